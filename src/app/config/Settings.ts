@@ -1,0 +1,40 @@
+// Every outside address, id and key the app needs, from Vite environment variables.
+// Without VITE_API_BASE_URL the app runs on the bundled stand-in service.
+const env = import.meta.env;
+
+/** Base path the stand-in service answers under (same origin as the app). */
+export const STAND_IN_BASE = '/stand-in/';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const usesStandIn = !env.VITE_API_BASE_URL;
+
+export const Settings = {
+  /** The service's base URL, ending in "/". */
+  apiBaseUrl: pick(env.VITE_API_BASE_URL, STAND_IN_BASE),
+  /** Base URL of the media upload service (the upload path is appended). */
+  mediaBaseUrl: pick(env.VITE_MEDIA_BASE_URL, pick(env.VITE_API_BASE_URL, STAND_IN_BASE)),
+  /** Outside AI service: base URL and the streamed chat endpoint. */
+  aiBaseUrl: pick(env.VITE_AI_BASE_URL, `${STAND_IN_BASE}ai/`),
+  aiChatUrl: pick(env.VITE_AI_CHAT_URL, `${STAND_IN_BASE}ai/chat`),
+  /** Store id sent in the "ShopId" header. */
+  shopId: pick(env.VITE_SHOP_ID, ''),
+  /** The own-brand store's id. */
+  lanQiaoShopId: pick(env.VITE_LANQIAO_SHOP_ID, ''),
+  wxAppId: pick(env.VITE_WX_APP_ID, ''),
+  wxUniversalLink: pick(env.VITE_WX_UNIVERSAL_LINK, ''),
+  wxMerchantId: pick(env.VITE_WX_MERCHANT_ID, ''),
+  kfCorpId: pick(env.VITE_KF_CORP_ID, ''),
+  kfUrl: pick(env.VITE_KF_URL, ''),
+  /** Shipping a client secret inside an app exposes it; prefer an AI base URL that points at a proxy. */
+  aiClientId: pick(env.VITE_AI_CLIENT_ID, ''),
+  aiClientSecret: pick(env.VITE_AI_CLIENT_SECRET, ''),
+  /** Which characters of the MD5 hex digest make the "Sign" header, as "start,end" (end exclusive). */
+  signDigestRange: pick(env.VITE_SIGN_DIGEST_RANGE, '8,16'),
+  /** Addresses the banner web page refuses to load, by prefix. */
+  webRefusedPrefix: pick(env.VITE_WEB_REFUSED_PREFIX, ''),
+};
+
+export type SettingsShape = typeof Settings;

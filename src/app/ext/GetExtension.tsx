@@ -1,0 +1,76 @@
+import { Nav, type StackEntry } from '@/routes/Nav';
+import { CommonDialog } from '@/app/res/CommonDialog';
+import { LoadingDialog } from './LoadingDialog';
+
+// The loading box and the confirm dialog, opened as dialog routes.
+// The loading box is shared: every showLoading counts, and it closes when the last one is dismissed,
+// so the first of two requests to finish does not close the box of the one still pending.
+
+let loadingHolders = 0;
+let loadingEntry: StackEntry | undefined;
+
+function closeTopDialog() {
+  if (Nav.isDialogOpen) {
+    if (Nav.top === loadingEntry) {
+      loadingHolders = 0;
+      loadingEntry = undefined;
+    }
+    Nav.dismiss();
+  }
+}
+
+export interface CommonDialogArgs {
+  content?: string;
+  title?: string;
+  cancelText?: string;
+  confirmText?: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}
+
+export const GetExtension = {
+  /** Opens the modal loading box; an empty text shows "加载中". */
+  showLoading(text = '') {
+    const label = text === '' ? '加载中' : text;
+    if (loadingEntry && Nav.top === loadingEntry) {
+      loadingHolders++;
+      return;
+    }
+    closeTopDialog();
+    loadingHolders = 1;
+    void Nav.dialog(<LoadingDialog text={label} />, { transitionDuration: 500 });
+    loadingEntry = Nav.top;
+  },
+
+  /** Closes the topmost route when it is a dialog (the shared loading box when its last holder lets go). */
+  dismiss() {
+    if (!Nav.isDialogOpen) return;
+    if (loadingEntry && Nav.top === loadingEntry) {
+      loadingHolders--;
+      if (loadingHolders > 0) return;
+      loadingEntry = undefined;
+      loadingHolders = 0;
+    }
+    Nav.dismiss();
+  },
+
+  get isLoadingShown() {
+    return !!loadingEntry && Nav.top === loadingEntry;
+  },
+
+  /** The two-button confirm dialog; empty texts become "取消" and "确认". */
+  showCommonDialog(args: CommonDialogArgs) {
+    closeTopDialog();
+    void Nav.dialog(
+      <CommonDialog
+        title={args.title ?? ''}
+        content={args.content ?? ''}
+        cancelText={args.cancelText || '取消'}
+        confirmText={args.confirmText || '确认'}
+        onCancel={args.onCancel ?? (() => {})}
+        onConfirm={args.onConfirm ?? (() => {})}
+      />,
+      { transitionDuration: 500 },
+    );
+  },
+};

@@ -1,0 +1,158 @@
+import { Get, type Ctor } from '@/utils/Get';
+import { LogD, LogE } from '@/utils/Log';
+import { AppLifecycle, type LifecycleState } from '@/utils/AppLifecycle';
+import { BaseResult } from '@/http/result/BaseResult';
+import { AppService } from '@/http/AppService';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { AppCache } from '@/app/AppCache';
+import { Nav } from '@/routes/Nav';
+import { GetExtension } from '@/app/ext/GetExtension';
+import { observeController } from './observe';
+
+export type LoadStatus = { kind: 'loading' } | { kind: 'success' } | { kind: 'error'; message?: string | null };
+
+export interface RequestOptions {
+  /** Receives a transport failure, an HTTP error, an undecodable reply or an error thrown by the callback. */
+  error?: (failure: unknown) => void;
+  /** Shows the loading box ("加载中") until the request is handled. */
+  showLoading?: boolean;
+}
+
+/**
+ * Base of every screen controller. Its own fields become observable in onInit, so the page
+ * re-renders when they change; `status` drives the page frame's loading view.
+ */
+export abstract class BaseController<S = AppService> {
+  /** The service client, looked up in the container in onInit. */
+  api!: S;
+  status: LoadStatus = { kind: 'loading' };
+  /** Bumped by `update()` to re-render views without changing the status. */
+  revision = 0;
+  private _lifecycleOff?: () => void;
+  private _closed = false;
+
+  /** The service client type this controller uses. */
+  protected apiType(): Ctor<S> {
+    return AppService as unknown as Ctor<S>;
+  }
+
+  get typeName(): string {
+    return this.constructor.name;
+  }
+
+  get isClosed() {
+    return this._closed;
+  }
+
+  onInit(): void {
+    observeController(this, BaseController.prototype);
+    this._lifecycleOff = AppLifecycle.subscribe((state) => this.onLifecycle(state));
+    try {
+      this.api = Get.find(this.apiType());
+    } catch (e) {
+      LogE(`Failed to initialize api: ${String(e)} `);
+      throw new Error('Failed to initialize api. Please ensure dependency is injected.');
+    }
+    this.status = { kind: 'success' };
+    LogD(` ${this.typeName} >>>>>>>onInit`);
+  }
+
+  onReady(): void {
+    LogD(`${this.typeName}>>>>>>>onReady`);
+    try {
+      this.api = Get.find(this.apiType());
+    } catch (e) {
+      LogE(e);
+    }
+  }
+
+  onClose(): void {
+    this._closed = true;
+    this._lifecycleOff?.();
+    LogD(` ${this.typeName} >>>>>>>onClose`);
+  }
+
+  onResumed(): void {
+    LogD(`${this.typeName}>>>>>>>onResumed`);
+  }
+  onInactive(): void {
+    LogD(`${this.typeName}>>>>>>>onInactive`);
+  }
+  onPaused(): void {
+    LogD(`${this.typeName}>>>>>>>onPaused`);
+  }
+  onDetached(): void {
+    LogD(`${this.typeName}>>>>>>>onDetached`);
+  }
+  onHidden(): void {
+    LogD(`${this.typeName}>>>>>>>onHidden`);
+  }
+
+  private onLifecycle(state: LifecycleState) {
+    const hooks: Record<LifecycleState, () => void> = {
+      resumed: () => this.onResumed(),
+      inactive: () => this.onInactive(),
+      paused: () => this.onPaused(),
+      detached: () => this.onDetached(),
+      hidden: () => this.onHidden(),
+    };
+    hooks[state]();
+  }
+
+  showLoading() {
+    this.status = { kind: 'loading' };
+  }
+  showSuccess() {
+    this.status = { kind: 'success' };
+  }
+  showError(message?: string | null) {
+    this.status = { kind: 'error', message };
+  }
+  /** Asks the views bound to this controller to rebuild. */
+  update() {
+    this.revision++;
+  }
+
+  showToast(message?: string | null) {
+    ToastMixin.showToast(message);
+  }
+
+  /**
+   * Runs one service call: code 0 reaches `success` with the whole envelope; another code is
+   * toasted and sets the error status; failures are logged and handed to `options.error`.
+   * Returns at once.
+   */
+  httpRequest<T>(pending: Promise<T>, success: (value: T) => void, options: RequestOptions = {}): void {
+    if (options.showLoading) GetExtension.showLoading();
+    pending
+      .then((value) => {
+        if (value instanceof BaseResult) {
+          this.baseResultHandler(value, success as (v: BaseResult) => void);
+        } else {
+          this.showSuccess();
+          success(value);
+        }
+      })
+      .catch((failure) => {
+        LogE(`网络请求异常====>error:${failure instanceof Error ? failure.message : String(failure)}`);
+        options.error?.(failure);
+      })
+      .finally(() => {
+        if (options.showLoading) GetExtension.dismiss();
+      });
+  }
+
+  baseResultHandler<T>(result: BaseResult<T>, success: (value: BaseResult<T>) => void): void {
+    if (result.code === 0) {
+      this.showSuccess();
+      success(result);
+      return;
+    }
+    this.showToast(result.info);
+    this.showError(result.info);
+    if (result.code === 401) {
+      AppCache.clear();
+      void Nav.offAllNamed('/loginPage');
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The typed client of the service. */
+export class AppService {}

@@ -1,0 +1,2 @@
+/** The typed client of the outside AI service. */
+export class ErniebotApi {}

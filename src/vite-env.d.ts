@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_MEDIA_BASE_URL?: string;
+  readonly VITE_AI_BASE_URL?: string;
+  readonly VITE_AI_CHAT_URL?: string;
+  readonly VITE_SHOP_ID?: string;
+  readonly VITE_LANQIAO_SHOP_ID?: string;
+  readonly VITE_WX_APP_ID?: string;
+  readonly VITE_WX_UNIVERSAL_LINK?: string;
+  readonly VITE_WX_MERCHANT_ID?: string;
+  readonly VITE_KF_CORP_ID?: string;
+  readonly VITE_KF_URL?: string;
+  readonly VITE_AI_CLIENT_ID?: string;
+  readonly VITE_AI_CLIENT_SECRET?: string;
+  readonly VITE_SIGN_DIGEST_RANGE?: string;
+  readonly VITE_WEB_REFUSED_PREFIX?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,4 @@
+declare module 'postcss-pxtorem' {
+  const plugin: (options?: Record<string, unknown>) => any;
+  export default plugin;
+}
