@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_AI_CLIENT_ID?: string;
   readonly VITE_AI_CLIENT_SECRET?: string;
   readonly VITE_SIGN_DIGEST_RANGE?: string;
+  readonly VITE_DEVICE_INFO_FALLBACK?: string;
   readonly VITE_WEB_REFUSED_PREFIX?: string;
 }
 interface ImportMeta {

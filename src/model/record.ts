@@ -6,6 +6,8 @@
 // must be an object; a list must be an array whose elements are never null. Unknown keys are
 // dropped. Any wrong kind fails the whole read with one RecordTypeError.
 // Writing: every key in declaration order, empty fields as null, nested records as objects.
+// Secret members (tags' private keys, session keys) are held in memory only: `toPublicJson`
+// and JSON text made from a record leave them out, so logs and the preference store never see them.
 
 export class RecordTypeError extends Error {
   constructor(
@@ -33,6 +35,10 @@ export interface Kind<T> {
   readonly label: string;
   read(value: unknown, ctx: ReadContext): T;
   write(value: T): unknown;
+  /** The record a record kind reads (a function, so a record may nest itself). */
+  readonly nested?: () => RecordDef<any>;
+  /** The item kind of a list kind. */
+  readonly item?: Kind<any>;
 }
 
 interface ReadContext {
@@ -65,7 +71,8 @@ const int: Kind<number> = {
 
 const real: Kind<number> = {
   label: 'real',
-  read: (v, ctx) => (typeof v === 'number' && Number.isFinite(v) ? v : fail(ctx, 'real', v)),
+  // -0 becomes 0: JSON text has no negative zero to write it back as.
+  read: (v, ctx) => (typeof v === 'number' && Number.isFinite(v) ? v || 0 : fail(ctx, 'real', v)),
   write: (v) => v,
 };
 
@@ -82,13 +89,21 @@ const any: Kind<unknown> = {
 };
 
 function rec<T>(def: RecordDef<T>): Kind<T> {
+  return lazy(() => def, def.name);
+}
+
+/** A nested record resolved at first use: for a record that holds records of its own kind. */
+function lazy<T>(get: () => RecordDef<T>, name?: string): Kind<T> {
   return {
-    label: `record ${def.name}`,
-    read: (v, ctx) => {
-      if (!isObject(v)) return fail(ctx, `record ${def.name}`, v);
-      return def.readAt(v, ctx.path);
+    get label() {
+      return `record ${name ?? get().name}`;
     },
-    write: (v) => def.toJson(v),
+    read: (v, ctx) => {
+      if (!isObject(v)) return fail(ctx, `record ${get().name}`, v);
+      return get().readAt(v, ctx.path);
+    },
+    write: (v) => get().toJson(v),
+    nested: get,
   };
 }
 
@@ -104,7 +119,15 @@ function list<T>(item: Kind<T>): Kind<T[]> {
       });
     },
     write: (v) => v.map((element) => item.write(element)),
+    item,
   };
+}
+
+/** Writes a held value with the secrets of every nested record left out. */
+function writePublic(kind: Kind<any>, value: unknown): unknown {
+  if (kind.nested) return kind.nested().toPublicJson(value);
+  if (kind.item) return (value as unknown[]).map((element) => writePublic(kind.item!, element));
+  return kind.write(value);
 }
 
 /** A member: its kind, and whether it is required or has a default. */
@@ -112,6 +135,8 @@ export interface Field<T, M extends 'opt' | 'req' | 'def' = 'opt' | 'req' | 'def
   readonly kind: Kind<T>;
   readonly mode: M;
   readonly defaultValue?: T;
+  /** Held in memory only: never logged, never stored. */
+  readonly secret?: boolean;
 }
 
 type AnyField = Field<any, any>;
@@ -128,12 +153,36 @@ export const required = <T>(kind: Kind<T>): Field<T, 'req'> => ({ kind, mode: 'r
 /** A member that takes `value` when absent or null, and is never empty. */
 export const withDefault = <T>(kind: Kind<T>, value: T): Field<T, 'def'> => ({ kind, mode: 'def', defaultValue: value });
 
+/** An optional member that carries a secret (a private key, a session key or secret). */
+export const secret = <T>(kind: Kind<T>): Field<T, 'opt'> => ({ kind, mode: 'opt', secret: true });
+
+const secretKeyNames = new Set<string>();
+
+/** Whether some record declares `key` as a secret member. */
+export const isSecretKey = (key: string) => secretKeyNames.has(key);
+
+/**
+ * A copy of decoded JSON of any shape with the value of every key that a record declares
+ * secret replaced by null: for logging raw replies before a reader has seen them.
+ */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (!isObject(value)) return value;
+  const out: JsonObject = {};
+  for (const [key, v] of Object.entries(value)) {
+    out[key] = secretKeyNames.has(key) && v !== null && v !== undefined ? null : redactSecrets(v);
+  }
+  return out;
+}
+
 const asField = (f: AnyField | Kind<any>): AnyField =>
   'mode' in f ? (f as AnyField) : { kind: f as Kind<any>, mode: 'opt' };
 
-export interface RecordOptions {
+export interface RecordOptions<E extends object = {}> {
   /** Key order of the writer when it differs from the reader's. */
   writeOrder?: readonly string[];
+  /** Members without a JSON key (screen marks): made fresh for every record, never read or written. */
+  extras?: () => E;
 }
 
 export interface RecordDef<T> {
@@ -147,22 +196,67 @@ export interface RecordDef<T> {
   empty(init?: Partial<T>): T;
   /** Reads a list of objects (every element must be an object). */
   listFromJson(json: unknown): T[];
+  /** The members in reading order, with their kinds. */
+  readonly fields: readonly (readonly [string, Field<any, any>])[];
+  /** The keys of the secret members. */
+  readonly secretKeys: readonly string[];
+  /** As `toJson`, with every secret member (of this record and the nested ones) written as null. */
+  toPublicJson(record: T): JsonObject;
   /** @internal reads with a path prefix for error messages. */
   readAt(json: JsonObject, path: string): T;
 }
 
-export function record<S extends Shape>(name: string, shape: S, options: RecordOptions = {}): RecordDef<Out<S>> {
+export function record<S extends Shape, E extends object = {}>(
+  name: string,
+  shape: S,
+  options: RecordOptions<E> = {},
+): RecordDef<Out<S> & E> {
+  type T = Out<S> & E;
   const fields = Object.entries(shape).map(([key, f]) => [key, asField(f)] as const);
   const byKey = new Map(fields);
   const writeOrder = options.writeOrder ?? fields.map(([key]) => key);
+  const secretKeys = fields.filter(([, f]) => f.secret).map(([key]) => key);
+  for (const key of secretKeys) secretKeyNames.add(key);
 
-  const def: RecordDef<Out<S>> = {
+  // A record with secrets turns into its public form when it is made into JSON text
+  // (the logger and the preference store both go through JSON.stringify).
+  const finish = (out: Record<string, unknown>): T => {
+    if (options.extras) Object.assign(out, options.extras());
+    if (secretKeys.length > 0) {
+      Object.defineProperty(out, 'toJSON', {
+        value(this: T) {
+          return def.toPublicJson(this);
+        },
+        enumerable: false,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out as T;
+  };
+
+  const write = (r: T, pub: boolean): JsonObject => {
+    const out: JsonObject = {};
+    const source = r as Record<string, unknown>;
+    for (const key of writeOrder) {
+      const field = byKey.get(key)!;
+      const value = source[key];
+      if (value === null || value === undefined || (pub && field.secret)) out[key] = null;
+      else out[key] = pub ? writePublic(field.kind, value) : field.kind.write(value);
+    }
+    return out;
+  };
+
+  const def: RecordDef<T> = {
     name,
     keys: fields.map(([key]) => key),
+    fields,
+    secretKeys,
     readAt(json, path) {
       const out: Record<string, unknown> = {};
       for (const [key, field] of fields) {
-        const value = json[key];
+        // Own keys only: a key such as "constructor" must not find Object's prototype.
+        const value = Object.hasOwn(json, key) ? json[key] : undefined;
         const ctx = { record: name, path: path ? `${path}.${key}` : key };
         if (value === null || value === undefined) {
           if (field.mode === 'req') fail(ctx, `required ${field.kind.label}`, value);
@@ -171,28 +265,20 @@ export function record<S extends Shape>(name: string, shape: S, options: RecordO
         }
         out[key] = field.kind.read(value, ctx);
       }
-      return out as Out<S>;
+      return finish(out);
     },
     fromJson(json) {
       if (!isObject(json)) fail({ record: name, path: '' }, `record ${name}`, json);
       return def.readAt(json as JsonObject, '');
     },
-    toJson(r) {
-      const out: JsonObject = {};
-      const source = r as Record<string, unknown>;
-      for (const key of writeOrder) {
-        const field = byKey.get(key)!;
-        const value = source[key];
-        out[key] = value === null || value === undefined ? null : field.kind.write(value);
-      }
-      return out;
-    },
+    toJson: (r) => write(r, false),
+    toPublicJson: (r) => write(r, true),
     empty(init = {}) {
       const out: Record<string, unknown> = {};
       for (const [key, field] of fields) {
         out[key] = field.mode === 'def' ? field.defaultValue : null;
       }
-      return Object.assign(out, init) as Out<S>;
+      return Object.assign(finish(out), init);
     },
     listFromJson(json) {
       if (!Array.isArray(json)) fail({ record: name, path: '' }, `list of record ${name}`, json);
@@ -213,6 +299,7 @@ export const K = {
   flag,
   any,
   rec,
+  lazy,
   list,
   texts: list(text),
   ints: list(int),

@@ -4,7 +4,6 @@ const enabled = import.meta.env.DEV;
 function write(level: 'debug' | 'error', tag: string, message: unknown) {
   if (!enabled) return;
   const text = typeof message === 'string' ? message : safeText(message);
-  // eslint-disable-next-line no-console
   console[level](`${tag} ${text}`);
 }
 

@@ -33,6 +33,8 @@ export const Settings = {
   aiClientSecret: pick(env.VITE_AI_CLIENT_SECRET, ''),
   /** Which characters of the MD5 hex digest make the "Sign" header, as "start,end" (end exclusive). */
   signDigestRange: pick(env.VITE_SIGN_DIGEST_RANGE, '8,16'),
+  /** Sent in the "Device", "DeviceId", "Ip" and "Version" headers when the platform cannot tell. */
+  deviceInfoFallback: pick(env.VITE_DEVICE_INFO_FALLBACK, 'unknown'),
   /** Addresses the banner web page refuses to load, by prefix. */
   webRefusedPrefix: pick(env.VITE_WEB_REFUSED_PREFIX, ''),
 };

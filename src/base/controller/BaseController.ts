@@ -51,7 +51,7 @@ export abstract class BaseController<S = AppService> {
       this.api = Get.find(this.apiType());
     } catch (e) {
       LogE(`Failed to initialize api: ${String(e)} `);
-      throw new Error('Failed to initialize api. Please ensure dependency is injected.');
+      throw new Error('Failed to initialize api. Please ensure dependency is injected.', { cause: e });
     }
     this.status = { kind: 'success' };
     LogD(` ${this.typeName} >>>>>>>onInit`);

@@ -1,0 +1,209 @@
+import dayjs from 'dayjs';
+import { K, record, type Out } from './record';
+
+// Purchases in the physical stores (consumption records). Same names as the order file's
+// records, but this file's own types: no "isHaveInvoices", no line selection.
+
+const shipAdddressShape = {
+  province_name: K.text,
+  city_name: K.text,
+  district_name: K.text,
+  address: K.text,
+  zip_code: K.text,
+  user_name: K.text,
+  phone: K.text,
+  position: K.text,
+};
+export const ShipAdddress = record('ShipAdddress', shipAdddressShape);
+export type ShipAdddress = Out<typeof shipAdddressShape>;
+
+const shopShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
+export const DistributionShop = record('DistributionShop', shopShape);
+export type DistributionShop = Out<typeof shopShape>;
+
+const idNameShape = { id: K.text, name: K.text };
+export const SafeguardType = record('SafeguardType', idNameShape);
+export type SafeguardType = Out<typeof idNameShape>;
+export const OrderPlate = record('OrderPlate', idNameShape);
+export type OrderPlate = Out<typeof idNameShape>;
+
+const invitationUserShape = { user_id: K.text, user_name: K.text, invitation_code: K.text };
+export const InvitationUser = record('InvitationUser', invitationUserShape);
+export type InvitationUser = Out<typeof invitationUserShape>;
+
+const pickUpStoreShape = { time: K.text, day: K.text, remark: K.text, code: K.text };
+export const PickUpStore = record('PickUpStore', pickUpStoreShape);
+export type PickUpStore = Out<typeof pickUpStoreShape>;
+
+const onlineOrderDataShape = {
+  ship_adddress: K.rec(ShipAdddress),
+  distribution_type: K.int,
+  distribution_shop: K.rec(DistributionShop),
+  ship_no: K.text,
+  ship_code: K.text,
+  ship_name: K.text,
+  reserved_phone: K.text,
+  safeguard_type: K.rec(SafeguardType),
+  order_plate: K.rec(OrderPlate),
+  invitation_user: K.rec(InvitationUser),
+  distribution_money: K.real,
+  pick_up_store: K.rec(PickUpStore),
+};
+export const OnlineOrderData = record('OnlineOrderData', onlineOrderDataShape);
+export type OnlineOrderData = Out<typeof onlineOrderDataShape>;
+
+const userInfoShape = { user_id: K.text, nick_name: K.text, user_name: K.text, user_mobile: K.text, address: K.text };
+export const UserInfo = record('UserInfo', userInfoShape);
+export type UserInfo = Out<typeof userInfoShape>;
+
+const payListShape = { pay_type: K.int, money: K.real, pay_type_name: K.text };
+export const PayList = record('PayList', payListShape);
+export type PayList = Out<typeof payListShape>;
+
+const payInfoShape = {
+  pay_remark: K.text,
+  payment_no: K.text,
+  pay_number: K.text,
+  pay_url: K.text,
+  pay_time: K.text,
+  pay_list: K.list(K.rec(PayList)),
+};
+export const PayInfo = record('PayInfo', payInfoShape);
+export type PayInfo = Out<typeof payInfoShape>;
+
+export const CompanyInfo = record('CompanyInfo', shopShape);
+export type CompanyInfo = Out<typeof shopShape>;
+
+const couponListShape = {
+  member_coupon_id: K.text,
+  coupon_name: K.text,
+  coupon_id: K.text,
+  _no: K.text,
+  money_top: K.real,
+  money_reduce: K.real,
+  activity_type: K.int,
+  rebate: K.real,
+  coupon_money: K.real,
+};
+export const CouponList = record('CouponList', couponListShape);
+export type CouponList = Out<typeof couponListShape>;
+
+const categoryShape = { category_id: K.text, name: K.text, code: K.text };
+export const CategoryInfo = record('CategoryInfo', categoryShape);
+export type CategoryInfo = Out<typeof categoryShape>;
+export const CategoryList = record('CategoryList', categoryShape);
+export type CategoryList = Out<typeof categoryShape>;
+
+const activityInfoShape = {
+  activity_id: K.text,
+  activity_type: K.int,
+  activity_name: K.text,
+  preferential_price: K.real,
+  pay_type: K.text,
+};
+export const ActivityInfo = record('ActivityInfo', activityInfoShape);
+export type ActivityInfo = Out<typeof activityInfoShape>;
+
+const reviewInfoShape = {
+  rating: K.int,
+  review: K.text,
+  review_time: K.text,
+  review_img: K.text,
+  extra: K.text,
+  user_nick_name: K.text,
+  avatar_pic: K.text,
+};
+export const ReviewInfo = record('ReviewInfo', reviewInfoShape);
+export type ReviewInfo = Out<typeof reviewInfoShape>;
+
+const salesListShape = { sales_id: K.text, sales_name: K.text };
+export const SalesList = record('SalesList', salesListShape);
+export type SalesList = Out<typeof salesListShape>;
+
+const orderItemListShape = {
+  _id: K.text,
+  num: K.real,
+  price: K.real,
+  original_price: K.real,
+  can_return_price: K.real,
+  add_time: K.text,
+  skus_id: K.text,
+  unit: K.text,
+  sku_value: K.text,
+  packing_way_id: K.text,
+  join_commission: K.int,
+  goods_type: K.int,
+  goods_id: K.text,
+  goods_name: K.text,
+  is_vip_price: K.flag,
+  bar_code: K.text,
+  goods_sales_model: K.int,
+  brand: K.text,
+  category_info: K.rec(CategoryInfo),
+  category_list: K.list(K.rec(CategoryList)),
+  remarks: K.text,
+  activity_info: K.rec(ActivityInfo),
+  review_info: K.rec(ReviewInfo),
+  goods_items_id: K.text,
+  pet_tag: K.texts,
+  sales_list: K.list(K.rec(SalesList)),
+};
+/** One purchased item. */
+export const OrderItemList = record('OrderItemList', orderItemListShape);
+export type OrderItemList = Out<typeof orderItemListShape>;
+
+const offLineOrderItemShape = {
+  _id: K.text,
+  no: K.text,
+  order_source: K.int,
+  total_price: K.real,
+  surplus_price: K.real,
+  order_price: K.real,
+  postage: K.real,
+  remark: K.text,
+  other_param: K.text,
+  safeguard_time: K.int,
+  state: K.int,
+  return_original_state: K.int,
+  create_time: K.text,
+  create_manager_id: K.text,
+  create_manager_name: K.text,
+  user_info: K.rec(UserInfo),
+  pay_info: K.rec(PayInfo),
+  company_info: K.rec(CompanyInfo),
+  order_item_list: K.list(K.rec(OrderItemList)),
+  refund_no: K.text,
+  success_time: K.text,
+  is_can_refund: K.flag,
+  order_type: K.text,
+  order_type_id: K.int,
+  business_param_code: K.int,
+  coupon_list: K.list(K.rec(CouponList)),
+  online_order_data: K.rec(OnlineOrderData),
+};
+/** One purchase in a store. */
+export const OffLineOrderItemBean = record('OffLineOrderItemBean', offLineOrderItemShape);
+export type OffLineOrderItemBean = Out<typeof offLineOrderItemShape>;
+
+const offLineOrderListShape = { count: K.int, data: K.list(K.rec(OffLineOrderItemBean)) };
+export const OffLineOrderListBean = record('OffLineOrderListBean', offLineOrderListShape);
+export type OffLineOrderListBean = Out<typeof offLineOrderListShape>;
+
+/** "消费时间" / "结算时间": the seconds text as local "yyyy-MM-dd HH:mm:ss"; nothing when empty or not a number. */
+export function offLineOrderTimeText(createTime: string | null): string {
+  if (!createTime || !/^\d+$/.test(createTime.trim())) return '';
+  return dayjs.unix(Number(createTime.trim())).format('YYYY-MM-DD HH:mm:ss');
+}
+
+/** "结算方式": each payment's name, amount and "元", run together; "未知" when there are none. */
+export function offLineSettlementText(payInfo: PayInfo | null): string {
+  const payments = payInfo?.pay_list ?? [];
+  if (payments.length === 0) return '未知';
+  return payments.map((p) => `${p.pay_type_name ?? ''}${p.money ?? 0}元`).join('');
+}
+
+/** The "优惠" row: null (no row) without "coupon_list", "无" for an empty list, else the first name. */
+export function offLineCouponText(order: Pick<OffLineOrderItemBean, 'coupon_list'>): string | null {
+  if (order.coupon_list === null) return null;
+  return order.coupon_list.length === 0 ? '无' : (order.coupon_list[0].coupon_name ?? '');
+}

@@ -1,0 +1,83 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav, type StackEntry } from './Nav';
+import './NavigatorView.css';
+
+const RouteContext = createContext<StackEntry | undefined>(undefined);
+
+/** The route entry the calling page belongs to. */
+export function useRoute(): StackEntry | undefined {
+  return useContext(RouteContext);
+}
+
+/** The arguments this page was opened with. */
+export function useRouteArguments<T = unknown>(): T {
+  return useContext(RouteContext)?.arguments as T;
+}
+
+/**
+ * Asks `handler` before a system back closes this page; returning false keeps it open.
+ * The latest handler is used, so it may read current state.
+ */
+export function useWillPop(handler: () => boolean | Promise<boolean>) {
+  const entry = useRoute();
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  useEffect(() => {
+    if (!entry) return;
+    entry.willPop = () => ref.current();
+    return () => {
+      entry.willPop = undefined;
+    };
+  }, [entry]);
+}
+
+function RouteLayer({ entry, hidden, index }: { entry: StackEntry; hidden: boolean; index: number }) {
+  const Component = entry.component;
+  let content: ReactNode = Component ? <Component /> : entry.element;
+  if (entry.isDialog) {
+    content = (
+      <div
+        className="route-dialog-barrier"
+        onClick={(e) => {
+          if (entry.barrierDismissible && e.target === e.currentTarget) Nav.removeRoute(entry);
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
+  const animate = entry.transition !== 'none';
+  return (
+    <RouteContext.Provider value={entry}>
+      <div
+        className={`route-layer${entry.opaque ? ' route-layer--opaque' : ''}${animate ? ' route-layer--fade' : ''}`}
+        style={{ zIndex: index + 1, animationDuration: `${entry.transitionDuration}ms` }}
+        data-route={entry.name || undefined}
+        aria-hidden={hidden || undefined}
+        // Pages below an opaque page stay mounted (keeping their state) but out of sight and reach.
+        {...(hidden ? { inert: true, hidden: true } : {})}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the route stack: every route stays mounted; those under an opaque page are hidden. */
+export const NavigatorView = observer(function NavigatorView() {
+  const routes = Nav.routes;
+  let lastOpaque = -1;
+  routes.forEach((route, i) => {
+    if (route.opaque) lastOpaque = i;
+  });
+  return (
+    <div className="navigator">
+      {routes.map((entry, i) => (
+        <RouteLayer key={entry.key} entry={entry} index={i} hidden={i < lastOpaque} />
+      ))}
+    </div>
+  );
+});
