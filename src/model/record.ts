@@ -125,7 +125,10 @@ function list<T>(item: Kind<T>): Kind<T[]> {
 
 /** Writes a held value with the secrets of every nested record left out. */
 function writePublic(kind: Kind<any>, value: unknown): unknown {
-  if (kind.nested) return kind.nested().toPublicJson(value);
+  if (kind.nested) {
+    const nested = kind.nested();
+    return nested.toPublicJson ? nested.toPublicJson(value) : nested.toJson(value);
+  }
   if (kind.item) return (value as unknown[]).map((element) => writePublic(kind.item!, element));
   return kind.write(value);
 }
@@ -178,6 +181,9 @@ export function redactSecrets(value: unknown): unknown {
 const asField = (f: AnyField | Kind<any>): AnyField =>
   'mode' in f ? (f as AnyField) : { kind: f as Kind<any>, mode: 'opt' };
 
+/** A record declared by `record`: its members and its public writer are always known. */
+export type DeclaredRecord<T> = RecordDef<T> & Required<Pick<RecordDef<T>, 'fields' | 'secretKeys' | 'toPublicJson'>>;
+
 export interface RecordOptions<E extends object = {}> {
   /** Key order of the writer when it differs from the reader's. */
   writeOrder?: readonly string[];
@@ -197,11 +203,11 @@ export interface RecordDef<T> {
   /** Reads a list of objects (every element must be an object). */
   listFromJson(json: unknown): T[];
   /** The members in reading order, with their kinds. */
-  readonly fields: readonly (readonly [string, Field<any, any>])[];
+  readonly fields?: readonly (readonly [string, Field<any, any>])[];
   /** The keys of the secret members. */
-  readonly secretKeys: readonly string[];
+  readonly secretKeys?: readonly string[];
   /** As `toJson`, with every secret member (of this record and the nested ones) written as null. */
-  toPublicJson(record: T): JsonObject;
+  toPublicJson?(record: T): JsonObject;
   /** @internal reads with a path prefix for error messages. */
   readAt(json: JsonObject, path: string): T;
 }
@@ -210,7 +216,7 @@ export function record<S extends Shape, E extends object = {}>(
   name: string,
   shape: S,
   options: RecordOptions<E> = {},
-): RecordDef<Out<S> & E> {
+): DeclaredRecord<Out<S> & E> {
   type T = Out<S> & E;
   const fields = Object.entries(shape).map(([key, f]) => [key, asField(f)] as const);
   const byKey = new Map(fields);
@@ -247,7 +253,7 @@ export function record<S extends Shape, E extends object = {}>(
     return out;
   };
 
-  const def: RecordDef<T> = {
+  const def: DeclaredRecord<T> = {
     name,
     keys: fields.map(([key]) => key),
     fields,
