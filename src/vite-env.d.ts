@@ -3,6 +3,10 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_MEDIA_BASE_URL?: string;
+  readonly VITE_MEDIA_UPLOAD_PATH?: string;
+  readonly VITE_MEDIA_UPLOAD_DIR?: string;
+  readonly VITE_MAP_SOURCE_APP?: string;
+  readonly VITE_APPLE_MAPS_URL?: string;
   readonly VITE_AI_BASE_URL?: string;
   readonly VITE_AI_CHAT_URL?: string;
   readonly VITE_SHOP_ID?: string;

@@ -16,6 +16,13 @@ export const Settings = {
   apiBaseUrl: pick(env.VITE_API_BASE_URL, STAND_IN_BASE),
   /** Base URL of the media upload service (the upload path is appended). */
   mediaBaseUrl: pick(env.VITE_MEDIA_BASE_URL, pick(env.VITE_API_BASE_URL, STAND_IN_BASE)),
+  /** Path and "dir" query of the media upload, below `mediaBaseUrl`. */
+  mediaUploadPath: pick(env.VITE_MEDIA_UPLOAD_PATH, 'api/media/oss/upload/list'),
+  mediaUploadDir: pick(env.VITE_MEDIA_UPLOAD_DIR, 'uploadImg'),
+  /** The app identifier outside map apps are told (Baidu Maps "src", Amap "sourceApplication"). */
+  mapSourceApp: pick(env.VITE_MAP_SOURCE_APP, 'com.qmrz.kivopet'),
+  /** The web map that stands in for Apple Maps. */
+  appleMapsUrl: pick(env.VITE_APPLE_MAPS_URL, 'https://maps.apple.com/'),
   /** Outside AI service: base URL and the streamed chat endpoint. */
   aiBaseUrl: pick(env.VITE_AI_BASE_URL, `${STAND_IN_BASE}ai/`),
   aiChatUrl: pick(env.VITE_AI_CHAT_URL, `${STAND_IN_BASE}ai/chat`),
