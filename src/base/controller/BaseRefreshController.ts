@@ -18,7 +18,7 @@ export interface PageLike<T> {
 }
 
 const isPage = (value: unknown): value is PageLike<unknown> =>
-  typeof value === 'object' && value !== null && 'list' in value && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !Array.isArray(value) && ('list' in value || 'count' in value);
 
 export const PAGE_SIZE = 20;
 

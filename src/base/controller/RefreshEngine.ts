@@ -65,7 +65,9 @@ export class RefreshEngine {
   }
 
   private wait(part: 'header' | 'footer') {
-    return new Promise<void>((resolve, reject) => this.waiters.push({ part, resolve, reject }));
+    const done = new Promise<void>((resolve, reject) => this.waiters.push({ part, resolve, reject }));
+    done.catch(() => {}); // the list widget may have stopped waiting
+    return done;
   }
   private settle(part: 'header' | 'footer', error?: Error) {
     const done = this.waiters.filter((w) => w.part === part);

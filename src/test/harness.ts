@@ -1,0 +1,28 @@
+import { Get, type Ctor } from '@/utils/Get';
+import { Nav } from '@/routes/Nav';
+import { route, type RouteEntry } from '@/routes/RouteEntry';
+import { AppService } from '@/http/AppService';
+import { ErniebotApi } from '@/http/ErniebotApi';
+import { AppLifecycleController } from '@/app/AppLifecycleController';
+
+/** A clean container with the app's services, and an empty navigator with the given routes. */
+export function resetApp(routes: RouteEntry[] = []) {
+  Nav.resetForTests();
+  Get.reset();
+  Get.lazyPut(AppService, () => new AppService(), { fenix: true });
+  Get.lazyPut(ErniebotApi, () => new ErniebotApi(), { fenix: true });
+  Get.lazyPut(AppLifecycleController, () => new AppLifecycleController(), { fenix: true });
+  Nav.setRoutes([...routes, route('/loginPage', blankPage, blankBinding)]);
+}
+
+export const blankPage = () => Promise.resolve({ default: () => null });
+export const blankBinding = () => Promise.resolve({ default: class { dependencies() {} } });
+
+/** Creates a controller the way a route's binding would, running its onInit. */
+export function createLogic<L>(type: Ctor<L>, make: () => L): L {
+  Get.lazyPut(type, make);
+  return Get.find(type);
+}
+
+/** Lets pending promises and zero-delay timers run. */
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
