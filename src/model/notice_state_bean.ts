@@ -1,4 +1,4 @@
-import { K, record, required, type Out, type RecordDef } from './record';
+import { K, record, required, type DeclaredRecord, type Out } from './record';
 
 // Every key is required; the record has no writer and no empty form. A screen whose read failed
 // holds nothing, so its switches stay disabled instead of showing (and sending) invented values.
@@ -16,13 +16,8 @@ export type NoticeStateBean = Out<typeof noticeStateShape>;
 const def = record('NoticeStateBean', noticeStateShape);
 
 /** The user's notification switches. Read only. */
-export const NoticeStateBean: Pick<RecordDef<NoticeStateBean>, 'name' | 'keys' | 'fromJson' | 'listFromJson' | 'readAt'> = {
-  name: def.name,
-  keys: def.keys,
-  fromJson: def.fromJson,
-  listFromJson: def.listFromJson,
-  readAt: def.readAt,
-};
+const { empty: _empty, toJson: _toJson, toPublicJson: _toPublicJson, ...readOnly } = def;
+export const NoticeStateBean: Omit<DeclaredRecord<NoticeStateBean>, 'empty' | 'toJson' | 'toPublicJson'> = readOnly;
 
 /** The five switches that the message settings screen shows ("message" is not one of them). */
 export const noticeSwitchKeys = ['like', 'comment', 'attention', 'serviceAssistant', 'systemNotice'] as const;

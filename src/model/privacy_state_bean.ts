@@ -1,4 +1,4 @@
-import { K, record, required, type Out, type RecordDef } from './record';
+import { K, record, required, type DeclaredRecord, type Out } from './record';
 
 // Every key is required, and there is deliberately no empty record: a screen that has not read
 // the user's settings holds nothing, so it can never send made-up values over the server's.
@@ -15,14 +15,8 @@ export type PrivacyStateBean = Out<typeof privacyStateShape>;
 const def = record('PrivacyStateBean', privacyStateShape);
 
 /** The user's privacy settings. Read or written only; never created empty. */
-export const PrivacyStateBean: Omit<RecordDef<PrivacyStateBean>, 'empty'> = {
-  name: def.name,
-  keys: def.keys,
-  fromJson: def.fromJson,
-  toJson: def.toJson,
-  listFromJson: def.listFromJson,
-  readAt: def.readAt,
-};
+const { empty: _empty, ...readAndWrite } = def;
+export const PrivacyStateBean: Omit<DeclaredRecord<PrivacyStateBean>, 'empty'> = readAndWrite;
 
 /** Visibility codes of "like" and "collect". */
 export const PRIVATE = 1;

@@ -1,0 +1,60 @@
+import { K, record, type Out } from './record';
+
+const jumpTypeShape = { id: K.text, name: K.text, code: K.text };
+export const JumpType = record('JumpType', jumpTypeShape);
+export type JumpType = Out<typeof jumpTypeShape>;
+
+const skipParamShape = { jump_type: K.rec(JumpType), param_id: K.text, param_name: K.text };
+export const SkipParam = record('SkipParam', skipParamShape);
+export type SkipParam = Out<typeof skipParamShape>;
+
+const activityInfoShape = { other_id: K.text, skip_type: K.int, skip_param: K.rec(SkipParam), url_param: K.text };
+export const ActivityInfo = record('ActivityInfo', activityInfoShape);
+export type ActivityInfo = Out<typeof activityInfoShape>;
+
+const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, qmpet: K.flag, desc: K.text };
+export const UserInfo = record('UserInfo', userInfoShape);
+export type UserInfo = Out<typeof userInfoShape>;
+
+const dynamicShape = {
+  id: K.text,
+  type: K.int,
+  source: K.int,
+  content: K.text,
+  title: K.text,
+  cover: K.text,
+  imgs: K.texts,
+  video: K.text,
+  activityInfo: K.rec(ActivityInfo),
+  videoDuration: K.int,
+  release: K.text,
+  commentCount: K.int,
+  seeCount: K.int,
+  shareCount: K.int,
+  likeCount: K.int,
+  collectCount: K.int,
+  ip: K.text,
+  province: K.text,
+  userInfo: K.rec(UserInfo),
+  isCollect: K.flag,
+  isAttention: K.flag,
+  isLike: K.flag,
+};
+/** The post that holds a photo (the keys of a feed post). */
+export const Dynamic = record('Dynamic', dynamicShape);
+export type Dynamic = Out<typeof dynamicShape>;
+
+const imageListShape = { imageName: K.text, imageUrl: K.text, dynamic: K.rec(Dynamic) };
+export const ImageList = record('ImageList', imageListShape);
+export type ImageList = Out<typeof imageListShape>;
+
+const userPhotoItemShape = { month: K.text, imageList: K.list(K.rec(ImageList)) };
+/** One month of a user's photos. */
+export const UserPhotoItemBean = record('UserPhotoItemBean', userPhotoItemShape);
+export type UserPhotoItemBean = Out<typeof userPhotoItemShape>;
+
+/** "2024-05" as the photos page shows it: "05/24". */
+export function photoMonthText(month: string | null): string {
+  const [year = '', monthPart = ''] = (month ?? '').split('-');
+  return `${monthPart}/${year.substring(2, 4)}`;
+}
