@@ -1,0 +1,35 @@
+import { del, get, key, nothing, post, query, queryMap } from './operation';
+import { bool, page, record, texts, unwiredList, unwiredRecord } from './results';
+import { BannerBean } from '@/model/banner_bean';
+import { GoodsCommentItem } from '@/model/goods_comment_item';
+import { GoodsCommentStatic } from '@/model/goods_comment_static';
+import { ProductInfoItem } from '@/model/product_info_item';
+
+// Goods, cart, shipping addresses, stores and banners.
+export const shopOperations = {
+  getBannerList: post('api/Banner/GetBannerList', record(BannerBean)),
+  addCartInfo: post('api/CartInfo/AddCartInfo', bool),
+  deleteCartInfo: del('api/CartInfo/DeleteCartInfo', queryMap, bool, { requiredIds: ['id'] }),
+  // "ids" is one text: "[a, b]".
+  deleteMoreCartInfo: del('api/CartInfo/DeleteMoreCartInfo', query(key.text('ids')), bool),
+  getCartInfoAppList: post('api/CartInfo/GetCartInfoAppList', unwiredRecord('TrolleyEntity', 'feature')),
+  updateCartInfoNum: get('api/CartInfo/UpdateCartInfoNum', queryMap, unwiredRecord('TrolleyItem', 'feature'), { requiredIds: ['id'] }),
+  updateCartInfoSku: post('api/CartInfo/UpdateCartInfoSku', unwiredRecord('TrolleyItem', 'feature'), { requiredIds: ['id'] }),
+  getProductGoodsCommentStatic: get('api/GoodsComment/GetGoodsCommentStatic', query(key.text('goodsId')), record(GoodsCommentStatic), { requiredIds: ['goodsId'] }),
+  getGoodsCommentList: post('api/GoodsComment/list', page(GoodsCommentItem)),
+  getProductList: post('api/Product/GetAppGoodsList', page(ProductInfoItem)),
+  getProductGoodsInfo: get('api/Product/GetProductGoodsInfo', query(key.text('id')), record(ProductInfoItem), { requiredIds: ['id'] }),
+  goodsCategoryList: get('api/Product/goods/category/list', queryMap, unwiredList('GoodsCategoryEntity', 'feature')),
+  productProductGoodsRecommendList: post('api/Product/goods/recommend/list', unwiredRecord('QmselectEntity', 'feature')),
+  productQmselectList: post('api/Product/qmselect/list', unwiredRecord('QmselectEntity', 'feature')),
+  productSelectnewList: post('api/Product/selectnew/list', unwiredRecord('QmselectEntity', 'feature')),
+  addShipAddress: post('api/ShipAddress/Add', unwiredRecord('AddressEntity', 'feature')),
+  shipDeleteAddress: del('api/ShipAddress/Delete', queryMap, bool, { requiredIds: ['id'] }),
+  shipAddressUpdate: post('api/ShipAddress/Update', unwiredRecord('AddressEntity', 'feature'), { requiredIds: ['_id'] }),
+  shipAddressUpdateDefault: get('api/ShipAddress/UpdateDefault', queryMap, bool, { requiredIds: ['id'] }),
+  getShipAddress: get('api/ShipAddress/list', nothing, unwiredList('AddressEntity', 'feature')),
+  shipAddressList: get('api/ShipAddress/list', nothing, unwiredList('AddressEntity', 'feature')),
+  getPetPicList: get('api/Shop/buy/pet/pic/list', nothing, texts),
+  getStoreInfo: get('api/Shop/info', query(key.text('shopId')), unwiredRecord('ShopAddressEntity', 'feature'), { requiredIds: ['shopId'] }),
+  shopList: get('api/Shop/list', queryMap, unwiredList('ShopAddressEntity', 'feature')),
+};
