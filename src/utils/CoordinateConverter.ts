@@ -29,10 +29,21 @@ export class CoordinateConverter {
     return CoordinateConverter.gcj02ToWgs84(gcj.latitude, gcj.longitude);
   }
 
-  /** One step of inversion: good to about a metre inside China. */
+  /**
+   * Inverts the GCJ-02 offset. The first step (2p − f(p)) can miss by two metres, so it is
+   * refined until the forward conversion lands on the given point.
+   */
   static gcj02ToWgs84(lat: number, lon: number): LatLng {
     const shifted = CoordinateConverter.wgs84ToGcj02(lat, lon);
-    return { latitude: 2 * lat - shifted.latitude, longitude: 2 * lon - shifted.longitude };
+    let wgs = { latitude: 2 * lat - shifted.latitude, longitude: 2 * lon - shifted.longitude };
+    for (let i = 0; i < 10; i++) {
+      const back = CoordinateConverter.wgs84ToGcj02(wgs.latitude, wgs.longitude);
+      const dLat = lat - back.latitude;
+      const dLon = lon - back.longitude;
+      if (Math.abs(dLat) < 1e-10 && Math.abs(dLon) < 1e-10) break;
+      wgs = { latitude: wgs.latitude + dLat, longitude: wgs.longitude + dLon };
+    }
+    return wgs;
   }
 
   static wgs84ToGcj02(lat: number, lon: number): LatLng {
