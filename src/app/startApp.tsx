@@ -13,6 +13,7 @@ import { usesStandIn } from '@/app/config/Settings';
 import { installRenderShim } from './renderShim';
 import { App } from './App';
 import { startupTasks } from './startupTasks';
+import { ToastMixin } from '@/mixin/ToastMixin';
 
 dayjs.locale('zh-cn');
 
@@ -41,4 +42,6 @@ export async function startApp() {
   MyGetObserver.install();
   createRoot(document.getElementById('root')!).render(<App />);
   void Nav.toNamed('/');
+  // Warm up what the first interactions need, after the first route is on its way.
+  setTimeout(() => ToastMixin.preload(), 1500);
 }

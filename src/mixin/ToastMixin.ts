@@ -1,10 +1,19 @@
-import Toast from 'antd-mobile/es/components/toast';
+// The short toast at the bottom of the screen. The toast module is loaded on first use
+// (and warmed up after start-up) so it stays out of the start-up bundle.
+type ToastModule = typeof import('antd-mobile/es/components/toast');
 
-/** The short toast at the bottom of the screen. */
+let loading: Promise<ToastModule> | undefined;
+const load = () => (loading ??= import('antd-mobile/es/components/toast'));
+
 export const ToastMixin = {
   showToast(message?: string | null) {
-    Toast.show({ content: message ?? '', position: 'bottom', duration: 2000 });
+    const content = message ?? '';
+    void load().then(({ default: Toast }) => Toast.show({ content, position: 'bottom', duration: 2000 }));
+  },
+  /** Loads the toast ahead of its first use. */
+  preload() {
+    void load();
   },
 };
 
-export const showToast = ToastMixin.showToast;
+export const showToast = (message?: string | null) => ToastMixin.showToast(message);
