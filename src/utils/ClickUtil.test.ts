@@ -2,14 +2,14 @@ import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
 import { ClickUtil } from './ClickUtil';
 
-let toNamed: ReturnType<typeof vi.spyOn>;
+let toNamed: ReturnType<typeof vi.spyOn<typeof Nav, 'toNamed'>>;
 beforeEach(() => {
   toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
 const pet = { _id: 'p1', certificate_img: 'https://x/cert.jpg' };
-const opened = () => toNamed.mock.calls.map(([name, options]) => [name, (options as { arguments?: unknown })?.arguments]);
+const opened = () => toNamed.mock.calls.map(([name, options]) => [name, options?.arguments]);
 
 describe('mineMenuClick', () => {
   it.each([
