@@ -1,8 +1,9 @@
+import type { MockInstance } from 'vitest';
 import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
 import { ClickUtil } from './ClickUtil';
 
-let toNamed: ReturnType<typeof vi.spyOn<typeof Nav, 'toNamed'>>;
+let toNamed: MockInstance<typeof Nav.toNamed>;
 beforeEach(() => {
   toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
 });
