@@ -109,7 +109,10 @@ function lazy<T>(get: () => RecordDef<T>, name?: string): Kind<T> {
 
 function list<T>(item: Kind<T>): Kind<T[]> {
   return {
-    label: `list of ${item.label}`,
+    // A getter: the item may be a record that is still being declared.
+    get label() {
+      return `list of ${item.label}`;
+    },
     read: (v, ctx) => {
       if (!Array.isArray(v)) return fail(ctx, `list of ${item.label}`, v);
       return v.map((element, index) => {
