@@ -60,23 +60,31 @@ export function adapterWithTimeouts(timeouts: Timeouts, base: AxiosAdapter = get
       if (outer?.aborted) controller.abort();
       else outer?.addEventListener?.('abort', onOuterAbort);
 
-      const callerProgress = config.onDownloadProgress;
-      config.signal = controller.signal;
-      config.onDownloadProgress = (event) => {
-        arm('receive', timeouts.receiveMs);
-        callerProgress?.(event);
+      // The platform adapter gets a copy with our signal: axios checks the request's own
+      // signal after the adapter settles and would turn a time-out into a cancellation.
+      const inner: InternalAxiosRequestConfig = {
+        ...config,
+        signal: controller.signal,
+        onDownloadProgress: (event) => {
+          arm('receive', timeouts.receiveMs);
+          config.onDownloadProgress?.(event);
+        },
       };
       arm('connect', timeouts.connectMs);
 
-      base(config).then(
+      base(inner).then(
         (response) => {
           if (settled) return;
           finish();
-          resolve(response);
+          resolve({ ...response, config });
         },
         (failure) => {
           if (settled) return;
           finish();
+          if (failure instanceof AxiosError) {
+            failure.config = config;
+            if (failure.response) failure.response.config = config;
+          }
           reject(failure);
         },
       );

@@ -5,7 +5,7 @@ import { isRedactedKey, MASK, queryOf, redact, redactReply, redactUrl } from './
 const LINE_WIDTH = 90;
 
 export interface RequestLoggerOptions {
-  /** Development builds only: a release build never prints requests. */
+  /** Development builds only: a release build never prints requests (nor do unit test runs). */
   enabled?: boolean;
   /** Where the lines go (the console by default). */
   write?: (line: string) => void;
@@ -57,7 +57,7 @@ const replyText = (data: unknown) => (typeof data === 'string' ? `(text, ${data.
 
 /** The console request log: request lines, bodies, replies and failures, with secrets masked. */
 export function createRequestLogger(options: RequestLoggerOptions = {}): Interceptor {
-  const enabled = options.enabled ?? import.meta.env.DEV;
+  const enabled = options.enabled ?? (import.meta.env.DEV && import.meta.env.MODE !== 'test');
   const write = options.write ?? consoleWrite;
   const now = options.now ?? Date.now;
   const started = new WeakMap<object, number>();
