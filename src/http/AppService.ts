@@ -1,10 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { Settings } from '@/app/config/Settings';
-import { DioClient } from './DioClient';
-import { call } from './api/call';
-import { ALL_OPERATIONS } from './api';
+import type { ALL_OPERATIONS } from './api';
 import type { OpDef, OpTable } from './api/operation';
 import type { BaseResult } from './result/BaseResult';
+import { OPERATION_NAMES } from './api/names';
 
 export interface ServiceOptions {
   /** The client to send through; the one client of `DioClient` by default. */
@@ -18,33 +16,40 @@ export type OperationMethods<T extends OpTable> = {
   [K in keyof T]: T[K] extends OpDef<infer A, infer R> ? (...args: A) => Promise<BaseResult<R>> : never;
 };
 
+// The HTTP client, the operation tables and the records they read load on the first call,
+// so none of them weighs on start-up.
+let impl: Promise<typeof import('./AppServiceImpl')> | undefined;
+const load = () => (impl ??= import('./AppServiceImpl'));
+
+// The caller's maps are copied when the operation is called, as later changes must not leak into the request.
+const snapshot = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(snapshot);
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, snapshot(v)]));
+  }
+  return value;
+};
+
 class ServiceCore {
-  readonly client: AxiosInstance;
-  readonly baseUrl: string;
-
-  constructor(options: ServiceOptions = {}) {
-    this.client = options.client ?? DioClient.instance.dio;
-    // A blank base URL leaves the client's own (none), as the paths are relative.
-    this.baseUrl = (options.baseUrl ?? Settings.apiBaseUrl).trim();
-  }
+  constructor(readonly options: ServiceOptions = {}) {}
 }
 
-function serviceOver<T extends OpTable>(table: T) {
-  class Service extends ServiceCore {}
-  for (const [name, def] of Object.entries(table)) {
-    Object.defineProperty(Service.prototype, name, {
-      value(this: ServiceCore, ...args: unknown[]) {
-        return call(this.client, this.baseUrl, name, def, args);
-      },
-      writable: true,
-      configurable: true,
-    });
-  }
-  return Service as unknown as new (options?: ServiceOptions) => ServiceCore & OperationMethods<T>;
+for (const name of OPERATION_NAMES) {
+  Object.defineProperty(ServiceCore.prototype, name, {
+    value(this: ServiceCore, ...args: unknown[]) {
+      const sent = args.map(snapshot);
+      return load().then((m) => m.callOperation(this.options, name, sent));
+    },
+    writable: true,
+    configurable: true,
+  });
 }
+
+type Operations = OperationMethods<typeof ALL_OPERATIONS>;
 
 /**
  * The typed client of the service: `api.getUserPetList(userId)` sends the request and resolves
  * to the reply's `BaseResult`, or fails with the transport or reading failure unchanged.
  */
-export class AppService extends serviceOver(ALL_OPERATIONS) {}
+export const AppService = ServiceCore as unknown as new (options?: ServiceOptions) => ServiceCore & Operations;
+export type AppService = ServiceCore & Operations;

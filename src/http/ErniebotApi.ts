@@ -1,11 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { Settings } from '@/app/config/Settings';
-import { ErnieBotsTokenEntity } from '@/model/ernie_bots_token_entity';
+import type { ErnieBotsTokenEntity } from '@/model/ernie_bots_token_entity';
 import type { JsonObject } from '@/model/record';
-import { createBareClient } from './DioClient';
-import { MissingIdError, encodeQuery, toWire, withQuery } from './api/call';
 import type { Params } from './api/operation';
-import { ReplyFormatError, isJsonObject, kindOf } from './result/ReplyFormatError';
 
 /** The AI account has no client secret configured, so no token is asked for. */
 export class AiCredentialsMissingError extends Error {
@@ -20,10 +17,9 @@ export interface ErniebotOptions {
   baseUrl?: string;
 }
 
-const objectBody = (body: unknown): JsonObject => {
-  if (!isJsonObject(body)) throw new ReplyFormatError(`reply must be a JSON object, got ${kindOf(body)}`, body);
-  return body;
-};
+// The client and its dependencies load on the first call.
+let impl: Promise<typeof import('./ErniebotApiImpl')> | undefined;
+const load = () => (impl ??= import('./ErniebotApiImpl'));
 
 /**
  * The typed client of the outside AI service. Its requests go through a client of their own:
@@ -31,55 +27,27 @@ const objectBody = (body: unknown): JsonObject => {
  * service's own JSON objects, not envelopes.
  */
 export class ErniebotApi {
-  readonly client: AxiosInstance;
-  readonly baseUrl: string;
+  private instance?: Promise<import('./ErniebotApiImpl').ErniebotApiImpl>;
 
-  constructor(options: ErniebotOptions = {}) {
-    this.client = options.client ?? createBareClient();
-    this.baseUrl = (options.baseUrl ?? Settings.aiBaseUrl).trim();
-  }
+  constructor(private readonly options: ErniebotOptions = {}) {}
 
   /** Whether a client-credentials token can be asked for; without it, use the token the service hands out. */
   static get hasCredentials(): boolean {
     return Settings.aiClientSecret.trim() !== '';
   }
 
-  /**
-   * The client-credentials token. "grant_type", "client_id" and "client_secret" come from the
-   * settings unless `params` gives them. Without a secret nothing is sent and the promise fails
-   * with AiCredentialsMissingError.
-   */
-  async getErnieBotsToken(params: Params = {}): Promise<ErnieBotsTokenEntity> {
-    const query = {
-      grant_type: 'client_credentials',
-      client_id: Settings.aiClientId,
-      client_secret: Settings.aiClientSecret,
-      ...(toWire(params) as Params),
-    };
-    if (typeof query.client_secret !== 'string' || query.client_secret.trim() === '') throw new AiCredentialsMissingError();
-    const response = await this.client.request({
-      method: 'GET',
-      url: withQuery('oauth/2.0/token', encodeQuery(query)),
-      baseURL: this.baseUrl,
-      responseType: 'json',
-    });
-    return ErnieBotsTokenEntity.fromJson(objectBody(response.data));
+  private client() {
+    this.instance ??= load().then((m) => new m.ErniebotApiImpl(this.options));
+    return this.instance;
   }
 
-  /**
-   * The animal classification of a photo ("baike_num", "top_num", "url" in `params`). A POST
-   * without a body: the access token is joined to the path, URL-encoded, and the map follows.
-   * The answer's record comes with the pet recognition; here it is the decoded object.
-   */
+  /** The client-credentials token; without a secret nothing is sent (AiCredentialsMissingError). */
+  async getErnieBotsToken(params: Params = {}): Promise<ErnieBotsTokenEntity> {
+    return (await this.client()).getErnieBotsToken(params);
+  }
+
+  /** The animal classification of a photo; the answer is the decoded object. */
   async identifyingPets(params: Params, accessToken: string): Promise<JsonObject> {
-    if (accessToken.trim() === '') throw new MissingIdError('identifyingPets', 'access_token');
-    const path = `rest/2.0/image-classify/v1/animal?access_token=${encodeURIComponent(accessToken)}`;
-    const response = await this.client.request({
-      method: 'POST',
-      url: withQuery(path, encodeQuery(toWire(params) as Params)),
-      baseURL: this.baseUrl,
-      responseType: 'json',
-    });
-    return objectBody(response.data);
+    return (await this.client()).identifyingPets(params, accessToken);
   }
 }

@@ -1,5 +1,6 @@
 import { Get } from './Get';
 import { PreferenceUtils } from './PreferenceUtils';
+import { DeviceUtils } from './DeviceUtils';
 import { AppService } from '@/http/AppService';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import { AppLifecycleController } from '@/app/AppLifecycleController';
@@ -7,7 +8,8 @@ import { AppLifecycleController } from '@/app/AppLifecycleController';
 /** Fills the container: awaits the preference store, then the three lazy, re-creatable services. */
 export const Injection = {
   async init() {
-    await PreferenceUtils.load();
+    // The device facts go into every request's headers, so they are read before any request.
+    await Promise.all([PreferenceUtils.load(), DeviceUtils.init()]);
     Get.put(PreferenceUtilsHolder, new PreferenceUtilsHolder());
     Get.lazyPut(AppService, () => new AppService(), { fenix: true });
     Get.lazyPut(ErniebotApi, () => new ErniebotApi(), { fenix: true });

@@ -87,3 +87,11 @@ describe('the operation inventory', () => {
     }
   });
 });
+
+describe('operation names', () => {
+  it('list exactly the operations of the tables, so the client has a method for each', async () => {
+    const { OPERATION_NAMES } = await import('./names');
+    const { ALL_OPERATIONS } = await import('./index');
+    expect([...OPERATION_NAMES].sort()).toEqual(Object.keys(ALL_OPERATIONS).sort());
+  });
+});
