@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { TimeConverter } from '@/utils/TimeConverter';
 import { K, record, type Out } from './record';
 
 const idNameCodeShape = { id: K.text, name: K.text, code: K.text };
@@ -55,7 +55,7 @@ export const BannerBean = record('BannerBean', bannerShape);
 export type BannerBean = Out<typeof bannerShape>;
 
 /** Seconds since the epoch as a local "yyyy-MM-dd"; 1 or less gives "--". */
-export const formatBannerDay = (seconds: number) => (seconds > 1 ? dayjs.unix(seconds).format('YYYY-MM-DD') : '--');
+export const formatBannerDay = (seconds: number) => TimeConverter.formatDateMs(seconds);
 
 /** The activity period for display ("date" of a banner): start " ~ " end. */
 export const bannerDate = (item: Pick<BannerItem, 'begin_time' | 'end_time'>) =>
