@@ -1,0 +1,68 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import Popup from 'antd-mobile/es/components/popup';
+import { Nav } from '@/routes/Nav';
+import { useRoute } from '@/routes/NavigatorView';
+
+// A modal bottom sheet opened as a route of its own, so the system back closes it like a page.
+// It slides in, and closes by a tap above it, a downward swipe, the back key or `close`.
+
+export interface SheetHandle<T = unknown> {
+  /** Slides the sheet out, then closes its route with the result. */
+  close(result?: T): void;
+}
+
+export interface SheetOptions {
+  /** A tap on the dimmed area closes the sheet (default true). */
+  closeOnMaskClick?: boolean;
+  /** A downward swipe closes the sheet (default true). */
+  closeOnSwipe?: boolean;
+  /** Style of the sheet's body (default: white, curved top corners). */
+  bodyStyle?: CSSProperties;
+}
+
+const SheetContext = createContext<SheetHandle<any> | undefined>(undefined);
+
+/** The sheet the calling view is shown in, when it is in one. */
+export const useSheet = <T = unknown,>() => useContext(SheetContext) as SheetHandle<T> | undefined;
+
+type Content<T> = ReactNode | ((sheet: SheetHandle<T>) => ReactNode);
+
+function SheetHost<T>({ content, options }: { content: Content<T>; options: SheetOptions }) {
+  const route = useRoute();
+  const [visible, setVisible] = useState(false);
+  const result = useRef<T | undefined>(undefined);
+  const handle = useMemo<SheetHandle<T>>(
+    () => ({
+      close(value?: T) {
+        result.current = value;
+        setVisible(false);
+      },
+    }),
+    [],
+  );
+  // Shown after the first paint so that it slides in.
+  useEffect(() => setVisible(true), []);
+  return (
+    <SheetContext.Provider value={handle}>
+      <Popup
+        visible={visible}
+        getContainer={null}
+        closeOnMaskClick={options.closeOnMaskClick ?? true}
+        closeOnSwipe={options.closeOnSwipe ?? true}
+        onClose={() => handle.close()}
+        afterClose={() => {
+          if (route) Nav.removeRoute(route, result.current);
+        }}
+        bodyStyle={options.bodyStyle ?? { background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+      >
+        {typeof content === 'function' ? content(handle) : content}
+      </Popup>
+    </SheetContext.Provider>
+  );
+}
+
+/** Opens a bottom sheet over the current page; resolves with the value it is closed with. */
+export function showBottomSheet<T = unknown>(content: Content<T>, options: SheetOptions = {}): Promise<T | undefined> {
+  const Host = () => <SheetHost content={content} options={options} />;
+  return Nav.push<T>(Host, { opaque: false, transition: 'none' });
+}
