@@ -147,6 +147,7 @@ describe('booking options', () => {
   it('write a project\'s eight keys whatever its marks hold', () => {
     const project = ServiceProjectItemBean.fromJson({ id: 'p1' });
     Object.assign(project, { isExpanded: true, isPackage: true, isSelected: true });
+    expect(JSON.stringify(project)).not.toMatch(/isExpanded|isPackage|isSelected/);
     expect(Object.keys(ServiceProjectItemBean.toJson(project))).toEqual([
       'id',
       'projectName',

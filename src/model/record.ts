@@ -227,14 +227,15 @@ export function record<S extends Shape, E extends object = {}>(
   const secretKeys = fields.filter(([, f]) => f.secret).map(([key]) => key);
   for (const key of secretKeys) secretKeyNames.add(key);
 
-  // A record with secrets turns into its public form when it is made into JSON text
-  // (the logger and the preference store both go through JSON.stringify).
+  // JSON text made from a record is its writer's output: key-less marks stay out, and a record
+  // with secrets gives its public form (the logger and the preference store both go through
+  // JSON.stringify).
   const finish = (out: Record<string, unknown>): T => {
     if (options.extras) Object.assign(out, options.extras());
-    if (secretKeys.length > 0) {
+    if (secretKeys.length > 0 || options.extras) {
       Object.defineProperty(out, 'toJSON', {
         value(this: T) {
-          return def.toPublicJson(this);
+          return secretKeys.length > 0 ? def.toPublicJson(this) : def.toJson(this);
         },
         enumerable: false,
         writable: true,

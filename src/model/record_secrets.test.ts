@@ -110,6 +110,7 @@ describe('engine additions', () => {
     tree.open = true;
     expect(NodeDef.toJson(tree)).toEqual({ name: null, children: [{ name: null, children: null }] });
     expect(NodeDef.fromJson({ open: true }).open).toBe(false);
+    expect(JSON.parse(JSON.stringify(tree))).toEqual(NodeDef.toJson(tree));
   });
 
   it('reads -0 in a real member as 0, since JSON text cannot carry it back', () => {
