@@ -1,3 +1,4 @@
+/* global Image, document */
 // Renders the drawn SVG sources in assets-src/ to the PNG/WebP/JPEG files the app refers to
 // (public/assets/...), with the system Chromium. Each source "name.ext.svg" becomes "name.ext";
 // a plain "name.svg" is copied as is. Run after adding or changing a source:
