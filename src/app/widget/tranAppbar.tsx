@@ -1,0 +1,49 @@
+import { useEffect, type ReactNode } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { sp } from '@/app/res/units';
+import { Nav } from '@/routes/Nav';
+import { StatusBarUtils } from '@/utils/ScreenUtils';
+import '@/base/pageWidget/frames.css';
+
+// The see-through page bar: a centred title, a back arrow and optional actions.
+
+export interface TranAppbarOptions {
+  actions?: ReactNode;
+  /** Run by the back arrow instead of going back. */
+  back?: () => void;
+  bgColor?: string;
+  /** Colour of the title and the back arrow. */
+  color?: string;
+  /** Font units. */
+  fontSize?: number;
+  fontWeight?: number;
+  showBack?: boolean;
+}
+
+function StatusBarIcons({ dark }: { dark: boolean }) {
+  useEffect(() => {
+    if (dark) StatusBarUtils.setDark();
+    else StatusBarUtils.setStatusBarTextColor();
+  }, [dark]);
+  return null;
+}
+
+export function tranAppbar(title: string, dark: boolean, options: TranAppbarOptions = {}) {
+  const { actions, back, bgColor = 'transparent', color, fontSize = 14, fontWeight = 500, showBack = true } = options;
+  return (
+    <header className="app-bar" style={{ background: bgColor }}>
+      <StatusBarIcons dark={dark} />
+      <div className="app-bar__leading" style={{ width: 56 }}>
+        {showBack ? (
+          <button type="button" className="app-bar__back" aria-label="返回" style={color ? { color } : undefined} onClick={() => (back ? back() : Nav.back())}>
+            <LeftOutline />
+          </button>
+        ) : null}
+      </div>
+      <div className="app-bar__title">
+        <span style={{ color: color ?? '#000000', fontSize: sp(fontSize), fontWeight }}>{title}</span>
+      </div>
+      <div className="app-bar__actions">{actions}</div>
+    </header>
+  );
+}
