@@ -12,3 +12,11 @@ export async function useNodeFormData() {
 
 /** A Blob of `size` bytes (Node's Blob once `useNodeFormData` ran). */
 export const bytes = (size: number, fill = 'x') => new Blob([fill.repeat(size)]);
+
+/** jsdom has no pointer capture, which the sheets' drag-to-close asks for. */
+export function stubPointerCapture() {
+  const proto = Element.prototype as Element & Record<string, unknown>;
+  proto.setPointerCapture ??= () => {};
+  proto.releasePointerCapture ??= () => {};
+  proto.hasPointerCapture ??= () => false;
+}
