@@ -13,8 +13,11 @@ const MARKER = 30;
 const STOP_INSET = INSET - 10;
 const TAP_BOX = CIRCLE + 20;
 
-/** The centre of stop i of n on a track W wide. */
-export const stopCenter = (i: number, n: number, trackWidth: number) => 22 + (n > 1 ? (i * (trackWidth - 44)) / (n - 1) : 0);
+/** The centre of stop i of n on a track W wide: the stop row's ends hold the first and last tap boxes. */
+export function stopCenter(i: number, n: number, trackWidth: number) {
+  const first = STOP_INSET + TAP_BOX / 2;
+  return first + (n > 1 ? (i * (trackWidth - 2 * first)) / (n - 1) : 0);
+}
 
 /** The marker's left edge for the value v: its centre stands over the stop of that value. */
 export const markerLeft = (v: number, trackWidth: number) => INSET + v * (trackWidth - 2 * INSET - CIRCLE) - MARKER / 2 + CIRCLE / 2;
