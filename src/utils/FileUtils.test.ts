@@ -168,7 +168,7 @@ describe('FileUtils.uploadFiles', () => {
     );
     const showLoading = vi.spyOn(GetExtension, 'showLoading');
     await new FileUtils().uploadFiles([file('a.jpg', 1)], () => {});
-    expect(showLoading).toHaveBeenCalledWith('上传中');
+    expect(showLoading).toHaveBeenCalledWith('上传中', { barrierDismissible: true });
     expect(shownWhileSending).toBe(true);
     expect(Nav.isDialogOpen).toBe(false);
   });

@@ -96,7 +96,7 @@ export class FileUtils {
     onSuccess: (list: ImgList[]) => void,
     onError?: (failure: UploadFailure) => void,
   ): Promise<UploadOutcome> {
-    GetExtension.showLoading('上传中');
+    GetExtension.showLoading('上传中', { barrierDismissible: true });
     const skipped: string[] = [];
     const fail = (failure: Omit<UploadFailure, 'skipped'>): UploadOutcome => {
       const full = { ...failure, skipped };

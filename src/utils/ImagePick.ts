@@ -80,6 +80,7 @@ export async function selectSingleCamera(callback: (list: ImgList[]) => void, on
     cancelText: '再看看',
     confirmText: '立即开启',
     onCancel: () => GetExtension.dismiss(),
+    barrierDismissible: true,
     onConfirm: () => {
       void getCameraPermission().then((granted) => (granted ? takeAndUpload(callback, onError) : PermissionUtils2.openSettings()));
     },

@@ -26,11 +26,13 @@ export interface CommonDialogArgs {
   confirmText?: string;
   onCancel?: () => void;
   onConfirm?: () => void;
+  /** A tap outside closes it (the app's own confirm dialogs stay; a few kit dialogs close). */
+  barrierDismissible?: boolean;
 }
 
 export const GetExtension = {
   /** Opens the modal loading box; an empty text shows "加载中". */
-  showLoading(text = '') {
+  showLoading(text = '', options: { barrierDismissible?: boolean } = {}) {
     const label = text === '' ? '加载中' : text;
     if (loadingEntry && Nav.top === loadingEntry) {
       loadingHolders++;
@@ -38,7 +40,13 @@ export const GetExtension = {
     }
     closeTopDialog();
     loadingHolders = 1;
-    void Nav.dialog(<LoadingDialog text={label} />, { transitionDuration: 500 });
+    void Nav.dialog(<LoadingDialog text={label} />, { transitionDuration: 500, barrierDismissible: options.barrierDismissible }).then(() => {
+      // Closed by a tap outside: forget it, so the next dismiss does not close another dialog.
+      if (loadingEntry && !Nav.routes.includes(loadingEntry)) {
+        loadingEntry = undefined;
+        loadingHolders = 0;
+      }
+    });
     loadingEntry = Nav.top;
   },
 
@@ -70,7 +78,7 @@ export const GetExtension = {
         onCancel={args.onCancel ?? (() => {})}
         onConfirm={args.onConfirm ?? (() => {})}
       />,
-      { transitionDuration: 500 },
+      { transitionDuration: 500, barrierDismissible: args.barrierDismissible },
     );
   },
 };
