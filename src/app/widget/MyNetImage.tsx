@@ -17,7 +17,7 @@ function NetPicture({ url, height, radius, width }: { url: string; height?: Size
       ) : null}
       {status === 'failed' ? (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ExclamationCircleFill role="img" aria-label="图片加载失败" style={{ fontSize: 24, color: '#F44336' }} />
+          <ExclamationCircleFill role="img" aria-label="图片加载失败" style={{ fontSize: 24, color: 'rgba(0, 0, 0, 0.87)' }} />
         </div>
       ) : null}
       {url && status !== 'failed' ? (
