@@ -6,6 +6,14 @@ import { ROUTE_ORDER, type RouteName } from './routeOrder';
 const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/': route('/', () => import('@/ui/page/splash/SplashPage'), () => import('@/ui/page/splash/SplashBinding')),
   '/main': route('/main', () => import('@/ui/page/main_page/MainPage'), () => import('@/ui/page/main_page/MainBinding')),
+  '/myAddressPage': route('/myAddressPage', () => import('@/ui/page/common/my_address/MyAddressPage'), () => import('@/ui/page/common/my_address/MyAddressBinding')),
+  '/myAddress/editAddressPage': route('/myAddress/editAddressPage', () => import('@/ui/page/common/edit_address/EditAddressPage'), () => import('@/ui/page/common/edit_address/EditAddressBinding')),
+  '/selectLocation': route('/selectLocation', () => import('@/ui/page/common/select_location/SelectLocationPage'), () => import('@/ui/page/common/select_location/SelectLocationBinding')),
+  '/reportPage': route('/reportPage', () => import('@/ui/page/common/report/ReportPage'), () => import('@/ui/page/common/report/ReportBinding')),
+  '/bigPhotoPage': route('/bigPhotoPage', () => import('@/ui/page/common/big_photo/BigPhotoPage'), () => import('@/ui/page/common/big_photo/BigPhotoBinding')),
+  '/common/videoFullPage': route('/common/videoFullPage', () => import('@/ui/page/common/video_full/VideoFullPage'), () => import('@/ui/page/common/video_full/VideoFullBinding')),
+  '/sysMsgPage': route('/sysMsgPage', () => import('@/ui/page/common/sys_msg/SysMsgPage'), () => import('@/ui/page/common/sys_msg/SysMsgBinding')),
+  '/QrScanPage': route('/QrScanPage', () => import('@/ui/page/common/qr_scan/QrScanPage'), () => import('@/ui/page/common/qr_scan/QrScanBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -42,8 +42,8 @@ export const Settings = {
   signDigestRange: pick(env.VITE_SIGN_DIGEST_RANGE, '8,16'),
   /** Sent in the "Device", "DeviceId", "Ip" and "Version" headers when the platform cannot tell. */
   deviceInfoFallback: pick(env.VITE_DEVICE_INFO_FALLBACK, 'unknown'),
-  /** Addresses the banner web page refuses to load, by prefix. */
-  webRefusedPrefix: pick(env.VITE_WEB_REFUSED_PREFIX, ''),
+  /** Addresses the banner web page refuses to load, by prefix: the outside video site (empty refuses nothing). */
+  webRefusedPrefix: pick(env.VITE_WEB_REFUSED_PREFIX, 'https://www.youku.com'),
 };
 
 export type SettingsShape = typeof Settings;

@@ -1,6 +1,7 @@
 import type { JsonObject, RecordDef } from '@/model/record';
 import { BasePageResult } from '../result/BasePageResult';
 import { ReplyFormatError, isJsonObject, kindOf } from '../result/ReplyFormatError';
+import { LogE } from '@/utils/Log';
 
 // The converters of an operation's "data": each is called only for a present, non-null value
 // and throws when the value is not what the operation declares.
@@ -16,9 +17,10 @@ export interface ResultOf<T> {
   /** The record read, for record, list and page results. */
   readonly record?: string;
   /**
-   * Set while the record's reader is not wired: the data is kept as decoded JSON objects in the
-   * declared shape. "model" names a record still being written, "feature" one that the
-   * feature that reads it brings along.
+   * Where the record's reader comes from. "model": a record still being written; the data is
+   * kept as decoded JSON objects in the declared shape. "feature": a record that the feature
+   * reading it brings along; decoded JSON objects until that feature wires its reader in
+   * (`featureRecord`, `featureList`), which keeps the mark so the feature records stay listed.
    */
   readonly unwired?: 'model' | 'feature';
   read(data: unknown): T;
@@ -89,4 +91,41 @@ export function unwiredPage(name: string, by: 'model' | 'feature' = 'model'): Re
     unwired: by,
     read: (v) => BasePageResult.fromJson(objectOf(v), (item) => (isJsonObject(item) ? item : reject('a list of objects', item))),
   };
+}
+
+// Feature records whose reader the feature has wired in.
+
+export function featureRecord<T>(def: RecordReader<T>): ResultOf<T> {
+  return { ...record(def), unwired: 'feature' };
+}
+
+/**
+ * A list read item by item: an element that its reader refuses is left out and logged, so one
+ * malformed record does not empty the whole list. Data that is not a list, or a non-empty list
+ * of which not one element can be read, still fails the reply.
+ */
+export function tolerantList<T>(def: RecordReader<T>): ResultOf<T[]> {
+  return {
+    kind: 'list',
+    record: def.name,
+    read: (v) => {
+      if (!Array.isArray(v)) return reject('a list', v);
+      const out: T[] = [];
+      let firstFailure: unknown;
+      v.forEach((element, index) => {
+        try {
+          out.push(def.fromJson(element));
+        } catch (e) {
+          firstFailure ??= e;
+          LogE(`${def.name} [${index}] skipped: ${e instanceof Error ? e.message : String(e)}`);
+        }
+      });
+      if (v.length > 0 && out.length === 0) throw firstFailure;
+      return out;
+    },
+  };
+}
+
+export function featureTolerantList<T>(def: RecordReader<T>): ResultOf<T[]> {
+  return { ...tolerantList(def), unwired: 'feature' };
 }

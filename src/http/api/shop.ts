@@ -1,5 +1,6 @@
 import { del, get, key, nothing, post, query, queryMap } from './operation';
-import { bool, page, record, texts, unwiredList, unwiredRecord } from './results';
+import { bool, featureRecord, featureTolerantList, page, record, texts, unwiredList, unwiredRecord } from './results';
+import { AddressEntity } from '@/model/address_entity';
 import { BannerBean } from '@/model/banner_bean';
 import { GoodsCommentItem } from '@/model/goods_comment_item';
 import { GoodsCommentStatic } from '@/model/goods_comment_static';
@@ -23,12 +24,13 @@ export const shopOperations = {
   productProductGoodsRecommendList: post('api/Product/goods/recommend/list', unwiredRecord('QmselectEntity', 'feature')),
   productQmselectList: post('api/Product/qmselect/list', unwiredRecord('QmselectEntity', 'feature')),
   productSelectnewList: post('api/Product/selectnew/list', unwiredRecord('QmselectEntity', 'feature')),
-  addShipAddress: post('api/ShipAddress/Add', unwiredRecord('AddressEntity', 'feature')),
+  addShipAddress: post('api/ShipAddress/Add', featureRecord(AddressEntity)),
   shipDeleteAddress: del('api/ShipAddress/Delete', queryMap, bool, { requiredIds: ['id'] }),
-  shipAddressUpdate: post('api/ShipAddress/Update', unwiredRecord('AddressEntity', 'feature'), { requiredIds: ['_id'] }),
+  shipAddressUpdate: post('api/ShipAddress/Update', featureRecord(AddressEntity), { requiredIds: ['_id'] }),
   shipAddressUpdateDefault: get('api/ShipAddress/UpdateDefault', queryMap, bool, { requiredIds: ['id'] }),
-  getShipAddress: get('api/ShipAddress/list', nothing, unwiredList('AddressEntity', 'feature')),
-  shipAddressList: get('api/ShipAddress/list', nothing, unwiredList('AddressEntity', 'feature')),
+  // Read address by address: one malformed address is left out instead of emptying the book.
+  getShipAddress: get('api/ShipAddress/list', nothing, featureTolerantList(AddressEntity)),
+  shipAddressList: get('api/ShipAddress/list', nothing, featureTolerantList(AddressEntity)),
   getPetPicList: get('api/Shop/buy/pet/pic/list', nothing, texts),
   getStoreInfo: get('api/Shop/info', query(key.text('shopId')), unwiredRecord('ShopAddressEntity', 'feature'), { requiredIds: ['shopId'] }),
   shopList: get('api/Shop/list', queryMap, unwiredList('ShopAddressEntity', 'feature')),

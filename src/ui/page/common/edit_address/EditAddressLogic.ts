@@ -1,0 +1,49 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Nav } from '@/routes/Nav';
+import { hiddenKeyBoard } from '@/app/res/button_style';
+import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
+import type { AddressEntity } from '@/model/address_entity';
+import { EditAddressState, type AddressBody } from './EditAddressState';
+import { pickRegion, type RegionResult } from './regionData';
+
+export class EditAddressLogic extends BaseController {
+  readonly state = new EditAddressState();
+  /** The region picker (replaceable in tests). */
+  _pickRegion: (current: RegionResult) => Promise<RegionResult | null> = pickRegion;
+
+  onInit() {
+    super.onInit();
+    this.state.setTransmitModel(AddressTransmitModel.from(Nav.arguments) ?? AddressTransmitModel.initial());
+  }
+
+  get title() {
+    return this.state.transmitModel.mode === AddressMode.edit ? '编辑地址' : '添加地址';
+  }
+
+  async onAreaTap() {
+    hiddenKeyBoard();
+    const result = await this._pickRegion(this.state.areaResult);
+    if (result) this.state.setAreaResult(result);
+  }
+
+  onSubmitTap() {
+    hiddenKeyBoard();
+    this.address();
+  }
+
+  /** Saves by mode: 1 adds, 2 updates; the page closes with the saved address. */
+  address() {
+    const toast = (message: string) => this.showToast(message);
+    const done = (result: { data: AddressEntity | null }) => Nav.back(result.data);
+    switch (this.state.transmitModel.mode) {
+      case AddressMode.add:
+        this.state.addAddress(toast, (body: AddressBody) => this.httpRequest(this.api.addShipAddress(body), done));
+        break;
+      case AddressMode.edit:
+        this.state.updateAddress(toast, (body: AddressBody) => this.httpRequest(this.api.shipAddressUpdate(body), done));
+        break;
+      default:
+        break;
+    }
+  }
+}

@@ -1,0 +1,102 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Nav } from '@/routes/Nav';
+import { alert } from '@/app/res/common_utils';
+import { sameAddressId, type AddressEntity } from '@/model/address_entity';
+import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
+import { MyAddressState } from './MyAddressState';
+
+export const EDIT_ADDRESS_ROUTE = '/myAddress/editAddressPage';
+
+/** What a control of an address card asks for. */
+export const AddressAction = {
+  /** The card itself in pick mode, or opened without an argument: hand the address back. */
+  pick: 0,
+  pickOther: 1,
+  edit: 2,
+  setDefault: 3,
+  delete: 4,
+} as const;
+
+export class MyAddressLogic extends BaseController {
+  readonly state = new MyAddressState();
+
+  onInit() {
+    super.onInit();
+    this.state.transmitModel = AddressTransmitModel.from(Nav.arguments);
+  }
+
+  onReady() {
+    super.onReady();
+    this.addressList();
+  }
+
+  /** The action of a tap on a card: the argument's mode, or 1 without an argument. */
+  get cardAction(): number {
+    return this.state.transmitModel?.mode ?? AddressMode.add;
+  }
+
+  addressList() {
+    this.httpRequest(this.api.shipAddressList(), (result) => {
+      const data = result.data;
+      this.state.addressList = data && data.length > 0 ? data : [];
+    });
+  }
+
+  updateDefault(address: AddressEntity) {
+    this.httpRequest(this.api.shipAddressUpdateDefault({ id: address._id ?? '' }), () => {
+      if (this.state.transmitModel?.mode === AddressMode.pick) Nav.back(address);
+      else this.addressList();
+    });
+  }
+
+  deleteAddress(address: AddressEntity) {
+    this.httpRequest(this.api.shipDeleteAddress({ id: address._id ?? '' }), () => this.addressList());
+  }
+
+  /** Every control of a card reports here with its address and action code. */
+  onItemAction(address: AddressEntity, action: number) {
+    switch (action) {
+      case AddressAction.pick:
+      case AddressAction.pickOther:
+        Nav.back(address);
+        break;
+      case AddressAction.edit:
+        void this.openEditor({ mode: AddressMode.edit, addressEntity: address });
+        break;
+      case AddressAction.setDefault:
+        this.updateDefault(address);
+        break;
+      case AddressAction.delete:
+        alert(
+          '确定要删除该地址吗?',
+          () => {},
+          () => this.deleteAddress(address),
+          '删除地址',
+        );
+        break;
+      default:
+        break;
+    }
+  }
+
+  onAddTap() {
+    void this.openEditor({ mode: AddressMode.add });
+  }
+
+  private async openEditor(argument: AddressTransmitModel) {
+    const saved = await Nav.toNamed<AddressEntity>(EDIT_ADDRESS_ROUTE, { arguments: argument });
+    if (saved && typeof saved === 'object' && saved._id != null) this.addressList();
+  }
+
+  /** Whether the address the caller held is still in the book (both without id count as the same). */
+  get holdsCallersAddress(): boolean {
+    const held = this.state.transmitModel?.addressEntity;
+    return this.state.addressList.some((a) => sameAddressId(a, held));
+  }
+
+  /** The page's own back arrow: tells the caller whether its address still exists. */
+  onBackTap() {
+    if (Nav.routes.length > 1) Nav.back(this.holdsCallersAddress);
+    else Nav.exitHandler();
+  }
+}

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { LeftOutline } from 'antd-mobile-icons';
+import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { emptyData } from '@/app/widget/emptyData';
+import { bottomButton } from '@/app/widget/bottomButton';
+import { w } from '@/app/res/units';
+import { MyAddressLogic } from './MyAddressLogic';
+import { addressItem } from './addressItem';
+
+/** The address book: manage the user's shipping addresses, or pick one for an order. */
+const MyAddressPage = observer(function MyAddressPage() {
+  const logic = useLogic(MyAddressLogic);
+  const { state } = logic;
+  return (
+    <BaseStatelessWidget
+      logic={logic}
+      titleString="我的收货地址"
+      showBackButton={false}
+      leadingWidget={
+        <button type="button" className="app-bar__back" aria-label="返回" onClick={() => logic.onBackTap()}>
+          <LeftOutline />
+        </button>
+      }
+      bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F7FBFE' }}
+    >
+      {() => (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: state.addressList.length > 0 ? w(12) : 0 }}>
+            {state.addressList.length === 0
+              ? emptyData()
+              : state.addressList.map((address, i) => <div key={address._id ?? `i${i}`}>{addressItem(address, logic.cardAction, (a, code) => logic.onItemAction(a, code))}</div>)}
+          </div>
+          {bottomButton('+添加收货地址', () => logic.onAddTap())}
+        </>
+      )}
+    </BaseStatelessWidget>
+  );
+});
+
+export default MyAddressPage;

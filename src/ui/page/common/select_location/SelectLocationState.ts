@@ -1,0 +1,11 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { MapPoi } from '@/utils/map';
+
+export class SelectLocationState {
+  poiList: MapPoi[] = [];
+  selectedPoi: MapPoi = MapPoi.empty();
+
+  constructor() {
+    makeAutoObservable(this, { poiList: observableRef, selectedPoi: observableRef }, { autoBind: true });
+  }
+}

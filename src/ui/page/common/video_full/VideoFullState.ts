@@ -1,0 +1,10 @@
+import { makeAutoObservable } from 'mobx';
+
+export class VideoFullState {
+  videoUrl = '';
+  thumbnailUrl = '';
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+}
