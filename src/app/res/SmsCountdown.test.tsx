@@ -66,6 +66,16 @@ describe('SmsCountdownController', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('reset goes back to the full count without counting', () => {
+    const c = new SmsCountdownController();
+    c.restart();
+    vi.advanceTimersByTime(61_000);
+    c.reset();
+    expect([c.remaining, c.running, c.ended]).toEqual([60, false, false]);
+    vi.advanceTimersByTime(5000);
+    expect(c.remaining).toBe(60);
+  });
+
   it('dispose stops without reporting an end', () => {
     const onEnd = vi.fn();
     const c = new SmsCountdownController({ onEnd });

@@ -68,6 +68,13 @@ export class SmsCountdownController {
     this.paused = true;
   }
 
+  /** Back to the full count, not counting (a restart starts it). */
+  reset() {
+    this.dispose();
+    this.remaining = this.seconds;
+    this.ended = false;
+  }
+
   /** Stops for good (the screen closed); no end is reported. */
   dispose() {
     this.stopTimer();

@@ -1,0 +1,58 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Nav } from '@/routes/Nav';
+import { price } from '@/app/res/price';
+import { PayDialogState, PayType } from './PayDialogState';
+
+/** What the dialog closes with: the chosen method and, for the balance, the confirmed SMS code. */
+export interface PayDialogResult {
+  payType: PayType;
+  /** The number the code went to (balance only). */
+  phone?: string;
+  /** The SMS code the user confirmed (balance only). */
+  phoneCode?: string;
+}
+
+export class PayDialogLogic extends BaseController {
+  readonly state = new PayDialogState();
+  /** The amount to pay, in yuan. */
+  totalMoney = 0;
+
+  override onInit() {
+    super.onInit();
+    const args = (Nav.arguments ?? {}) as { totalMoney?: unknown };
+    this.totalMoney = Number(args.totalMoney ?? 0);
+  }
+
+  override onReady() {
+    super.onReady();
+    this.getUserProperty();
+  }
+
+  getUserProperty() {
+    this.httpRequest(this.api.userProperty({}), (result) => {
+      if (result.data) this.state.userProperty = result.data;
+    });
+  }
+
+  /** The balance with two decimals; "--" until it has loaded. */
+  get balanceText(): string {
+    const balance = this.state.userProperty?.yuE;
+    return balance === null || balance === undefined ? '--' : price(balance);
+  }
+
+  selectPayType(type: PayType) {
+    this.state.payType = type;
+  }
+
+  /** "立即支付": the balance asks for an SMS confirmation first; the others close with the method. */
+  async pay() {
+    const payType = this.state.payType;
+    if (payType !== PayType.balance) {
+      Nav.back<PayDialogResult>({ payType });
+      return;
+    }
+    const { default: PaySmsCodeDialogPage } = await import('./PaySmsCodeDialogPage');
+    const confirmed = await Nav.push<{ phone: string; code: string }>(PaySmsCodeDialogPage, { opaque: false, fullscreenDialog: true, transition: 'none' });
+    if (confirmed && !this.isClosed) Nav.back<PayDialogResult>({ payType, phone: confirmed.phone, phoneCode: confirmed.code });
+  }
+}
