@@ -45,6 +45,15 @@ describe('ClickHelper.bannerClick', () => {
   });
 });
 
+describe('ClickHelper.openWebPage', () => {
+  it('pushes the banner web page with the link, without a route name', async () => {
+    const push = vi.spyOn(Nav, 'push').mockResolvedValue(undefined);
+    ClickHelper.openWebPage('https://h5.kivo.test/a');
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls[0][1]).toEqual({ arguments: { link: 'https://h5.kivo.test/a' } });
+  });
+});
+
 describe('Shops', () => {
   it('names the own-brand store', () => {
     expect(Shops.lanQiao.name).toBe('岚桥店');

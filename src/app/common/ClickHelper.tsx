@@ -1,25 +1,12 @@
-import type { ComponentType } from 'react';
 import { Nav } from '@/routes/Nav';
-import { LogE } from '@/utils/Log';
 import { bannerJump, type BannerItem, type SkipParam } from '@/model/banner_bean';
 
 // Banner taps. Type 1 opens the banner's link in the banner web page (pushed, it has no route
 // name); type 2 opens the in-app screen of its jump code; anything else does nothing.
 
-type WebPageModule = { default?: ComponentType<{ link: string }>; WebPage?: ComponentType<{ link: string }> };
-
-// The banner web page lives with the common pages and loads on the first web banner tap.
-const webPageModules = import.meta.glob<WebPageModule>('/src/ui/page/common/**/WebPage.tsx');
-
+/** Pushes the banner web page (loaded on the first web banner tap) with the link. */
 async function pushWebPage(link: string): Promise<void> {
-  const load = Object.values(webPageModules)[0];
-  if (!load) {
-    LogE('ClickHelper: the banner web page is not part of this build');
-    return;
-  }
-  const module = await load();
-  const WebPage = module.WebPage ?? module.default;
-  if (!WebPage) return;
+  const { WebPage } = await import('@/ui/page/common/web/WebPage');
   await Nav.push(() => <WebPage link={link} />, { arguments: { link } });
 }
 
