@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_SIGN_DIGEST_RANGE?: string;
   readonly VITE_DEVICE_INFO_FALLBACK?: string;
   readonly VITE_WEB_REFUSED_PREFIX?: string;
+  readonly VITE_USER_AGREEMENT_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_ONE_LOGIN_APP_ID?: string;
+  readonly VITE_MAP_COORD_TYPE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

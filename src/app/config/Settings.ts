@@ -44,6 +44,13 @@ export const Settings = {
   deviceInfoFallback: pick(env.VITE_DEVICE_INFO_FALLBACK, 'unknown'),
   /** Addresses the banner web page refuses to load, by prefix: the outside video site (empty refuses nothing). */
   webRefusedPrefix: pick(env.VITE_WEB_REFUSED_PREFIX, 'https://www.youku.com'),
+  /** The user agreement and privacy policy pages; relative addresses resolve against the app's own. */
+  userAgreementUrl: pick(env.VITE_USER_AGREEMENT_URL, 'site/yhxy/index.html'),
+  privacyPolicyUrl: pick(env.VITE_PRIVACY_POLICY_URL, 'site/yszc/index.html'),
+  /** The operator one-tap login's application id (32 lower-case hex characters). */
+  oneLoginAppId: pick(env.VITE_ONE_LOGIN_APP_ID, ''),
+  /** The coordinate type the map SDK is set to, in the SDK's own numbering. */
+  mapCoordType: pick(env.VITE_MAP_COORD_TYPE, '2'),
 };
 
 export type SettingsShape = typeof Settings;

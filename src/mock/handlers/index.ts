@@ -4,10 +4,14 @@ import { addressHandlers } from './address';
 import { geocoderHandlers } from './geocoder';
 import { tipOffHandlers } from './tipoff';
 
+import { loginHandlers } from './login';
+import { shellHandlers } from './shell';
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
   ...mediaHandlers,
   ...addressHandlers,
   ...geocoderHandlers,
   ...tipOffHandlers,
+  ...loginHandlers,
+  ...shellHandlers,
 ];

@@ -1,9 +1,12 @@
 import { Get } from '@/utils/Get';
 import type { Bindings } from '@/routes/RouteEntry';
+import { MineLogic } from '@/ui/page/mine_page/mine/MineLogic';
 import { MainLogic } from './MainLogic';
 
+// Every tab screen finds its controller here; the other tabs' controllers join as their screens land.
 export default class MainBinding implements Bindings {
   dependencies() {
     Get.lazyPut(MainLogic, () => new MainLogic());
+    Get.lazyPut(MineLogic, () => new MineLogic());
   }
 }

@@ -1,17 +1,80 @@
+import { Suspense, lazy, useRef, type ComponentType, type LazyExoticComponent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { useWillPop } from '@/routes/NavigatorView';
+import { focusScopeHitTestBehavior } from '@/app/res/button_style';
 import { MainLogic } from './MainLogic';
+import { MAIN_TABS, tabScreens, type ScreenLoader } from './MainTabs';
+import './MainPage.css';
 
-/** The main shell. */
+const lazies = new Map<ScreenLoader, LazyExoticComponent<ComponentType>>();
+const screenOf = (loader: ScreenLoader) => {
+  let screen = lazies.get(loader);
+  if (!screen) {
+    screen = lazy(loader);
+    lazies.set(loader, screen);
+  }
+  return screen;
+};
+
+/** The loader of a tab's screen; tab 0 follows the bound device. */
+function loaderOf(index: number, deviceType: string): ScreenLoader {
+  switch (index) {
+    case 0:
+      return deviceType === 'water' ? tabScreens.water : tabScreens.locator;
+    case 1:
+      return tabScreens.petCircle;
+    case 2:
+      return tabScreens.home;
+    case 3:
+      return tabScreens.pet;
+    default:
+      return tabScreens.mine;
+  }
+}
+
+/** The five-tab shell. Tabs are built when first shown and kept while the shell lives. */
 const MainPage = observer(function MainPage() {
   const logic = useLogic(MainLogic);
+  useWillPop(() => logic.onWillPop());
+  // Adding the shown tab while drawing is idempotent: the set only remembers what was built.
+  const visited = useRef(new Set<number>()).current;
+  visited.add(logic.tabIndex);
   return (
-    <BaseStatelessWidget logic={logic} titleString="柯沃宠物">
-      {() => <div style={{ ...Styles.style_black6_14, padding: w(16) }}>首页</div>}
-    </BaseStatelessWidget>
+    <div className="main-page">
+      <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={{ position: 'relative', overflow: 'hidden' }}>
+        {() =>
+          focusScopeHitTestBehavior(
+            <>
+              {MAIN_TABS.map((tab, i) => {
+                if (!visited.has(i)) return null;
+                const Screen = screenOf(loaderOf(i, logic.state.deviceType));
+                const current = i === logic.tabIndex;
+                return (
+                  <div key={i} className={`main-page__screen${current ? ' main-page__screen--current' : ''}`} role="tabpanel" aria-label={tab.label} hidden={!current}>
+                    <Suspense fallback={null}>
+                      <Screen />
+                    </Suspense>
+                  </div>
+                );
+              })}
+            </>,
+          )
+        }
+      </BaseStatelessWidgetNoAppbar>
+      <nav className="main-page__bar" role="tablist">
+        {MAIN_TABS.map((tab, i) => {
+          const selected = i === logic.tabIndex;
+          return (
+            <button key={tab.label} type="button" role="tab" aria-selected={selected} className="main-page__item" onClick={() => logic.selectTab(i)}>
+              <img src={selected ? tab.selected : tab.unselected} alt="" className="main-page__icon" />
+              <span>{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
   );
 });
 

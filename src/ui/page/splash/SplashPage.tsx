@@ -1,24 +1,36 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
-import { SplashLogic } from './SplashLogic';
+import { ScreenUtils } from '@/utils/ScreenUtils';
+import { FADE_MS, SplashLogic } from './SplashLogic';
 
-/** The start page. */
+export const SPLASH_PICTURE = 'assets/images/ic_splash.webp';
+
+/** The start page: the splash picture fading in over white. */
 const SplashPage = observer(function SplashPage() {
   const logic = useLogic(SplashLogic);
+  useEffect(() => {
+    ScreenUtils.removeSystemTransparent();
+    new Image().src = SPLASH_PICTURE;
+  }, []);
   return (
-    <BaseStatelessWidget logic={logic} titleString="柯沃宠物" showBackButton={false}>
+    <BaseStatelessWidget logic={logic} showAppBar={false} bodyStyle={{ position: 'relative' }}>
       {() => (
-        <div style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: w(12), alignItems: 'center' }}>
-          <img src="assets/images/splash_logo.svg" alt="" style={{ width: w(96), height: w(96) }} />
-          <span style={Styles.style_black3_16_blod}>柯沃宠物</span>
-          <button type="button" onClick={() => void logic.openMain()} style={{ ...Styles.style_black3_14, padding: w(10) }}>
-            进入
-          </button>
-          {logic.lastResult !== null && <span data-testid="last-result">{logic.lastResult}</span>}
-        </div>
+        <img
+          src={SPLASH_PICTURE}
+          alt="柯沃宠物"
+          data-testid="splash-picture"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: logic.opacity,
+            transition: `opacity ${FADE_MS}ms`,
+          }}
+        />
       )}
     </BaseStatelessWidget>
   );

@@ -1,0 +1,29 @@
+import { http } from 'msw';
+import { api, ok, params } from '../envelope';
+import { configs, newVersion, userData } from '../fixtures/recordsB/account';
+import { messageCounts } from '../fixtures/recordsB/community';
+import { boundDeviceType, shareWords, userPageInfo } from '../fixtures/shell';
+
+// The main shell's start-of-session requests, the mine tab and the feedback form.
+export const shellHandlers = [
+  http.get(api('api/user/bind/iotdevice/type'), () => ok(boundDeviceType)),
+
+  // Only the ids the shell asks for; other ids are left to their own areas.
+  http.get(api('api/DataBase/config/single'), async ({ request }) => {
+    const { id } = await params(request);
+    if (id === 'ServiceTel') return ok(configs.ServiceTel);
+  }),
+  http.get(api('api/DataBase/dict/single'), async ({ request }) => {
+    const { id } = await params(request);
+    if (id === 'ShareWords') return ok(shareWords);
+  }),
+
+  http.post(api('api/user/bind/clientId'), () => ok(true)),
+  http.get(api('api/AppVersion/NewVersion'), () => ok(newVersion)),
+
+  http.get(api('api/User/homePageInfo'), () => ok(userPageInfo)),
+  http.get(api('api/UserSee/GetUserOperationData'), () => ok(userData)),
+  http.get(api('api/message/no/read/count'), () => ok(messageCounts)),
+
+  http.post(api('api/Feedback/add'), () => ok(true)),
+];

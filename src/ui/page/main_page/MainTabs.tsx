@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { Styles } from '@/app/res/style';
+import { w } from '@/app/res/units';
+
+// The five tabs of the shell. Each area puts its screen here as it lands (and registers its
+// controllers in MainBinding); until then its tab shows a plain placeholder page.
+
+export interface MainTab {
+  label: string;
+  selected: string;
+  unselected: string;
+}
+
+export const MAIN_TABS: readonly MainTab[] = [
+  { label: '首页', selected: 'assets/images/ic_tab_select_kivo.webp', unselected: 'assets/images/ic_tab_unselect_kivo.webp' },
+  { label: '宠圈', selected: 'assets/images/ic_tab_select_community.webp', unselected: 'assets/images/ic_tab_unselect_community.webp' },
+  { label: '商城', selected: 'assets/images/ic_tab_select_shop.webp', unselected: 'assets/images/ic_tab_unselect_shop.webp' },
+  { label: '爱宠', selected: 'assets/images/ic_tab_select_pet.webp', unselected: 'assets/images/ic_tab_unselect_pet.webp' },
+  { label: '我的', selected: 'assets/images/ic_tab_select_mine.webp', unselected: 'assets/images/ic_tab_unselect_mine.webp' },
+];
+
+export type ScreenLoader = () => Promise<{ default: ComponentType }>;
+
+function placeholder(label: string): ScreenLoader {
+  const Placeholder = () => (
+    <div data-testid="tab-placeholder" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...Styles.style_black9_14, padding: w(16) }}>
+      {label}
+    </div>
+  );
+  return () => Promise.resolve({ default: Placeholder });
+}
+
+/** The screen of each tab; tab 0 is the fountain page when the bound device is "water", else the locator. */
+export const tabScreens: Record<'locator' | 'water' | 'petCircle' | 'home' | 'pet' | 'mine', ScreenLoader> = {
+  locator: placeholder('首页'),
+  water: placeholder('首页'),
+  petCircle: placeholder('宠圈'),
+  home: placeholder('商城'),
+  pet: placeholder('爱宠'),
+  mine: () => import('@/ui/page/mine_page/mine/MinePage'),
+};
+
+/** Start-of-session work that belongs to other tabs' controllers. */
+export const sessionHooks = {
+  /** Reloads the user's pets and the "HasPet" entry (the pets tab's `PetLogic.getUserPetList`). */
+  reloadPets: (): void => {},
+};

@@ -1,0 +1,96 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { UserPageInfoBean } from '@/model/user_page_info_bean';
+import { UserDataBean } from '@/model/user_data_bean';
+import type { MessageCountBean } from '@/model/message_count_bean';
+import { Nav } from '@/routes/Nav';
+import { MineState } from './MineState';
+
+/** The unread-message kind shown on the mine tab. */
+const SYSTEM_MESSAGES = '3';
+
+/** The count after an unread-count reply: 0 without data, else the last "3" entry's value, else unchanged. */
+export function mineUnreadCount(data: readonly MessageCountBean[] | null, previous: number): number {
+  if (data === null) return 0;
+  let count = previous;
+  for (const entry of data) if (entry.key === SYSTEM_MESSAGES) count = entry.value ?? 0;
+  return count;
+}
+
+/** Links of the mine tab that belong to screens landing with other areas. */
+export const mineHooks = {
+  /** Pushes the user's own home page (the community's `UserInfoPage`, under the tag of the id). */
+  openUserHome: (_userId: string): void => {},
+};
+
+/** The mine tab: the user's card, counts, unread messages and the entries to the account screens. */
+export class MineLogic extends BaseController {
+  state = new MineState();
+  userPageInfo: UserPageInfoBean = UserPageInfoBean.empty();
+  userData: UserDataBean = UserDataBean.empty();
+
+  onReady() {
+    super.onReady();
+    this.getUserPageInfo();
+    this.getUserOperationData();
+    this.getMsgCount();
+    this.showSuccess();
+  }
+
+  /** Back in the foreground, or the tab fully shown again: the page record and the unread count. */
+  onResumed() {
+    super.onResumed();
+    this.getUserPageInfo();
+    this.getMsgCount();
+  }
+
+  userId() {
+    return AppCache.getLoginUserInfo().userId ?? '';
+  }
+
+  getUserPageInfo() {
+    this.httpRequest(this.api.getUserPageInfo(this.userId()), (reply) => {
+      if (!reply.data) return;
+      this.userPageInfo = reply.data;
+      AppCache.setUserPageInfo(reply.data);
+    });
+  }
+
+  getUserOperationData() {
+    this.httpRequest(this.api.getUserOperationData(this.userId()), (reply) => {
+      if (reply.data) this.userData = reply.data;
+    });
+  }
+
+  getMsgCount() {
+    this.httpRequest(this.api.getMessageCount(this.userId()), (reply) => {
+      this.state.msgCount = mineUnreadCount(reply.data, this.state.msgCount);
+    });
+  }
+
+  openSettings() {
+    if (!Nav.hasRoute('/settingPage')) return;
+    void Nav.toNamed('/settingPage').then(() => this.getUserPageInfo());
+  }
+
+  openScan() {
+    void Nav.toNamed('/qrAddDevicePage');
+  }
+
+  openUserHome() {
+    mineHooks.openUserHome(this.userId());
+  }
+
+  editDescription() {
+    void Nav.toNamed<boolean>('/editUserInfo/updateDescPage', { arguments: this.userPageInfo.userDesc }).then((changed) => {
+      if (changed !== true) return;
+      this.getUserPageInfo();
+      this.update();
+    });
+  }
+
+  open(route: '/selectPetPage' | '/deviceListPage' | '/myWalletPage' | '/msgCenterPage' | '/myOrderPage' | '/myCardPage' | '/myCouponPage' | '/myScorePage') {
+    const args: Partial<Record<string, unknown>> = { '/selectPetPage': { type: 1 }, '/myOrderPage': {} };
+    void Nav.toNamed(route, { arguments: args[route] });
+  }
+}
