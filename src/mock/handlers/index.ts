@@ -6,6 +6,7 @@ import { tipOffHandlers } from './tipoff';
 
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
+import { payConfirmHandlers } from './payConfirm';
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
   ...mediaHandlers,
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...tipOffHandlers,
   ...loginHandlers,
   ...shellHandlers,
+  ...payConfirmHandlers,
 ];
