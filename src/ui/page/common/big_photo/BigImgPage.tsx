@@ -38,7 +38,7 @@ export function BigImgPage(props: BigImgPageProps) {
             )}
           />
         )}
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1100 }}>{lightTranAppbar('')}</div>
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1100 }}>{lightTranAppbar('', { color: '#FFFFFF' })}</div>
       </div>
     </div>
   );
