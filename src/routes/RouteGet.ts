@@ -21,6 +21,22 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/common/videoFullPage': route('/common/videoFullPage', () => import('@/ui/page/common/video_full/VideoFullPage'), () => import('@/ui/page/common/video_full/VideoFullBinding')),
   '/sysMsgPage': route('/sysMsgPage', () => import('@/ui/page/common/sys_msg/SysMsgPage'), () => import('@/ui/page/common/sys_msg/SysMsgBinding')),
   '/QrScanPage': route('/QrScanPage', () => import('@/ui/page/common/qr_scan/QrScanPage'), () => import('@/ui/page/common/qr_scan/QrScanBinding')),
+  '/settingPage': route('/settingPage', () => import('@/ui/page/mine_page/setting/SettingPage'), () => import('@/ui/page/mine_page/setting/SettingBinding')),
+  '/aboutAppPage': route('/aboutAppPage', () => import('@/ui/page/mine_page/about_app/AboutAppPage'), () => import('@/ui/page/mine_page/about_app/AboutAppBinding')),
+  '/helpCenterPage': route('/helpCenterPage', () => import('@/ui/page/mine_page/help_center/HelpCenterPage'), () => import('@/ui/page/mine_page/help_center/HelpCenterBinding')),
+  '/editUserInfoPage': route('/editUserInfoPage', () => import('@/ui/page/mine_page/edit_user_info/EditUserInfoPage'), () => import('@/ui/page/mine_page/edit_user_info/EditUserInfoBinding')),
+  '/editUserInfo/updateNamePage': route('/editUserInfo/updateNamePage', () => import('@/ui/page/mine_page/edit_user_info/update_name/UpdateNamePage'), () => import('@/ui/page/mine_page/edit_user_info/update_name/UpdateNameBinding')),
+  '/editUserInfo/updateAddressPage': route('/editUserInfo/updateAddressPage', () => import('@/ui/page/mine_page/edit_user_info/update_address/UpdateAddressPage'), () => import('@/ui/page/mine_page/edit_user_info/update_address/UpdateAddressBinding')),
+  '/editUserInfo/updateDescPage': route('/editUserInfo/updateDescPage', () => import('@/ui/page/mine_page/edit_user_info/update_desc/UpdateDescPage'), () => import('@/ui/page/mine_page/edit_user_info/update_desc/UpdateDescBinding')),
+  '/accountSafePage': route('/accountSafePage', () => import('@/ui/page/mine_page/account_safe/AccountSafePage'), () => import('@/ui/page/mine_page/account_safe/AccountSafeBinding')),
+  '/accountSafe/userCancelPage': route('/accountSafe/userCancelPage', () => import('@/ui/page/mine_page/account_safe/user_cancel/UserCancelPage'), () => import('@/ui/page/mine_page/account_safe/user_cancel/UserCancelBinding')),
+  '/accountSafe/inputCodePage': route('/accountSafe/inputCodePage', () => import('@/ui/page/mine_page/account_safe/input_code/InputCodePage'), () => import('@/ui/page/mine_page/account_safe/input_code/InputCodeBinding')),
+  '/accountSafe/bindNewPhonePage': route('/accountSafe/bindNewPhonePage', () => import('@/ui/page/mine_page/account_safe/bind_new_phone/BindNewPhonePage'), () => import('@/ui/page/mine_page/account_safe/bind_new_phone/BindNewPhoneBinding')),
+  '/msgSetPage': route('/msgSetPage', () => import('@/ui/page/mine_page/msg_set/MsgSetPage'), () => import('@/ui/page/mine_page/msg_set/MsgSetBinding')),
+  '/privacySetPage': route('/privacySetPage', () => import('@/ui/page/mine_page/privacy_set/PrivacySetPage'), () => import('@/ui/page/mine_page/privacy_set/PrivacySetBinding')),
+  '/BlackListPage': route('/BlackListPage', () => import('@/ui/page/mine_page/black_list/BlackListPage'), () => import('@/ui/page/mine_page/black_list/BlackListBinding')),
+  '/setPwdPage': route('/setPwdPage', () => import('@/ui/page/mine_page/set_pwd/SetPwdPage'), () => import('@/ui/page/mine_page/set_pwd/SetPwdBinding')),
+  '/authenticationPage': route('/authenticationPage', () => import('@/ui/page/mine_page/authentication/AuthenticationPage'), () => import('@/ui/page/mine_page/authentication/AuthenticationBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

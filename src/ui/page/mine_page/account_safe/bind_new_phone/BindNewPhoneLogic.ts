@@ -1,0 +1,70 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { SmsCodeSendState } from '@/app/res/SmsCountdown';
+import { TextEditingController } from '@/app/widget/TextEditingController';
+import { Nav } from '@/routes/Nav';
+
+/** Binds a new phone to the account; closes with true once the service has changed it. */
+export class BindNewPhoneLogic extends BaseController {
+  phoneController = new TextEditingController();
+  codeController = new TextEditingController();
+  /** The send button: the mark of a sent code and its 60-second countdown. */
+  sendState = new SmsCodeSendState();
+
+  onClose() {
+    this.sendState.dispose();
+    super.onClose();
+  }
+
+  get newPhone() {
+    return this.phoneController.text;
+  }
+
+  get code() {
+    return this.codeController.text;
+  }
+
+  /** A tap on "发送验证码" that the button took (nothing pending, nothing counting). */
+  sendCode() {
+    if (this.newPhone === '') {
+      this.sendState.failed();
+      void showPhoneEmptyDialog();
+      return;
+    }
+    this.httpRequest(
+      // A refused send reaches neither callback; the button must offer a send again.
+      this.api.smsUpdateCode(this.newPhone).then((result) => {
+        if (!result.isSuccess) this.sendState.failed();
+        return result;
+      }),
+      (result) => {
+        if (result.data) this.showToast('短信发送成功');
+        this.sendState.sent(result.data);
+      },
+      { error: () => this.sendState.failed() },
+    );
+  }
+
+  updatePhone() {
+    if (this.newPhone === '') return this.showToast('手机号不能为空');
+    if (this.code === '') return this.showToast('验证码不能为空');
+    const phone = this.newPhone;
+    this.httpRequest(this.api.updatePhone(phone, this.code), (result) => {
+      if (result.data !== true) {
+        if (result.data === false) this.showToast('绑定失败');
+        return;
+      }
+      // Later screens read the phone from the stored login record.
+      const login = AppCache.getLoginUserInfo();
+      AppCache.setLoginUserInfo({ ...login, userMobile: phone });
+      this.showToast('绑定成功');
+      Nav.back(true);
+    });
+  }
+}
+
+/** The component kit's one-button dialog. */
+async function showPhoneEmptyDialog() {
+  const { default: Dialog } = await import('antd-mobile/es/components/dialog');
+  Dialog.alert({ content: '手机号不能为空', confirmText: '确定', closeOnMaskClick: true });
+}

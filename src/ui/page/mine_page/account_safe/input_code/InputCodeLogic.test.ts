@@ -1,0 +1,100 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCache } from '@/app/AppCache';
+import { answer } from '@/http/testing';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { InputCodeLogic } from './InputCodeLogic';
+
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+async function makeLogic(type: unknown) {
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13800000001' }));
+  resetApp([
+    route('/accountSafePage', blankPage, blankBinding),
+    route('/accountSafe/inputCodePage', blankPage, blankBinding),
+    route('/accountSafe/bindNewPhonePage', blankPage, blankBinding),
+  ]);
+  void Nav.toNamed('/accountSafePage');
+  await settle();
+  const result = Nav.toNamed('/accountSafe/inputCodePage', { arguments: type });
+  await settle();
+  const logic = createLogic(InputCodeLogic, () => new InputCodeLogic());
+  await settle(20); // onReady sends the first code
+  return { logic, result };
+}
+
+describe('verify current phone', () => {
+  it.each([
+    { type: 3, path: 'api/Sms/update/mobile/code' },
+    { type: 2, path: 'api/Sms/update/payPassword/code' },
+    { type: 0, path: 'api/Sms/update/password/code' },
+    { type: 7, path: 'api/Sms/update/password/code' },
+  ])('type $type sends the code by $path to the stored phone', async ({ type, path }) => {
+    const seen = answer(path, { code: 0, info: '', data: '已发送' });
+    const { logic } = await makeLogic(type);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].url.searchParams.get('phone')).toBe('13800000001');
+    expect(toast).toHaveBeenCalledWith('短信发送成功');
+    expect(logic.maskedPhone).toBe('138****0001');
+  });
+
+  it('keeps digits only, six at most', async () => {
+    const { logic } = await makeLogic(3);
+    logic.setCode('12a 3456789');
+    expect(logic.code).toBe('123456');
+  });
+
+  it('an accepted code opens the new-phone page; its true closes this page with true', async () => {
+    const seen = answer('api/User/check/update/mobile/sms/code', { code: 0, info: '', data: true });
+    const { logic, result } = await makeLogic(3);
+    logic.onCompleted('123456');
+    await settle();
+    expect(seen[0].url.searchParams.get('code')).toBe('123456');
+    expect(Nav.currentRoute).toBe('/accountSafe/bindNewPhonePage');
+    Nav.back(true);
+    expect(await result).toBe(true);
+    expect(Nav.currentRoute).toBe('/accountSafePage');
+  });
+
+  it('going back from the new-phone page leaves this page open', async () => {
+    answer('api/User/check/update/mobile/sms/code', { code: 0, info: '', data: true });
+    const { logic } = await makeLogic(3);
+    logic.onCompleted('123456');
+    await settle();
+    Nav.back();
+    await settle();
+    expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
+  });
+
+  it.each([
+    { name: 'a refused code (data false)', reply: { code: 0, info: '成功', data: false }, toast: '验证码错误' },
+    { name: 'a reply without data', reply: { code: 0, info: '成功', data: null }, toast: null },
+    { name: 'a failure code', reply: { code: 1, info: '验证码已过期', data: null }, toast: '验证码已过期' },
+  ])('$name does not lead on', async ({ reply, toast: text }) => {
+    answer('api/User/check/update/mobile/sms/code', reply);
+    const { logic } = await makeLogic(3);
+    toast.mockClear();
+    logic.onCompleted('000000');
+    await settle();
+    expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('for other types six digits do nothing', async () => {
+    const { logic } = await makeLogic(2);
+    logic.onCompleted('123456');
+    await settle(); // an unhandled request would fail the test
+    expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
+  });
+});

@@ -1,0 +1,71 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { Nav } from '@/routes/Nav';
+import { StringExtension } from '@/utils/string_ext';
+
+export const CODE_LENGTH = 6;
+
+/** The code types: 3 checks the current phone before a phone change, 2 is the pay password. */
+export const CodeType = { payPassword: 2, phoneChange: 3 } as const;
+
+/** Asks for the SMS code sent to the stored phone; for a phone change, checks it and binds the new phone. */
+export class InputCodeLogic extends BaseController {
+  codeType = 0;
+  /** The digits typed so far. */
+  code = '';
+
+  onInit() {
+    super.onInit();
+    const argument = Number(Nav.arguments);
+    this.codeType = Number.isInteger(argument) ? argument : 0;
+  }
+
+  onReady() {
+    super.onReady();
+    this.sendCode();
+  }
+
+  private get phone() {
+    return AppCache.getLoginUserInfo().userMobile ?? '';
+  }
+
+  get maskedPhone() {
+    return StringExtension.desensitizedPhoneNumber(this.phone);
+  }
+
+  sendCode() {
+    const phone = this.phone;
+    const request =
+      this.codeType === CodeType.phoneChange
+        ? this.api.smsUpdateCode(phone)
+        : this.codeType === CodeType.payPassword
+          ? this.api.smsPayPwdCode(phone)
+          : this.api.smsPwdCode(phone);
+    this.httpRequest(request, (result) => {
+      if (result.data !== null) this.showToast('短信发送成功');
+    });
+  }
+
+  /** Keeps digits only, at most six. */
+  setCode(text: string) {
+    this.code = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  }
+
+  /** The sixth digit was entered. */
+  onCompleted(code: string) {
+    if (this.codeType === CodeType.phoneChange) this.checkUpdateCode(code);
+  }
+
+  checkUpdateCode(code: string) {
+    this.httpRequest(this.api.checkUpdateCode(code), (result) => {
+      // Only an accepted code leads on; false means the code was wrong.
+      if (result.data === true) void this.bindNewPhone();
+      else if (result.data === false) this.showToast('验证码错误');
+    });
+  }
+
+  private async bindNewPhone() {
+    const result = await Nav.toNamed('/accountSafe/bindNewPhonePage');
+    if (result === true && !this.isClosed) Nav.back(true);
+  }
+}

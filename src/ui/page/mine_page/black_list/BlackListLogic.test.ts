@@ -1,0 +1,51 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { AppCache } from '@/app/AppCache';
+import { answer } from '@/http/testing';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { UserPageInfoBean } from '@/model/user_page_info_bean';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { BlackListLogic } from './BlackListLogic';
+
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+async function loaded() {
+  resetApp();
+  const logic = createLogic(BlackListLogic, () => new BlackListLogic());
+  await settle(20); // onReady
+  return logic;
+}
+
+describe('black list', () => {
+  it('asks with the user page id, not the login id', async () => {
+    AppCache.setUserPageInfo(UserPageInfoBean.empty({ userId: 'page-1' }));
+    AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'login-1' }));
+    const seen = answer('api/User/black/list', { code: 0, info: '', data: [] });
+    const logic = await loaded();
+    expect(seen[0].url.searchParams.get('userId')).toBe('page-1');
+    expect(logic.state.list).toEqual([]);
+  });
+
+  it('unblocking reloads the list from the stand-in, down to empty', async () => {
+    const logic = await loaded();
+    const first = logic.state.list.length;
+    expect(first).toBeGreaterThan(10);
+    for (const user of [...logic.state.list]) logic.removeBlack(user.userId);
+    await settle(50);
+    expect(logic.state.list).toEqual([]);
+  });
+
+  it('a failed removal keeps the list', async () => {
+    answer('api/User/remove/blacklist', { code: 1, info: '操作失败', data: null });
+    const logic = await loaded();
+    const before = logic.state.list;
+    logic.removeBlack(before[0].userId);
+    await settle(); // no reload: an unhandled request would fail the test
+    expect(logic.state.list).toBe(before);
+  });
+});

@@ -1,0 +1,27 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { BlackListState } from './BlackListState';
+
+/** "黑名单": the users the signed-in user has blocked. Ids come from the stored user page. */
+export class BlackListLogic extends BaseController {
+  state = new BlackListState();
+
+  onReady() {
+    super.onReady();
+    this.getBlackList();
+  }
+
+  private get userId() {
+    return AppCache.getUserPageInfo().userId ?? '';
+  }
+
+  getBlackList() {
+    this.httpRequest(this.api.getBlackList(this.userId), (result) => {
+      if (result.data) this.state.setList(result.data);
+    });
+  }
+
+  removeBlack(blackUserId: string) {
+    this.httpRequest(this.api.removeBlackList({ userId: this.userId, blackUserId }), () => this.getBlackList());
+  }
+}

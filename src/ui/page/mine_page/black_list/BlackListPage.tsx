@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { Styles } from '@/app/res/style';
+import { w } from '@/app/res/units';
+import { emptyData } from '@/app/widget/emptyData';
+import { MyImage } from '@/app/widget/MyImage';
+import type { BlackListBean } from '@/model/black_list_bean';
+import { rowDivider } from '../setting/settingItem';
+import { BlackListLogic } from './BlackListLogic';
+import type { BlackListState } from './BlackListState';
+
+const BlackListRow = ({ user, onRemove }: { user: BlackListBean; onRemove: () => void }) => (
+  <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(16)}`, gap: w(12) }}>
+    <MyImage url={user.avatarPic} width={48} height={48} radius={24} fit="cover" placeholder="assets/images/ic_img_load.png" />
+    <span style={{ ...Styles.style_black3_14, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{user.nickName}</span>
+    <button
+      type="button"
+      onClick={onRemove}
+      style={{ ...Styles.style_black6_12, background: 'transparent', border: '1px solid #CCCCCC', borderRadius: w(14), height: w(28), padding: `0 ${w(14)}`, cursor: 'pointer' }}
+    >
+      取消
+    </button>
+  </div>
+);
+
+// The rows read the state at every rebuild.
+const BlackListBody = observer(function BlackListBody({ state, onRemove }: { state: BlackListState; onRemove: (userId: string) => void }) {
+  if (state.list.length === 0) return emptyData();
+  return (
+    <div data-testid="black-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {state.list.map((user) => (
+        <div key={user.userId}>
+          <BlackListRow user={user} onRemove={() => onRemove(user.userId)} />
+          {rowDivider}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** "黑名单". */
+const BlackListPage = observer(function BlackListPage() {
+  const logic = useLogic(BlackListLogic);
+  return (
+    <BaseStatelessWidget logic={logic} titleString="黑名单">
+      {() => <BlackListBody state={logic.state} onRemove={(userId) => logic.removeBlack(userId)} />}
+    </BaseStatelessWidget>
+  );
+});
+
+export default BlackListPage;

@@ -1,0 +1,31 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { TextEditingController } from '@/app/widget/TextEditingController';
+import { Nav } from '@/routes/Nav';
+
+export const DESC_MAX = 20;
+
+/** "简介": the one-line introduction of the profile. */
+export class UpdateDescLogic extends BaseController {
+  descController = new TextEditingController();
+
+  onInit() {
+    super.onInit();
+    this.descController.text = typeof Nav.arguments === 'string' ? Nav.arguments : '';
+  }
+
+  /** Keeps at most twenty characters. */
+  setDesc(text: string) {
+    this.descController.text = Array.from(text).slice(0, DESC_MAX).join('');
+  }
+
+  editUserDesc() {
+    const desc = this.descController.text;
+    if (desc === '') return this.showToast('简介不能为空');
+    this.httpRequest(this.api.editUserDesc({ userId: AppCache.getLoginUserInfo().userId ?? '', desc }), (result) => {
+      if (result.data !== true) return;
+      this.showToast('保存成功');
+      Nav.back(true);
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { TextEditingController } from '@/app/widget/TextEditingController';
+import { Nav } from '@/routes/Nav';
+
+export const NICK_NAME_MAX = 11;
+
+/** "昵称": the nickname, sent as typed; the service decides what it accepts. */
+export class UpdateNameLogic extends BaseController {
+  nameController = new TextEditingController();
+
+  onInit() {
+    super.onInit();
+    this.nameController = new TextEditingController(typeof Nav.arguments === 'string' ? Nav.arguments : '');
+  }
+
+  editUserName() {
+    const body = { userId: AppCache.getLoginUserInfo().userId ?? '', nickName: this.nameController.text };
+    this.httpRequest(this.api.editUserName(body), (result) => {
+      if (result.data !== true) return;
+      this.showToast('保存成功');
+      Nav.back(true);
+    });
+  }
+}
