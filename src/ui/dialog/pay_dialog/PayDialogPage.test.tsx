@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@/app/App';
 import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
@@ -12,6 +12,11 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { resetApp, settle } from '@/test/harness';
 import { Get } from '@/utils/Get';
 import { PaySmsCodeDialogLogic } from './PaySmsCodeDialogLogic';
+
+// The service client loads its tables on first use; load them before the timed cases.
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+}, 15_000);
 
 const entry = RouteGet.getPages.find((r) => r.name === '/payDialogPage')!;
 const below = { name: '/below', page: () => Promise.resolve({ default: () => <p>订单详情</p> }), bindings: [] };
@@ -55,8 +60,7 @@ describe('payment dialog page', () => {
   ])('a balance of %s reads %s', async (yuE, text) => {
     balance(yuE);
     await openDialog();
-    // The first request of a file also loads the service client's tables.
-    await waitFor(() => expect(screen.getByRole('radio', { name: '余额支付' })).toHaveTextContent(`余额支付（余额${text}）`), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole('radio', { name: '余额支付' })).toHaveTextContent(`余额支付（余额${text}）`));
   });
 
   it('a refused balance request is toasted and the balance stays unknown', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@/app/App';
 import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
@@ -12,6 +12,11 @@ import { api, fail, ok } from '@/mock/envelope';
 import { resetApp } from '@/test/harness';
 import { openScorePaySmsDialog } from './ScorePaySmsDialog';
 import { PayTypeDialogController, maskMobile } from './PayTypeDialogController';
+
+// The service client loads its tables on first use; load them before the timed cases.
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+}, 15_000);
 
 let sends: string[];
 
@@ -65,8 +70,7 @@ describe('points-payment SMS dialog', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '发送验证码' }));
     expect(screen.getByText('"验证码已发至 138****5678"')).toBeInTheDocument();
-    // The first request of a file also loads the service client's tables.
-    await screen.findByRole('button', { name: '重发60S' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: '重发60S' });
     expect(sends).toEqual(['13812345678']);
     act(() => void vi.advanceTimersByTime(1000));
     fireEvent.click(screen.getByRole('button', { name: '重发59S' }));
