@@ -38,7 +38,7 @@ export const NativeChannels = {
   get layer() {
     return layer;
   },
-  use(next: MessageChannelLayer) {
+  install(next: MessageChannelLayer) {
     layer = next;
   },
   /** Delivers a message through the web layer; null when nobody answers. */

@@ -37,7 +37,7 @@ export const MapSdk = {
     return layer;
   },
   /** Replaces the layer (a native adapter, or a test double). */
-  use(next: MapSdkLayer) {
+  install(next: MapSdkLayer) {
     layer = next;
   },
   resetForTests() {

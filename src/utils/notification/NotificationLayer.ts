@@ -29,7 +29,7 @@ export const Notifications = {
   get layer() {
     return layer;
   },
-  use(next: NotificationLayer) {
+  install(next: NotificationLayer) {
     layer = next;
   },
   resetForTests() {

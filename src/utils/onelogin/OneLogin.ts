@@ -28,7 +28,7 @@ export const OneLogin = {
     return layer;
   },
   /** Replaces the layer (a native adapter, or a test double). */
-  use(next: OneLoginLayer) {
+  install(next: OneLoginLayer) {
     layer = next;
   },
   resetForTests() {

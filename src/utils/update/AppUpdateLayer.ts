@@ -125,7 +125,7 @@ export const AppUpdate = {
   get layer() {
     return layer;
   },
-  use(next: AppUpdateLayer) {
+  install(next: AppUpdateLayer) {
     layer = next;
   },
   resetForTests() {

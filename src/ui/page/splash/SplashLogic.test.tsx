@@ -34,7 +34,7 @@ describe('splash', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     map = new BrowserMapSdkLayer();
-    MapSdk.use(map);
+    MapSdk.install(map);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -126,7 +126,7 @@ describe('splash', () => {
 
   it('moves on when the map SDK set-up never answers', async () => {
     const silent: MapSdkLayer = { ...map, setAgreePrivacy: async () => {}, setCoordType: async () => {}, androidVersion: () => new Promise<string>(() => {}) };
-    MapSdk.use(silent);
+    MapSdk.install(silent);
     AppCache.setAgreementAccepted();
     start();
     await advance(MAP_SETUP_TIMEOUT_MS + FADE_DELAY_MS + FADE_MS + 100);
@@ -134,7 +134,7 @@ describe('splash', () => {
   });
 
   it('goes on when a map SDK call fails', async () => {
-    MapSdk.use({ setAgreePrivacy: () => Promise.reject(new Error('x')), androidVersion: () => Promise.reject(new Error('y')), setCoordType: () => Promise.reject(new Error('z')) });
+    MapSdk.install({ setAgreePrivacy: () => Promise.reject(new Error('x')), androidVersion: () => Promise.reject(new Error('y')), setCoordType: () => Promise.reject(new Error('z')) });
     AppCache.setAgreementAccepted();
     start();
     await advance(FADE_DELAY_MS + FADE_MS + 100);

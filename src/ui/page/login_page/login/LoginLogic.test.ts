@@ -47,7 +47,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   oneTap = new FakeOneLoginLayer();
-  OneLogin.use(oneTap);
+  OneLogin.install(oneTap);
   toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
   vi.mocked(showPhoneEmptyDialog).mockClear();
 });

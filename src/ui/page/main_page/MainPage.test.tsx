@@ -1,0 +1,71 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { App } from '@/app/App';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { answer } from '@/http/testing';
+import { resetApp } from '@/test/harness';
+import { AppUpdate } from '@/utils/update/AppUpdateLayer';
+import { Notifications } from '@/utils/notification/NotificationLayer';
+import { tabScreens, type ScreenLoader } from './MainTabs';
+
+const screenOf = (text: string): ScreenLoader => () => Promise.resolve({ default: () => <p>{text}</p> });
+const saved = { ...tabScreens };
+
+beforeAll(async () => {
+  await Promise.all([import('@/http/AppServiceImpl'), import('./MainPage'), import('./MainBinding')]);
+});
+beforeEach(() => {
+  Object.assign(tabScreens, { locator: screenOf('定位器页'), water: screenOf('饮水机页'), mine: screenOf('我的页') });
+  AppUpdate.install({ installedVersion: async () => null, start: async () => false, onEvent: () => () => {}, install: async () => {} });
+  Notifications.install({ requestPermission: async () => 'granted', openAppSettings: async () => {} });
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  Object.assign(tabScreens, saved);
+  AppUpdate.resetForTests();
+  Notifications.resetForTests();
+});
+
+async function openShell(args?: unknown) {
+  resetApp([route('/main', () => import('./MainPage'), () => import('./MainBinding'))]);
+  render(<App />);
+  await act(async () => void Nav.toNamed('/main', { arguments: args }));
+}
+
+describe('main page', () => {
+  it('draws the five tabs and builds a tab when it is first shown', async () => {
+    await openShell();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '宠圈', '商城', '爱宠', '我的']);
+    expect(await screen.findByText('定位器页')).toBeInTheDocument();
+    expect(screen.queryByText('我的页')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await screen.findByText('我的页')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    // The first tab stays built, out of sight.
+    expect(screen.getByText('定位器页').closest('[role="tabpanel"]')).toHaveAttribute('hidden');
+  });
+
+  it('shows the fountain page on the first tab when the bound device is "water"', async () => {
+    answer('api/user/bind/iotdevice/type', { code: 0, info: '成功', data: 'water' });
+    await openShell();
+    expect(await screen.findByText('饮水机页')).toBeInTheDocument();
+  });
+
+  it('starts on the tab of the "page" argument', async () => {
+    await openShell({ page: 2 });
+    expect(screen.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByTestId('tab-placeholder')).toHaveTextContent('商城');
+  });
+
+  it('the back key on the shell asks first', async () => {
+    const exit = vi.fn();
+    await openShell();
+    Nav.exitHandler = exit;
+    await act(async () => expect(await Nav.handleSystemBack()).toBe('blocked'));
+    expect(ToastMixin.showToast).toHaveBeenCalledWith('再按一次退出柯沃宠物');
+    await act(async () => expect(await Nav.handleSystemBack()).toBe('exit'));
+    expect(exit).toHaveBeenCalledOnce();
+  });
+});
