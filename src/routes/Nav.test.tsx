@@ -141,3 +141,32 @@ describe('navigator', () => {
     expect(seen).toEqual(['/a']);
   });
 });
+
+describe('reopening a route that is in the stack', () => {
+  class MainLogic {
+    closed = false;
+    onClose() {
+      this.closed = true;
+    }
+  }
+  beforeEach(() => {
+    Nav.resetForTests();
+    Get.reset();
+    Nav.setRoutes([route('/main', page, bindingOf(MainLogic)), route('/b', page, bindingOf(BLogic))]);
+  });
+
+  it('gives the new route fresh controllers instead of losing them', async () => {
+    void Nav.toNamed('/main');
+    await new Promise((r) => setTimeout(r, 0));
+    const old = Get.find(MainLogic);
+    void Nav.toNamed('/b');
+    await new Promise((r) => setTimeout(r, 0));
+    void Nav.offAllNamed('/main');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
+    expect(old.closed).toBe(true);
+    const fresh = Get.find(MainLogic);
+    expect(fresh).not.toBe(old);
+    expect(fresh.closed).toBe(false);
+  });
+});

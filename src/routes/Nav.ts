@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { observableShallow, makeObservable, computed, action } from 'mobx';
+import { observableShallow, makeObservable, computed, action, runInAction } from 'mobx';
 import { Get } from '@/utils/Get';
 import { LogE } from '@/utils/Log';
 import type { RouteEntry } from './RouteEntry';
@@ -106,35 +106,23 @@ class Navigator {
   /** Opens a route on top; resolves with the value it is closed with. */
   toNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
     if (this.isDuplicate(name, options)) return Promise.resolve(undefined);
-    return this.open<T>(name, options, (entry) => this.insert(entry, this.routes.length));
+    return this.open<T>(name, options, () => []);
   }
 
   /** Opens a route in place of the current page. */
   offNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
     if (this.isDuplicate(name, { ...options, preventDuplicates: true })) return Promise.resolve(undefined);
-    return this.open<T>(name, options, (entry) => {
-      const current = this.top;
-      this.insert(entry, this.routes.length);
-      if (current) this.remove(current, undefined);
-    });
+    return this.open<T>(name, options, () => (this.top ? [this.top] : []));
   }
 
   /** Closes the current page, then opens the route. */
   offAndToNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
-    return this.open<T>(name, options, (entry) => {
-      const current = this.top;
-      if (current) this.remove(current, undefined);
-      this.insert(entry, this.routes.length);
-    });
+    return this.open<T>(name, options, () => (this.top ? [this.top] : []));
   }
 
   /** Removes every route and opens this one as the only route. */
   offAllNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
-    return this.open<T>(name, options, (entry) => {
-      const old = [...this.routes].reverse();
-      this.insert(entry, this.routes.length);
-      for (const route of old) this.remove(route, undefined);
-    });
+    return this.open<T>(name, options, () => [...this.routes].reverse());
   }
 
   /** Pushes a page that has no route name. */
@@ -228,7 +216,12 @@ class Navigator {
     return this.currentRoute === name && this.top?.name === name ? true : this.opening.has(name);
   }
 
-  private async open<T>(name: string, options: OpenOptions, place: (entry: StackEntry) => void): Promise<T | undefined> {
+  /**
+   * Loads the route's modules, then in one step: removes the routes it replaces (releasing
+   * their controllers, so a route that opens itself again gets fresh ones), runs its bindings
+   * and puts it on top.
+   */
+  private async open<T>(name: string, options: OpenOptions, replaced: () => StackEntry[]): Promise<T | undefined> {
     const [path, query] = name.split('?');
     const definition = this.table.get(path);
     if (!definition) {
@@ -260,9 +253,12 @@ class Navigator {
         transitionDuration: definition.transitionDuration,
         resolve: resolve as (v: unknown) => void,
       });
-      // Bindings register under the new route, and only then is the page placed.
-      Get.withOwner(entry.key, () => bindingClasses.forEach((Binding) => new Binding().dependencies()));
-      place(entry);
+      runInAction(() => {
+        for (const route of replaced()) this.remove(route, undefined);
+        // Bindings register under the new route, and only then is the page placed.
+        Get.withOwner(entry.key, () => bindingClasses.forEach((Binding) => new Binding().dependencies()));
+        this.insert(entry, this.routes.length);
+      });
     });
   }
 
