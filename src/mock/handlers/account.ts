@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
-import { noticeState, privacyState, userInfo } from '../fixtures/recordsB/account';
+import { demoUser, fromBase64, isPhone, sendCodeHandler } from '../demoUser';
+import { noticeState, privacyState } from '../fixtures/recordsB/account';
 import { blackList, helpCenter } from '../fixtures/recordsB/community';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
 
@@ -36,33 +37,20 @@ const blockedUsers = () => [
   }),
 ];
 
-const account = defineSlice('account', () => ({
-  user: clone(userInfo) as Record<string, any>,
+const settings = defineSlice('account', () => ({
   privacy: clone(privacyState) as Record<string, any>,
   notice: clone(noticeState) as Record<string, any>,
   blocked: blockedUsers(),
-  password: DEMO_ACCOUNT.password,
   cancelled: false,
   realName: null as null | { name: string; idCardNo: string },
 }));
 
-const isPhone = (phone: unknown): phone is string => typeof phone === 'string' && /^1\d{10}$/.test(phone);
+/** The account's settings together with the shared demo user (profile, phone, password). */
+const account = () => Object.assign(settings(), { user: demoUser().user });
+
 const isDemoUser = (id: unknown) => id === undefined || id === '' || id === account().user.userId;
 
-const fromBase64 = (text: unknown): string | null => {
-  if (typeof text !== 'string') return null;
-  try {
-    return new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0)));
-  } catch {
-    return null;
-  }
-};
 
-const sendCode = (path: string) =>
-  http.get(api(path), async ({ request }) => {
-    const { phone } = await params(request);
-    return isPhone(phone) ? ok('验证码已发送') : fail(1, '请输入正确的手机号');
-  });
 
 /** A profile change: only for the demo user, answered with true. */
 const profileChange = (path: string, apply: (body: Record<string, any>) => string | null) =>
@@ -80,8 +68,8 @@ const isInt = (value: unknown): value is number => typeof value === 'number' && 
 
 export const accountHandlers = [
   // ---- phone change, password, cancellation, real name -------------------------------------
-  sendCode('api/Sms/update/mobile/code'),
-  sendCode('api/Sms/update/payPassword/code'),
+  sendCodeHandler('api/Sms/update/mobile/code'),
+  sendCodeHandler('api/Sms/update/payPassword/code'),
 
   http.get(api('api/User/check/update/mobile/sms/code'), async ({ request }) => {
     const { code } = await params(request);
@@ -101,7 +89,7 @@ export const accountHandlers = [
     const { password } = await params(request);
     const next = fromBase64(password);
     if (!next) return fail(1, '密码格式不正确');
-    account().password = next;
+    demoUser().password = next;
     return ok(true);
   }),
 

@@ -1,43 +1,28 @@
 import { http } from 'msw';
 import { api, fail, ok, params } from '../envelope';
-import { defineSlice } from '../db';
+import { demoUser, fromBase64, sendCodeHandler } from '../demoUser';
 import { DEMO_ACCOUNT, DEMO_ONE_TAP, demoLoginRecord } from '../fixtures/signIn';
 
 // Sign-in, its SMS codes and the forgotten password, for the demo account (README "Demo account").
-const account = defineSlice('signIn', () => ({ password: DEMO_ACCOUNT.password, issued: 0 }));
-
-const isPhone = (phone: unknown) => typeof phone === 'string' && /^1\d{10}$/.test(phone);
-
-const fromBase64 = (text: unknown): string | null => {
-  if (typeof text !== 'string') return null;
-  try {
-    return new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0)));
-  } catch {
-    return null;
-  }
+const session = () => {
+  const { user } = demoUser();
+  return { ...demoLoginRecord(`stand-in-token-${++demoUser().tokensIssued}`), userMobile: user.userMobile, avatarPic: user.avatarPic, sex: user.sex };
 };
-
-const session = () => demoLoginRecord(`stand-in-token-${++account().issued}`);
-
-const sendCode = (path: string) =>
-  http.get(api(path), async ({ request }) => {
-    const { phone } = await params(request);
-    return isPhone(phone) ? ok('验证码已发送') : fail(1, '请输入正确的手机号');
-  });
+const isDemoPhone = (phone: unknown) => phone === demoUser().user.userMobile;
 
 export const loginHandlers = [
-  sendCode('api/Sms/login/code'),
-  sendCode('api/Sms/update/password/code'),
+  sendCodeHandler('api/Sms/login/code'),
+  sendCodeHandler('api/Sms/update/password/code'),
 
   http.get(api('api/Login/PhoneCode'), async ({ request }) => {
     const { phone, code } = await params(request);
-    if (phone !== DEMO_ACCOUNT.phone) return fail(1, '该手机号未注册');
+    if (!isDemoPhone(phone)) return fail(1, '该手机号未注册');
     return code === DEMO_ACCOUNT.smsCode ? ok(session()) : fail(1, '验证码错误');
   }),
 
   http.post(api('api/Login/password'), async ({ request }) => {
     const { phone, pwd } = await params(request);
-    if (phone !== DEMO_ACCOUNT.phone || fromBase64(pwd) !== account().password) return fail(1, '账号或密码错误');
+    if (!isDemoPhone(phone) || fromBase64(pwd) !== demoUser().password) return fail(1, '账号或密码错误');
     return ok(session());
   }),
 
@@ -49,11 +34,11 @@ export const loginHandlers = [
 
   http.post(api('api/User/code/update/password'), async ({ request }) => {
     const { phone, password, code } = await params(request);
-    if (phone !== DEMO_ACCOUNT.phone) return fail(1, '该手机号未注册');
+    if (!isDemoPhone(phone)) return fail(1, '该手机号未注册');
     if (code !== DEMO_ACCOUNT.smsCode) return fail(1, '验证码错误');
     const next = fromBase64(password);
     if (!next) return fail(1, '密码格式不正确');
-    account().password = next;
+    demoUser().password = next;
     return ok('修改成功');
   }),
 ];

@@ -3,6 +3,7 @@ import { api, ok, params } from '../envelope';
 import { configs, newVersion, userData } from '../fixtures/recordsB/account';
 import { messageCounts } from '../fixtures/recordsB/community';
 import { boundDeviceType, shareWords, userPageInfo } from '../fixtures/shell';
+import { demoUser } from '../demoUser';
 
 // The main shell's start-of-session requests, the mine tab and the feedback form.
 export const shellHandlers = [
@@ -21,7 +22,18 @@ export const shellHandlers = [
   http.post(api('api/user/bind/clientId'), () => ok(true)),
   http.get(api('api/AppVersion/NewVersion'), () => ok(newVersion)),
 
-  http.get(api('api/User/homePageInfo'), () => ok(userPageInfo)),
+  // The page record follows the live profile, so edits made on the account pages show here.
+  http.get(api('api/User/homePageInfo'), () => {
+    const { user } = demoUser();
+    return ok({
+      ...userPageInfo,
+      userName: user.nickName,
+      avatarPic: user.avatarPic,
+      sex: user.sex,
+      userDesc: user.userDesc,
+      detailedAddress: user.userDetailedAddress,
+    });
+  }),
   http.get(api('api/UserSee/GetUserOperationData'), () => ok(userData)),
   http.get(api('api/message/no/read/count'), () => ok(messageCounts)),
 

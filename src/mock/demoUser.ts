@@ -1,0 +1,35 @@
+import { http } from 'msw';
+import { api, fail, ok, params } from './envelope';
+import { defineSlice } from './db';
+import { userInfo } from './fixtures/recordsB/account';
+import { DEMO_ACCOUNT } from './fixtures/signIn';
+
+// The stand-in service's one signed-in user, shared by sign-in, the account pages and the
+// shell, so a phone, password or profile change made on one screen is what the others see.
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export const demoUser = defineSlice('demoUser', () => ({
+  user: clone(userInfo) as Record<string, any>,
+  password: DEMO_ACCOUNT.password,
+  tokensIssued: 0,
+}));
+
+export const isPhone = (phone: unknown): phone is string => typeof phone === 'string' && /^1\d{10}$/.test(phone);
+
+/** The text of a Base64 field holding UTF-8 (how passwords travel), or null. */
+export const fromBase64 = (text: unknown): string | null => {
+  if (typeof text !== 'string') return null;
+  try {
+    return new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0)));
+  } catch {
+    return null;
+  }
+};
+
+/** A send-SMS-code operation: any mobile number gets a code. */
+export const sendCodeHandler = (path: string) =>
+  http.get(api(path), async ({ request }) => {
+    const { phone } = await params(request);
+    return isPhone(phone) ? ok('验证码已发送') : fail(1, '请输入正确的手机号');
+  });
