@@ -18,6 +18,8 @@ const KEY = {
   firstOpenApp: 'firstOpenApp',
   agreementAccepted: 'isAgreementAccepted',
   signDialogTime: 'SignDialogTime',
+  /** Set once the app's settings were offered for a refused notification permission. */
+  notifySettingsOffered: 'notifySettingsOffered',
 } as const;
 
 /** Removed by `clear`, in this order; everything else stays. */
@@ -80,6 +82,10 @@ export const AppCache = {
 
   isAgreementAccepted: () => p.getBool(KEY.agreementAccepted),
   setAgreementAccepted: () => p.putBool(KEY.agreementAccepted, true),
+
+  isNotifySettingsOffered: () => p.getBool(KEY.notifySettingsOffered),
+  setNotifySettingsOffered: (offered: boolean) =>
+    offered ? p.putBool(KEY.notifySettingsOffered, true) : p.remove(KEY.notifySettingsOffered),
 
   getSignDialogTime: () => p.getInteger(KEY.signDialogTime),
   setSignDialogTime: (time: number) => p.putInteger(KEY.signDialogTime, time),

@@ -1,5 +1,5 @@
 import { PermissionUtils2, isAllowed, type PermissionStatus } from '@/utils/PermissionUtils2';
-import { PreferenceUtils } from '@/utils/PreferenceUtils';
+import { AppCache } from '@/app/AppCache';
 import { LogE } from '@/utils/Log';
 
 // The permission to show notifications, and the way to the app's page in the system settings
@@ -21,7 +21,7 @@ export const browserNotificationLayer: NotificationLayer = {
 let layer: NotificationLayer = browserNotificationLayer;
 
 /** Set once the settings page was offered for a refusal; cleared when the permission is granted. */
-export const SETTINGS_OFFERED_KEY = 'notifySettingsOffered';
+export const SETTINGS_OFFERED_KEY = AppCache.KEY.notifySettingsOffered;
 
 export type NotificationOutcome = 'granted' | 'settingsOpened' | 'refused' | 'unavailable';
 
@@ -49,11 +49,11 @@ export const Notifications = {
       return 'unavailable';
     }
     if (isAllowed(status)) {
-      if (PreferenceUtils.has(SETTINGS_OFFERED_KEY)) PreferenceUtils.remove(SETTINGS_OFFERED_KEY);
+      if (AppCache.isNotifySettingsOffered()) AppCache.setNotifySettingsOffered(false);
       return 'granted';
     }
-    if (PreferenceUtils.getBool(SETTINGS_OFFERED_KEY)) return 'refused';
-    PreferenceUtils.putBool(SETTINGS_OFFERED_KEY, true);
+    if (AppCache.isNotifySettingsOffered()) return 'refused';
+    AppCache.setNotifySettingsOffered(true);
     try {
       await layer.openAppSettings();
     } catch (e) {
