@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { LeftOutline } from 'antd-mobile-icons';
+import { backButton } from '@/base/pageWidget/frames';
 import { sp } from '@/app/res/units';
 import { Nav } from '@/routes/Nav';
 import { StatusBarUtils } from '@/utils/ScreenUtils';
@@ -34,11 +34,7 @@ export function tranAppbar(title: string, dark: boolean, options: TranAppbarOpti
     <header className="app-bar" style={{ background: bgColor }}>
       <StatusBarIcons dark={dark} />
       <div className="app-bar__leading" style={{ width: 56 }}>
-        {showBack ? (
-          <button type="button" className="app-bar__back" aria-label="返回" style={color ? { color } : undefined} onClick={() => (back ? back() : Nav.back())}>
-            <LeftOutline />
-          </button>
-        ) : null}
+        {showBack ? backButton(() => (back ? back() : Nav.back()), color) : null}
       </div>
       <div className="app-bar__title">
         <span style={{ color: color ?? '#000000', fontSize: sp(fontSize), fontWeight }}>{title}</span>

@@ -39,21 +39,21 @@ interface FrameProps {
 
 export const titleView = (title: string) => <span style={Styles.style_black_14_bold}>{title}</span>;
 
-/** The standard back button: closes the page with true, or leaves the app on the first route. */
-export function leadingButton() {
+/** The app bar's back arrow with its own action. */
+export function backButton(onTap: () => void, color?: string) {
   return (
-    <button
-      type="button"
-      className="app-bar__back"
-      aria-label="返回"
-      onClick={() => {
-        if (Nav.routes.length > 1) Nav.back(true);
-        else Nav.exitHandler();
-      }}
-    >
+    <button type="button" className="app-bar__back" aria-label="返回" style={color ? { color } : undefined} onClick={onTap}>
       <LeftOutline />
     </button>
   );
+}
+
+/** The standard back button: closes the page with true, or leaves the app on the first route. */
+export function leadingButton() {
+  return backButton(() => {
+    if (Nav.routes.length > 1) Nav.back(true);
+    else Nav.exitHandler();
+  });
 }
 
 export function createAppBar(

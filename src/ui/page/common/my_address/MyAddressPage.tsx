@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LeftOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, backButton } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { emptyData } from '@/app/widget/emptyData';
 import { bottomButton } from '@/app/widget/bottomButton';
@@ -17,11 +16,7 @@ const MyAddressPage = observer(function MyAddressPage() {
       logic={logic}
       titleString="我的收货地址"
       showBackButton={false}
-      leadingWidget={
-        <button type="button" className="app-bar__back" aria-label="返回" onClick={() => logic.onBackTap()}>
-          <LeftOutline />
-        </button>
-      }
+      leadingWidget={backButton(() => logic.onBackTap())}
       bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F7FBFE' }}
     >
       {() => (
