@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { SendCodeButton } from '@/app/res/SmsCountdown';
-import { SingleTextField } from '@/app/widget/SingleTextField';
-import { FilteringTextInputFormatter } from '@/app/widget/TextInputFormatter';
+import { phoneField, smsCodeField } from '../fields';
 import { w } from '@/app/res/units';
 import { AgreementRow } from '../AgreementRow';
 import { BindPhoneLogic } from './BindPhoneLogic';
 import '../login/LoginPage.css';
 
-const field = { color: '#333333', fontSize: w(15) };
-const hint = { color: '#B5B5B5', fontSize: w(15) };
 
 /** "/bindPhonePage". */
 const BindPhonePage = observer(function BindPhonePage() {
@@ -30,32 +26,10 @@ const BindPhonePage = observer(function BindPhonePage() {
         <div style={{ padding: `0 ${w(24)}`, display: 'flex', flexDirection: 'column' }}>
           <h1 style={{ margin: `${w(16)} 0 ${w(82)}`, fontSize: w(24), fontWeight: 400, color: '#333333' }}>HI，请绑定手机号</h1>
           <div className="login-page__row">
-            <SingleTextField
-              controller={state.phone}
-              hintText="请输入手机号"
-              keyboardType="number"
-              maxLength={11}
-              inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-              maxWidth={Infinity}
-              width="100%"
-              style={field}
-              hintStyle={hint}
-            />
+            {phoneField(state.phone)}
           </div>
           <div className="login-page__row">
-            <SingleTextField
-              controller={state.code}
-              hintText="请输入验证码"
-              keyboardType="number"
-              maxLength={6}
-              obscureText
-              inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-              maxWidth={Infinity}
-              width="100%"
-              style={field}
-              hintStyle={hint}
-            />
-            <SendCodeButton state={logic.sms} onSend={() => logic.sendCode()} />
+            {smsCodeField(state.code, logic.sms, () => logic.sendCode())}
           </div>
           <AgreementRow checked={state.isAgree} onToggle={() => logic.toggleAgree()} onAgreement={() => logic.openAgreement()} onPrivacy={() => logic.openPrivacy()} />
           <button

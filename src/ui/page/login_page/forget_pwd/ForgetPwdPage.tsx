@@ -1,16 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
+import { RowField, smsCodeField } from '../fields';
 import { hiddenKeyBoard } from '@/app/res/button_style';
-import { SendCodeButton } from '@/app/res/SmsCountdown';
-import { SingleTextField } from '@/app/widget/SingleTextField';
-import { FilteringTextInputFormatter } from '@/app/widget/TextInputFormatter';
-import { w } from '@/app/res/units';
 import { ForgetPwdLogic } from './ForgetPwdLogic';
 import './ForgetPwdPage.css';
 
-const field = { color: '#333333', fontSize: w(15) };
-const hint = { color: '#B5B5B5', fontSize: w(15) };
 
 function Eye({ shown, onTap }: { shown: boolean; onTap: () => void }) {
   return (
@@ -34,46 +29,26 @@ const ForgetPwdPage = observer(function ForgetPwdPage() {
           <h1 className="forget-pwd__heading">设置登录密码</h1>
           <p className="forget-pwd__rule">密码为8-20位，须数字、字母、符号中至少2种元素</p>
           <div className="forget-pwd__row">
-            <SingleTextField controller={logic.phoneController} hintText="请输入手机号" keyboardType="phone" maxWidth={Infinity} width="100%" style={field} hintStyle={hint} />
+            <RowField controller={logic.phoneController} hintText="请输入手机号" keyboardType="phone" />
           </div>
           <div className="forget-pwd__row">
-            <SingleTextField
-              controller={logic.codeController}
-              hintText="请输入验证码"
-              keyboardType="number"
-              maxLength={6}
-              obscureText
-              inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-              maxWidth={Infinity}
-              width="100%"
-              style={field}
-              hintStyle={hint}
-            />
-            <SendCodeButton state={logic.sms} onSend={() => logic.sendCode()} />
+            {smsCodeField(logic.codeController, logic.sms, () => logic.sendCode())}
           </div>
           <div className="forget-pwd__row forget-pwd__row--gap">
-            <SingleTextField
+            <RowField
               controller={logic.pwdController}
               hintText="请输入密码"
               keyboardType="visiblePassword"
               obscureText={logic.pwdObscure}
-              maxWidth={Infinity}
-              width="100%"
-              style={field}
-              hintStyle={hint}
             />
             <Eye shown={!logic.pwdObscure} onTap={() => logic.togglePwdObscure()} />
           </div>
           <div className="forget-pwd__row">
-            <SingleTextField
+            <RowField
               controller={logic.confirmPwdController}
               hintText="请再次输入密码"
               keyboardType="visiblePassword"
               obscureText={logic.confirmPwdObscure}
-              maxWidth={Infinity}
-              width="100%"
-              style={field}
-              hintStyle={hint}
             />
             <Eye shown={!logic.confirmPwdObscure} onTap={() => logic.toggleConfirmPwdObscure()} />
           </div>

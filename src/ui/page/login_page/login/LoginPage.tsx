@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
+import { RowField, phoneField, smsCodeField } from '../fields';
 import { focusScopeHitTestBehavior } from '@/app/res/button_style';
-import { SendCodeButton } from '@/app/res/SmsCountdown';
 import { MyImage } from '@/app/widget/MyImage';
-import { SingleTextField } from '@/app/widget/SingleTextField';
-import { FilteringTextInputFormatter } from '@/app/widget/TextInputFormatter';
 import { w } from '@/app/res/units';
 import { AgreementRow } from '../AgreementRow';
 import { LoginLogic } from './LoginLogic';
 import './LoginPage.css';
 
-const field = { color: '#333333', fontSize: w(15) };
-const hint = { color: '#B5B5B5', fontSize: w(15) };
 
 const Header = observer(function Header({ logic }: { logic: LoginLogic }) {
   const { codeFocused, pwdFocused } = logic.state;
@@ -70,44 +66,18 @@ const LoginPage = observer(function LoginPage() {
                 ))}
               </div>
               <div className="login-page__row">
-                <SingleTextField
-                  controller={state.phone}
-                  hintText="请输入手机号"
-                  keyboardType="number"
-                  maxLength={11}
-                  inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                  maxWidth={Infinity}
-                  width="100%"
-                  style={field}
-                  hintStyle={hint}
-                />
+                {phoneField(state.phone)}
               </div>
               {logic.tabIndex === 0 ? (
                 <div className="login-page__row" onFocus={() => logic.setCodeFocused(true)} onBlur={() => logic.setCodeFocused(false)}>
-                  <SingleTextField
-                    controller={state.code}
-                    hintText="请输入验证码"
-                    keyboardType="number"
-                    maxLength={6}
-                    obscureText
-                    inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
-                    maxWidth={Infinity}
-                    width="100%"
-                    style={field}
-                    hintStyle={hint}
-                  />
-                  <SendCodeButton state={logic.sms} onSend={() => logic.sendCode()} />
+                  {smsCodeField(state.code, logic.sms, () => logic.sendCode())}
                 </div>
               ) : (
                 <div className="login-page__row" onFocus={() => logic.setPwdFocused(true)} onBlur={() => logic.setPwdFocused(false)}>
-                  <SingleTextField
+                  <RowField
                     controller={state.pwd}
                     hintText="请输入密码"
                     obscureText
-                    maxWidth={Infinity}
-                    width="100%"
-                    style={field}
-                    hintStyle={hint}
                   />
                   <span role="link" className="login-page__link" onClick={() => logic.openForgetPwd()}>
                     忘记密码
