@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { sendOptimistic } from '@/base/controller/optimisticRequest';
 import { AppCache } from '@/app/AppCache';
 import { changeNotice, noticeRequestBody, type NoticeStateBean, type NoticeSwitch } from '@/model/notice_state_bean';
 import { MsgSetState } from './MsgSetState';
@@ -29,23 +30,11 @@ export class MsgSetLogic extends BaseController {
   /** Sends `next`; when the service does not take it, the switches show `before` again. */
   setNoticeState(next: NoticeStateBean, before: NoticeStateBean) {
     const state = this.state;
-    state.setSaving(true);
-    const revert = () => {
-      if (state.notice === next) state.setNotice(before);
-    };
-    const pending = this.api.setUserNoticeSate(noticeRequestBody(next, AppCache.getLoginUserInfo().userId ?? ''));
-    this.httpRequest(
-      pending.then((result) => {
-        if (!result.isSuccess) revert();
-        return result;
-      }),
-      (result) => {
-        if (result.data === true) return;
-        revert();
-        this.showToast('设置失败');
+    sendOptimistic(this, this.api.setUserNoticeSate(noticeRequestBody(next, AppCache.getLoginUserInfo().userId ?? '')), {
+      revert: () => {
+        if (state.notice === next) state.setNotice(before);
       },
-      { error: revert },
-    );
-    pending.finally(() => state.setSaving(false)).catch(() => {});
+      setSaving: (saving) => state.setSaving(saving),
+    });
   }
 }

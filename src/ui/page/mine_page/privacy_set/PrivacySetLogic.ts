@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { sendOptimistic } from '@/base/controller/optimisticRequest';
 import { AppCache } from '@/app/AppCache';
 import { changePrivacy, privacyRequestBody, PRIVATE, PUBLIC, type PrivacyChange, type PrivacyStateBean } from '@/model/privacy_state_bean';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
@@ -68,23 +69,11 @@ export class PrivacySetLogic extends BaseController {
   /** Sends `next`; when the service does not take it, the page shows `before` again. */
   setPrivacyState(next: PrivacyStateBean, before: PrivacyStateBean) {
     const state = this.state;
-    state.setSaving(true);
-    const revert = () => {
-      if (state.privacy === next) state.setPrivacy(before);
-    };
-    const pending = this.api.setUserPrivacySate(privacyRequestBody(next, AppCache.getLoginUserInfo().userId ?? ''));
-    this.httpRequest(
-      pending.then((result) => {
-        if (!result.isSuccess) revert();
-        return result;
-      }),
-      (result) => {
-        if (result.data === true) return;
-        revert();
-        this.showToast('设置失败');
+    sendOptimistic(this, this.api.setUserPrivacySate(privacyRequestBody(next, AppCache.getLoginUserInfo().userId ?? '')), {
+      revert: () => {
+        if (state.privacy === next) state.setPrivacy(before);
       },
-      { error: revert },
-    );
-    pending.finally(() => state.setSaving(false)).catch(() => {});
+      setSaving: (saving) => state.setSaving(saving),
+    });
   }
 }

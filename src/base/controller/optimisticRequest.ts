@@ -1,0 +1,33 @@
+import type { BaseController } from './BaseController';
+import type { BaseResult } from '@/http/result/BaseResult';
+
+export interface OptimisticOptions {
+  /** Puts back what the screen showed before the change. */
+  revert: () => void;
+  /** Marks the change as being saved, and as done when the reply (or failure) is in. */
+  setSaving: (saving: boolean) => void;
+  /** Toasted when the service answers without taking the change (data not true). */
+  failureText?: string;
+}
+
+/**
+ * Sends a change the screen already shows. A refusal, a failure or a reply whose data is not
+ * true sets it back, so the switches never claim a value the service does not hold.
+ */
+export function sendOptimistic(logic: BaseController, pending: Promise<BaseResult<unknown>>, options: OptimisticOptions) {
+  const { revert, setSaving, failureText = '设置失败' } = options;
+  setSaving(true);
+  logic.httpRequest(
+    pending.then((result) => {
+      if (!result.isSuccess) revert();
+      return result;
+    }),
+    (result) => {
+      if (result.data === true) return;
+      revert();
+      logic.showToast(failureText);
+    },
+    { error: revert },
+  );
+  pending.finally(() => setSaving(false)).catch(() => {});
+}
