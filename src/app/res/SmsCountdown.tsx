@@ -1,3 +1,5 @@
+import type { BaseController } from '@/base/controller/BaseController';
+import type { BaseResult } from '@/http/result/BaseResult';
 import type { CSSProperties, ReactNode } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -161,6 +163,24 @@ export class SmsCodeSendState {
   /** The send failed or was refused: the button offers "发送验证码" again. */
   failed() {
     this.sending = false;
+  }
+
+  /**
+   * Sends a code request through the controller's request handling: the count starts when the
+   * reply brings a code; a refusal (toasted by the handling) or a failure offers the button again.
+   */
+  request(logic: Pick<BaseController<any>, 'httpRequest'>, pending: Promise<BaseResult<unknown>>, onSent?: (data: unknown) => void) {
+    logic.httpRequest(
+      pending.then((reply) => {
+        if (!reply.isSuccess) this.failed();
+        return reply;
+      }),
+      (reply) => {
+        onSent?.(reply.data);
+        this.sent(typeof reply.data === 'string' ? reply.data : null);
+      },
+      { error: () => this.failed() },
+    );
   }
 
   /** Ends a count early (leaving the SMS tab, for instance). */

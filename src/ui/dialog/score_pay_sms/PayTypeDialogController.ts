@@ -40,11 +40,7 @@ export class PayTypeDialogController extends BaseController {
   sendScoreCode() {
     const mobile = AppCache.getLoginUserInfo().userMobile ?? '';
     this.tip = `"验证码已发至 ${maskMobile(mobile)}"`;
-    const request = this.api.smsScoreCode({ phone: mobile }).then((result) => {
-      if (result.code !== 0) this.send.failed();
-      return result;
-    });
-    this.httpRequest(request, (result) => this.send.sent(result.data), { error: () => this.send.failed() });
+    this.send.request(this, this.api.smsScoreCode({ phone: mobile }));
   }
 
   /** "确认": closes the dialog with the code; an empty code is refused. */

@@ -57,14 +57,7 @@ export class BindPhoneLogic extends BaseController {
       showPhoneEmptyDialog();
       return;
     }
-    this.httpRequest(
-      this.api.sendCode(phone).then((reply) => {
-        if (!reply.isSuccess) this.sms.failed();
-        return reply;
-      }),
-      (reply) => this.sms.sent(reply.data),
-      { error: () => this.sms.failed() },
-    );
+    this.sms.request(this, this.api.sendCode(phone));
   }
 
   /** The service has no binding operation yet: the form keeps what it needs, the tap does nothing. */

@@ -53,17 +53,9 @@ export class ForgetPwdLogic extends BaseController {
       this.showToast('手机号不能为空');
       return;
     }
-    this.httpRequest(
-      this.api.smsPwdCode(phone).then((reply) => {
-        if (!reply.isSuccess) this.sms.failed();
-        return reply;
-      }),
-      (reply) => {
-        if (reply.data) this.showToast('短信发送成功');
-        this.sms.sent(reply.data);
-      },
-      { error: () => this.sms.failed() },
-    );
+    this.sms.request(this, this.api.smsPwdCode(phone), (data) => {
+      if (data) this.showToast('短信发送成功');
+    });
   }
 
   forgetPwd() {

@@ -115,14 +115,7 @@ export class LoginLogic extends BaseController {
       showPhoneEmptyDialog();
       return;
     }
-    this.httpRequest(
-      this.api.sendCode(phone).then((reply) => {
-        if (!reply.isSuccess) this.sms.failed();
-        return reply;
-      }),
-      (reply) => this.sms.sent(reply.data),
-      { error: () => this.sms.failed() },
-    );
+    this.sms.request(this, this.api.sendCode(phone));
   }
 
   smsLogin() {

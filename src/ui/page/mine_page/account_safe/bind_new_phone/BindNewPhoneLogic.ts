@@ -31,18 +31,9 @@ export class BindNewPhoneLogic extends BaseController {
       void showPhoneEmptyDialog();
       return;
     }
-    this.httpRequest(
-      // A refused send reaches neither callback; the button must offer a send again.
-      this.api.smsUpdateCode(this.newPhone).then((result) => {
-        if (!result.isSuccess) this.sendState.failed();
-        return result;
-      }),
-      (result) => {
-        if (result.data) this.showToast('短信发送成功');
-        this.sendState.sent(result.data);
-      },
-      { error: () => this.sendState.failed() },
-    );
+    this.sendState.request(this, this.api.smsUpdateCode(this.newPhone), (data) => {
+      if (data) this.showToast('短信发送成功');
+    });
   }
 
   updatePhone() {
