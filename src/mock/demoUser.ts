@@ -9,8 +9,15 @@ import { DEMO_ACCOUNT } from './fixtures/signIn';
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** A picture of the app's own, as an absolute address (the service gives absolute ones). */
+export const ownPicture = (name: string) => {
+  const path = `assets/images/stand-in/${name}`;
+  return typeof document === 'undefined' ? `https://img.kivopet.example/${path}` : new URL(path, document.baseURI).href;
+};
+
 export const demoUser = defineSlice('demoUser', () => ({
-  user: clone(userInfo) as Record<string, any>,
+  // The demo user's avatar is one of the drawn system avatars, so it shows without a network.
+  user: { ...clone(userInfo), avatarPic: ownPicture('avatar_1.png') } as Record<string, any>,
   password: DEMO_ACCOUNT.password,
   tokensIssued: 0,
 }));

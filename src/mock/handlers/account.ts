@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
-import { demoUser, fromBase64, isPhone, sendCodeHandler } from '../demoUser';
+import { demoUser, fromBase64, isPhone, ownPicture, sendCodeHandler } from '../demoUser';
 import { noticeState, privacyState } from '../fixtures/recordsB/account';
 import { blackList, helpCenter } from '../fixtures/recordsB/community';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
@@ -20,11 +20,6 @@ export const REFUSED_PRIVACY_INFO = '该设置暂不支持修改';
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** A picture of the app's own (an absolute address, as the service gives them). */
-const ownPicture = (name: string) => {
-  const path = `assets/images/stand-in/${name}`;
-  return typeof document === 'undefined' ? `https://img.kivopet.example/${path}` : new URL(path, document.baseURI).href;
-};
 
 const systemAvatars = () => [1, 2, 3, 4, 5, 6].map((n) => ownPicture(`avatar_${n}.png`));
 

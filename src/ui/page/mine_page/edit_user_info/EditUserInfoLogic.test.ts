@@ -61,7 +61,7 @@ describe('loading', () => {
     const logic = await makeLogic();
     expect(logic.profile.nickName).toBe('小柯');
     expect(logic.systemPictures.length).toBeGreaterThan(0);
-    expect(AppCache.getLoginUserInfo()).toMatchObject({ userId: 'u1', accessToken: 't', avatarPic: 'https://img.kivopet.example/u1.jpg' });
+    expect(AppCache.getLoginUserInfo()).toMatchObject({ userId: 'u1', accessToken: 't', avatarPic: expect.stringContaining('assets/images/stand-in/avatar_1.png') });
   });
 });
 
