@@ -1,37 +1,39 @@
 import dayjs from 'dayjs';
 import { K, record, type Out } from './record';
+// The leaf shapes are the order file's; the records built from them are this file's own.
+import {
+  shipAdddressShape,
+  shopShape,
+  idNameShape,
+  invitationUserShape,
+  pickUpStoreShape,
+  userInfoShape,
+  payListShape,
+  couponListShape,
+  categoryShape,
+  activityInfoShape,
+  reviewInfoShape,
+  salesListShape,
+} from './order_list_bean';
+
 
 // Purchases in the physical stores (consumption records). Same names as the order file's
 // records, but this file's own types: no "isHaveInvoices", no line selection.
 
-const shipAdddressShape = {
-  province_name: K.text,
-  city_name: K.text,
-  district_name: K.text,
-  address: K.text,
-  zip_code: K.text,
-  user_name: K.text,
-  phone: K.text,
-  position: K.text,
-};
 export const ShipAdddress = record('ShipAdddress', shipAdddressShape);
 export type ShipAdddress = Out<typeof shipAdddressShape>;
 
-const shopShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
 export const DistributionShop = record('DistributionShop', shopShape);
 export type DistributionShop = Out<typeof shopShape>;
 
-const idNameShape = { id: K.text, name: K.text };
 export const SafeguardType = record('SafeguardType', idNameShape);
 export type SafeguardType = Out<typeof idNameShape>;
 export const OrderPlate = record('OrderPlate', idNameShape);
 export type OrderPlate = Out<typeof idNameShape>;
 
-const invitationUserShape = { user_id: K.text, user_name: K.text, invitation_code: K.text };
 export const InvitationUser = record('InvitationUser', invitationUserShape);
 export type InvitationUser = Out<typeof invitationUserShape>;
 
-const pickUpStoreShape = { time: K.text, day: K.text, remark: K.text, code: K.text };
 export const PickUpStore = record('PickUpStore', pickUpStoreShape);
 export type PickUpStore = Out<typeof pickUpStoreShape>;
 
@@ -52,11 +54,9 @@ const onlineOrderDataShape = {
 export const OnlineOrderData = record('OnlineOrderData', onlineOrderDataShape);
 export type OnlineOrderData = Out<typeof onlineOrderDataShape>;
 
-const userInfoShape = { user_id: K.text, nick_name: K.text, user_name: K.text, user_mobile: K.text, address: K.text };
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 
-const payListShape = { pay_type: K.int, money: K.real, pay_type_name: K.text };
 export const PayList = record('PayList', payListShape);
 export type PayList = Out<typeof payListShape>;
 
@@ -74,49 +74,20 @@ export type PayInfo = Out<typeof payInfoShape>;
 export const CompanyInfo = record('CompanyInfo', shopShape);
 export type CompanyInfo = Out<typeof shopShape>;
 
-const couponListShape = {
-  member_coupon_id: K.text,
-  coupon_name: K.text,
-  coupon_id: K.text,
-  _no: K.text,
-  money_top: K.real,
-  money_reduce: K.real,
-  activity_type: K.int,
-  rebate: K.real,
-  coupon_money: K.real,
-};
 export const CouponList = record('CouponList', couponListShape);
 export type CouponList = Out<typeof couponListShape>;
 
-const categoryShape = { category_id: K.text, name: K.text, code: K.text };
 export const CategoryInfo = record('CategoryInfo', categoryShape);
 export type CategoryInfo = Out<typeof categoryShape>;
 export const CategoryList = record('CategoryList', categoryShape);
 export type CategoryList = Out<typeof categoryShape>;
 
-const activityInfoShape = {
-  activity_id: K.text,
-  activity_type: K.int,
-  activity_name: K.text,
-  preferential_price: K.real,
-  pay_type: K.text,
-};
 export const ActivityInfo = record('ActivityInfo', activityInfoShape);
 export type ActivityInfo = Out<typeof activityInfoShape>;
 
-const reviewInfoShape = {
-  rating: K.int,
-  review: K.text,
-  review_time: K.text,
-  review_img: K.text,
-  extra: K.text,
-  user_nick_name: K.text,
-  avatar_pic: K.text,
-};
 export const ReviewInfo = record('ReviewInfo', reviewInfoShape);
 export type ReviewInfo = Out<typeof reviewInfoShape>;
 
-const salesListShape = { sales_id: K.text, sales_name: K.text };
 export const SalesList = record('SalesList', salesListShape);
 export type SalesList = Out<typeof salesListShape>;
 

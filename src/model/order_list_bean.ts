@@ -2,7 +2,7 @@ import { K, record, withDefault, type Out } from './record';
 
 // The service's order: goods, pet, deposit, prescription, registration and points-shop orders.
 
-const shipAdddressShape = {
+export const shipAdddressShape = {
   province_name: K.text,
   city_name: K.text,
   district_name: K.text,
@@ -16,21 +16,21 @@ const shipAdddressShape = {
 export const ShipAdddress = record('ShipAdddress', shipAdddressShape);
 export type ShipAdddress = Out<typeof shipAdddressShape>;
 
-const shopShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
+export const shopShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
 export const DistributionShop = record('DistributionShop', shopShape);
 export type DistributionShop = Out<typeof shopShape>;
 
-const idNameShape = { id: K.text, name: K.text };
+export const idNameShape = { id: K.text, name: K.text };
 export const SafeguardType = record('SafeguardType', idNameShape);
 export type SafeguardType = Out<typeof idNameShape>;
 export const OrderPlate = record('OrderPlate', idNameShape);
 export type OrderPlate = Out<typeof idNameShape>;
 
-const invitationUserShape = { user_id: K.text, user_name: K.text, invitation_code: K.text };
+export const invitationUserShape = { user_id: K.text, user_name: K.text, invitation_code: K.text };
 export const InvitationUser = record('InvitationUser', invitationUserShape);
 export type InvitationUser = Out<typeof invitationUserShape>;
 
-const pickUpStoreShape = { time: K.text, day: K.text, remark: K.text, code: K.text };
+export const pickUpStoreShape = { time: K.text, day: K.text, remark: K.text, code: K.text };
 export const PickUpStore = record('PickUpStore', pickUpStoreShape);
 export type PickUpStore = Out<typeof pickUpStoreShape>;
 
@@ -51,11 +51,11 @@ const onlineOrderDataShape = {
 export const OnlineOrderData = record('OnlineOrderData', onlineOrderDataShape);
 export type OnlineOrderData = Out<typeof onlineOrderDataShape>;
 
-const userInfoShape = { user_id: K.text, nick_name: K.text, user_name: K.text, user_mobile: K.text, address: K.text };
+export const userInfoShape = { user_id: K.text, nick_name: K.text, user_name: K.text, user_mobile: K.text, address: K.text };
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 
-const payListShape = { pay_type: K.int, money: K.real, pay_type_name: K.text };
+export const payListShape = { pay_type: K.int, money: K.real, pay_type_name: K.text };
 export const PayList = record('PayList', payListShape);
 export type PayList = Out<typeof payListShape>;
 
@@ -73,7 +73,7 @@ export type PayInfo = Out<typeof payInfoShape>;
 export const CompanyInfo = record('CompanyInfo', shopShape);
 export type CompanyInfo = Out<typeof shopShape>;
 
-const couponListShape = {
+export const couponListShape = {
   member_coupon_id: K.text,
   coupon_name: K.text,
   coupon_id: K.text,
@@ -87,13 +87,13 @@ const couponListShape = {
 export const CouponList = record('CouponList', couponListShape);
 export type CouponList = Out<typeof couponListShape>;
 
-const categoryShape = { category_id: K.text, name: K.text, code: K.text };
+export const categoryShape = { category_id: K.text, name: K.text, code: K.text };
 export const CategoryInfo = record('CategoryInfo', categoryShape);
 export type CategoryInfo = Out<typeof categoryShape>;
 export const CategoryList = record('CategoryList', categoryShape);
 export type CategoryList = Out<typeof categoryShape>;
 
-const activityInfoShape = {
+export const activityInfoShape = {
   activity_id: K.text,
   activity_type: K.int,
   activity_name: K.text,
@@ -103,7 +103,7 @@ const activityInfoShape = {
 export const ActivityInfo = record('ActivityInfo', activityInfoShape);
 export type ActivityInfo = Out<typeof activityInfoShape>;
 
-const reviewInfoShape = {
+export const reviewInfoShape = {
   rating: K.int,
   review: K.text,
   review_time: K.text,
@@ -133,7 +133,7 @@ const orderItemGoodsListShape = {
 export const OrderItemGoodsList = record('OrderItemGoodsList', orderItemGoodsListShape);
 export type OrderItemGoodsList = Out<typeof orderItemGoodsListShape>;
 
-const salesListShape = { sales_id: K.text, sales_name: K.text };
+export const salesListShape = { sales_id: K.text, sales_name: K.text };
 export const SalesList = record('SalesList', salesListShape);
 export type SalesList = Out<typeof salesListShape>;
 

@@ -11,7 +11,8 @@ function kindArb(kind: Kind<any>, depth: number): fc.Arbitrary<unknown> {
   if (kind === K.int) return fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }));
   if (kind === K.real) return fc.double({ noNaN: true, noDefaultInfinity: true });
   if (kind === K.flag) return fc.boolean();
-  if (kind === K.any) return fc.jsonValue({ maxDepth: 2 });
+  // As JSON text carries it (a -0 comes back as 0).
+  if (kind === K.any) return fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.parse(JSON.stringify(value)));
   if (kind.item) return fc.array(kindArb(kind.item, depth), { maxLength: 3 });
   if (kind.nested) {
     const nested = kind.nested() as RecordB;
