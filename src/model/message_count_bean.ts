@@ -11,6 +11,8 @@ export type MessageCountBean = Out<typeof messageCountShape>;
  */
 export function unreadCountFrom(data: readonly MessageCountBean[] | null, previous: number): number {
   if (data === null) return 0;
-  const entry = data.find((c) => c.key === '3');
-  return entry ? (entry.value ?? 0) : previous;
+  // Walked in order: with several "3" entries the last one wins.
+  let count = previous;
+  for (const entry of data) if (entry.key === '3') count = entry.value ?? 0;
+  return count;
 }

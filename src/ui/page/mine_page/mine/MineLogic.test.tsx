@@ -7,7 +7,8 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { answer, pairs } from '@/http/testing';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
-import { MineLogic, mineHooks, mineUnreadCount } from './MineLogic';
+import { MineLogic, mineHooks } from './MineLogic';
+import { unreadCountFrom } from '@/model/message_count_bean';
 import MinePage from './MinePage';
 
 const ok = (data: unknown) => ({ code: 0, info: '成功', data });
@@ -31,7 +32,7 @@ describe('unread count', () => {
     { name: 'two entries "3": the last wins', data: counts(['3', 2], ['3', 9]), previous: 0, count: 9 },
     { name: 'an entry "3" without a value', data: counts(['3', null]), previous: 5, count: 0 },
   ])('$name → $count', ({ data, previous, count }) => {
-    expect(mineUnreadCount(data, previous)).toBe(count);
+    expect(unreadCountFrom(data, previous)).toBe(count);
   });
 });
 

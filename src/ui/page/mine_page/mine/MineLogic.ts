@@ -2,20 +2,9 @@ import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { UserDataBean } from '@/model/user_data_bean';
-import type { MessageCountBean } from '@/model/message_count_bean';
+import { unreadCountFrom } from '@/model/message_count_bean';
 import { Nav } from '@/routes/Nav';
 import { MineState } from './MineState';
-
-/** The unread-message kind shown on the mine tab. */
-const SYSTEM_MESSAGES = '3';
-
-/** The count after an unread-count reply: 0 without data, else the last "3" entry's value, else unchanged. */
-export function mineUnreadCount(data: readonly MessageCountBean[] | null, previous: number): number {
-  if (data === null) return 0;
-  let count = previous;
-  for (const entry of data) if (entry.key === SYSTEM_MESSAGES) count = entry.value ?? 0;
-  return count;
-}
 
 /** Links of the mine tab that belong to screens landing with other areas. */
 export const mineHooks = {
@@ -64,7 +53,7 @@ export class MineLogic extends BaseController {
 
   getMsgCount() {
     this.httpRequest(this.api.getMessageCount(this.userId()), (reply) => {
-      this.state.msgCount = mineUnreadCount(reply.data, this.state.msgCount);
+      this.state.msgCount = unreadCountFrom(reply.data, this.state.msgCount);
     });
   }
 
