@@ -1,10 +1,10 @@
 import { K, record, type Out } from './record';
+// Shapes with the same keys as the pet_article_list_bean file's; the records built from them are this file's own.
+import { columnShape, userInfoShape } from './pet_article_list_bean';
 
-const columnShape = { id: K.text, name: K.text, code: K.text };
 export const Column = record('Column', columnShape);
 export type Column = Out<typeof columnShape>;
 
-const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, qmpet: K.flag, desc: K.text };
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 

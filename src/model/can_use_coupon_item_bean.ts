@@ -1,18 +1,10 @@
 import { K, record, type Out } from './record';
+// Shapes with the same keys as the coupon_list_bean file's; the records built from them are this file's own.
+import { categoryListShape, productListShape } from './coupon_list_bean';
 
-const productListShape = {
-  goods_type: K.int,
-  goods_id: K.text,
-  goods_name: K.text,
-  sku_id: K.text,
-  sku_value: K.text,
-  packing_way_id: K.text,
-  unit: K.text,
-};
 export const ProductList = record('ProductList', productListShape);
 export type ProductList = Out<typeof productListShape>;
 
-const categoryListShape = { _id: K.text, custom_code: K.text, name: K.text };
 export const CategoryList = record('CategoryList', categoryListShape);
 export type CategoryList = Out<typeof categoryListShape>;
 

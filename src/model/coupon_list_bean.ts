@@ -1,6 +1,6 @@
 import { K, record, type Out } from './record';
 
-const productListShape = {
+export const productListShape = {
   goods_type: K.int,
   goods_id: K.text,
   goods_name: K.text,
@@ -12,7 +12,7 @@ const productListShape = {
 export const ProductList = record('ProductList', productListShape);
 export type ProductList = Out<typeof productListShape>;
 
-const categoryListShape = { _id: K.text, custom_code: K.text, name: K.text };
+export const categoryListShape = { _id: K.text, custom_code: K.text, name: K.text };
 export const CategoryList = record('CategoryList', categoryListShape);
 export type CategoryList = Out<typeof categoryListShape>;
 

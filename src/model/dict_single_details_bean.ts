@@ -1,6 +1,6 @@
 import { K, record, type Out } from './record';
 
-const stateShape = { title: K.text, value: K.text };
+export const stateShape = { title: K.text, value: K.text };
 export const State = record('State', stateShape);
 export type State = Out<typeof stateShape>;
 
@@ -15,7 +15,7 @@ const childrenShape = {
 export const Children = record('Children', childrenShape);
 export type Children = Out<typeof childrenShape>;
 
-const handleInfoShape = { handle_id: K.text, handle_name: K.text, handle_time: K.text };
+export const handleInfoShape = { handle_id: K.text, handle_name: K.text, handle_time: K.text };
 export const CreateInfo = record('CreateInfo', handleInfoShape);
 export type CreateInfo = Out<typeof handleInfoShape>;
 export const UpdateInfo = record('UpdateInfo', handleInfoShape);

@@ -1,8 +1,9 @@
 import { K, record, type Out } from './record';
+// Shapes with the same keys as the dict_single_details_bean file's; the records built from them are this file's own.
+import { handleInfoShape, stateShape } from './dict_single_details_bean';
 
 // The same shape as DictSingleDetailsBean, kept as its own types for `dictSingle`.
 
-const stateShape = { title: K.text, value: K.text };
 export const State = record('State', stateShape);
 export type State = Out<typeof stateShape>;
 
@@ -18,7 +19,6 @@ const childrenShape = {
 export const Children = record('Children', childrenShape);
 export type Children = Out<typeof childrenShape>;
 
-const handleInfoShape = { handle_id: K.text, handle_name: K.text, handle_time: K.text };
 export const CreateInfo = record('CreateInfo', handleInfoShape);
 export type CreateInfo = Out<typeof handleInfoShape>;
 export const UpdateInfo = record('UpdateInfo', handleInfoShape);

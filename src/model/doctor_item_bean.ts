@@ -19,7 +19,7 @@ export type InquiryService = Out<typeof inquiryServiceShape>;
 export const UpdateInfo = record('UpdateInfo', operationInfoShape);
 export type UpdateInfo = Out<typeof operationInfoShape>;
 
-const basicInfoShape = {
+export const basicInfoShape = {
   user_no: K.text,
   user_mobile: K.text,
   real_name: K.text,
@@ -41,11 +41,11 @@ const archivesInfoShape = {
 export const ArchivesInfo = record('ArchivesInfo', archivesInfoShape);
 export type ArchivesInfo = Out<typeof archivesInfoShape>;
 
-const dingtalkShape = { unionid: K.text, userId: K.text };
+export const dingtalkShape = { unionid: K.text, userId: K.text };
 export const Dingtalk = record('Dingtalk', dingtalkShape);
 export type Dingtalk = Out<typeof dingtalkShape>;
 
-const o2oShape = { member_id: K.text };
+export const o2oShape = { member_id: K.text };
 export const O2o = record('O2o', o2oShape);
 export type O2o = Out<typeof o2oShape>;
 
@@ -53,7 +53,7 @@ const authInfoShape = { dingtalk: K.rec(Dingtalk), o2o: K.rec(O2o) };
 export const AuthInfo = record('AuthInfo', authInfoShape);
 export type AuthInfo = Out<typeof authInfoShape>;
 
-const companyInfoShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
+export const companyInfoShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
 export const CompanyInfo = record('CompanyInfo', companyInfoShape);
 export type CompanyInfo = Out<typeof companyInfoShape>;
 

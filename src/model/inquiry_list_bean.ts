@@ -24,7 +24,7 @@ const inquiryServiceShape = {
 export const InquiryService = record('InquiryService', inquiryServiceShape);
 export type InquiryService = Out<typeof inquiryServiceShape>;
 
-const petInfoShape = {
+export const petInfoShape = {
   petId: K.text,
   petName: K.text,
   weight: K.text,
@@ -63,7 +63,7 @@ const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, q
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 
-const shopInfoShape = { id: K.text, name: K.text };
+export const shopInfoShape = { id: K.text, name: K.text };
 export const ShopInfo = record('ShopInfo', shopInfoShape);
 export type ShopInfo = Out<typeof shopInfoShape>;
 

@@ -1,5 +1,6 @@
-import { K, operationInfoShape, record, secret, type Out } from './record';
-import { LocatorPetInfo } from './locator_info_bean';
+import { K, operationInfoShape, record, type Out } from './record';
+// Shapes with the same keys as the locator_info_bean file's; the records built from them are this file's own.
+import { LocatorPetInfo, locatorProductShape, locatorThirdInfoShape, locatorUserInfoShape, positionCoordinateShape, positionDetailShape } from './locator_info_bean';
 
 // The locator as its detail operation gives it, with the family accounts that share it.
 
@@ -14,47 +15,15 @@ export type ActivationOperation = Out<typeof operationInfoShape>;
 export const BindOperation = record('BindOperation', operationInfoShape);
 export type BindOperation = Out<typeof operationInfoShape>;
 
-const locatorProductShape = {
-  productId: K.text,
-  productName: K.text,
-  skuId: K.text,
-  skuName: K.text,
-  productImg: K.text,
-};
 export const LocatorProduct = record('LocatorProduct', locatorProductShape);
 export type LocatorProduct = Out<typeof locatorProductShape>;
 
-const locatorUserInfoShape = {
-  userId: K.text,
-  userName: K.text,
-  userHeadPic: K.text,
-  userMobile: K.text,
-  userIds: K.texts,
-};
 export const LocatorUserInfo = record('LocatorUserInfo', locatorUserInfoShape);
 export type LocatorUserInfo = Out<typeof locatorUserInfoShape>;
 
-const positionCoordinateShape = {
-  lat: K.int,
-  lon: K.int,
-  location: K.text,
-  // Degrees, as in the device record: a fraction of a degree is hundreds of metres.
-  latDou: K.real,
-  lonDou: K.real,
-};
 export const PositionCoordinate = record('PositionCoordinate', positionCoordinateShape);
 export type PositionCoordinate = Out<typeof positionCoordinateShape>;
 
-const positionDetailShape = {
-  country: K.text,
-  province: K.text,
-  city: K.text,
-  cityCode: K.text,
-  district: K.text,
-  adcode: K.text,
-  township: K.text,
-  townCode: K.text,
-};
 export const PositionDetail = record('PositionDetail', positionDetailShape);
 export type PositionDetail = Out<typeof positionDetailShape>;
 
@@ -76,16 +45,6 @@ const locatorSyncInfoShape = {
 export const LocatorSyncInfo = record('LocatorSyncInfo', locatorSyncInfoShape);
 export type LocatorSyncInfo = Out<typeof locatorSyncInfoShape>;
 
-const locatorThirdInfoShape = {
-  airTagId: K.text,
-  airTagName: K.text,
-  // The tracker tag's private key stays in memory: never logged, never stored.
-  airTagPrivateKey: secret(K.text),
-  airTagHashedPublicKey: K.text,
-  iccid: K.text,
-  imei: K.text,
-  expirationDate: K.text,
-};
 export const LocatorThirdInfo = record('LocatorThirdInfo', locatorThirdInfoShape);
 export type LocatorThirdInfo = Out<typeof locatorThirdInfoShape>;
 

@@ -9,7 +9,7 @@ export type UpdateOperationInfo = Out<typeof operationInfoShape>;
 export const DeleteOperationInfo = record('DeleteOperationInfo', operationInfoShape);
 export type DeleteOperationInfo = Out<typeof operationInfoShape>;
 
-const positionDetailShape = {
+export const positionDetailShape = {
   country: K.text,
   province: K.text,
   city: K.text,

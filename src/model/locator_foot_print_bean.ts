@@ -1,17 +1,9 @@
 import { K, record, type Out } from './record';
+// Shapes with the same keys as the locator_fence_bean file's; the records built from them are this file's own.
+import { positionDetailShape } from './locator_fence_bean';
 
 // One point of a day's track.
 
-const positionDetailShape = {
-  country: K.text,
-  province: K.text,
-  city: K.text,
-  cityCode: K.text,
-  district: K.text,
-  adcode: K.text,
-  township: K.text,
-  townCode: K.text,
-};
 export const PositionDetail = record('PositionDetail', positionDetailShape);
 export type PositionDetail = Out<typeof positionDetailShape>;
 

@@ -13,7 +13,7 @@ export type ActivationOperation = Out<typeof operationInfoShape>;
 export const BindOperation = record('BindOperation', operationInfoShape);
 export type BindOperation = Out<typeof operationInfoShape>;
 
-const locatorProductShape = {
+export const locatorProductShape = {
   productId: K.text,
   productName: K.text,
   skuId: K.text,
@@ -23,7 +23,7 @@ const locatorProductShape = {
 export const LocatorProduct = record('LocatorProduct', locatorProductShape);
 export type LocatorProduct = Out<typeof locatorProductShape>;
 
-const locatorUserInfoShape = {
+export const locatorUserInfoShape = {
   userId: K.text,
   userName: K.text,
   userHeadPic: K.text,
@@ -46,7 +46,7 @@ const locatorPetInfoShape = {
 export const LocatorPetInfo = record('LocatorPetInfo', locatorPetInfoShape);
 export type LocatorPetInfo = Out<typeof locatorPetInfoShape>;
 
-const positionCoordinateShape = {
+export const positionCoordinateShape = {
   lat: K.int,
   lon: K.int,
   // "latitude,longitude" in degrees.
@@ -58,7 +58,7 @@ const positionCoordinateShape = {
 export const PositionCoordinate = record('PositionCoordinate', positionCoordinateShape);
 export type PositionCoordinate = Out<typeof positionCoordinateShape>;
 
-const positionDetailShape = {
+export const positionDetailShape = {
   country: K.text,
   province: K.text,
   city: K.text,
@@ -90,7 +90,7 @@ const locatorSyncInfoShape = {
 export const LocatorSyncInfo = record('LocatorSyncInfo', locatorSyncInfoShape);
 export type LocatorSyncInfo = Out<typeof locatorSyncInfoShape>;
 
-const locatorThirdInfoShape = {
+export const locatorThirdInfoShape = {
   airTagId: K.text,
   airTagName: K.text,
   // The tracker tag's private key stays in memory: never logged, never stored.

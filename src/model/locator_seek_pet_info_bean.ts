@@ -1,4 +1,6 @@
 import { K, operationInfoShape, record, type Out } from './record';
+// Shapes with the same keys as the locator_fence_bean file's; the records built from them are this file's own.
+import { positionDetailShape } from './locator_fence_bean';
 
 // A lost-pet notice.
 
@@ -9,16 +11,6 @@ export type UpdateOperationInfo = Out<typeof operationInfoShape>;
 export const DeleteOperationInfo = record('DeleteOperationInfo', operationInfoShape);
 export type DeleteOperationInfo = Out<typeof operationInfoShape>;
 
-const positionDetailShape = {
-  country: K.text,
-  province: K.text,
-  city: K.text,
-  cityCode: K.text,
-  district: K.text,
-  adcode: K.text,
-  township: K.text,
-  townCode: K.text,
-};
 export const PositionDetail = record('PositionDetail', positionDetailShape);
 export type PositionDetail = Out<typeof positionDetailShape>;
 

@@ -1,10 +1,10 @@
 import { K, record, type Out } from './record';
 
-const columnShape = { id: K.text, name: K.text, code: K.text };
+export const columnShape = { id: K.text, name: K.text, code: K.text };
 export const ColumnBean = record('ColumnBean', columnShape);
 export type ColumnBean = Out<typeof columnShape>;
 
-const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, qmpet: K.flag, desc: K.text };
+export const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, qmpet: K.flag, desc: K.text };
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 

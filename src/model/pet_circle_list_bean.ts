@@ -1,6 +1,6 @@
 import { K, record, type Out } from './record';
 
-const jumpTypeShape = { id: K.text, name: K.text, code: K.text };
+export const jumpTypeShape = { id: K.text, name: K.text, code: K.text };
 export const JumpType = record('JumpType', jumpTypeShape);
 export type JumpType = Out<typeof jumpTypeShape>;
 
@@ -13,7 +13,7 @@ const activityInfoShape = { other_id: K.text, skip_type: K.int, skip_param: K.re
 export const ActivityInfo = record('ActivityInfo', activityInfoShape);
 export type ActivityInfo = Out<typeof activityInfoShape>;
 
-const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, qmpet: K.flag, desc: K.text };
+export const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, qmpet: K.flag, desc: K.text };
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 

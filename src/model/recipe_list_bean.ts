@@ -1,4 +1,7 @@
 import { K, operationInfoShape, pageRecord, record, type Out } from './record';
+// Shapes with the same keys as the prescription_list_bean file's; the records built from them are this file's own.
+import { orderInfoShape, symptomLevelShape, userInfoShape } from './prescription_list_bean';
+import { petInfoShape, shopInfoShape as doctorInfoShape } from './inquiry_list_bean';
 
 // Prescriptions of the consultations, as their list and detail read them.
 
@@ -9,30 +12,15 @@ export type UpdateOperationInfo = Out<typeof operationInfoShape>;
 export const DeleteOperationInfo = record('DeleteOperationInfo', operationInfoShape);
 export type DeleteOperationInfo = Out<typeof operationInfoShape>;
 
-const doctorInfoShape = { id: K.text, name: K.text };
 export const DoctorInfo = record('DoctorInfo', doctorInfoShape);
 export type DoctorInfo = Out<typeof doctorInfoShape>;
 
-const userInfoShape = { id: K.text, name: K.text, mobile: K.text };
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 
-const petInfoShape = {
-  petId: K.text,
-  petName: K.text,
-  weight: K.text,
-  color: K.text,
-  petSex: K.text,
-  petType: K.int,
-  className: K.text,
-  qmPet: K.int,
-  birthday: K.text,
-  petAge: K.text,
-};
 export const PetInfo = record('PetInfo', petInfoShape);
 export type PetInfo = Out<typeof petInfoShape>;
 
-const symptomLevelShape = { key: K.text, value: K.text };
 export const SymptomLevel = record('SymptomLevel', symptomLevelShape);
 export type SymptomLevel = Out<typeof symptomLevelShape>;
 
@@ -64,7 +52,6 @@ const drugsShape = {
 export const Drugs = record('Drugs', drugsShape);
 export type Drugs = Out<typeof drugsShape>;
 
-const orderInfoShape = { orderNo: K.text, isPay: K.flag, payTime: K.text };
 export const OrderInfo = record('OrderInfo', orderInfoShape);
 export type OrderInfo = Out<typeof orderInfoShape>;
 

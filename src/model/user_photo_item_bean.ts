@@ -1,6 +1,7 @@
 import { K, record, type Out } from './record';
+// Shapes with the same keys as the pet_circle_list_bean file's; the records built from them are this file's own.
+import { jumpTypeShape, userInfoShape } from './pet_circle_list_bean';
 
-const jumpTypeShape = { id: K.text, name: K.text, code: K.text };
 export const JumpType = record('JumpType', jumpTypeShape);
 export type JumpType = Out<typeof jumpTypeShape>;
 
@@ -12,7 +13,6 @@ const activityInfoShape = { other_id: K.text, skip_type: K.int, skip_param: K.re
 export const ActivityInfo = record('ActivityInfo', activityInfoShape);
 export type ActivityInfo = Out<typeof activityInfoShape>;
 
-const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.text, qmpet: K.flag, desc: K.text };
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 

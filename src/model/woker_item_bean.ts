@@ -1,14 +1,9 @@
 import { K, record, secret, type Out } from './record';
+// Shapes with the same keys as the doctor_item_bean file's; the records built from them are this file's own.
+import { basicInfoShape, companyInfoShape, dingtalkShape, o2oShape } from './doctor_item_bean';
 
 // A store's staff member (the service spells the record "woker").
 
-const basicInfoShape = {
-  user_no: K.text,
-  user_mobile: K.text,
-  real_name: K.text,
-  nick_name: K.text,
-  avatar_pic: K.text,
-};
 export const BasicInfo = record('BasicInfo', basicInfoShape);
 export type BasicInfo = Out<typeof basicInfoShape>;
 
@@ -37,11 +32,9 @@ const wechatShape = { unionid: K.text, xcx: K.rec(Xcx), gzh: K.rec(Gzh) };
 export const Wechat = record('Wechat', wechatShape);
 export type Wechat = Out<typeof wechatShape>;
 
-const dingtalkShape = { unionid: K.text, userId: K.text };
 export const Dingtalk = record('Dingtalk', dingtalkShape);
 export type Dingtalk = Out<typeof dingtalkShape>;
 
-const o2oShape = { member_id: K.text };
 export const O2o = record('O2o', o2oShape);
 export type O2o = Out<typeof o2oShape>;
 
@@ -49,7 +42,6 @@ const authInfoShape = { wechat: K.rec(Wechat), dingtalk: K.rec(Dingtalk), o2o: K
 export const AuthInfo = record('AuthInfo', authInfoShape);
 export type AuthInfo = Out<typeof authInfoShape>;
 
-const companyInfoShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
 export const CompanyInfo = record('CompanyInfo', companyInfoShape);
 export type CompanyInfo = Out<typeof companyInfoShape>;
 
