@@ -37,6 +37,9 @@ export class ErniebotApi {
   }
 
   private client() {
+    if ((this.options.baseUrl ?? Settings.aiBaseUrl).trim() === '') {
+      return Promise.reject(new Error('the AI service address is not configured'));
+    }
     this.instance ??= load().then((m) => new m.ErniebotApiImpl(this.options));
     return this.instance;
   }

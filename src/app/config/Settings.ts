@@ -24,8 +24,9 @@ export const Settings = {
   /** The web map that stands in for Apple Maps. */
   appleMapsUrl: pick(env.VITE_APPLE_MAPS_URL, 'https://maps.apple.com/'),
   /** Outside AI service: base URL and the streamed chat endpoint. */
-  aiBaseUrl: pick(env.VITE_AI_BASE_URL, `${STAND_IN_BASE}ai/`),
-  aiChatUrl: pick(env.VITE_AI_CHAT_URL, `${STAND_IN_BASE}ai/chat`),
+  // Against a real service there is no default: the build talks to no address it was not given.
+  aiBaseUrl: pick(env.VITE_AI_BASE_URL, usesStandIn ? `${STAND_IN_BASE}ai/` : ''),
+  aiChatUrl: pick(env.VITE_AI_CHAT_URL, usesStandIn ? `${STAND_IN_BASE}ai/chat` : ''),
   /** Store id sent in the "ShopId" header. */
   shopId: pick(env.VITE_SHOP_ID, ''),
   /** The own-brand store's id. */

@@ -1,4 +1,4 @@
-import { STAND_IN_BASE } from '@/app/config/Settings';
+import { STAND_IN_BASE, usesStandIn } from '@/app/config/Settings';
 import type { MapLatLng, MapPoi, ReverseGeoCodeResult } from './MapLayer';
 
 // Reverse geocoding answered by the stand-in service. Request:
@@ -29,6 +29,8 @@ export async function standInReverseGeocode(point: MapLatLng): Promise<ReverseGe
   if (!Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) {
     return { errorCode: 'invalidPoint', address: null, poiList: [] };
   }
+  // Against a real service nothing answers here until a map SDK adapter is installed.
+  if (!usesStandIn) return { errorCode: 'resultNotFound', address: null, poiList: [] };
   const url = new URL(STAND_IN_GEOCODER_PATH, globalThis.location?.href ?? 'http://localhost/');
   url.searchParams.set('lat', String(point.latitude));
   url.searchParams.set('lng', String(point.longitude));
