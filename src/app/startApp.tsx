@@ -43,5 +43,5 @@ export async function startApp() {
   createRoot(document.getElementById('root')!).render(<App />);
   void Nav.toNamed('/');
   // Warm up what the first interactions need, after the first route is on its way.
-  setTimeout(() => ToastMixin.preload(), 1500);
+  setTimeout(() => void ToastMixin.preload(), 1500);
 }

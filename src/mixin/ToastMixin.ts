@@ -11,8 +11,8 @@ export const ToastMixin = {
     void load().then(({ default: Toast }) => Toast.show({ content, position: 'bottom', duration: 2000 }));
   },
   /** Loads the toast ahead of its first use. */
-  preload() {
-    void load();
+  preload(): Promise<unknown> {
+    return load();
   },
 };
 
