@@ -145,6 +145,10 @@ test.describe('sign-in', () => {
   test('a second start after signing in goes straight to the shell', async ({ page }) => {
     await newUserToLogin(page);
     await smsSignIn(page);
+    // The session reaches the disk right after the sign-in; a restart comes after that.
+    await expect
+      .poll(() => nav(page, () => [localStorage.getItem('CapacitorStorage.isLogin'), !!localStorage.getItem('CapacitorStorage.token')]))
+      .toEqual(['true', true]);
     await page.reload();
     await expect(page).toHaveURL(/#\/$/);
     await expect(page).toHaveURL(/#\/main$/);

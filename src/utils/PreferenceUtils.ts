@@ -18,11 +18,13 @@ export class PreferenceTypeError extends Error {
 
 class PreferenceUtilsImpl {
   private memory = new Map<string, unknown>();
-  private pending: Promise<unknown> = Promise.resolve();
+  /** Writes reach the disk in order per key; keys do not wait for each other. */
+  private chains = new Map<string, Promise<unknown>>();
   private loaded = false;
 
   /** Loads every stored entry into memory; start-up awaits this once. */
   async load(): Promise<void> {
+    const warming = SecureKeyStore.warmUp();
     const { keys } = await Preferences.keys();
     const next = new Map<string, unknown>();
     for (const key of keys) {
@@ -41,6 +43,7 @@ class PreferenceUtilsImpl {
     }
     this.memory = next;
     this.loaded = true;
+    await warming;
   }
 
   get isLoaded() {
@@ -101,18 +104,18 @@ class PreferenceUtilsImpl {
 
   remove(key: string) {
     this.memory.delete(key);
-    return this.enqueue(() => Preferences.remove({ key }));
+    return this.enqueue(key, () => Preferences.remove({ key }));
   }
 
   /** Resolves when every write so far has reached the platform store. */
   flush(): Promise<unknown> {
-    return this.pending;
+    return Promise.all([...this.chains.values()]);
   }
 
   private write(key: string, value: unknown) {
     this.memory.set(key, value);
     const text = JSON.stringify(value);
-    return this.enqueue(async () => {
+    return this.enqueue(key, async () => {
       // A later write or remove of the same key may have superseded this one.
       if (this.memory.get(key) !== value) return;
       const stored = SECRET_KEYS.has(key) ? await SecureKeyStore.encrypt(text) : text;
@@ -120,9 +123,10 @@ class PreferenceUtilsImpl {
     });
   }
 
-  private enqueue(task: () => Promise<unknown>) {
-    this.pending = this.pending.then(task).catch((e) => LogE(e));
-    return this.pending;
+  private enqueue(key: string, task: () => Promise<unknown>) {
+    const next = (this.chains.get(key) ?? Promise.resolve()).then(task).catch((e) => LogE(e));
+    this.chains.set(key, next);
+    return next;
   }
 
   /** Tests: start from an empty store. */

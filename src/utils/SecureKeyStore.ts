@@ -62,6 +62,11 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 export const SecureKeyStore = {
   isEncrypted: (stored: string) => stored.startsWith(PREFIX),
 
+  /** Opens (or creates) the key ahead of the first write, so a write reaches the disk at once. */
+  async warmUp(): Promise<void> {
+    await key().catch(() => undefined);
+  },
+
   async encrypt(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = new TextEncoder().encode(plain);
