@@ -74,7 +74,7 @@ test.describe('settings', () => {
   });
 
   test('"退出登录" leaves the sign-in page alone and keeps the user page record', async ({ page }) => {
-    expect(await stored(page, 'token')).toBeDefined();
+    await expect.poll(() => stored(page, 'token')).toBeDefined();
     await page.getByRole('button', { name: '退出登录' }).click();
     await expect(page).toHaveURL(/#\/loginPage$/);
     // Only the sign-in page is left (the one-tap sheet it opens by itself has no route name).
@@ -83,7 +83,7 @@ test.describe('settings', () => {
     await expect.poll(() => stored(page, 'token')).toBeUndefined();
     await expect.poll(() => stored(page, 'userInfo')).toBeUndefined();
     await expect.poll(() => stored(page, 'isLogin')).toBeUndefined();
-    expect(await stored(page, 'userPageInfo')).toContain('u1');
+    await expect.poll(() => stored(page, 'userPageInfo')).toContain('u1');
     expect(await stored(page, 'isAgreementAccepted')).toBe('true');
   });
 });
