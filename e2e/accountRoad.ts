@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp } from './support';
+import { closeOneTap } from './signInRoad';
 
 // Steps shared by the account and settings walks: a signed-in demo user, then any page by name.
 
@@ -22,8 +23,8 @@ export async function signIn(page: Page) {
   });
   await openApp(page);
   await expect(page).toHaveURL(/#\/loginPage$/, { timeout: 15_000 });
-  const oneTap = page.getByRole('dialog', { name: '一键登录' });
-  if (await oneTap.isVisible({ timeout: 1500 }).catch(() => false)) await oneTap.getByRole('button', { name: '关闭' }).click();
+  // The sign-in page opens the one-tap sheet over itself; wait for it and close it.
+  await closeOneTap(page);
   await page.getByPlaceholder('请输入手机号').fill(DEMO.phone);
   await page.getByPlaceholder('请输入验证码').fill(DEMO.smsCode);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
