@@ -96,7 +96,7 @@ export class FileUtils {
     onSuccess: (list: ImgList[]) => void,
     onError?: (failure: UploadFailure) => void,
   ): Promise<UploadOutcome> {
-    GetExtension.showLoading('上传中', { barrierDismissible: true });
+    const loading = GetExtension.showLoading('上传中', { barrierDismissible: true });
     const skipped: string[] = [];
     const fail = (failure: Omit<UploadFailure, 'skipped'>): UploadOutcome => {
       const full = { ...failure, skipped };
@@ -169,7 +169,7 @@ export class FileUtils {
       }
       return { ok: true, list, skipped };
     } finally {
-      if (GetExtension.isLoadingShown) GetExtension.dismiss();
+      loading.release();
     }
   }
 

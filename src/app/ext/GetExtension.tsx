@@ -19,6 +19,24 @@ function closeTopDialog() {
   }
 }
 
+function handleFor(entry: StackEntry | undefined): LoadingHandle {
+  let released = false;
+  return {
+    release() {
+      if (released) return;
+      released = true;
+      // The box may have been closed meanwhile (a tap outside, another dialog replacing it):
+      // then there is nothing of ours left to close.
+      if (!entry || entry !== loadingEntry || !Nav.routes.includes(entry)) return;
+      loadingHolders--;
+      if (loadingHolders > 0) return;
+      loadingEntry = undefined;
+      loadingHolders = 0;
+      Nav.removeRoute(entry);
+    },
+  };
+}
+
 export interface CommonDialogArgs {
   content?: string;
   title?: string;
@@ -30,13 +48,19 @@ export interface CommonDialogArgs {
   barrierDismissible?: boolean;
 }
 
+/** One holder's claim on the shared loading box. */
+export interface LoadingHandle {
+  /** Lets go of the box: it closes when its last holder lets go. Never closes another dialog. */
+  release(): void;
+}
+
 export const GetExtension = {
   /** Opens the modal loading box; an empty text shows "加载中". */
-  showLoading(text = '', options: { barrierDismissible?: boolean } = {}) {
+  showLoading(text = '', options: { barrierDismissible?: boolean } = {}): LoadingHandle {
     const label = text === '' ? '加载中' : text;
     if (loadingEntry && Nav.top === loadingEntry) {
       loadingHolders++;
-      return;
+      return handleFor(loadingEntry);
     }
     closeTopDialog();
     loadingHolders = 1;
@@ -48,6 +72,7 @@ export const GetExtension = {
       }
     });
     loadingEntry = Nav.top;
+    return handleFor(loadingEntry);
   },
 
   /** Closes the topmost route when it is a dialog (the shared loading box when its last holder lets go). */

@@ -138,3 +138,18 @@ describe('BaseController', () => {
 class PreferenceUtilsLike {
   store = PreferenceUtils;
 }
+
+describe('the loading box of a request', () => {
+  it('does not close a dialog that replaced it while the request ran', async () => {
+    resetApp();
+    const logic = createLogic(DemoLogic, () => new DemoLogic());
+    let release!: (r: BaseResult) => void;
+    logic.httpRequest(new Promise<BaseResult>((r) => (release = r)), vi.fn(), { showLoading: true });
+    // A confirm dialog opens meanwhile (closing the box, as dialogs do).
+    GetExtension.showCommonDialog({ content: '确定取消订单？' });
+    expect(GetExtension.isLoadingShown).toBe(false);
+    release(new BaseResult(0, null, null));
+    await settle();
+    expect(Nav.isDialogOpen).toBe(true);
+  });
+});

@@ -123,7 +123,7 @@ export abstract class BaseController<S = AppService> {
    * Returns at once.
    */
   httpRequest<T>(pending: Promise<T>, success: (value: T) => void, options: RequestOptions = {}): void {
-    if (options.showLoading) GetExtension.showLoading();
+    const loading = options.showLoading ? GetExtension.showLoading() : undefined;
     pending
       .then((value) => {
         if (value instanceof BaseResult) {
@@ -138,7 +138,8 @@ export abstract class BaseController<S = AppService> {
         options.error?.(failure);
       })
       .finally(() => {
-        if (options.showLoading) GetExtension.dismiss();
+        // Closes only this request's loading box, never a dialog opened since.
+        loading?.release();
       });
   }
 
