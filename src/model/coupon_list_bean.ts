@@ -16,7 +16,7 @@ export const categoryListShape = { _id: K.text, custom_code: K.text, name: K.tex
 export const CategoryList = record('CategoryList', categoryListShape);
 export type CategoryList = Out<typeof categoryListShape>;
 
-const applyRangeShape = {
+export const applyRangeShape = {
   apply_type: K.int,
   order_type: K.ints,
   product_list: K.list(K.rec(ProductList)),
@@ -26,7 +26,7 @@ const applyRangeShape = {
 export const ApplyRange = record('ApplyRange', applyRangeShape);
 export type ApplyRange = Out<typeof applyRangeShape>;
 
-const couponItemShape = {
+export const couponItemShape = {
   _id: K.text,
   coupon_id: K.text,
   coupon_name: K.text,

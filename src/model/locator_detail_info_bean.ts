@@ -1,4 +1,5 @@
-import { K, operationInfoShape, record, type Out } from './record';
+import { K, operationInfoShape, record, withOwnRecords, type Out } from './record';
+import { locatorSyncInfoShape as locatorInfoSyncShape } from './locator_info_bean';
 // Shapes with the same keys as the locator_info_bean file's; the records built from them are this file's own.
 import { LocatorPetInfo, locatorProductShape, locatorThirdInfoShape, locatorUserInfoShape, positionCoordinateShape, positionDetailShape } from './locator_info_bean';
 
@@ -27,21 +28,7 @@ export type PositionCoordinate = Out<typeof positionCoordinateShape>;
 export const PositionDetail = record('PositionDetail', positionDetailShape);
 export type PositionDetail = Out<typeof positionDetailShape>;
 
-const locatorSyncInfoShape = {
-  quantity: K.int,
-  positionCoordinate: K.rec(PositionCoordinate),
-  coordinateTime: K.text,
-  positionDetail: K.rec(PositionDetail),
-  positionName: K.text,
-  lastOpenTime: K.text,
-  lastCloseTime: K.text,
-  isBatteryCharge: K.int,
-  stepStatus: K.int,
-  stepCount: K.int,
-  signalStrength: K.int,
-  reportInterval: K.int,
-  type: K.int,
-};
+const locatorSyncInfoShape = withOwnRecords(locatorInfoSyncShape, { PositionCoordinate, PositionDetail });
 export const LocatorSyncInfo = record('LocatorSyncInfo', locatorSyncInfoShape);
 export type LocatorSyncInfo = Out<typeof locatorSyncInfoShape>;
 

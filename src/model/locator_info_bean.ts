@@ -71,7 +71,7 @@ export const positionDetailShape = {
 export const PositionDetail = record('PositionDetail', positionDetailShape);
 export type PositionDetail = Out<typeof positionDetailShape>;
 
-const locatorSyncInfoShape = {
+export const locatorSyncInfoShape = {
   quantity: K.int,
   positionCoordinate: K.rec(PositionCoordinate),
   coordinateTime: K.text,

@@ -1,4 +1,5 @@
-import { K, record, type Out } from './record';
+import { K, record, withOwnRecords, type Out } from './record';
+import { messageItemShape } from './message_list_bean';
 
 const extShape = {
   id: K.text,
@@ -19,23 +20,7 @@ const paramUserInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.te
 export const ParamUserInfo = record('ParamUserInfo', paramUserInfoShape);
 export type ParamUserInfo = Out<typeof paramUserInfoShape>;
 
-const messageLikeShape = {
-  messageId: K.text,
-  messageType: K.int,
-  subType: K.int,
-  userId: K.text,
-  configId: K.text,
-  title: K.text,
-  content: K.text,
-  ext: K.rec(Ext),
-  isRead: K.flag,
-  readTime: K.text,
-  sendTime: K.text,
-  paramUserId: K.text,
-  paramUserInfo: K.rec(ParamUserInfo),
-  clickAction: K.int,
-  clickValue: K.text,
-};
+const messageLikeShape = withOwnRecords(messageItemShape, { Ext, ParamUserInfo });
 /** One like message (a single item, despite its name). */
 export const MessageLikeListBean = record('MessageLikeListBean', messageLikeShape);
 export type MessageLikeListBean = Out<typeof messageLikeShape>;

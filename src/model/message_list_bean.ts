@@ -19,7 +19,7 @@ const paramUserInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.te
 export const ParamUserInfo = record('ParamUserInfo', paramUserInfoShape);
 export type ParamUserInfo = Out<typeof paramUserInfoShape>;
 
-const messageItemShape = {
+export const messageItemShape = {
   messageId: K.text,
   messageType: K.int,
   subType: K.int,

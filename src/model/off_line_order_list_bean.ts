@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import { K, record, type Out } from './record';
+import { K, record, withOwnRecords, type Out } from './record';
+import { payInfoShape as orderPayInfoShape } from './order_list_bean';
+import { onlineOrderDataShape as orderOnlineOrderDataShape } from './order_list_bean';
 // The leaf shapes are the order file's; the records built from them are this file's own.
 import {
   shipAdddressShape,
@@ -37,20 +39,7 @@ export type InvitationUser = Out<typeof invitationUserShape>;
 export const PickUpStore = record('PickUpStore', pickUpStoreShape);
 export type PickUpStore = Out<typeof pickUpStoreShape>;
 
-const onlineOrderDataShape = {
-  ship_adddress: K.rec(ShipAdddress),
-  distribution_type: K.int,
-  distribution_shop: K.rec(DistributionShop),
-  ship_no: K.text,
-  ship_code: K.text,
-  ship_name: K.text,
-  reserved_phone: K.text,
-  safeguard_type: K.rec(SafeguardType),
-  order_plate: K.rec(OrderPlate),
-  invitation_user: K.rec(InvitationUser),
-  distribution_money: K.real,
-  pick_up_store: K.rec(PickUpStore),
-};
+const onlineOrderDataShape = withOwnRecords(orderOnlineOrderDataShape, { ShipAdddress, DistributionShop, SafeguardType, OrderPlate, InvitationUser, PickUpStore });
 export const OnlineOrderData = record('OnlineOrderData', onlineOrderDataShape);
 export type OnlineOrderData = Out<typeof onlineOrderDataShape>;
 
@@ -60,14 +49,7 @@ export type UserInfo = Out<typeof userInfoShape>;
 export const PayList = record('PayList', payListShape);
 export type PayList = Out<typeof payListShape>;
 
-const payInfoShape = {
-  pay_remark: K.text,
-  payment_no: K.text,
-  pay_number: K.text,
-  pay_url: K.text,
-  pay_time: K.text,
-  pay_list: K.list(K.rec(PayList)),
-};
+const payInfoShape = withOwnRecords(orderPayInfoShape, { PayList });
 export const PayInfo = record('PayInfo', payInfoShape);
 export type PayInfo = Out<typeof payInfoShape>;
 

@@ -34,7 +34,7 @@ export const pickUpStoreShape = { time: K.text, day: K.text, remark: K.text, cod
 export const PickUpStore = record('PickUpStore', pickUpStoreShape);
 export type PickUpStore = Out<typeof pickUpStoreShape>;
 
-const onlineOrderDataShape = {
+export const onlineOrderDataShape = {
   ship_adddress: K.rec(ShipAdddress),
   distribution_type: K.int,
   distribution_shop: K.rec(DistributionShop),
@@ -59,7 +59,7 @@ export const payListShape = { pay_type: K.int, money: K.real, pay_type_name: K.t
 export const PayList = record('PayList', payListShape);
 export type PayList = Out<typeof payListShape>;
 
-const payInfoShape = {
+export const payInfoShape = {
   pay_remark: K.text,
   payment_no: K.text,
   pay_number: K.text,

@@ -17,7 +17,7 @@ export const userInfoShape = { id: K.text, name: K.text, pic: K.text, mobile: K.
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 
-const petCircleItemShape = {
+export const petCircleItemShape = {
   id: K.text,
   type: K.int,
   source: K.int,

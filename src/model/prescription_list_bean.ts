@@ -58,7 +58,7 @@ export const orderInfoShape = { orderNo: K.text, isPay: K.flag, payTime: K.text 
 export const OrderInfo = record('OrderInfo', orderInfoShape);
 export type OrderInfo = Out<typeof orderInfoShape>;
 
-const itemShape = {
+export const itemShape = {
   id: K.text,
   createOperationInfo: K.rec(CreateOperationInfo),
   updateOperationInfo: K.rec(UpdateOperationInfo),

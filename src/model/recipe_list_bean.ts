@@ -1,4 +1,5 @@
-import { K, operationInfoShape, pageRecord, record, type Out } from './record';
+import { K, operationInfoShape, pageRecord, record, withOwnRecords, type Out } from './record';
+import { itemShape as prescriptionItemShape } from './prescription_list_bean';
 // Shapes with the same keys as the prescription_list_bean file's; the records built from them are this file's own.
 import { orderInfoShape, symptomLevelShape, userInfoShape } from './prescription_list_bean';
 import { petInfoShape, shopInfoShape as doctorInfoShape } from './inquiry_list_bean';
@@ -55,27 +56,7 @@ export type Drugs = Out<typeof drugsShape>;
 export const OrderInfo = record('OrderInfo', orderInfoShape);
 export type OrderInfo = Out<typeof orderInfoShape>;
 
-const itemShape = {
-  id: K.text,
-  createOperationInfo: K.rec(CreateOperationInfo),
-  updateOperationInfo: K.rec(UpdateOperationInfo),
-  deleteOperationInfo: K.rec(DeleteOperationInfo),
-  isDeleted: K.flag,
-  shopId: K.text,
-  doctorInfo: K.rec(DoctorInfo),
-  userInfo: K.rec(UserInfo),
-  petInfo: K.rec(PetInfo),
-  diagnosisTags: K.list(K.rec(DiagnosisTags)),
-  diagnosisTagIds: K.texts,
-  diagnosis: K.text,
-  doctorAdvice: K.text,
-  drugs: K.list(K.rec(Drugs)),
-  // The total in yuan, a real number (99.9 stays 99.9).
-  totalMoney: K.real,
-  recipeType: K.int,
-  recipeImage: K.text,
-  orderInfo: K.rec(OrderInfo),
-};
+const itemShape = withOwnRecords(prescriptionItemShape, { CreateOperationInfo, UpdateOperationInfo, DeleteOperationInfo, DoctorInfo, UserInfo, PetInfo, DiagnosisTags, Drugs, OrderInfo });
 /** One prescription. */
 export const RecipeItemBean = record('RecipeItemBean', itemShape);
 export type RecipeItemBean = Out<typeof itemShape>;

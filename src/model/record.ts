@@ -323,6 +323,30 @@ export const operationInfoShape = {
   userName: K.text,
 } satisfies Shape;
 
+/**
+ * A shape declared in another record file, over this file's own nested records: every nested
+ * record (or list of them) is replaced by the record of the same name in `own`. Files with the
+ * same keys share one declaration while each keeps its own record types.
+ */
+export function withOwnRecords<S extends Shape>(shape: S, own: Record<string, RecordDef<any>>): S {
+  const ownKind = (kind: Kind<any>, key: string): Kind<any> => {
+    if (kind.item) {
+      const item = ownKind(kind.item, key);
+      return item === kind.item ? kind : list(item);
+    }
+    if (!kind.nested) return kind;
+    const name = kind.nested().name;
+    const mine = own[name];
+    if (!mine) throw new Error(`withOwnRecords: "${key}" needs this file's own record ${name}`);
+    return rec(mine);
+  };
+  const out: Record<string, AnyField | Kind<any>> = {};
+  for (const [key, f] of Object.entries(shape)) {
+    out[key] = 'mode' in f ? { ...(f as AnyField), kind: ownKind((f as AnyField).kind, key) } : ownKind(f as Kind<any>, key);
+  }
+  return out as S;
+}
+
 /** The page record of a list that the service hands out page by page. */
 export function pageRecord<T>(name: string, item: RecordDef<T>) {
   return record(name, { count: K.int, list: K.list(K.rec(item)) });

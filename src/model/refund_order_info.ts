@@ -1,4 +1,6 @@
 import { K, record, type Out } from './record';
+// Shapes with the same keys as the order_list_bean file's; the records built from them are this file's own.
+import { activityInfoShape, couponListShape, payListShape, shopShape as companyInfoShape } from './order_list_bean';
 
 // The refund order of an order whose buyer asked for a refund. Amounts are held as reals, like
 // every other amount: reading them as integers would cut 12.5 yuan to 12.
@@ -17,7 +19,6 @@ const userInfoShape = { user_id: K.text, nick_name: K.text, user_mobile: K.text 
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 
-const payListShape = { pay_type: K.int, money: K.real, pay_type_name: K.text };
 export const PayList = record('PayList', payListShape);
 export type PayList = Out<typeof payListShape>;
 
@@ -32,17 +33,9 @@ const payInfoShape = {
 export const PayInfo = record('PayInfo', payInfoShape);
 export type PayInfo = Out<typeof payInfoShape>;
 
-const companyInfoShape = { company_id: K.text, company_name: K.text, shop_id: K.text, shop_name: K.text };
 export const CompanyInfo = record('CompanyInfo', companyInfoShape);
 export type CompanyInfo = Out<typeof companyInfoShape>;
 
-const activityInfoShape = {
-  activity_id: K.text,
-  activity_type: K.int,
-  activity_name: K.text,
-  preferential_price: K.real,
-  pay_type: K.text,
-};
 export const ActivityInfo = record('ActivityInfo', activityInfoShape);
 export type ActivityInfo = Out<typeof activityInfoShape>;
 
@@ -67,17 +60,6 @@ const returnItemListShape = {
 export const ReturnItemList = record('ReturnItemList', returnItemListShape);
 export type ReturnItemList = Out<typeof returnItemListShape>;
 
-const couponListShape = {
-  member_coupon_id: K.text,
-  coupon_name: K.text,
-  coupon_id: K.text,
-  _no: K.text,
-  money_top: K.real,
-  money_reduce: K.real,
-  activity_type: K.int,
-  rebate: K.real,
-  coupon_money: K.real,
-};
 export const CouponList = record('CouponList', couponListShape);
 export type CouponList = Out<typeof couponListShape>;
 

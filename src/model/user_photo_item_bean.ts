@@ -1,6 +1,6 @@
-import { K, record, type Out } from './record';
+import { K, record, withOwnRecords, type Out } from './record';
 // Shapes with the same keys as the pet_circle_list_bean file's; the records built from them are this file's own.
-import { jumpTypeShape, userInfoShape } from './pet_circle_list_bean';
+import { jumpTypeShape, petCircleItemShape, userInfoShape } from './pet_circle_list_bean';
 
 export const JumpType = record('JumpType', jumpTypeShape);
 export type JumpType = Out<typeof jumpTypeShape>;
@@ -16,30 +16,7 @@ export type ActivityInfo = Out<typeof activityInfoShape>;
 export const UserInfo = record('UserInfo', userInfoShape);
 export type UserInfo = Out<typeof userInfoShape>;
 
-const dynamicShape = {
-  id: K.text,
-  type: K.int,
-  source: K.int,
-  content: K.text,
-  title: K.text,
-  cover: K.text,
-  imgs: K.texts,
-  video: K.text,
-  activityInfo: K.rec(ActivityInfo),
-  videoDuration: K.int,
-  release: K.text,
-  commentCount: K.int,
-  seeCount: K.int,
-  shareCount: K.int,
-  likeCount: K.int,
-  collectCount: K.int,
-  ip: K.text,
-  province: K.text,
-  userInfo: K.rec(UserInfo),
-  isCollect: K.flag,
-  isAttention: K.flag,
-  isLike: K.flag,
-};
+const dynamicShape = withOwnRecords(petCircleItemShape, { ActivityInfo, UserInfo });
 /** The post that holds a photo (the keys of a feed post). */
 export const Dynamic = record('Dynamic', dynamicShape);
 export type Dynamic = Out<typeof dynamicShape>;
