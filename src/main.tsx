@@ -1,3 +1,4 @@
+import './app/mobxConfig';
 import { startApp } from './app/startApp';
 
 void startApp();

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 import { AppLifecycle } from '@/utils/AppLifecycle';
 
 /** Whether the app counts as in the foreground: true at creation, then true only while resumed. */
@@ -7,7 +7,7 @@ export class AppLifecycleController {
   private off?: () => void;
 
   constructor() {
-    makeObservable(this, { isForeground: observable });
+    makeObservable(this, { isForeground: observable, didChangeAppLifecycleState: actionBound });
   }
 
   onInit() {

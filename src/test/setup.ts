@@ -6,6 +6,7 @@ import { resetDb } from '@/mock/db';
 import { installRenderShim } from '@/app/renderShim';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import '@/app/mobxConfig';
 
 installRenderShim();
 
@@ -27,3 +28,19 @@ afterEach(() => {
   resetDb();
 });
 afterAll(() => server.close());
+
+// A MobX warning (a change outside an action, an error inside a reaction) fails the test that
+// caused it. The console methods are wrapped, not spied on, so restoring mocks keeps the watch.
+const mobxMessages: string[] = [];
+for (const level of ['warn', 'error'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && /^\[mobx\]/i.test(args[0])) mobxMessages.push(args.map(String).join(' '));
+    original(...args);
+  };
+}
+afterEach(() => {
+  if (mobxMessages.length === 0) return;
+  const messages = mobxMessages.splice(0);
+  throw new Error(`MobX warned during this test:\n${messages.join('\n')}`);
+});

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { LogE } from './Log';
 
 // The dependency container: lazy and re-creatable registrations keyed by type and tag,
@@ -96,7 +97,8 @@ class Container {
       reg.instance = reg.factory();
       reg.created = true;
       const instance = reg.instance as Disposable;
-      instance.onInit?.();
+      // onInit sets up observable state; it runs as one action.
+      runInAction(() => instance.onInit?.());
       if (instance.onReady) {
         // onReady runs one frame after onInit.
         setTimeout(() => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { BaseController } from './BaseController';
 import { BaseResult } from '@/http/result/BaseResult';
 import { AppCache } from '@/app/AppCache';
@@ -28,7 +29,7 @@ describe('BaseController', () => {
   it('starts in success after onInit and makes its fields observable', () => {
     expect(logic.status.kind).toBe('success');
     expect(logic.api).toBeDefined();
-    logic.items.push('a');
+    runInAction(() => logic.items.push('a'));
     expect(logic.count).toBe(1);
   });
 

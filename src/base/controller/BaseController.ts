@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Get, type Ctor } from '@/utils/Get';
 import { LogD, LogE } from '@/utils/Log';
 import { AppLifecycle, type LifecycleState } from '@/utils/AppLifecycle';
@@ -130,12 +131,12 @@ export abstract class BaseController<S = AppService> {
           this.baseResultHandler(value, success as (v: BaseResult) => void);
         } else {
           this.showSuccess();
-          success(value);
+          runInAction(() => success(value));
         }
       })
       .catch((failure) => {
         LogE(`网络请求异常====>error:${failure instanceof Error ? failure.message : String(failure)}`);
-        options.error?.(failure);
+        runInAction(() => options.error?.(failure));
       })
       .finally(() => {
         // Closes only this request's loading box, never a dialog opened since.

@@ -1,4 +1,5 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from './BaseRefreshController';
 import { BaseResult } from '@/http/result/BaseResult';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -59,7 +60,7 @@ describe('paged lists', () => {
   });
 
   it('an empty first page empties the list and shows no more', async () => {
-    logic.items.push(9);
+    runInAction(() => logic.items.push(9));
     logic.requestPageData();
     await logic.answer(new BaseResult(0, null, { count: 0, list: [] }));
     expect(logic.items).toEqual([]);

@@ -1,14 +1,24 @@
-import { computed, isObservable, makeObservable, observable, observableRef } from 'mobx';
+import { _autoActionBound, computed, isObservable, makeObservable, observableRef, observableShallow } from 'mobx';
 
-// Makes a controller's own fields observable and its getters computed, so a page that reads
-// them re-renders. Called once by BaseController.onInit, after the subclass's fields exist.
-// Fields whose names start with "_" and functions stay plain; class instances are held by reference.
+// Makes a controller observable. Called once by BaseController.onInit, after the subclass's fields exist.
+// - Fields are observable by reference: a record or any object stored is the object read back,
+//   never a proxied copy, so a change inside one is seen only when the field is replaced (or `update()`).
+//   Arrays, maps and sets are shallow: adding or removing items is seen, the items stay as they are.
+//   Fields whose names start with "_" stay plain.
+// - Getters become computed.
+// - Methods become bound actions, so pages can pass `logic.method` as a callback and a method that
+//   changes several fields notifies once. They are auto actions: called while a view renders they
+//   are tracked like a getter instead of hiding what they read. Async methods and generators stay
+//   plain (an action ends at the first await: what follows must use runInAction or call an action),
+//   and so does onInit, which is running when this is called.
 
-const isPlain = (value: unknown) => {
-  if (value === null || typeof value !== 'object') return true;
-  if (Array.isArray(value) || value instanceof Map || value instanceof Set) return true;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+const PLAIN_METHODS = new Set(['constructor', 'onInit']);
+
+const isCollection = (value: unknown) => Array.isArray(value) || value instanceof Map || value instanceof Set;
+
+const isAsyncOrGenerator = (fn: unknown) => {
+  const kind = (fn as { constructor?: { name?: string } }).constructor?.name;
+  return kind === 'AsyncFunction' || kind === 'GeneratorFunction' || kind === 'AsyncGeneratorFunction';
 };
 
 export function observeController(target: object, stopAt: object) {
@@ -16,17 +26,25 @@ export function observeController(target: object, stopAt: object) {
   for (const key of Object.keys(target)) {
     if (key.startsWith('_')) continue;
     const value = (target as Record<string, unknown>)[key];
-    if (typeof value === 'function' || isObservable(value)) {
-      if (isObservable(value)) annotations[key] = observableRef;
-      continue;
-    }
-    annotations[key] = isPlain(value) ? observable : observableRef;
+    if (typeof value === 'function') continue;
+    annotations[key] = isCollection(value) && !isObservable(value) ? observableShallow : observableRef;
   }
+  // Getters from the subclasses only; methods up to and including the base's own (showLoading…).
+  let inSubclass = true;
   let proto = Object.getPrototypeOf(target);
-  while (proto && proto !== stopAt && proto !== Object.prototype) {
+  while (proto && proto !== Object.prototype) {
+    if (proto === stopAt) inSubclass = false;
     for (const key of Object.getOwnPropertyNames(proto)) {
+      if (key in annotations || PLAIN_METHODS.has(key)) continue;
       const descriptor = Object.getOwnPropertyDescriptor(proto, key);
-      if (descriptor?.get && !(key in annotations)) annotations[key] = computed;
+      if (!descriptor) continue;
+      if (descriptor.get) {
+        if (inSubclass) annotations[key] = computed;
+      } else if (typeof descriptor.value === 'function' && !isAsyncOrGenerator(descriptor.value)) {
+        annotations[key] = _autoActionBound;
+      } else if (typeof descriptor.value === 'function') {
+        annotations[key] = false;
+      }
     }
     proto = Object.getPrototypeOf(proto);
   }

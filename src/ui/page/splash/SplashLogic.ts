@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { Settings } from '@/app/config/Settings';
@@ -87,7 +88,7 @@ export class SplashLogic extends BaseController {
   private later(ms: number, run: () => void) {
     const timer = setTimeout(() => {
       this._timers.delete(timer);
-      run();
+      runInAction(run);
     }, ms);
     this._timers.add(timer);
     return timer;

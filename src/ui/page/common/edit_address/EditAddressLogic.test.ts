@@ -16,9 +16,9 @@ type Form = Partial<Pick<EditAddressState, 'userName' | 'phone' | 'address'>> & 
 const full: Form = { userName: '张三', phone: '13800000001', address: '文三路 100 号', region: true };
 
 function fill(state: EditAddressState, form: Form) {
-  state.userName = form.userName ?? '';
-  state.phone = form.phone ?? '';
-  state.address = form.address ?? '';
+  state.setUserName(form.userName ?? '');
+  state.setPhone(form.phone ?? '');
+  state.setAddress(form.address ?? '');
   if (form.region) state.setAreaResult(region);
 }
 
@@ -51,15 +51,15 @@ describe('the address form checks', () => {
     const state = new EditAddressState();
     const seen: (string | null)[] = [];
     seen.push(state.formError);
-    state.userName = '   '; // spaces pass the name check
+    state.setUserName('   '); // spaces pass the name check
     seen.push(state.formError);
-    state.phone = '138';
+    state.setPhone('138');
     seen.push(state.formError);
-    state.phone = '13800000001';
+    state.setPhone('13800000001');
     seen.push(state.formError);
     state.setAreaResult(region);
     seen.push(state.formError);
-    state.address = 'x';
+    state.setAddress('x');
     seen.push(state.formError);
     expect(seen).toEqual(['请填写名称', '请填写手机号', '请填写正确手机号', '请选择收货人所在地区', '请填写详细地址', null]);
   });
@@ -88,9 +88,9 @@ describe('the address form checks', () => {
   it.each(checks.filter(([toast]) => toast !== '请选择收货人所在地区'))('applies the same checks to an edited address: "%s"', (toast, form) => {
     const state = new EditAddressState();
     state.setTransmitModel({ mode: 2, addressEntity: stored });
-    state.userName = form.userName ?? '';
-    state.phone = form.phone ?? '';
-    state.address = form.address ?? '';
+    state.setUserName(form.userName ?? '');
+    state.setPhone(form.phone ?? '');
+    state.setAddress(form.address ?? '');
     const send = vi.fn();
     const shown = vi.fn();
     state.updateAddress(shown, send);

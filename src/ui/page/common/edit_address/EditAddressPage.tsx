@@ -22,7 +22,7 @@ function row(label: string, control: ReactNode, last = false) {
 }
 
 const nameItem = (state: EditAddressState) =>
-  row('收货人', <Input aria-label="收货人" value={state.userName} onChange={(v) => (state.userName = v)} placeholder="请输入收货人姓名" maxLength={15} inputMode="text" style={field} />);
+  row('收货人', <Input aria-label="收货人" value={state.userName} onChange={state.setUserName} placeholder="请输入收货人姓名" maxLength={15} inputMode="text" style={field} />);
 
 const phoneItem = (state: EditAddressState) =>
   row(
@@ -30,7 +30,7 @@ const phoneItem = (state: EditAddressState) =>
     <Input
       aria-label="手机号码"
       value={state.phone}
-      onChange={(v) => (state.phone = v.replace(/\D/g, '').slice(0, 11))}
+      onChange={(v) => state.setPhone(v.replace(/\D/g, '').slice(0, 11))}
       placeholder="请输入收货人手机号码"
       maxLength={11}
       inputMode="numeric"
@@ -54,7 +54,7 @@ const specificAddress = (state: EditAddressState) =>
     <TextArea
       aria-label="详细地址"
       value={state.address}
-      onChange={(v) => (state.address = v)}
+      onChange={state.setAddress}
       placeholder="请输入收货人详细地址"
       maxLength={70}
       autoSize={{ minRows: 1, maxRows: 3 }}

@@ -47,6 +47,18 @@ export class EditAddressState {
     }
   }
 
+  setUserName(userName: string) {
+    this.userName = userName;
+  }
+
+  setPhone(phone: string) {
+    this.phone = phone;
+  }
+
+  setAddress(address: string) {
+    this.address = address;
+  }
+
   setAreaResult(result: RegionResult) {
     this.areaResult = result;
     this.areaText = `${result.provinceName}${result.cityName}${result.areaName}`;

@@ -1,3 +1,4 @@
+import { action, runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav } from '@/routes/Nav';
 import { consoleLine } from '@/utils/Log';
@@ -51,12 +52,12 @@ export class SelectLocationLogic extends BaseController {
         consoleLine('地图加载完成');
         void this.getPoiByLocation();
       }),
-      controller.onRegionChanged((status, reason) => {
+      controller.onRegionChanged(action((status, reason) => {
         // Only the user's own moves; the app's and the map's own camera changes are ignored.
         if (reason !== 'gesture') return;
         this.center = status.center ?? { latitude: DEFAULT_LAT, longitude: DEFAULT_LON };
         void this.getPoiByLocation();
-      }),
+      })),
     );
   }
 
@@ -65,12 +66,14 @@ export class SelectLocationLogic extends BaseController {
     const result = await this._maps.reverseGeocode({ ...this.center });
     // A newer search has started since: its answer is the one that counts.
     if (seq !== this._searchSeq || this.isClosed) return;
-    this.state.poiList = [];
-    if (result.errorCode === 'noError' && result.poiList.length > 0) {
-      this.state.poiList = result.poiList;
-      this.state.selectedPoi = result.poiList[0];
-      this.update();
-    }
+    runInAction(() => {
+      this.state.poiList = [];
+      if (result.errorCode === 'noError' && result.poiList.length > 0) {
+        this.state.poiList = result.poiList;
+        this.state.selectedPoi = result.poiList[0];
+        this.update();
+      }
+    });
   }
 
   onConfirmTap() {

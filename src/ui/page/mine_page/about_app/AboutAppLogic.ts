@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Settings } from '@/app/config/Settings';
 import { Nav } from '@/routes/Nav';
@@ -19,7 +20,7 @@ export class AboutAppLogic extends BaseController {
   onInit() {
     super.onInit();
     void PackageInfoLayer.read().then((info) => {
-      this.packageInfo = info;
+      runInAction(() => (this.packageInfo = info));
     });
   }
 

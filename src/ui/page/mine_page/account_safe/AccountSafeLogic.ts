@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { alert } from '@/app/res/common_utils';
@@ -37,7 +38,7 @@ export class AccountSafeLogic extends BaseController {
   async verifyCurrentPhone() {
     const result = await Nav.toNamed('/accountSafe/inputCodePage', { arguments: PHONE_CHANGE_CODE_TYPE });
     if (result !== true || this.isClosed) return;
-    this.loginMobile = AppCache.getLoginUserInfo().userMobile ?? '';
+    runInAction(() => (this.loginMobile = AppCache.getLoginUserInfo().userMobile ?? ''));
     this.getUserInfo();
     this.update();
   }

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { AppCache } from '@/app/AppCache';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -35,7 +36,7 @@ async function makeLogic({ ready = true } = {}) {
 
 const withProfile = async (profile: Partial<UserInfoBean>) => {
   const logic = await makeLogic();
-  logic.profile = UserInfoBean.empty({ userId: 'u1', ...profile });
+  runInAction(() => (logic.profile = UserInfoBean.empty({ userId: 'u1', ...profile })));
   return logic;
 };
 
@@ -107,7 +108,7 @@ describe('changes', () => {
     vi.spyOn(ImagePick, 'selectSingleImg').mockImplementation(async (cb) => cb(upload));
     const logic = await withProfile({});
     const change = vi.spyOn(logic, 'editUserAvatarPic').mockImplementation(() => {});
-    logic.systemPictures = ['https://s/1.png'];
+    runInAction(() => (logic.systemPictures = ['https://s/1.png']));
     logic.openAvatarSheet();
     expect(actions?.pictures()).toEqual(['https://s/1.png']);
     actions?.onSystemPicture('https://s/1.png');

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { alert } from '@/app/res/common_utils';
@@ -48,7 +49,8 @@ export class SettingLogic extends BaseController {
   }
 
   private async loadPackageInfo() {
-    this.packageInfo = await PackageInfoLayer.read();
+    const info = await PackageInfoLayer.read();
+    runInAction(() => (this.packageInfo = info));
     void this.getSize();
   }
 
@@ -63,7 +65,7 @@ export class SettingLogic extends BaseController {
 
   async getSize() {
     const size = await CacheUtil.getTotalSizeOfFilesInDir(TempFiles.tempDir);
-    this.cacheSize = size;
+    runInAction(() => (this.cacheSize = size));
     this.update();
   }
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import type { UserDetailedAddress } from '@/model/user_info_bean';
@@ -25,9 +26,11 @@ export class UpdateAddressLogic extends BaseController {
   async getResult() {
     const picked = await pickProvinceCity({ province: this.province, city: this.city });
     if (!picked || this.isClosed) return;
-    this.areaText = `${picked.province}${picked.city}`;
-    this.province = picked.province;
-    this.city = picked.city;
+    runInAction(() => {
+      this.areaText = `${picked.province}${picked.city}`;
+      this.province = picked.province;
+      this.city = picked.city;
+    });
   }
 
   editUserArea() {
