@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { UserPropertyEntity } from '@/model/user_property_entity';
 
 /** The ways of paying the dialog offers. */
@@ -15,6 +15,6 @@ export class PayDialogState {
   userProperty: UserPropertyEntity | null = null;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { userProperty: observableRef }, { autoBind: true });
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { addressRegion } from '@/model/address_entity';
 import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
 import { emptyRegion, type RegionResult } from './regionData';
@@ -21,7 +21,8 @@ export class EditAddressState {
   transmitModel: AddressTransmitModel = AddressTransmitModel.initial();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // Both are replaced whole, never changed inside.
+    makeAutoObservable(this, { areaResult: observableRef, transmitModel: observableRef }, { autoBind: true });
   }
 
   setTransmitModel(model: AddressTransmitModel) {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { AddressEntity } from '@/model/address_entity';
 import { AddressTransmitModel } from '@/model/address_transmit_model';
 
@@ -8,6 +8,7 @@ export class MyAddressState {
   addressList: AddressEntity[] = [];
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The service's records are kept as they came: the list by reference to its items.
+    makeAutoObservable(this, { transmitModel: observableRef, addressList: observableShallow }, { autoBind: true });
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 
 export interface ReportType {
   name: string;
@@ -24,7 +24,7 @@ export class ReportState {
   selectedIndex = -1;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable(this, { reportTypes: observableShallow, selectedType: observableRef }, { autoBind: true });
   }
 
   select(index: number) {
