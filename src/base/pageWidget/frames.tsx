@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { BaseController } from '@/base/controller/BaseController';
 import { Styles } from '@/app/res/style';
@@ -188,6 +188,11 @@ function scrollParentOf(el: HTMLElement): HTMLElement {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
+// A scroller not laid out yet (or without layout, as under test) counts as one screen high,
+// so the first rows draw at once instead of none.
+const observeScroller: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }));
+
 interface WindowedProps {
   /** Rows (a grid's rows hold `columns` items each). */
   rows: number;
@@ -226,6 +231,9 @@ function Windowed({ rows, row, rowKey, ownScroll, className, estimate }: Windowe
     estimateSize: () => estimate,
     overscan: OVERSCAN,
     getItemKey: rowKey,
+    observeElementRect: observeScroller,
+    // A row without layout keeps its estimate: a zero height would pull every row into the window.
+    measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
     scrollMargin: ownScroll ? 0 : offset,
   });
   const start = ownScroll ? 0 : offset;

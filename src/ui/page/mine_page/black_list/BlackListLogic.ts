@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { BlackListState } from './BlackListState';
 
@@ -16,9 +17,13 @@ export class BlackListLogic extends BaseController {
   }
 
   getBlackList() {
-    this.httpRequest(this.api.getBlackList(this.userId), (result) => {
+    loadFirst(this, this.api.getBlackList(this.userId), (result) => {
       if (result.data) this.state.setList(result.data);
     });
+  }
+
+  retry() {
+    this.getBlackList();
   }
 
   removeBlack(blackUserId: string) {
