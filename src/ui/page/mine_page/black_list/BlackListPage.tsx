@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, goodsListsView, listBody } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { Styles } from '@/app/res/style';
 import { w } from '@/app/res/units';
@@ -35,8 +35,8 @@ const BlackListBody = observer(function BlackListBody({ logic, state }: { logic:
   const onRemove = useCallback((userId: string) => logic.removeBlack(userId), [logic]);
   const list = state.list;
   return listBody(logic, list.length, () => (
-    <div data-testid="black-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {goodsListsView(
+    <div data-testid="black-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {goodsListView(
         list.length,
         (i) => <BlackListRow user={list[i]} onRemove={onRemove} />,
         (i) => list[i].userId,
