@@ -27,6 +27,10 @@ export class BlackListLogic extends BaseController {
   }
 
   removeBlack(blackUserId: string) {
-    this.httpRequest(this.api.removeBlackList({ userId: this.userId, blackUserId }), () => this.getBlackList());
+    // The row goes as soon as the service agrees, without waiting for the reload.
+    this.httpRequest(this.api.removeBlackList({ userId: this.userId, blackUserId }), () => {
+      this.state.removeUser(blackUserId);
+      this.getBlackList();
+    });
   }
 }

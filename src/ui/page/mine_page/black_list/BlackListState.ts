@@ -22,4 +22,9 @@ export class BlackListState {
       return before && sameUser(before, user) ? before : user;
     });
   }
+
+  /** Takes one user off the shown list (the service agreed; the reload that follows confirms it). */
+  removeUser(userId: string) {
+    this.list = this.list.filter((user) => user.userId !== userId);
+  }
 }
