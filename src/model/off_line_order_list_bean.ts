@@ -139,7 +139,7 @@ export const OffLineOrderItemBean = record('OffLineOrderItemBean', offLineOrderI
 export type OffLineOrderItemBean = Out<typeof offLineOrderItemShape>;
 
 const offLineOrderListShape = { count: K.int, data: K.list(K.rec(OffLineOrderItemBean)) };
-export const OffLineOrderListBean = record('OffLineOrderListBean', offLineOrderListShape);
+export const OffLineOrderListBean = record('OffLineOrderListBean', offLineOrderListShape, { pageItems: 'data' });
 export type OffLineOrderListBean = Out<typeof offLineOrderListShape>;
 
 /** "消费时间" / "结算时间": the seconds text as local "yyyy-MM-dd HH:mm:ss"; nothing when empty or not a number. */

@@ -206,7 +206,7 @@ export type OrderItemBean = Out<typeof orderItemShape>;
 
 const orderListShape = { count: K.int, data: K.list(K.rec(OrderItemBean)) };
 /** A page of orders: "count" over all pages, "data" of this page. */
-export const OrderListBean = record('OrderListBean', orderListShape);
+export const OrderListBean = record('OrderListBean', orderListShape, { pageItems: 'data' });
 export type OrderListBean = Out<typeof orderListShape>;
 
 // ---- Order states -------------------------------------------------------------------------

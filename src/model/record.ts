@@ -192,7 +192,15 @@ export interface RecordOptions<E extends object = {}> {
   writeOrder?: readonly string[];
   /** Members without a JSON key (screen marks): made fresh for every record, never read or written. */
   extras?: () => E;
+  /** A page of a list: the member holding this page's items (beside "count", the total). */
+  pageItems?: string;
 }
+
+const PAGE_ITEMS = Symbol('pageItems');
+
+/** The items member of a record read by a page record's reader; undefined for any other value. */
+export const pageItemsKey = (value: unknown): string | undefined =>
+  isObject(value) ? (value as { [PAGE_ITEMS]?: string })[PAGE_ITEMS] : undefined;
 
 export interface RecordDef<T> {
   readonly name: string;
@@ -232,6 +240,7 @@ export function record<S extends Shape, E extends object = {}>(
   // JSON.stringify).
   const finish = (out: Record<string, unknown>): T => {
     if (options.extras) Object.assign(out, options.extras());
+    if (options.pageItems) Object.defineProperty(out, PAGE_ITEMS, { value: options.pageItems, enumerable: false });
     if (secretKeys.length > 0 || options.extras) {
       Object.defineProperty(out, 'toJSON', {
         value(this: T) {
@@ -349,5 +358,5 @@ export function withOwnRecords<S extends Shape>(shape: S, own: Record<string, Re
 
 /** The page record of a list that the service hands out page by page. */
 export function pageRecord<T>(name: string, item: RecordDef<T>) {
-  return record(name, { count: K.int, list: K.list(K.rec(item)) });
+  return record(name, { count: K.int, list: K.list(K.rec(item)) }, { pageItems: 'list' });
 }

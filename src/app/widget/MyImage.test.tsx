@@ -4,6 +4,8 @@ import { DEFAULT_PLACEHOLDER, getImage, MyImage } from './MyImage';
 import { ScrollableNetworkImage } from './ScrollableNetworkImage';
 import { MyNetImage } from './MyNetImage';
 import { calculateCacheWidth, SafeRoundedImage } from './SafeRoundedImage';
+import { networkImage } from './networkImage';
+import { NetImage } from './NetImage';
 
 const img = () => screen.getByTestId('my-image').querySelector('img')!;
 
@@ -106,5 +108,34 @@ describe('MyNetImage and SafeRoundedImage', () => {
   it('decodes at the shown pixel width, the fraction dropped', () => {
     expect(calculateCacheWidth(120, 2.75)).toBe(330);
     expect(calculateCacheWidth(100, 2.625)).toBe(262);
+  });
+});
+
+describe('pictures load as they near the screen', () => {
+  const url = 'https://cdn.example.com/a.png';
+  it.each([
+    ['MyImage', <MyImage url={url} />],
+    ['MyImage placeholder', <MyImage url="" />],
+    ['NetImage', <NetImage url={url} />],
+    ['MyNetImage', MyNetImage(url, 40)],
+    ['SafeRoundedImage', <SafeRoundedImage url={url} radius={4} />],
+    ['ScrollableNetworkImage', <ScrollableNetworkImage url={url} />],
+    ['networkImage', networkImage(url)],
+  ])('%s', (_, view) => {
+    const { container } = render(view);
+    const pictures = container.querySelectorAll('img');
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture).toHaveAttribute('loading', 'lazy');
+      expect(picture).toHaveAttribute('decoding', 'async');
+    }
+  });
+
+  it('an eager picture loads at once and keeps its placeholder on failure', () => {
+    render(<MyImage url={url} eager />);
+    expect(img()).toHaveAttribute('loading', 'eager');
+    fireEvent.error(img());
+    expect(img()).toHaveAttribute('src', DEFAULT_PLACEHOLDER);
+    expect(img()).toHaveAttribute('loading', 'eager');
   });
 });

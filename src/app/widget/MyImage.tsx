@@ -81,15 +81,18 @@ export interface MyImageProps {
   className?: string;
   alt?: string;
   onClick?: MouseEventHandler<HTMLDivElement>;
+  /** Load at once (a picture at the top of a page); list pictures load as they near the screen. */
+  eager?: boolean;
 }
 
-export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAULT_PLACEHOLDER, radius = 0, style, className, alt = '', onClick }: MyImageProps) {
+export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAULT_PLACEHOLDER, radius = 0, style, className, alt = '', onClick, eager = false }: MyImageProps) {
   const source = getImage(url);
   const src = useFileAddress(source);
   // The address that failed; a new address gets its own try.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
   const showPlaceholder = src === undefined || failed === src;
+  const loading = eager ? 'eager' : 'lazy';
 
   const box: CSSProperties = {
     width: cssSize(width) ?? (fit === 'fitHeight' ? 'auto' : '100%'),
@@ -106,10 +109,10 @@ export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAU
     <div className={className} style={box} onClick={onClick} data-testid="my-image">
       {showPlaceholder ? (
         placeholderFailed ? null : (
-          <img src={placeholder} alt={alt} draggable={false} style={fitStyle(fit)} data-placeholder="true" onError={() => setPlaceholderFailed(true)} />
+          <img src={placeholder} alt={alt} loading={loading} decoding="async" draggable={false} style={fitStyle(fit)} data-placeholder="true" onError={() => setPlaceholderFailed(true)} />
         )
       ) : (
-        <img src={src} alt={alt} draggable={false} style={fitStyle(fit)} onError={() => setFailed(src)} />
+        <img src={src} alt={alt} loading={loading} decoding="async" draggable={false} style={fitStyle(fit)} onError={() => setFailed(src)} />
       )}
     </div>
   );

@@ -24,6 +24,8 @@ function NetPicture({ url, height, radius, width }: { url: string; height?: Size
         <img
           src={url}
           alt=""
+          loading="lazy"
+          decoding="async"
           draggable={false}
           onLoad={() => setState({ url, status: 'loaded' })}
           onError={() => setState({ url, status: 'failed' })}

@@ -45,6 +45,7 @@ export function SafeRoundedImage({ url, radius, height }: { url: string; radius:
         <img
           src={url}
           alt=""
+          loading="lazy"
           decoding="async"
           draggable={false}
           onLoad={() => setState({ url, status: 'loaded' })}

@@ -28,6 +28,8 @@ export function ScrollableNetworkImage({ url }: { url: string }) {
         <img
           src={url}
           alt=""
+          loading="lazy"
+          decoding="async"
           draggable={false}
           onLoad={(e) => {
             const img = e.currentTarget;

@@ -4,7 +4,7 @@ import { w } from '@/app/res/units';
 export function networkImage(url: string, options: { radius?: number } = {}) {
   return (
     <div style={{ width: '100%', borderRadius: w(options.radius ?? 0), overflow: 'hidden' }}>
-      <img src={url || undefined} alt="" draggable={false} style={{ width: '100%', height: 'auto', display: 'block' }} />
+      <img src={url || undefined} alt="" loading="lazy" decoding="async" draggable={false} style={{ width: '100%', height: 'auto', display: 'block' }} />
     </div>
   );
 }

@@ -10,7 +10,11 @@ import { Nav } from '@/routes/Nav';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { observeController } from './observe';
 
-export type LoadStatus = { kind: 'loading' } | { kind: 'success' } | { kind: 'error'; message?: string | null };
+export type LoadStatus =
+  | { kind: 'loading' }
+  | { kind: 'success' }
+  /** `firstLoad`: the screen's first load failed and it has nothing to show (the frame offers a retry). */
+  | { kind: 'error'; message?: string | null; firstLoad?: boolean };
 
 export interface RequestOptions {
   /** Receives a transport failure, an HTTP error, an undecodable reply or an error thrown by the callback. */
@@ -100,15 +104,25 @@ export abstract class BaseController<S = AppService> {
     hooks[state]();
   }
 
+  // An unchanged status keeps its object, so a request that ends as the last one did re-renders nothing.
   showLoading() {
-    this.status = { kind: 'loading' };
+    if (this.status.kind !== 'loading') this.status = { kind: 'loading' };
   }
   showSuccess() {
-    this.status = { kind: 'success' };
+    if (this.status.kind !== 'success') this.status = { kind: 'success' };
   }
-  showError(message?: string | null) {
-    this.status = { kind: 'error', message };
+  /**
+   * `firstLoad` true says the first load failed with nothing to show: the frame then shows
+   * "加载失败，点击重试", whose tap calls `retry`. Without it, a failed first load stays marked.
+   */
+  showError(message?: string | null, firstLoad?: boolean) {
+    const now = this.status;
+    const first = firstLoad ?? (now.kind === 'error' && now.firstLoad === true);
+    if (now.kind === 'error' && now.message === message && (now.firstLoad === true) === first) return;
+    this.status = first ? { kind: 'error', message, firstLoad: true } : { kind: 'error', message };
   }
+  /** Runs the first load again after it failed; screens that mark a failed first load override it. */
+  retry() {}
   /** Asks the views bound to this controller to rebuild. */
   update() {
     this.revision++;

@@ -2,6 +2,10 @@ import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from './BaseRefreshController';
 import { BaseResult } from '@/http/result/BaseResult';
+import { BasePageResult } from '@/http/result/BasePageResult';
+import { OrderListBean } from '@/model/order_list_bean';
+import { K, record } from '@/model/record';
+import { orderPage } from '@/mock/fixtures/recordsB/orders';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { createLogic, resetApp, settle } from '@/test/harness';
 
@@ -34,7 +38,7 @@ class ListLogic extends BaseRefreshController {
 }
 
 const pageOf = (from: number, size: number, count: number) =>
-  new BaseResult(0, null, { count, list: Array.from({ length: size }, (_, i) => from + i) });
+  new BaseResult(0, null, new BasePageResult(count, Array.from({ length: size }, (_, i) => from + i)));
 
 describe('paged lists', () => {
   let logic: ListLogic;
@@ -62,7 +66,7 @@ describe('paged lists', () => {
   it('an empty first page empties the list and shows no more', async () => {
     runInAction(() => logic.items.push(9));
     logic.requestPageData();
-    await logic.answer(new BaseResult(0, null, { count: 0, list: [] }));
+    await logic.answer(new BaseResult(0, null, new BasePageResult(0, [])));
     expect(logic.items).toEqual([]);
     expect(logic.refreshController.footer).toBe('noMore');
   });
@@ -87,7 +91,7 @@ describe('paged lists', () => {
     logic.requestPageData();
     await logic.answer(pageOf(1, 20, 45));
     logic.onLoadMore();
-    await logic.answer(new BaseResult(0, null, { count: 45 }));
+    await logic.answer(new BaseResult(0, null, new BasePageResult(45, null)));
     expect(logic.items).toHaveLength(20);
     expect(logic.refreshController.footer).toBe('noMore');
   });
@@ -128,5 +132,74 @@ describe('paged lists', () => {
     logic.resetRefreshState(logic.items);
     expect(logic.refreshController.footer).toBe('idle');
     expect(logic.pageIndex).toBe(1);
+  });
+});
+
+describe('pages told by their type', () => {
+  let logic: ListLogic;
+  beforeEach(() => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    logic = createLogic(ListLogic, () => new ListLogic());
+  });
+
+  // The order list's pages are {count, data}; the fixture holds 9 orders, served here 5 + 4.
+  const orderReply = (from: number, to: number) =>
+    new BaseResult(0, null, OrderListBean.fromJson({ count: orderPage.data.length, data: orderPage.data.slice(from, to) }));
+
+  it('an order page fills the list, load-more appends, and the end shows once the list holds "count"', async () => {
+    const items = logic.items as unknown[];
+    logic.requestPageData();
+    await logic.answer(orderReply(0, 5));
+    expect(items).toHaveLength(5);
+    expect(logic.refreshController.footer).toBe('idle');
+    logic.onLoadMore();
+    await logic.answer(orderReply(5, 9));
+    expect(items.map((o) => (o as { _id: string })._id)).toEqual(orderPage.data.map((o) => o._id));
+    expect(logic.refreshController.footer).toBe('noMore');
+  });
+
+  it('a record that merely has a "count" member is one more item, not a page', async () => {
+    const Counter = record('Counter', { count: K.int, list: K.ints });
+    const counter = Counter.fromJson({ count: 1, list: [7] });
+    logic.requestPageData();
+    await logic.answer(new BaseResult(0, null, counter));
+    expect(logic.items).toEqual([counter]);
+    expect(logic.refreshController.footer).not.toBe('noMore');
+  });
+});
+
+describe('a failed first page', () => {
+  let logic: ListLogic;
+  beforeEach(() => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    logic = createLogic(ListLogic, () => new ListLogic());
+  });
+
+  it.each([
+    { name: 'a transport failure', reply: new Error('timeout') },
+    { name: 'a refusal', reply: new BaseResult(500, '服务繁忙', null) },
+  ])('after $name marks the failed first load; retry loads page 1 and shows the rows', async ({ reply }) => {
+    logic.requestPageData();
+    await logic.answer(reply);
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    logic.retry();
+    expect(logic.status.kind).toBe('loading');
+    expect(logic.asked.at(-1)).toEqual({ page: 1, refresh: Refresh.first });
+    await logic.answer(pageOf(1, 20, 45));
+    expect(logic.status.kind).toBe('success');
+    expect(logic.items).toHaveLength(20);
+  });
+
+  it('a failed pull after a good load keeps the rows and marks nothing', async () => {
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 20, 45));
+    const pulled = logic.refreshController.beginRefresh();
+    logic.onLoadRefresh();
+    await logic.answer(new Error('timeout'));
+    await expect(pulled).rejects.toThrow('刷新失败');
+    expect(logic.items).toHaveLength(20);
+    expect(logic.status.kind).toBe('success');
   });
 });

@@ -1,6 +1,8 @@
 import { BaseController, type RequestOptions } from './BaseController';
 import { RefreshEngine } from './RefreshEngine';
 import { BaseResult } from '@/http/result/BaseResult';
+import { pageItems } from '@/http/result/BasePageResult';
+import { isFirstLoadFailure } from './firstLoad';
 import { LogWTF } from '@/utils/Log';
 import type { AppService } from '@/http/AppService';
 
@@ -11,22 +13,14 @@ export enum Refresh {
   down = 'down',
 }
 
-/** A page of a list, as the envelope carries it. */
-export interface PageLike<T> {
-  count?: number | null;
-  list?: T[] | null;
-}
-
-const isPage = (value: unknown): value is PageLike<unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && ('list' in value || 'count' in value);
-
 export const PAGE_SIZE = 20;
 
 /**
  * Paged lists: page index from 1, 20 per page. First load and pull replace the list,
  * load-more appends; the footer shows "no more" once the list holds the total "count".
  * A failed page rolls the index back and leaves the footer failed, and a reply that
- * arrives after a newer refresh started is dropped.
+ * arrives after a newer refresh started is dropped. A first page that fails before any page
+ * was shown marks the failed first load (the list offers a retry, `retry` loads page 1 again).
  */
 export abstract class PagedControllerBase<S = AppService> extends BaseController<S> {
   pageIndex = 1;
@@ -49,6 +43,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this.requestPageData(Refresh.down);
   }
 
+  retry() {
+    this.pageIndex = 1;
+    this.requestPageData(Refresh.first);
+  }
+
   /**
    * Sends one page request through httpRequest and merges its reply into `list`.
    * `onResult` (optional) sees the envelope first, e.g. to read extra fields.
@@ -60,11 +59,12 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     options: RequestOptions & { onResult?: (result: BaseResult<any>) => void } = {},
   ) {
     if (refresh !== Refresh.down) this._generation++;
+    if (refresh === Refresh.first && isFirstLoadFailure(this.status)) this.showLoading();
     const generation = this._generation;
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._generation || this.isClosed;
     const guarded = pending.then((result) => {
-      if (!stale() && result instanceof BaseResult && result.code !== 0) this.pageFailed(refresh, requestedPage);
+      if (!stale() && result instanceof BaseResult && result.code !== 0) this.pageFailed(refresh, requestedPage, result.info);
       return result;
     });
     this.httpRequest(
@@ -84,20 +84,23 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     );
   }
 
-  /** Merges one reply into the screen's list and finishes the indicators. */
+  /**
+   * Merges one reply into the screen's list and finishes the indicators. A page is told by its
+   * type (`pageItems`): a `BasePageResult` or a page record; any other data is one more item.
+   */
   handleResponse<T>(result: BaseResult<any>, list: T[], refresh: Refresh, engine: RefreshEngine = this.refreshController) {
     const data = result.data;
+    const page = pageItems<T>(data);
     if (data === null || data === undefined) {
       this.hideRefresh(engine, false);
-    } else if (isPage(data)) {
-      if (data.list === null || data.list === undefined) {
+    } else if (page) {
+      if (page.items === null) {
         this.hideRefresh(engine, true);
       } else {
         if (refresh !== Refresh.down) list.splice(0, list.length);
-        list.push(...(data.list as T[]));
-        const count = data.count;
+        list.push(...page.items);
         // Without a total, a short page is taken as the last one.
-        const complete = typeof count === 'number' ? list.length >= count : data.list.length < this.pageSize;
+        const complete = page.count !== null ? list.length >= page.count : page.items.length < this.pageSize;
         this.hideRefresh(engine, complete, refresh);
       }
     } else {
@@ -127,7 +130,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this.refreshController.dispose();
   }
 
-  private pageFailed(refresh: Refresh, requestedPage: number) {
+  private pageFailed(refresh: Refresh, requestedPage: number, message?: string | null) {
+    if (refresh !== Refresh.down && !this.pageLoaded) this.showError(message ?? null, true);
     if (refresh === Refresh.down) {
       // Ask for the same page again next time instead of skipping it.
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);

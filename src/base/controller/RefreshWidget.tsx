@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import type { PagedControllerBase } from './BaseRefreshController';
+import { loadFailedFor } from '@/base/pageWidget/frames';
 import './RefreshWidget.css';
 
 /** The list engine's texts. */
@@ -30,7 +31,10 @@ export interface RefreshWidgetProps {
   children: ReactNode;
 }
 
-/** Pull-to-refresh and load-more around a paged list. */
+/**
+ * Pull-to-refresh and load-more around a paged list (build it with `goodsListView`, which
+ * windows long lists inside this scroller). A first page that failed shows the retry view.
+ */
 export const RefreshWidget = observer(function RefreshWidget({
   logic,
   enablePullUp = true,
@@ -38,6 +42,8 @@ export const RefreshWidget = observer(function RefreshWidget({
   children,
 }: RefreshWidgetProps) {
   const engine = logic.refreshController;
+  const failed = loadFailedFor(logic);
+  if (failed) return <div className="refresh-widget">{failed}</div>;
   const list = (
     <>
       {children}

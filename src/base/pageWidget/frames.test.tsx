@@ -2,13 +2,18 @@ import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { render, screen, act, fireEvent } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { BaseController } from '@/base/controller/BaseController';
-import { BaseStatelessWidget } from './frames';
+import { BaseStatelessWidget, goodsGridView, goodsListView, goodsListsView, goodssGridView, listBody } from './frames';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { createLogic, resetApp, settle } from '@/test/harness';
 
-class FrameLogic extends BaseController {}
+class FrameLogic extends BaseController {
+  retries = 0;
+  retry() {
+    this.retries++;
+  }
+}
 
 const Page = observer(({ logic, hooks = {} }: { logic: FrameLogic; hooks?: Record<string, unknown> }) => (
   <BaseStatelessWidget logic={logic} {...hooks}>
@@ -31,6 +36,47 @@ describe('page frame', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => logic.showError('失败'));
     expect(screen.getByText('页面内容')).toBeInTheDocument();
+  });
+
+  it('a failed first load shows the retry view, whose tap calls retry; other failures keep the content', () => {
+    render(<Page logic={logic} />);
+    act(() => logic.showError('服务繁忙', true));
+    expect(screen.queryByText('页面内容')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(logic.retries).toBe(1);
+    // The toast-and-status step of a refusal after the mark keeps it.
+    act(() => logic.showError('服务繁忙'));
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    act(() => logic.showSuccess());
+    act(() => logic.showError('服务繁忙'));
+    expect(screen.getByText('页面内容')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
+  it('a status that ends as it was keeps its object and re-renders nothing', () => {
+    let builds = 0;
+    render(
+      <BaseStatelessWidget logic={logic}>
+        {() => {
+          builds++;
+          return <p>页面内容</p>;
+        }}
+      </BaseStatelessWidget>,
+    );
+    const before = logic.status;
+    const built = builds;
+    act(() => {
+      logic.showSuccess();
+      logic.showSuccess();
+    });
+    expect(logic.status).toBe(before);
+    expect(builds).toBe(built);
+    act(() => logic.showError('失败'));
+    const failed = logic.status;
+    const afterError = builds;
+    act(() => logic.showError('失败'));
+    expect(logic.status).toBe(failed);
+    expect(builds).toBe(afterError);
   });
 
   it('draws the app bar from its hooks', () => {
@@ -84,5 +130,58 @@ describe('confirm dialog', () => {
     await settle();
     expect(screen.getByText('加载中')).toBeInTheDocument();
     expect(screen.queryByText('只有内容')).toBeNull();
+  });
+});
+
+describe('list builders', () => {
+  let logic: FrameLogic;
+  beforeEach(() => {
+    resetApp();
+    logic = createLogic(FrameLogic, () => new FrameLogic());
+  });
+
+  const row = (i: number) => <p data-testid="row">{`第${i}行`}</p>;
+  const builders = [
+    { name: 'goodsListView', view: (n: number, keyOf?: (i: number) => string) => goodsListView(n, row, keyOf) },
+    { name: 'goodsListsView', view: (n: number, keyOf?: (i: number) => string) => goodsListsView(n, row, keyOf) },
+    { name: 'goodsGridView', view: (n: number, keyOf?: (i: number) => string) => goodsGridView(n, 2, row, 8, 8, 1, keyOf) },
+    { name: 'goodssGridView', view: (n: number, keyOf?: (i: number) => string) => goodssGridView(n, 2, row, 8, 8, 1, keyOf) },
+  ];
+
+  it.each(builders)('$name draws a short list whole and a long one in a window', ({ view }) => {
+    const short = render(<div style={{ height: 600, overflowY: 'auto' }}>{view(49)}</div>);
+    expect(screen.getAllByTestId('row')).toHaveLength(49);
+    short.unmount();
+    const long = render(<div style={{ height: 600, overflowY: 'auto' }}>{view(2000)}</div>);
+    const drawn = screen.getAllByTestId('row');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toHaveTextContent('第0行');
+    expect(long.container.querySelectorAll('*').length).toBeLessThan(500);
+  });
+
+  it.each([
+    ['goodsListView', goodsListView],
+    ['goodsListsView', goodsListsView],
+  ] as const)('%s keeps a row by its key when the rows before it go', (_, build) => {
+    const ids = Array.from({ length: 60 }, (_, i) => `id${i}`);
+    const keyed = (list: string[]) => (
+      <div style={{ height: 600, overflowY: 'auto' }}>{build(list.length, (i) => <p>{list[i]}</p>, (i) => list[i])}</div>
+    );
+    const { rerender } = render(keyed(ids));
+    const second = screen.getByText('id1');
+    rerender(keyed(ids.slice(1)));
+    expect(screen.getByText('id1')).toBe(second);
+  });
+
+  it('listBody: the retry view after a failed first load, the empty view for none, else the list', () => {
+    const body = (count: number) => <BaseStatelessWidget logic={logic} drawsFailure>{() => listBody(logic, count, () => <p>列表</p>)}</BaseStatelessWidget>;
+    const { rerender } = render(body(0));
+    expect(screen.getByText('暂无数据...')).toBeInTheDocument();
+    rerender(body(3));
+    expect(screen.getByText('列表')).toBeInTheDocument();
+    act(() => logic.showError(null, true));
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByText('列表')).toBeNull();
   });
 });

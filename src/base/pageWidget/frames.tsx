@@ -1,17 +1,21 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { BaseController } from '@/base/controller/BaseController';
 import { Styles } from '@/app/res/style';
 import { w } from '@/app/res/units';
 import { Nav } from '@/routes/Nav';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { EMPTY_DATA_PICTURE, emptyData, emptyText, emptyView } from '@/app/widget/emptyData';
 import { LoadingWidget } from './LoadingWidget';
 import './frames.css';
 
 // The five page frames. A frame draws the chrome and swaps the page's content for the
-// loading animation while its controller's status is loading; in the error status the
-// content still shows (the failure was toasted).
+// loading animation while its controller's status is loading. When the first load failed with
+// nothing to show, the frame shows the retry view; in any other error status the content
+// still shows (the failure was toasted).
 
 export interface AppBarHooks {
   /** Draw an app bar at all (default true). */
@@ -35,6 +39,8 @@ interface FrameProps {
   /** The page's own content (`buildContent`), built only when not loading. */
   children: () => ReactNode;
   bodyStyle?: CSSProperties;
+  /** The content draws a failed first load itself (a list among other controls, see `listBody`). */
+  drawsFailure?: boolean;
 }
 
 export const titleView = (title: string) => <span style={Styles.style_black_14_bold}>{title}</span>;
@@ -76,10 +82,33 @@ export function createAppBar(
   );
 }
 
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
+/** A failed first load: says so instead of the empty look, and a tap tries again. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="button" data-testid="load-failed" className="load-failed" onClick={() => onRetry()}>
+      {emptyView({ background: 'transparent', picture: EMPTY_DATA_PICTURE, pictureWidth: 80, below: emptyText(LOAD_FAILED_TEXT), centred: true })}
+    </div>
+  );
+}
+
+/** The retry view of a controller whose first load failed, or null. */
+export function loadFailedFor(logic: BaseController<any>): ReactNode {
+  return isFirstLoadFailure(logic.status) ? <LoadFailedView onRetry={() => logic.retry()} /> : null;
+}
+
+/** A list's body: the retry view after a failed first load, `empty` for an empty list, else the list. */
+export function listBody(logic: BaseController<any>, count: number, list: () => ReactNode, empty: () => ReactNode = emptyData) {
+  return loadFailedFor(logic) ?? (count === 0 ? empty() : list());
+}
+
 /** The status-driven body shared by all frames. */
-export const StatusBody = observer(function StatusBody({ logic, children, bodyStyle }: FrameProps) {
+export const StatusBody = observer(function StatusBody({ logic, children, bodyStyle, drawsFailure }: FrameProps) {
   void logic.revision;
-  const content = logic.status.kind === 'loading' ? <LoadingWidget /> : children();
+  const status = logic.status;
+  const failed = !drawsFailure && status.kind !== 'loading' ? loadFailedFor(logic) : null;
+  const content = status.kind === 'loading' ? <LoadingWidget /> : (failed ?? children());
   return (
     <div className="page-body" style={bodyStyle}>
       {content}
@@ -104,7 +133,7 @@ export function BaseStatelessWidget(props: FrameProps & AppBarHooks & { backgrou
   return (
     <div className="page-scaffold" style={{ background: props.background ?? '#FFFFFF' }}>
       <AppBarFrom {...props} />
-      <StatusBody logic={props.logic} bodyStyle={props.bodyStyle}>
+      <StatusBody logic={props.logic} bodyStyle={props.bodyStyle} drawsFailure={props.drawsFailure}>
         {props.children}
       </StatusBody>
     </div>
@@ -143,34 +172,150 @@ export function BaseStatelessTagWidgetNoAppBar(props: FrameProps) {
 export const showPageToast = ToastMixin.showToast;
 
 type ItemBuilder = (index: number) => ReactNode;
+/** A stable key of the item at `index` (a record's id); index keys without it. */
+export type KeyOf = (index: number) => Key;
 
-/** A vertical list that does not scroll by itself. */
-export const goodsListView = (count: number, item: ItemBuilder) => (
-  <div className="list-view">{Array.from({ length: count }, (_, i) => <div key={i}>{item(i)}</div>)}</div>
-);
+/** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
+export const WINDOW_FROM = 50;
+const OVERSCAN = 6;
+
+/** The element that scrolls `el`: the nearest ancestor that scrolls vertically, else the page. */
+function scrollParentOf(el: HTMLElement): HTMLElement {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+// A scroller not laid out yet (or without layout, as under test) counts as one screen high,
+// so the first rows draw at once instead of none.
+const observeScroller: typeof observeElementRect = (instance, cb) =>
+  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }));
+
+interface WindowedProps {
+  /** Rows (a grid's rows hold `columns` items each). */
+  rows: number;
+  row: (rowIndex: number) => ReactNode;
+  rowKey: (rowIndex: number) => Key;
+  /** The list scrolls by itself; otherwise it sits in a scrolling ancestor. */
+  ownScroll: boolean;
+  className: string;
+  estimate: number;
+}
+
+/**
+ * Draws only the rows near the visible part of the scroller, each measured once drawn (rows
+ * may differ in height); the full height is kept, so a footer after the list stays at its end.
+ */
+function Windowed({ rows, row, rowKey, ownScroll, className, estimate }: WindowedProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Where the list starts inside an ancestor's scrolled content.
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (!box.current) return;
+    const parent = ownScroll ? box.current : scrollParentOf(box.current);
+    setScroller(parent);
+  }, [ownScroll]);
+  // After every render: content above the list may have changed its height. Settles at once.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    if (ownScroll || !scroller || !box.current) return;
+    const next = box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(next - offset) >= 1) setOffset(next);
+  });
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    overscan: OVERSCAN,
+    getItemKey: rowKey,
+    observeElementRect: observeScroller,
+    // A row without layout keeps its estimate: a zero height would pull every row into the window.
+    measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
+    scrollMargin: ownScroll ? 0 : offset,
+  });
+  const start = ownScroll ? 0 : offset;
+  const body = (
+    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - start}px)` }}
+        >
+          {row(v.index)}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div ref={box} className={className} data-windowed="true">
+      {body}
+    </div>
+  );
+}
+
+const indexKey = (index: number) => index;
+
+function verticalList(count: number, item: ItemBuilder, keyOf: KeyOf | undefined, ownScroll: boolean) {
+  const className = ownScroll ? 'list-view list-view--scroll' : 'list-view';
+  const key = keyOf ?? indexKey;
+  if (count < WINDOW_FROM) {
+    return <div className={className}>{Array.from({ length: count }, (_, i) => <div key={key(i)}>{item(i)}</div>)}</div>;
+  }
+  return <Windowed rows={count} row={item} rowKey={key} ownScroll={ownScroll} className={className} estimate={80} />;
+}
+
+/** A vertical list that does not scroll by itself (its scrolling ancestor scrolls it). */
+export const goodsListView = (count: number, item: ItemBuilder, keyOf?: KeyOf) => verticalList(count, item, keyOf, false);
 
 /** A vertical list that scrolls by itself. */
-export const goodsListsView = (count: number, item: ItemBuilder) => (
-  <div className="list-view list-view--scroll">{Array.from({ length: count }, (_, i) => <div key={i}>{item(i)}</div>)}</div>
-);
+export const goodsListsView = (count: number, item: ItemBuilder, keyOf?: KeyOf) => verticalList(count, item, keyOf, true);
 
 /** A horizontal list that scrolls by itself. */
-export const listView = (count: number, item: ItemBuilder) => (
-  <div className="list-view list-view--row">{Array.from({ length: count }, (_, i) => <div key={i}>{item(i)}</div>)}</div>
-);
+export const listView = (count: number, item: ItemBuilder, keyOf?: KeyOf) => {
+  const key = keyOf ?? indexKey;
+  return <div className="list-view list-view--row">{Array.from({ length: count }, (_, i) => <div key={key(i)}>{item(i)}</div>)}</div>;
+};
 
-const grid = (scroll: boolean) => (count: number, columns: number, item: ItemBuilder, rowGap: number, columnGap: number, ratio: number) => (
-  <div
-    className={`grid-view${scroll ? ' list-view--scroll' : ''}`}
-    style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, rowGap: w(rowGap), columnGap: w(columnGap) }}
-  >
-    {Array.from({ length: count }, (_, i) => (
-      <div key={i} style={{ aspectRatio: String(ratio), overflow: 'hidden' }}>
+const grid =
+  (scroll: boolean) =>
+  (count: number, columns: number, item: ItemBuilder, rowGap: number, columnGap: number, ratio: number, keyOf?: KeyOf) => {
+    const key = keyOf ?? indexKey;
+    const cell = (i: number) => (
+      <div key={key(i)} style={{ aspectRatio: String(ratio), overflow: 'hidden' }}>
         {item(i)}
       </div>
-    ))}
-  </div>
-);
+    );
+    const template = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: w(columnGap) };
+    if (count < WINDOW_FROM) {
+      return (
+        <div className={`grid-view${scroll ? ' list-view--scroll' : ''}`} style={{ ...template, rowGap: w(rowGap) }}>
+          {Array.from({ length: count }, (_, i) => cell(i))}
+        </div>
+      );
+    }
+    // Windowed by rows of `columns` cells; the gap below each row is part of its measured height.
+    const rows = Math.ceil(count / columns);
+    const row = (r: number) => (
+      <div className="grid-view" style={{ ...template, paddingBottom: r < rows - 1 ? w(rowGap) : 0 }}>
+        {Array.from({ length: Math.min(columns, count - r * columns) }, (_, c) => cell(r * columns + c))}
+      </div>
+    );
+    return (
+      <Windowed
+        rows={rows}
+        row={row}
+        rowKey={(r) => key(r * columns)}
+        ownScroll={scroll}
+        className={scroll ? 'list-view list-view--scroll' : 'list-view'}
+        estimate={Math.round(375 / Math.max(1, columns) / (ratio || 1))}
+      />
+    );
+  };
 
 /** A grid with a fixed number of columns that does not scroll by itself. */
 export const goodsGridView = grid(false);

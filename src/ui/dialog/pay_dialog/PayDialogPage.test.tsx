@@ -113,12 +113,13 @@ describe('balance payment SMS confirmation', () => {
       }),
     );
     // Only the countdown's one-second steps run on the fake clock.
+    // With setInterval faked, Testing Library's waitFor re-checks only when the page changes: poll the sends on the real clock.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openConfirmation();
     expect(screen.getByText('验证码已发送至13800138000')).toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: '付款金额' })).toBeInTheDocument();
-    await waitFor(() => expect(sent).toBe(1));
-    await waitFor(() => expect(Get.find(PaySmsCodeDialogLogic).countdown.running).toBe(true));
+    await vi.waitFor(() => expect(sent).toBe(1));
+    await vi.waitFor(() => expect(Get.find(PaySmsCodeDialogLogic).countdown.running).toBe(true));
     expect(screen.getByText('60s后重新发送')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('59s后重新发送')).toBeInTheDocument();
@@ -128,8 +129,8 @@ describe('balance payment SMS confirmation', () => {
     act(() => void vi.advanceTimersByTime(1000));
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     expect(screen.getByText('60s后重新发送')).toBeInTheDocument();
-    await waitFor(() => expect(sent).toBe(2));
-    await waitFor(() => expect(Get.find(PaySmsCodeDialogLogic).countdown.running).toBe(true));
+    await vi.waitFor(() => expect(sent).toBe(2));
+    await vi.waitFor(() => expect(Get.find(PaySmsCodeDialogLogic).countdown.running).toBe(true));
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByText('59s后重新发送')).toBeInTheDocument();
   });

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
 import { alert } from '@/app/res/common_utils';
 import { sameAddressId, type AddressEntity } from '@/model/address_entity';
@@ -36,10 +37,14 @@ export class MyAddressLogic extends BaseController {
   }
 
   addressList() {
-    this.httpRequest(this.api.shipAddressList(), (result) => {
+    loadFirst(this, this.api.shipAddressList(), (result) => {
       const data = result.data;
       this.state.addressList = data && data.length > 0 ? data : [];
     });
+  }
+
+  retry() {
+    this.addressList();
   }
 
   updateDefault(address: AddressEntity) {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, backButton } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, backButton, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { emptyData } from '@/app/widget/emptyData';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { w } from '@/app/res/units';
 import { MyAddressLogic } from './MyAddressLogic';
@@ -18,13 +17,18 @@ const MyAddressPage = observer(function MyAddressPage() {
       showBackButton={false}
       leadingWidget={backButton(() => logic.onBackTap())}
       bodyStyle={{ display: 'flex', flexDirection: 'column', background: '#F7FBFE' }}
+      drawsFailure
     >
       {() => (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: state.addressList.length > 0 ? w(12) : 0 }}>
-            {state.addressList.length === 0
-              ? emptyData()
-              : state.addressList.map((address, i) => <div key={address._id ?? `i${i}`}>{addressItem(address, logic.cardAction, (a, code) => logic.onItemAction(a, code))}</div>)}
+            {listBody(logic, state.addressList.length, () =>
+              goodsListView(
+                state.addressList.length,
+                (i) => addressItem(state.addressList[i], logic.cardAction, (a, code) => logic.onItemAction(a, code)),
+                (i) => state.addressList[i]._id ?? `i${i}`,
+              ),
+            )}
           </div>
           {bottomButton('+添加收货地址', () => logic.onAddTap())}
         </>

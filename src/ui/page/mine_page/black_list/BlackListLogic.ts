@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { BlackListState } from './BlackListState';
 
@@ -16,12 +17,20 @@ export class BlackListLogic extends BaseController {
   }
 
   getBlackList() {
-    this.httpRequest(this.api.getBlackList(this.userId), (result) => {
+    loadFirst(this, this.api.getBlackList(this.userId), (result) => {
       if (result.data) this.state.setList(result.data);
     });
   }
 
+  retry() {
+    this.getBlackList();
+  }
+
   removeBlack(blackUserId: string) {
-    this.httpRequest(this.api.removeBlackList({ userId: this.userId, blackUserId }), () => this.getBlackList());
+    // The row goes as soon as the service agrees, without waiting for the reload.
+    this.httpRequest(this.api.removeBlackList({ userId: this.userId, blackUserId }), () => {
+      this.state.removeUser(blackUserId);
+      this.getBlackList();
+    });
   }
 }

@@ -1,6 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { BlackListBean } from '@/model/black_list_bean';
 
+const KEYS = ['userId', 'userName', 'userNo', 'avatarPic', 'userMobile', 'nickName', 'type'] as const;
+const sameUser = (a: BlackListBean, b: BlackListBean) => KEYS.every((key) => a[key] === b[key]);
+
 export class BlackListState {
   list: BlackListBean[] = [];
 
@@ -8,7 +11,20 @@ export class BlackListState {
     makeAutoObservable(this, { list: observableRef }, { autoBind: true });
   }
 
+  /**
+   * Takes a reloaded list. A user that is unchanged keeps the record already shown, so after an
+   * unblock only the row that went away changes and the other (memoised) rows are not redrawn.
+   */
   setList(list: BlackListBean[]) {
-    this.list = list;
+    const shown = new Map(this.list.map((user) => [user.userId, user]));
+    this.list = list.map((user) => {
+      const before = shown.get(user.userId);
+      return before && sameUser(before, user) ? before : user;
+    });
+  }
+
+  /** Takes one user off the shown list (the service agreed; the reload that follows confirms it). */
+  removeUser(userId: string) {
+    this.list = this.list.filter((user) => user.userId !== userId);
   }
 }

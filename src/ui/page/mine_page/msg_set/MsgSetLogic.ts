@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { changeNotice, noticeRequestBody, type NoticeStateBean, type NoticeSwitch } from '@/model/notice_state_bean';
 import { MsgSetState } from './MsgSetState';
@@ -13,10 +14,20 @@ export class MsgSetLogic extends BaseController {
     this.getNoticeState();
   }
 
+  /** A read that fails, or gives no settings, shows the retry view instead of switches all off. */
   getNoticeState() {
-    this.httpRequest(this.api.getUserNoticeSet(), (result) => {
-      if (result.data) this.state.setNotice(result.data);
-    });
+    loadFirst(
+      this,
+      this.api.getUserNoticeSet(),
+      (result) => {
+        if (result.data) this.state.setNotice(result.data);
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.getNoticeState();
   }
 
   toggle(key: NoticeSwitch, on: boolean) {

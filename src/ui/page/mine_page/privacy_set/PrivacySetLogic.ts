@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { changePrivacy, privacyRequestBody, PRIVATE, PUBLIC, type PrivacyChange, type PrivacyStateBean } from '@/model/privacy_state_bean';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
@@ -18,11 +19,20 @@ export class PrivacySetLogic extends BaseController {
     this.getPrivacyState();
   }
 
+  /** A read that fails, or gives no settings, shows the retry view instead of made-up values. */
   getPrivacyState() {
-    this.httpRequest(this.api.getUserPrivacySet(), (result) => {
-      // A reply without settings leaves the page waiting rather than showing everything off.
-      if (result.data) this.state.setPrivacy(result.data);
-    });
+    loadFirst(
+      this,
+      this.api.getUserPrivacySet(),
+      (result) => {
+        if (result.data) this.state.setPrivacy(result.data);
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.getPrivacyState();
   }
 
   /** Rows "喜欢" and "收藏": the option sheet "公开" / "私密". */

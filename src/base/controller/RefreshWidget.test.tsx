@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { BaseRefreshController, Refresh } from './BaseRefreshController';
+import { RefreshWidget } from './RefreshWidget';
+import { BaseResult } from '@/http/result/BaseResult';
+import { OrderListBean, type OrderItemBean } from '@/model/order_list_bean';
+import { orderPage } from '@/mock/fixtures/recordsB/orders';
+import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { createLogic, resetApp, settle } from '@/test/harness';
+
+/** An order list whose pages the test hands out one by one. */
+class OrdersLogic extends BaseRefreshController {
+  orders: OrderItemBean[] = [];
+  asked: Array<{ page: number; refresh: Refresh }> = [];
+  _pending: Array<(reply: BaseResult<any> | Error) => void> = [];
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    this.asked.push({ page: this.pageIndex, refresh });
+    const reply = new Promise<BaseResult<any>>((resolve, reject) => this._pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))));
+    this.requestPage(reply, this.orders, refresh);
+  }
+
+  async answer(reply: BaseResult<any> | Error) {
+    await act(async () => {
+      this._pending.shift()!(reply);
+      await settle();
+    });
+  }
+}
+
+// The fixture's 9 orders repeated to a list of `count`, served `size` a page.
+const orderAt = (i: number) => ({ ...orderPage.data[i % orderPage.data.length], _id: `o${i}` });
+const page = (from: number, size: number, count: number) =>
+  new BaseResult(0, null, OrderListBean.fromJson({ count, data: Array.from({ length: Math.min(size, count - from) }, (_, i) => orderAt(from + i)) }));
+
+const Orders = observer(({ logic }: { logic: OrdersLogic }) => (
+  <BaseStatelessWidget logic={logic} titleString="我的订单">
+    {() => (
+      <RefreshWidget logic={logic}>
+        <div data-testid="orders">{goodsListView(logic.orders.length, (i) => <p data-testid="order">{logic.orders[i]._id}</p>, (i) => logic.orders[i]._id ?? i)}</div>
+      </RefreshWidget>
+    )}
+  </BaseStatelessWidget>
+));
+
+describe('RefreshWidget', () => {
+  let logic: OrdersLogic;
+  beforeEach(() => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    logic = createLogic(OrdersLogic, () => new OrdersLogic());
+  });
+
+  it('loads pages until the list holds "count", the footer after the windowed rows', async () => {
+    // The load-more footer only asks while it is laid out; jsdom lays nothing out.
+    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    render(<Orders logic={logic} />);
+    logic.requestPageData();
+    await logic.answer(page(0, 20, 60));
+    // Without layout the footer is always near: each answered page asks for the next.
+    for (const from of [20, 40]) {
+      await act(() => settle(150)); // the footer checks at most every 100 ms
+      expect(logic.asked.at(-1)).toMatchObject({ refresh: Refresh.down });
+      await logic.answer(page(from, 20, 60));
+    }
+    expect(logic.orders).toHaveLength(60);
+    const footer = await screen.findByText('没有更多数据');
+    const rows = screen.getAllByTestId('order');
+    expect(rows.length).toBeLessThan(60);
+    expect(rows[rows.length - 1].compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(logic.asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    offsetParent.mockRestore();
+  });
+
+  it('a failed first page shows the retry view; a tap loads page 1 and shows the orders', async () => {
+    render(<Orders logic={logic} />);
+    logic.requestPageData();
+    await logic.answer(new Error('timeout'));
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据...')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(logic.asked.at(-1)).toEqual({ page: 1, refresh: Refresh.first });
+    await logic.answer(page(0, 5, 5));
+    expect(screen.getAllByTestId('order')).toHaveLength(5);
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,43 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { AppCache } from '@/app/AppCache';
+import { answer } from '@/http/testing';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { PrivacySetLogic } from './PrivacySetLogic';
+import PrivacySetPage from './PrivacySetPage';
+
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
+});
+
+const settings = { userId: 'u1', like: 2, collect: 1, attentionAndFans: 2, recommendForOther: 1, recommendForMe: 2 };
+
+describe('a settings read that failed', () => {
+  it.each([
+    { name: 'not delivered', failure: () => HttpResponse.error() },
+    { name: 'refused', failure: () => HttpResponse.json({ code: 1, info: '请稍后再试', data: null }) },
+    { name: 'without settings', failure: () => HttpResponse.json({ code: 0, info: '', data: null }) },
+  ])('$name: shows the retry view, not switches, and a tap shows the real values', async ({ failure }) => {
+    let failing = true;
+    answer('api/User/privacySet', () => (failing ? failure() : HttpResponse.json({ code: 0, info: '', data: settings })));
+    resetApp();
+    createLogic(PrivacySetLogic, () => new PrivacySetLogic());
+    render(<PrivacySetPage />);
+    await act(() => settle(20));
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    failing = false;
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await act(() => settle(20));
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(screen.getByRole('switch', { name: '把我推荐给可能认识的人' })).toBeChecked();
+  });
+});
