@@ -30,27 +30,27 @@ describe('navigator', () => {
   beforeEach(() => {
     Nav.resetForTests();
     Get.reset();
-    Nav.setRoutes([route('/a', page, bindingOf(ALogic)), route('/b', page, bindingOf(BLogic)), route('/c', page, bindingOf(BLogic))]);
+    Nav.setRoutes([route('/settingPage', page, bindingOf(ALogic)), route('/aboutAppPage', page, bindingOf(BLogic)), route('/helpCenterPage', page, bindingOf(BLogic))]);
   });
 
   const names = () => Nav.routes.map((r) => r.name);
 
   it('opens on top and completes with the value the page is closed with', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    const result = Nav.toNamed<string>('/b', { arguments: { id: '7' } });
+    const result: Promise<unknown> = Nav.toNamed('/aboutAppPage', { arguments: { id: '7' } });
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/b']);
+    expect(names()).toEqual(['/settingPage', '/aboutAppPage']);
     expect(Nav.arguments).toEqual({ id: '7' });
     Nav.back('picked');
     await expect(result).resolves.toBe('picked');
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('runs the bindings before the page and releases their controllers with the route', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     const b = Get.find(BLogic);
     const a = Get.find(ALogic);
@@ -61,64 +61,66 @@ describe('navigator', () => {
   });
 
   it('ignores opening the route already on top unless duplicates are allowed', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    await expect(Nav.toNamed('/a')).resolves.toBeUndefined();
-    expect(names()).toEqual(['/a']);
-    void Nav.toNamed('/a', { preventDuplicates: false });
+    await expect(Nav.toNamed('/settingPage')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/settingPage']);
+    void Nav.toNamed('/settingPage', { preventDuplicates: false });
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/a']);
+    expect(names()).toEqual(['/settingPage', '/settingPage']);
   });
 
   it('ignores a second open of a route still loading (double tap)', async () => {
-    void Nav.toNamed('/b');
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/b']);
+    expect(names()).toEqual(['/aboutAppPage']);
   });
 
   it('opens nothing for a name the table lacks', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
+    // @ts-expect-error a name outside the route names
     await expect(Nav.toNamed('/cardShopPage')).resolves.toBeUndefined();
-    expect(names()).toEqual(['/a']);
+    await expect(Nav.toNamed('/petPage')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('replaces, closes-and-opens and clears-and-opens', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.offNamed('/c');
+    void Nav.offNamed('/helpCenterPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/c']);
-    void Nav.offAndToNamed('/b');
+    expect(names()).toEqual(['/settingPage', '/helpCenterPage']);
+    void Nav.offAndToNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/b']);
-    void Nav.offAllNamed('/c');
+    expect(names()).toEqual(['/settingPage', '/aboutAppPage']);
+    void Nav.offAllNamed('/helpCenterPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/c']);
+    expect(names()).toEqual(['/helpCenterPage']);
     expect(Get.isRegistered(ALogic)).toBe(false);
   });
 
   it('dismiss closes only a dialog on top', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
     Nav.dismiss();
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
     const closed = Nav.dialog('x');
     expect(Nav.isDialogOpen).toBe(true);
     Nav.dismiss('done');
     await expect(closed).resolves.toBe('done');
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('system back asks the page, pops, and leaves the app on the first route', async () => {
     let exits = 0;
     Nav.exitHandler = () => exits++;
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     Nav.top!.willPop = () => false;
     await expect(Nav.handleSystemBack()).resolves.toBe('blocked');
@@ -126,19 +128,19 @@ describe('navigator', () => {
     await expect(Nav.handleSystemBack()).resolves.toBe('popped');
     await expect(Nav.handleSystemBack()).resolves.toBe('exit');
     expect(exits).toBe(1);
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('tells didPop observers which route becomes visible', async () => {
     const seen: string[] = [];
     const off = Nav.onDidPop((_p, top) => seen.push(top?.name ?? ''));
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     Nav.back();
     off();
-    expect(seen).toEqual(['/a']);
+    expect(seen).toEqual(['/settingPage']);
   });
 });
 
@@ -152,14 +154,14 @@ describe('reopening a route that is in the stack', () => {
   beforeEach(() => {
     Nav.resetForTests();
     Get.reset();
-    Nav.setRoutes([route('/main', page, bindingOf(MainLogic)), route('/b', page, bindingOf(BLogic))]);
+    Nav.setRoutes([route('/main', page, bindingOf(MainLogic)), route('/aboutAppPage', page, bindingOf(BLogic))]);
   });
 
   it('gives the new route fresh controllers instead of losing them', async () => {
     void Nav.toNamed('/main');
     await new Promise((r) => setTimeout(r, 0));
     const old = Get.find(MainLogic);
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     void Nav.offAllNamed('/main');
     await new Promise((r) => setTimeout(r, 0));

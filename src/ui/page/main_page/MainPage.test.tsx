@@ -31,7 +31,7 @@ afterEach(() => {
 async function openShell(args?: unknown) {
   resetApp([route('/main', () => import('./MainPage'), () => import('./MainBinding'))]);
   render(<App />);
-  await act(async () => void Nav.toNamed('/main', { arguments: args }));
+  await act(async () => void Nav.toNamed('/main', { arguments: args as never }));
 }
 
 describe('main page', () => {
