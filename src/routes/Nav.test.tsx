@@ -1,7 +1,11 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { Nav } from './Nav';
+import { act, render, screen } from '@testing-library/react';
+import { Nav, routeArgs } from './Nav';
+import { NavigatorView } from './NavigatorView';
 import { route } from './RouteEntry';
 import { Get } from '@/utils/Get';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { blankBinding } from '@/test/harness';
 
 class ALogic {
   closed = false;
@@ -170,5 +174,126 @@ describe('reopening a route that is in the stack', () => {
     const fresh = Get.find(MainLogic);
     expect(fresh).not.toBe(old);
     expect(fresh.closed).toBe(false);
+  });
+});
+
+describe('controllers per open page', () => {
+  class DetailLogic {
+    productId = '';
+    closed = false;
+    onInit() {
+      this.productId = (routeArgs(this) as { id: string }).id;
+    }
+    onClose() {
+      this.closed = true;
+    }
+  }
+  class ListLogic {
+    onClose() {}
+  }
+  const detailPage = () =>
+    Promise.resolve({
+      default: function DetailPage() {
+        return <p>{`商品 ${useLogic(DetailLogic).productId}`}</p>;
+      },
+    });
+  const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+  beforeEach(() => {
+    Nav.resetForTests();
+    Get.reset();
+    Nav.setRoutes([
+      route('/shopProductDetailsPage', detailPage, bindingOf(DetailLogic)),
+      route('/shopTrolleyPagePage', page, bindingOf(ListLogic)),
+      route('/productCommentAllPage', page, blankBinding),
+      route('/FreeAntiCardPage', page, bindingOf(DetailLogic)),
+      route('/AntiCardLossPagePage', page, bindingOf(DetailLogic)),
+    ]);
+  });
+
+  it('gives a route opened again deeper in the stack its own controllers, each with its own argument', async () => {
+    render(<NavigatorView />);
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    await tick();
+    void Nav.toNamed('/shopTrolleyPagePage');
+    await tick();
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p2' } });
+    await tick();
+    const [first, , second] = Nav.routes;
+    const a = Get.find(DetailLogic, undefined, first.key);
+    const b = Get.find(DetailLogic, undefined, second.key);
+    expect([a.productId, b.productId]).toEqual(['p1', 'p2']);
+    expect(screen.getByText('商品 p1')).toBeTruthy();
+    expect(screen.getByText('商品 p2')).toBeTruthy();
+
+    Nav.back();
+    expect(b.closed).toBe(true);
+    expect(a.closed).toBe(false);
+    expect(a.productId).toBe('p1');
+    expect(Get.find(DetailLogic)).toBe(a);
+  });
+
+  it('reads its own route argument when created after another page opened over it', async () => {
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    await tick();
+    const detail = Nav.top!;
+    void Nav.toNamed('/shopTrolleyPagePage');
+    await tick();
+    expect(Get.find(DetailLogic, undefined, detail.key).productId).toBe('p1');
+    expect(routeArgs(Get.find(ListLogic))).toBeUndefined();
+  });
+
+  it('lets a page without its own controller, a dialog and a nameless page find the nearest route below', async () => {
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    await tick();
+    const detail = Get.find(DetailLogic);
+    void Nav.toNamed('/productCommentAllPage');
+    await tick();
+    const comments = Nav.top!;
+    void Nav.dialog('确认');
+    const dialog = Nav.top!;
+    void Nav.push(() => null);
+    const pushed = Nav.top!;
+    for (const from of [comments.key, dialog.key, pushed.key, undefined]) {
+      expect(Get.find(DetailLogic, undefined, from)).toBe(detail);
+    }
+  });
+
+  it('lets a page pushed without a name use its opener route controller through useLogic', async () => {
+    render(<NavigatorView />);
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p7' } });
+    await tick();
+    function Sheet() {
+      return <p>{`评论 ${useLogic(DetailLogic).productId}`}</p>;
+    }
+    await act(async () => void Nav.push(Sheet, { opaque: false }));
+    expect(screen.getByText('评论 p7')).toBeTruthy();
+  });
+
+  it('shares the controller of another route below that registered the same type', async () => {
+    void Nav.toNamed('/FreeAntiCardPage', { arguments: { id: 'free' } });
+    await tick();
+    const shared = Get.find(DetailLogic);
+    void Nav.toNamed('/AntiCardLossPagePage');
+    await tick();
+    expect(Get.find(DetailLogic, undefined, Nav.top!.key)).toBe(shared);
+    Nav.back();
+    expect(shared.closed).toBe(false);
+  });
+
+  it('keeps nothing of a page opened and closed a hundred times', async () => {
+    void Nav.toNamed('/shopTrolleyPagePage');
+    await tick();
+    const registrations = Get.size;
+    const popListeners = Nav.listenerCountForTests;
+    for (let i = 0; i < 100; i++) {
+      void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: `p${i}` } });
+      await new Promise((r) => setTimeout(r, 0));
+      Get.find(DetailLogic);
+      Nav.back();
+    }
+    expect(Get.size).toBe(registrations);
+    expect(Nav.listenerCountForTests).toBe(popListeners);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/shopTrolleyPagePage']);
   });
 });

@@ -239,6 +239,11 @@ class Navigator {
     };
   }
 
+  /** Tests: how many pop listeners are attached. */
+  get listenerCountForTests(): number {
+    return this.popListeners.length;
+  }
+
   /** Tests: forget every route. */
   resetForTests() {
     for (const route of [...this.routes].reverse()) this.remove(route, undefined);
