@@ -53,12 +53,13 @@ function RouteLayer({ entry, hidden, index }: { entry: StackEntry; hidden: boole
   return (
     <RouteContext.Provider value={entry}>
       <div
-        className={`route-layer${entry.opaque ? ' route-layer--opaque' : ''}${animate ? ' route-layer--fade' : ''}`}
+        className={`route-layer${entry.opaque ? ' route-layer--opaque' : ''}${animate ? ' route-layer--fade' : ''}${hidden ? ' route-layer--covered' : ''}`}
         style={{ zIndex: index + 1, animationDuration: `${entry.transitionDuration}ms` }}
         data-route={entry.name || undefined}
         aria-hidden={hidden || undefined}
-        // Pages below an opaque page stay mounted (keeping their state) but out of sight and reach.
-        {...(hidden ? { inert: true, hidden: true } : {})}
+        // Pages below an opaque page stay mounted, keeping their state and scroll offsets, but
+        // out of reach; their content is skipped by layout and paint (see the stylesheet).
+        inert={hidden || undefined}
       >
         {content}
       </div>
