@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycle } from '@/utils/AppLifecycle';
 import { Get } from '@/utils/Get';
@@ -13,6 +14,7 @@ function Probe({ label }: { label: string }) {
   return <p>{`${label}:${usePageVisible() ? '可见' : '隐藏'}`}</p>;
 }
 const pageWith = (label: string) => () => Promise.resolve({ default: () => <Probe label={label} /> });
+const page0 = () => Promise.resolve({ default: () => null });
 const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
@@ -57,6 +59,25 @@ describe('page visibility', () => {
     off();
     expect(seen).toEqual([false, true]);
     expect(screen.getByText('设置:可见')).toBeTruthy();
+  });
+
+  it('lets a controller follow its own page, even when it is created after a page opened over it', async () => {
+    class TimerLogic {}
+    Nav.setRoutes([
+      route('/settingPage', page0, () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(TimerLogic, () => new TimerLogic()); } } })),
+      route('/aboutAppPage', page0, blankBinding),
+    ]);
+    void Nav.toNamed('/settingPage');
+    await tick();
+    const settings = Nav.top!;
+    void Nav.toNamed('/aboutAppPage');
+    await tick();
+    const logic = Get.find(TimerLogic, undefined, settings.key);
+    const seen: boolean[] = [];
+    const off = reaction(() => PageVisibility.ofController(logic), (visible) => seen.push(visible), { fireImmediately: true });
+    Nav.back();
+    off();
+    expect(seen).toEqual([false, true]);
   });
 
   it('keeps a covered page mounted, out of reach and out of layout, not display: none', async () => {

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { observable, reaction, runInAction } from 'mobx';
 import { AppLifecycle } from '@/utils/AppLifecycle';
-import { Nav, type StackEntry } from './Nav';
+import { Nav, routeOf, type StackEntry } from './Nav';
 import { useRoute } from './NavigatorView';
 
 // Whether a page is seen: its route is not under an opaque page, the part of the page it sits
@@ -28,6 +28,14 @@ export const PageVisibility = {
     if (index < 0) return false;
     for (let i = index + 1; i < Nav.routes.length; i++) if (Nav.routes[i].opaque) return false;
     return part === undefined || !hiddenParts.has(partKey(entry, part));
+  },
+
+  /**
+   * For controllers: whether the page whose route registered `controller` is seen (observable).
+   * A controller no route owns follows the app's foreground only.
+   */
+  ofController(controller: object, part?: string): boolean {
+    return PageVisibility.isVisible(routeOf(controller), part);
   },
 
   /** Calls `listener` whenever the visibility of `entry` (and `part`) changes; returns the unsubscribe. */
