@@ -88,8 +88,10 @@ export type OpenArgs<R extends RouteName> = undefined extends ArgumentsOf<R>
   : [options: OpenOptions<R> & { arguments: ArgumentsOf<R> }];
 
 /**
- * Names that screens ask for but that open nothing on purpose: the service's menu offers the
- * card shop, whose screen the app does not have, so a tap on it changes nothing.
+ * Names that screens ask for but that open nothing on purpose, because the app has no such
+ * screen: the service's menu offers the card shop ("/cardShopPage"), and the video preview of
+ * the publishing page asks for a crop page ("/videoCropPage") and keeps its video. They are not
+ * route names, so `Nav` refuses them at compile time; the callers check this list instead.
  */
-export const ROUTES_THAT_OPEN_NOTHING = ['/cardShopPage'] as const;
+export const ROUTES_THAT_OPEN_NOTHING = ['/cardShopPage', '/videoCropPage'] as const;
 export type RouteThatOpensNothing = (typeof ROUTES_THAT_OPEN_NOTHING)[number];
