@@ -208,6 +208,8 @@ describe('controllers per open page', () => {
       route('/productCommentAllPage', page, blankBinding),
       route('/FreeAntiCardPage', page, bindingOf(DetailLogic)),
       route('/AntiCardLossPagePage', page, bindingOf(DetailLogic)),
+      route('/main', page, bindingOf(DetailLogic)),
+      route('/petPage', page, bindingOf(DetailLogic)),
     ]);
   });
 
@@ -270,15 +272,27 @@ describe('controllers per open page', () => {
     expect(screen.getByText('评论 p7')).toBeTruthy();
   });
 
-  it('shares the controller of another route below that registered the same type', async () => {
-    void Nav.toNamed('/FreeAntiCardPage', { arguments: { id: 'free' } });
+  it.each([
+    ['/FreeAntiCardPage', '/AntiCardLossPagePage'],
+    // The shell registers its tabs' controllers; a tab's own route opened over it uses the tab's.
+    ['/main', '/petPage'],
+  ] as const)('shares the controller that %s below registered with %s over it', async (below, over) => {
+    void Nav.toNamed(below, { arguments: { id: 'below' } } as never);
     await tick();
     const shared = Get.find(DetailLogic);
-    void Nav.toNamed('/AntiCardLossPagePage');
+    void Nav.toNamed(over);
     await tick();
     expect(Get.find(DetailLogic, undefined, Nav.top!.key)).toBe(shared);
     Nav.back();
     expect(shared.closed).toBe(false);
+  });
+
+  it('gives a tab route opened without the shell below its own controller', async () => {
+    void Nav.toNamed('/petPage', { arguments: { id: 'alone' } } as never);
+    await tick();
+    const own = Get.find(DetailLogic);
+    expect(own.productId).toBe('alone');
+    expect(Get.ownerOf(own)).toBe(Nav.top!.key);
   });
 
   it('keeps nothing of a page opened and closed a hundred times', async () => {
