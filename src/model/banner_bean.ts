@@ -1,5 +1,6 @@
 import { TimeConverter } from '@/utils/TimeConverter';
 import { K, record, type Out } from './record';
+import type { RouteName } from '@/routes/routeOrder';
 
 const idNameCodeShape = { id: K.text, name: K.text, code: K.text };
 export const SystemInfo = record('SystemInfo', idNameCodeShape);
@@ -72,9 +73,9 @@ export const bannerIsRunning = (item: Pick<BannerItem, 'status'>) => item.status
 /** The toast of a tap on an activity that is not running; null when it opens. */
 export const bannerTapToast = (item: Pick<BannerItem, 'status'>) => (bannerIsRunning(item) ? null : '活动已过期');
 
-export type BannerJump = { kind: 'web'; url: string } | { kind: 'route'; route: string } | null;
+export type BannerJump = { kind: 'web'; url: string } | { kind: 'route'; route: RouteName } | null;
 
-const inAppRoutes: Record<string, string> = {
+const inAppRoutes: Record<string, RouteName> = {
   CommodityMall: '/handpickPagePage',
   jifenshangcheng: '/myScorePage',
 };

@@ -1,7 +1,11 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { Nav } from './Nav';
+import { act, render, screen } from '@testing-library/react';
+import { Nav, routeArgs } from './Nav';
+import { NavigatorView } from './NavigatorView';
 import { route } from './RouteEntry';
 import { Get } from '@/utils/Get';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { blankBinding } from '@/test/harness';
 
 class ALogic {
   closed = false;
@@ -30,27 +34,27 @@ describe('navigator', () => {
   beforeEach(() => {
     Nav.resetForTests();
     Get.reset();
-    Nav.setRoutes([route('/a', page, bindingOf(ALogic)), route('/b', page, bindingOf(BLogic)), route('/c', page, bindingOf(BLogic))]);
+    Nav.setRoutes([route('/settingPage', page, bindingOf(ALogic)), route('/aboutAppPage', page, bindingOf(BLogic)), route('/helpCenterPage', page, bindingOf(BLogic))]);
   });
 
   const names = () => Nav.routes.map((r) => r.name);
 
   it('opens on top and completes with the value the page is closed with', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    const result = Nav.toNamed<string>('/b', { arguments: { id: '7' } });
+    const result: Promise<unknown> = Nav.toNamed('/aboutAppPage', { arguments: { id: '7' } });
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/b']);
+    expect(names()).toEqual(['/settingPage', '/aboutAppPage']);
     expect(Nav.arguments).toEqual({ id: '7' });
     Nav.back('picked');
     await expect(result).resolves.toBe('picked');
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('runs the bindings before the page and releases their controllers with the route', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     const b = Get.find(BLogic);
     const a = Get.find(ALogic);
@@ -61,64 +65,66 @@ describe('navigator', () => {
   });
 
   it('ignores opening the route already on top unless duplicates are allowed', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    await expect(Nav.toNamed('/a')).resolves.toBeUndefined();
-    expect(names()).toEqual(['/a']);
-    void Nav.toNamed('/a', { preventDuplicates: false });
+    await expect(Nav.toNamed('/settingPage')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/settingPage']);
+    void Nav.toNamed('/settingPage', { preventDuplicates: false });
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/a']);
+    expect(names()).toEqual(['/settingPage', '/settingPage']);
   });
 
   it('ignores a second open of a route still loading (double tap)', async () => {
-    void Nav.toNamed('/b');
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/b']);
+    expect(names()).toEqual(['/aboutAppPage']);
   });
 
   it('opens nothing for a name the table lacks', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
+    // @ts-expect-error a name outside the route names
     await expect(Nav.toNamed('/cardShopPage')).resolves.toBeUndefined();
-    expect(names()).toEqual(['/a']);
+    await expect(Nav.toNamed('/petPage')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('replaces, closes-and-opens and clears-and-opens', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.offNamed('/c');
+    void Nav.offNamed('/helpCenterPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/c']);
-    void Nav.offAndToNamed('/b');
+    expect(names()).toEqual(['/settingPage', '/helpCenterPage']);
+    void Nav.offAndToNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/a', '/b']);
-    void Nav.offAllNamed('/c');
+    expect(names()).toEqual(['/settingPage', '/aboutAppPage']);
+    void Nav.offAllNamed('/helpCenterPage');
     await new Promise((r) => setTimeout(r, 0));
-    expect(names()).toEqual(['/c']);
+    expect(names()).toEqual(['/helpCenterPage']);
     expect(Get.isRegistered(ALogic)).toBe(false);
   });
 
   it('dismiss closes only a dialog on top', async () => {
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
     Nav.dismiss();
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
     const closed = Nav.dialog('x');
     expect(Nav.isDialogOpen).toBe(true);
     Nav.dismiss('done');
     await expect(closed).resolves.toBe('done');
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('system back asks the page, pops, and leaves the app on the first route', async () => {
     let exits = 0;
     Nav.exitHandler = () => exits++;
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     Nav.top!.willPop = () => false;
     await expect(Nav.handleSystemBack()).resolves.toBe('blocked');
@@ -126,19 +132,19 @@ describe('navigator', () => {
     await expect(Nav.handleSystemBack()).resolves.toBe('popped');
     await expect(Nav.handleSystemBack()).resolves.toBe('exit');
     expect(exits).toBe(1);
-    expect(names()).toEqual(['/a']);
+    expect(names()).toEqual(['/settingPage']);
   });
 
   it('tells didPop observers which route becomes visible', async () => {
     const seen: string[] = [];
     const off = Nav.onDidPop((_p, top) => seen.push(top?.name ?? ''));
-    void Nav.toNamed('/a');
+    void Nav.toNamed('/settingPage');
     await new Promise((r) => setTimeout(r, 0));
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     Nav.back();
     off();
-    expect(seen).toEqual(['/a']);
+    expect(seen).toEqual(['/settingPage']);
   });
 });
 
@@ -152,14 +158,14 @@ describe('reopening a route that is in the stack', () => {
   beforeEach(() => {
     Nav.resetForTests();
     Get.reset();
-    Nav.setRoutes([route('/main', page, bindingOf(MainLogic)), route('/b', page, bindingOf(BLogic))]);
+    Nav.setRoutes([route('/main', page, bindingOf(MainLogic)), route('/aboutAppPage', page, bindingOf(BLogic))]);
   });
 
   it('gives the new route fresh controllers instead of losing them', async () => {
     void Nav.toNamed('/main');
     await new Promise((r) => setTimeout(r, 0));
     const old = Get.find(MainLogic);
-    void Nav.toNamed('/b');
+    void Nav.toNamed('/aboutAppPage');
     await new Promise((r) => setTimeout(r, 0));
     void Nav.offAllNamed('/main');
     await new Promise((r) => setTimeout(r, 0));
@@ -168,5 +174,140 @@ describe('reopening a route that is in the stack', () => {
     const fresh = Get.find(MainLogic);
     expect(fresh).not.toBe(old);
     expect(fresh.closed).toBe(false);
+  });
+});
+
+describe('controllers per open page', () => {
+  class DetailLogic {
+    productId = '';
+    closed = false;
+    onInit() {
+      this.productId = (routeArgs(this) as { id: string }).id;
+    }
+    onClose() {
+      this.closed = true;
+    }
+  }
+  class ListLogic {
+    onClose() {}
+  }
+  const detailPage = () =>
+    Promise.resolve({
+      default: function DetailPage() {
+        return <p>{`商品 ${useLogic(DetailLogic).productId}`}</p>;
+      },
+    });
+  const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+  beforeEach(() => {
+    Nav.resetForTests();
+    Get.reset();
+    Nav.setRoutes([
+      route('/shopProductDetailsPage', detailPage, bindingOf(DetailLogic)),
+      route('/shopTrolleyPagePage', page, bindingOf(ListLogic)),
+      route('/productCommentAllPage', page, blankBinding),
+      route('/FreeAntiCardPage', page, bindingOf(DetailLogic)),
+      route('/AntiCardLossPagePage', page, bindingOf(DetailLogic)),
+      route('/main', page, bindingOf(DetailLogic)),
+      route('/petPage', page, bindingOf(DetailLogic)),
+    ]);
+  });
+
+  it('gives a route opened again deeper in the stack its own controllers, each with its own argument', async () => {
+    render(<NavigatorView />);
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    await tick();
+    void Nav.toNamed('/shopTrolleyPagePage');
+    await tick();
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p2' } });
+    await tick();
+    const [first, , second] = Nav.routes;
+    const a = Get.find(DetailLogic, undefined, first.key);
+    const b = Get.find(DetailLogic, undefined, second.key);
+    expect([a.productId, b.productId]).toEqual(['p1', 'p2']);
+    expect(screen.getByText('商品 p1')).toBeTruthy();
+    expect(screen.getByText('商品 p2')).toBeTruthy();
+
+    Nav.back();
+    expect(b.closed).toBe(true);
+    expect(a.closed).toBe(false);
+    expect(a.productId).toBe('p1');
+    expect(Get.find(DetailLogic)).toBe(a);
+  });
+
+  it('reads its own route argument when created after another page opened over it', async () => {
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    await tick();
+    const detail = Nav.top!;
+    void Nav.toNamed('/shopTrolleyPagePage');
+    await tick();
+    expect(Get.find(DetailLogic, undefined, detail.key).productId).toBe('p1');
+    expect(routeArgs(Get.find(ListLogic))).toBeUndefined();
+  });
+
+  it('lets a page without its own controller, a dialog and a nameless page find the nearest route below', async () => {
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    await tick();
+    const detail = Get.find(DetailLogic);
+    void Nav.toNamed('/productCommentAllPage');
+    await tick();
+    const comments = Nav.top!;
+    void Nav.dialog('确认');
+    const dialog = Nav.top!;
+    void Nav.push(() => null);
+    const pushed = Nav.top!;
+    for (const from of [comments.key, dialog.key, pushed.key, undefined]) {
+      expect(Get.find(DetailLogic, undefined, from)).toBe(detail);
+    }
+  });
+
+  it('lets a page pushed without a name use its opener route controller through useLogic', async () => {
+    render(<NavigatorView />);
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p7' } });
+    await tick();
+    function Sheet() {
+      return <p>{`评论 ${useLogic(DetailLogic).productId}`}</p>;
+    }
+    await act(async () => void Nav.push(Sheet, { opaque: false }));
+    expect(screen.getByText('评论 p7')).toBeTruthy();
+  });
+
+  it.each([
+    ['/FreeAntiCardPage', '/AntiCardLossPagePage'],
+    // The shell registers its tabs' controllers; a tab's own route opened over it uses the tab's.
+    ['/main', '/petPage'],
+  ] as const)('shares the controller that %s below registered with %s over it', async (below, over) => {
+    void Nav.toNamed(below, { arguments: { id: 'below' } } as never);
+    await tick();
+    const shared = Get.find(DetailLogic);
+    void Nav.toNamed(over);
+    await tick();
+    expect(Get.find(DetailLogic, undefined, Nav.top!.key)).toBe(shared);
+    Nav.back();
+    expect(shared.closed).toBe(false);
+  });
+
+  it('gives a tab route opened without the shell below its own controller', async () => {
+    void Nav.toNamed('/petPage', { arguments: { id: 'alone' } } as never);
+    await tick();
+    const own = Get.find(DetailLogic);
+    expect(own.productId).toBe('alone');
+    expect(Get.ownerOf(own)).toBe(Nav.top!.key);
+  });
+
+  it('keeps nothing of a page opened and closed a hundred times', async () => {
+    void Nav.toNamed('/shopTrolleyPagePage');
+    await tick();
+    const registrations = Get.size;
+    const popListeners = Nav.listenerCountForTests;
+    for (let i = 0; i < 100; i++) {
+      void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: `p${i}` } });
+      await new Promise((r) => setTimeout(r, 0));
+      Get.find(DetailLogic);
+      Nav.back();
+    }
+    expect(Get.size).toBe(registrations);
+    expect(Nav.listenerCountForTests).toBe(popListeners);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/shopTrolleyPagePage']);
   });
 });

@@ -1,8 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { observableShallow, makeObservable, computed, action, runInAction } from 'mobx';
-import { Get } from '@/utils/Get';
+import { Get, type OwnerFrame } from '@/utils/Get';
 import { LogE } from '@/utils/Log';
 import type { RouteEntry } from './RouteEntry';
+import type { ArgumentsOf, OpenArgs, OpenOptions, ResultOf, RouteName, RoutePath } from './RouteArguments';
+
+export type { OpenOptions } from './RouteArguments';
 
 // The stack navigator. Routes open by name from the route table; a route's bindings run
 // before its page is built and its controllers are released when it is removed. Pages
@@ -28,14 +31,6 @@ export interface StackEntry {
   readonly resolve: (value: unknown) => void;
 }
 
-export interface OpenOptions {
-  arguments?: unknown;
-  /** Text parameters carried as the query of the name. */
-  parameters?: Record<string, string>;
-  /** false allows opening the route that is already on top. */
-  preventDuplicates?: boolean;
-}
-
 export interface PushOptions {
   arguments?: unknown;
   opaque?: boolean;
@@ -50,6 +45,9 @@ export interface DialogOptions {
 
 const DEFAULT_DURATION = 300;
 
+/** The open options once the route's type has been checked at the call. */
+type LooseOptions = Omit<OpenOptions, 'arguments'> & { arguments?: unknown };
+
 type StackListener = (popped: StackEntry | undefined, top: StackEntry | undefined) => void;
 
 class Navigator {
@@ -58,6 +56,8 @@ class Navigator {
   private seq = 0;
   private opening = new Set<string>();
   private popListeners: StackListener[] = [];
+  /** The route whose bindings are running: its registrations see the stack below it. */
+  private pending: StackEntry | undefined;
   /** Leaves the app: set by the platform layer (browser history or the native shell). */
   exitHandler: () => void = () => {};
 
@@ -70,6 +70,7 @@ class Navigator {
       insert: action,
       remove: action,
     });
+    Get.setLookupOrder((from) => this.lookupOrder(from));
   }
 
   setRoutes(entries: readonly RouteEntry[]) {
@@ -94,9 +95,38 @@ class Navigator {
     return !!this.top?.isDialog;
   }
 
-  /** The arguments of the topmost route (the route whose controllers are being created). */
+  /**
+   * The arguments of the top route. A controller reads its own route's with `routeArgs(this)`:
+   * the top is another page's once something opened over its page.
+   */
   get arguments(): any {
-    return this.top?.arguments;
+    return this.top ? argumentsOfEntry(this.top) : undefined;
+  }
+
+  /** The stack entry with this key, if it is still open. */
+  entryOf(key: string | undefined): StackEntry | undefined {
+    if (key === undefined) return undefined;
+    return this.routes.find((route) => route.key === key) ?? (this.pending?.key === key ? this.pending : undefined);
+  }
+
+  /**
+   * The owners a container lookup from route `from` searches: that route, then every route
+   * below it, nearest first. Without `from`, the whole stack from the top.
+   */
+  private lookupOrder(from: string | undefined): readonly OwnerFrame[] {
+    const frame = (entry: StackEntry): OwnerFrame => ({ key: entry.key, name: entry.name });
+    const below = (index: number) => {
+      const frames: OwnerFrame[] = [];
+      for (let i = index; i >= 0; i--) frames.push(frame(this.routes[i]));
+      return frames;
+    };
+    if (from === undefined) {
+      const all = below(this.routes.length - 1);
+      return this.pending ? [frame(this.pending), ...all] : all;
+    }
+    if (this.pending?.key === from) return [frame(this.pending), ...below(this.routes.length - 1)];
+    const index = this.routes.findIndex((route) => route.key === from);
+    return index < 0 ? [{ key: from, name: '' }] : below(index);
   }
 
   get parameters(): Record<string, string> {
@@ -104,25 +134,29 @@ class Navigator {
   }
 
   /** Opens a route on top; resolves with the value it is closed with. */
-  toNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+  toNamed<R extends RouteName>(name: RoutePath<R>, ...rest: OpenArgs<R>): Promise<ResultOf<R> | undefined> {
+    const options: LooseOptions = rest[0] ?? {};
     if (this.isDuplicate(name, options)) return Promise.resolve(undefined);
-    return this.open<T>(name, options, () => []);
+    return this.open<ResultOf<R>>(name, options, () => []);
   }
 
   /** Opens a route in place of the current page. */
-  offNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+  offNamed<R extends RouteName>(name: RoutePath<R>, ...rest: OpenArgs<R>): Promise<ResultOf<R> | undefined> {
+    const options: LooseOptions = rest[0] ?? {};
     if (this.isDuplicate(name, { ...options, preventDuplicates: true })) return Promise.resolve(undefined);
-    return this.open<T>(name, options, () => (this.top ? [this.top] : []));
+    return this.open<ResultOf<R>>(name, options, () => (this.top ? [this.top] : []));
   }
 
   /** Closes the current page, then opens the route. */
-  offAndToNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
-    return this.open<T>(name, options, () => (this.top ? [this.top] : []));
+  offAndToNamed<R extends RouteName>(name: RoutePath<R>, ...rest: OpenArgs<R>): Promise<ResultOf<R> | undefined> {
+    const options: LooseOptions = rest[0] ?? {};
+    return this.open<ResultOf<R>>(name, options, () => (this.top ? [this.top] : []));
   }
 
   /** Removes every route and opens this one as the only route. */
-  offAllNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
-    return this.open<T>(name, options, () => [...this.routes].reverse());
+  offAllNamed<R extends RouteName>(name: RoutePath<R>, ...rest: OpenArgs<R>): Promise<ResultOf<R> | undefined> {
+    const options: LooseOptions = rest[0] ?? {};
+    return this.open<ResultOf<R>>(name, options, () => [...this.routes].reverse());
   }
 
   /** Pushes a page that has no route name. */
@@ -205,13 +239,19 @@ class Navigator {
     };
   }
 
+  /** Tests: how many pop listeners are attached. */
+  get listenerCountForTests(): number {
+    return this.popListeners.length;
+  }
+
   /** Tests: forget every route. */
   resetForTests() {
     for (const route of [...this.routes].reverse()) this.remove(route, undefined);
     this.opening.clear();
+    this.pending = undefined;
   }
 
-  private isDuplicate(name: string, options: OpenOptions) {
+  private isDuplicate(name: string, options: LooseOptions) {
     if (options.preventDuplicates === false) return false;
     return this.currentRoute === name && this.top?.name === name ? true : this.opening.has(name);
   }
@@ -221,7 +261,7 @@ class Navigator {
    * their controllers, so a route that opens itself again gets fresh ones), runs its bindings
    * and puts it on top.
    */
-  private async open<T>(name: string, options: OpenOptions, replaced: () => StackEntry[]): Promise<T | undefined> {
+  private async open<T>(name: string, options: LooseOptions, replaced: () => StackEntry[]): Promise<T | undefined> {
     const [path, query] = name.split('?');
     const definition = this.table.get(path);
     if (!definition) {
@@ -256,7 +296,12 @@ class Navigator {
       runInAction(() => {
         for (const route of replaced()) this.remove(route, undefined);
         // Bindings register under the new route, and only then is the page placed.
-        Get.withOwner(entry.key, () => bindingClasses.forEach((Binding) => new Binding().dependencies()));
+        this.pending = entry;
+        try {
+          Get.withOwner(entry.key, () => bindingClasses.forEach((Binding) => new Binding().dependencies()));
+        } finally {
+          this.pending = undefined;
+        }
         this.insert(entry, this.routes.length);
       });
     });
@@ -293,3 +338,26 @@ class Navigator {
 }
 
 export const Nav = new Navigator();
+
+function argumentsOfEntry(entry: StackEntry): unknown {
+  return entry.arguments;
+}
+
+/**
+ * The argument of the route that registered `controller` (its own page's, even when another
+ * page is on top by now), typed by the route name. A controller no route owns (made by hand)
+ * reads the top route's. With a name that is not its route's it reads nothing.
+ */
+export function routeArgs<R extends RouteName>(controller: object, route: R): ArgumentsOf<R> | undefined;
+export function routeArgs(controller: object): unknown;
+export function routeArgs(controller: object, route?: RouteName): unknown {
+  const owner = Get.ownerOf(controller);
+  const entry = owner === undefined ? Nav.top : Nav.entryOf(owner);
+  if (!entry || (route !== undefined && owner !== undefined && entry.name !== route)) return undefined;
+  return argumentsOfEntry(entry);
+}
+
+/** The route entry that registered `controller`, if it is still open. */
+export function routeOf(controller: object): StackEntry | undefined {
+  return Nav.entryOf(Get.ownerOf(controller));
+}

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, type StackEntry } from './Nav';
+import type { ArgumentsOf, RouteName } from './RouteArguments';
 import './NavigatorView.css';
 
 const RouteContext = createContext<StackEntry | undefined>(undefined);
@@ -10,9 +11,16 @@ export function useRoute(): StackEntry | undefined {
   return useContext(RouteContext);
 }
 
-/** The arguments this page was opened with. */
-export function useRouteArguments<T = unknown>(): T {
-  return useContext(RouteContext)?.arguments as T;
+/**
+ * The arguments this page was opened with; with its route name, typed as that route's
+ * (undefined when the page belongs to another route).
+ */
+export function useRouteArguments<R extends RouteName>(route: R): ArgumentsOf<R> | undefined;
+export function useRouteArguments<T = unknown>(): T;
+export function useRouteArguments(route?: RouteName): unknown {
+  const entry = useContext(RouteContext);
+  if (route !== undefined && entry?.name !== route) return undefined;
+  return entry?.arguments;
 }
 
 /**
@@ -53,12 +61,13 @@ function RouteLayer({ entry, hidden, index }: { entry: StackEntry; hidden: boole
   return (
     <RouteContext.Provider value={entry}>
       <div
-        className={`route-layer${entry.opaque ? ' route-layer--opaque' : ''}${animate ? ' route-layer--fade' : ''}`}
+        className={`route-layer${entry.opaque ? ' route-layer--opaque' : ''}${animate ? ' route-layer--fade' : ''}${hidden ? ' route-layer--covered' : ''}`}
         style={{ zIndex: index + 1, animationDuration: `${entry.transitionDuration}ms` }}
         data-route={entry.name || undefined}
         aria-hidden={hidden || undefined}
-        // Pages below an opaque page stay mounted (keeping their state) but out of sight and reach.
-        {...(hidden ? { inert: true, hidden: true } : {})}
+        // Pages below an opaque page stay mounted, keeping their state and scroll offsets, but
+        // out of reach; their content is skipped by layout and paint (see the stylesheet).
+        inert={hidden || undefined}
       >
         {content}
       </div>

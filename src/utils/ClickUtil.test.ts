@@ -19,7 +19,6 @@ describe('mineMenuClick', () => {
     ['cwda', true, '/petFilePage', { petId: 'p1', isHaveCer: true }],
     ['yyzs', true, '/petGestationPage', undefined],
     ['wdcw', false, '/petPage', undefined],
-    ['xmsc', false, '/cardShopPage', undefined],
     ['nbnz', false, '/WhetherDoPagePage', undefined],
     ['nbnc', false, '/WhetherEatPagePage', undefined],
     ['hdzx', false, '/NotificationPagePage', undefined],
@@ -39,6 +38,14 @@ describe('mineMenuClick', () => {
     ClickUtil.mineMenuClick({ code }, pet);
     if (code === 'wdcw') expect(opened()).toEqual([['/petInfoEditPage', undefined]]);
     else expect(opened()).toEqual(needsPet ? [] : [[route, args]]);
+  });
+
+  it('opens nothing for the card shop entry, whose screen the app does not have', () => {
+    for (const hasPet of [true, false]) {
+      void AppCache.setHasPet(hasPet);
+      ClickUtil.mineMenuClick({ code: 'xmsc' }, pet);
+    }
+    expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('does nothing for pet entries while "HasPet" was never stored', () => {

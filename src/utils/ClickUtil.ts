@@ -1,5 +1,7 @@
 import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
+import type { RouteName } from '@/routes/routeOrder';
+import type { ArgumentsOf, OpenArgs, OpenOptions, RouteThatOpensNothing } from '@/routes/RouteArguments';
 
 // The service's menu codes and the search page's hot-app values, mapped to routes.
 
@@ -19,40 +21,50 @@ export interface HotAppEntry {
   value?: string | null;
 }
 
+/** What a menu entry does at a tap, given whether the user has a pet. */
 interface Target {
-  route: string | ((hasPet: boolean) => string);
   needsPet?: boolean;
-  arguments?: (pet: MenuPet) => unknown;
+  open(pet: MenuPet, hasPet: boolean): void;
 }
 
+/** An entry opening `route`; `args` builds that route's own argument type. */
+function to<R extends RouteName>(route: R, options: { needsPet?: boolean; args?: (pet: MenuPet) => ArgumentsOf<R> } = {}): Target {
+  const { needsPet, args } = options;
+  return {
+    needsPet,
+    open: (pet) => {
+      const opened: OpenOptions<R> = args ? { arguments: args(pet) } : {};
+      void Nav.toNamed(route, ...([opened] as OpenArgs<R>));
+    },
+  };
+}
+
+/** An entry the service offers but whose screen the app does not have: a tap does nothing. */
+const nothing = (_route: RouteThatOpensNothing): Target => ({ open: () => {} });
+
 const MENU: Record<string, Target> = {
-  jbzc: { route: '/diseaseSeePage', needsPet: true, arguments: () => ({ type: 1 }) },
-  cwwz: { route: '/inquiryPage', needsPet: true },
-  cwda: {
-    route: '/petFilePage',
-    needsPet: true,
-    arguments: (pet) => ({ petId: pet._id, isHaveCer: !!pet.certificate_img }),
-  },
-  yyzs: { route: '/petGestationPage', needsPet: true },
-  wdcw: { route: (hasPet) => (hasPet ? '/petPage' : '/petInfoEditPage') },
-  // The route table has no "/cardShopPage" yet, so this entry opens nothing.
-  xmsc: { route: '/cardShopPage' },
-  nbnz: { route: '/WhetherDoPagePage' },
-  nbnc: { route: '/WhetherEatPagePage' },
-  hdzx: { route: '/NotificationPagePage' },
-  qczs: { route: '/ExpelParasiteAssistantPagePage' },
-  aisc: { route: '/AIAssistantPagePage' },
-  cbk: { route: '/CyclopediaPetPagePage' },
-  cwfdk: { route: '/FreeAntiCardPage' },
-  qzbl: { route: '/dogLicensePage' },
-  cwsp: { route: '/petRecipePage' },
+  jbzc: to('/diseaseSeePage', { needsPet: true, args: () => ({ type: 1 }) }),
+  cwwz: to('/inquiryPage', { needsPet: true }),
+  cwda: to('/petFilePage', { needsPet: true, args: (pet) => ({ petId: pet._id, isHaveCer: !!pet.certificate_img }) }),
+  yyzs: to('/petGestationPage', { needsPet: true }),
+  wdcw: { open: (pet, hasPet) => (hasPet ? to('/petPage') : to('/petInfoEditPage')).open(pet, hasPet) },
+  xmsc: nothing('/cardShopPage'),
+  nbnz: to('/WhetherDoPagePage'),
+  nbnc: to('/WhetherEatPagePage'),
+  hdzx: to('/NotificationPagePage'),
+  qczs: to('/ExpelParasiteAssistantPagePage'),
+  aisc: to('/AIAssistantPagePage'),
+  cbk: to('/CyclopediaPetPagePage'),
+  cwfdk: to('/FreeAntiCardPage'),
+  qzbl: to('/dogLicensePage'),
+  cwsp: to('/petRecipePage'),
 };
 
 const HOT_APPS: Record<string, Target> = {
-  '1': { route: '/ernieBotPagePage' },
-  '2': { route: '/diseaseSeePage', needsPet: true, arguments: () => ({ type: 1 }) },
-  '3': { route: '/WhetherDoPagePage' },
-  '4': { route: '/WhetherEatPagePage' },
+  '1': to('/ernieBotPagePage'),
+  '2': to('/diseaseSeePage', { needsPet: true, args: () => ({ type: 1 }) }),
+  '3': to('/WhetherDoPagePage'),
+  '4': to('/WhetherEatPagePage'),
 };
 
 const lookup = (table: Record<string, Target>, key: string | null | undefined) =>
@@ -63,9 +75,7 @@ function open(target: Target | undefined, pet: MenuPet) {
   if (!target) return;
   const hasPet = AppCache.hasPet();
   if (target.needsPet && !hasPet) return;
-  const route = typeof target.route === 'function' ? target.route(hasPet) : target.route;
-  const args = target.arguments?.(pet);
-  void Nav.toNamed(route, args === undefined ? {} : { arguments: args });
+  target.open(pet, hasPet);
 }
 
 export class ClickUtil {

@@ -72,6 +72,17 @@ describe('container', () => {
     expect(instance.closed).toBe(1);
   });
 
+  it('keeps one re-creatable factory however often the routes that registered it come and go', () => {
+    for (let i = 0; i < 100; i++) {
+      Get.withOwner(`video@${i}`, () => Get.lazyPut(Counter, () => new Counter(), { fenix: true }));
+      Get.find(Counter);
+      Get.releaseOwner(`video@${i}`);
+    }
+    expect(Get.size).toBe(1);
+    expect(Counter.created).toBe(100);
+    expect(Get.find(Counter)).toBeInstanceOf(Counter);
+  });
+
   it('runs onReady one frame after onInit, not after removal', () => {
     vi.useFakeTimers();
     const ready = vi.fn();

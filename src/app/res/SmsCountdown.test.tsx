@@ -36,6 +36,22 @@ describe('SmsCountdownController', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['late timers (a hidden page)', 12_000, 46, false],
+    ['a page hidden past the end', 90_000, 0, true],
+  ])('follows the clock through %s: seconds are not lost', (_case, away, left, ended) => {
+    const onEnd = vi.fn();
+    const c = new SmsCountdownController({ onEnd });
+    c.restart();
+    act(() => vi.advanceTimersByTime(1000));
+    // The timer is held back while the clock runs on; its next tick catches up.
+    vi.setSystemTime(Date.now() + away);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(c.remaining).toBe(left);
+    expect(c.ended).toBe(ended);
+    expect(onEnd).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+
   it('restart goes back to the full count while counting', () => {
     const c = new SmsCountdownController();
     c.restart();

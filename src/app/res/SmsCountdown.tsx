@@ -36,6 +36,8 @@ export class SmsCountdownController {
   onEnd?: () => void;
   onTick?: (secondsLeft: number) => void;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** When the last step was due (wall clock). */
+  private lastStep = 0;
 
   constructor(options: CountdownOptions = {}) {
     this.seconds = options.seconds ?? 60;
@@ -43,7 +45,7 @@ export class SmsCountdownController {
     this.remaining = this.seconds;
     this.onEnd = options.onEnd;
     this.onTick = options.onTick;
-    makeAutoObservable<SmsCountdownController, 'timer'>(this, { timer: false, seconds: false, interval: false, onEnd: false, onTick: false }, { autoBind: true });
+    makeAutoObservable<SmsCountdownController, 'timer' | 'lastStep'>(this, { timer: false, lastStep: false, seconds: false, interval: false, onEnd: false, onTick: false }, { autoBind: true });
   }
 
   /** Starts again from the full count, whether it was counting, paused or ended. */
@@ -86,18 +88,27 @@ export class SmsCountdownController {
 
   private run() {
     this.running = true;
+    this.lastStep = Date.now();
     this.timer = setInterval(this.step, this.interval);
   }
 
+  /**
+   * One tick of the timer. A hidden or backgrounded page gets its timers late and seldom, so
+   * the steps that fell due meanwhile are taken together: the count follows the clock.
+   */
   private step() {
-    if (this.remaining < 1) {
-      this.stopTimer();
-      this.running = false;
-      this.ended = true;
-      this.onEnd?.();
-      return;
+    const due = Math.max(1, Math.floor((Date.now() - this.lastStep) / this.interval));
+    this.lastStep += due * this.interval;
+    for (let i = 0; i < due; i++) {
+      if (this.remaining < 1) {
+        this.stopTimer();
+        this.running = false;
+        this.ended = true;
+        this.onEnd?.();
+        return;
+      }
+      this.remaining -= 1;
     }
-    this.remaining -= 1;
     this.onTick?.(this.remaining);
   }
 

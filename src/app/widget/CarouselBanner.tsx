@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { w } from '@/app/res/units';
+import { usePageVisible } from '@/routes/PageVisibility';
 
 // A horizontal carousel of cards: the current card stands taller, the cards beside it sit lower
 // (and smaller, by `scaleFactor`). The page position is kept in the caller's controller.
@@ -67,6 +68,8 @@ export interface CarouselBannerProps {
   /** Height of the current card relative to the available height. */
   activeHeightFactor?: number;
   onPageChanged?: (page: number) => void;
+  /** Turns to the next card (after the last: the first) every so many milliseconds; off by default. */
+  autoPlayInterval?: number;
 }
 
 /** How card `index` is drawn when the view stands at `position`. */
@@ -79,7 +82,7 @@ export function cardLook(index: number, position: number, o: { scaleFactor: numb
   };
 }
 
-export function CarouselBanner({ items, controller, scaleFactor = 0, verticalOffset = 40, activeHeightFactor = 1.2, onPageChanged }: CarouselBannerProps) {
+export function CarouselBanner({ items, controller, scaleFactor = 0, verticalOffset = 40, activeHeightFactor = 1.2, onPageChanged, autoPlayInterval }: CarouselBannerProps) {
   const [position, setPosition] = useState(controller.position);
   const [page, setPage] = useState(Math.round(controller.position));
   const view = useRef<HTMLDivElement>(null);
@@ -104,6 +107,18 @@ export function CarouselBanner({ items, controller, scaleFactor = 0, verticalOff
 
   const widthOf = () => view.current?.clientWidth || 1;
   const last = Math.max(0, items.length - 1);
+
+  // Turns by itself only while its page is seen, and never under the user's finger.
+  const visible = usePageVisible();
+  useEffect(() => {
+    if (!autoPlayInterval || !visible || last < 1) return;
+    const timer = setInterval(() => {
+      if (drag.current) return;
+      const next = controller.page >= last ? 0 : controller.page + 1;
+      void controller.animateToPage(next);
+    }, autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [autoPlayInterval, visible, last, controller]);
 
   return (
     <div

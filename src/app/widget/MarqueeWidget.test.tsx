@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { AppLifecycle } from '@/utils/AppLifecycle';
 import { MarqueeWidget } from './MarqueeWidget';
 
 const strip = (itemCount: number) => {
@@ -30,6 +31,17 @@ describe('MarqueeWidget', () => {
       ['2', 'transform 1s linear'],
     ]);
     expect(track.style.transform).toBe('translateY(-200%)');
+  });
+
+  it('stands still while its page is hidden and goes on from where it stood once shown', () => {
+    const { track } = strip(3);
+    act(() => vi.advanceTimersByTime(5000));
+    act(() => AppLifecycle.report('paused'));
+    act(() => vi.advanceTimersByTime(25000));
+    expect(track.dataset.page).toBe('1');
+    act(() => AppLifecycle.report('resumed'));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(track.dataset.page).toBe('2');
   });
 
   it('with one item moves from the item to its copy at every tick', () => {

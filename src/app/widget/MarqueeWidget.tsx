@@ -1,8 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { usePageVisible } from '@/routes/PageVisibility';
 
 // A strip that shows one item at a time and moves up to the next one every `interval` seconds.
 // A copy of the first item follows the last, so the strip always moves up; from the copy it
-// jumps back to the first item without animation before moving on.
+// jumps back to the first item without animation before moving on. While its page is hidden
+// the strip stands still.
 
 export interface MarqueeWidgetProps {
   itemCount: number;
@@ -17,6 +19,7 @@ export function MarqueeWidget({ itemCount, itemBuilder, interval = 5 }: MarqueeW
   const track = useRef<HTMLDivElement>(null);
   const page = useRef(0);
   const drag = useRef<{ y: number; dy: number } | undefined>(undefined);
+  const visible = usePageVisible();
 
   const moveTo = (target: number, transition: string) => {
     const el = track.current;
@@ -30,7 +33,7 @@ export function MarqueeWidget({ itemCount, itemBuilder, interval = 5 }: MarqueeW
   };
 
   useEffect(() => {
-    if (itemCount < 1) return;
+    if (itemCount < 1 || !visible) return;
     const timer = setInterval(() => {
       if (!track.current) return;
       let current = Math.round(page.current);
@@ -41,7 +44,7 @@ export function MarqueeWidget({ itemCount, itemBuilder, interval = 5 }: MarqueeW
       moveTo(current + 1, STEP);
     }, interval * 1000);
     return () => clearInterval(timer);
-  }, [itemCount, interval]);
+  }, [itemCount, interval, visible]);
 
   if (itemCount < 1) return <div style={{ height: '100%', overflow: 'hidden' }} />;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MaterialControl, PlayerScope } from './MaterialControl';
+import { AppLifecycle } from '@/utils/AppLifecycle';
+import { MaterialControl, PlayerScope, VideoPlayer } from './MaterialControl';
 import { PlayerController, initialVideoValue, type VideoController, type VideoValue } from './VideoPlayerController';
 
 /** A video that plays at once when asked and reports each change. */
@@ -186,5 +187,28 @@ describe('MaterialControl', () => {
     mount({ showOptions: false });
     advance(200);
     expect(screen.queryByRole('button', { name: '更多' })).toBeNull();
+  });
+});
+
+describe('VideoPlayer while its page is hidden', () => {
+  beforeEach(() => {
+    video = new FakeVideo();
+  });
+  afterEach(() => AppLifecycle.report('resumed'));
+
+  const mountPlayer = () => render(<VideoPlayer player={new PlayerController(video, { showOptions: false })} controls={null} />);
+
+  it.each([
+    ['playing: paused, then played again', true, ['play', 'pause', 'play']],
+    ['paused by the user: stays paused', false, ['play', 'pause']],
+  ])('a video %s', async (_case, playingWhenHidden, calls) => {
+    mountPlayer();
+    await act(() => video.play());
+    if (!playingWhenHidden) await act(() => video.pause());
+    act(() => AppLifecycle.report('paused'));
+    await flush();
+    act(() => AppLifecycle.report('resumed'));
+    await flush();
+    expect(video.calls).toEqual(calls);
   });
 });

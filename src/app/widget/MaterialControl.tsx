@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { ExclamationCircleOutline, CheckOutline } from 'antd-mobile-icons';
 import { showBottomSheet } from './BottomSheet';
 import { HtmlVideoController, isFinished, type PlayerController } from './VideoPlayerController';
+import { usePauseWhileHidden, type Playable } from './VideoWidget';
 
 // The controls drawn over a video: centre play / pause / replay, a buffering spinner, an error
 // icon and an options button (playback speed). They hide 3 seconds after the last touch while
@@ -251,6 +252,12 @@ export interface VideoPlayerProps {
 /** The video with its controls over it. */
 export function VideoPlayer({ player, poster, style, controls }: VideoPlayerProps) {
   const video = player.videoController;
+  // Paused while its page is hidden; played again when shown only if hiding paused it.
+  const playable = useMemo<Playable>(
+    () => ({ isPlaying: () => video.value.isPlaying, play: () => void video.play(), pause: () => void video.pause() }),
+    [video],
+  );
+  const hiding = usePauseWhileHidden(playable);
   return (
     <PlayerContext.Provider value={player}>
       <div style={{ position: 'relative', background: '#000000', overflow: 'hidden', ...style }}>
@@ -262,7 +269,7 @@ export function VideoPlayer({ player, poster, style, controls }: VideoPlayerProp
           poster={poster}
           playsInline
           preload="metadata"
-          autoPlay={player.autoPlay}
+          autoPlay={player.autoPlay && hiding.shown}
           style={{ width: '100%', height: '100%', display: 'block', objectFit: 'contain' }}
         />
         {controls ?? <MaterialControl showPlayButton />}

@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { act } from 'react';
+import { AppLifecycle } from '@/utils/AppLifecycle';
 import { VideoWidget } from './VideoWidget';
 
 const playSpy = () =>
@@ -58,5 +60,45 @@ describe('VideoWidget', () => {
     ready(container.querySelector('video')!);
     expect(screen.getByText('controls for VIDEO')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '播放' })).toBeNull();
+  });
+
+  describe('while its page is hidden', () => {
+    const playing = (video: HTMLVideoElement, on: boolean) => Object.defineProperty(video, 'paused', { value: !on, configurable: true });
+    afterEach(() => AppLifecycle.report('resumed'));
+
+    it('pauses a playing video and plays it again when shown', () => {
+      const play = playSpy();
+      const pause = vi.mocked(HTMLMediaElement.prototype.pause);
+      const { container } = render(<VideoWidget videoUrl="https://cdn.example.com/v.mp4" thumbnailUrl="" />);
+      const video = container.querySelector('video')!;
+      ready(video);
+      playing(video, true);
+      act(() => AppLifecycle.report('paused'));
+      expect(pause).toHaveBeenCalled();
+      playing(video, false);
+      act(() => AppLifecycle.report('resumed'));
+      expect(play).toHaveBeenCalledTimes(2);
+    });
+
+    it('leaves a video the user paused paused when shown again', () => {
+      const play = playSpy();
+      const { container } = render(<VideoWidget videoUrl="https://cdn.example.com/v.mp4" thumbnailUrl="" />);
+      const video = container.querySelector('video')!;
+      ready(video);
+      playing(video, false);
+      act(() => AppLifecycle.report('paused'));
+      act(() => AppLifecycle.report('resumed'));
+      expect(play).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits with its own start until the page is shown', () => {
+      const play = playSpy();
+      const { container } = render(<VideoWidget videoUrl="https://cdn.example.com/v.mp4" thumbnailUrl="" />);
+      act(() => AppLifecycle.report('paused'));
+      ready(container.querySelector('video')!);
+      expect(play).not.toHaveBeenCalled();
+      act(() => AppLifecycle.report('resumed'));
+      expect(play).toHaveBeenCalledTimes(1);
+    });
   });
 });

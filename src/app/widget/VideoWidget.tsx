@@ -1,11 +1,53 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PlayOutline } from 'antd-mobile-icons';
 import { w } from '@/app/res/units';
+import { usePageVisible } from '@/routes/PageVisibility';
 import { MyImage } from './MyImage';
 
 // A video from a web address over HTML5 video. Until it plays, its thumbnail and a play button
 // stand in front; it starts on its own once it is ready. Callers that bring their own controls
 // pass them in `controls`, which is drawn over the video in place of the play button.
+// While its page is hidden the video is paused; it goes on when shown again only if it was
+// playing (or about to start on its own) when hidden, never after the user paused it.
+
+/** Something that plays: a video element or a player controller. */
+export interface Playable {
+  isPlaying(): boolean;
+  play(): void;
+  pause(): void;
+}
+
+/**
+ * Pauses `media` while the calling page is hidden and plays it again when shown, if hiding was
+ * what stopped it. `deferStart()` asks for a start that waits until the page is shown.
+ */
+export function usePauseWhileHidden(media: Playable | undefined) {
+  const visible = usePageVisible();
+  const visibleNow = useRef(visible);
+  const stoppedByHiding = useRef(false);
+  useEffect(() => {
+    visibleNow.current = visible;
+    if (!media) return;
+    if (!visible) {
+      if (media.isPlaying()) {
+        stoppedByHiding.current = true;
+        media.pause();
+      }
+    } else if (stoppedByHiding.current) {
+      stoppedByHiding.current = false;
+      media.play();
+    }
+  }, [visible, media]);
+  return {
+    /** Whether the page is seen, as of this render. */
+    shown: visible,
+    /** Whether the page is seen now (for event handlers). */
+    visible: () => visibleNow.current,
+    deferStart: () => {
+      stoppedByHiding.current = true;
+    },
+  };
+}
 
 export interface VideoWidgetProps {
   videoUrl: string;
@@ -38,6 +80,18 @@ export function VideoWidget({ videoUrl, thumbnailUrl, autoPlay = true, controls,
     // A refused or failed start leaves the thumbnail and the button in place.
     void el.play()?.catch(() => setPlaying(false));
   };
+  const playable = useMemo<Playable | undefined>(
+    () =>
+      element
+        ? {
+            isPlaying: () => !element.paused && !element.ended,
+            play: () => void element.play()?.catch(() => setPlaying(false)),
+            pause: () => element.pause(),
+          }
+        : undefined,
+    [element],
+  );
+  const hiding = usePauseWhileHidden(playable);
 
   // Release the player when the view ends.
   useEffect(
@@ -63,7 +117,9 @@ export function VideoWidget({ videoUrl, thumbnailUrl, autoPlay = true, controls,
         onLoadedMetadata={(e) => {
           const el = e.currentTarget;
           setReady({ url: videoUrl, aspect: el.videoWidth && el.videoHeight ? el.videoWidth / el.videoHeight : 16 / 9 });
-          if (autoPlay) play();
+          if (!autoPlay) return;
+          if (hiding.visible()) play();
+          else hiding.deferStart();
         }}
         onPlay={() => {
           setPlaying(true);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DrawnMapView } from './DrawnMapView';
 import type { MapController, RegionChangeReason } from './MapLayer';
 import { settle } from '@/test/harness';
+import { AppLifecycle } from '@/utils/AppLifecycle';
 
 function mount(onChange = vi.fn<(c: unknown, r: RegionChangeReason) => void>()) {
   let controller!: MapController;
@@ -48,5 +49,17 @@ describe('the drawn map view', () => {
     act(() => controller().setCenter({ latitude: 31, longitude: 121 }));
     expect(onChange.mock.calls.map(([, r]) => r)).toEqual(['event', 'other']);
     expect(controller().getStatus().zoom).toBe(19);
+  });
+
+  it('does not redraw while its page is hidden, and draws the latest camera once shown again', () => {
+    const { controller } = mount();
+    const map = screen.getByTestId('map-view');
+    act(() => AppLifecycle.report('paused'));
+    act(() => controller().setZoom(12));
+    act(() => controller().setZoom(14));
+    expect(map.dataset.zoom).toBe('18.00');
+    act(() => AppLifecycle.report('resumed'));
+    expect(map.dataset.zoom).toBe('14.00');
+    expect(controller().getStatus().zoom).toBe(14);
   });
 });

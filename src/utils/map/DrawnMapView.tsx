@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type WheelEvent as ReactWheelEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type WheelEvent as ReactWheelEvent } from 'react';
 import type { MapViewProps } from './MapLayer';
 import { DrawnMapController } from './DrawnMapController';
 import { focus, fromScreen, metersPerPixel, panBy, project, toScreen, type Viewport } from './projection';
+import { useVisibleSnapshot } from '@/routes/PageVisibility';
 
 // The drawn stand-in map: a plain surface with a grid that moves with the camera (no tiles),
 // dragged to pan, pinched, wheeled or buttoned to zoom, with markers, circles and lines drawn
@@ -27,7 +28,8 @@ export function DrawnMapView(props: MapViewProps) {
   const [controller] = useState(
     () => new DrawnMapController({ center: options.center, zoom: options.zoomLevel ?? DEFAULT_ZOOM }, options.minZoomLevel, options.maxZoomLevel),
   );
-  const camera = useSyncExternalStore(controller.subscribe, controller.getCamera);
+  // A hidden page's map does not redraw as its camera moves; it draws the latest camera once shown.
+  const camera = useVisibleSnapshot(controller.subscribe, controller.getCamera);
   const boxRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const created = useRef(false);

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { price } from '@/app/res/price';
 import { PayDialogState, PayType } from './PayDialogState';
 
@@ -19,7 +19,7 @@ export class PayDialogLogic extends BaseController {
 
   override onInit() {
     super.onInit();
-    const args = (Nav.arguments ?? {}) as { totalMoney?: unknown };
+    const args: { totalMoney?: unknown } = routeArgs(this, '/payDialogPage') ?? {};
     this.totalMoney = Number(args.totalMoney ?? 0);
   }
 

@@ -19,14 +19,14 @@ beforeAll(async () => {
 }, 15_000);
 
 const entry = RouteGet.getPages.find((r) => r.name === '/payDialogPage')!;
-const below = { name: '/below', page: () => Promise.resolve({ default: () => <p>订单详情</p> }), bindings: [] };
+const below = { name: '/orderDetailPage', page: () => Promise.resolve({ default: () => <p>订单详情</p> }), bindings: [] };
 
 const balance = (yuE: number) => server.use(http.get(api('api/User/userProperty'), () => ok({ cardId: 'c', yuE })));
 
 async function openDialog(totalMoney = 88.5) {
   resetApp([below, entry]);
   render(<App />);
-  await act(async () => void Nav.toNamed('/below'));
+  await act(async () => void Nav.toNamed('/orderDetailPage'));
   let closed!: Promise<unknown>;
   await act(async () => {
     closed = Nav.toNamed('/payDialogPage', { arguments: { totalMoney } });
@@ -74,7 +74,7 @@ describe('payment dialog page', () => {
   it('a tap on the dimmed area closes the dialog only', async () => {
     await openDialog();
     fireEvent.click(screen.getByTestId('dialog-backdrop'));
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/below']);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/orderDetailPage']);
   });
 
   it.each([
@@ -162,7 +162,7 @@ describe('balance payment SMS confirmation', () => {
     expect(screen.getByPlaceholderText('填写验证码')).toHaveValue('123456');
     fireEvent.click(screen.getByText('确定'));
     await expect(closed).resolves.toEqual({ payType: 2, phone: '13800138000', phoneCode: '123456' });
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/below']);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/orderDetailPage']);
   });
 
   it('a tap outside the confirmation card closes the confirmation only', async () => {
@@ -171,6 +171,6 @@ describe('balance payment SMS confirmation', () => {
     fireEvent.click(backdrops[backdrops.length - 1]);
     await waitFor(() => expect(screen.queryByText('本次交易需要短信确认')).toBeNull());
     expect(screen.getByText('付款金额')).toBeInTheDocument();
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/below', '/payDialogPage']);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/orderDetailPage', '/payDialogPage']);
   });
 });

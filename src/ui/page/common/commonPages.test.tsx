@@ -2,21 +2,22 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { describe, expect, it, vi } from 'vitest';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
+import type { RouteName } from '@/routes/routeOrder';
 import { RouteGet } from '@/routes/RouteGet';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { resetApp, settle } from '@/test/harness';
 import { bannerNavigationAllowed, createBannerWebController } from './web/WebPage';
 
-const below = { name: '/below', page: () => Promise.resolve({ default: () => <p>下面的页面</p> }), bindings: [] };
+const below = { name: '/locator', page: () => Promise.resolve({ default: () => <p>下面的页面</p> }), bindings: [] };
 
 async function show(name: string, args?: unknown) {
   cleanup();
   resetApp([below, ...RouteGet.getPages.filter((r) => r.name === name)]);
   render(<App />);
-  await act(async () => void Nav.toNamed('/below'));
+  await act(async () => void Nav.toNamed('/locator'));
   let closed!: Promise<unknown>;
   await act(async () => {
-    closed = Nav.toNamed(name, { arguments: args });
+    closed = Nav.toNamed(name as RouteName, { arguments: args as never });
   });
   // The page and its binding load on first use.
   await waitFor(() => expect(Nav.top?.name).toBe(name), { timeout: 8000 });
@@ -70,7 +71,7 @@ describe('the common pages', () => {
     await waitFor(() => expect(document.querySelector('video')?.getAttribute('src')).toBe('https://v.example.com/a.mp4'));
     fireEvent.click(screen.getByLabelText('关闭'));
     expect(await closed).toBeUndefined();
-    expect(Nav.currentRoute).toBe('/below');
+    expect(Nav.currentRoute).toBe('/locator');
   });
 
   it('report page: eleven reasons and a single check mark', async () => {

@@ -53,7 +53,7 @@ const ok = (data: unknown) => ({ code: 0, info: '成功', data });
 /** Opens "/main" with its real binding and waits for the start-of-session requests. */
 async function openShell(args?: unknown) {
   resetApp([route('/main', blankPage, () => import('./MainBinding'))]);
-  void Nav.toNamed('/main', { arguments: args });
+  void Nav.toNamed('/main', { arguments: args as never });
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
   const logic = Get.find(MainLogic);
   await settle(20);

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { isNewerRelease, type NewVersionEntity } from '@/model/new_version_entity';
-import { Nav } from '@/routes/Nav';
+import { routeArgs } from '@/routes/Nav';
 import { LogD, LogE, consoleLine } from '@/utils/Log';
 import { StatusBarUtils } from '@/utils/ScreenUtils';
 import { Push } from '@/utils/push/PushLayer';
@@ -53,7 +53,7 @@ export class MainLogic extends BaseController {
   onInit() {
     super.onInit();
     this.initDeepLinks();
-    const args: unknown = Nav.arguments;
+    const args: unknown = routeArgs(this, '/main');
     const page = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).page : undefined;
     if (Number.isInteger(page) && (page as number) >= 0 && (page as number) < MAIN_TABS.length) this.tabIndex = page as number;
   }

@@ -31,7 +31,7 @@ afterEach(() => {
 async function openShell(args?: unknown) {
   resetApp([route('/main', () => import('./MainPage'), () => import('./MainBinding'))]);
   render(<App />);
-  await act(async () => void Nav.toNamed('/main', { arguments: args }));
+  await act(async () => void Nav.toNamed('/main', { arguments: args as never }));
 }
 
 describe('main page', () => {
@@ -44,7 +44,9 @@ describe('main page', () => {
     expect(await screen.findByText('我的页')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     // The first tab stays built, out of sight.
-    expect(screen.getByText('定位器页').closest('[role="tabpanel"]')).toHaveAttribute('hidden');
+    const away = screen.getByText('定位器页').closest('[role="tabpanel"]');
+    expect(away).toHaveAttribute('aria-hidden', 'true');
+    expect(away).toHaveAttribute('inert');
   });
 
   it('shows the fountain page on the first tab when the bound device is "water"', async () => {

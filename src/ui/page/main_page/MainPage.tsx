@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { useWillPop } from '@/routes/NavigatorView';
+import { PageVisibilityScope } from '@/routes/PageVisibility';
 import { focusScopeHitTestBehavior } from '@/app/res/button_style';
 import { MainLogic } from './MainLogic';
 import { MAIN_TABS, tabScreens, type ScreenLoader } from './MainTabs';
@@ -52,10 +53,19 @@ const MainPage = observer(function MainPage() {
                 const Screen = screenOf(loaderOf(i, logic.state.deviceType));
                 const current = i === logic.tabIndex;
                 return (
-                  <div key={i} className={`main-page__screen${current ? ' main-page__screen--current' : ''}`} role="tabpanel" aria-label={tab.label} hidden={!current}>
-                    <Suspense fallback={null}>
-                      <Screen />
-                    </Suspense>
+                  <div
+                    key={i}
+                    className={`main-page__screen${current ? ' main-page__screen--current' : ' main-page__screen--away'}`}
+                    role="tabpanel"
+                    aria-label={tab.label}
+                    aria-hidden={!current || undefined}
+                    inert={!current || undefined}
+                  >
+                    <PageVisibilityScope name={tab.label} visible={current}>
+                      <Suspense fallback={null}>
+                        <Screen />
+                      </Suspense>
+                    </PageVisibilityScope>
                   </div>
                 );
               })}

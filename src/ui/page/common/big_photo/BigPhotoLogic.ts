@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Nav } from '@/routes/Nav';
+import { routeArgs } from '@/routes/Nav';
 
 /** The horizontal pager's start: the gallery opens on its first page. */
 export interface PageController {
@@ -15,7 +15,7 @@ export class BigPhotoLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const args = (Nav.arguments ?? {}) as { imgList?: unknown; imgIndex?: unknown };
+    const args: { imgList?: unknown; imgIndex?: unknown } = routeArgs(this, '/bigPhotoPage') ?? {};
     this.imgList = Array.isArray(args.imgList) ? args.imgList.filter((u): u is string => typeof u === 'string') : [];
     const index = typeof args.imgIndex === 'number' ? Math.trunc(args.imgIndex) : 0;
     // Callers send a valid index; anything else opens on the nearest picture.

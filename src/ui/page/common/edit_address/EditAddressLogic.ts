@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
@@ -13,7 +13,7 @@ export class EditAddressLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    this.state.setTransmitModel(AddressTransmitModel.from(Nav.arguments) ?? AddressTransmitModel.initial());
+    this.state.setTransmitModel(AddressTransmitModel.from(routeArgs(this, '/myAddress/editAddressPage')) ?? AddressTransmitModel.initial());
   }
 
   get title() {

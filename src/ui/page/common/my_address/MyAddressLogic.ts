@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { alert } from '@/app/res/common_utils';
 import { sameAddressId, type AddressEntity } from '@/model/address_entity';
 import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
@@ -23,7 +23,7 @@ export class MyAddressLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    this.state.transmitModel = AddressTransmitModel.from(Nav.arguments);
+    this.state.transmitModel = AddressTransmitModel.from(routeArgs(this, '/myAddressPage'));
   }
 
   onReady() {
@@ -89,7 +89,7 @@ export class MyAddressLogic extends BaseController {
   }
 
   private async openEditor(argument: AddressTransmitModel) {
-    const saved = await Nav.toNamed<AddressEntity>(EDIT_ADDRESS_ROUTE, { arguments: argument });
+    const saved = await Nav.toNamed(EDIT_ADDRESS_ROUTE, { arguments: argument });
     if (saved && typeof saved === 'object' && saved._id != null) this.addressList();
   }
 

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { QrScannerController, type BarcodeCapture } from '@/utils/scanner/QrScannerController';
 import { QrScanState } from './QrScanState';
 
@@ -13,7 +13,7 @@ export class QrScanLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const type = (Nav.arguments as { type?: unknown } | undefined)?.type;
+    const type: unknown = routeArgs(this, '/QrScanPage')?.type;
     this.scanType = typeof type === 'number' ? Math.trunc(type) : -1;
     this.scanController = this.createScanner();
     this._offDetect = this.scanController.onDetect((capture) => this.onDetect(capture));

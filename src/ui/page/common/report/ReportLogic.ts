@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { ReportState } from './ReportState';
 
@@ -20,7 +20,7 @@ export class ReportLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const args = (Nav.arguments ?? {}) as Record<string, unknown>;
+    const args = (routeArgs(this, '/reportPage') ?? {}) as Record<string, unknown>;
     this.type = typeof args.type === 'number' ? Math.trunc(args.type) : -1;
     if (this.type === REPORT_POST) {
       this.dynamicId = text(args.dynamicId);

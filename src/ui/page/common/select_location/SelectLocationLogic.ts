@@ -1,6 +1,6 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { consoleLine } from '@/utils/Log';
 import { Maps, MapPoi, type MapController, type MapLatLng, type MapLayer } from '@/utils/map';
 import { SelectLocationState } from './SelectLocationState';
@@ -28,7 +28,7 @@ export class SelectLocationLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const args = (Nav.arguments ?? {}) as { lon?: unknown; lat?: unknown };
+    const args: { lon?: unknown; lat?: unknown } = routeArgs(this, '/selectLocation') ?? {};
     this.lon = number(args.lon, DEFAULT_LON);
     this.lat = number(args.lat, DEFAULT_LAT);
     this.center = { latitude: this.lat, longitude: this.lon };

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { VideoFullState } from './VideoFullState';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -11,7 +11,7 @@ export class VideoFullLogic extends BaseController {
   onInit() {
     super.onInit();
     // Read now: by onReady another route may be on top.
-    this._args = Nav.arguments;
+    this._args = routeArgs(this, '/common/videoFullPage');
     this.showLoading();
   }
 

@@ -15,7 +15,7 @@ beforeAll(async () => {
 
 async function open(args: unknown) {
   resetApp([route('/bindPhonePage', blankPage, () => import('./BindPhoneBinding'))]);
-  void Nav.toNamed('/bindPhonePage', { arguments: args });
+  void Nav.toNamed('/bindPhonePage', { arguments: args as never });
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/bindPhonePage'));
   return Get.find(BindPhoneLogic);
 }

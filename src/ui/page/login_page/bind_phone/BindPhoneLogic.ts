@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Settings } from '@/app/config/Settings';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
 import { showPhoneEmptyDialog } from '../login/phoneEmptyDialog';
 import { BindPhoneState } from './BindPhoneState';
@@ -24,7 +24,7 @@ export class BindPhoneLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const args: unknown = Nav.arguments;
+    const args: unknown = routeArgs(this, '/bindPhonePage');
     if (args !== null && typeof args === 'object') {
       const { openId, source } = args as Record<string, unknown>;
       this.openId = typeof openId === 'string' ? openId : '';

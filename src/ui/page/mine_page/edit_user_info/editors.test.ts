@@ -4,6 +4,7 @@ import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
+import type { RouteName } from '@/routes/routeOrder';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
 import * as regionPicker from './update_address/regionPicker';
@@ -26,7 +27,7 @@ async function open<L>(name: string, argument: unknown, type: new () => L) {
   resetApp([route('/editUserInfoPage', blankPage, blankBinding), route(name, blankPage, blankBinding)]);
   void Nav.toNamed('/editUserInfoPage');
   await settle();
-  const result = Nav.toNamed(name, { arguments: argument });
+  const result = Nav.toNamed(name as RouteName, { arguments: argument as never });
   await settle();
   return { logic: createLogic(type, () => new type()), result };
 }

@@ -71,7 +71,7 @@ export class MineLogic extends BaseController {
   }
 
   editDescription() {
-    void Nav.toNamed<boolean>('/editUserInfo/updateDescPage', { arguments: this.userPageInfo.userDesc }).then((changed) => {
+    void Nav.toNamed('/editUserInfo/updateDescPage', { arguments: this.userPageInfo.userDesc }).then((changed) => {
       if (changed !== true) return;
       this.getUserPageInfo();
       this.update();

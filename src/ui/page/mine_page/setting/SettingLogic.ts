@@ -6,6 +6,7 @@ import { shareDialog } from '@/app/widget/ShareDialog';
 import { AddressMode, type AddressTransmitModel } from '@/model/address_transmit_model';
 import type { Children } from '@/model/dict_single_details_bean';
 import { Nav } from '@/routes/Nav';
+import type { RouteName } from '@/routes/routeOrder';
 import { CacheUtil } from '@/utils/CacheUtil';
 import { LogE } from '@/utils/Log';
 import { TempFiles } from '@/utils/TempFiles';
@@ -109,7 +110,7 @@ export class SettingLogic extends BaseController {
     void Nav.toNamed('/myAddressPage', { arguments: argument });
   }
 
-  open(route: string) {
+  open(route: RouteName) {
     void Nav.toNamed(route);
   }
 }

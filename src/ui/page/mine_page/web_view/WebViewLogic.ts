@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Settings } from '@/app/config/Settings';
-import { Nav } from '@/routes/Nav';
+import { routeArgs } from '@/routes/Nav';
 import { WebTransmitModel } from './WebTransmitModel';
 import { WebViewState } from './WebViewState';
 
@@ -25,7 +25,7 @@ export class WebViewLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const args: unknown = Nav.arguments;
+    const args: unknown = routeArgs(this, '/webViewPage');
     if (args !== null && typeof args === 'object') {
       const { url, title } = args as Partial<WebTransmitModel>;
       this.state.model = new WebTransmitModel(url ?? null, title ?? null);

@@ -25,7 +25,7 @@ afterEach(() => vi.useRealTimers());
 async function makeLogic() {
   AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13800000001', accessToken: 't' }));
   resetApp([route('/accountSafe/inputCodePage', blankPage, blankBinding), route('/accountSafe/bindNewPhonePage', blankPage, blankBinding)]);
-  void Nav.toNamed('/accountSafe/inputCodePage');
+  void Nav.toNamed('/accountSafe/inputCodePage', { arguments: 0 });
   await settle();
   const result = Nav.toNamed('/accountSafe/bindNewPhonePage');
   await settle();

@@ -26,7 +26,7 @@ async function makeLogic(type: unknown) {
   ]);
   void Nav.toNamed('/accountSafePage');
   await settle();
-  const result = Nav.toNamed('/accountSafe/inputCodePage', { arguments: type });
+  const result = Nav.toNamed('/accountSafe/inputCodePage', { arguments: type as never });
   await settle();
   const logic = createLogic(InputCodeLogic, () => new InputCodeLogic());
   await settle(20); // onReady sends the first code

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { StringExtension } from '@/utils/string_ext';
 
 export const CODE_LENGTH = 6;
@@ -16,7 +16,7 @@ export class InputCodeLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const argument = Number(Nav.arguments);
+    const argument = Number(routeArgs(this, '/accountSafe/inputCodePage'));
     this.codeType = Number.isInteger(argument) ? argument : 0;
   }
 

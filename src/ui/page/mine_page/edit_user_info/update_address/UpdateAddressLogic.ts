@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
-import type { UserDetailedAddress } from '@/model/user_info_bean';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { pickProvinceCity } from './regionPicker';
 
 export const AREA_NOT_SET = '点击设置';
@@ -15,7 +14,7 @@ export class UpdateAddressLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    const address = Nav.arguments as UserDetailedAddress | null | undefined;
+    const address = routeArgs(this, '/editUserInfo/updateAddressPage');
     if (!address || typeof address !== 'object') return;
     // The county shows when there is one; only province and city are ever saved.
     this.areaText = `${address.province ?? ''}${address.city ?? ''}${address.county ?? ''}`;

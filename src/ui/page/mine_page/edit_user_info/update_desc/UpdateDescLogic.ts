@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 
 export const DESC_MAX = 20;
 
@@ -11,7 +11,8 @@ export class UpdateDescLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    this.descController.text = typeof Nav.arguments === 'string' ? Nav.arguments : '';
+    const desc: unknown = routeArgs(this, '/editUserInfo/updateDescPage');
+    this.descController.text = typeof desc === 'string' ? desc : '';
   }
 
   /** Keeps at most twenty characters. */

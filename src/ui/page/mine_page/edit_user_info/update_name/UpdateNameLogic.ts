@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 
 export const NICK_NAME_MAX = 11;
 
@@ -11,7 +11,8 @@ export class UpdateNameLogic extends BaseController {
 
   onInit() {
     super.onInit();
-    this.nameController = new TextEditingController(typeof Nav.arguments === 'string' ? Nav.arguments : '');
+    const name: unknown = routeArgs(this, '/editUserInfo/updateNamePage');
+    this.nameController = new TextEditingController(typeof name === 'string' ? name : '');
   }
 
   editUserName() {

@@ -1,0 +1,97 @@
+import type { RouteName } from './routeOrder';
+import type { AddressTransmitModel } from '@/model/address_transmit_model';
+import type { AddressEntity } from '@/model/address_entity';
+import type { UserDetailedAddress } from '@/model/user_info_bean';
+
+export type { RouteName } from './routeOrder';
+
+/** A route name, optionally with text parameters as a query ("/webViewPage?from=banner"). */
+export type RoutePath<R extends RouteName = RouteName> = R | `${R}?${string}`;
+
+/** The route argument of "/webViewPage" (a `WebTransmitModel` or the same two fields). */
+export interface WebPageArguments {
+  url: string | null;
+  title: string | null;
+}
+
+export interface BindPhoneArguments {
+  /** The outside account's id and where it came from. */
+  openId: string;
+  source: string;
+}
+
+/** What is reported: type 2 a post (dynamic*), type 1 a user (user*). */
+export interface ReportArguments {
+  type: number;
+  dynamicId?: string | null;
+  dynamicTitle?: string | null;
+  userId?: string | null;
+  userName?: string | null;
+  userMobile?: string | null;
+}
+
+export interface PetFileArguments {
+  petId: string | null | undefined;
+  isHaveCer: boolean;
+}
+
+/**
+ * The argument each route is opened with. A route not listed takes `unknown` (its screen reads
+ * nothing yet or checks what it gets); list a route here when its screen starts reading one.
+ * An argument type that admits undefined may be left out by the opener.
+ */
+export interface RouteArguments {
+  '/main': { page?: number } | undefined;
+  '/webViewPage': WebPageArguments;
+  '/bindPhonePage': BindPhoneArguments;
+  '/reportPage': ReportArguments;
+  '/QrScanPage': { type: number };
+  '/selectLocation': { lon?: number | null; lat?: number | null } | undefined;
+  '/myAddressPage': AddressTransmitModel | undefined;
+  '/myAddress/editAddressPage': AddressTransmitModel;
+  '/common/videoFullPage': { videoUrl: string; thumbnailUrl?: string | null };
+  '/bigPhotoPage': { imgList: string[]; imgIndex?: number };
+  '/editUserInfo/updateNamePage': string | null | undefined;
+  '/editUserInfo/updateDescPage': string | null | undefined;
+  '/editUserInfo/updateAddressPage': UserDetailedAddress | null | undefined;
+  /** The code type: which message the service sends. */
+  '/accountSafe/inputCodePage': number;
+  '/payDialogPage': { totalMoney: number | string };
+  '/petFilePage': PetFileArguments;
+  '/diseaseSeePage': { type: number };
+  '/selectPetPage': { type: number };
+}
+
+/** The value each route is closed with (what its opener's promise completes with). */
+export interface RouteResults {
+  '/myAddress/editAddressPage': AddressEntity;
+  '/editUserInfo/updateNamePage': boolean;
+  '/editUserInfo/updateDescPage': boolean;
+  '/editUserInfo/updateAddressPage': boolean;
+  '/accountSafe/inputCodePage': boolean;
+}
+
+export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;
+export type ResultOf<R extends RouteName> = R extends keyof RouteResults ? RouteResults[R] : unknown;
+
+export interface OpenOptions<R extends RouteName = RouteName> {
+  arguments?: ArgumentsOf<R>;
+  /** Text parameters carried as the query of the name. */
+  parameters?: Record<string, string>;
+  /** false allows opening the route that is already on top. */
+  preventDuplicates?: boolean;
+}
+
+/** The options of an open call: required when the route's argument is. */
+export type OpenArgs<R extends RouteName> = undefined extends ArgumentsOf<R>
+  ? [options?: OpenOptions<R>]
+  : [options: OpenOptions<R> & { arguments: ArgumentsOf<R> }];
+
+/**
+ * Names that screens ask for but that open nothing on purpose, because the app has no such
+ * screen: the service's menu offers the card shop ("/cardShopPage"), and the video preview of
+ * the publishing page asks for a crop page ("/videoCropPage") and keeps its video. They are not
+ * route names, so `Nav` refuses them at compile time; the callers check this list instead.
+ */
+export const ROUTES_THAT_OPEN_NOTHING = ['/cardShopPage', '/videoCropPage'] as const;
+export type RouteThatOpensNothing = (typeof ROUTES_THAT_OPEN_NOTHING)[number];
