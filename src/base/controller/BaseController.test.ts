@@ -202,15 +202,18 @@ describe('a 401 reply', () => {
     resetApp([route('/main', blankPage, blankBinding)]);
   });
 
-  // The request goes out with token "A"; while it runs the stored token may change.
+  // The request goes out with `sentWith`; while it runs the stored token may change.
   it.each([
-    { name: 'for the token still stored', storedAtReply: 'A', onSignIn: false, signsOut: true, route: ['/loginPage'] },
-    { name: 'for an earlier sign-in', storedAtReply: 'B', onSignIn: false, signsOut: false, route: ['/main'] },
-    { name: 'after signing out', storedAtReply: '', onSignIn: false, signsOut: false, route: ['/main'] },
-    { name: 'on the sign-in screen', storedAtReply: 'A', onSignIn: true, signsOut: true, route: ['/loginPage'] },
-  ])('$name', async ({ storedAtReply, onSignIn, signsOut, route: routes }) => {
-    AppCache.setToken('A');
-    AppCache.setIsLogin(true);
+    { name: 'for the token still stored', sentWith: 'A', storedAtReply: 'A', onSignIn: false, signsOut: true, toasts: true, route: ['/loginPage'] },
+    { name: 'for an earlier sign-in', sentWith: 'A', storedAtReply: 'B', onSignIn: false, signsOut: false, toasts: false, route: ['/main'] },
+    { name: 'after signing out', sentWith: 'A', storedAtReply: '', onSignIn: false, signsOut: false, toasts: false, route: ['/main'] },
+    { name: 'with nobody signed in', sentWith: '', storedAtReply: '', onSignIn: false, signsOut: false, toasts: true, route: ['/main'] },
+    { name: 'on the sign-in screen', sentWith: 'A', storedAtReply: 'A', onSignIn: true, signsOut: true, toasts: true, route: ['/loginPage'] },
+  ])('$name', async ({ sentWith, storedAtReply, onSignIn, signsOut, toasts, route: routes }) => {
+    if (sentWith !== '') {
+      AppCache.setToken(sentWith);
+      AppCache.setIsLogin(true);
+    }
     void Nav.offAllNamed(onSignIn ? '/loginPage' : '/main');
     await settle();
     const before = Nav.top;
@@ -225,16 +228,17 @@ describe('a 401 reply', () => {
     logic.httpRequest(logic.api.checkIn(), success);
     await vi.waitFor(() => expect(logic.status.kind).toBe('error'));
     await settle();
-    expect(seen[0].headers.token).toBe('A');
+    expect(seen[0].headers.token ?? '').toBe(sentWith);
     expect(success).not.toHaveBeenCalled();
     expect(Nav.routes.map((r) => r.name)).toEqual(routes);
+    if (toasts) expect(toast).toHaveBeenCalledWith('请重新登录');
+    else expect(toast).not.toHaveBeenCalled();
     if (signsOut) {
-      expect(toast).toHaveBeenCalledWith('请重新登录');
       expect(AppCache.getToken()).toBe('');
       expect(AppCache.isLogin()).toBe(false);
     } else {
-      expect(toast).not.toHaveBeenCalled();
       expect(AppCache.getToken()).toBe(storedAtReply);
+      expect(AppCache.isLogin()).toBe(sentWith !== '' && storedAtReply !== '');
     }
     // The sign-in page keeps its entry, so what the user typed there stays.
     if (onSignIn) expect(Nav.top).toBe(before);

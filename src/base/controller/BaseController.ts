@@ -175,11 +175,11 @@ export abstract class BaseController<S = AppService> {
     const stored = AppCache.getToken();
     const sent = sentTokenOf(result);
     // A 401 refuses only the token its request carried: one of an earlier sign-in, or one sent
-    // after signing out, ends nobody's session.
-    const stale = result.code === 401 && (stored === '' || (sent !== undefined && sent !== stored));
+    // before signing out, ends nobody's session and is not shown. Signed out, there is nothing to end.
+    const stale = result.code === 401 && sent !== undefined && sent !== stored;
     if (!stale) this.showToast(result.info);
     runInAction(() => this.showError(result.info));
-    if (result.code === 401 && !stale) {
+    if (result.code === 401 && !stale && stored !== '') {
       AppCache.clear();
       // On the sign-in screen already: keep it, and what the user typed there.
       if (Nav.currentRoute !== LOGIN_ROUTE) void Nav.offAllNamed(LOGIN_ROUTE);
