@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/app/config/Settings';
 import { AppCache } from '@/app/AppCache';
 import { AiCredentialsMissingError, ErniebotApi } from './ErniebotApi';
-import { MissingIdError } from './api/call';
 import { ReplyFormatError } from './result/ReplyFormatError';
 import { answer, pairs } from './testing';
 
@@ -50,9 +49,14 @@ describe('ErniebotApi', () => {
     for (const name of SERVICE_HEADERS) expect(seen[0].headers).not.toHaveProperty(name);
   });
 
-  it('fails on a reply that is not a JSON object, and on an empty token', async () => {
+  it('fails on a reply that is not a JSON object', async () => {
     answer('rest/2.0/image-classify/v1/animal', ['x']);
     await expect(new ErniebotApi().identifyingPets({}, 't')).rejects.toThrow(ReplyFormatError);
-    await expect(new ErniebotApi().identifyingPets({}, '')).rejects.toThrow(MissingIdError);
+  });
+
+  it('sends an empty token as an empty value', async () => {
+    const seen = answer('rest/2.0/image-classify/v1/animal', { log_id: 2 });
+    await expect(new ErniebotApi().identifyingPets({ top_num: 1 }, '')).resolves.toMatchObject({ log_id: 2 });
+    expect(seen[0].url.search).toBe('?access_token=&top_num=1');
   });
 });

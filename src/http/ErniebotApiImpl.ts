@@ -4,7 +4,7 @@ import { AiCredentialsMissingError, type ErniebotOptions } from './ErniebotApi';
 import { ErnieBotsTokenEntity } from '@/model/ernie_bots_token_entity';
 import type { JsonObject } from '@/model/record';
 import { createBareClient } from './DioClient';
-import { MissingIdError, encodeQuery, toWire, withQuery } from './api/call';
+import { encodeQuery, toWire, withQuery } from './api/call';
 import type { Params } from './api/operation';
 import { ReplyFormatError, isJsonObject, kindOf } from './result/ReplyFormatError';
 
@@ -56,7 +56,7 @@ export class ErniebotApiImpl {
    * The answer's record comes with the pet recognition; here it is the decoded object.
    */
   async identifyingPets(params: Params, accessToken: string): Promise<JsonObject> {
-    if (accessToken.trim() === '') throw new MissingIdError('identifyingPets', 'access_token');
+    // Sent even when empty: the chat goes on with an empty token until one arrives.
     const path = `rest/2.0/image-classify/v1/animal?access_token=${encodeURIComponent(accessToken)}`;
     const response = await this.client.request({
       method: 'POST',

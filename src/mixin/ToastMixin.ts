@@ -5,9 +5,18 @@ type ToastModule = typeof import('antd-mobile/es/components/toast');
 let loading: Promise<ToastModule> | undefined;
 const load = () => (loading ??= import('antd-mobile/es/components/toast'));
 
+/** Longest toast shown whole; a longer service text is cut there and ends with "…". */
+export const TOAST_MAX_CHARS = 60;
+
+/** Cuts `text` to `max` characters (counted as the reader sees them) followed by "…". */
+export function boundedText(text: string, max = TOAST_MAX_CHARS): string {
+  const chars = Array.from(text);
+  return chars.length <= max ? text : `${chars.slice(0, max).join('')}…`;
+}
+
 export const ToastMixin = {
   showToast(message?: string | null) {
-    const content = message ?? '';
+    const content = boundedText(message ?? '');
     void load().then(({ default: Toast }) => Toast.show({ content, position: 'bottom', duration: 2000 }));
   },
   /** Loads the toast ahead of its first use. */

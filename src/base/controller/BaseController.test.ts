@@ -1,13 +1,17 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
-import { BaseController } from './BaseController';
+import { BaseController, MISSING_ID_TEXT } from './BaseController';
+import { MissingIdError } from '@/http/api/call';
+import { answer } from '@/http/testing';
+import { route } from '@/routes/RouteEntry';
 import { BaseResult } from '@/http/result/BaseResult';
 import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
 
 class DemoLogic extends BaseController {
   items: string[] = [];
@@ -152,5 +156,209 @@ describe('the loading box of a request', () => {
     release(new BaseResult(0, null, null));
     await settle();
     expect(Nav.isDialogOpen).toBe(true);
+  });
+});
+
+describe('a reply after its page closed', () => {
+  it.each([
+    { name: 'a success', pending: () => Promise.resolve(new BaseResult(0, '提交成功', null)) },
+    { name: 'a refusal', pending: () => Promise.resolve(new BaseResult(1, '库存不足', null)) },
+    { name: 'a 401', pending: () => Promise.resolve(new BaseResult(401, '请重新登录', null)) },
+    { name: 'a failure', pending: () => Promise.reject(new Error('timeout')) },
+    { name: 'a missing id', pending: () => Promise.reject(new MissingIdError('delPet', 'petId')) },
+  ])('$name reaches nobody, and the loading box still closes', async ({ pending }) => {
+    resetApp([route('/settingPage', blankPage, blankBinding), route('/aboutAppPage', blankPage, blankBinding)]);
+    AppCache.setToken('t-1');
+    void Nav.toNamed('/settingPage');
+    await settle();
+    const logic = createLogic(DemoLogic, () => new DemoLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const success = vi.fn();
+    const error = vi.fn();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    logic.httpRequest(
+      gate.then(() => pending()),
+      success,
+      { error, showLoading: true },
+    );
+    logic.onClose();
+    void Nav.toNamed('/aboutAppPage');
+    await settle();
+    release();
+    await settle();
+    expect(success).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(logic.status.kind).toBe('success');
+    expect(AppCache.getToken()).toBe('t-1');
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/aboutAppPage']);
+    expect(GetExtension.isLoadingShown).toBe(false);
+  });
+});
+
+describe('a 401 reply', () => {
+  beforeEach(() => {
+    resetApp([route('/main', blankPage, blankBinding)]);
+  });
+
+  // The request goes out with `sentWith`; while it runs the stored token may change.
+  it.each([
+    { name: 'for the token still stored', sentWith: 'A', storedAtReply: 'A', onSignIn: false, signsOut: true, toasts: true, route: ['/loginPage'] },
+    { name: 'for an earlier sign-in', sentWith: 'A', storedAtReply: 'B', onSignIn: false, signsOut: false, toasts: false, route: ['/main'] },
+    { name: 'after signing out', sentWith: 'A', storedAtReply: '', onSignIn: false, signsOut: false, toasts: false, route: ['/main'] },
+    { name: 'with nobody signed in', sentWith: '', storedAtReply: '', onSignIn: false, signsOut: false, toasts: true, route: ['/main'] },
+    { name: 'on the sign-in screen', sentWith: 'A', storedAtReply: 'A', onSignIn: true, signsOut: true, toasts: true, route: ['/loginPage'] },
+  ])('$name', async ({ sentWith, storedAtReply, onSignIn, signsOut, toasts, route: routes }) => {
+    if (sentWith !== '') {
+      AppCache.setToken(sentWith);
+      AppCache.setIsLogin(true);
+    }
+    void Nav.offAllNamed(onSignIn ? '/loginPage' : '/main');
+    await settle();
+    const before = Nav.top;
+    const logic = createLogic(DemoLogic, () => new DemoLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const seen = answer('api/CheckIn/CheckIn', () => {
+      if (storedAtReply === '') AppCache.clear();
+      else AppCache.setToken(storedAtReply);
+      return HttpResponse.json({ code: 401, info: '请重新登录', data: null });
+    });
+    const success = vi.fn();
+    logic.httpRequest(logic.api.checkIn(), success);
+    await vi.waitFor(() => expect(logic.status.kind).toBe('error'));
+    await settle();
+    expect(seen[0].headers.token ?? '').toBe(sentWith);
+    expect(success).not.toHaveBeenCalled();
+    expect(Nav.routes.map((r) => r.name)).toEqual(routes);
+    if (toasts) expect(toast).toHaveBeenCalledWith('请重新登录');
+    else expect(toast).not.toHaveBeenCalled();
+    if (signsOut) {
+      expect(AppCache.getToken()).toBe('');
+      expect(AppCache.isLogin()).toBe(false);
+    } else {
+      expect(AppCache.getToken()).toBe(storedAtReply);
+      expect(AppCache.isLogin()).toBe(sentWith !== '' && storedAtReply !== '');
+    }
+    // The sign-in page keeps its entry, so what the user typed there stays.
+    if (onSignIn) expect(Nav.top).toBe(before);
+  });
+});
+
+describe('an operation refused for a missing id', () => {
+  it('tells the user and still reaches the error callback', async () => {
+    resetApp();
+    const logic = createLogic(DemoLogic, () => new DemoLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const error = vi.fn();
+    logic.httpRequest(logic.api.delPet(''), vi.fn(), { error });
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls[0][0]).toBeInstanceOf(MissingIdError);
+    expect(toast).toHaveBeenCalledWith(MISSING_ID_TEXT);
+  });
+
+  it('other failures stay silent', async () => {
+    resetApp();
+    const logic = createLogic(DemoLogic, () => new DemoLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    answer('api/CheckIn/CheckIn', () => HttpResponse.error());
+    const error = vi.fn();
+    logic.httpRequest(logic.api.checkIn(), vi.fn(), { error });
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('callbacks under strict MobX', () => {
+  it('change observable fields from success and error callbacks without a warning', async () => {
+    resetApp();
+    const logic = createLogic(DemoLogic, () => new DemoLogic());
+    const warn = vi.spyOn(console, 'warn');
+    logic.httpRequest(Promise.resolve(new BaseResult(0, null, null)), () => logic.items.push('ok'));
+    logic.httpRequest(Promise.resolve(7), () => logic.items.push('plain'));
+    logic.httpRequest(Promise.reject(new Error('x')), vi.fn(), { error: () => logic.items.push('failed') });
+    logic.httpRequest(Promise.resolve(new BaseResult(1, '不行', null)), vi.fn());
+    await settle();
+    expect([...logic.items].sort()).toEqual(['failed', 'ok', 'plain']);
+    expect(logic.status.kind).toBe('error');
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('[MobX]'))).toEqual([]);
+  });
+});
+
+describe('submitOnce', () => {
+  class FormLogic extends BaseController {
+    saved = 0;
+  }
+
+  it('ignores a second tap while the first is pending, and takes the next once it is done', async () => {
+    resetApp();
+    const logic = createLogic(FormLogic, () => new FormLogic());
+    let hold = true;
+    const seen = answer('api/CheckIn/CheckIn', async () => {
+      while (hold) await settle(5);
+      return HttpResponse.json({ code: 0, info: '', data: true });
+    });
+    const tap = () => logic.submitOnce('save', () => logic.api.checkIn(), () => logic.saved++);
+
+    expect(tap()).toBe(true);
+    expect(logic.isSubmitting('save')).toBe(true);
+    expect(logic.isSubmitting('other')).toBe(false);
+    expect(GetExtension.isLoadingShown).toBe(true);
+    expect(tap()).toBe(false);
+    await settle(30);
+    expect(tap()).toBe(false);
+    hold = false;
+    await vi.waitFor(() => expect(logic.saved).toBe(1));
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(logic.isSubmitting('save')).toBe(false);
+    expect(GetExtension.isLoadingShown).toBe(false);
+
+    expect(tap()).toBe(true);
+    await vi.waitFor(() => expect(logic.saved).toBe(2));
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'a refusal', reply: () => HttpResponse.json({ code: 1, info: '不行', data: null }) },
+    { name: 'a transport failure', reply: () => HttpResponse.error() },
+  ])('is free again after $name', async ({ reply }) => {
+    resetApp();
+    const logic = createLogic(FormLogic, () => new FormLogic());
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    answer('api/CheckIn/CheckIn', reply);
+    const error = vi.fn();
+    logic.submitOnce('save', () => logic.api.checkIn(), vi.fn(), { error });
+    await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
+    expect(GetExtension.isLoadingShown).toBe(false);
+  });
+
+  it('closes the loading box before the success, so closing the page closes the page', async () => {
+    resetApp([route('/myAddressPage', blankPage, blankBinding), route('/feedBackPage', blankPage, blankBinding)]);
+    void Nav.toNamed('/myAddressPage');
+    await settle();
+    void Nav.toNamed('/feedBackPage');
+    await settle();
+    const logic = createLogic(FormLogic, () => new FormLogic());
+    logic.submitOnce('save', () => Promise.resolve(new BaseResult(0, null, true)), () => Nav.back());
+    await settle();
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/myAddressPage']);
+  });
+
+  it('a start that throws counts as a failure and frees the form', async () => {
+    resetApp();
+    const logic = createLogic(FormLogic, () => new FormLogic());
+    const error = vi.fn();
+    logic.submitOnce(
+      'save',
+      () => {
+        throw new Error('bad form');
+      },
+      vi.fn(),
+      { error },
+    );
+    await settle();
+    expect(error).toHaveBeenCalled();
+    expect(logic.isSubmitting('save')).toBe(false);
   });
 });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { Get, type Ctor } from '@/utils/Get';
 import { LogD, LogE } from '@/utils/Log';
 import { AppLifecycle, type LifecycleState } from '@/utils/AppLifecycle';
@@ -9,6 +8,13 @@ import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { observeController } from './observe';
+import { observable, runInAction } from 'mobx';
+import { MissingIdError } from '@/http/api/call';
+import { sentTokenOf } from '@/http/sentToken';
+
+const LOGIN_ROUTE = '/loginPage';
+/** Shown when an operation was refused because the id it acts on is missing. */
+export const MISSING_ID_TEXT = '缺少必要信息，请返回重试';
 
 export type LoadStatus =
   | { kind: 'loading' }
@@ -35,6 +41,7 @@ export abstract class BaseController<S = AppService> {
   revision = 0;
   private _lifecycleOff?: () => void;
   private _closed = false;
+  private readonly _submitting = observable.set<string>();
 
   /** The service client type this controller uses. */
   protected apiType(): Ctor<S> {
@@ -135,23 +142,36 @@ export abstract class BaseController<S = AppService> {
   /**
    * Runs one service call: code 0 reaches `success` with the whole envelope; another code is
    * toasted and sets the error status; failures are logged and handed to `options.error`.
-   * Returns at once.
+   * Returns at once. Once this controller has closed, the reply and any failure are dropped.
    */
   httpRequest<T>(pending: Promise<T>, success: (value: T) => void, options: RequestOptions = {}): void {
+    void this._handle(pending, success, options);
+  }
+
+  /** The request handling of `httpRequest`; resolves when the reply or failure has been handled. */
+  private _handle<T>(pending: Promise<T>, success: (value: T) => void, options: RequestOptions): Promise<void> {
     const loading = options.showLoading ? GetExtension.showLoading() : undefined;
-    pending
+    return pending
       .then((value) => {
+        // A page that has closed hands its reply to nobody.
+        if (this.isClosed) return;
         if (value instanceof BaseResult) {
           this.baseResultHandler(value, success as (v: BaseResult) => void);
         } else {
-          this.showSuccess();
-          runInAction(() => success(value));
+          runInAction(() => {
+            this.showSuccess();
+            success(value);
+          });
         }
       })
       .catch((failure) => {
         LogE(`网络请求异常====>error:${failure instanceof Error ? failure.message : String(failure)}`);
-        runInAction(() => options.error?.(failure));
+        if (this.isClosed) return;
+        // Refused before sending: without this toast the tap would seem to do nothing.
+        if (failure instanceof MissingIdError) this.showToast(MISSING_ID_TEXT);
+        if (options.error) runInAction(() => options.error!(failure));
       })
+      .catch((failure) => LogE(`网络请求异常====>error:${failure instanceof Error ? failure.message : String(failure)}`))
       .finally(() => {
         // Closes only this request's loading box, never a dialog opened since.
         loading?.release();
@@ -160,15 +180,56 @@ export abstract class BaseController<S = AppService> {
 
   baseResultHandler<T>(result: BaseResult<T>, success: (value: BaseResult<T>) => void): void {
     if (result.code === 0) {
-      this.showSuccess();
-      success(result);
+      runInAction(() => {
+        this.showSuccess();
+        success(result);
+      });
       return;
     }
-    this.showToast(result.info);
-    this.showError(result.info);
-    if (result.code === 401) {
+    const stored = AppCache.getToken();
+    const sent = sentTokenOf(result);
+    // A 401 refuses only the token its request carried: one of an earlier sign-in, or one sent
+    // before signing out, ends nobody's session and is not shown. Signed out, there is nothing to end.
+    const stale = result.code === 401 && sent !== undefined && sent !== stored;
+    if (!stale) this.showToast(result.info);
+    runInAction(() => this.showError(result.info));
+    if (result.code === 401 && !stale && stored !== '') {
       AppCache.clear();
-      void Nav.offAllNamed('/loginPage');
+      // On the sign-in screen already: keep it, and what the user typed there.
+      if (Nav.currentRoute !== LOGIN_ROUTE) void Nav.offAllNamed(LOGIN_ROUTE);
     }
+  }
+
+  /** Whether a `submitOnce` under `key` is waiting for its reply; pages bind buttons' busy look to it. */
+  isSubmitting(key: string): boolean {
+    return this._submitting.has(key);
+  }
+
+  /**
+   * Sends a form's request once: while one under `key` is pending, further calls are ignored
+   * (false is returned). The loading box shows unless `showLoading` is false; it closes before
+   * `success` runs, so a success that closes the page closes the page, not the box.
+   * `start` is called only when the submit goes out.
+   */
+  submitOnce<T>(key: string, start: () => Promise<T>, success: (value: T) => void, options: RequestOptions = {}): boolean {
+    if (this._submitting.has(key)) return false;
+    runInAction(() => this._submitting.add(key));
+    const loading = options.showLoading === false ? undefined : GetExtension.showLoading();
+    let pending: Promise<T>;
+    try {
+      pending = start();
+    } catch (failure) {
+      pending = Promise.reject(failure);
+    }
+    const done = () => {
+      loading?.release();
+      if (this._submitting.has(key)) runInAction(() => this._submitting.delete(key));
+    };
+    const handled = (value: T) => {
+      loading?.release();
+      success(value);
+    };
+    void this._handle(pending, handled, { ...options, showLoading: false }).finally(done);
+    return true;
   }
 }

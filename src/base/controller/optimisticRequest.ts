@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { BaseController } from './BaseController';
 import type { BaseResult } from '@/http/result/BaseResult';
 
@@ -16,10 +17,11 @@ export interface OptimisticOptions {
  */
 export function sendOptimistic(logic: BaseController, pending: Promise<BaseResult<unknown>>, options: OptimisticOptions) {
   const { revert, setSaving, failureText = '设置失败' } = options;
-  setSaving(true);
+  runInAction(() => setSaving(true));
   logic.httpRequest(
     pending.then((result) => {
-      if (!result.isSuccess) revert();
+      // A closed screen keeps nothing to set back.
+      if (!result.isSuccess && !logic.isClosed) runInAction(revert);
       return result;
     }),
     (result) => {
@@ -29,5 +31,5 @@ export function sendOptimistic(logic: BaseController, pending: Promise<BaseResul
     },
     { error: revert },
   );
-  pending.finally(() => setSaving(false)).catch(() => {});
+  pending.finally(() => runInAction(() => setSaving(false))).catch(() => {});
 }

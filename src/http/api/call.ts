@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { AxiosInstance } from 'axios';
 import { BaseResult } from '../result/BaseResult';
+import { rememberSentToken } from '../sentToken';
 import type { OpDef, Params } from './operation';
 
 /** An operation that would act on no entity: it is refused before anything is sent. */
@@ -115,5 +116,8 @@ export async function call<T>(client: AxiosInstance, baseUrl: string, name: stri
     data: method === 'POST' ? body : null,
     responseType: 'json',
   });
-  return BaseResult.fromJson(response.data, (data) => def.result.read(data));
+  const result = BaseResult.fromJson(response.data, (data) => def.result.read(data));
+  const token = response.config?.headers?.get?.('Token');
+  if (typeof token === 'string') rememberSentToken(result, token);
+  return result;
 }

@@ -12,6 +12,8 @@ export interface PayDialogResult {
   phoneCode?: string;
 }
 
+const PAY = 'pay';
+
 export class PayDialogLogic extends BaseController {
   readonly state = new PayDialogState();
   /** The amount to pay, in yuan. */
@@ -45,7 +47,13 @@ export class PayDialogLogic extends BaseController {
   }
 
   /** "立即支付": the balance asks for an SMS confirmation first; the others close with the method. */
-  async pay() {
+  pay() {
+    // One confirmation at a time: taps while it is open are ignored.
+    this.submitOnce(PAY, () => this.confirmPayment(), () => {}, { showLoading: false });
+  }
+
+  private async confirmPayment() {
+    if (this.isClosed) return;
     const payType = this.state.payType;
     if (payType !== PayType.balance) {
       Nav.back<PayDialogResult>({ payType });

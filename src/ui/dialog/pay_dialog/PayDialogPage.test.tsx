@@ -165,6 +165,25 @@ describe('balance payment SMS confirmation', () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(['/orderDetailPage']);
   });
 
+  it('a double tap on "立即支付" opens one confirmation, and on "确定" closes the two dialogs once', async () => {
+    let sent = 0;
+    server.use(http.get(api('api/Sms/yuePaySafe/code'), () => (sent++, ok('验证码已发送'))));
+    const { closed } = await openDialog();
+    fireEvent.click(screen.getByRole('radio', { name: '余额支付' }));
+    fireEvent.click(screen.getByText('立即支付'));
+    fireEvent.click(screen.getByText('立即支付'));
+    await screen.findByText('本次交易需要短信确认');
+    await settle(30);
+    expect(screen.getAllByText('本次交易需要短信确认')).toHaveLength(1);
+    expect(sent).toBe(1);
+    fireEvent.change(screen.getByPlaceholderText('填写验证码'), { target: { value: '654321' } });
+    const confirm = screen.getByText('确定');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await expect(closed).resolves.toEqual({ payType: 2, phone: '13800138000', phoneCode: '654321' });
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/below']);
+  });
+
   it('a tap outside the confirmation card closes the confirmation only', async () => {
     await openConfirmation();
     const backdrops = screen.getAllByTestId('dialog-backdrop');

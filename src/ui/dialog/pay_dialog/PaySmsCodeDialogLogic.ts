@@ -1,18 +1,24 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
-import { SmsCountdownController } from '@/app/res/SmsCountdown';
+import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { PaySmsCodeDialogState } from './PaySmsCodeDialogState';
 
 export class PaySmsCodeDialogLogic extends BaseController {
   readonly state = new PaySmsCodeDialogState();
   readonly codeController = new TextEditingController();
-  /** The resend text is offered (the count ran out, or the last send did not go through). */
-  canResend = false;
-  /** A code request is on its way. */
-  sending = false;
-  readonly countdown = new SmsCountdownController({ onEnd: () => this.setCanResend(true) });
+  /** The send state shared with every send-code button: a pending send and the 60-second count. */
+  readonly send = new SmsCodeSendState();
+
+  get countdown() {
+    return this.send.countdown;
+  }
+
+  /** The resend text is offered: nothing is on its way and nothing counts. */
+  get canResend() {
+    return !this.send.sending && !this.send.counting;
+  }
 
   /** Seconds left before a new code may be asked for. */
   get seconds() {
@@ -29,45 +35,25 @@ export class PaySmsCodeDialogLogic extends BaseController {
     this.smsYuePaySafeCode();
   }
 
-  setCanResend(value: boolean) {
-    this.canResend = value;
-  }
-
   /** Sends the code to the signed-in mobile; the count starts when the reply says it was sent. */
   smsYuePaySafeCode() {
-    if (this.sending) return;
+    if (!this.send.beginSend()) return;
     const phone = AppCache.getLoginUserInfo().userMobile ?? '';
     this.state.phone = phone;
-    this.sending = true;
-    const request = this.api.smsYuePaySafeCode({ phone }).then((result) => {
-      // A refused send leaves the resend text offered, so the user is not stuck at 60.
-      if (result.code !== 0) this.sendFailed();
-      return result;
-    });
-    this.httpRequest(request, () => this.startCountdown(), { error: () => this.sendFailed() });
-  }
-
-  private sendFailed() {
-    this.sending = false;
-    this.canResend = true;
-  }
-
-  private startCountdown() {
-    this.sending = false;
-    this.canResend = false;
-    this.countdown.restart();
+    this.send.request(this, this.api.smsYuePaySafeCode({ phone }));
   }
 
   /** "重新发送": back to 60, then a new code request. */
   resendCode() {
     if (!this.canResend) return;
     this.countdown.reset();
-    this.canResend = false;
     this.smsYuePaySafeCode();
   }
 
   /** "确定": closes the confirmation with the typed code. */
   confirm() {
+    // A second tap would close the payment dialog under this one.
+    if (this.isClosed) return;
     const code = this.codeController.text;
     if (code === '') {
       this.showToast('请输入验证码');
@@ -77,7 +63,7 @@ export class PaySmsCodeDialogLogic extends BaseController {
   }
 
   override onClose() {
-    this.countdown.dispose();
+    this.send.dispose();
     this.codeController.clear();
     super.onClose();
   }

@@ -6,6 +6,8 @@ import { api, fail } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { AddressEntity } from '@/model/address_entity';
 import { openLogic } from '../testing';
+import { Nav } from '@/routes/Nav';
+import { settle } from '@/test/harness';
 import { EditAddressLogic } from './EditAddressLogic';
 import { AREA_PROMPT, EditAddressState } from './EditAddressState';
 import type { RegionResult } from './regionData';
@@ -132,5 +134,24 @@ describe('the edit address page', () => {
     logic.onSubmitTap();
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('地址不存在'));
     expect(logic.state.userName).toBe('张三');
+  });
+
+  it('a second tap while the save is pending sends nothing and closes nothing more', async () => {
+    const { logic, result } = await openLogic('/myAddress/editAddressPage', EditAddressLogic, () => new EditAddressLogic(), { mode: 1 });
+    const adds: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('api/ShipAddress/Add')) adds.push(request.method);
+    };
+    server.events.on('request:start', count);
+    fill(logic.state, full);
+    logic.onSubmitTap();
+    expect(logic.isSaving).toBe(true);
+    logic.onSubmitTap();
+    await result;
+    await settle(20);
+    server.events.removeListener('request:start', count);
+    expect(adds).toEqual(['POST']);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(logic.isSaving).toBe(false);
   });
 });

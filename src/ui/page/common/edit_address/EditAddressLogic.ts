@@ -6,6 +6,9 @@ import type { AddressEntity } from '@/model/address_entity';
 import { EditAddressState, type AddressBody } from './EditAddressState';
 import { pickRegion, type RegionResult } from './regionData';
 
+/** The submit key of the save. */
+export const SAVE = 'save';
+
 export class EditAddressLogic extends BaseController {
   readonly state = new EditAddressState();
   /** The region picker (replaceable in tests). */
@@ -26,6 +29,10 @@ export class EditAddressLogic extends BaseController {
     if (result) this.state.setAreaResult(result);
   }
 
+  get isSaving() {
+    return this.isSubmitting(SAVE);
+  }
+
   onSubmitTap() {
     hiddenKeyBoard();
     this.address();
@@ -37,10 +44,10 @@ export class EditAddressLogic extends BaseController {
     const done = (result: { data: AddressEntity | null }) => Nav.back(result.data);
     switch (this.state.transmitModel.mode) {
       case AddressMode.add:
-        this.state.addAddress(toast, (body: AddressBody) => this.httpRequest(this.api.addShipAddress(body), done));
+        this.state.addAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.addShipAddress(body), done));
         break;
       case AddressMode.edit:
-        this.state.updateAddress(toast, (body: AddressBody) => this.httpRequest(this.api.shipAddressUpdate(body), done));
+        this.state.updateAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.shipAddressUpdate(body), done));
         break;
       default:
         break;

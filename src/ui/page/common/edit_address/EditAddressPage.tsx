@@ -64,10 +64,12 @@ const specificAddress = (state: EditAddressState) =>
     true,
   );
 
-const submitItem = (onTap: () => void) => (
+const submitItem = (onTap: () => void, busy: boolean) => (
   <div style={{ padding: `${w(12)} ${w(24)} calc(${w(20)} + env(safe-area-inset-bottom))` }}>
     <div
       role="button"
+      aria-busy={busy}
+      aria-disabled={busy}
       onClick={onTap}
       style={{ height: w(46), borderRadius: w(23), background: APP_YELLOW, display: 'flex', alignItems: 'center', justifyContent: 'center', ...Styles.style_black3_16_bold600, cursor: 'pointer' }}
     >
@@ -92,7 +94,7 @@ const EditAddressPage = observer(function EditAddressPage() {
               {specificAddress(state)}
             </div>
           </div>
-          {submitItem(() => logic.onSubmitTap())}
+          {submitItem(() => logic.onSubmitTap(), logic.isSaving)}
         </>
       )}
     </BaseStatelessWidget>

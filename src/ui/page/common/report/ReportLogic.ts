@@ -63,7 +63,7 @@ export class ReportLogic extends BaseController {
       tipOffType: this.tipOffType(),
       userInfo: { userId: this.userId, userName: this.userName, userMobile: this.userMobile },
     };
-    this.httpRequest(this.api.userReport(body), () => {
+    this.submitOnce('report', () => this.api.userReport(body), () => {
       this.showToast('投诉成功');
       Nav.back();
     });
@@ -76,7 +76,7 @@ export class ReportLogic extends BaseController {
       tipOffType: this.tipOffType(),
       dynamicInfo: { id: this.dynamicId, name: this.dynamicTitle },
     };
-    this.httpRequest(this.api.articleComplain(body), () => {
+    this.submitOnce('report', () => this.api.articleComplain(body), () => {
       this.showToast('举报成功');
       Nav.back();
     });

@@ -67,7 +67,7 @@ export class ForgetPwdLogic extends BaseController {
       this.showToast(problem);
       return;
     }
-    this.httpRequest(this.api.forgetPwd({ phone, password: StringUtils.stringToBase64(pwd), code }), () => {
+    this.submitOnce('save', () => this.api.forgetPwd({ phone, password: StringUtils.stringToBase64(pwd), code }), () => {
       this.showToast('修改密码成功');
       Nav.back();
     });

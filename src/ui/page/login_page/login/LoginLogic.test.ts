@@ -316,6 +316,10 @@ describe('one-tap sign-in', () => {
     const logic = makeLogic();
     await settle();
     oneTap.answer({ status: 500, errorCode: '-20301' });
+    // A tap while the page is still up is ignored; once it is dismissed, the next one asks again.
+    logic.thirdLogin();
+    await settle();
+    expect(oneTap.requests).toHaveLength(1);
     logic.thirdLogin();
     await settle();
     expect(oneTap.requests).toHaveLength(2);
@@ -329,5 +333,23 @@ describe('one-tap sign-in', () => {
 
   it('builds the exchange body from the result', () => {
     expect(oneLoginBody({ status: 200, process_id: 'p', token: 't', authcode: undefined })).toEqual({ processId: 'p', token: 't' });
+  });
+});
+
+describe('a double tap on "登录"', () => {
+  it.each([
+    { name: 'SMS', path: 'api/Login/PhoneCode', form: { agree: true, phone: '13900000009', code: '654321' } },
+    { name: 'password', path: 'api/Login/password', form: { agree: true, phone: '13900000009', pwd: 'pass1234', tab: 1 } },
+  ])('$name: sends one sign-in and opens the shell once', async ({ path, form }) => {
+    const logic = makeLogic();
+    const seen = answer(path, ok(record()));
+    fill(logic, form);
+    logic.onLoginTap();
+    logic.onLoginTap();
+    expect(logic.isSubmitting('signIn')).toBe(true);
+    await vi.waitFor(() => expect(AppCache.isLogin()).toBe(true));
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
   });
 });

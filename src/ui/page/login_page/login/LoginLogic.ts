@@ -22,6 +22,10 @@ export const AGREEMENT_REQUIRED = '请先阅读并同意《用户协议》和《
 const screenHeight = () => document.body.clientHeight || window.innerHeight;
 
 /** The sign-in screen: SMS code, password and the operator one-tap login. */
+/** Submit keys: a sign-in request, and the one-tap authorisation page. */
+export const SIGN_IN = 'signIn';
+const ONE_TAP = 'oneTap';
+
 export class LoginLogic extends BaseController {
   state = new LoginState();
   /** The send-code button: the data text of the last send, and its 60-second countdown. */
@@ -123,8 +127,10 @@ export class LoginLogic extends BaseController {
     const code = this.state.code.text;
     if (phone === '') return this.showToast('请输入手机号');
     if (code === '') return this.showToast('请输入验证码');
-    AppCache.clear();
-    this.httpRequest(this.api.smsLogin(phone, code), (reply) => this.signInReply(reply));
+    this.submitOnce(SIGN_IN, () => {
+      AppCache.clear();
+      return this.api.smsLogin(phone, code);
+    }, (reply) => this.signInReply(reply));
   }
 
   pwdLogin() {
@@ -132,20 +138,27 @@ export class LoginLogic extends BaseController {
     const pwd = this.state.pwd.text;
     if (phone === '') return this.showToast('请输入账号');
     if (pwd === '') return this.showToast('请输入密码');
-    AppCache.clear();
-    this.httpRequest(this.api.pwdLogin({ phone, pwd: StringUtils.stringToBase64(pwd) }), (reply) => this.signInReply(reply));
+    this.submitOnce(SIGN_IN, () => {
+      AppCache.clear();
+      return this.api.pwdLogin({ phone, pwd: StringUtils.stringToBase64(pwd) });
+    }, (reply) => this.signInReply(reply));
   }
 
   /** Opens the operator's authorisation page; a confirmed number is exchanged for a session. */
   thirdLogin() {
     const config = oneLoginConfig(screenWidth(), screenHeight());
-    void this.oneLoginLayer()
-      .then(async (layer) => {
-        const result = await layer.requestToken(config);
-        if (result.status === ONE_LOGIN_SUCCESS && !this.isClosed) this.oneLogin(oneLoginBody(result));
-        else await layer.dismissAuthActivity();
-      })
-      .catch(LogE);
+    // One authorisation page at a time; the box stays away, as it would close the operator's sheet.
+    this.submitOnce(
+      ONE_TAP,
+      () =>
+        this.oneLoginLayer().then(async (layer) => {
+          const result = await layer.requestToken(config);
+          if (result.status === ONE_LOGIN_SUCCESS && !this.isClosed) this.oneLogin(oneLoginBody(result));
+          else await layer.dismissAuthActivity();
+        }),
+      () => {},
+      { showLoading: false },
+    );
   }
 
   /**
@@ -154,16 +167,18 @@ export class LoginLogic extends BaseController {
    */
   oneLogin(body: Record<string, unknown>) {
     const dismiss = () => void this.oneLoginLayer().then((layer) => layer.dismissAuthActivity());
-    this.httpRequest(
-      this.api.oneLogin(body).then((reply) => {
-        if (!reply.isSuccess) dismiss();
-        return reply;
-      }),
+    this.submitOnce(
+      SIGN_IN,
+      () =>
+        this.api.oneLogin(body).then((reply) => {
+          if (!reply.isSuccess) dismiss();
+          return reply;
+        }),
       (reply) => {
         dismiss();
         this.signInReply(reply);
       },
-      { error: dismiss },
+      { error: dismiss, showLoading: false },
     );
   }
 

@@ -12,7 +12,7 @@ export class AuthenticationLogic extends BaseController {
     const idCardNo = this.idCardController.text;
     if (name === '') return this.showToast('请输入姓名');
     if (idCardNo === '') return this.showToast('请输入身份证号');
-    this.httpRequest(this.api.verified({ name, idCardNo }), (result) => {
+    this.submitOnce('verify', () => this.api.verified({ name, idCardNo }), (result) => {
       if (result.data === null) return;
       // The service words the success itself.
       this.showToast(result.data);

@@ -83,15 +83,16 @@ export class EditUserInfoLogic extends BaseController {
   }
 
   editUserSex(sex: string) {
-    this.httpRequest(this.api.editUserSex({ userId: this.userId, sex }), this.changed('更换成功'));
+    this.submitOnce('sex', () => this.api.editUserSex({ userId: this.userId, sex }), this.changed('更换成功'));
   }
 
   editUserBron(date: Date) {
-    this.httpRequest(this.api.editUserBron({ userId: this.userId, bron: dayjs(date).format('YYYY-MM-DD') }), this.changed('更换成功'));
+    const bron = dayjs(date).format('YYYY-MM-DD');
+    this.submitOnce('birthday', () => this.api.editUserBron({ userId: this.userId, bron }), this.changed('更换成功'));
   }
 
   editUserAvatarPic(avatarPic: string, isSystem: boolean) {
-    this.httpRequest(this.api.editUserAvatarPic({ userId: this.userId, avatarPic, isSystem: isSystem ? 1 : 0 }), this.changed('头像更换成功'));
+    this.submitOnce('avatar', () => this.api.editUserAvatarPic({ userId: this.userId, avatarPic, isSystem: isSystem ? 1 : 0 }), this.changed('头像更换成功'));
   }
 
   // ---- taps --------------------------------------------------------------------------------

@@ -65,7 +65,7 @@ export class FeedBackLogic extends BaseController {
       images: this.images.map((image) => image.url),
       contactWay: this.contactWay,
     };
-    this.httpRequest(this.api.addFeedBack(body), () => {
+    this.submitOnce('feedback', () => this.api.addFeedBack(body), () => {
       this.showToast('提交成功');
       Nav.back();
     });

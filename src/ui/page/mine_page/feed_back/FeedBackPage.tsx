@@ -87,7 +87,7 @@ const FeedBackPage = observer(function FeedBackPage() {
             />
           </Card>
           <p className="feedback-page__note">反馈成功将赠送您10柯沃币哦~</p>
-          <button type="button" className="feedback-page__submit" onClick={() => logic.submitFeedback()}>
+          <button type="button" className="feedback-page__submit" disabled={logic.isSubmitting('feedback')} onClick={() => logic.submitFeedback()}>
             提交
           </button>
         </div>

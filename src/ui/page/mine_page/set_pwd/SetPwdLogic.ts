@@ -34,7 +34,7 @@ export class SetPwdLogic extends BaseController {
     const problem = newPasswordProblem(password, this.confirmationController.text);
     if (problem) return this.showToast(problem);
     const body = { phone: AppCache.getLoginUserInfo().userMobile ?? '', password: StringUtils.stringToBase64(password) };
-    this.httpRequest(this.api.setNoCodePwd(body), (result) => {
+    this.submitOnce('save', () => this.api.setNoCodePwd(body), (result) => {
       if (result.data === null || result.data === false) return;
       this.showToast('修改成功');
       Nav.back();

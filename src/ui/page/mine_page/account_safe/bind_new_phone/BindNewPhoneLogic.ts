@@ -40,7 +40,8 @@ export class BindNewPhoneLogic extends BaseController {
     if (this.newPhone === '') return this.showToast('手机号不能为空');
     if (this.code === '') return this.showToast('验证码不能为空');
     const phone = this.newPhone;
-    this.httpRequest(this.api.updatePhone(phone, this.code), (result) => {
+    const code = this.code;
+    this.submitOnce('bind', () => this.api.updatePhone(phone, code), (result) => {
       if (result.data !== true) {
         if (result.data === false) this.showToast('绑定失败');
         return;

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCache } from '@/app/AppCache';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -96,5 +96,47 @@ describe('verify current phone', () => {
     logic.onCompleted('123456');
     await settle(); // an unhandled request would fail the test
     expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
+  });
+});
+
+describe('"重新获取"', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is ignored while a code is on its way and for the minute after it was sent', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    let release!: () => void;
+    let gate = new Promise<void>((r) => (release = r));
+    const seen = answer('api/Sms/update/mobile/code', async () => {
+      await gate;
+      return Response.json({ code: 0, info: '', data: '已发送' });
+    });
+    const { logic } = await makeLogic(3);
+    // The first code is still on its way.
+    expect(logic.canResend).toBe(false);
+    for (let i = 0; i < 4; i++) logic.sendCode();
+    release();
+    await vi.waitFor(() => expect(logic.sms.counting).toBe(true));
+    for (let i = 0; i < 4; i++) logic.sendCode();
+    await settle(20);
+    expect(seen).toHaveLength(1);
+    expect(logic.sms.countdown.remaining).toBe(60);
+
+    vi.advanceTimersByTime(61_000);
+    expect(logic.canResend).toBe(true);
+    gate = Promise.resolve();
+    logic.sendCode();
+    logic.sendCode();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await settle(20);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('is offered again after a refused send', async () => {
+    const seen = answer('api/Sms/update/mobile/code', { code: 1, info: '发送太频繁', data: null });
+    const { logic } = await makeLogic(3);
+    expect(seen).toHaveLength(1);
+    expect(logic.canResend).toBe(true);
+    logic.sendCode();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
   });
 });

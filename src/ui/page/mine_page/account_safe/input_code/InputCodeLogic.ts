@@ -2,6 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { StringExtension } from '@/utils/string_ext';
+import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 
 export const CODE_LENGTH = 6;
 
@@ -13,6 +14,8 @@ export class InputCodeLogic extends BaseController {
   codeType = 0;
   /** The digits typed so far. */
   code = '';
+  /** The resend link: a pending send and the 60-second count after a sent code. */
+  readonly sms = new SmsCodeSendState();
 
   onInit() {
     super.onInit();
@@ -25,6 +28,16 @@ export class InputCodeLogic extends BaseController {
     this.sendCode();
   }
 
+  onClose() {
+    this.sms.dispose();
+    super.onClose();
+  }
+
+  /** "重新获取" is offered: nothing is on its way and nothing counts. */
+  get canResend() {
+    return !this.sms.sending && !this.sms.counting;
+  }
+
   private get phone() {
     return AppCache.getLoginUserInfo().userMobile ?? '';
   }
@@ -33,7 +46,9 @@ export class InputCodeLogic extends BaseController {
     return StringExtension.desensitizedPhoneNumber(this.phone);
   }
 
+  /** Sends a code unless one is on its way or was sent less than a minute ago. */
   sendCode() {
+    if (!this.sms.beginSend()) return;
     const phone = this.phone;
     const request =
       this.codeType === CodeType.phoneChange
@@ -41,8 +56,8 @@ export class InputCodeLogic extends BaseController {
         : this.codeType === CodeType.payPassword
           ? this.api.smsPayPwdCode(phone)
           : this.api.smsPwdCode(phone);
-    this.httpRequest(request, (result) => {
-      if (result.data !== null) this.showToast('短信发送成功');
+    this.sms.request(this, request, (data) => {
+      if (data !== null) this.showToast('短信发送成功');
     });
   }
 

@@ -35,6 +35,19 @@ const CodeCells = observer(function CodeCells({ logic }: { logic: InputCodeLogic
   );
 });
 
+/** "重新获取", or the seconds until it is offered again. */
+const ResendLink = observer(function ResendLink({ logic }: { logic: InputCodeLogic }) {
+  if (!logic.canResend) return <span>{`${logic.sms.countdown.remaining}s后重新获取`}</span>;
+  return (
+    <>
+      点击
+      <span role="button" tabIndex={0} style={{ ...Styles.style_4062e7_13, cursor: 'pointer' }} onClick={() => logic.sendCode()}>
+        重新获取
+      </span>
+    </>
+  );
+});
+
 /** Verifies the stored phone by SMS code. */
 const InputCodePage = observer(function InputCodePage() {
   const logic = useLogic(InputCodeLogic);
@@ -53,10 +66,8 @@ const InputCodePage = observer(function InputCodePage() {
           <CodeCells logic={logic} />
           {Box.hBox20}
           <div style={Styles.style_black9_13}>
-            没收到？点击
-            <span role="button" tabIndex={0} style={{ ...Styles.style_4062e7_13, cursor: 'pointer' }} onClick={() => logic.sendCode()}>
-              重新获取
-            </span>
+            没收到？
+            <ResendLink logic={logic} />
           </div>
         </div>
       )}

@@ -10,7 +10,7 @@ export class UserCancelLogic extends BaseController {
   }
 
   logoutAccount(phone: string) {
-    this.httpRequest(this.api.logoutAccount(phone), (result) => {
+    this.submitOnce('cancel', () => this.api.logoutAccount(phone), (result) => {
       // Only a cancelled account signs out; false leaves the user signed in.
       if (result.data !== true) {
         if (result.data === false) this.showToast('注销失败');

@@ -35,7 +35,7 @@ export class UpdateAddressLogic extends BaseController {
   editUserArea() {
     if (this.areaText === AREA_NOT_SET) return this.showToast('请选择地区');
     const body = { userId: AppCache.getLoginUserInfo().userId ?? '', area: { province: this.province, city: this.city } };
-    this.httpRequest(this.api.editUserArea(body), (result) => {
+    this.submitOnce('save', () => this.api.editUserArea(body), (result) => {
       if (result.data !== true) return;
       this.showToast('设置成功');
       Nav.back(true);

@@ -23,7 +23,8 @@ export class UpdateDescLogic extends BaseController {
   editUserDesc() {
     const desc = this.descController.text;
     if (desc === '') return this.showToast('简介不能为空');
-    this.httpRequest(this.api.editUserDesc({ userId: AppCache.getLoginUserInfo().userId ?? '', desc }), (result) => {
+    const body = { userId: AppCache.getLoginUserInfo().userId ?? '', desc };
+    this.submitOnce('save', () => this.api.editUserDesc(body), (result) => {
       if (result.data !== true) return;
       this.showToast('保存成功');
       Nav.back(true);

@@ -17,7 +17,7 @@ export class UpdateNameLogic extends BaseController {
 
   editUserName() {
     const body = { userId: AppCache.getLoginUserInfo().userId ?? '', nickName: this.nameController.text };
-    this.httpRequest(this.api.editUserName(body), (result) => {
+    this.submitOnce('save', () => this.api.editUserName(body), (result) => {
       if (result.data !== true) return;
       this.showToast('保存成功');
       Nav.back(true);
