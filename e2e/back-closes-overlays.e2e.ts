@@ -1,8 +1,47 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openRoute, routeNames, row, signIn } from './accountRoad';
+import { openApp } from './support';
 
 // The browser's back closes what is on top of a page (a dialog, a picker, a sheet) and leaves
 // the page as it was; only the next back closes the page.
+
+test.describe('"不同意" on the consent dialog', () => {
+  const consent = (page: Page) => page.getByRole('dialog', { name: '用户协议和隐私政策' });
+
+  /** Back ignores the consent dialog itself, but still closes a page opened over it. */
+  async function backStillWorks(page: Page) {
+    await page.goBack();
+    await expect(consent(page)).toBeVisible();
+    await page.getByRole('link', { name: '《用户协议》' }).click();
+    await expect(page).toHaveURL(/#\/webViewPage$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/$/);
+    await expect(consent(page)).toBeVisible();
+  }
+
+  test('leaves for the page the visit came from; coming back, back works', async ({ page }) => {
+    await openApp(page);
+    await expect(consent(page)).toBeVisible();
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(page).toHaveURL('about:blank');
+    await page.goForward();
+    await expect(consent(page)).toBeVisible();
+    await backStillWorks(page);
+  });
+
+  test('in a tab that holds only the app, the app stays and back works', async ({ page, context }) => {
+    await openApp(page);
+    const opened = context.waitForEvent('page');
+    await page.evaluate(() => void window.open(location.href.split('#')[0], '_blank', 'noopener'));
+    const tab = await opened;
+    await expect(consent(tab)).toBeVisible({ timeout: 15_000 });
+    // Nothing before the app's own two entries.
+    expect(await tab.evaluate(() => history.length)).toBe(2);
+    await tab.getByRole('button', { name: '不同意' }).click();
+    await expect(consent(tab)).toBeVisible();
+    await backStillWorks(tab);
+  });
+});
 
 test.describe('back closes overlays first', () => {
   test.beforeEach(async ({ page }) => {
