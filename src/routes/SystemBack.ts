@@ -11,6 +11,7 @@ import { BackStack } from './BackStack';
 
 const GUARD = { kivo: 'guard' };
 const BASE = { kivo: 'base' };
+const LEAVE_WAIT_MS = 1000;
 
 export type SystemBackOutcome = 'closed' | 'popped' | 'blocked' | 'exit';
 
@@ -47,6 +48,8 @@ export function installSystemBack(): () => void {
       }
       leaving = true;
       history.go(isGuard(history.state) ? -2 : -1);
+      // Should the step not happen at all, the next back press is a back press again.
+      setTimeout(() => (leaving = false), LEAVE_WAIT_MS);
     };
     const onPopState = async () => {
       if (leaving) {
