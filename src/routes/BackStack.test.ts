@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './Nav';
-import { BackStack, openBackClosableDialog, registerBackClose, withBackClose } from './BackStack';
+import { BackStack, openDialogOnBackStack, registerBackClose, withBackClose } from './BackStack';
 import { systemBack } from './SystemBack';
 
 const Page = () => null;
@@ -84,13 +84,13 @@ describe('back stack', () => {
 
   it('a dialog route leaves the stack however it is closed, and back closes it with no result', async () => {
     const pages = names();
-    const result = openBackClosableDialog<string>(null, { barrierDismissible: true });
+    const result = openDialogOnBackStack<string>(null, { barrierDismissible: true });
     expect(BackStack.size).toBe(1);
     expect(await systemBack()).toBe('closed');
     expect(await result).toBeUndefined();
     expect(names()).toEqual(pages);
 
-    void openBackClosableDialog(null);
+    void openDialogOnBackStack(null);
     Nav.dismiss('done');
     expect(BackStack.size).toBe(0);
     expect(await systemBack()).toBe('popped');

@@ -59,7 +59,7 @@ export function withBackClose(handle: { close(): unknown }, options: BackCloseOp
  * Opens a dialog route that the back key closes (resolving with undefined, as a tap outside
  * does), or that it leaves open with `ignoresBack`.
  */
-export function openBackClosableDialog<T = unknown>(element: ReactNode, options: DialogOptions & { ignoresBack?: boolean } = {}): Promise<T | undefined> {
+export function openDialogOnBackStack<T = unknown>(element: ReactNode, options: DialogOptions & { ignoresBack?: boolean } = {}): Promise<T | undefined> {
   const { ignoresBack, ...dialogOptions } = options;
   const closed = Nav.dialog<T>(element, dialogOptions);
   const entry = Nav.top!;

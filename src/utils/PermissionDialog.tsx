@@ -1,6 +1,6 @@
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/NavigatorView';
-import { openBackClosableDialog } from '@/routes/BackStack';
+import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Styles, boxDecoration12White, APP_YELLOW } from '@/app/res/style';
 import { w } from '@/app/res/units';
 
@@ -50,5 +50,5 @@ export function AlertDialog({ title, text, buttons }: AlertDialogProps) {
 
 /** Opens an alert over the current screen; a tap outside or the back key closes it without acting. */
 export function showAlertDialog(props: AlertDialogProps): void {
-  void openBackClosableDialog(<AlertDialog {...props} />, { barrierDismissible: true });
+  void openDialogOnBackStack(<AlertDialog {...props} />, { barrierDismissible: true });
 }

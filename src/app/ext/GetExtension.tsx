@@ -1,5 +1,5 @@
 import { Nav, type StackEntry } from '@/routes/Nav';
-import { openBackClosableDialog, registerRouteBackClose } from '@/routes/BackStack';
+import { openDialogOnBackStack, registerRouteBackClose } from '@/routes/BackStack';
 import { CommonDialog } from '@/app/res/CommonDialog';
 import { LoadingDialog } from './LoadingDialog';
 
@@ -98,7 +98,7 @@ export const GetExtension = {
   /** The two-button confirm dialog; empty texts become "取消" and "确认". The back key closes it as a tap outside does. */
   showCommonDialog(args: CommonDialogArgs) {
     closeTopDialog();
-    void openBackClosableDialog(
+    void openDialogOnBackStack(
       <CommonDialog
         title={args.title ?? ''}
         content={args.content ?? ''}

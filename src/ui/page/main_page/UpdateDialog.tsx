@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { isForceUpdate, type NewVersionEntity } from '@/model/new_version_entity';
 import { Nav } from '@/routes/Nav';
 import { useRoute, useWillPop } from '@/routes/NavigatorView';
-import { openBackClosableDialog } from '@/routes/BackStack';
+import { openDialogOnBackStack } from '@/routes/BackStack';
 import { w } from '@/app/res/units';
 import type { MainLogic } from './MainLogic';
 
@@ -69,5 +69,5 @@ export const UpdateDialog = observer(function UpdateDialog({ logic, version }: {
 
 export function showUpdateDialog(logic: MainLogic, version: NewVersionEntity) {
   const forced = isForceUpdate(version);
-  void openBackClosableDialog(<UpdateDialog logic={logic} version={version} />, { barrierDismissible: !forced, ignoresBack: forced });
+  void openDialogOnBackStack(<UpdateDialog logic={logic} version={version} />, { barrierDismissible: !forced, ignoresBack: forced });
 }
