@@ -89,7 +89,7 @@ const rows: Row[] = [
     name: 'the bottom sheet',
     open: () => showBottomSheet((sheet) => <button onClick={() => sheet.close('x')}>关闭底部</button>),
     shown: text('关闭底部'),
-    cancel: () => fireEvent.click(document.querySelector('.adm-mask')!),
+    cancel: clickText('关闭底部'),
     cancelled: undefined,
   },
   {

@@ -6,9 +6,10 @@ import { installSystemBack } from './SystemBack';
 const Page = () => null;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const state = () => (history.state as { kivo?: string } | null)?.kivo;
+const nextPopState = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 /** The browser's back button: one step back, then the app's handling of it. */
 async function pressBack() {
-  const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  const popped = nextPopState();
   history.back();
   await popped;
   await vi.waitFor(() => expect(state()).toBe('guard'));
@@ -50,7 +51,9 @@ describe('browser back', () => {
   it('leaving that stays on this page (an earlier entry of its own) keeps back working', async () => {
     history.pushState({ kivo: 'earlier' }, '', '#/earlier');
     uninstall = installSystemBack();
+    const stepped = nextPopState();
     Nav.exitHandler();
+    await stepped;
     await settle();
     expect(state()).toBe('guard');
     await pressBack();
