@@ -1,5 +1,6 @@
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/NavigatorView';
+import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Styles, boxDecoration12White, APP_YELLOW } from '@/app/res/style';
 import { w } from '@/app/res/units';
 
@@ -47,7 +48,7 @@ export function AlertDialog({ title, text, buttons }: AlertDialogProps) {
   );
 }
 
-/** Opens an alert over the current screen; a tap outside closes it like its first button without acting. */
+/** Opens an alert over the current screen; a tap outside or the back key closes it without acting. */
 export function showAlertDialog(props: AlertDialogProps): void {
-  void Nav.dialog(<AlertDialog {...props} />, { barrierDismissible: true });
+  void openDialogOnBackStack(<AlertDialog {...props} />, { barrierDismissible: true });
 }

@@ -1,10 +1,12 @@
 import { Nav, type StackEntry } from '@/routes/Nav';
+import { openDialogOnBackStack, registerRouteBackClose } from '@/routes/BackStack';
 import { CommonDialog } from '@/app/res/CommonDialog';
 import { LoadingDialog } from './LoadingDialog';
 
 // The loading box and the confirm dialog, opened as dialog routes.
 // The loading box is shared: every showLoading counts, and it closes when the last one is dismissed,
 // so the first of two requests to finish does not close the box of the one still pending.
+// The back key closes the confirm dialog but never the loading box.
 
 let loadingHolders = 0;
 let loadingEntry: StackEntry | undefined;
@@ -64,7 +66,8 @@ export const GetExtension = {
     }
     closeTopDialog();
     loadingHolders = 1;
-    void Nav.dialog(<LoadingDialog text={label} />, { transitionDuration: 500, barrierDismissible: options.barrierDismissible }).then(() => {
+    const closed = Nav.dialog(<LoadingDialog text={label} />, { transitionDuration: 500, barrierDismissible: options.barrierDismissible });
+    void closed.then(() => {
       // Closed by a tap outside: forget it, so the next dismiss does not close another dialog.
       if (loadingEntry && !Nav.routes.includes(loadingEntry)) {
         loadingEntry = undefined;
@@ -72,6 +75,7 @@ export const GetExtension = {
       }
     });
     loadingEntry = Nav.top;
+    registerRouteBackClose(loadingEntry!, closed, { ignoresBack: true });
     return handleFor(loadingEntry);
   },
 
@@ -91,10 +95,10 @@ export const GetExtension = {
     return !!loadingEntry && Nav.top === loadingEntry;
   },
 
-  /** The two-button confirm dialog; empty texts become "取消" and "确认". */
+  /** The two-button confirm dialog; empty texts become "取消" and "确认". The back key closes it as a tap outside does. */
   showCommonDialog(args: CommonDialogArgs) {
     closeTopDialog();
-    void Nav.dialog(
+    void openDialogOnBackStack(
       <CommonDialog
         title={args.title ?? ''}
         content={args.content ?? ''}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Tabs from 'antd-mobile/es/components/tabs';
 import Dialog from 'antd-mobile/es/components/dialog';
+import { withBackClose } from '@/routes/BackStack';
 import { sp, w } from './units';
 import './tab_bar.css';
 
@@ -59,14 +60,16 @@ export function verifyWidget(list: readonly unknown[] | null | undefined, child:
 
 /**
  * The two-button confirm dialog ("取消" / "确定"). The dialog closes before the callback runs,
- * so a callback that navigates back closes its own page and not one more. A tap outside
- * closes it without calling either.
+ * so a callback that navigates back closes its own page and not one more. A tap outside or
+ * the back key closes it without calling either.
  */
 export function alert(message: ReactNode, onCancel: () => void, onConfirm: () => void, title?: ReactNode) {
+  let unregister = () => {};
   const handler = Dialog.show({
     title,
     content: message,
     closeOnMaskClick: true,
+    onClose: () => unregister(),
     actions: [
       [
         {
@@ -89,5 +92,6 @@ export function alert(message: ReactNode, onCancel: () => void, onConfirm: () =>
       ],
     ],
   });
+  unregister = withBackClose(handler);
   return handler;
 }

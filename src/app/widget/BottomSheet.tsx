@@ -2,9 +2,10 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type C
 import Popup from 'antd-mobile/es/components/popup';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/NavigatorView';
+import { registerRouteBackClose } from '@/routes/BackStack';
 
-// A modal bottom sheet opened as a route of its own, so the system back closes it like a page.
-// It slides in, and closes by a tap above it, a downward swipe, the back key or `close`.
+// A modal bottom sheet opened as a route of its own over the current page. It slides in, and
+// slides out on a tap above it, a downward swipe, the back key or `close`.
 
 export interface SheetHandle<T = unknown> {
   /** Slides the sheet out, then closes its route with the result. */
@@ -27,7 +28,12 @@ export const useSheet = <T = unknown,>() => useContext(SheetContext) as SheetHan
 
 type Content<T> = ReactNode | ((sheet: SheetHandle<T>) => ReactNode);
 
-function SheetHost<T>({ content, options }: { content: Content<T>; options: SheetOptions }) {
+/** Lets the back key reach the sheet's own `close` once the sheet is drawn. */
+interface SheetLink {
+  handle?: SheetHandle<any>;
+}
+
+function SheetHost<T>({ content, options, link }: { content: Content<T>; options: SheetOptions; link: SheetLink }) {
   const route = useRoute();
   const [visible, setVisible] = useState(false);
   const result = useRef<T | undefined>(undefined);
@@ -40,6 +46,7 @@ function SheetHost<T>({ content, options }: { content: Content<T>; options: Shee
     }),
     [],
   );
+  link.handle = handle;
   // Shown after the first paint so that it slides in.
   useEffect(() => setVisible(true), []);
   return (
@@ -61,8 +68,12 @@ function SheetHost<T>({ content, options }: { content: Content<T>; options: Shee
   );
 }
 
-/** Opens a bottom sheet over the current page; resolves with the value it is closed with. */
+/** Opens a bottom sheet over the current page; resolves with the value it is closed with (undefined after the back key). */
 export function showBottomSheet<T = unknown>(content: Content<T>, options: SheetOptions = {}): Promise<T | undefined> {
-  const Host = () => <SheetHost content={content} options={options} />;
-  return Nav.push<T>(Host, { opaque: false, transition: 'none' });
+  const link: SheetLink = {};
+  const Host = () => <SheetHost content={content} options={options} link={link} />;
+  const closed = Nav.push<T>(Host, { opaque: false, transition: 'none' });
+  const entry = Nav.top!;
+  registerRouteBackClose(entry, closed, { close: () => (link.handle ? link.handle.close() : Nav.removeRoute(entry)) });
+  return closed;
 }

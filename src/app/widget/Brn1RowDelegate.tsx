@@ -1,4 +1,5 @@
 import { consoleLine } from '@/utils/Log';
+import { promptWithBackClose } from './kitPrompt';
 
 // The data source of the one-column data picker: a list of one-entry maps whose keys are the
 // rows' texts ("永不", "每天"…) and whose values hold an entry's code (not shown). The source
@@ -68,12 +69,12 @@ export class Brn1RowDelegate {
 
 /**
  * Opens the data picker over `delegate` with the screen's title; `onConfirm` gets the selected
- * indexes (the first is the chosen row). Cancelling does nothing.
+ * indexes (the first is the chosen row). Cancelling (or the back key) does nothing.
  */
 export async function showBrnMultiDataPicker(title: string, delegate: Brn1RowDelegate, onConfirm: (selectedIndexes: number[]) => void) {
   const { default: Picker } = await import('antd-mobile/es/components/picker');
   const rows = Array.from({ length: delegate.numberOfRowsInComponent(0) }, (_, row) => ({ label: delegate.titleForRowInComponent(0, row), value: String(row) }));
-  const result = await Picker.prompt({
+  const result = await promptWithBackClose(Picker, {
     title,
     columns: [rows],
     defaultValue: [String(delegate.initialSelectedItemIndexForComponent(0))],

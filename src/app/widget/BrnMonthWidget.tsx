@@ -3,7 +3,7 @@ import PickerView from 'antd-mobile/es/components/picker-view';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/NavigatorView';
 import { sp, w } from '@/app/res/units';
-import { useSheet } from './BottomSheet';
+import { showBottomSheet, useSheet } from './BottomSheet';
 
 // A year and month wheel picker ("yyyy-MM") between two bounds, under a title bar with a
 // cancel and a confirm action. The wheels are the component kit's; the ranges and the
@@ -171,4 +171,13 @@ export function BrnMonthWidget(p: BrnMonthWidgetProps) {
       />
     </div>
   );
+}
+
+/**
+ * Opens the year-month picker in a bottom sheet; the first day of the confirmed month, or
+ * undefined when it was cancelled, closed beside it or by the back key.
+ */
+export function showMonthPicker(p: Omit<BrnMonthWidgetProps, 'onCancel' | 'onConfirm'>): Promise<Date | undefined> {
+  let picked: Date | undefined;
+  return showBottomSheet(<BrnMonthWidget {...p} onConfirm={(date) => (picked = date)} />).then(() => picked);
 }

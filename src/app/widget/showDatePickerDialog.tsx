@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
 import { Styles } from '@/app/res/style';
+import { promptWithBackClose } from './kitPrompt';
 
 // The date-time picker of the track history and the lost-pet notice: any moment from
 // 1 January 2018, 00:00 to the moment the picker opens, handed back as formatted text.
@@ -114,7 +115,7 @@ const toNumbers = (value: PickerValue[]) => value.map((v) => (v === null || v ==
 /**
  * Opens the date-time picker from the bottom at `initialDateTime` (now when absent), over the
  * range from 1 January 2018 to the moment of the call. Confirming runs `onConfirm` with the
- * formatted moment, the wheels' indexes and the moment; cancelling does nothing.
+ * formatted moment, the wheels' indexes and the moment; cancelling (or the back key) does nothing.
  */
 export async function showDatePickerDialog(mode: DateTimePickerMode, onConfirm: DatePickerConfirm, options: { initialDateTime?: Date } = {}) {
   const max = new Date();
@@ -122,7 +123,7 @@ export async function showDatePickerDialog(mode: DateTimePickerMode, onConfirm: 
   const base = clampMoment(options.initialDateTime ?? max, min, max);
   const { default: Picker } = await import('antd-mobile/es/components/picker');
   const start = pickerState(mode, base, min, max);
-  const result = await Picker.prompt({
+  const result = await promptWithBackClose(Picker, {
     title: '选择时间',
     cancelText: <span style={Styles.style_black_14}>取消</span>,
     confirmText: <span style={Styles.style_007FFF_14}>确认</span>,

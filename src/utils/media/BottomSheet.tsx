@@ -2,8 +2,9 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import Popup from 'antd-mobile/es/components/popup';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/NavigatorView';
+import { openDialogOnBackStack } from '@/routes/BackStack';
 
-// Modal bottom sheets as dialog routes, so the system back closes them like any dialog. The
+// Modal bottom sheets as dialog routes, on the back stack like every overlay. The
 // route's barrier dims the screen and closes the sheet on a tap outside; dragging the sheet
 // down closes it as well.
 
@@ -30,5 +31,5 @@ function Sheet({ render, bodyStyle }: { render: (close: () => void) => ReactNode
 
 /** Shows a sheet; `render` gets the function that closes it. */
 export function showBottomSheetRoute(render: (close: () => void) => ReactNode, options: SheetOptions = {}): void {
-  void Nav.dialog(<Sheet render={render} bodyStyle={options.bodyStyle} />, { barrierDismissible: true });
+  void openDialogOnBackStack(<Sheet render={render} bodyStyle={options.bodyStyle} />, { barrierDismissible: true });
 }

@@ -4,6 +4,7 @@ import DatePicker from 'antd-mobile/es/components/date-picker';
 import { Styles } from '@/app/res/style';
 import { sp, w } from '@/app/res/units';
 import { IconPosition, TextIcon } from '@/app/widget/TextIcon';
+import { promptWithBackClose } from '@/app/widget/kitPrompt';
 import { DialogSurface, filledButton } from './DialogSurface';
 
 export interface TipFinishDialogProps {
@@ -18,7 +19,7 @@ export function TipFinishDialog(props: TipFinishDialogProps) {
   const [time, setTime] = useState(props.time);
   const pickDate = async () => {
     // The picker starts at today whatever date is shown.
-    const picked = await DatePicker.prompt({ precision: 'day', defaultValue: new Date() });
+    const picked = await promptWithBackClose(DatePicker, { precision: 'day', defaultValue: new Date() });
     if (picked) setTime(dayjs(picked).format('YYYY-MM-DD'));
   };
   return (

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import DatePicker from 'antd-mobile/es/components/date-picker';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
+import { BackStack } from '@/routes/BackStack';
+import { systemBack } from '@/routes/SystemBack';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { BaseController } from '@/base/controller/BaseController';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
@@ -13,6 +14,7 @@ import { TipFinishDialog } from './TipFinishDialog';
 
 beforeEach(() => {
   resetApp();
+  BackStack.resetForTests();
   render(<App />);
   act(() => void Nav.push(() => <p>订单详情</p>));
 });
@@ -70,24 +72,40 @@ describe('RefundLogisticsDialog', () => {
 });
 
 describe('TipFinishDialog', () => {
-  it('hands over the picked date, not the one it opened with', async () => {
-    const prompt = vi.spyOn(DatePicker, 'prompt').mockResolvedValue(new Date(2024, 4, 3));
-    const onConfirm = vi.fn();
+  afterEach(() => vi.useRealTimers());
+
+  const picker = () => document.querySelector('.adm-picker');
+  const headerButton = (text: string) => [...document.querySelectorAll('.adm-picker-header-button')].find((b) => b.textContent === text)!;
+  const openPicker = async (onConfirm: (time: string) => void) => {
     act(() => void Nav.dialog(<TipFinishDialog time="2024-05-20" onConfirm={onConfirm} />));
     expect(screen.getByText('完成达标')).toBeInTheDocument();
     fireEvent.click(screen.getByText('2024-05-20'));
-    expect(prompt.mock.calls[0][0]).toMatchObject({ precision: 'day' });
+    await waitFor(() => expect(picker()).not.toBeNull(), { timeout: 5000 });
+  };
+  const pickerGone = () => waitFor(() => expect(picker()).toBeNull(), { timeout: 5000 });
+
+  it('hands over the picked date (the picker starts at today), not the one it opened with', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 3, 9, 0, 0));
+    const onConfirm = vi.fn();
+    await openPicker(onConfirm);
+    fireEvent.click(headerButton('确定'));
     await screen.findByText('2024-05-03');
+    await pickerGone();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith('2024-05-03');
   });
 
-  it('a cancelled picker keeps the date', async () => {
-    vi.spyOn(DatePicker, 'prompt').mockResolvedValue(null);
+  it.each([
+    ['"取消"', () => fireEvent.click(headerButton('取消'))],
+    ['the back key', () => void systemBack()],
+  ])('%s closes the picker only and keeps the date', async (_, close) => {
     const onConfirm = vi.fn();
-    act(() => void Nav.dialog(<TipFinishDialog time="2024-05-20" onConfirm={onConfirm} />));
-    fireEvent.click(screen.getByText('2024-05-20'));
-    await act(async () => {});
+    await openPicker(onConfirm);
+    const routes = Nav.routes.map((r) => r.key);
+    act(close);
+    await pickerGone();
+    expect(Nav.routes.map((r) => r.key)).toEqual(routes);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith('2024-05-20');
   });

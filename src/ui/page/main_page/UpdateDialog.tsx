@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { isForceUpdate, type NewVersionEntity } from '@/model/new_version_entity';
 import { Nav } from '@/routes/Nav';
 import { useRoute, useWillPop } from '@/routes/NavigatorView';
+import { openDialogOnBackStack } from '@/routes/BackStack';
 import { w } from '@/app/res/units';
 import type { MainLogic } from './MainLogic';
 
@@ -67,5 +68,6 @@ export const UpdateDialog = observer(function UpdateDialog({ logic, version }: {
 });
 
 export function showUpdateDialog(logic: MainLogic, version: NewVersionEntity) {
-  void Nav.dialog(<UpdateDialog logic={logic} version={version} />, { barrierDismissible: !isForceUpdate(version) });
+  const forced = isForceUpdate(version);
+  void openDialogOnBackStack(<UpdateDialog logic={logic} version={version} />, { barrierDismissible: !forced, ignoresBack: forced });
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Nav } from '@/routes/Nav';
 import { useRoute, useWillPop } from '@/routes/NavigatorView';
+import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Settings } from '@/app/config/Settings';
 import { APP_YELLOW } from '@/app/res/style';
 import { w } from '@/app/res/units';
@@ -82,5 +83,5 @@ export function AgreementDialog({ onAccept }: { onAccept: () => void }) {
 
 /** Opens the consent dialog over the current page. */
 export function showAgreementDialog(onAccept: () => void) {
-  void Nav.dialog(<AgreementDialog onAccept={onAccept} />, { barrierDismissible: false });
+  void openDialogOnBackStack(<AgreementDialog onAccept={onAccept} />, { barrierDismissible: false, ignoresBack: true });
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { promptWithBackClose } from '@/app/widget/kitPrompt';
 
 /** The earliest birthday that can be picked. */
 export const EARLIEST_BIRTHDAY = () => new Date(1900, 0, 1);
@@ -19,7 +20,7 @@ export function clampBirthday(start: Date, now = new Date()): Date {
 export async function showBirthdayPicker(start: Date, onConfirm: (date: Date) => void) {
   const { default: DatePicker } = await import('antd-mobile/es/components/date-picker');
   const { min, max } = birthdayRange();
-  const picked = await DatePicker.prompt({
+  const picked = await promptWithBackClose(DatePicker, {
     title: '选择生日',
     precision: 'day',
     min,

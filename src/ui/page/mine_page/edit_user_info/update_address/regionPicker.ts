@@ -1,4 +1,5 @@
 import type { CascadePickerOption } from 'antd-mobile/es/components/cascade-picker';
+import { promptWithBackClose } from '@/app/widget/kitPrompt';
 
 // The province and city picker over the national division list. The list and the picker are
 // loaded when the picker first opens, so neither weighs on start-up.
@@ -43,6 +44,6 @@ export function namesOf(list: CascadePickerOption[], codes: (string | null)[]): 
 /** Opens the picker; resolves with the chosen province and city, or undefined when closed without a choice. */
 export async function pickProvinceCity(current: Partial<ProvinceCity>): Promise<ProvinceCity | undefined> {
   const [list, { default: CascadePicker }] = await Promise.all([regionOptions(), import('antd-mobile/es/components/cascade-picker')]);
-  const picked = await CascadePicker.prompt({ title: '选择地区', options: list, defaultValue: codesOf(list, current) });
+  const picked = await promptWithBackClose(CascadePicker, { title: '选择地区', options: list, defaultValue: codesOf(list, current) });
   return picked ? namesOf(list, picked as (string | null)[]) : undefined;
 }
