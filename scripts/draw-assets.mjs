@@ -3,6 +3,8 @@
 // (public/assets/...), with the system Chromium. Each source "name.ext.svg" becomes "name.ext";
 // a plain "name.svg" is copied as is. Run after adding or changing a source:
 //   node scripts/draw-assets.mjs
+// or, to draw only some sources, name them or their folders (relative to assets-src/):
+//   node scripts/draw-assets.mjs images/stand-in/pets images/ic_pet_menu1.webp.svg
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
 import { join, dirname, relative } from 'node:path';
@@ -17,7 +19,8 @@ function walk(dir) {
   });
 }
 
-const sources = walk(SRC).filter((p) => p.endsWith('.svg'));
+const only = process.argv.slice(2).map((arg) => join(SRC, relative(SRC, arg.startsWith(SRC) ? arg : join(SRC, arg))));
+const sources = walk(SRC).filter((p) => p.endsWith('.svg') && (only.length === 0 || only.some((o) => p === o || p.startsWith(`${o}/`))));
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const page = await browser.newPage();
 for (const source of sources) {

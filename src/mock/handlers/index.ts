@@ -7,6 +7,7 @@ import { tipOffHandlers } from './tipoff';
 import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
 import { payConfirmHandlers } from './payConfirm';
+import { petHandlers } from './pet';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...shellHandlers,
   ...payConfirmHandlers,
+  ...petHandlers,
 ];
