@@ -181,7 +181,7 @@ describe('balance payment SMS confirmation', () => {
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await expect(closed).resolves.toEqual({ payType: 2, phone: '13800138000', phoneCode: '654321' });
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/below']);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/orderDetailPage']);
   });
 
   it('a tap outside the confirmation card closes the confirmation only', async () => {

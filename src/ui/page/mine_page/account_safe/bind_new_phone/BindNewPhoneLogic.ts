@@ -2,6 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/app/AppCache';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { TextEditingController } from '@/app/widget/TextEditingController';
+import { showPhoneEmptyDialog } from '@/ui/page/login_page/login/phoneEmptyDialog';
 import { Nav } from '@/routes/Nav';
 
 /** Binds a new phone to the account; closes with true once the service has changed it. */
@@ -53,10 +54,4 @@ export class BindNewPhoneLogic extends BaseController {
       Nav.back(true);
     });
   }
-}
-
-/** The component kit's one-button dialog. */
-async function showPhoneEmptyDialog() {
-  const { default: Dialog } = await import('antd-mobile/es/components/dialog');
-  Dialog.alert({ content: '手机号不能为空', confirmText: '确定', closeOnMaskClick: true });
 }
