@@ -5,6 +5,8 @@
 //   npm run bench            (builds dist/ and dist-budget/ when missing)
 //   npm run bench -- --build (builds afresh)
 //   npm run bench -- --startup (the start-up figures only)
+// The functions handed to page.evaluate run in the browser.
+/* global window, document, requestAnimationFrame, PerformanceObserver */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
