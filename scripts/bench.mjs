@@ -6,7 +6,7 @@
 //   npm run bench -- --build (builds afresh)
 //   npm run bench -- --startup (the start-up figures only)
 // The functions handed to page.evaluate run in the browser.
-/* global window, document, requestAnimationFrame, PerformanceObserver */
+/* global window, document, requestAnimationFrame */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
