@@ -1,14 +1,131 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
+import { rmSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+type Env = Record<string, string>;
+
+/** The schemes the app's launcher hands to other apps through a hidden frame (src/utils/UrlLauncher.ts). */
+const HANDOFF_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'baidumap', 'androidamap', 'iosamap', 'qqmap'];
+
+/** The origin of an absolute http(s) or ws(s) address; undefined for relative or empty ones. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return /^(https?|wss?):$/.test(url.protocol) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page's Content-Security-Policy: scripts and workers from the app only, requests to the configured services. */
+export function contentSecurityPolicy(env: Env): string {
+  const services = ['VITE_API_BASE_URL', 'VITE_MEDIA_BASE_URL', 'VITE_AI_BASE_URL', 'VITE_AI_CHAT_URL']
+    .map((key) => originOf(env[key]))
+    .filter((origin): origin is string => !!origin);
+  const connect = ["'self'", ...new Set(services)];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // React and antd-mobile set inline styles.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: http: https:",
+    "media-src 'self' data: blob: http: https:",
+    "font-src 'self' data:",
+    `connect-src ${connect.join(' ')}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    // Web pages, and the hand-off frame that passes an address to another app.
+    `frame-src http: https: ${HANDOFF_SCHEMES.map((scheme) => `${scheme}:`).join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** Writes the policy into the built page (the development server needs inline scripts of its own). */
+function cspMeta(): Plugin {
+  let env: Env = {};
+  return {
+    name: 'kivo-csp-meta',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      // Right after the character set, so the policy covers everything the page loads.
+      handler: (html) =>
+        html.replace(
+          /(<meta charset="[^"]*"\s*\/?>)/i,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`,
+        ),
+    },
+  };
+}
+
+/**
+ * The entry waits for the splash to paint before loading the app (src/main.tsx); the page
+ * starts fetching the app's modules and styles at once, without blocking the paint.
+ */
+function preloadApp(): Plugin {
+  return {
+    name: 'kivo-preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/startApp.tsx'));
+        if (!app) return [];
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          if (scripts.has(fileName)) return;
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          if (!chunk || chunk.isEntry) return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        return [
+          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const })),
+          ...[...scripts].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
+/** A build against a real service ships without the stand-in's service worker script. */
+function noStandInWorker(): Plugin {
+  let outDir = 'dist';
+  let env: Env = {};
+  return {
+    name: 'kivo-no-stand-in-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      env = config.env;
+    },
+    closeBundle() {
+      if (env.VITE_API_BASE_URL) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
 
 // Sizes are written in units of the 375-wide design; 1rem is a tenth of the phone column,
 // so px in CSS scale with the column width (fonts included).
 export default defineConfig({
   base: './',
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [react(), cspMeta(), preloadApp(), noStandInWorker()],
+  // Built from the path string: under jsdom the global URL is not Node's.
+  resolve: { alias: { '@': resolve(dirname(fileURLToPath(import.meta.url)), 'src') } },
   css: {
     postcss: {
       plugins: [pxtorem({ rootValue: 37.5, propList: ['*'], minPixelValue: 1.01 })],

@@ -11,6 +11,11 @@ if (!existsSync(manifestPath)) {
   console.error(`budget: ${manifestPath} missing (build with --manifest)`);
   process.exit(1);
 }
+// The stand-in's service worker belongs to stand-in builds only.
+if (existsSync(join(dir, 'mockServiceWorker.js'))) {
+  console.error(`budget: ${join(dir, 'mockServiceWorker.js')} must not ship in a build against a real service`);
+  process.exit(1);
+}
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 const files = new Set();
 const seen = new Set();
@@ -25,8 +30,13 @@ function addChunk(key) {
   for (const imp of chunk.imports ?? []) addChunk(imp);
 }
 
-// The entry and its static imports.
+// The entry and its static imports, and the app it loads once the splash has painted.
 addChunk('index.html');
+for (const key of manifest['index.html']?.dynamicImports ?? []) if (key === 'src/app/startApp.tsx') addChunk(key);
+if (!seen.has('src/app/startApp.tsx')) {
+  console.error('budget: the entry does not load src/app/startApp.tsx');
+  process.exit(1);
+}
 // The first route: its page and binding modules (lazy chunks loaded before it shows).
 const routeTable = readFileSync('src/routes/RouteGet.ts', 'utf8');
 const first = routeTable.match(/route\('\/',\s*\(\)\s*=>\s*import\('@\/([^']+)'\),\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/);

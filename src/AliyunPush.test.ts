@@ -3,7 +3,7 @@ import { AliyunPushObject } from './AliyunPush';
 import { Push } from '@/utils/push/PushLayer';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { AppLifecycle } from '@/utils/AppLifecycle';
-import { resetApp, settle } from '@/test/harness';
+import { enableTestLogging, resetApp, settle } from '@/test/harness';
 
 const position = { title: '位置变化', locatorName: 'A1', coordinateTime: '2026-12-21 10:00:00', quantity: '80', signalStrength: '3', location: '30.1,120.2' };
 
@@ -54,6 +54,7 @@ describe('push handling', () => {
   });
 
   it('only logs notifications', async () => {
+    enableTestLogging();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     Push.deliver('notification', { content: JSON.stringify(position) });
     await settle();

@@ -1,3 +1,4 @@
+import './mobxConfig';
 import { createRoot } from 'react-dom/client';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
@@ -10,6 +11,8 @@ import { installSystemBack } from '@/routes/SystemBack';
 import { MyGetObserver } from '@/utils/ScreenUtils';
 import { AppLifecycle } from '@/utils/AppLifecycle';
 import { usesStandIn } from '@/app/config/Settings';
+import { holdRequestsUntil } from '@/mock/requestGate';
+import { LogE } from '@/utils/Log';
 import { installRenderShim } from './renderShim';
 import { App } from './App';
 import { startupTasks } from './startupTasks';
@@ -29,12 +32,16 @@ export async function startApp() {
   void (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
     ?.lock?.('portrait')
     ?.catch(() => {});
+  // The first route's modules load beside the platform set-up rather than after it.
+  const firstRoute = loadFirstRoute();
   if (!import.meta.env.VITE_API_BASE_URL && usesStandIn) {
-    const { startStandIn } = await import('@/mock/browser');
-    await startStandIn();
+    // The app draws while the stand-in's worker starts; its requests wait for the worker.
+    const standIn = import('@/mock/browser').then(({ startStandIn }) => startStandIn());
+    standIn.catch(LogE);
+    holdRequestsUntil(standIn);
     (window as unknown as { __kivo: unknown }).__kivo = { Nav };
   }
-  await initSDK();
+  await Promise.all([initSDK(), firstRoute]);
   for (const task of startupTasks) void Promise.resolve().then(task).catch(() => {});
   AppLifecycle.start();
   Nav.setRoutes(RouteGet.getPages);
@@ -44,4 +51,11 @@ export async function startApp() {
   void Nav.toNamed('/');
   // Warm up what the first interactions need, after the first route is on its way.
   setTimeout(() => void ToastMixin.preload(), 1500);
+}
+
+/** Starts loading the "/" route's page and bindings; a failure is left to the navigator to report. */
+function loadFirstRoute(): Promise<unknown> {
+  const first = RouteGet.getPages.find((entry) => entry.name === '/');
+  if (!first) return Promise.resolve();
+  return Promise.all([first.page(), ...first.bindings.map((load) => load())]).catch(() => undefined);
 }

@@ -1,5 +1,6 @@
 import { K, record, redactSecrets, isSecretKey, secret, RecordTypeError, type DeclaredRecord } from './record';
 import { LogD } from '@/utils/Log';
+import { enableTestLogging } from '@/test/harness';
 import { LocatorInfoBean } from './locator_info_bean';
 import { LocatorDetailInfoBean } from './locator_detail_info_bean';
 import { WokerItemBean } from './woker_item_bean';
@@ -56,6 +57,7 @@ describe('secret members', () => {
     'never reach JSON text, the public writer or the log: %s',
     (_case, def, reply, secrets) => {
       const r = def.fromJson(reply);
+      enableTestLogging();
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
       LogD(r);
       LogD({ wrapped: [r] });

@@ -1,3 +1,4 @@
+import { setDebugLoggingInTests } from '@/utils/Log';
 import { Get, type Ctor } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route, type RouteEntry } from '@/routes/RouteEntry';
@@ -26,3 +27,8 @@ export function createLogic<L>(type: Ctor<L>, make: () => L): L {
 
 /** Lets pending promises and zero-delay timers run. */
 export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Turns the debug log (LogD, LogWTF, the request log) on for the current test; it goes quiet again after it. */
+export function enableTestLogging() {
+  setDebugLoggingInTests(true);
+}

@@ -7,6 +7,9 @@ import { installRenderShim } from '@/app/renderShim';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import '@/app/mobxConfig';
+import Dialog from 'antd-mobile/es/components/dialog';
+import Toast from 'antd-mobile/es/components/toast';
+import { setDebugLoggingInTests } from '@/utils/Log';
 
 installRenderShim();
 
@@ -43,4 +46,24 @@ afterEach(() => {
   if (mobxMessages.length === 0) return;
   const messages = mobxMessages.splice(0);
   throw new Error(`MobX warned during this test:\n${messages.join('\n')}`);
+});
+
+// ---- one test leaves nothing to the next -------------------------------------------------------
+// Dialogs and toasts are rendered outside the tested tree and close after an animation, so they
+// are closed here and awaited; debug lines go quiet again and timers are real again.
+const OVERLAYS = '.adm-dialog, .adm-modal, .adm-toast-mask, .adm-popup, .adm-image-viewer-popup, .adm-picker-popup';
+
+afterEach(async () => {
+  // The tested trees go first (this runs before the hook above), then what they left on the page.
+  cleanup();
+  setDebugLoggingInTests(false);
+  vi.useRealTimers();
+  Dialog.clear();
+  Toast.clear();
+  await vi.waitFor(
+    () => {
+      if (document.querySelector(OVERLAYS)) throw new Error('an overlay is still open after the test');
+    },
+    { timeout: 3000, interval: 10 },
+  );
 });

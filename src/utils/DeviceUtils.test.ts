@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/app/config/Settings';
 import { DeviceUtils } from './DeviceUtils';
+import { enableTestLogging } from '@/test/harness';
 
 // The platform plugins are proxies that cannot be spied on; stand in for them.
 const platform = vi.hoisted(() => ({ deviceInfo: vi.fn(), appInfo: vi.fn() }));
@@ -14,6 +15,7 @@ let lines: string[];
 beforeEach(() => {
   DeviceUtils.resetForTests();
   lines = [];
+  enableTestLogging();
   platform.deviceInfo.mockReset();
   platform.appInfo.mockReset();
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(line));

@@ -148,14 +148,4 @@ describe('launchPhone', () => {
     expect(await browserUrlLauncher.canLaunch(url)).toBe(expected);
   });
 
-  it('the browser launcher follows an anchor to the address', async () => {
-    const clicks: string[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicks.push(this.href);
-    });
-    await browserUrlLauncher.launch('tel:123');
-    expect(clicks).toEqual(['tel:123']);
-    expect(document.querySelector('a')).toBeNull();
-    vi.restoreAllMocks();
-  });
 });

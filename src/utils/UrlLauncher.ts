@@ -1,14 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 
-// Opens addresses in outside apps: the dialer, map apps and web pages. A browser (and the
-// native shell, which hands unknown schemes to the system) follows an anchor to the address.
+// Opens addresses in outside apps: the dialer, mail, map apps and web pages. The app's own
+// document must never navigate for this: a navigation attempt (even one the browser hands to
+// another app) counts as leaving the page, which ends the page's service worker client and
+// its unsaved state. Web pages open in a new window; other schemes go through a hidden frame.
 
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   launch(url: string): Promise<void>;
 }
 
-const KNOWN_SCHEMES = new Set(['tel', 'http', 'https', 'geo', 'baidumap', 'androidamap', 'iosamap', 'qqmap']);
+/** Schemes handed to other apps (dialer, mail, messages, map apps); the page's frame policy allows them. */
+export const OUTSIDE_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'baidumap', 'androidamap', 'iosamap', 'qqmap'] as const;
+
+const KNOWN_SCHEMES = new Set<string>(['http', 'https', ...OUTSIDE_APP_SCHEMES]);
+
+/** How long the hand-off frame stays in the page: long enough for the browser to pass the address on. */
+const FRAME_LIFETIME_MS = 3000;
 
 export const isAndroid = () =>
   Capacitor.getPlatform() === 'android' || (typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent));
@@ -21,16 +29,17 @@ export const browserUrlLauncher: UrlLauncher = {
   },
 
   async launch(url) {
-    const anchor = document.createElement('a');
-    anchor.href = url;
     if (/^https?:/i.test(url)) {
-      anchor.target = '_blank';
-      anchor.rel = 'noopener noreferrer';
+      window.open(url, '_blank', 'noopener');
+      return;
     }
-    anchor.style.display = 'none';
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
+    const frame = document.createElement('iframe');
+    frame.hidden = true;
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    frame.src = url;
+    document.body.appendChild(frame);
+    setTimeout(() => frame.remove(), FRAME_LIFETIME_MS);
   },
 };
 

@@ -15,8 +15,11 @@ describe('the operation inventory', () => {
     expect(new Set(ops.map(([, def]) => def.path)).size).toBe(259);
   });
 
-  it('matches the operation tables letter for letter (name, method, path, in table order)', () => {
+  it('matches the operation tables letter for letter (name, method, path, in table order)', async () => {
     const lines = ops.map(([name, def]) => `${name}\t${def.method}\t${def.path}`).join('\n');
+    // The table as a file, so a failure shows the lines added, removed or changed.
+    await expect(`${lines}\n`).toMatchFileSnapshot('./__snapshots__/operations.tsv');
+    // The digest of the tables guards the file itself against a careless update.
     expect(SparkMD5.hash(lines)).toBe('0d5a24d922dae53fee284d177e547b93');
   });
 

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from './Interceptor';
+import { debugLogging } from '@/utils/Log';
 import { isRedactedKey, MASK, queryOf, redact, redactReply, redactUrl } from './redact';
 
 const LINE_WIDTH = 90;
@@ -57,7 +58,8 @@ const replyText = (data: unknown) => (typeof data === 'string' ? `(text, ${data.
 
 /** The console request log: request lines, bodies, replies and failures, with secrets masked. */
 export function createRequestLogger(options: RequestLoggerOptions = {}): Interceptor {
-  const enabled = options.enabled ?? (import.meta.env.DEV && import.meta.env.MODE !== 'test');
+  // Read per request, so a unit test can turn the log on for itself.
+  const enabled = () => options.enabled ?? debugLogging();
   const write = options.write ?? consoleWrite;
   const now = options.now ?? Date.now;
   const started = new WeakMap<object, number>();
@@ -76,7 +78,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): Interce
 
   return {
     onRequest(config) {
-      if (!enabled) return config;
+      if (!enabled()) return config;
       started.set(config, now());
       const url = fullUrl(config);
       print(`--> ${(config.method ?? 'get').toUpperCase()} ${redactUrl(url)}`);
@@ -94,7 +96,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): Interce
     },
 
     onResponse(response: AxiosResponse) {
-      if (!enabled) return response;
+      if (!enabled()) return response;
       const config = response.config;
       print(`<-- ${response.status} ${response.statusText ?? ''} ${redactUrl(fullUrl(config))} (${elapsed(config)} ms)`);
       print('reply:', replyText(response.data));
@@ -102,7 +104,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): Interce
     },
 
     onError(failure: unknown): never {
-      if (enabled) {
+      if (enabled()) {
         if (failure instanceof AxiosError && failure.response) {
           const { response } = failure;
           const url = response.config ? redactUrl(fullUrl(response.config)) : '';

@@ -24,13 +24,25 @@ const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const systemAvatars = () => [1, 2, 3, 4, 5, 6].map((n) => ownPicture(`avatar_${n}.png`));
 
 // The fixture's one blocked user and enough more that the list runs past the screen.
-const blockedUsers = () => [
-  ...clone(blackList),
-  ...Array.from({ length: 18 }, (_, i) => {
-    const n = 20 + i;
-    return { userId: `u${n}`, userName: `宠友${n}`, userNo: `100${n}`, avatarPic: '', userMobile: `139000000${n}`, nickName: `宠友${n}`, type: 1 };
-  }),
-];
+const blockedUsers = () => {
+  const generated = (count: number) =>
+    Array.from({ length: count }, (_, i) => {
+      const n = 20 + i;
+      return { userId: `u${n}`, userName: `宠友${n}`, userNo: `100${n}`, avatarPic: '', userMobile: `139${String(n).padStart(8, '0')}`, nickName: `宠友${n}`, type: 1 };
+    });
+  const size = benchBlackListSize();
+  if (size === undefined) return [...clone(blackList), ...generated(18)];
+  return [...clone(blackList), ...generated(Math.max(0, size - blackList.length))].slice(0, size);
+};
+
+/** Key of the stand-in's black-list length, set by the benchmark to measure long lists. */
+export const BENCH_BLACK_LIST_SIZE_KEY = 'kivo.bench.blackListSize';
+
+function benchBlackListSize(): number | undefined {
+  const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem(BENCH_BLACK_LIST_SIZE_KEY);
+  const size = raw === null ? NaN : Number(raw);
+  return Number.isInteger(size) && size >= 0 ? size : undefined;
+}
 
 const settings = defineSlice('account', () => ({
   privacy: clone(privacyState) as Record<string, any>,

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/mock/node';
+import { enableTestLogging } from '@/test/harness';
 import { Settings } from '@/app/config/Settings';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { FakeImageCompressor, FakeWxLayer } from './FakeWxLayer';
@@ -16,6 +17,7 @@ beforeEach(() => {
   layer = new FakeWxLayer();
   WXShare.use({ layer, compressor: new FakeImageCompressor(1000) });
   lines = [];
+  enableTestLogging();
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void lines.push(String(line).trim()));
   server.use(http.get(COVER, () => new HttpResponse(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/jpeg' } })));
 });

@@ -1,0 +1,295 @@
+// Performance figures of the built app in Debian's Chromium at 4x CPU slowdown: start-up paint,
+// the black list with few and many rows, pages opened over light and heavy pages, and what
+// opening and closing a page a hundred times leaves behind. Prints a table; not a test.
+//
+//   npm run bench            (builds dist/ and dist-budget/ when missing)
+//   npm run bench -- --build (builds afresh)
+//   npm run bench -- --startup (the start-up figures only)
+// The functions handed to page.evaluate run in the browser.
+/* global window, document, requestAnimationFrame */
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const DIST = join(ROOT, 'dist');
+const BUDGET_DIST = join(ROOT, 'dist-budget');
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const CPU_SLOWDOWN = 4;
+// A mobile connection as Lighthouse's mobile preset assumes it: 150 ms round trip, 1.6 Mbit/s down.
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const STARTS = 5;
+const BENCH_SIZE_KEY = 'kivo.bench.blackListSize';
+
+const rebuild = process.argv.includes('--build');
+const startupOnly = process.argv.includes('--startup');
+const vite = (args, env = {}) =>
+  execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+if (rebuild || !existsSync(join(DIST, 'mockServiceWorker.js'))) vite([]);
+if (rebuild || !existsSync(join(BUDGET_DIST, '.vite', 'manifest.json'))) {
+  vite(['--outDir', 'dist-budget', '--manifest'], { VITE_API_BASE_URL: 'https://service.invalid/' });
+}
+
+// ---- a compressing static server ----------------------------------------------------------------
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+const gzipped = new Map();
+
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) return void response.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const ext = extname(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    let body = readFileSync(file);
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+      body = gzipped.get(file);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+// ---- helpers -----------------------------------------------------------------------------------
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const rows = [];
+const report = (figure, value) => {
+  rows.push([figure, value]);
+  console.log(`  ${figure}: ${value}`);
+};
+
+async function slowedPage(context, { network = false } = {}) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  }
+  await cdp.send('Performance.enable');
+  return { page, cdp };
+}
+
+const newContext = (browser) =>
+  browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true, locale: 'zh-CN', serviceWorkers: 'allow' });
+
+/** Opens a route from the page's navigator and waits until `selector` is drawn; the time it took. */
+async function openAndTime(page, route, selector) {
+  return page.evaluate(
+    async ([name, css]) => {
+      const Nav = window.__kivo.Nav;
+      const start = performance.now();
+      void Nav.toNamed(name);
+      while (!document.querySelector(css)) {
+        if (performance.now() - start > 30_000) throw new Error(`${name}: ${css} not drawn`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return performance.now() - start;
+    },
+    [route, selector],
+  );
+}
+
+async function backAndWait(page) {
+  const depth = await page.evaluate(() => window.__kivo.Nav.routes.length);
+  await page.evaluate(() => window.__kivo.Nav.back());
+  await page.waitForFunction((n) => window.__kivo.Nav.routes.length < n, depth);
+  // Let the closing transition finish so its nodes are gone.
+  await page.waitForTimeout(400);
+}
+
+async function metrics(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  const get = (name) => list.find((m) => m.name === name)?.value ?? NaN;
+  return { nodes: get('Nodes'), heap: get('JSHeapUsedSize') };
+}
+
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** An app started and settled on its first screen, with the black list at `size` rows. */
+async function startedApp(browser, size) {
+  const context = await newContext(browser);
+  await context.addInitScript(
+    ([key, value]) => {
+      localStorage.setItem('CapacitorStorage.isAgreementAccepted', 'true');
+      localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
+      localStorage.setItem('CapacitorStorage.userPageInfo', JSON.stringify(JSON.stringify({ userId: 'u1', userName: '小柯' })));
+      if (value !== null) localStorage.setItem(key, String(value));
+    },
+    [BENCH_SIZE_KEY, size ?? null],
+  );
+  const { page, cdp } = await slowedPage(context);
+  await page.goto(base);
+  await page.waitForFunction(() => window.__kivo?.Nav?.routes?.length > 0);
+  // The first screen's own requests and timers settle before anything is measured.
+  await page.waitForFunction(() => window.__kivo.Nav.currentRoute !== '/', null, { timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  return { context, page, cdp };
+}
+
+const BLACK_ROW = '[data-testid="black-list"] button';
+const LIGHT_PAGE = ['/aboutAppPage', '[data-testid="about-version"]'];
+
+// ---- the runs ----------------------------------------------------------------------------------
+const server = await serve(DIST);
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+try {
+  console.log(`bench: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
+
+  // Start-up, cold (new profile each time), over the mobile connection.
+  const fcp = [];
+  const lcp = [];
+  const drawn = [];
+  for (let i = 0; i < STARTS; i++) {
+    const context = await newContext(browser);
+    await context.addInitScript(() => {
+      window.__lcp = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const { page } = await slowedPage(context, { network: true });
+    await page.goto(base);
+    await page.waitForSelector('[data-testid="splash-picture"]', { state: 'attached', timeout: 30_000 });
+    const drawnAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+    await page.waitForTimeout(500);
+    const paint = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      lcp: window.__lcp,
+    }));
+    fcp.push(paint.fcp);
+    lcp.push(paint.lcp);
+    drawn.push(drawnAt);
+    await context.close();
+  }
+  report(`start-up first contentful paint (median of ${STARTS}, mobile connection, compressed)`, ms(median(fcp)));
+  report('start-up largest contentful paint', ms(median(lcp)));
+  report('start-up first route ("/") drawn', ms(median(drawn)));
+
+  const budget = execFileSync(process.execPath, [join(ROOT, 'scripts/budget.mjs'), BUDGET_DIST], { cwd: ROOT, encoding: 'utf8' });
+  report('start-up JS+CSS before the first route (gzip)', /budget: ([\d.]+ KB)/.exec(budget)?.[1] ?? 'n/a');
+
+  // The black list, few and many rows.
+  for (const size of startupOnly ? [] : [20, 2000]) {
+    const { context, page } = await startedApp(browser, size);
+    const openMs = await openAndTime(page, '/BlackListPage', BLACK_ROW);
+    report(`black list, ${size} rows: opened and drawn`, ms(openMs));
+    report(`black list, ${size} rows: DOM nodes`, String(await domNodes(page)));
+
+    const scroll = await page.evaluate(async () => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((e) => e.duration)));
+      observer.observe({ type: 'longtask' });
+      const list = document.querySelector('[data-testid="black-list"]');
+      const scroller = list.scrollHeight > list.clientHeight ? list : list.closest('[style*="overflow"]') ?? list;
+      for (let step = 0; step < 60 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight; step++) {
+        scroller.scrollTop += 600;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      observer.disconnect();
+      return { count: tasks.length, total: tasks.reduce((a, b) => a + b, 0) };
+    });
+    report(`black list, ${size} rows: long tasks while scrolling`, `${scroll.count} (${ms(scroll.total)} in all)`);
+
+    await page.evaluate(() => document.querySelector('[data-testid="black-list"]').scrollTo(0, 0));
+    const removeMs = await page.evaluate(async (css) => {
+      const first = document.querySelector(css);
+      const row = first.parentElement;
+      const name = row.textContent;
+      const start = performance.now();
+      first.click();
+      const gone = () => ![...document.querySelectorAll(css)].some((b) => b.parentElement.textContent === name);
+      while (!gone()) {
+        if (performance.now() - start > 30_000) throw new Error('the removed row stays');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      return performance.now() - start;
+    }, BLACK_ROW);
+    report(`black list, ${size} rows: one row removed (request, reload, redraw)`, ms(removeMs));
+    await context.close();
+  }
+
+  // A light page over a light page, then over the heavy black list.
+  if (!startupOnly) {
+    const { context, page } = await startedApp(browser, 2000);
+    const overLight = [];
+    const overHeavy = [];
+    await openAndTime(page, '/feedBackPage', 'textarea.feedback-page__box');
+    for (let i = 0; i < 5; i++) {
+      overLight.push(await openAndTime(page, ...LIGHT_PAGE));
+      await backAndWait(page);
+    }
+    await backAndWait(page);
+    await openAndTime(page, '/BlackListPage', BLACK_ROW);
+    for (let i = 0; i < 5; i++) {
+      overHeavy.push(await openAndTime(page, ...LIGHT_PAGE));
+      await backAndWait(page);
+    }
+    const light = median(overLight);
+    const heavy = median(overHeavy);
+    report('light page opened over a light page (median of 5)', ms(light));
+    report('light page opened over the 2,000-row black list', ms(heavy));
+    report('  ratio heavy / light', (heavy / light).toFixed(2));
+    await context.close();
+  }
+
+  // What a hundred openings and closings leave behind.
+  if (!startupOnly) {
+    const { context, page, cdp } = await startedApp(browser, 20);
+    const before = await metrics(cdp);
+    for (let i = 0; i < 100; i++) {
+      await openAndTime(page, ...LIGHT_PAGE);
+      await page.evaluate(() => window.__kivo.Nav.back());
+      await page.waitForFunction(() => !window.__kivo.Nav.routes.some((r) => r.name === '/aboutAppPage'));
+    }
+    await page.waitForTimeout(1000);
+    const after = await metrics(cdp);
+    report('after opening and closing a page 100 times: DOM nodes', `${before.nodes} -> ${after.nodes} (${after.nodes - before.nodes >= 0 ? '+' : ''}${after.nodes - before.nodes})`);
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    report('after opening and closing a page 100 times: JS heap', `${mb(before.heap)} -> ${mb(after.heap)} (${after.heap - before.heap >= 0 ? '+' : ''}${mb(after.heap - before.heap)})`);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const width = Math.max(...rows.map(([figure]) => figure.length));
+console.log(`\n${'figure'.padEnd(width)}  value\n${'-'.repeat(width)}  ${'-'.repeat(24)}`);
+for (const [figure, value] of rows) console.log(`${figure.padEnd(width)}  ${value}`);
