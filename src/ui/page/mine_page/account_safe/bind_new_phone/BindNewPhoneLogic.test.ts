@@ -8,8 +8,8 @@ import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
 import { BindNewPhoneLogic } from './BindNewPhoneLogic';
 
-const dialog = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile/es/components/dialog', () => ({ default: { alert: dialog } }));
+const dialog = vi.hoisted(() => vi.fn(() => ({ close: () => {} })));
+vi.mock('antd-mobile/es/components/dialog', () => ({ default: { show: dialog } }));
 
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -41,7 +41,7 @@ describe('send button', () => {
     const { logic } = await makeLogic();
     tapSend(logic);
     await settle();
-    expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ content: '手机号不能为空', confirmText: '确定' }));
+    expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ content: '手机号不能为空', actions: [expect.objectContaining({ text: '确定' })] }));
     expect(logic.sendState.beginSend()).toBe(true);
   });
 
