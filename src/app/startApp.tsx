@@ -17,6 +17,7 @@ import { installRenderShim } from './renderShim';
 import { App } from './App';
 import { startupTasks } from './startupTasks';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { preloadWindowed } from '@/base/pageWidget/frames';
 
 dayjs.locale('zh-cn');
 
@@ -50,7 +51,10 @@ export async function startApp() {
   createRoot(document.getElementById('root')!).render(<App />);
   void Nav.toNamed('/');
   // Warm up what the first interactions need, after the first route is on its way.
-  setTimeout(() => void ToastMixin.preload(), 1500);
+  setTimeout(() => {
+    void ToastMixin.preload();
+    void preloadWindowed();
+  }, 1500);
 }
 
 /** Starts loading the "/" route's page and bindings; a failure is left to the navigator to report. */

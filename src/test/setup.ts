@@ -6,6 +6,7 @@ import { resetDb } from '@/mock/db';
 import { installRenderShim } from '@/app/renderShim';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { preloadWindowed } from '@/base/pageWidget/frames';
 import '@/app/mobxConfig';
 import Dialog from 'antd-mobile/es/components/dialog';
 import Toast from 'antd-mobile/es/components/toast';
@@ -19,6 +20,8 @@ beforeAll(async () => {
   await ToastMixin.preload();
   // Likewise the service client's tables, which the app loads on the first call.
   await import('@/http/AppServiceImpl');
+  // And the long lists' windowing code.
+  await preloadWindowed();
 });
 beforeEach(() => {
   PreferenceUtils.resetForTests();

@@ -9,7 +9,7 @@ import { Nav } from '@/routes/Nav';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { observeController } from './observe';
 import { observable, runInAction } from 'mobx';
-import { MissingIdError } from '@/http/api/call';
+import { MissingIdError } from '@/http/api/MissingIdError';
 import { sentTokenOf } from '@/http/sentToken';
 
 const LOGIN_ROUTE = '/loginPage';

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type CSSProperties, type Key, type ReactNode } from 'react';
+import type { WindowedProps } from './Windowed';
 import { observer } from 'mobx-react-lite';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { BaseController } from '@/base/controller/BaseController';
 import { Styles } from '@/app/res/style';
@@ -177,86 +177,24 @@ export type KeyOf = (index: number) => Key;
 
 /** Lists shorter than this are drawn whole; longer ones draw only the rows near the screen. */
 export const WINDOW_FROM = 50;
-const OVERSCAN = 6;
-
-/** The element that scrolls `el`: the nearest ancestor that scrolls vertically, else the page. */
-function scrollParentOf(el: HTMLElement): HTMLElement {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
-
-// A scroller not laid out yet (or without layout, as under test) counts as one screen high,
-// so the first rows draw at once instead of none.
-const observeScroller: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }));
-
-interface WindowedProps {
-  /** Rows (a grid's rows hold `columns` items each). */
-  rows: number;
-  row: (rowIndex: number) => ReactNode;
-  rowKey: (rowIndex: number) => Key;
-  /** The list scrolls by itself; otherwise it sits in a scrolling ancestor. */
-  ownScroll: boolean;
-  className: string;
-  estimate: number;
-}
-
-/**
- * Draws only the rows near the visible part of the scroller, each measured once drawn (rows
- * may differ in height); the full height is kept, so a footer after the list stays at its end.
- */
-function Windowed({ rows, row, rowKey, ownScroll, className, estimate }: WindowedProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // Where the list starts inside an ancestor's scrolled content.
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    if (!box.current) return;
-    const parent = ownScroll ? box.current : scrollParentOf(box.current);
-    setScroller(parent);
-  }, [ownScroll]);
-  // After every render: content above the list may have changed its height. Settles at once.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    if (ownScroll || !scroller || !box.current) return;
-    const next = box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(next - offset) >= 1) setOffset(next);
+// The windowing code loads with the first long list (or ahead, once start-up is done), keeping
+// it out of the start-up bundle.
+let WindowedImpl: ComponentType<WindowedProps> | undefined;
+/** Loads the windowing code of the long lists ahead of their first use. */
+export const preloadWindowed = () =>
+  import('./Windowed').then((m) => {
+    WindowedImpl = m.default;
   });
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimate,
-    overscan: OVERSCAN,
-    getItemKey: rowKey,
-    observeElementRect: observeScroller,
-    // A row without layout keeps its estimate: a zero height would pull every row into the window.
-    measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
-    scrollMargin: ownScroll ? 0 : offset,
-  });
-  const start = ownScroll ? 0 : offset;
-  const body = (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          data-index={v.index}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - start}px)` }}
-        >
-          {row(v.index)}
-        </div>
-      ))}
-    </div>
-  );
-  return (
-    <div ref={box} className={className} data-windowed="true">
-      {body}
-    </div>
-  );
+
+function WindowedGate(props: WindowedProps) {
+  const [, setLoaded] = useState(!!WindowedImpl);
+  useEffect(() => {
+    if (!WindowedImpl) void preloadWindowed().then(() => setLoaded(true));
+  }, []);
+  return WindowedImpl ? <WindowedImpl {...props} /> : <div className={props.className} />;
 }
+
+const windowed = (props: WindowedProps) => <WindowedGate {...props} />;
 
 const indexKey = (index: number) => index;
 
@@ -266,7 +204,7 @@ function verticalList(count: number, item: ItemBuilder, keyOf: KeyOf | undefined
   if (count < WINDOW_FROM) {
     return <div className={className}>{Array.from({ length: count }, (_, i) => <div key={key(i)}>{item(i)}</div>)}</div>;
   }
-  return <Windowed rows={count} row={item} rowKey={key} ownScroll={ownScroll} className={className} estimate={80} />;
+  return windowed({ rows: count, row: item, rowKey: key, ownScroll, className, estimate: 80 });
 }
 
 /** A vertical list that does not scroll by itself (its scrolling ancestor scrolls it). */
@@ -305,16 +243,14 @@ const grid =
         {Array.from({ length: Math.min(columns, count - r * columns) }, (_, c) => cell(r * columns + c))}
       </div>
     );
-    return (
-      <Windowed
-        rows={rows}
-        row={row}
-        rowKey={(r) => key(r * columns)}
-        ownScroll={scroll}
-        className={scroll ? 'list-view list-view--scroll' : 'list-view'}
-        estimate={Math.round(375 / Math.max(1, columns) / (ratio || 1))}
-      />
-    );
+    return windowed({
+      rows,
+      row,
+      rowKey: (r) => key(r * columns),
+      ownScroll: scroll,
+      className: scroll ? 'list-view list-view--scroll' : 'list-view',
+      estimate: Math.round(375 / Math.max(1, columns) / (ratio || 1)),
+    });
   };
 
 /** A grid with a fixed number of columns that does not scroll by itself. */

@@ -3,17 +3,9 @@ import type { AxiosInstance } from 'axios';
 import { BaseResult } from '../result/BaseResult';
 import { rememberSentToken } from '../sentToken';
 import type { OpDef, Params } from './operation';
+import { MissingIdError } from './MissingIdError';
 
-/** An operation that would act on no entity: it is refused before anything is sent. */
-export class MissingIdError extends Error {
-  constructor(
-    readonly operation: string,
-    readonly key: string,
-  ) {
-    super(`${operation}: "${key}" is empty; the request was not sent`);
-    this.name = 'MissingIdError';
-  }
-}
+export { MissingIdError } from './MissingIdError';
 
 /** The service reads dates as "yyyy-MM-dd"; a date never travels as a localised text. */
 export const serviceDate = (date: Date) => dayjs(date).format('YYYY-MM-DD');
