@@ -67,41 +67,6 @@ function cspMeta(): Plugin {
   };
 }
 
-/**
- * The entry waits for the splash to paint before loading the app (src/main.tsx); the page
- * starts fetching the app's modules and styles at once, without blocking the paint.
- */
-function preloadApp(): Plugin {
-  return {
-    name: 'kivo-preload-app',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/startApp.tsx'));
-        if (!app) return [];
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          if (scripts.has(fileName)) return;
-          const chunk = chunks.find((c) => c.fileName === fileName);
-          if (!chunk || chunk.isEntry) return;
-          scripts.add(fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          chunk.imports.forEach(visit);
-        };
-        visit(app.fileName);
-        return [
-          ...[...styles].map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const })),
-          ...[...scripts].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` }, injectTo: 'head' as const })),
-        ];
-      },
-    },
-  };
-}
-
 /** A build against a real service ships without the stand-in's service worker script. */
 function noStandInWorker(): Plugin {
   let outDir = 'dist';
@@ -123,7 +88,7 @@ function noStandInWorker(): Plugin {
 // so px in CSS scale with the column width (fonts included).
 export default defineConfig({
   base: './',
-  plugins: [react(), cspMeta(), preloadApp(), noStandInWorker()],
+  plugins: [react(), cspMeta(), noStandInWorker()],
   // Built from the path string: under jsdom the global URL is not Node's.
   resolve: { alias: { '@': resolve(dirname(fileURLToPath(import.meta.url)), 'src') } },
   css: {

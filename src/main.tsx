@@ -1,5 +1,6 @@
-// The entry only lets the splash in index.html paint, then evaluates the app: its modules are
-// already being fetched (the built page preloads them), so waiting a frame costs no download.
+// The entry only lets the splash in index.html paint, then loads the app. Nothing else is fetched
+// before that paint: preloading the app's modules from the page delayed the first paint on slow
+// connections more than it sped up the app.
 const painted = new Promise<void>((resolve) => {
   requestAnimationFrame(() => setTimeout(resolve, 0));
   // A page opened in the background gets no frames; it starts anyway.
