@@ -69,6 +69,7 @@ export class PetCaseEditLogic extends BaseController {
     this.diagnosisController.text = item.diagnosis ?? '';
     const money = item.consumeMoney ?? 0;
     if (money > 0) this.moneyController.text = decimalText(money);
+    // An older record may hold more than three: all are kept and sent back, three are shown.
     this.images = [...(item.images ?? [])];
   }
 

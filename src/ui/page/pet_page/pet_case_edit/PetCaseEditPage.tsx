@@ -82,7 +82,7 @@ const PetCaseEditPage = observer(function PetCaseEditPage() {
             <Card>
               <div className="case-edit__row">
                 <span className="case-edit__heading">添加病例图片</span>
-                <span className="case-edit__counter">{`${logic.images.length}/${MAX_CASE_IMAGES}`}</span>
+                <span className="case-edit__counter">{`${Math.min(logic.images.length, MAX_CASE_IMAGES)}/${MAX_CASE_IMAGES}`}</span>
               </div>
               <Pictures logic={logic} />
             </Card>

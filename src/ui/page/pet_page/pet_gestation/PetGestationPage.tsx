@@ -52,7 +52,7 @@ function BreedCard({ item, index, born, onToggle }: { item: BreedItemBean; index
       </div>
       {!born && (
         <button type="button" className={`gestation__advice${item.isExpand ? ' gestation__advice--open' : ''}`} onClick={onToggle}>
-          {item.explain ?? ''}
+          <span className="gestation__advice-text">{item.explain ?? ''}</span>
         </button>
       )}
       {/* Confirming a birth has no service operation yet: the button is shown and does nothing. */}
