@@ -2,6 +2,10 @@ import type { RouteName } from './routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
 import type { UserDetailedAddress } from '@/model/user_info_bean';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { CustomCaseItemBean } from '@/model/custom_case_list_bean';
+import type { CustomVaccineItemBean } from '@/model/custom_vaccine_item_bean';
+import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -60,6 +64,12 @@ export interface RouteArguments {
   '/petFilePage': PetFileArguments;
   '/diseaseSeePage': { type: number };
   '/selectPetPage': { type: number };
+  /** "type" 1 a new case, 2 the case in "data". */
+  '/petCaseEditPage': { type?: number; petInfo?: UserPetItemBean | null; data?: CustomCaseItemBean | null } | undefined;
+  '/kivoCaseDetailPage': { petId: string; caseNumber: string };
+  /** "info" only when a record is edited. */
+  '/addVaccinePage': { petInfo?: UserPetItemBean | null; info?: CustomVaccineItemBean | null } | undefined;
+  '/addDewormingPage': { petId: string; info?: CustomDewormingItemBean | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -69,6 +79,9 @@ export interface RouteResults {
   '/editUserInfo/updateDescPage': boolean;
   '/editUserInfo/updateAddressPage': boolean;
   '/accountSafe/inputCodePage': boolean;
+  '/petCaseEditPage': boolean;
+  '/addVaccinePage': boolean;
+  '/addDewormingPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -37,6 +37,11 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/BlackListPage': route('/BlackListPage', () => import('@/ui/page/mine_page/black_list/BlackListPage'), () => import('@/ui/page/mine_page/black_list/BlackListBinding')),
   '/setPwdPage': route('/setPwdPage', () => import('@/ui/page/mine_page/set_pwd/SetPwdPage'), () => import('@/ui/page/mine_page/set_pwd/SetPwdBinding')),
   '/authenticationPage': route('/authenticationPage', () => import('@/ui/page/mine_page/authentication/AuthenticationPage'), () => import('@/ui/page/mine_page/authentication/AuthenticationBinding')),
+  '/petCaseEditPage': route('/petCaseEditPage', () => import('@/ui/page/pet_page/pet_case_edit/PetCaseEditPage'), () => import('@/ui/page/pet_page/pet_case_edit/PetCaseEditBinding')),
+  '/kivoCaseDetailPage': route('/kivoCaseDetailPage', () => import('@/ui/page/pet_page/kivo_case_detail/KivoCaseDetailPage'), () => import('@/ui/page/pet_page/kivo_case_detail/KivoCaseDetailBinding')),
+  '/petGestationPage': route('/petGestationPage', () => import('@/ui/page/pet_page/pet_gestation/PetGestationPage'), () => import('@/ui/page/pet_page/pet_gestation/PetGestationBinding')),
+  '/addVaccinePage': route('/addVaccinePage', () => import('@/ui/page/pet_page/add_vaccine/AddVaccinePage'), () => import('@/ui/page/pet_page/add_vaccine/AddVaccineBinding')),
+  '/addDewormingPage': route('/addDewormingPage', () => import('@/ui/page/pet_page/add_deworming/AddDewormingPage'), () => import('@/ui/page/pet_page/add_deworming/AddDewormingBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -1,0 +1,73 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { hiddenKeyBoard } from '@/app/res/button_style';
+import { TextEditingController } from '@/app/widget/TextEditingController';
+import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { LogE } from '@/utils/Log';
+import { showRecordDatePicker } from '../add_vaccine/recordForm';
+
+/** "/addDewormingPage": a deworming the owner records, with the pet's age then, new or edited. */
+export class AddDewormingLogic extends BaseController {
+  petId = '';
+  dateText = '';
+  titleController = new TextEditingController();
+  yearsController = new TextEditingController();
+  monthsController = new TextEditingController();
+  info: CustomDewormingItemBean | null = null;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/addDewormingPage');
+    this.petId = args?.petId ?? '';
+    if (args && 'info' in args && args.info) this.fillFrom(args.info);
+  }
+
+  private fillFrom(info: CustomDewormingItemBean) {
+    this.info = info;
+    this.titleController.text = info.title ?? '';
+    this.yearsController.text = info.age?.[0] ?? '';
+    this.monthsController.text = info.age?.[1] ?? '';
+    this.dateText = info.createDate ?? '';
+  }
+
+  pickDate() {
+    void showRecordDatePicker((text) => this.setDateText(text)).catch(LogE);
+  }
+
+  setDateText(text: string) {
+    this.dateText = text;
+  }
+
+  /** The request body, or the message of the first check that fails. */
+  dewormingBody(adding: boolean): Record<string, unknown> | string {
+    const title = this.titleController.text;
+    const years = this.yearsController.text;
+    const months = this.monthsController.text;
+    if (this.dateText === '') return '请选择疫苗时间';
+    if (title === '') return '请输入名称';
+    if (years === '') return '请输入岁数';
+    if (months === '') return '请输入月份';
+    // Digits only, so any text too long for a number is far above 12 as well.
+    if (adding && Number(months) > 12) return '月份不能大于12';
+    const body: Record<string, unknown> = adding ? {} : { id: this.info?.id ?? '' };
+    return Object.assign(body, { petId: this.petId, createDate: this.dateText, title, age: [years, months] });
+  }
+
+  onSave() {
+    hiddenKeyBoard();
+    if (this.info) this.updateDeworming();
+    else this.addDeworming();
+  }
+
+  addDeworming() {
+    const body = this.dewormingBody(true);
+    if (typeof body === 'string') return this.showToast(body);
+    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => Nav.back(true), { showLoading: false });
+  }
+
+  updateDeworming() {
+    const body = this.dewormingBody(false);
+    if (typeof body === 'string') return this.showToast(body);
+    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => Nav.back(true), { showLoading: false });
+  }
+}
