@@ -2,6 +2,7 @@ import type { RouteName } from './routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
 import type { UserDetailedAddress } from '@/model/user_info_bean';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -28,6 +29,12 @@ export interface ReportArguments {
   userId?: string | null;
   userName?: string | null;
   userMobile?: string | null;
+}
+
+/** A new growth-log entry: the picture picked first (its address, also as a one-item list) and the pet. */
+export interface RecordGrowthLogArguments {
+  data: { url: string; urlList: string[] };
+  petId: string;
 }
 
 export interface PetFileArguments {
@@ -60,6 +67,8 @@ export interface RouteArguments {
   '/petFilePage': PetFileArguments;
   '/diseaseSeePage': { type: number };
   '/selectPetPage': { type: number };
+  '/recordGrowthLogPage': RecordGrowthLogArguments;
+  '/petServicePage': UserPetItemBean;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -69,6 +78,7 @@ export interface RouteResults {
   '/editUserInfo/updateDescPage': boolean;
   '/editUserInfo/updateAddressPage': boolean;
   '/accountSafe/inputCodePage': boolean;
+  '/recordGrowthLogPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -37,6 +37,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/BlackListPage': route('/BlackListPage', () => import('@/ui/page/mine_page/black_list/BlackListPage'), () => import('@/ui/page/mine_page/black_list/BlackListBinding')),
   '/setPwdPage': route('/setPwdPage', () => import('@/ui/page/mine_page/set_pwd/SetPwdPage'), () => import('@/ui/page/mine_page/set_pwd/SetPwdBinding')),
   '/authenticationPage': route('/authenticationPage', () => import('@/ui/page/mine_page/authentication/AuthenticationPage'), () => import('@/ui/page/mine_page/authentication/AuthenticationBinding')),
+  '/petPage': route('/petPage', () => import('@/ui/page/pet_page/pet/PetPage'), () => import('@/ui/page/pet_page/pet/PetBinding')),
+  '/recordGrowthLogPage': route('/recordGrowthLogPage', () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogPage'), () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogBinding')),
+  '/petServicePage': route('/petServicePage', () => import('@/ui/page/pet_page/pet_service/PetServicePage'), () => import('@/ui/page/pet_page/pet_service/PetServiceBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -36,7 +36,7 @@ export const tabScreens: Record<'locator' | 'water' | 'petCircle' | 'home' | 'pe
   water: placeholder('首页'),
   petCircle: placeholder('宠圈'),
   home: placeholder('商城'),
-  pet: placeholder('爱宠'),
+  pet: () => import('@/ui/page/pet_page/pet/PetPage'),
   mine: () => import('@/ui/page/mine_page/mine/MinePage'),
 };
 
