@@ -25,7 +25,7 @@ export function petFileReturn(result: unknown): PetFileReturn {
   if (map.isDel === true) return { isDel: true };
   const pet = map.petInfo;
   if (pet !== null && typeof pet === 'object') {
-    return { petInfo: pet instanceof Object && '_id' in pet ? (pet as UserPetItemBean) : UserPetItemBean.fromJson(pet as never) };
+    return { petInfo: '_id' in pet ? (pet as UserPetItemBean) : UserPetItemBean.fromJson(pet) };
   }
   return null;
 }
@@ -51,7 +51,9 @@ export function cardAfterReload(before: readonly UserPetItemBean[], index: numbe
     const place = was >= 0 ? was : index;
     return Math.min(place, pets.length - 1);
   }
-  // The add card stays the add card; a pet stays current wherever it moved.
+  // The first list starts at its first pet; later the add card stays the add card and a pet
+  // stays current wherever it moved.
+  if (before.length === 0) return 0;
   if (index >= before.length) return pets.length;
   const kept = at(before[index]?._id);
   return kept >= 0 ? kept : Math.min(index, pets.length - 1);
@@ -184,9 +186,11 @@ export class PetLogic extends BaseRefreshTagController {
       this.getUserPetList({ deleted: petId });
       return;
     }
-    // In place of the pet that was opened, wherever it stands now.
+    // In place of the pet that was opened, wherever it stands now; a placeholder without an id
+    // (a file left before its pet loaded) replaces nothing.
     const record = back.petInfo;
-    const at = this.petList.findIndex((p) => p._id === (record._id ?? petId));
+    if (!record._id || record._id !== petId) return;
+    const at = this.petList.findIndex((p) => p._id === record._id);
     if (at < 0) return;
     const list = [...this.petList];
     list[at] = record;
