@@ -4,7 +4,6 @@ import { MineLogic } from '@/ui/page/mine_page/mine/MineLogic';
 import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 import { createPetLogic } from '@/ui/page/pet_page/pet/PetBinding';
 import { MainLogic } from './MainLogic';
-import { sessionHooks } from './MainTabs';
 
 // Every tab screen finds its controller here; the other tabs' controllers join as their screens land.
 export default class MainBinding implements Bindings {
@@ -12,6 +11,5 @@ export default class MainBinding implements Bindings {
     Get.lazyPut(MainLogic, () => new MainLogic());
     Get.lazyPut(MineLogic, () => new MineLogic());
     Get.lazyPut(PetLogic, createPetLogic);
-    sessionHooks.reloadPets = () => Get.find(PetLogic).getUserPetList();
   }
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Styles } from '@/app/res/style';
 import { w } from '@/app/res/units';
+import { Get } from '@/utils/Get';
+import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 
 // The five tabs of the shell. Each area puts its screen here as it lands (and registers its
 // controllers in MainBinding); until then its tab shows a plain placeholder page.
@@ -43,5 +45,7 @@ export const tabScreens: Record<'locator' | 'water' | 'petCircle' | 'home' | 'pe
 /** Start-of-session work that belongs to other tabs' controllers. */
 export const sessionHooks = {
   /** Reloads the user's pets and the "HasPet" entry (the pets tab's `PetLogic.getUserPetList`). */
-  reloadPets: (): void => {},
+  reloadPets: (): void => {
+    if (Get.isRegistered(PetLogic)) Get.find(PetLogic).getUserPetList();
+  },
 };
