@@ -15,6 +15,10 @@ async function openPetsTab(page: Page) {
   return tab;
 }
 
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+const hasPetEntry = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.HasPet'));
+
 const currentCard = (page: Page) => page.getByTestId('pet-carousel').locator('[data-card][aria-hidden="false"]');
 
 test.describe('pets tab', () => {
@@ -22,6 +26,8 @@ test.describe('pets tab', () => {
     await newUserToLogin(page);
     for (const pet of (await call(page, 'api/UserPet/list?userId=')).data) expect((await call(page, `api/UserPet/delete?petId=${pet._id}`)).code).toBe(0);
     await smsSignIn(page);
+    // The shell reloads the pets at its start and stores that there are none.
+    await expect.poll(() => hasPetEntry(page)).toBe('false');
     const tab = await openPetsTab(page);
     await expect(tab.getByText('添加宠物')).toBeVisible();
     await expect(tab.getByText('建立可以陪伴你一生的宠物档案叭')).toBeVisible();
@@ -37,6 +43,7 @@ test.describe('pets tab', () => {
     });
 
     test('the cards, switching the current card, and the assistant menu', async ({ page }) => {
+      await expect.poll(() => hasPetEntry(page)).toBe('true');
       const tab = await openPetsTab(page);
       await expect(tab.getByTestId('pet-card')).toHaveCount(2);
       await expect(tab.getByTestId('pet-dots').locator('span')).toHaveCount(3);
@@ -98,10 +105,10 @@ test.describe('pets tab', () => {
       await expect(entry.getByRole('button', { name: '添加图片' })).toBeVisible();
 
       await entry.getByText('发布记录').click();
-      await expect(page.locator('.adm-toast-main')).toHaveText('作品描述不能为空');
+      await expect(toast(page, '作品描述不能为空')).toBeVisible();
       await entry.getByPlaceholder('添加作品描述').fill('第一次去公园');
       await entry.getByText('发布记录').click();
-      await expect(page.locator('.adm-toast-main')).toHaveText('发布成功');
+      await expect(toast(page, '发布成功')).toBeVisible();
       await expect(page).toHaveURL(/#\/main$/);
 
       const rows = tab.getByTestId('grow-log-entry');
@@ -109,6 +116,29 @@ test.describe('pets tab', () => {
       const published = rows.filter({ hasText: '第一次去公园' });
       await expect(published).toHaveCount(1);
       await expect(published.getByRole('button', { name: /^图片\d+$/ })).toHaveCount(8);
+
+      // Deleting it asks first; "取消" keeps it, "确定" removes it and closes the sheet.
+      await published.getByRole('button', { name: '更多' }).click();
+      const sheet = page.getByTestId('grow-log-sheet');
+      await sheet.getByText('删除记录').click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('删除该记录？')).toBeVisible();
+      await dialog.getByRole('button', { name: '取消' }).click();
+      await expect(sheet).toBeVisible();
+      await expect(published).toHaveCount(1);
+      await sheet.getByText('删除记录').click();
+      await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+      await expect(toast(page, '删除成功')).toBeVisible();
+      await expect(sheet).toBeHidden();
+      await expect(rows).toHaveCount(before);
+    });
+
+    test('the pets tab also opens as a page of its own', async ({ page }) => {
+      await page.evaluate(() => void (window as any).__kivo.Nav.toNamed('/petPage'));
+      await expect(page).toHaveURL(/#\/petPage$/);
+      const own = page.locator('[data-route="/petPage"]');
+      await expect(own.getByTestId('pet-card')).toHaveCount(2);
+      await expect(own.getByRole('tab', { name: '养宠助手' })).toBeVisible();
     });
 
     test('the pet services page opens with the user menu', async ({ page }) => {
