@@ -34,6 +34,12 @@ export interface ReportArguments {
   userMobile?: string | null;
 }
 
+/** A new growth-log entry: the picture picked first (its address, also as a one-item list) and the pet. */
+export interface RecordGrowthLogArguments {
+  data: { url: string; urlList: string[] };
+  petId: string;
+}
+
 export interface PetFileArguments {
   petId: string | null | undefined;
   isHaveCer: boolean;
@@ -70,6 +76,8 @@ export interface RouteArguments {
   /** "info" only when a record is edited. */
   '/addVaccinePage': { petInfo?: UserPetItemBean | null; info?: CustomVaccineItemBean | null } | undefined;
   '/addDewormingPage': { petId: string; info?: CustomDewormingItemBean | null };
+  '/recordGrowthLogPage': RecordGrowthLogArguments;
+  '/petServicePage': UserPetItemBean;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -82,6 +90,7 @@ export interface RouteResults {
   '/petCaseEditPage': boolean;
   '/addVaccinePage': boolean;
   '/addDewormingPage': boolean;
+  '/recordGrowthLogPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

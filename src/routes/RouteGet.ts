@@ -42,6 +42,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/petGestationPage': route('/petGestationPage', () => import('@/ui/page/pet_page/pet_gestation/PetGestationPage'), () => import('@/ui/page/pet_page/pet_gestation/PetGestationBinding')),
   '/addVaccinePage': route('/addVaccinePage', () => import('@/ui/page/pet_page/add_vaccine/AddVaccinePage'), () => import('@/ui/page/pet_page/add_vaccine/AddVaccineBinding')),
   '/addDewormingPage': route('/addDewormingPage', () => import('@/ui/page/pet_page/add_deworming/AddDewormingPage'), () => import('@/ui/page/pet_page/add_deworming/AddDewormingBinding')),
+  '/petPage': route('/petPage', () => import('@/ui/page/pet_page/pet/PetPage'), () => import('@/ui/page/pet_page/pet/PetBinding')),
+  '/recordGrowthLogPage': route('/recordGrowthLogPage', () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogPage'), () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogBinding')),
+  '/petServicePage': route('/petServicePage', () => import('@/ui/page/pet_page/pet_service/PetServicePage'), () => import('@/ui/page/pet_page/pet_service/PetServiceBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

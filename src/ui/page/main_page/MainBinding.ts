@@ -1,6 +1,8 @@
 import { Get } from '@/utils/Get';
 import type { Bindings } from '@/routes/RouteEntry';
 import { MineLogic } from '@/ui/page/mine_page/mine/MineLogic';
+import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
+import { createPetLogic } from '@/ui/page/pet_page/pet/PetBinding';
 import { MainLogic } from './MainLogic';
 
 // Every tab screen finds its controller here; the other tabs' controllers join as their screens land.
@@ -8,5 +10,6 @@ export default class MainBinding implements Bindings {
   dependencies() {
     Get.lazyPut(MainLogic, () => new MainLogic());
     Get.lazyPut(MineLogic, () => new MineLogic());
+    Get.lazyPut(PetLogic, createPetLogic);
   }
 }

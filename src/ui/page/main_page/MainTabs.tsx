@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Styles } from '@/app/res/style';
 import { w } from '@/app/res/units';
+import { Get } from '@/utils/Get';
+import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 
 // The five tabs of the shell. Each area puts its screen here as it lands (and registers its
 // controllers in MainBinding); until then its tab shows a plain placeholder page.
@@ -36,12 +38,14 @@ export const tabScreens: Record<'locator' | 'water' | 'petCircle' | 'home' | 'pe
   water: placeholder('首页'),
   petCircle: placeholder('宠圈'),
   home: placeholder('商城'),
-  pet: placeholder('爱宠'),
+  pet: () => import('@/ui/page/pet_page/pet/PetPage'),
   mine: () => import('@/ui/page/mine_page/mine/MinePage'),
 };
 
 /** Start-of-session work that belongs to other tabs' controllers. */
 export const sessionHooks = {
   /** Reloads the user's pets and the "HasPet" entry (the pets tab's `PetLogic.getUserPetList`). */
-  reloadPets: (): void => {},
+  reloadPets: (): void => {
+    if (Get.isRegistered(PetLogic)) Get.find(PetLogic).getUserPetList();
+  },
 };

@@ -1,0 +1,198 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCache } from '@/app/AppCache';
+import { answer, pairs } from '@/http/testing';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { DEMO_PET_IDS } from '@/mock/handlers/pet';
+import { petDb } from '@/mock/handlers/petDb';
+import { cardAfterReload, DELETE_FAILED_TEXT, DELETED_TEXT, PetLogic, petFileReturn, type PetListFocus } from './PetLogic';
+
+const [CAT, DOG] = DEMO_PET_IDS;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
+});
+
+const pet = (id: string) => UserPetItemBean.empty({ _id: id, pet_sex: '公', vaccine_needle: 0 });
+const pets = (...ids: string[]) => ids.map(pet);
+
+async function loaded() {
+  resetApp();
+  const logic = createLogic(PetLogic, () => new PetLogic());
+  logic.onReady();
+  await settle(30);
+  return logic;
+}
+
+describe('the card after a reload', () => {
+  it.each<{ name: string; before: string[]; index: number; after: string[]; focus?: PetListFocus; card: number }>([
+    { name: 'a first list starts at the first pet', before: [], index: 0, after: ['a', 'b'], card: 0 },
+    { name: 'an added pet becomes current', before: ['a', 'b'], index: 2, after: ['a', 'b', 'c'], focus: { added: true }, card: 2 },
+    { name: 'an added pet listed first becomes current', before: ['a', 'b'], index: 0, after: ['c', 'a', 'b'], focus: { added: true }, card: 0 },
+    { name: 'the first pet added from the add card', before: [], index: 0, after: ['a'], focus: { added: true }, card: 0 },
+    { name: 'an edited pet stays current where it moved', before: ['a', 'b'], index: 1, after: ['b', 'a'], focus: { edited: 'b' }, card: 0 },
+    { name: 'a deletion shows the pet now at its place', before: ['a', 'b', 'c'], index: 1, after: ['a', 'c'], focus: { deleted: 'b' }, card: 1 },
+    { name: 'deleting the last pet of several shows the one before', before: ['a', 'b'], index: 1, after: ['a'], focus: { deleted: 'b' }, card: 0 },
+    { name: 'deleting the only pet shows the add card', before: ['a'], index: 0, after: [], focus: { deleted: 'a' }, card: 0 },
+    { name: 'none left without a focus: the add card', before: ['a', 'b'], index: 1, after: [], card: 0 },
+    { name: 'a plain reload keeps the current pet', before: ['a', 'b'], index: 1, after: ['b', 'a'], card: 0 },
+    { name: 'a plain reload keeps the add card', before: ['a', 'b'], index: 2, after: ['a', 'b', 'c'], card: 3 },
+    { name: 'a pet gone elsewhere: the card at its place', before: ['a', 'b', 'c'], index: 2, after: ['a', 'b'], card: 1 },
+  ])('$name', ({ before, index, after, focus, card }) => {
+    expect(cardAfterReload(pets(...before), index, pets(...after), focus)).toBe(card);
+  });
+});
+
+describe('pets tab', () => {
+  it('the first list selects the first pet, stores the flag and asks for page 1 of its log', async () => {
+    const logs = answer('api/UserPet/growthRecord/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    const logic = await loaded();
+    expect(logic.petList.map((p) => p._id)).toEqual([CAT, DOG]);
+    expect(logic.state.selectedPet?._id).toBe(CAT);
+    expect(AppCache.hasPet()).toBe(true);
+    expect(pairs(logs[0].url)).toEqual([
+      ['pageIndex', '1'],
+      ['pageSize', '20'],
+      ['userId', 'u1'],
+      ['petId', CAT],
+    ]);
+  });
+
+  it('a user without pets sees the add card only, the flag false and no log request', async () => {
+    answer('api/UserPet/list', { code: 0, info: '', data: [] });
+    // Any log request would be unhandled and fail the test.
+    const logic = await loaded();
+    expect(logic.petList).toEqual([]);
+    expect(logic.isAddCardCurrent).toBe(true);
+    expect(logic.state.selectedPet).toBeUndefined();
+    expect(AppCache.hasPet()).toBe(false);
+  });
+
+  it('turning to the add card sends nothing; back to a pet selects it and reloads its log', async () => {
+    const logic = await loaded();
+    logic.onCardChanged(2);
+    expect(logic.isAddCardCurrent).toBe(true);
+    expect(logic.state.selectedPet?._id).toBe(CAT);
+    const logs = answer('api/UserPet/growthRecord/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    logic.onCardChanged(1);
+    await settle(20);
+    expect(logic.state.selectedPet?._id).toBe(DOG);
+    expect(logs.map((s) => s.url.searchParams.get('petId'))).toEqual([DOG]);
+  });
+
+  it('a late log reply of the earlier pet is dropped', async () => {
+    const logic = await loaded();
+    logic.onCardChanged(1);
+    logic.onCardChanged(0);
+    await settle(30);
+    expect(new Set(logic.logList.map((l) => l.petId))).toEqual(new Set([CAT]));
+  });
+
+  it('a deletion in the pet file reloads with the pet now at its place current', async () => {
+    const logic = await loaded();
+    logic.onCardChanged(1);
+    await settle(20);
+    petDb().pets = petDb().pets.filter((p) => p._id !== DOG);
+    logic.onPetFileClosed(DOG, { isDel: true });
+    await settle(30);
+    expect(logic.currentIndex).toBe(0);
+    expect(logic.state.selectedPet?._id).toBe(CAT);
+    expect(logic.petId).toBe(CAT);
+  });
+
+  it('deleting the last pet leaves the add card and nothing selected', async () => {
+    const logic = await loaded();
+    petDb().pets = petDb().pets.filter((p) => p._id !== CAT);
+    logic.onPetFileClosed(CAT, { isDel: true });
+    await settle(30);
+    petDb().pets = [];
+    logic.onPetFileClosed(DOG, { isDel: true });
+    await settle(30);
+    expect(logic.isAddCardCurrent).toBe(true);
+    expect(logic.state.selectedPet).toBeUndefined();
+    expect(logic.logList).toEqual([]);
+    expect(AppCache.hasPet()).toBe(false);
+  });
+
+  it('the pet left in the pet file replaces its own entry, a placeholder nothing', async () => {
+    const logic = await loaded();
+    const renamed = { ...logic.petList[0], nick_name: '咪咪二号' };
+    logic.onPetFileClosed(CAT, { petInfo: renamed });
+    expect(logic.petList[0]).toBe(renamed);
+    expect(logic.state.selectedPet).toBe(renamed);
+    const before = logic.petList;
+    logic.onPetFileClosed(CAT, { petInfo: UserPetItemBean.empty({ pet_sex: '', vaccine_needle: 0 }) });
+    logic.onPetFileClosed(CAT, undefined);
+    logic.onPetFileClosed(CAT, { other: 1 });
+    expect(logic.petList).toBe(before);
+  });
+
+  it('only the latest of two pet-list replies is applied', async () => {
+    resetApp();
+    let first = true;
+    answer('api/UserPet/list', async () => {
+      const slow = first;
+      first = false;
+      if (slow) await settle(30);
+      return Response.json({ code: 0, info: '', data: slow ? [] : petDb().pets });
+    });
+    const logic = createLogic(PetLogic, () => new PetLogic());
+    logic.getUserPetList();
+    logic.getUserPetList();
+    await settle(60);
+    expect(logic.petList).toHaveLength(2);
+    expect(AppCache.hasPet()).toBe(true);
+  });
+
+  it('deleting the third of five entries removes exactly that one and closes the sheet', async () => {
+    const logic = await loaded();
+    const five = Array.from({ length: 5 }, (_, i) => ({ id: `log-${i}`, petId: CAT, type: 1, images: [] }));
+    answer('api/UserPet/growthRecord/list', { code: 0, info: '', data: { count: 5, list: five } });
+    logic.requestPageData();
+    await settle(20);
+    const seen = answer('api/UserPet/growthRecord/delete', { code: 0, info: '', data: true });
+    const closed = vi.fn();
+    logic.delPetGrow('log-2', 2, closed);
+    await settle(20);
+    expect(seen[0].url.searchParams.get('id')).toBe('log-2');
+    expect(logic.logList.map((l) => l.id)).toEqual(['log-0', 'log-1', 'log-3', 'log-4']);
+    expect(toast).toHaveBeenCalledWith(DELETED_TEXT);
+    expect(closed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { name: 'a refusal', reply: { code: 1, info: '记录不存在', data: null }, text: '记录不存在' },
+    { name: 'data false', reply: { code: 0, info: '', data: false }, text: DELETE_FAILED_TEXT },
+  ])('$name keeps the entry and the sheet', async ({ reply, text }) => {
+    const logic = await loaded();
+    const before = logic.logList.map((l) => l.id);
+    expect(before.length).toBeGreaterThan(0);
+    answer('api/UserPet/growthRecord/delete', reply);
+    const closed = vi.fn();
+    logic.delPetGrow(before[0] ?? '', 0, closed);
+    await settle(20);
+    expect(logic.logList.map((l) => l.id)).toEqual(before);
+    expect(closed).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(text);
+  });
+});
+
+describe('pet file result', () => {
+  it.each([
+    { result: { isDel: true }, kind: 'isDel' },
+    { result: { petInfo: { _id: 'p', pet_sex: '公', vaccine_needle: 0 } }, kind: 'petInfo' },
+    { result: { isDel: false }, kind: null },
+    { result: true, kind: null },
+    { result: undefined, kind: null },
+  ])('$result', ({ result, kind }) => {
+    const back = petFileReturn(result);
+    expect(back === null ? null : Object.keys(back)[0]).toBe(kind);
+  });
+});

@@ -1,0 +1,218 @@
+import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
+import { AppCache } from '@/app/AppCache';
+import { Nav } from '@/routes/Nav';
+import { UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { PetLogItem } from '@/model/pet_log_item';
+import { cameraBottomSheetBoard } from '@/utils/ImagePick';
+import { PetState } from './PetState';
+
+export const DELETED_TEXT = '删除成功';
+export const DELETE_FAILED_TEXT = '删除失败，请重试';
+
+/**
+ * What a pet-list reload is for, so the carousel lands on the pet acted on:
+ * `added` the pet that was not there before, `edited` that pet, `deleted` the pet now at the
+ * deleted pet's place (the add card when none is left). Without one the current pet stays current.
+ */
+export type PetListFocus = { added: true } | { edited: string } | { deleted: string };
+
+/** What the pet file hands back: a deletion, or the pet as it was left. */
+export type PetFileReturn = { isDel: true } | { petInfo: UserPetItemBean } | null;
+
+export function petFileReturn(result: unknown): PetFileReturn {
+  if (result === null || typeof result !== 'object') return null;
+  const map = result as Record<string, unknown>;
+  if (map.isDel === true) return { isDel: true };
+  const pet = map.petInfo;
+  if (pet !== null && typeof pet === 'object') {
+    return { petInfo: '_id' in pet ? (pet as UserPetItemBean) : UserPetItemBean.fromJson(pet) };
+  }
+  return null;
+}
+
+/**
+ * The card to show after a reload: `before` the pets shown until now, `index` the card current
+ * until now (`before.length` is the add card), `pets` the reloaded list.
+ */
+export function cardAfterReload(before: readonly UserPetItemBean[], index: number, pets: readonly UserPetItemBean[], focus?: PetListFocus): number {
+  if (pets.length === 0) return 0;
+  const at = (id: string | null | undefined) => (id ? pets.findIndex((p) => p._id === id) : -1);
+  if (focus && 'added' in focus) {
+    const known = new Set(before.map((p) => p._id));
+    for (let i = pets.length - 1; i >= 0; i--) if (!known.has(pets[i]._id)) return i;
+    return pets.length - 1;
+  }
+  if (focus && 'edited' in focus) {
+    const found = at(focus.edited);
+    if (found >= 0) return found;
+  }
+  if (focus && 'deleted' in focus) {
+    const was = before.findIndex((p) => p._id === focus.deleted);
+    const place = was >= 0 ? was : index;
+    return Math.min(place, pets.length - 1);
+  }
+  // The first list starts at its first pet; later the add card stays the add card and a pet
+  // stays current wherever it moved.
+  if (before.length === 0) return 0;
+  if (index >= before.length) return pets.length;
+  const kept = at(before[index]?._id);
+  return kept >= 0 ? kept : Math.min(index, pets.length - 1);
+}
+
+/** The pets tab: the pets, the current card and the paged growth log of its pet. */
+export class PetLogic extends BaseRefreshTagController {
+  state = new PetState();
+  petList: UserPetItemBean[] = [];
+  logList: PetLogItem[] = [];
+  /** The pet whose growth log is requested. */
+  petId = '';
+  /** The carousel's card; `petList.length` while the add card is current. */
+  currentIndex = 0;
+  /** The tab under the carousel: 0 the assistant menu, 1 the growth log. */
+  tabIndex = 0;
+  /** Only the latest pet-list reply is applied (start-up sends two). */
+  private _listRequest = 0;
+
+  onReady() {
+    super.onReady();
+    this.getUserPetList();
+  }
+
+  userId() {
+    return AppCache.getLoginUserInfo().userId ?? '';
+  }
+
+  get isAddCardCurrent() {
+    return this.currentIndex >= this.petList.length;
+  }
+
+  get currentPet(): UserPetItemBean | undefined {
+    return this.petList[this.currentIndex];
+  }
+
+  getUserPetList(focus?: PetListFocus) {
+    const request = ++this._listRequest;
+    this.httpRequest(this.api.getUserPetList(this.userId()), (reply) => {
+      if (request !== this._listRequest) return;
+      this.applyPetList(reply.data ?? [], focus);
+    });
+    this.showSuccess();
+  }
+
+  applyPetList(pets: UserPetItemBean[], focus?: PetListFocus) {
+    const index = cardAfterReload(this.petList, this.currentIndex, pets, focus);
+    this.petList = [...pets];
+    this.currentIndex = index;
+    AppCache.setHasPet(pets.length > 0);
+    const pet = pets[index];
+    if (pet) {
+      this.state.setSelectedPet(pet);
+      this.requestPageData(Refresh.first);
+    } else {
+      // No pet left: nothing may act on the one that went away.
+      this.state.setSelectedPet(undefined);
+      this.petId = '';
+      this.logList.splice(0, this.logList.length);
+    }
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) {
+      this.pageIndex = 1;
+      this.logList.splice(0, this.logList.length);
+    }
+    if (!this.isAddCardCurrent) this.petId = this.currentPet?._id ?? '';
+    if (this.petId === '') {
+      this.hideRefresh(this.refreshController, true, refresh);
+      return;
+    }
+    const query = { pageIndex: this.pageIndex, pageSize: this.pageSize, userId: this.userId(), petId: this.petId };
+    this.requestPage(this.api.getPetLog(query), this.logList, refresh);
+  }
+
+  /** The carousel turned to card `index`. */
+  onCardChanged(index: number) {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    const pet = this.currentPet;
+    if (!pet) return;
+    this.state.setSelectedPet(pet);
+    this.requestPageData(Refresh.first);
+  }
+
+  selectTab(index: number) {
+    this.tabIndex = index;
+  }
+
+  /** Deletes a growth-log entry; the row goes only once the service agreed. */
+  delPetGrow(id: string, index: number, onDeleted?: () => void) {
+    this.httpRequest(this.api.delPetGrowRecord(id), (reply) => {
+      if (reply.data === false) {
+        this.showToast(DELETE_FAILED_TEXT);
+        return;
+      }
+      this.showToast(DELETED_TEXT);
+      // By id: the list may have changed since the sheet opened.
+      const found = id ? this.logList.findIndex((item) => item.id === id) : -1;
+      const at = found >= 0 ? found : index;
+      if (at >= 0 && at < this.logList.length) this.logList.splice(at, 1);
+      if (onDeleted) onDeleted();
+      else Nav.back();
+    });
+  }
+
+  /** A tap on a pet card. */
+  openPetCard(pet: UserPetItemBean) {
+    this.openPetFile(pet, !!pet.certificate_img);
+  }
+
+  /** "宠物档案" of the assistant menu: the selected pet, decided by its certificate number. */
+  openSelectedPetFile() {
+    const pet = this.state.selectedPet;
+    if (!pet?._id) return;
+    this.openPetFile(pet, !!pet.pet_certificate_no);
+  }
+
+  private openPetFile(pet: UserPetItemBean, isHaveCer: boolean) {
+    const petId = pet._id ?? '';
+    if (petId === '') return;
+    void Nav.toNamed('/petFilePage', { arguments: { petId, isHaveCer } }).then((result) => this.onPetFileClosed(petId, result));
+  }
+
+  onPetFileClosed(petId: string, result: unknown) {
+    const back = petFileReturn(result);
+    if (!back) return;
+    if ('isDel' in back) {
+      this.getUserPetList({ deleted: petId });
+      return;
+    }
+    // In place of the pet that was opened, wherever it stands now; a placeholder without an id
+    // (a file left before its pet loaded) replaces nothing.
+    const record = back.petInfo;
+    if (!record._id || record._id !== petId) return;
+    const at = this.petList.findIndex((p) => p._id === record._id);
+    if (at < 0) return;
+    const list = [...this.petList];
+    list[at] = record;
+    this.petList = list;
+    if (at === this.currentIndex) this.state.setSelectedPet(record);
+  }
+
+  /** The add card's picture: the pet form, then the list with the new pet current. */
+  addPet() {
+    void Nav.toNamed('/petInfoEditPage').then((saved) => {
+      if (saved === true) this.getUserPetList({ added: true });
+    });
+  }
+
+  /** The growth log's add button and "发布": a picture first, then the entry page. */
+  publishGrowthLog() {
+    const petId = this.petId;
+    if (petId === '' || this.isAddCardCurrent) return;
+    cameraBottomSheetBoard((_source, model) => {
+      void Nav.toNamed('/recordGrowthLogPage', { arguments: { data: { url: model.url, urlList: model.urlList }, petId } }).then((published) => {
+        if (published === true) this.requestPageData(Refresh.first);
+      });
+    });
+  }
+}
