@@ -2,6 +2,7 @@ import type { RouteName } from './routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
 import type { UserDetailedAddress } from '@/model/user_info_bean';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -35,6 +36,9 @@ export interface PetFileArguments {
   isHaveCer: boolean;
 }
 
+/** The pet file closes with {"isDel": true} after a deletion, or the loaded pet from its back control. */
+export type PetFileResult = { isDel: true } | { petInfo: UserPetItemBean };
+
 /**
  * The argument each route is opened with. A route not listed takes `unknown` (its screen reads
  * nothing yet or checks what it gets); list a route here when its screen starts reading one.
@@ -60,6 +64,7 @@ export interface RouteArguments {
   '/petFilePage': PetFileArguments;
   '/diseaseSeePage': { type: number };
   '/selectPetPage': { type: number };
+  '/petWeightAddPage': { data: UserPetItemBean };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -69,6 +74,8 @@ export interface RouteResults {
   '/editUserInfo/updateDescPage': boolean;
   '/editUserInfo/updateAddressPage': boolean;
   '/accountSafe/inputCodePage': boolean;
+  '/petFilePage': PetFileResult;
+  '/petWeightAddPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

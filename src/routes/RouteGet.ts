@@ -37,6 +37,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/BlackListPage': route('/BlackListPage', () => import('@/ui/page/mine_page/black_list/BlackListPage'), () => import('@/ui/page/mine_page/black_list/BlackListBinding')),
   '/setPwdPage': route('/setPwdPage', () => import('@/ui/page/mine_page/set_pwd/SetPwdPage'), () => import('@/ui/page/mine_page/set_pwd/SetPwdBinding')),
   '/authenticationPage': route('/authenticationPage', () => import('@/ui/page/mine_page/authentication/AuthenticationPage'), () => import('@/ui/page/mine_page/authentication/AuthenticationBinding')),
+  '/petFilePage': route('/petFilePage', () => import('@/ui/page/pet_page/pet_file/PetFilePage'), () => import('@/ui/page/pet_page/pet_file/PetFileBinding')),
+  '/petWeightAddPage': route('/petWeightAddPage', () => import('@/ui/page/pet_page/pet_weight_add/PetWeightAddPage'), () => import('@/ui/page/pet_page/pet_weight_add/PetWeightAddBinding')),
+  '/petVaccinePage': route('/petVaccinePage', () => import('@/ui/page/pet_page/pet_vaccine/PetVaccinePage'), () => import('@/ui/page/pet_page/pet_vaccine/PetVaccineBinding')),
+  '/petDewormingPage': route('/petDewormingPage', () => import('@/ui/page/pet_page/pet_deworming/PetDewormingPage'), () => import('@/ui/page/pet_page/pet_deworming/PetDewormingBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
