@@ -110,3 +110,20 @@ test('the demo cat\'s file: tabs, a new weight, a deleted vaccination and the de
   await expect(file).toHaveCount(0);
   expect(await page.evaluate(() => (window as any).petFileResult)).toEqual({ isDel: true });
 });
+
+test('the file\'s own back control hands back the loaded pet', async ({ page }) => {
+  await newUserToLogin(page);
+  await smsSignIn(page);
+  await expect(page.getByRole('tab', { name: '爱宠' })).toBeVisible();
+  await nav(page, (Nav) => {
+    (window as any).petFileResult = Nav.toNamed('/petFilePage', { arguments: { petId: 'pet-002', isHaveCer: false } });
+  });
+  const file = page.locator('[data-route="/petFilePage"]');
+  await expect(file.getByRole('tab')).toHaveText(['身份卡', '体重', '病例', '疫苗', '驱虫']);
+  await expect(file.getByTestId('pet-id-card')).toContainText('旺财');
+  await file.getByRole('button', { name: '返回' }).click();
+  await expect(file).toHaveCount(0);
+  const result = await page.evaluate(() => (window as any).petFileResult);
+  expect(result.petInfo._id).toBe('pet-002');
+  expect(result.petInfo.nick_name).toBe('旺财');
+});
