@@ -45,6 +45,9 @@ export interface PetFileArguments {
   isHaveCer: boolean;
 }
 
+/** The pet file closes with {"isDel": true} after a deletion, or the loaded pet from its back control. */
+export type PetFileResult = { isDel: true } | { petInfo: UserPetItemBean };
+
 /**
  * The argument each route is opened with. A route not listed takes `unknown` (its screen reads
  * nothing yet or checks what it gets); list a route here when its screen starts reading one.
@@ -78,6 +81,7 @@ export interface RouteArguments {
   '/addDewormingPage': { petId: string; info?: CustomDewormingItemBean | null };
   '/recordGrowthLogPage': RecordGrowthLogArguments;
   '/petServicePage': UserPetItemBean;
+  '/petWeightAddPage': { data: UserPetItemBean };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -91,6 +95,8 @@ export interface RouteResults {
   '/addVaccinePage': boolean;
   '/addDewormingPage': boolean;
   '/recordGrowthLogPage': boolean;
+  '/petFilePage': PetFileResult;
+  '/petWeightAddPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

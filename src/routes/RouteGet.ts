@@ -45,6 +45,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/petPage': route('/petPage', () => import('@/ui/page/pet_page/pet/PetPage'), () => import('@/ui/page/pet_page/pet/PetBinding')),
   '/recordGrowthLogPage': route('/recordGrowthLogPage', () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogPage'), () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogBinding')),
   '/petServicePage': route('/petServicePage', () => import('@/ui/page/pet_page/pet_service/PetServicePage'), () => import('@/ui/page/pet_page/pet_service/PetServiceBinding')),
+  '/petFilePage': route('/petFilePage', () => import('@/ui/page/pet_page/pet_file/PetFilePage'), () => import('@/ui/page/pet_page/pet_file/PetFileBinding')),
+  '/petWeightAddPage': route('/petWeightAddPage', () => import('@/ui/page/pet_page/pet_weight_add/PetWeightAddPage'), () => import('@/ui/page/pet_page/pet_weight_add/PetWeightAddBinding')),
+  '/petVaccinePage': route('/petVaccinePage', () => import('@/ui/page/pet_page/pet_vaccine/PetVaccinePage'), () => import('@/ui/page/pet_page/pet_vaccine/PetVaccineBinding')),
+  '/petDewormingPage': route('/petDewormingPage', () => import('@/ui/page/pet_page/pet_deworming/PetDewormingPage'), () => import('@/ui/page/pet_page/pet_deworming/PetDewormingBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -23,8 +23,8 @@ export function lineChartIndexAt(x: number, width: number, labelCount: number, v
 }
 
 /** Where value i stands in a drawing area of width × height. */
-export function lineChartPoint(i: number, value: number, width: number, height: number, labelCount: number) {
-  return { x: i * lineChartStep(width, labelCount), y: height - (value / LINE_CHART_MAX) * height };
+export function lineChartPoint(i: number, value: number, width: number, height: number, labelCount: number, max = LINE_CHART_MAX) {
+  return { x: i * lineChartStep(width, labelCount), y: height - (value / max) * height };
 }
 
 /** The tooltip text: the shortest decimal form, with at least one digit after the point. */
@@ -37,9 +37,11 @@ export interface LineChartProps {
   width?: number;
   /** Height of the drawing area (300). */
   height?: number;
+  /** The value the full height stands for (500); the side labels split it in five. */
+  max?: number;
 }
 
-export function LineChart({ values, labels, width: fixedWidth, height = 300 }: LineChartProps) {
+export function LineChart({ values, labels, width: fixedWidth, height = 300, max = LINE_CHART_MAX }: LineChartProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const w = useMeasuredWidth(areaRef, fixedWidth);
   const h = height;
@@ -47,7 +49,7 @@ export function LineChart({ values, labels, width: fixedWidth, height = 300 }: L
   const dragging = useRef(false);
   const L = labels.length;
   const step = lineChartStep(w, L);
-  const points = values.map((v, i) => lineChartPoint(i, v, w, h, L));
+  const points = values.map((v, i) => lineChartPoint(i, v, w, h, L, max));
 
   const selectAt = (e: PointerEvent<HTMLDivElement>) => {
     const x = e.clientX - e.currentTarget.getBoundingClientRect().left;
@@ -108,7 +110,7 @@ export function LineChart({ values, labels, width: fixedWidth, height = 300 }: L
             // "0" sits with its top on the bottom line; the others are centred on their lines.
             style={{ ...label, right: `calc(100% + 5px)`, top: h - (i * h) / 5, transform: i === 0 ? undefined : 'translateY(-50%)' }}
           >
-            {i * 100}
+            {(i * max) / 5}
           </span>
         ))}
         {chosen && (

@@ -1,0 +1,156 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer } from '@/http/testing';
+import { Get, type Ctor } from '@/utils/Get';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { blankPage, resetApp, settle } from '@/test/harness';
+import { PetFileLogic, PET_FILE_TITLES, PET_FILE_TITLES_WITH_CER } from './PetFileLogic';
+import { PetIdCardLogic } from './pet_id_card/PetIdCardLogic';
+import { PetCertificateLogic } from './pet_certificate/PetCertificateLogic';
+import { PetWeightLogic } from './pet_weight/PetWeightLogic';
+import { PetCaseLogic } from './pet_case/PetCaseLogic';
+import { PetVaccineLogic } from '../pet_vaccine/PetVaccineLogic';
+import { PetDewormingLogic } from '../pet_deworming/PetDewormingLogic';
+
+const TAB_TYPES: Ctor<{ petFileLogic: PetFileLogic; isClosed: boolean }>[] = [
+  PetIdCardLogic,
+  PetCertificateLogic,
+  PetWeightLogic,
+  PetCaseLogic,
+  PetVaccineLogic,
+  PetDewormingLogic,
+];
+
+let toasts: string[];
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation((text) => void toasts.push(String(text)));
+});
+
+/** Opens the pet file over a blank first page, as a caller does, and returns its result promise. */
+async function openFile(petId: string, isHaveCer = false) {
+  resetApp([
+    route('/main', blankPage, () => Promise.resolve({ default: class { dependencies() {} } })),
+    route('/petFilePage', blankPage, () => import('./PetFileBinding')),
+  ]);
+  void Nav.toNamed('/main');
+  await settle();
+  const result = Nav.toNamed('/petFilePage', { arguments: { petId, isHaveCer } });
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/petFilePage'));
+  const key = Nav.top!.key;
+  const file = Get.find(PetFileLogic, undefined, key);
+  return { result, key, file };
+}
+
+/** Builds every tab's controller as the tabs' pages would. */
+const buildTabs = (key: string) => TAB_TYPES.map((type) => Get.find(type, undefined, key));
+
+describe('pet file', () => {
+  it.each([
+    [true, PET_FILE_TITLES_WITH_CER],
+    [false, PET_FILE_TITLES],
+  ])('isHaveCer %s gives its tabs', async (isHaveCer, titles) => {
+    const { file } = await openFile('pet-001', isHaveCer);
+    expect(file.tabTitles).toEqual(titles);
+  });
+
+  it('registers the file and its six tabs with the route and releases all seven when it closes', async () => {
+    const { file, key } = await openFile('pet-001', true);
+    const tabs = buildTabs(key);
+    await settle(60);
+    for (const tab of tabs) expect(tab.petFileLogic).toBe(file);
+    expect(new Set(tabs).size).toBe(6);
+
+    Nav.back();
+    await settle();
+    for (const type of [PetFileLogic, ...TAB_TYPES]) expect(Get.isRegistered(type)).toBe(false);
+    for (const controller of [file, ...tabs]) expect(controller.isClosed).toBe(true);
+  });
+
+  it('tabs read the pet that the file loaded', async () => {
+    const { file, key } = await openFile('pet-001', true);
+    const [idCard, certificate] = buildTabs(key);
+    await settle(80);
+    expect(file.petInfo.nick_name).toBe('咪咪');
+    expect((idCard as PetIdCardLogic).petFileLogic.petInfo).toBe(file.petInfo);
+    expect((certificate as PetCertificateLogic).certificateImg).toBe(file.petInfo.certificate_img);
+    const weights = Get.find(PetWeightLogic, undefined, key);
+    expect(weights.weightList.length).toBeGreaterThan(0);
+    expect(weights.weightList.every((w) => w.petId === 'pet-001')).toBe(true);
+  });
+
+  it('the lists ask with the id the file was opened with while the pet has not arrived', async () => {
+    answer('api/UserPet/detail', { code: 1, info: '网络繁忙', data: null });
+    const weightAsks = answer('api/UserPet/weightList', { code: 0, info: '', data: { count: 0, list: [] } });
+    const vaccineAsks = answer('api/Vaccine/vaccine/list', { code: 0, info: '', data: [] });
+    const { key, file } = await openFile('pet-001');
+    Get.find(PetWeightLogic, undefined, key);
+    Get.find(PetVaccineLogic, undefined, key);
+    await settle(60);
+    expect(file.petInfo._id).toBeNull();
+    expect((weightAsks[0].body as { petId: string }).petId).toBe('pet-001');
+    expect(vaccineAsks[0].url.searchParams.get('petId')).toBe('pet-001');
+  });
+
+  it('no list asks with an empty pet id', async () => {
+    const asked = [
+      answer('api/UserPet/weightList'),
+      answer('api/UserPet/customCase/list'),
+      answer('api/UserPet/case/list'),
+      answer('api/Vaccine/vaccine/list'),
+      answer('api/CustomExpellingBug/list'),
+      answer('api/UserPet/medicalPackage/list'),
+    ];
+    const { key } = await openFile('');
+    const tabs = buildTabs(key);
+    await settle(60);
+    for (const tab of tabs) if ('selectTab' in tab) (tab as unknown as PetCaseLogic).selectTab(1);
+    for (const tab of tabs) if ('onLoadRefresh' in tab) (tab as unknown as PetCaseLogic).onLoadRefresh();
+    await settle(20);
+    expect(asked.map((seen) => seen.length)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it('its back control hands back the loaded pet', async () => {
+    const { file, result } = await openFile('pet-001');
+    await settle(60);
+    file.backWithPet();
+    const closed = await result;
+    expect(closed).toEqual({ petInfo: file.petInfo });
+    expect(closed && 'petInfo' in closed && closed.petInfo._id).toBe('pet-001');
+  });
+
+  it('its back control hands back nothing before the pet arrived', async () => {
+    answer('api/UserPet/detail', { code: 1, info: '网络繁忙', data: null });
+    const { file, result } = await openFile('pet-001');
+    await settle(60);
+    file.backWithPet();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a deletion closes the file with isDel and says so', async () => {
+    const { file, result } = await openFile('pet-002');
+    await settle(60);
+    file.delPet();
+    await expect(result).resolves.toEqual({ isDel: true });
+    expect(toasts).toContain('已删除');
+  });
+
+  it.each([
+    ['refused by the service', () => HttpResponse.json({ code: 1, info: '宠物不存在', data: null }), '宠物不存在'],
+    ['answered false', () => HttpResponse.json({ code: 0, info: '', data: false }), '删除失败，请稍后重试'],
+  ])('a deletion %s keeps the file open', async (_case, reply, toast) => {
+    answer('api/UserPet/delete', reply);
+    const { file } = await openFile('pet-001');
+    await settle(60);
+    file.delPet();
+    await settle(30);
+    expect(Nav.currentRoute).toBe('/petFilePage');
+    expect(toasts).toContain(toast);
+    expect(toasts).not.toContain('已删除');
+  });
+});

@@ -1,0 +1,85 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Get } from '@/utils/Get';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
+
+export const PET_FILE_TITLES_WITH_CER = ['身份卡', '证书', '体重', '病例', '疫苗', '驱虫'] as const;
+export const PET_FILE_TITLES = ['身份卡', '体重', '病例', '疫苗', '驱虫'] as const;
+
+/** "宠物档案": loads the pet once; every tab reads the pet from here. */
+export class PetFileLogic extends BaseController {
+  petId = '';
+  isHaveCer = false;
+  petInfo: UserPetItemBean = emptyUserPet();
+  tabTitles: readonly string[] = PET_FILE_TITLES;
+  /** The selected tab. */
+  tabIndex = 0;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/petFilePage');
+    this.petId = args?.petId ?? '';
+    this.isHaveCer = args?.isHaveCer === true;
+    this.tabTitles = this.isHaveCer ? PET_FILE_TITLES_WITH_CER : PET_FILE_TITLES;
+  }
+
+  onReady() {
+    super.onReady();
+    this.getUserPetDetail();
+  }
+
+  /** True once the pet's own record has arrived. */
+  get isLoaded() {
+    return !!this.petInfo._id;
+  }
+
+  /** The id the tabs' lists ask with: the loaded record's, else the one the file was opened with. */
+  get currentPetId(): string {
+    return this.petInfo._id || this.petId;
+  }
+
+  selectTab(index: number) {
+    if (index >= 0 && index < this.tabTitles.length) this.tabIndex = index;
+  }
+
+  getUserPetDetail() {
+    this.httpRequest(this.api.getUserPetDetail(this.petId), (result) => {
+      if (result.data) this.petInfo = result.data;
+    });
+    this.showSuccess();
+  }
+
+  setPetInfo(pet: UserPetItemBean) {
+    this.petInfo = pet;
+  }
+
+  /** The page's own back control hands the loaded pet back; before it arrived there is nothing to hand. */
+  backWithPet() {
+    if (this.isLoaded) Nav.back({ petInfo: this.petInfo });
+    else Nav.back();
+  }
+
+  delPet() {
+    this.submitOnce(
+      'delPet',
+      () => this.api.delPet(this.petId),
+      (result) => {
+        if (result.data === false) {
+          this.showToast('删除失败，请稍后重试');
+          return;
+        }
+        this.showToast('已删除');
+        Nav.back({ isDel: true });
+      },
+      { showLoading: false },
+    );
+  }
+
+  async editPet() {
+    const saved = await Nav.toNamed('/petInfoEditPage', { arguments: { petInfo: this.petInfo } });
+    if (saved === true && !this.isClosed) this.getUserPetDetail();
+  }
+}
+
+/** The pet file's controller as a tab controller sees it when it is created inside the file. */
+export const findPetFileLogic = () => Get.find(PetFileLogic);

@@ -1,0 +1,48 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { Get } from '@/utils/Get';
+import { Nav } from '@/routes/Nav';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { route } from '@/routes/RouteEntry';
+import { blankPage, resetApp, settle } from '@/test/harness';
+import { PetWeightLogic } from './pet_weight/PetWeightLogic';
+import { PetVaccineLogic } from '../pet_vaccine/PetVaccineLogic';
+
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+describe('pet file page', () => {
+  it('builds a tab and its controller only when the tab is first shown', async () => {
+    resetApp([
+      route('/main', blankPage, () => Promise.resolve({ default: class { dependencies() {} } })),
+      route('/petFilePage', () => import('./PetFilePage'), () => import('./PetFileBinding')),
+    ]);
+    render(<NavigatorView />);
+    await act(async () => {
+      void Nav.toNamed('/main');
+      await settle();
+      void Nav.toNamed('/petFilePage', { arguments: { petId: 'pet-001', isHaveCer: false } });
+    });
+    const card = await screen.findByTestId('pet-id-card', {}, { timeout: 3000 });
+    await act(() => settle(80));
+    expect(card.textContent).toContain('咪咪');
+    const created = vi.spyOn(PetWeightLogic.prototype, 'onInit');
+    expect(screen.queryByText('体重记录')).toBeNull();
+
+    fireEvent.click(screen.getByRole('tab', { name: '体重' }));
+    await act(() => settle(80));
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByRole('tabpanel', { name: '体重' })).getByText('体重记录')).toBeTruthy();
+    expect(Get.isRegistered(PetVaccineLogic, undefined, Nav.top!.key)).toBe(true);
+
+    fireEvent.click(screen.getByRole('tab', { name: '身份卡' }));
+    fireEvent.click(screen.getByRole('tab', { name: '体重' }));
+    await act(() => settle(20));
+    expect(created).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,60 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { UserInfoBean } from '@/model/user_info_bean';
+import { Nav } from '@/routes/Nav';
+import { LogE } from '@/utils/Log';
+import { findPetFileLogic, type PetFileLogic } from '../PetFileLogic';
+
+/** Saves a picture from its address as a file of the phone; false when it cannot be read. */
+export async function savePicture(url: string, fileName: string): Promise<boolean> {
+  // A plain request: the picture host takes none of the service's headers.
+  const reply = await fetch(url);
+  if (!reply.ok) return false;
+  const blob = await reply.blob();
+  const address = URL.createObjectURL(blob);
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    link.click();
+  } finally {
+    setTimeout(() => URL.revokeObjectURL(address), 1000);
+  }
+  return true;
+}
+
+/** "证书": the pet's certificate picture and the owner's and the pet's data beside it. */
+export class PetCertificateLogic extends BaseController {
+  petFileLogic: PetFileLogic = findPetFileLogic();
+  userInfo: UserInfoBean = UserInfoBean.empty();
+
+  onReady() {
+    super.onReady();
+    this.getUserInfo();
+  }
+
+  get certificateImg() {
+    return this.petFileLogic.petInfo.certificate_img ?? '';
+  }
+
+  getUserInfo() {
+    this.httpRequest(this.api.getUserInfo(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      if (result.data) this.userInfo = result.data;
+    });
+  }
+
+  showPicture() {
+    if (this.certificateImg) void Nav.toNamed('/bigPhotoPage', { arguments: { imgList: [this.certificateImg], imgIndex: 0 } });
+  }
+
+  async download() {
+    const url = this.certificateImg;
+    if (!url) return;
+    try {
+      if (await savePicture(url, `宠物证书_${this.petFileLogic.currentPetId}.png`)) this.showToast('已保存');
+    } catch (e) {
+      // Nothing was stored; the user may simply try again.
+      LogE(e);
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import Dialog from 'antd-mobile/es/components/dialog';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer } from '@/http/testing';
+import { Get } from '@/utils/Get';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { PetFileLogic } from '../pet_file/PetFileLogic';
+import { PetVaccineLogic } from './PetVaccineLogic';
+import { PetDewormingLogic } from '../pet_deworming/PetDewormingLogic';
+import { DELETE_FAILED_TEXT, DELETE_RECORD_TEXT } from './PetRecordListLogic';
+import { ageText, dayOf, moneyText, packageMoneyText } from './recordTexts';
+
+let toasts: string[];
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation((text) => void toasts.push(String(text)));
+});
+afterEach(() => Dialog.clear());
+
+const LISTS = [
+  { name: 'vaccinations', type: PetVaccineLogic, path: 'api/Vaccine/vaccine/delete', title: '删除疫苗' },
+  { name: 'dewormings', type: PetDewormingLogic, path: 'api/CustomExpellingBug/delete', title: '删除驱虫' },
+] as const;
+
+/** A list inside a pet file of the demo cat, with its own records loaded. */
+async function loaded(type: typeof PetVaccineLogic | typeof PetDewormingLogic) {
+  resetApp();
+  const file = new PetFileLogic();
+  Get.put(PetFileLogic, file);
+  runInAction(() => (file.petId = 'pet-001'));
+  const logic = createLogic(type as typeof PetVaccineLogic, () => new (type as typeof PetVaccineLogic)());
+  await settle(60);
+  return logic;
+}
+
+// A closed dialog may linger while it animates out: the newest one is the last in the document.
+const dialogButton = (text: string) => screen.getAllByText(text).filter((el) => el.closest('.adm-dialog')).at(-1)!;
+
+describe.each(LISTS)('deleting own $name', ({ type, path, title }) => {
+  it.each([
+    { answerWith: 'confirmed', reply: null, removed: true, toast: null },
+    { answerWith: 'refused', reply: null, removed: false, toast: null },
+    { answerWith: 'failed', reply: () => HttpResponse.json({ code: 1, info: '记录不存在', data: null }), removed: false, toast: '记录不存在' },
+    { answerWith: 'failed', reply: () => HttpResponse.json({ code: 0, info: '', data: false }), removed: false, toast: DELETE_FAILED_TEXT },
+    { answerWith: 'failed', reply: () => HttpResponse.error(), removed: false, toast: DELETE_FAILED_TEXT },
+  ])('$answerWith ($toast): removed $removed', async ({ answerWith, reply, removed, toast }) => {
+    const seen = reply ? answer(path, reply) : answer(path, { code: 0, info: '', data: true });
+    const logic = await loaded(type);
+    const before = logic.customList.map((r) => r.id);
+    expect(before.length).toBeGreaterThan(0);
+
+    act(() => logic.askDelete(logic.customList[0]));
+    await screen.findAllByText(DELETE_RECORD_TEXT);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(seen).toHaveLength(0);
+    fireEvent.click(dialogButton(answerWith === 'refused' ? '取消' : '确定'));
+    await settle(40);
+
+    expect(seen).toHaveLength(answerWith === 'refused' ? 0 : 1);
+    if (seen.length) expect(seen[0].url.searchParams.get('id')).toBe(before[0]);
+    expect(logic.customList.map((r) => r.id)).toEqual(removed ? before.slice(1) : before);
+    if (toast) expect(toasts).toContain(toast);
+  });
+
+  it('a confirmed delete removes every row with that id and does not reload', async () => {
+    const logic = await loaded(type);
+    const first = logic.customList[0];
+    runInAction(() => logic.customList.push({ ...first }));
+    const reloads = answer(type === PetVaccineLogic ? 'api/Vaccine/vaccine/list' : 'api/CustomExpellingBug/list');
+    logic.delItem(first.id!);
+    await settle(40);
+    expect(logic.customList.some((r) => r.id === first.id)).toBe(false);
+    expect(reloads).toHaveLength(0);
+  });
+});
+
+describe('record lists', () => {
+  it('switching sub-tabs empties both lists and loads only the selected one, from the stores with its typeId', async () => {
+    const logic = await loaded(PetDewormingLogic);
+    const packages = answer('api/UserPet/medicalPackage/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    logic.selectTab(1);
+    expect(logic.customList).toHaveLength(0);
+    await settle(30);
+    expect(packages[0].url.searchParams.get('typeId')).toBe('2');
+    expect(packages[0].url.searchParams.get('petId')).toBe('pet-001');
+    expect(packages[0].url.searchParams.get('pageSize')).toBe('20');
+  });
+
+  it.each([
+    ['2024-03-05 10:00:00', '2024-03-05'],
+    ['2024-1-5', '2024-01-05'],
+    ['2024-02-30', ''],
+    [null, ''],
+  ])('day of %s is "%s"', (text, day) => expect(dayOf(text)).toBe(day));
+
+  it.each([
+    [moneyText(128), '¥128.00'],
+    [moneyText(9.5), '¥9.50'],
+    [packageMoneyText(128), '¥128.0'],
+    [packageMoneyText(99.5), '¥99.5'],
+    [ageText(['2', '3']), '2年3月'],
+    [ageText(['0', '11']), '0年11月'],
+    [ageText(['1']), ''],
+  ])('%s reads %s', (shown, expected) => expect(shown).toBe(expected));
+});

@@ -1,0 +1,106 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { BaseResult } from '@/http/result/BaseResult';
+import type { AppService } from '@/http/AppService';
+import type { PetVaccineItemBean } from '@/model/pet_vaccine_list_bean';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { alert } from '@/app/res/common_utils';
+import { findPetFileLogic, type PetFileLogic } from '../pet_file/PetFileLogic';
+
+/** What makes the record list a vaccination list or a deworming list. */
+export interface PetRecordListConfig<Own> {
+  tabTitles: readonly [string, string];
+  /** "typeId" of the store packages. */
+  typeId: number;
+  addText: string;
+  deleteTitle: string;
+  ownList: (api: AppService, petId: string) => Promise<BaseResult<Own[]>>;
+  deleteOwn: (api: AppService, id: string) => Promise<BaseResult<boolean>>;
+  /** Opens the editor, for a new record when `record` is absent. */
+  openEditor: (pet: UserPetItemBean, record?: Own) => Promise<unknown>;
+}
+
+export const DELETE_RECORD_TEXT = '确定删除这条记录吗？';
+export const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
+
+/**
+ * Two sub-tabs over one pet of the pet file: the owner's own records (editable) and the
+ * store's packages (read-only). Lives only inside the pet file, whose pet it reads.
+ */
+export abstract class PetRecordListLogic<Own extends { id?: string | null }> extends BaseRefreshController {
+  petFileLogic: PetFileLogic = findPetFileLogic();
+  customList: Own[] = [];
+  clinicList: PetVaccineItemBean[] = [];
+  tabIndex = 0;
+  /** Counts own-list loads, so a reply superseded by a newer load is dropped. */
+  private _ownLoad = 0;
+
+  abstract readonly config: PetRecordListConfig<Own>;
+
+  get tabTitles() {
+    return this.config.tabTitles;
+  }
+
+  onReady() {
+    super.onReady();
+    this.requestPageData();
+  }
+
+  selectTab(index: number) {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.requestPageData();
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) {
+      this.pageIndex = 1;
+      this.customList.splice(0);
+      this.clinicList.splice(0);
+    }
+    const load = ++this._ownLoad;
+    const petId = this.petFileLogic.currentPetId;
+    // A pet without an id has no records to ask for.
+    if (!petId) {
+      this.hideRefresh(undefined, true, refresh);
+      return;
+    }
+    if (this.tabIndex === 0) {
+      this.httpRequest(this.config.ownList(this.api, petId), (result) => {
+        if (load !== this._ownLoad) return;
+        if (result.data) this.customList.push(...result.data);
+        this.hideRefresh(undefined, true, refresh);
+      }, { error: () => this.hideRefresh(undefined, false, refresh) });
+    } else {
+      const query = { pageIndex: this.pageIndex, pageSize: this.pageSize, petId, typeId: this.config.typeId };
+      this.requestPage(this.api.getVaccineList(query), this.clinicList, refresh);
+    }
+  }
+
+  /** The record's own editor; the list reloads whatever it returns. */
+  async openEditor(record?: Own) {
+    await this.config.openEditor(this.petFileLogic.petInfo, record);
+    if (!this.isClosed) this.requestPageData();
+  }
+
+  /** Asks before deleting; "取消" keeps the record. */
+  askDelete(record: Own) {
+    alert(DELETE_RECORD_TEXT, () => {}, () => this.delItem(record.id ?? ''), this.config.deleteTitle);
+  }
+
+  /** Removes the record's rows only once the service says it was deleted. */
+  delItem(id: string) {
+    this.submitOnce(
+      `delete:${id}`,
+      () => this.config.deleteOwn(this.api, id),
+      (result) => {
+        if (result.data !== true) {
+          this.showToast(DELETE_FAILED_TEXT);
+          return;
+        }
+        const kept = this.customList.filter((record) => record.id !== id);
+        this.customList.splice(0, this.customList.length, ...kept);
+      },
+      { showLoading: false, error: () => this.showToast(DELETE_FAILED_TEXT) },
+    );
+  }
+}
