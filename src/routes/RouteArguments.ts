@@ -2,6 +2,8 @@ import type { RouteName } from './routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
 import type { UserDetailedAddress } from '@/model/user_info_bean';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { BreedEntry } from '@/ui/page/pet_page/select_pet_category/BreedEntry';
 
 export type { RouteName } from './routeOrder';
 
@@ -60,6 +62,10 @@ export interface RouteArguments {
   '/petFilePage': PetFileArguments;
   '/diseaseSeePage': { type: number };
   '/selectPetPage': { type: number };
+  /** Without an argument the form adds a pet. */
+  '/petInfoEditPage': { petInfo: UserPetItemBean } | undefined;
+  /** The code of the kind whose breeds are offered: "cat" or "dog". */
+  '/selectPetCategoryPage': string;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -69,6 +75,9 @@ export interface RouteResults {
   '/editUserInfo/updateDescPage': boolean;
   '/editUserInfo/updateAddressPage': boolean;
   '/accountSafe/inputCodePage': boolean;
+  '/selectPetPage': UserPetItemBean;
+  '/petInfoEditPage': boolean;
+  '/selectPetCategoryPage': BreedEntry;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -37,6 +37,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/BlackListPage': route('/BlackListPage', () => import('@/ui/page/mine_page/black_list/BlackListPage'), () => import('@/ui/page/mine_page/black_list/BlackListBinding')),
   '/setPwdPage': route('/setPwdPage', () => import('@/ui/page/mine_page/set_pwd/SetPwdPage'), () => import('@/ui/page/mine_page/set_pwd/SetPwdBinding')),
   '/authenticationPage': route('/authenticationPage', () => import('@/ui/page/mine_page/authentication/AuthenticationPage'), () => import('@/ui/page/mine_page/authentication/AuthenticationBinding')),
+  '/selectPetPage': route('/selectPetPage', () => import('@/ui/page/pet_page/select_pet/SelectPetPage'), () => import('@/ui/page/pet_page/select_pet/SelectPetBinding')),
+  '/petInfoEditPage': route('/petInfoEditPage', () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditPage'), () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditBinding')),
+  '/selectPetCategoryPage': route('/selectPetCategoryPage', () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryPage'), () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
