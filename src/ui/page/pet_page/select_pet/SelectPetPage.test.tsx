@@ -2,7 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { AppService } from '@/http/AppService';
+import { Nav } from '@/routes/Nav';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { route } from '@/routes/RouteEntry';
 import { SelectPetLogic } from './SelectPetLogic';
 import SelectPetPage from './SelectPetPage';
 
@@ -41,5 +45,25 @@ describe('the pet picker page', () => {
     expect(screen.getByText('宠物列表')).toBeInTheDocument();
     expect(screen.getAllByTestId('pet-row').map((r) => r.getAttribute('aria-pressed'))).toEqual([null, null]);
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+  });
+
+  it('loads the pets again each time it is seen again after another page covered it', async () => {
+    resetApp([
+      route('/', blankPage, blankBinding),
+      route('/selectPetPage', () => import('./SelectPetPage'), () => import('./SelectPetBinding')),
+      route('/petInfoEditPage', blankPage, blankBinding),
+    ]);
+    render(<NavigatorView />);
+    void Nav.toNamed('/');
+    void Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
+    await act(() => settle(60));
+    expect(screen.getAllByTestId('pet-row')).toHaveLength(2);
+
+    void Nav.toNamed('/petInfoEditPage');
+    await act(() => settle(20));
+    await new AppService().updatePetInfo({ nick_name: '豆豆', pet_type: '1', category_id: 'breed-cat-buou', category_name: '布偶猫', pet_sex: '母', bron_date: '2025-01-01', avatar_pic: 'a.png', weight: '3' });
+    Nav.back();
+    await act(() => settle(60));
+    expect(screen.getAllByTestId('pet-row').map((r) => r.textContent)).toEqual([expect.stringContaining('咪咪'), expect.stringContaining('旺财'), expect.stringContaining('豆豆')]);
   });
 });
