@@ -54,4 +54,24 @@ describe('the breed picker page', () => {
     expect(screen.getByText('暂无数据...')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
+
+  it('with a long list, a letter of the index moves the list to that letter\'s group', async () => {
+    // 26 letters of 80 breeds each, named after a character under each letter.
+    const starts = '阿八嚓哒妸发旮哈讥讥咔垃妈拏噢妑七呥仨他屲屲屲夕丫帀';
+    const breeds = Array.from(starts).flatMap((ch, i) => Array.from({ length: 80 }, (_, n) => ({ islock: false, id: `b${i}-${n}`, icon: '', label: `${ch}${n}`, code: '' })));
+    server.use(http.get(api('api/Pet/category/list'), () => ok([{ id: 'k', label: '犬', islock: false, code: 'dog', icon: '', children: breeds }])));
+    // Layout stand-in: each group sits 10000 below the one before.
+    const offset = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
+      const letter = this.dataset.index;
+      return letter && letter.length === 1 ? (letter.charCodeAt(0) - 65) * 10000 : 0;
+    });
+    await open('dog');
+    const body = document.querySelector<HTMLElement>('.adm-index-bar-body')!;
+    expect(screen.getAllByTestId('breed-row').length).toBe(breeds.length);
+    fireEvent.mouseDown(document.querySelector('.adm-index-bar-sidebar-row[data-index="X"]')!);
+    expect(body.scrollTop).toBe(('X'.charCodeAt(0) - 65) * 10000);
+    fireEvent.mouseDown(document.querySelector('.adm-index-bar-sidebar-row[data-index="B"]')!);
+    expect(body.scrollTop).toBe(10000);
+    offset.mockRestore();
+  });
 });
