@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
@@ -56,14 +56,16 @@ describe('the pet picker page', () => {
     render(<NavigatorView />);
     void Nav.toNamed('/');
     void Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
-    await act(() => settle(60));
-    expect(screen.getAllByTestId('pet-row')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('pet-row')).toHaveLength(2), { timeout: 3000 });
 
     void Nav.toNamed('/petInfoEditPage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/petInfoEditPage'));
     await act(() => settle(20));
     await new AppService().updatePetInfo({ nick_name: '豆豆', pet_type: '1', category_id: 'breed-cat-buou', category_name: '布偶猫', pet_sex: '母', bron_date: '2025-01-01', avatar_pic: 'a.png', weight: '3' });
-    Nav.back();
-    await act(() => settle(60));
-    expect(screen.getAllByTestId('pet-row').map((r) => r.textContent)).toEqual([expect.stringContaining('咪咪'), expect.stringContaining('旺财'), expect.stringContaining('豆豆')]);
+    act(() => Nav.back());
+    await waitFor(() =>
+      expect(screen.getAllByTestId('pet-row').map((r) => r.textContent)).toEqual([expect.stringContaining('咪咪'), expect.stringContaining('旺财'), expect.stringContaining('豆豆')]),
+      { timeout: 3000 },
+    );
   });
 });
