@@ -6,6 +6,7 @@ import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import type { CustomCaseItemBean } from '@/model/custom_case_list_bean';
 import type { CustomVaccineItemBean } from '@/model/custom_vaccine_item_bean';
 import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
+import type { BreedEntry } from '@/ui/page/pet_page/select_pet_category/BreedEntry';
 
 export type { RouteName } from './routeOrder';
 
@@ -82,6 +83,10 @@ export interface RouteArguments {
   '/recordGrowthLogPage': RecordGrowthLogArguments;
   '/petServicePage': UserPetItemBean;
   '/petWeightAddPage': { data: UserPetItemBean };
+  /** Without an argument the form adds a pet. */
+  '/petInfoEditPage': { petInfo: UserPetItemBean } | undefined;
+  /** The code of the kind whose breeds are offered: "cat" or "dog". */
+  '/selectPetCategoryPage': string;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -97,6 +102,9 @@ export interface RouteResults {
   '/recordGrowthLogPage': boolean;
   '/petFilePage': PetFileResult;
   '/petWeightAddPage': boolean;
+  '/selectPetPage': UserPetItemBean;
+  '/petInfoEditPage': boolean;
+  '/selectPetCategoryPage': BreedEntry;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

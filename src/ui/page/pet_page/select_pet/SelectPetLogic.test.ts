@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { waitFor } from '@testing-library/react';
+import { server } from '@/mock/node';
+import { api, fail, ok } from '@/mock/envelope';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { AppService } from '@/http/AppService';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { Get } from '@/utils/Get';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { PetInfoEditLogic } from '../pet_info_edit/PetInfoEditLogic';
+import { petSummary, SelectPetLogic } from './SelectPetLogic';
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+const registering =
+  <L,>(type: new () => L) =>
+  () =>
+    Promise.resolve({ default: class { dependencies() { Get.lazyPut(type, () => new type()); } } });
+
+/** Opens the picker over a blank page, with the pet form and the pet file routed. */
+async function openPicker(args?: { type: number }) {
+  await import('@/http/AppServiceImpl');
+  resetApp([
+    route('/', blankPage, blankBinding),
+    route('/selectPetPage', blankPage, registering(SelectPetLogic)),
+    route('/petInfoEditPage', blankPage, registering(PetInfoEditLogic)),
+    route('/petFilePage', blankPage, blankBinding),
+  ]);
+  void Nav.toNamed('/');
+  await settle();
+  const result = Nav.toNamed('/selectPetPage', { arguments: args as never });
+  await settle(20);
+  const logic = Get.find(SelectPetLogic);
+  await waitFor(() => expect(logic.state.petList.length).toBeGreaterThan(0));
+  return { logic, result };
+}
+
+const names = (logic: SelectPetLogic) => logic.state.petList.map((p) => p.nick_name);
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+const pet = (id: string, nick: string, devices = 0) =>
+  ({ _id: id, nick_name: nick, pet_sex: '公', vaccine_needle: 0, bindDevicePets: Array.from({ length: devices }, () => ({ type: 1, deviceCode: 'd', deviceName: 'n' })) });
+
+describe('the pet picker', () => {
+  it('marks the first pet and returns it; a tap on another makes that the one returned', async () => {
+    server.use(http.get(api('api/UserPet/list'), () => ok([pet('p1', '一号'), pet('p2', '二号'), pet('p3', '三号')])));
+    const { logic, result } = await openPicker({ type: 0 });
+    expect([logic.title, logic.isBrowsing, logic.selectIndex, logic.chosenPet._id]).toEqual(['选择萌宠', false, 0, 'p1']);
+    logic.onPetTap(2);
+    expect(logic.selectIndex).toBe(2);
+    logic.confirm();
+    expect(((await result) as UserPetItemBean)._id).toBe('p3');
+  });
+
+  it('counts a missing type as choosing', async () => {
+    const { logic } = await openPicker();
+    expect(logic.type).toBe(0);
+    expect(names(logic)).toEqual(['咪咪', '旺财']);
+  });
+
+  it('for a device leaves out the pets that have one', async () => {
+    const { logic, result } = await openPicker({ type: 2 });
+    expect(names(logic)).toEqual(['咪咪']);
+    expect(logic.selectIndex).toBe(0);
+    logic.confirm();
+    expect(((await result) as UserPetItemBean).nick_name).toBe('咪咪');
+  });
+
+  it('for a device, with every pet bound, answers "请添加宠物" and stays', async () => {
+    server.use(http.get(api('api/UserPet/list'), () => ok([pet('p1', '一号', 1), pet('p2', '二号', 2)])));
+    await import('@/http/AppServiceImpl');
+    resetApp([route('/', blankPage, blankBinding), route('/selectPetPage', blankPage, registering(SelectPetLogic))]);
+    void Nav.toNamed('/');
+    await settle();
+    void Nav.toNamed('/selectPetPage', { arguments: { type: 2 } });
+    await settle(40);
+    const logic = Get.find(SelectPetLogic);
+    logic.confirm();
+    expect(toasts()).toEqual(['请添加宠物']);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/selectPetPage']);
+  });
+
+  it('without pets answers "请添加宠物"; a pet added through the form is then marked and returned', async () => {
+    const service = new AppService();
+    for (const id of ['pet-001', 'pet-002']) await service.delPet(id);
+    await import('@/http/AppServiceImpl');
+    resetApp([
+      route('/', blankPage, blankBinding),
+      route('/selectPetPage', blankPage, registering(SelectPetLogic)),
+      route('/petInfoEditPage', blankPage, registering(PetInfoEditLogic)),
+    ]);
+    void Nav.toNamed('/');
+    await settle();
+    const result = Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
+    await settle(40);
+    const logic = Get.find(SelectPetLogic);
+    logic.confirm();
+    expect(toasts()).toEqual(['请添加宠物']);
+
+    const adding = logic.addPet();
+    await settle(20);
+    const form = Get.find(PetInfoEditLogic);
+    form.setAvatarUrl('https://media.example/a.png');
+    form.nickNameController.text = '豆豆';
+    form.setPetType('猫');
+    form.setBreed({ name: '布偶猫', code: 'breed-cat-buou', tag: '' });
+    form.setPetSex('妹妹');
+    form.setBirthDate('2025-01-01');
+    form.weightController.text = '3';
+    form.updatePetInfo();
+    await adding;
+    await waitFor(() => expect(names(logic)).toEqual(['豆豆']));
+    logic.confirm();
+    expect(((await result) as UserPetItemBean).nick_name).toBe('豆豆');
+  });
+
+  it('answers "请选择宠物" when the chosen pet has no id', async () => {
+    server.use(http.get(api('api/UserPet/list'), () => ok([{ nick_name: '无名', pet_sex: '母', vaccine_needle: 0 }])));
+    const { logic } = await openPicker({ type: 0 });
+    logic.confirm();
+    expect(toasts()).toEqual(['请选择宠物']);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/selectPetPage']);
+  });
+
+  it('browsing: titled "宠物列表", rows open the pet file, a deletion there reloads the list', async () => {
+    const { logic } = await openPicker({ type: 1 });
+    expect([logic.title, logic.isBrowsing]).toEqual(['宠物列表', true]);
+    logic.onPetTap(0);
+    await settle(20);
+    expect(Nav.routes.at(-1)?.name).toBe('/petFilePage');
+    expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-001', isHaveCer: true });
+    await new AppService().delPet('pet-001');
+    Nav.back({ isDel: true });
+    await waitFor(() => expect(names(logic)).toEqual(['旺财']));
+    logic.onPetTap(0);
+    await settle(20);
+    expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-002', isHaveCer: false });
+  });
+
+  it('returns nothing when left by its back control', async () => {
+    const { logic, result } = await openPicker({ type: 0 });
+    logic.leave();
+    expect(await result).toBeUndefined();
+  });
+
+  it('a refused load toasts and keeps the list empty; only the latest of two loads is shown', async () => {
+    const { logic } = await openPicker({ type: 0 });
+    server.use(http.get(api('api/UserPet/list'), () => fail(1, '宠物加载失败'), { once: true }));
+    logic.getUserPetList();
+    await waitFor(() => expect(toasts()).toContain('宠物加载失败'));
+    expect(logic.state.petList).toEqual([]);
+
+    let slow = true;
+    server.use(
+      http.get(api('api/UserPet/list'), async () => {
+        if (slow) {
+          slow = false;
+          await settle(60);
+          return ok([pet('old', '旧的')]);
+        }
+        return ok([pet('new', '新的')]);
+      }),
+    );
+    logic.getUserPetList();
+    logic.getUserPetList();
+    await settle(120);
+    expect(names(logic)).toEqual(['新的']);
+    expect(logic.chosenPet._id).toBe('new');
+  });
+
+  it('sums a pet up as age, weight and breed, absent ones empty', () => {
+    const thisYear = new Date().getFullYear();
+    const young = UserPetItemBean.fromJson({ pet_sex: '母', vaccine_needle: 0, bron_date: `${thisYear}-01-01`, weight: 4, category_info: { name: '布偶猫' } });
+    expect(petSummary(young)).toMatch(/^\d+个月 \| 4\.0kg \| 布偶猫$/);
+    expect(petSummary(UserPetItemBean.fromJson({ pet_sex: '母', vaccine_needle: 0, weight: 4.25 }))).toBe(' | 4.25kg | ');
+  });
+});

@@ -1,0 +1,103 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { AppCache } from '@/app/AppCache';
+import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
+import { TimeConverter } from '@/utils/TimeConverter';
+import { weightText } from '../pet_info_edit/petForm';
+import { SelectPetState } from './SelectPetState';
+
+/** What the picker is opened for. */
+export enum SelectPetType {
+  /** Choose any pet. */
+  choose = 0,
+  /** Browse: rows open the pet file; nothing is returned. */
+  browse = 1,
+  /** Choose a pet that has no device yet. */
+  forDevice = 2,
+}
+
+const hasDevice = (pet: UserPetItemBean) => (pet.bindDevicePets?.length ?? 0) > 0;
+
+/** The row's summary: age, weight and breed, an absent one left empty. */
+export function petSummary(pet: UserPetItemBean): string {
+  return `${TimeConverter.calculatesAge(pet.bron_date ?? '')} | ${weightText(pet.weight)}kg | ${pet.category_info?.name ?? ''}`;
+}
+
+export class SelectPetLogic extends BaseController {
+  readonly state = new SelectPetState();
+  type: number = SelectPetType.choose;
+  selectIndex = -1;
+  chosenPet: UserPetItemBean = emptyUserPet();
+  // Only the latest load's reply is shown.
+  private _loads = 0;
+
+  onInit() {
+    super.onInit();
+    this.type = routeArgs(this, '/selectPetPage')?.type ?? SelectPetType.choose;
+  }
+
+  onReady() {
+    super.onReady();
+    this.getUserPetList();
+  }
+
+  get isBrowsing() {
+    return this.type === SelectPetType.browse;
+  }
+
+  get title() {
+    return this.isBrowsing ? '宠物列表' : '选择萌宠';
+  }
+
+  getUserPetList() {
+    const load = ++this._loads;
+    this.state.setPetList([]);
+    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      if (load !== this._loads) return;
+      const pets = result.data ?? [];
+      if (pets.length === 0) return;
+      this.selectIndex = 0;
+      const shown = this.type === SelectPetType.forDevice ? pets.filter((pet) => !hasDevice(pet)) : pets;
+      this.state.setPetList(shown);
+      if (shown.length > 0) this.chosenPet = shown[0];
+    });
+  }
+
+  /** The page came back into view: the pets may have changed meanwhile. */
+  onShownAgain() {
+    this.getUserPetList();
+  }
+
+  onPetTap(index: number) {
+    const pet = this.state.petList[index];
+    if (!pet) return;
+    if (this.isBrowsing) {
+      void this.openPetFile(pet);
+      return;
+    }
+    this.selectIndex = index;
+    this.chosenPet = pet;
+  }
+
+  private async openPetFile(pet: UserPetItemBean) {
+    const result = await Nav.toNamed('/petFilePage', { arguments: { petId: pet._id, isHaveCer: (pet.pet_certificate_no ?? '') !== '' } });
+    if ((result as { isDel?: unknown } | undefined)?.isDel === true) this.getUserPetList();
+  }
+
+  async addPet() {
+    const saved = await Nav.toNamed('/petInfoEditPage');
+    if (saved === true) this.getUserPetList();
+  }
+
+  /** "确定": the chosen pet is the page's result. */
+  confirm() {
+    if (this.state.petList.length === 0) return this.showToast('请添加宠物');
+    if (!this.chosenPet._id) return this.showToast('请选择宠物');
+    Nav.back(this.chosenPet);
+  }
+
+  /** The back control returns nothing. */
+  leave() {
+    Nav.back();
+  }
+}
