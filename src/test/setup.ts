@@ -9,10 +9,13 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { preloadWindowed } from '@/base/pageWidget/frames';
 import '@/app/mobxConfig';
 import Dialog from 'antd-mobile/es/components/dialog';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import Toast from 'antd-mobile/es/components/toast';
 import { setDebugLoggingInTests } from '@/utils/Log';
 
 installRenderShim();
+// The kit's spring animations may never settle under jsdom, leaving closed overlays in the page.
+reduceMotion();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -65,7 +68,7 @@ afterEach(async () => {
   Toast.clear();
   await vi.waitFor(
     () => {
-      if (document.querySelector(OVERLAYS)) throw new Error('an overlay is still open after the test');
+      if (document.querySelector(OVERLAYS)) throw new Error('an overlay is still open after the test: ' + document.querySelector(OVERLAYS)!.outerHTML.slice(0, 300));
     },
     { timeout: 3000, interval: 10 },
   );
