@@ -6,6 +6,7 @@ import { BaseStatelessWidgetNoAppbar, listBody } from '@/base/pageWidget/frames'
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { MyImage } from '@/app/widget/MyImage';
+import { NoTapAfterDrag } from '@/app/widget/NoTapAfterDrag';
 import { tabBar } from '@/app/res/common_utils';
 import type { PetVaccineItemBean } from '@/model/pet_vaccine_list_bean';
 import { dayOf, packageMoneyText } from './recordTexts';
@@ -64,7 +65,7 @@ function RecordListView<Own extends { id?: string | null }>({ logic, ownRow, tes
               },
             ]}
           >
-            {recordRow(lines, height, true, () => void logic.openEditor(record))}
+            <NoTapAfterDrag>{recordRow(lines, height, true, () => void logic.openEditor(record))}</NoTapAfterDrag>
           </SwipeAction>
         </div>
       );
