@@ -1,10 +1,10 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { Refresh } from '@/base/controller/BaseRefreshController';
 import type { BaseResult } from '@/http/result/BaseResult';
 import type { AppService } from '@/http/AppService';
 import type { PetVaccineItemBean } from '@/model/pet_vaccine_list_bean';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { alert } from '@/app/res/common_utils';
-import { findPetFileLogic, type PetFileLogic } from '../pet_file/PetFileLogic';
+import { PetFileSubTabsLogic } from '../pet_file/PetFileSubTabsLogic';
 
 /** What makes the record list a vaccination list or a deworming list. */
 export interface PetRecordListConfig<Own> {
@@ -26,11 +26,7 @@ export const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
  * Two sub-tabs over one pet of the pet file: the owner's own records (editable) and the
  * store's packages (read-only). Lives only inside the pet file, whose pet it reads.
  */
-export abstract class PetRecordListLogic<Own extends { id?: string | null }> extends BaseRefreshController {
-  petFileLogic: PetFileLogic = findPetFileLogic();
-  customList: Own[] = [];
-  clinicList: PetVaccineItemBean[] = [];
-  tabIndex = 0;
+export abstract class PetRecordListLogic<Own extends { id?: string | null }> extends PetFileSubTabsLogic<Own, PetVaccineItemBean> {
   /** Counts own-list loads, so a reply superseded by a newer load is dropped. */
   private _ownLoad = 0;
 
@@ -40,30 +36,14 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
     return this.config.tabTitles;
   }
 
-  onReady() {
-    super.onReady();
-    this.requestPageData();
+  requestPageData(refresh?: Refresh) {
+    // Any newer load, even one that sends nothing, supersedes a reply still on its way.
+    this._ownLoad++;
+    super.requestPageData(refresh);
   }
 
-  selectTab(index: number) {
-    if (index === this.tabIndex) return;
-    this.tabIndex = index;
-    this.requestPageData();
-  }
-
-  requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh !== Refresh.down) {
-      this.pageIndex = 1;
-      this.customList.splice(0);
-      this.clinicList.splice(0);
-    }
-    const load = ++this._ownLoad;
-    const petId = this.petFileLogic.currentPetId;
-    // A pet without an id has no records to ask for.
-    if (!petId) {
-      this.hideRefresh(undefined, true, refresh);
-      return;
-    }
+  protected loadTab(petId: string, refresh: Refresh) {
+    const load = this._ownLoad;
     if (this.tabIndex === 0) {
       this.httpRequest(this.config.ownList(this.api, petId), (result) => {
         if (load !== this._ownLoad) return;

@@ -1,40 +1,14 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { Refresh } from '@/base/controller/BaseRefreshController';
 import type { CustomCaseItemBean } from '@/model/custom_case_list_bean';
 import type { CaseItemBean } from '@/model/case_list_bean';
 import { Nav } from '@/routes/Nav';
-import { findPetFileLogic, type PetFileLogic } from '../PetFileLogic';
+import { PetFileSubTabsLogic } from '../PetFileSubTabsLogic';
 
 /** "病例": the owner's own cases and the stores' cases of the pet. */
-export class PetCaseLogic extends BaseRefreshController {
-  petFileLogic: PetFileLogic = findPetFileLogic();
+export class PetCaseLogic extends PetFileSubTabsLogic<CustomCaseItemBean, CaseItemBean> {
   readonly tabTitles = ['自建病例', '柯沃病例'] as const;
-  tabIndex = 0;
-  customList: CustomCaseItemBean[] = [];
-  clinicList: CaseItemBean[] = [];
 
-  onReady() {
-    super.onReady();
-    this.requestPageData();
-  }
-
-  selectTab(index: number) {
-    if (index === this.tabIndex) return;
-    this.tabIndex = index;
-    this.requestPageData();
-  }
-
-  requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh !== Refresh.down) {
-      this.pageIndex = 1;
-      this.customList.splice(0);
-      this.clinicList.splice(0);
-    }
-    const petId = this.petFileLogic.currentPetId;
-    // A pet without an id has no records to ask for.
-    if (!petId) {
-      this.hideRefresh(undefined, true, refresh);
-      return;
-    }
+  protected loadTab(petId: string, refresh: Refresh) {
     const query = { pageIndex: this.pageIndex, pageSize: this.pageSize, petId };
     if (this.tabIndex === 0) this.requestPage(this.api.getCustomCaseList(query), this.customList, refresh);
     else this.requestPage(this.api.getKivoCaseList(query), this.clinicList, refresh);
