@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import './Windowed.css';
 
 export interface WindowedProps {
   /** Rows (a grid's rows hold `columns` items each). */
@@ -12,7 +13,9 @@ export interface WindowedProps {
   estimate: number;
 }
 
-const OVERSCAN = 6;
+// Enough rows beyond each edge to cover a fast frame's scroll, so rows drawn a task after the
+// scroll event are ready before they come into view.
+const OVERSCAN = 10;
 
 /** The element that scrolls `el`: the nearest ancestor that scrolls vertically, else the page. */
 function scrollParentOf(el: HTMLElement): HTMLElement {
@@ -28,6 +31,15 @@ function scrollParentOf(el: HTMLElement): HTMLElement {
 const observeScroller: typeof observeElementRect = (instance, cb) =>
   observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }));
 
+/** What is drawn before `box` inside `scroller`: a change of its size moves the list. */
+function elementsAbove(box: HTMLElement, scroller: HTMLElement): Element[] {
+  const above: Element[] = [];
+  for (let node: Element | null = box; node && node !== scroller; node = node.parentElement) {
+    for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling) above.push(sibling);
+  }
+  return above;
+}
+
 /**
  * Draws only the rows near the visible part of the scroller, each measured once drawn (rows
  * may differ in height); the full height is kept, so a footer after the list stays at its end.
@@ -42,13 +54,23 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     const parent = ownScroll ? box.current : scrollParentOf(box.current);
     setScroller(parent);
   }, [ownScroll]);
-  // After every render: content above the list may have changed its height. Settles at once.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
+  const measureOffset = () => {
     if (ownScroll || !scroller || !box.current) return;
     const next = box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(next - offset) >= 1) setOffset(next);
-  });
+    setOffset((before) => (Math.abs(next - before) >= 1 ? next : before));
+  };
+  // Measured when the list's owner redraws, never on the windowing's own (scroll) redraws: a
+  // read of the layout there forced one in every scroll frame.
+  useLayoutEffect(measureOffset, [scroller, ownScroll, rows, row, rowKey]);
+  // Content above that changes size by itself (a picture loading) moves the list too. The
+  // observer reports after layout, so its reads cost nothing.
+  useEffect(() => {
+    if (ownScroll || !scroller || !box.current || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measureOffset());
+    for (const el of elementsAbove(box.current, scroller)) observer.observe(el);
+    return () => observer.disconnect();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scroller, ownScroll, row]);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller,
@@ -59,16 +81,20 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     // A row without layout keeps its estimate: a zero height would pull every row into the window.
     measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
     scrollMargin: ownScroll ? 0 : offset,
+    // A scroll redraws in its own task instead of inside the scroll event, so the frame's
+    // layout and paint are not added to the rows' rendering in one long task.
+    useFlushSync: false,
   });
   const start = ownScroll ? 0 : offset;
   const body = (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div className="windowed__body" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((v) => (
         <div
           key={v.key}
           data-index={v.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - start}px)` }}
+          className="windowed__row"
+          style={{ transform: `translateY(${v.start - start}px)` }}
         >
           {row(v.index)}
         </div>

@@ -174,6 +174,31 @@ describe('list builders', () => {
     expect(screen.getByText('id1')).toBe(second);
   });
 
+  it('a long list scrolls without reading the layout, and measures its place when its owner redraws', async () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const page = (n: number) => (
+      <div data-testid="scroller" style={{ height: 600, overflowY: 'auto' }}>
+        <p>列表上方</p>
+        {goodsListView(n, row)}
+      </div>
+    );
+    const { rerender } = render(page(2000));
+    const scroller = screen.getByTestId('scroller');
+    rect.mockClear();
+    for (const top of [1000, 2000, 4000]) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      await act(() => settle(5));
+    }
+    // The window moved (so the list redrew), with no layout read along the way.
+    expect(rect).not.toHaveBeenCalled();
+    expect(screen.queryByText('第0行')).toBeNull();
+    expect(screen.getByText('第50行')).toBeInTheDocument();
+    rerender(page(1999));
+    expect(rect).toHaveBeenCalled();
+    rect.mockRestore();
+  });
+
   it('listBody: the retry view after a failed first load, the empty view for none, else the list', () => {
     const body = (count: number) => <BaseStatelessWidget logic={logic} drawsFailure>{() => listBody(logic, count, () => <p>列表</p>)}</BaseStatelessWidget>;
     const { rerender } = render(body(0));

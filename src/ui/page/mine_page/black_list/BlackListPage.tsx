@@ -2,30 +2,24 @@ import { memo, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
 import { MyImage } from '@/app/widget/MyImage';
 import type { BlackListBean } from '@/model/black_list_bean';
-import { rowDivider } from '../setting/settingItem';
 import { BlackListLogic } from './BlackListLogic';
 import type { BlackListState } from './BlackListState';
+import './BlackListPage.css';
 
 /** One blocked user; redrawn only when its record or the handler changes. */
 const BlackListRow = memo(function BlackListRow({ user, onRemove }: { user: BlackListBean; onRemove: (userId: string) => void }) {
   return (
     <div data-testid="black-list-row">
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(16)}`, gap: w(12) }}>
+      <div className="black-list__user">
         <MyImage url={user.avatarPic} width={48} height={48} radius={24} fit="cover" placeholder="assets/images/ic_img_load.png" />
-        <span style={{ ...Styles.style_black3_14, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{user.nickName}</span>
-        <button
-          type="button"
-          onClick={() => onRemove(user.userId)}
-          style={{ ...Styles.style_black6_12, background: 'transparent', border: '1px solid #CCCCCC', borderRadius: w(14), height: w(28), padding: `0 ${w(14)}`, cursor: 'pointer' }}
-        >
+        <span className="black-list__name">{user.nickName}</span>
+        <button type="button" className="black-list__remove" onClick={() => onRemove(user.userId)}>
           取消
         </button>
       </div>
-      {rowDivider}
+      <div className="black-list__divider" />
     </div>
   );
 });
@@ -35,7 +29,7 @@ const BlackListBody = observer(function BlackListBody({ logic, state }: { logic:
   const onRemove = useCallback((userId: string) => logic.removeBlack(userId), [logic]);
   const list = state.list;
   return listBody(logic, list.length, () => (
-    <div data-testid="black-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid="black-list" className="black-list">
       {goodsListView(
         list.length,
         (i) => <BlackListRow user={list[i]} onRemove={onRemove} />,

@@ -16,9 +16,12 @@ export class BlackListState {
    * unblock only the row that went away changes and the other (memoised) rows are not redrawn.
    */
   setList(list: BlackListBean[]) {
-    const shown = new Map(this.list.map((user) => [user.userId, user]));
-    this.list = list.map((user) => {
-      const before = shown.get(user.userId);
+    const shown = this.list;
+    // A reload mostly lists the users in the shown order: look at the same place first and build
+    // the lookup by id only when the orders part.
+    let byId: Map<string, BlackListBean> | undefined;
+    this.list = list.map((user, i) => {
+      const before = shown[i]?.userId === user.userId ? shown[i] : (byId ??= new Map(shown.map((u) => [u.userId, u]))).get(user.userId);
       return before && sameUser(before, user) ? before : user;
     });
   }
