@@ -31,12 +31,20 @@ test.describe('"不同意" on the consent dialog', () => {
 
   test('in a tab that holds only the app, the app stays and back works', async ({ page, context }) => {
     await openApp(page);
-    const opened = context.waitForEvent('page');
-    await page.evaluate(() => void window.open(location.href.split('#')[0], '_blank', 'noopener'));
-    const tab = await opened;
-    await expect(consent(tab)).toBeVisible({ timeout: 15_000 });
+    // A tab opened by the page holds only the app, unless the browser kept its blank first
+    // entry (it sometimes does): such a tab is closed and another one opened.
+    let tab: Page | undefined;
+    for (let attempt = 0; attempt < 5 && !tab; attempt++) {
+      const opened = context.waitForEvent('page');
+      await page.evaluate(() => void window.open(location.href.split('#')[0], '_blank', 'noopener'));
+      const candidate = await opened;
+      await expect(consent(candidate)).toBeVisible({ timeout: 15_000 });
+      if ((await candidate.evaluate(() => history.length)) === 2) tab = candidate;
+      else await candidate.close();
+    }
     // Nothing before the app's own two entries.
-    expect(await tab.evaluate(() => history.length)).toBe(2);
+    expect(tab, 'a tab that holds only the app').toBeDefined();
+    if (!tab) return;
     await tab.getByRole('button', { name: '不同意' }).click();
     await expect(consent(tab)).toBeVisible();
     await backStillWorks(tab);
