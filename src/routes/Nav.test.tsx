@@ -182,7 +182,7 @@ describe('controllers per open page', () => {
     productId = '';
     closed = false;
     onInit() {
-      this.productId = (routeArgs(this) as { id: string }).id;
+      this.productId = (routeArgs(this) as { goodsId: string }).goodsId;
     }
     onClose() {
       this.closed = true;
@@ -215,11 +215,11 @@ describe('controllers per open page', () => {
 
   it('gives a route opened again deeper in the stack its own controllers, each with its own argument', async () => {
     render(<NavigatorView />);
-    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsId: 'p1' } });
     await tick();
     void Nav.toNamed('/shopTrolleyPagePage');
     await tick();
-    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p2' } });
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsId: 'p2' } });
     await tick();
     const [first, , second] = Nav.routes;
     const a = Get.find(DetailLogic, undefined, first.key);
@@ -236,7 +236,7 @@ describe('controllers per open page', () => {
   });
 
   it('reads its own route argument when created after another page opened over it', async () => {
-    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsId: 'p1' } });
     await tick();
     const detail = Nav.top!;
     void Nav.toNamed('/shopTrolleyPagePage');
@@ -246,7 +246,7 @@ describe('controllers per open page', () => {
   });
 
   it('lets a page without its own controller, a dialog and a nameless page find the nearest route below', async () => {
-    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p1' } });
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsId: 'p1' } });
     await tick();
     const detail = Get.find(DetailLogic);
     void Nav.toNamed('/productCommentAllPage');
@@ -263,7 +263,7 @@ describe('controllers per open page', () => {
 
   it('lets a page pushed without a name use its opener route controller through useLogic', async () => {
     render(<NavigatorView />);
-    void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: 'p7' } });
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsId: 'p7' } });
     await tick();
     function Sheet() {
       return <p>{`评论 ${useLogic(DetailLogic).productId}`}</p>;
@@ -277,7 +277,7 @@ describe('controllers per open page', () => {
     // The shell registers its tabs' controllers; a tab's own route opened over it uses the tab's.
     ['/main', '/petPage'],
   ] as const)('shares the controller that %s below registered with %s over it', async (below, over) => {
-    void Nav.toNamed(below, { arguments: { id: 'below' } } as never);
+    void Nav.toNamed(below, { arguments: { goodsId: 'below' } } as never);
     await tick();
     const shared = Get.find(DetailLogic);
     void Nav.toNamed(over);
@@ -288,7 +288,7 @@ describe('controllers per open page', () => {
   });
 
   it('gives a tab route opened without the shell below its own controller', async () => {
-    void Nav.toNamed('/petPage', { arguments: { id: 'alone' } } as never);
+    void Nav.toNamed('/petPage', { arguments: { goodsId: 'alone' } } as never);
     await tick();
     const own = Get.find(DetailLogic);
     expect(own.productId).toBe('alone');
@@ -301,7 +301,7 @@ describe('controllers per open page', () => {
     const registrations = Get.size;
     const popListeners = Nav.listenerCountForTests;
     for (let i = 0; i < 100; i++) {
-      void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: `p${i}` } });
+      void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsId: `p${i}` } });
       await new Promise((r) => setTimeout(r, 0));
       Get.find(DetailLogic);
       Nav.back();

@@ -7,6 +7,9 @@ import type { CustomCaseItemBean } from '@/model/custom_case_list_bean';
 import type { CustomVaccineItemBean } from '@/model/custom_vaccine_item_bean';
 import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
 import type { BreedEntry } from '@/ui/page/pet_page/select_pet_category/BreedEntry';
+import type { TransmitModel } from '@/ui/page/store_page/product_page/product_more_page/model/transmitModel';
+import type { ShopAddressModel } from '@/ui/page/store_page/shop_list_page/model/shopAddressModel';
+import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
 
 export type { RouteName } from './routeOrder';
 
@@ -87,6 +90,14 @@ export interface RouteArguments {
   '/petInfoEditPage': { petInfo: UserPetItemBean } | undefined;
   /** The code of the kind whose breeds are offered: "cat" or "dog". */
   '/selectPetCategoryPage': string;
+  '/handpickMorePagePage': TransmitModel;
+  '/ShopListPagePage': AddressTransmitModel;
+  /** Every key optional: the first category and its first goods when missing. */
+  '/shopProductDetailsPage': { goodsType?: string | null; goodsId?: string | null; isAddCart?: boolean | null } | undefined;
+  '/ShopGoodsOrderPagePage': ShopGoodsOrderArguments;
+  /** "payType": 0 goods and other online payments, 1 data-plan renewal, 2 pet order. */
+  '/LklPayPagePage': { payUrl: string; payType: number };
+  '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -105,6 +116,11 @@ export interface RouteResults {
   '/selectPetPage': UserPetItemBean;
   '/petInfoEditPage': boolean;
   '/selectPetCategoryPage': BreedEntry;
+  '/ShopListPagePage': ShopAddressModel;
+  /** false from the close corner; what a paid report returns is decided by the page. */
+  '/LklPayPagePage': boolean;
+  /** true from "查看订单" when the order detail opened it. */
+  '/GoodsPayFinishPagePage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -16,7 +16,7 @@ class ProductLogic extends BaseController {
   productId = '';
   onInit() {
     super.onInit();
-    this.productId = String((routeArgs(this) as { id?: string } | undefined)?.id ?? '');
+    this.productId = String((routeArgs(this) as { goodsId?: string } | undefined)?.goodsId ?? '');
   }
 }
 
@@ -54,7 +54,7 @@ describe('closing pages', () => {
     const closed: ProductLogic[] = [];
 
     for (let i = 0; i < 100; i++) {
-      await act(async () => void Nav.toNamed('/shopProductDetailsPage', { arguments: { id: `p${i}` } }));
+      await act(async () => void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsId: `p${i}` } }));
       expect(screen.getByText(`商品 p${i} 可见`)).toBeTruthy();
       if (i === 0) expect(stackWatchers()).toBeGreaterThan(watchers);
       closed.push(Get.find(ProductLogic));

@@ -1,5 +1,6 @@
 import { get, key, nothing, post, query, queryMap } from './operation';
-import { int, list, page, raw, record, unwiredList, unwiredPage, unwiredRecord } from './results';
+import { featurePage, int, list, page, raw, record, unwiredList, unwiredPage, unwiredRecord } from './results';
+import { Pet } from '@/model/pet_entity';
 import { DoctorItemBean } from '@/model/doctor_item_bean';
 import { InquiryItemBean, InquiryListBean } from '@/model/inquiry_list_bean';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
@@ -32,7 +33,7 @@ export const inquiryOperations = {
   saleCategory: get('api/Pet/can/sale/category', queryMap, unwiredList('CategoryEntity', 'feature')),
   getPetCategoryList: get('api/Pet/category/list', nothing, list(PetCategoryBean)),
   petDetailInfo: get('api/Pet/detail/info', query(key.text('id')), unwiredRecord('PetDetailEntity', 'feature'), { requiredIds: ['id'] }),
-  petListPage: post('api/Pet/list/page', unwiredPage('Pet', 'feature')),
+  petListPage: post('api/Pet/list/page', featurePage(Pet)),
   getRecommendList: get('api/Pet/recommend/List', nothing, list(RecommendPetsBean)),
   petTypeInfo: get('api/Pet/type/info', queryMap, unwiredRecord('PetTypeInfoEntity', 'feature'), { requiredIds: ['id'] }),
   petTypeList: post('api/Pet/type/list', unwiredPage('PetTypeItem', 'feature')),

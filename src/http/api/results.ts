@@ -126,6 +126,14 @@ export function tolerantList<T>(def: RecordReader<T>): ResultOf<T[]> {
   };
 }
 
+export function featureList<T>(def: RecordReader<T>): ResultOf<T[]> {
+  return { ...list(def), unwired: 'feature' };
+}
+
+export function featurePage<T>(def: RecordReader<T>): ResultOf<BasePageResult<T>> {
+  return { ...page(def), unwired: 'feature' };
+}
+
 export function featureTolerantList<T>(def: RecordReader<T>): ResultOf<T[]> {
   return { ...tolerantList(def), unwired: 'feature' };
 }

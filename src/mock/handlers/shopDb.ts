@@ -1,0 +1,108 @@
+import { defineSlice } from '../db';
+import { products, type StandInProduct } from '../fixtures/shop/catalogue';
+
+// What the goods shop's screens change in the stand-in service: the cart and the orders.
+// Kept until the page is reloaded (tests reset it between cases).
+
+export interface StandInCartRow {
+  id: string;
+  goodsId: string;
+  skuId: string;
+  num: number;
+  createTime: string;
+}
+
+export interface StandInOrderLine {
+  goodsId: string;
+  skuId: string;
+  num: number;
+  /** Yuan per piece as the service priced it. */
+  price: number;
+  cartId?: string;
+}
+
+export interface StandInOrder {
+  /** The order number, also its "_id". */
+  no: string;
+  /** 1 awaiting payment, 2 paying, 3 paid. */
+  state: number;
+  lines: StandInOrderLine[];
+  /** Yuan, recomputed by the stand-in from its own prices. */
+  goodsAmount: number;
+  postage: number;
+  totalPrice: number;
+  distributionType: number;
+  body: Record<string, unknown>;
+  createTime: string;
+  payType?: 'online' | 'balance';
+}
+
+let sequence = 0;
+export const nextId = (prefix: string) => `${prefix}${Date.now().toString(36)}${(++sequence).toString(36)}`;
+
+export const shopDb = defineSlice('shop', () => ({
+  cart: [
+    { id: 'cart-1', goodsId: 'g101', skuId: 'g101-1', num: 2, createTime: '2026-12-20 10:00:00' },
+    { id: 'cart-2', goodsId: 'g105', skuId: 'g105-1', num: 1, createTime: '2026-12-20 10:05:00' },
+    { id: 'cart-3', goodsId: 'g102', skuId: 'g102-2', num: 2, createTime: '2026-12-21 18:30:00' },
+    { id: 'cart-4', goodsId: 'g405', skuId: 'g405-1', num: 1, createTime: '2026-12-22 09:12:00' },
+  ] as StandInCartRow[],
+  /** Goods taken off sale after they were put in the cart. */
+  withdrawn: new Set<string>(['g405-1']),
+  orders: new Map<string, StandInOrder>(),
+}));
+
+export const productById = (id: string | null | undefined): StandInProduct | undefined => products.find((p) => p.id === id);
+
+export function skuById(skuId: string | null | undefined) {
+  for (const p of products) {
+    const found = p.skus_list.find((s) => s.skus_id === skuId);
+    if (found) return { product: p, sku: found };
+  }
+  return undefined;
+}
+
+/** The cart row's state: 1 normal, 2 fewer in stock than wanted, 3 sold out, 4 withdrawn. */
+export function cartRowState(row: StandInCartRow): number {
+  const found = skuById(row.skuId);
+  if (!found || shopDb().withdrawn.has(row.skuId)) return 4;
+  if (found.sku.stock <= 0) return 3;
+  if (found.sku.stock < row.num) return 2;
+  return 1;
+}
+
+/** A cart row as the service sends it. */
+export function trolleyItemOf(row: StandInCartRow, userId: string) {
+  const found = skuById(row.skuId);
+  const info = { operationTime: row.createTime, userId, userName: '' };
+  return {
+    id: row.id,
+    createOperationInfo: info,
+    updateOperationInfo: null,
+    deleteOperationInfo: null,
+    isDeleted: false,
+    userId,
+    goodsType: 0,
+    goodsInfo: found
+      ? {
+          goodsId: found.product.id,
+          goodsName: found.product.title,
+          skuId: found.sku.skus_id,
+          skuName: found.sku.skus_name,
+          unit: '件',
+          img: found.sku.img,
+          unitPrice: found.sku.price,
+          shopStock: found.sku.stock,
+        }
+      : null,
+    price: found?.sku.price ?? 0,
+    vipPrice: found ? Math.round(found.sku.price * 95) / 100 : 0,
+    num: row.num,
+    image: found?.sku.img ?? null,
+    state: cartRowState(row),
+    createTime: row.createTime,
+  };
+}
+
+/** The service's own price of a line, never the app's. */
+export const servicePrice = (skuId: string | null | undefined): number | undefined => skuById(skuId)?.sku.price;
