@@ -8,6 +8,12 @@ import { loginHandlers } from './login';
 import { shellHandlers } from './shell';
 import { payConfirmHandlers } from './payConfirm';
 import { petHandlers } from './pet';
+import { shopHandlers } from './shop';
+import { shopHomeHandlers } from './shopHome';
+import { goodsHandlers } from './goods';
+import { cartHandlers } from './cart';
+import { paymentHandlers } from './payment';
+import { checkoutHandlers } from './checkout';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -20,4 +26,10 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   ...payConfirmHandlers,
   ...petHandlers,
+  ...shopHandlers,
+  ...shopHomeHandlers,
+  ...goodsHandlers,
+  ...cartHandlers,
+  ...paymentHandlers,
+  ...checkoutHandlers,
 ];
