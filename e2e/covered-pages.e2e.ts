@@ -41,7 +41,6 @@ function openTime(page: Page, route: string) {
   }, route);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test.describe('covered pages', () => {
   test.beforeEach(async ({ page }) => {
@@ -75,11 +74,13 @@ test.describe('covered pages', () => {
     // Warm up: the route's modules load once.
     await openTime(page, '/feedBackPage');
     const light: number[] = [];
-    for (let i = 0; i < 7; i++) light.push(await openTime(page, '/feedBackPage'));
+    for (let i = 0; i < 9; i++) light.push(await openTime(page, '/feedBackPage'));
     await addList(page, '/loginPage', 6000);
     const heavy: number[] = [];
-    for (let i = 0; i < 7; i++) heavy.push(await openTime(page, '/feedBackPage'));
-    const [l, h] = [median(light), median(heavy)];
+    for (let i = 0; i < 9; i++) heavy.push(await openTime(page, '/feedBackPage'));
+    // The fastest of several opens: other work on the machine only ever adds time, so the
+    // minimum is what the page itself costs.
+    const [l, h] = [Math.min(...light), Math.min(...heavy)];
     test.info().annotations.push({ type: 'open over light / heavy page (ms)', description: `${l.toFixed(1)} / ${h.toFixed(1)}` });
     // A frame of slack keeps a busy machine's scheduling noise from deciding the result.
     expect(h).toBeLessThanOrEqual(Math.max(l, 16) * 1.5);
