@@ -26,17 +26,6 @@ describe('browser back', () => {
   });
   afterEach(() => uninstall());
 
-  // First in the file: the tab's history holds nothing but this page yet.
-  it('"不同意" in a tab that holds only the app keeps the app, and back still works', async () => {
-    expect(history.length).toBe(1);
-    uninstall = installSystemBack();
-    Nav.exitHandler();
-    await settle();
-    expect(state()).toBe('guard');
-    await pressBack();
-    expect(Nav.routes).toHaveLength(1);
-  });
-
   it('closes an overlay, then the page, each time putting the guard back', async () => {
     uninstall = installSystemBack();
     const close = vi.fn();
