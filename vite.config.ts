@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 type Env = Record<string, string>;
 
 /** The schemes the app's launcher hands to other apps through a hidden frame (src/utils/UrlLauncher.ts). */
-const HANDOFF_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'baidumap', 'androidamap', 'iosamap', 'qqmap'];
+const HANDOFF_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'baidumap', 'androidamap', 'iosamap', 'qqmap', 'weixin', 'alipay', 'alipays'];
 
 /** The origin of an absolute http(s) or ws(s) address; undefined for relative or empty ones. */
 function originOf(address: string | undefined): string | undefined {
@@ -67,7 +67,7 @@ function cspMeta(): Plugin {
   };
 }
 
-/** A build against a real service ships without the stand-in's service worker script. */
+/** A build against a real service ships without the stand-in's service worker script and its cashier page. */
 function noStandInWorker(): Plugin {
   let outDir = 'dist';
   let env: Env = {};
@@ -79,7 +79,9 @@ function noStandInWorker(): Plugin {
       env = config.env;
     },
     closeBundle() {
-      if (env.VITE_API_BASE_URL) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      if (!env.VITE_API_BASE_URL) return;
+      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      rmSync(resolve(outDir, 'stand-in'), { recursive: true, force: true });
     },
   };
 }

@@ -52,6 +52,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/selectPetPage': route('/selectPetPage', () => import('@/ui/page/pet_page/select_pet/SelectPetPage'), () => import('@/ui/page/pet_page/select_pet/SelectPetBinding')),
   '/petInfoEditPage': route('/petInfoEditPage', () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditPage'), () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditBinding')),
   '/selectPetCategoryPage': route('/selectPetCategoryPage', () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryPage'), () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryBinding')),
+  '/ShopListPagePage': route('/ShopListPagePage', () => import('@/ui/page/store_page/shop_list_page/ShopListPagePage'), () => import('@/ui/page/store_page/shop_list_page/ShopListPageBinding')),
+  '/LklPayPagePage': route('/LklPayPagePage', () => import('@/ui/page/store_page/lkl_pay_page/LklPayPagePage'), () => import('@/ui/page/store_page/lkl_pay_page/LklPayPageBinding')),
+  '/GoodsPayFinishPagePage': route('/GoodsPayFinishPagePage', () => import('@/ui/page/store_page/goods_pay_finish_page/GoodsPayFinishPagePage'), () => import('@/ui/page/store_page/goods_pay_finish_page/GoodsPayFinishPageBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -10,8 +10,8 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-/** Schemes handed to other apps (dialer, mail, messages, map apps); the page's frame policy allows them. */
-export const OUTSIDE_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'baidumap', 'androidamap', 'iosamap', 'qqmap'] as const;
+/** Schemes handed to other apps (dialer, mail, messages, map apps, the payment apps); the page's frame policy allows them. */
+export const OUTSIDE_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'baidumap', 'androidamap', 'iosamap', 'qqmap', 'weixin', 'alipay', 'alipays'] as const;
 
 const KNOWN_SCHEMES = new Set<string>(['http', 'https', ...OUTSIDE_APP_SCHEMES]);
 

@@ -1,3 +1,127 @@
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
+import { api, fail, ok, params } from '../envelope';
+import { isPhone } from '../demoUser';
+import { DEMO_ACCOUNT } from '../fixtures/signIn';
+import { stores } from '../fixtures/shop/catalogue';
+import { seedOrder, shopDb, skuById, walletDb, type StandInOrder } from './shopDb';
 
-export const paymentHandlers: RequestHandler[] = [];
+// The stores of pick-up, paying an order (online through the stand-in cashier page, or from the
+// wallet with an SMS code) and reading an order back. The cashier page itself is
+// public/stand-in/cashier.html; it reports to the "stand-in/cashier/…" operations below, which
+// only the stand-in has.
+
+/** Where the stand-in cashier page lives, beside the app (so any preview port or base path works). */
+export const CASHIER_PAGE = 'stand-in/cashier.html';
+
+/** Order states of the service. */
+export const ORDER_STATE = { unpaid: 1, paying: 2, paid: 3 } as const;
+
+/** Yuan as sent (a number, or a text holding one) in cents; null when it is no amount. */
+function centsOf(value: unknown): number | null {
+  const yuan = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(yuan) ? Math.round(yuan * 100) : null;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The stand-in cashier's address for an order, resolved against the app's own location. */
+export function cashierAddress(order: StandInOrder): string {
+  const base = typeof document === 'undefined' ? 'https://pay.kivopet.example/' : document.baseURI;
+  const query = new URLSearchParams({ order_no: order.no, money: (Math.round(order.totalPrice * 100) / 100).toFixed(2) });
+  return new URL(`${CASHIER_PAGE}?${query}`, base).href;
+}
+
+/** The order as `OrderItemBean` reads it. */
+function orderItemOf(order: StandInOrder) {
+  return {
+    _id: order.no,
+    no: order.no,
+    order_source: 1,
+    total_price: order.totalPrice,
+    order_price: order.goodsAmount,
+    postage: order.postage,
+    state: order.state,
+    create_time: order.createTime,
+    order_type: 'goods',
+    pay_info: order.payType ? { pay_remark: order.payType === 'balance' ? '余额支付' : '在线支付', pay_list: [] } : null,
+    order_item_list: order.lines.map((line, i) => {
+      const found = skuById(line.skuId);
+      return {
+        _id: `${order.no}-${i + 1}`,
+        num: line.num,
+        price: line.price,
+        skus_id: line.skuId,
+        sku_value: found?.sku.skus_name ?? null,
+        goods_id: line.goodsId,
+        goods_name: found?.product.title ?? null,
+      };
+    }),
+  };
+}
+
+const findOrder = (no: unknown) => (typeof no === 'string' ? shopDb().orders.get(no) : undefined);
+
+export const paymentHandlers: RequestHandler[] = [
+  http.get(api('api/Shop/list'), () => ok(stores)),
+  http.get(api('api/Shop/info'), async ({ request }) => {
+    const { shopId } = await params(request);
+    const store = stores.find((s) => s.shopId === shopId);
+    return store ? ok(store) : fail(1, '门店不存在');
+  }),
+
+  http.post(api('api/Order/OrderPayLKL'), async ({ request }) => {
+    const body = await params(request);
+    const order = findOrder(body.order_no);
+    if (!order) return fail(1, '订单不存在');
+    if (order.state === ORDER_STATE.paid) return fail(1, '订单已支付');
+    const total = Math.round(order.totalPrice * 100);
+    if (present(body.yue_money)) {
+      const cents = centsOf(body.yue_money);
+      if (cents !== total) return fail(1, '订单金额有误');
+      if (!isPhone(body.phone)) return fail(1, '请输入正确的手机号');
+      if (body.phone_code !== DEMO_ACCOUNT.smsCode) return fail(1, '验证码错误');
+      const wallet = walletDb();
+      if (wallet.balanceCents < cents) return fail(1, '余额不足');
+      wallet.balanceCents -= cents;
+      order.state = ORDER_STATE.paid;
+      order.payType = 'balance';
+      return ok('支付成功');
+    }
+    if (centsOf(body.money) !== total) return fail(1, '订单金额有误');
+    order.state = ORDER_STATE.paying;
+    order.payType = 'online';
+    return ok(cashierAddress(order));
+  }),
+
+  http.get(api('api/Order/GetOrderInfo'), async ({ request }) => {
+    const { order_id } = await params(request);
+    const order = findOrder(order_id);
+    return order ? ok(orderItemOf(order)) : fail(1, '订单不存在');
+  }),
+
+  // ---- the stand-in cashier page's own operations ----
+
+  /** "支付成功" on the cashier page: the payment that was started goes through. */
+  http.post(api('stand-in/cashier/paid'), async ({ request }) => {
+    const order = findOrder((await params(request)).order_no);
+    if (!order) return fail(1, '订单不存在');
+    if (order.state === ORDER_STATE.paid) return ok(true);
+    if (order.state !== ORDER_STATE.paying) return fail(1, '订单未发起支付');
+    order.state = ORDER_STATE.paid;
+    return ok(true);
+  }),
+  /** "支付失败" on the cashier page: the order can be paid again. */
+  http.post(api('stand-in/cashier/failed'), async ({ request }) => {
+    const order = findOrder((await params(request)).order_no);
+    if (!order) return fail(1, '订单不存在');
+    if (order.state === ORDER_STATE.paying) order.state = ORDER_STATE.unpaid;
+    return ok(true);
+  }),
+  /** Browser tests: an unpaid order of "totalPrice" yuan to pay. */
+  http.post(api('stand-in/cashier/seed'), async ({ request }) => {
+    const cents = centsOf((await params(request)).totalPrice);
+    if (cents === null || cents <= 0) return fail(1, '订单金额有误');
+    const order = seedOrder(cents / 100);
+    return ok({ order_no: order.no, totalPrice: order.totalPrice });
+  }),
+];

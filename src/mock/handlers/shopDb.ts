@@ -106,3 +106,27 @@ export function trolleyItemOf(row: StandInCartRow, userId: string) {
 
 /** The service's own price of a line, never the app's. */
 export const servicePrice = (skuId: string | null | undefined): number | undefined => skuById(skuId)?.sku.price;
+
+// ---- payment: the wallet balance and orders made for tests ----
+
+import { userProperty } from '../fixtures/recordsB/wallet';
+
+/** The stand-in user's wallet balance in cents, lowered by balance payments. */
+export const walletDb = defineSlice('shopWallet', () => ({ balanceCents: Math.round(userProperty.yuE * 100) }));
+
+/** An unpaid goods order of `totalPrice` yuan, for tests that start at payment. */
+export function seedOrder(totalPrice: number, no = nextId('SO')): StandInOrder {
+  const order: StandInOrder = {
+    no,
+    state: 1,
+    lines: [],
+    goodsAmount: totalPrice,
+    postage: 0,
+    totalPrice,
+    distributionType: 1,
+    body: {},
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+  shopDb().orders.set(no, order);
+  return order;
+}

@@ -1,0 +1,74 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Get } from '@/utils/Get';
+import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { MainLogic } from '@/ui/page/main_page/MainLogic';
+import { GoodsPayFinishPageState } from './GoodsPayFinishPageState';
+
+export const PAYING_TEXT = '支付中...';
+export const PAID_TEXT = '支付成功';
+export const NOT_PAID_TEXT = '支付失败';
+
+/** The status text of an order's "state": 2 paying, 3 paid, anything else not paid. */
+export function payStatusText(state: number): string {
+  if (state === 2) return PAYING_TEXT;
+  if (state === 3) return PAID_TEXT;
+  return NOT_PAID_TEXT;
+}
+
+/** After a payment: reads the order again and shows whether it is paid. */
+export class GoodsPayFinishPageLogic extends BaseController {
+  readonly state = new GoodsPayFinishPageState();
+  orderNo = '';
+  payState = false;
+  isOrderJump = false;
+  statusText = PAYING_TEXT;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/GoodsPayFinishPagePage') as { orderNo?: unknown; payState?: unknown; isOrderJump?: unknown } | undefined;
+    this.orderNo = typeof args?.orderNo === 'string' ? args.orderNo : '';
+    this.payState = args?.payState === true;
+    this.isOrderJump = args?.isOrderJump === true;
+    // The opener's view until the order is read.
+    if (!this.payState) this.statusText = NOT_PAID_TEXT;
+  }
+
+  onReady() {
+    super.onReady();
+    this.getOrderInfo();
+  }
+
+  getOrderInfo() {
+    this.httpRequest(this.api.getOrderInfo(this.orderNo), (result) => {
+      const order = result.data;
+      // An order without its id or state says nothing about the payment.
+      if (!order || order._id === null || order.state === null) return;
+      this.statusText = payStatusText(order.state);
+    });
+  }
+
+  /** "回到首页": the shell on its first tab, alone on the stack. */
+  backHome() {
+    if (Get.isRegistered(MainLogic)) Get.find(MainLogic).setIndex();
+    void Nav.offAllNamed('/main');
+  }
+
+  /** "查看订单": back to the order detail that opened this page, or a new one above it. */
+  viewOrder() {
+    if (this.isOrderJump) {
+      this.close(true);
+      return;
+    }
+    void Nav.toNamed('/orderDetailPage', { arguments: { orderId: this.orderNo } });
+  }
+
+  /** The back button returns nothing. */
+  leave() {
+    this.close();
+  }
+
+  private close(result?: boolean) {
+    const entry = routeOf(this);
+    if (entry) Nav.removeRoute(entry, result);
+  }
+}
