@@ -10,7 +10,7 @@ export const PAY_FINISH_PICTURE = 'assets/images/ic_pay_finish_icon.png';
 const GoodsPayFinishPagePage = observer(function GoodsPayFinishPagePage() {
   const logic = useLogic(GoodsPayFinishPageLogic);
   return (
-    <BaseStatelessWidget logic={logic} showBackButton={false} leadingWidget={backButton(logic.leave)}>
+    <BaseStatelessWidget logic={logic} titleString="支付结果" showBackButton={false} leadingWidget={backButton(logic.leave)}>
       {() => (
         <div className="pay-finish">
           <img className="pay-finish__picture" src={PAY_FINISH_PICTURE} alt="" />

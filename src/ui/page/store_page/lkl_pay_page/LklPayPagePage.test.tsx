@@ -24,7 +24,7 @@ async function open(payUrl = PAY_URL, payType = 0) {
   act(() => {
     result = Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType } });
   });
-  await waitFor(() => expect(screen.getByText('标题')).toBeInTheDocument(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByText('收银台')[0]).toBeInTheDocument(), { timeout: 3000 });
   await act(() => settle(20));
   return { result };
 }

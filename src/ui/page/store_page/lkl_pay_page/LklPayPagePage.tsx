@@ -22,7 +22,7 @@ function PayWebView({ logic }: { logic: LklPayPageLogic }) {
 const LklPayPagePage = observer(function LklPayPagePage() {
   const logic = useLogic(LklPayPageLogic);
   return (
-    <BaseStatelessWidget logic={logic} showBackButton={false} leadingWidget={backButton(logic.leave)}>
+    <BaseStatelessWidget logic={logic} titleString="收银台" showBackButton={false} leadingWidget={backButton(logic.leave)}>
       {() =>
         logic.payAddress === null ? (
           <div className="lkl-pay__invalid" role="alert">
