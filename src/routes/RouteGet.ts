@@ -31,6 +31,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/accountSafePage': route('/accountSafePage', () => import('@/ui/page/mine_page/account_safe/AccountSafePage'), () => import('@/ui/page/mine_page/account_safe/AccountSafeBinding')),
   '/accountSafe/userCancelPage': route('/accountSafe/userCancelPage', () => import('@/ui/page/mine_page/account_safe/user_cancel/UserCancelPage'), () => import('@/ui/page/mine_page/account_safe/user_cancel/UserCancelBinding')),
   '/accountSafe/inputCodePage': route('/accountSafe/inputCodePage', () => import('@/ui/page/mine_page/account_safe/input_code/InputCodePage'), () => import('@/ui/page/mine_page/account_safe/input_code/InputCodeBinding')),
+  '/shopTrolleyPagePage': route('/shopTrolleyPagePage', () => import('@/ui/page/store_page/shop_trolley_page/ShopTrolleyPagePage'), () => import('@/ui/page/store_page/shop_trolley_page/ShopTrolleyPageBinding')),
   '/accountSafe/bindNewPhonePage': route('/accountSafe/bindNewPhonePage', () => import('@/ui/page/mine_page/account_safe/bind_new_phone/BindNewPhonePage'), () => import('@/ui/page/mine_page/account_safe/bind_new_phone/BindNewPhoneBinding')),
   '/msgSetPage': route('/msgSetPage', () => import('@/ui/page/mine_page/msg_set/MsgSetPage'), () => import('@/ui/page/mine_page/msg_set/MsgSetBinding')),
   '/privacySetPage': route('/privacySetPage', () => import('@/ui/page/mine_page/privacy_set/PrivacySetPage'), () => import('@/ui/page/mine_page/privacy_set/PrivacySetBinding')),

@@ -1,0 +1,161 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { RefreshEngine } from '@/base/controller/RefreshEngine';
+import { AppCache } from '@/app/AppCache';
+import { Shops } from '@/app/common/Shops';
+import { alert } from '@/app/res/common_utils';
+import type { BaseResult } from '@/http/result/BaseResult';
+import type { TrolleyItem } from '@/model/trolley_entity';
+import { Nav } from '@/routes/Nav';
+import { ShopTrolleyPageState } from './ShopTrolleyPageState';
+import { idsText, orderLines, skuChangeBody, stepRow } from './trolleyRules';
+
+/** The busy key of a row: one quantity, SKU or delete request at a time per row. */
+export const rowKey = (rowId: string | null | undefined) => `row:${rowId ?? ''}`;
+export const DELETE_MORE_KEY = 'deleteMore';
+const GOODS_INFO_KEY = 'goodsInfo';
+
+/** Opens the SKU sheet; its "确定" calls `confirm`. */
+export type OpenSkuSheet = (confirm: () => void) => void;
+
+/** "/shopTrolleyPagePage": the signed-in user's cart of the own-brand store. */
+export class ShopTrolleyPageLogic extends BaseRefreshController {
+  state = new ShopTrolleyPageState();
+  /** Checkout is open: a second tap on "立即结算" waits for it to close. */
+  private _ordering = false;
+
+  onReady() {
+    super.onReady();
+    this.showLoading();
+    this.requestPageData();
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) this.pageIndex = 1;
+    const body = {
+      pageSize: this.pageSize,
+      pageIndex: this.pageIndex,
+      goodsType: '0',
+      userId: AppCache.getLoginUserInfo().userId ?? '',
+      shopId: Shops.lanQiao.id,
+    };
+    // The rows stay until the reply: a failed pull keeps them. A reply of an older load is dropped.
+    this.requestPage(this.api.getCartInfoAppList(body), [] as TrolleyItem[], refresh);
+  }
+
+  /** Merges a page against the rows shown when the reply arrives (they may have changed meanwhile). */
+  handleResponse<T>(result: BaseResult<any>, _list: T[], refresh: Refresh, engine?: RefreshEngine) {
+    const append = refresh === Refresh.down;
+    const items = append ? this.state.cartList.map((row) => row.item) : [];
+    const before = items.length;
+    super.handleResponse(result, items, refresh, engine);
+    this.state.setCartList(items.slice(before), append);
+  }
+
+  /**
+   * "-" and "+": the new quantity shows once the service confirms it; a refusal or a failure
+   * leaves the old one. "+" stops at the stock.
+   */
+  updateNum(item: TrolleyItem, step: 1 | -1) {
+    const rowId = item.id ?? '';
+    if (this.isSubmitting(rowKey(rowId))) return;
+    const next = stepRow(item, step);
+    if ('refuse' in next) {
+      this.showToast(next.refuse);
+      return;
+    }
+    this.submitOnce(
+      rowKey(rowId),
+      () => this.api.updateCartInfoNum({ id: rowId, num: next.num }),
+      (result) => {
+        if (result.data) this.state.replaceItem(rowId, result.data);
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** A tap on the row's SKU: reads the goods and opens the sheet on its first SKU. */
+  getGoodsInfo(item: TrolleyItem, openSheet: OpenSkuSheet) {
+    const rowId = item.id ?? '';
+    this.submitOnce(
+      GOODS_INFO_KEY,
+      () => this.api.getProductGoodsInfo(item.goodsInfo?.goodsId ?? ''),
+      (result) => {
+        const goods = result.data;
+        // Goods without SKUs offer nothing to choose; a row deleted meanwhile has nothing to change.
+        if (!goods?.skus_list?.length || !this.state.rowById(rowId)) return;
+        this.state.setModel(goods);
+        openSheet(() => this.updateSku(rowId));
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** "确定" of the SKU sheet: moves the row to the chosen SKU. */
+  updateSku(rowId: string) {
+    const row = this.state.rowById(rowId);
+    const chip = this.state.skuOption.selectSku;
+    if (!row || !chip) return;
+    this.submitOnce(
+      rowKey(rowId),
+      () => this.api.updateCartInfoSku(skuChangeBody(row.item, chip.sku)),
+      (result) => {
+        if (result.data) this.state.replaceItem(rowId, result.data);
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** The swipe action "删除": asks first, then deletes the one row. */
+  deleteCartInfo(item: TrolleyItem) {
+    const rowId = item.id ?? '';
+    alert(
+      '确定要删除该商品吗？',
+      () => {},
+      () =>
+        this.submitOnce(
+          rowKey(rowId),
+          () => this.api.deleteCartInfo({ id: rowId }),
+          (result) => {
+            if (result.data === true) this.state.removeRow(rowId);
+            else this.showToast('删除失败');
+          },
+          { showLoading: false },
+        ),
+      '删除商品',
+    );
+  }
+
+  /** Manage mode's "删除": the ticked rows at once, then the cart anew. */
+  deleteMoreCartInfo() {
+    const ids = this.state.markIds();
+    if (ids.length === 0) {
+      this.showToast('请选择删除的商品');
+      return;
+    }
+    this.submitOnce(
+      DELETE_MORE_KEY,
+      () => this.api.deleteMoreCartInfo(idsText(ids)),
+      (result) => {
+        if (result.data !== true) this.showToast('删除失败');
+        this.requestPageData(Refresh.first);
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** "立即结算": the ticked rows that can be bought go to checkout; the cart reloads when it closes. */
+  createOrder() {
+    if (this._ordering) return;
+    const goods = orderLines(this.state.cartList);
+    if (goods.length === 0) {
+      this.showToast('请选择商品');
+      return;
+    }
+    this._ordering = true;
+    void Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 1, goods } }).then(() => {
+      this._ordering = false;
+      // Rows bought are gone from the service's cart.
+      if (!this.isClosed) this.requestPageData(Refresh.first);
+    });
+  }
+}
