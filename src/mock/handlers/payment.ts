@@ -3,7 +3,8 @@ import { api, fail, ok, params } from '../envelope';
 import { isPhone } from '../demoUser';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
 import { stores } from '../fixtures/shop/catalogue';
-import { seedOrder, shopDb, skuById, walletDb, type StandInOrder } from './shopDb';
+import { seedOrder, shopDb, walletDb, type StandInOrder } from './shopDb';
+import { orderItemOf } from './orderJson';
 
 // The stores of pick-up, paying an order (online through the stand-in cashier page, or from the
 // wallet with an SMS code) and reading an order back. The cashier page itself is
@@ -29,34 +30,6 @@ export function cashierAddress(order: StandInOrder): string {
   const base = typeof document === 'undefined' ? 'https://pay.kivopet.example/' : document.baseURI;
   const query = new URLSearchParams({ order_no: order.no, money: (Math.round(order.totalPrice * 100) / 100).toFixed(2) });
   return new URL(`${CASHIER_PAGE}?${query}`, base).href;
-}
-
-/** The order as `OrderItemBean` reads it. */
-function orderItemOf(order: StandInOrder) {
-  return {
-    _id: order.no,
-    no: order.no,
-    order_source: 1,
-    total_price: order.totalPrice,
-    order_price: order.goodsAmount,
-    postage: order.postage,
-    state: order.state,
-    create_time: order.createTime,
-    order_type: 'goods',
-    pay_info: order.payType ? { pay_remark: order.payType === 'balance' ? '余额支付' : '在线支付', pay_list: [] } : null,
-    order_item_list: order.lines.map((line, i) => {
-      const found = skuById(line.skuId);
-      return {
-        _id: `${order.no}-${i + 1}`,
-        num: line.num,
-        price: line.price,
-        skus_id: line.skuId,
-        sku_value: found?.sku.skus_name ?? null,
-        goods_id: line.goodsId,
-        goods_name: found?.product.title ?? null,
-      };
-    }),
-  };
 }
 
 const findOrder = (no: unknown) => (typeof no === 'string' ? shopDb().orders.get(no) : undefined);

@@ -35,6 +35,8 @@ export interface StandInOrder {
   body: Record<string, unknown>;
   createTime: string;
   payType?: 'online' | 'balance';
+  /** Further `OrderItemBean` fields of the order, sent as they are. */
+  extra?: Record<string, unknown>;
 }
 
 let sequence = 0;
