@@ -52,6 +52,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/selectPetPage': route('/selectPetPage', () => import('@/ui/page/pet_page/select_pet/SelectPetPage'), () => import('@/ui/page/pet_page/select_pet/SelectPetBinding')),
   '/petInfoEditPage': route('/petInfoEditPage', () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditPage'), () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditBinding')),
   '/selectPetCategoryPage': route('/selectPetCategoryPage', () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryPage'), () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryBinding')),
+  '/handpickPagePage': route('/handpickPagePage', () => import('@/ui/page/store_page/product_page/ProductHomePage'), () => import('@/ui/page/store_page/product_page/ProductHomeBinding')),
+  '/handpickMorePagePage': route('/handpickMorePagePage', () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePagePage'), () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePageBinding')),
+  '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
