@@ -56,6 +56,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/ShopListPagePage': route('/ShopListPagePage', () => import('@/ui/page/store_page/shop_list_page/ShopListPagePage'), () => import('@/ui/page/store_page/shop_list_page/ShopListPageBinding')),
   '/LklPayPagePage': route('/LklPayPagePage', () => import('@/ui/page/store_page/lkl_pay_page/LklPayPagePage'), () => import('@/ui/page/store_page/lkl_pay_page/LklPayPageBinding')),
   '/GoodsPayFinishPagePage': route('/GoodsPayFinishPagePage', () => import('@/ui/page/store_page/goods_pay_finish_page/GoodsPayFinishPagePage'), () => import('@/ui/page/store_page/goods_pay_finish_page/GoodsPayFinishPageBinding')),
+  '/handpickPagePage': route('/handpickPagePage', () => import('@/ui/page/store_page/product_page/ProductHomePage'), () => import('@/ui/page/store_page/product_page/ProductHomeBinding')),
+  '/handpickMorePagePage': route('/handpickMorePagePage', () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePagePage'), () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePageBinding')),
+  '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -1,0 +1,100 @@
+import { Refresh } from '@/base/controller/BaseRefreshController';
+import { Shops } from '@/app/common/Shops';
+import { Nav } from '@/routes/Nav';
+import type { GoodsCategoryEntity } from '@/model/goods_category_entity';
+import type { Qmselect } from '@/model/qmselect_entity';
+import { TransmitType } from './product_more_page/model/transmitModel';
+import { ProductHomeState } from './ProductHomeState';
+import { ShopGoodsPagedLogic } from './shopGoodsPaging';
+import { openCart, openGoodsDetail } from './shopRoutes';
+
+/** "柯沃甄选": banners, categories, the selected and new rails and the paged "为你优选" grid. */
+export class ProductHomeLogic extends ShopGoodsPagedLogic {
+  /** The grid's first page failed with nothing to show: the grid offers a retry. */
+  recommendFailed = false;
+
+  constructor(readonly state: ProductHomeState = new ProductHomeState()) {
+    super();
+  }
+
+  onReady() {
+    super.onReady();
+    // Five loads at once; each reply writes only its own list.
+    this.getBannerList();
+    this.goodsCategoryList();
+    this.productList(TransmitType.selected);
+    this.productList(TransmitType.newGoods);
+    this.requestPageData(Refresh.first);
+  }
+
+  getBannerList() {
+    this.httpRequest(this.api.getBannerList({ locationParam: 'shoppingmall', system: 'app', status: 2 }), (result) => {
+      const list = result.data?.list;
+      if (list) this.state.setBannerList(list);
+    });
+  }
+
+  goodsCategoryList() {
+    this.httpRequest(this.api.goodsCategoryList({}), (result) => {
+      // An empty reply keeps the categories already shown.
+      const list = result.data;
+      if (list && list.length > 0) this.state.setGoodsCategoryList(list);
+    });
+  }
+
+  /** Loads one rail: 1 the selected goods, 2 the new goods; any other type sends nothing. */
+  productList(type: number) {
+    // The rails' service takes the page number as text.
+    const body = { desc: false, pageSize: 20, pageIndex: '1', shopId: Shops.lanQiao.id };
+    const pending =
+      type === TransmitType.selected ? this.api.productQmselectList(body) : type === TransmitType.newGoods ? this.api.productSelectnewList(body) : undefined;
+    if (!pending) return;
+    this.httpRequest(pending, (result) => {
+      const list = result.data?.list;
+      if (list) this.state.setQmselectList(list, type, this.update);
+    });
+  }
+
+  /** One page of the recommended grid; pulls and load-more reach only this. */
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) this.restartPaging();
+    const body = { pageSize: this.pageSize, pageIndex: this.pageIndex, shopId: Shops.lanQiao.id };
+    this.requestPage(this.api.productProductGoodsRecommendList(body), this.state.recommendList, refresh);
+  }
+
+  protected mergeGoods(goods: Qmselect[], refresh: Refresh) {
+    // Cleared only now: a pull that fails keeps the goods shown.
+    if (refresh !== Refresh.down) this.state.clearRecommendList();
+    this.state.setQmselectList(goods, TransmitType.recommended, this.update);
+    this.recommendFailed = false;
+  }
+
+  // The home shows more than the grid: a failed first grid page marks the grid, not the screen.
+  showError(message?: string | null, firstLoad?: boolean) {
+    if (firstLoad) this.recommendFailed = true;
+    super.showError(message, false);
+  }
+
+  /** "加载失败，点击重试" of the grid: its first page again. */
+  retry() {
+    this.recommendFailed = false;
+    super.retry();
+  }
+
+  openMore(type: number) {
+    void Nav.toNamed('/handpickMorePagePage', { arguments: { type } });
+  }
+
+  // Every category opens the selected goods: the list has no category filter.
+  onCategoryTap(_category: GoodsCategoryEntity) {
+    this.openMore(TransmitType.selected);
+  }
+
+  openGoods(goods: Qmselect) {
+    openGoodsDetail(goods, (text) => this.showToast(text));
+  }
+
+  openCart() {
+    openCart();
+  }
+}
