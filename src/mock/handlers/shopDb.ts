@@ -106,3 +106,15 @@ export function trolleyItemOf(row: StandInCartRow, userId: string) {
 
 /** The service's own price of a line, never the app's. */
 export const servicePrice = (skuId: string | null | undefined): number | undefined => skuById(skuId)?.sku.price;
+
+const stamp = (d: Date) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** Stores a new order awaiting payment (state 1) under a fresh number and returns it. */
+export function createStandInOrder(fields: Omit<StandInOrder, 'no' | 'state' | 'createTime'>): StandInOrder {
+  const order: StandInOrder = { ...fields, no: nextId('SO'), state: 1, createTime: stamp(new Date()) };
+  shopDb().orders.set(order.no, order);
+  return order;
+}
