@@ -269,6 +269,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     if (!day) {
       day = days[0];
       day.isSelected = true;
+      for (const t of day.times) t.isSelected = false;
     }
     const slot = day.times.find((t) => t.isSelected);
     state.setPickupDays(days);
@@ -412,7 +413,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
    * refused payment retried must not leave a second unpaid order behind).
    */
   placeOrder(kind: PayKind) {
-    if (this.isPaying) return;
+    if (this.isClosed || this.isPaying) return;
     const body = this.creationBody();
     const bodyKey = JSON.stringify(body);
     const created = this.state.createdOrder;
