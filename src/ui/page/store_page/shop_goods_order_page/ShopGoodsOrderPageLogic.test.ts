@@ -571,8 +571,11 @@ describe('balance payment', () => {
     vi.advanceTimersByTime(59_000);
     expect(model.codeText).toBe('获取验证码');
     model.setPhoneCode('123456');
+    // A double tap on "确定" sends one creation and one payment.
+    logic.onSmsConfirm();
     logic.onSmsConfirm();
     await settle(40);
+    expect([created.length, paid.length]).toEqual([1, 1]);
     expect(created[0].body).toMatchObject({ is_vip_price: true, total_price: 100 });
     expect(paid[0].body).toEqual({ order_no: 'SO7', phone: PHONE, yue_money: 100, phone_code: '123456' });
     expect(names()).toEqual(['/', '/ShopGoodsOrderPagePage', '/GoodsPayFinishPagePage']);
