@@ -51,6 +51,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/petVaccinePage': route('/petVaccinePage', () => import('@/ui/page/pet_page/pet_vaccine/PetVaccinePage'), () => import('@/ui/page/pet_page/pet_vaccine/PetVaccineBinding')),
   '/petDewormingPage': route('/petDewormingPage', () => import('@/ui/page/pet_page/pet_deworming/PetDewormingPage'), () => import('@/ui/page/pet_page/pet_deworming/PetDewormingBinding')),
   '/selectPetPage': route('/selectPetPage', () => import('@/ui/page/pet_page/select_pet/SelectPetPage'), () => import('@/ui/page/pet_page/select_pet/SelectPetBinding')),
+  '/ShopGoodsOrderPagePage': route('/ShopGoodsOrderPagePage', () => import('@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPagePage'), () => import('@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageBinding')),
   '/petInfoEditPage': route('/petInfoEditPage', () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditPage'), () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditBinding')),
   '/selectPetCategoryPage': route('/selectPetCategoryPage', () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryPage'), () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryBinding')),
   '/ShopListPagePage': route('/ShopListPagePage', () => import('@/ui/page/store_page/shop_list_page/ShopListPagePage'), () => import('@/ui/page/store_page/shop_list_page/ShopListPageBinding')),
