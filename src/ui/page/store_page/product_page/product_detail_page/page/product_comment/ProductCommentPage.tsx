@@ -25,10 +25,17 @@ export function commentList(logic: BaseController<any>, list: GoodsCommentItem[]
   ));
 }
 
+const SECTION_BODY = { overflow: 'visible' } as const;
+
 /** The section "用户评价" of the product detail. */
 const ProductCommentPage = observer(function ProductCommentPage() {
   const logic = useLogic(ProductCommentLogic);
-  return <BaseStatelessWidgetNoAppbar logic={logic}>{() => commentList(logic, logic.state.commentList, false)}</BaseStatelessWidgetNoAppbar>;
+  // The detail's own scroller scrolls the section (and windows a long list), not a box of its own.
+  return (
+    <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={SECTION_BODY}>
+      {() => commentList(logic, logic.state.commentList, false)}
+    </BaseStatelessWidgetNoAppbar>
+  );
 });
 
 export default ProductCommentPage;
