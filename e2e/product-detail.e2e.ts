@@ -6,7 +6,7 @@ import { nav } from './support';
 // checkout, the service promises and the comments.
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-const sheet = (page: Page) => page.getByTestId('spec-sheet');
+const sheet = (page: Page) => page.getByTestId('sku-sheet');
 const strip = (page: Page) => page.getByTestId('strip-item');
 const bottomBar = (page: Page) => page.getByTestId('bottom-bar');
 
@@ -52,7 +52,7 @@ test.describe('goods detail', () => {
     await bottomBar(page).getByRole('button', { name: '加入购物车' }).click();
     await expect(sheet(page)).toBeVisible();
     await sheet(page).getByRole('button', { name: '增加' }).click();
-    await expect(sheet(page).getByTestId('spec-num')).toHaveText('2');
+    await expect(sheet(page).getByTestId('sku-num')).toHaveText('2');
     await expect(sheet(page).getByRole('button', { name: '下单￥79.80' })).toBeVisible();
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
     await expect(toast(page, '添加成功')).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('goods detail', () => {
     await expect(page.getByTestId('cart-badge')).toHaveText('5');
 
     // The browser's back closes the sheet, not the page.
-    await page.getByTestId('choose-spec').click();
+    await page.getByTestId('choose-sku').click();
     await expect(sheet(page)).toBeVisible();
     await slidIn(page);
     await page.goBack();
@@ -71,7 +71,7 @@ test.describe('goods detail', () => {
     await strip(page).nth(3).click();
     await expect(page.getByTestId('price-card')).toContainText('水晶猫砂 抗菌');
     await bottomBar(page).getByRole('button', { name: '立即购买' }).click();
-    await expect(sheet(page).getByTestId('spec-stock')).toHaveText('(库存0)');
+    await expect(sheet(page).getByTestId('sku-stock')).toHaveText('(库存0)');
     await sheet(page).getByRole('button', { name: /^下单￥/ }).click();
     await expect(toast(page, '库存不足')).toBeVisible();
     await expect(sheet(page)).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('goods detail', () => {
     await expect(service).toBeHidden();
 
     await page.getByRole('tab', { name: '规格信息' }).click();
-    await expect(page.getByTestId('spec-info')).toContainText('鸡胸肉');
+    await expect(page.getByTestId('param-card')).toContainText('鸡胸肉');
     await page.getByRole('tab', { name: '用户评价' }).click();
     const rows = page.getByTestId('comment-row');
     await expect(rows.first()).toBeVisible();

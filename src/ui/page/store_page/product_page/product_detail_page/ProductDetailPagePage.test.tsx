@@ -27,7 +27,7 @@ async function open(args: ArgumentsOf<'/shopProductDetailsPage'>) {
 }
 
 const strip = () => screen.getAllByTestId('strip-item');
-const sheet = () => screen.queryByTestId('spec-sheet');
+const sheet = () => screen.queryByTestId('sku-sheet');
 const bottomBar = () => within(screen.getByTestId('bottom-bar'));
 
 async function openSheet(from: '加入购物车' | '立即购买' = '加入购物车') {
@@ -50,7 +50,7 @@ describe('the goods detail page', () => {
     expect(card.getByText('月销量 356+')).toBeInTheDocument();
     expect(screen.getByTestId('price-card')).toHaveTextContent('¥ 12.50');
     expect(card.getByText('￥19.90')).toBeInTheDocument();
-    expect(screen.getByTestId('choose-spec')).toHaveTextContent('1.5kg');
+    expect(screen.getByTestId('choose-sku')).toHaveTextContent('1.5kg');
     expect(screen.getByTestId('rating-row')).toHaveTextContent(`总销量${products[0].sales_volume}`);
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('4');
   });
@@ -67,8 +67,8 @@ describe('the goods detail page', () => {
     await open({ goodsType: '主粮', goodsId: 'g101' });
     expect(screen.getByTestId('img-details').querySelectorAll('img')).toHaveLength(2);
     fireEvent.click(within(screen.getByTestId('section-tabs')).getByRole('tab', { name: '规格信息' }));
-    expect(within(screen.getByTestId('spec-info')).getByText('适用阶段')).toBeInTheDocument();
-    expect(within(screen.getByTestId('spec-info')).getByText('成猫')).toBeInTheDocument();
+    expect(within(screen.getByTestId('param-card')).getByText('适用阶段')).toBeInTheDocument();
+    expect(within(screen.getByTestId('param-card')).getByText('成猫')).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId('section-tabs')).getByRole('tab', { name: '用户评价' }));
     await waitFor(() => expect(screen.getAllByTestId('comment-row').length).toBeGreaterThan(0));
   });
@@ -92,12 +92,12 @@ describe('the specification sheet', () => {
     expect(s.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(['1.5kg']);
     fireEvent.click(s.getByRole('button', { name: '5kg' }));
     expect(s.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(['5kg']);
-    expect(s.getByTestId('spec-price')).toHaveTextContent('￥100.0');
-    expect(s.getByTestId('spec-stock')).toHaveTextContent('(库存35)');
+    expect(s.getByTestId('sku-price')).toHaveTextContent('￥100.0');
+    expect(s.getByTestId('sku-stock')).toHaveTextContent('(库存35)');
     fireEvent.click(s.getByRole('button', { name: '增加' }));
-    expect(s.getByTestId('spec-num')).toHaveTextContent('2');
+    expect(s.getByTestId('sku-num')).toHaveTextContent('2');
     expect(s.getByRole('button', { name: '下单￥200.00' })).toBeInTheDocument();
-    expect(screen.getByTestId('choose-spec')).toHaveTextContent('5kg');
+    expect(screen.getByTestId('choose-sku')).toHaveTextContent('5kg');
 
     fireEvent.click(s.getByRole('button', { name: '加入购物车' }));
     fireEvent.click(s.getByRole('button', { name: '加入购物车' }));
@@ -109,7 +109,7 @@ describe('the specification sheet', () => {
     // Opened again: the same chip and quantity.
     const again = await openSheet('立即购买');
     expect(again.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual(['5kg']);
-    expect(again.getByTestId('spec-num')).toHaveTextContent('2');
+    expect(again.getByTestId('sku-num')).toHaveTextContent('2');
   });
 
   it('a refused add keeps it open with the choice', async () => {
@@ -140,10 +140,10 @@ describe('the specification sheet', () => {
     const adds = sentTo('api/CartInfo/AddCartInfo');
     await open({ goodsType: '猫砂', goodsId: 'g204' });
     const s = await openSheet();
-    expect(s.getByTestId('spec-stock')).toHaveTextContent('(库存0)');
-    expect(s.getByTestId('spec-num')).toHaveTextContent('0');
+    expect(s.getByTestId('sku-stock')).toHaveTextContent('(库存0)');
+    expect(s.getByTestId('sku-num')).toHaveTextContent('0');
     fireEvent.click(s.getByRole('button', { name: '增加' }));
-    expect(s.getByTestId('spec-num')).toHaveTextContent('0');
+    expect(s.getByTestId('sku-num')).toHaveTextContent('0');
     fireEvent.click(s.getByRole('button', { name: '加入购物车' }));
     fireEvent.click(s.getByRole('button', { name: '下单￥0.00' }));
     await act(() => settle(400));

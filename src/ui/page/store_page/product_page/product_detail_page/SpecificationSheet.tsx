@@ -65,20 +65,20 @@ const SpecificationContent = observer(function SpecificationContent({ host, skuO
   };
 
   return (
-    <div className="spec-sheet" data-testid="spec-sheet">
-      <div className="spec-sheet__head">
+    <div className="sku-sheet" data-testid="sku-sheet">
+      <div className="sku-sheet__head">
         <MyImage url={sku?.img} width={100} height={100} radius={8} eager />
-        <div className="spec-sheet__head-text">
-          <div className="spec-sheet__name">{sku?.skus_name ?? ''}</div>
-          <div className="spec-sheet__prices">
-            <span className="spec-sheet__price" data-testid="spec-price">{`￥${plainDecimal(sku?.price)}`}</span>
-            <span className="spec-sheet__original">{`￥${plainDecimal(sku?.original_price)}`}</span>
+        <div className="sku-sheet__head-text">
+          <div className="sku-sheet__name">{sku?.skus_name ?? ''}</div>
+          <div className="sku-sheet__prices">
+            <span className="sku-sheet__price" data-testid="sku-price">{`￥${plainDecimal(sku?.price)}`}</span>
+            <span className="sku-sheet__original">{`￥${plainDecimal(sku?.original_price)}`}</span>
           </div>
         </div>
       </div>
-      <div className="spec-sheet__label">规格</div>
+      <div className="sku-sheet__label">规格</div>
       {chips.length === 0 ? (
-        <div className="spec-sheet__none">{NO_SKU_TEXT}</div>
+        <div className="sku-sheet__none">{NO_SKU_TEXT}</div>
       ) : (
         goodsGridView(
           chips.length,
@@ -86,7 +86,7 @@ const SpecificationContent = observer(function SpecificationContent({ host, skuO
           (i) => (
             <button
               type="button"
-              className={`spec-sheet__chip${chips[i].isSelect ? ' spec-sheet__chip--on' : ''}`}
+              className={`sku-sheet__chip${chips[i].isSelect ? ' sku-sheet__chip--on' : ''}`}
               aria-pressed={chips[i].isSelect}
               onClick={() => host.chooseChip(i)}
             >
@@ -99,25 +99,25 @@ const SpecificationContent = observer(function SpecificationContent({ host, skuO
           (i) => chips[i].sku.skus_id ?? i,
         )
       )}
-      <div className="spec-sheet__count">
-        <span className="spec-sheet__label spec-sheet__label--inline">数量</span>
-        <span className="spec-sheet__stock" data-testid="spec-stock">{`(库存${chosenStock(skuOption)})`}</span>
-        <span className="spec-sheet__spacer" />
-        <button type="button" className="spec-sheet__step" aria-label="减少" onClick={() => host.addAndsubtract(1)}>
+      <div className="sku-sheet__count">
+        <span className="sku-sheet__label sku-sheet__label--inline">数量</span>
+        <span className="sku-sheet__stock" data-testid="sku-stock">{`(库存${chosenStock(skuOption)})`}</span>
+        <span className="sku-sheet__spacer" />
+        <button type="button" className="sku-sheet__step" aria-label="减少" onClick={() => host.addAndsubtract(1)}>
           -
         </button>
-        <span className="spec-sheet__num" data-testid="spec-num">
+        <span className="sku-sheet__num" data-testid="sku-num">
           {addSubtract.num}
         </span>
-        <button type="button" className="spec-sheet__step" aria-label="增加" onClick={() => host.addAndsubtract(2)}>
+        <button type="button" className="sku-sheet__step" aria-label="增加" onClick={() => host.addAndsubtract(2)}>
           +
         </button>
       </div>
-      <div className="spec-sheet__buttons">
-        <button type="button" className="spec-sheet__add" aria-busy={adding} onClick={onAdd}>
+      <div className="sku-sheet__buttons">
+        <button type="button" className="sku-sheet__add" aria-busy={adding} onClick={onAdd}>
           加入购物车
         </button>
-        <button type="button" className="spec-sheet__order" onClick={onOrder}>
+        <button type="button" className="sku-sheet__order" onClick={onOrder}>
           {`下单￥${price(addSubtract.total)}`}
         </button>
       </div>

@@ -7,13 +7,13 @@ import './SpecInfoPage.css';
 export const SpecInfoPage = observer(function SpecInfoPage({ state }: { state: ProductDetailPageState }) {
   const params = state.productInfo.param_list ?? [];
   return (
-    <div className="spec-info" data-testid="spec-info">
+    <div className="param-card" data-testid="param-card">
       {params.map((param, i) => (
         <Fragment key={i}>
-          {i > 0 && <div className="spec-info__divider" />}
-          <div className="spec-info__row">
-            <span className="spec-info__key">{param.key ?? ''}</span>
-            <span className="spec-info__value">{param.value ?? ''}</span>
+          {i > 0 && <div className="param-card__divider" />}
+          <div className="param-card__row">
+            <span className="param-card__key">{param.key ?? ''}</span>
+            <span className="param-card__value">{param.value ?? ''}</span>
           </div>
         </Fragment>
       ))}
