@@ -60,6 +60,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/handpickPagePage': route('/handpickPagePage', () => import('@/ui/page/store_page/product_page/ProductHomePage'), () => import('@/ui/page/store_page/product_page/ProductHomeBinding')),
   '/handpickMorePagePage': route('/handpickMorePagePage', () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePagePage'), () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePageBinding')),
   '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
+  '/shopProductDetailsPage': route('/shopProductDetailsPage', () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPagePage'), () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPageBinding')),
+  '/productCommentAllPage': route('/productCommentAllPage', () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllPage'), () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
