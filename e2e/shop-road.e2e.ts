@@ -141,5 +141,7 @@ test.describe('the goods shop road', () => {
     expect(balance).toBe(156.5);
     await nav(page, (Nav) => Nav.back());
     await expect(page).toHaveURL(/#\/ShopGoodsOrderPagePage$/);
+    await page.getByRole('button', { name: '结算订单' }).click();
+    await expect(payAlert(page)).toContainText('可用余额：￥156.50');
   });
 });
