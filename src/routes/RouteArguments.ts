@@ -98,6 +98,8 @@ export interface RouteArguments {
   /** "payType": 0 goods and other online payments, 1 data-plan renewal, 2 pet order. */
   '/LklPayPagePage': { payUrl: string; payType: number };
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
+  /** The tab shown first, 0 to 4 ("看宠" when absent). */
+  '/myReservePage': number | undefined;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
