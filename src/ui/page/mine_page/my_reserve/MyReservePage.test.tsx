@@ -42,6 +42,14 @@ describe('the bookings page', () => {
     for (const card of cards('reserve-card')) expect(card).toHaveTextContent('预约医疗');
   });
 
+  it('the footer says the list ended on every tab, after a tab switch too', async () => {
+    show();
+    expect(await screen.findByText('没有更多数据', undefined, { timeout: 3000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('寄养'));
+    await waitFor(() => expect(cards('reserve-card')[0]).toHaveTextContent('预约寄养'));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+  });
+
   it('a booking card shows its store, state and date in the state colour', async () => {
     server.use(
       http.post(api('api/Resvere/GetReserveRecordList'), () =>
