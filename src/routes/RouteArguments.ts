@@ -101,6 +101,8 @@ export interface RouteArguments {
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
   /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
+  /** The tab shown first, 0 to 4 ("看宠" when absent). */
+  '/myReservePage': number | undefined;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
