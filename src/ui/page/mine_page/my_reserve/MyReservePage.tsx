@@ -107,7 +107,7 @@ const ReserveList = observer(function ReserveList({ logic }: { logic: MyReserveL
       empty,
     );
   }
-  const list = logic.bookings;
+  const list = logic.shownBookings;
   return listBody(
     logic,
     list.length,
