@@ -67,6 +67,8 @@ export interface RouteArguments {
   '/selectLocation': { lon?: number | null; lat?: number | null } | undefined;
   '/myAddressPage': AddressTransmitModel | undefined;
   '/myAddress/editAddressPage': AddressTransmitModel;
+  /** "type" the tab shown first (0 to 4), "orderTypeId" the kind of order listed (-1 every kind). */
+  '/myOrderPage': { type?: number | null; orderTypeId?: number | null } | undefined;
   '/common/videoFullPage': { videoUrl: string; thumbnailUrl?: string | null };
   '/bigPhotoPage': { imgList: string[]; imgIndex?: number };
   '/editUserInfo/updateNamePage': string | null | undefined;

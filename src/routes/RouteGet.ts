@@ -15,6 +15,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/payDialogPage': route('/payDialogPage', () => import('@/ui/dialog/pay_dialog/PayDialogPage'), () => import('@/ui/dialog/pay_dialog/PayDialogBinding'), { opaque: false, fullscreenDialog: true, transition: 'none', transitionDuration: 300 }),
   '/myAddressPage': route('/myAddressPage', () => import('@/ui/page/common/my_address/MyAddressPage'), () => import('@/ui/page/common/my_address/MyAddressBinding')),
   '/myAddress/editAddressPage': route('/myAddress/editAddressPage', () => import('@/ui/page/common/edit_address/EditAddressPage'), () => import('@/ui/page/common/edit_address/EditAddressBinding')),
+  '/myOrderPage': route('/myOrderPage', () => import('@/ui/page/mine_page/my_order/MyOrderPage'), () => import('@/ui/page/mine_page/my_order/MyOrderBinding')),
   '/selectLocation': route('/selectLocation', () => import('@/ui/page/common/select_location/SelectLocationPage'), () => import('@/ui/page/common/select_location/SelectLocationBinding')),
   '/reportPage': route('/reportPage', () => import('@/ui/page/common/report/ReportPage'), () => import('@/ui/page/common/report/ReportBinding')),
   '/bigPhotoPage': route('/bigPhotoPage', () => import('@/ui/page/common/big_photo/BigPhotoPage'), () => import('@/ui/page/common/big_photo/BigPhotoBinding')),

@@ -52,7 +52,7 @@ export const shopDb = defineSlice('shop', () => ({
   ] as StandInCartRow[],
   /** Goods taken off sale after they were put in the cart. */
   withdrawn: new Set<string>(['g405-1']),
-  orders: new Map<string, StandInOrder>(),
+  orders: new Map<string, StandInOrder>(demoOrders().map((order) => [order.no, order])),
 }));
 
 export const productById = (id: string | null | undefined): StandInProduct | undefined => products.find((p) => p.id === id);
@@ -144,3 +144,7 @@ export function seedOrder(totalPrice: number, no = nextId('SO')): StandInOrder {
   shopDb().orders.set(no, order);
   return order;
 }
+
+// ---- the demo user's orders in every state, there from the start of a session ----
+
+import { demoOrders } from '../fixtures/orders/demoOrders';
