@@ -10,6 +10,8 @@ import type { BreedEntry } from '@/ui/page/pet_page/select_pet_category/BreedEnt
 import type { TransmitModel } from '@/ui/page/store_page/product_page/product_more_page/model/transmitModel';
 import type { ShopAddressModel } from '@/ui/page/store_page/shop_list_page/model/shopAddressModel';
 import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
+import type { OrderItemBean } from '@/model/order_list_bean';
+import type { ShopAddressEntity } from '@/model/shop_address_entity';
 
 export type { RouteName } from './routeOrder';
 
@@ -98,6 +100,11 @@ export interface RouteArguments {
   /** "payType": 0 goods and other online payments, 1 data-plan renewal, 2 pet order. */
   '/LklPayPagePage': { payUrl: string; payType: number };
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
+  /** The order to refund and its store (for the header's name and telephone). */
+  '/orderRefundPage': { orderInfo: OrderItemBean; storeInfo?: ShopAddressEntity | null };
+  '/orderCommentPage': { orderInfo: OrderItemBean };
+  /** "goodImg" and "totalCount" (pieces) only feed the top card. */
+  '/logisticsInfoPage': { orderNo: string; goodImg?: string | null; totalCount?: number | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -121,6 +128,10 @@ export interface RouteResults {
   '/LklPayPagePage': boolean;
   /** true from "查看订单" when the order detail opened it. */
   '/GoodsPayFinishPagePage': boolean;
+  /** true once the service accepted the refund (the opener reloads the order). */
+  '/orderRefundPage': boolean;
+  /** true once the review was published. */
+  '/orderCommentPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;
