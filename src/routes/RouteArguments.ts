@@ -11,6 +11,8 @@ import type { TransmitModel } from '@/ui/page/store_page/product_page/product_mo
 import type { ShopAddressModel } from '@/ui/page/store_page/shop_list_page/model/shopAddressModel';
 import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
 import type { CouponItemBean } from '@/model/coupon_list_bean';
+import type { OrderItemBean } from '@/model/order_list_bean';
+import type { ShopAddressEntity } from '@/model/shop_address_entity';
 
 export type { RouteName } from './routeOrder';
 
@@ -105,6 +107,11 @@ export interface RouteArguments {
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
   /** The tab shown first, 0 to 4 ("看宠" when absent). */
   '/myReservePage': number | undefined;
+  /** The order to refund and its store (for the header's name and telephone). */
+  '/orderRefundPage': { orderInfo: OrderItemBean; storeInfo?: ShopAddressEntity | null };
+  '/orderCommentPage': { orderInfo: OrderItemBean };
+  /** "goodImg" and "totalCount" (pieces) only feed the top card. */
+  '/logisticsInfoPage': { orderNo: string; goodImg?: string | null; totalCount?: number | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -130,6 +137,10 @@ export interface RouteResults {
   '/GoodsPayFinishPagePage': boolean;
   /** The coupon chosen with "立即使用"; nothing when left without a choice. */
   '/couponPage': CouponItemBean;
+  /** true once the service accepted the refund (the opener reloads the order). */
+  '/orderRefundPage': boolean;
+  /** true once the review was published. */
+  '/orderCommentPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -65,6 +65,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/productCommentAllPage': route('/productCommentAllPage', () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllPage'), () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllBinding')),
   '/myReservePage': route('/myReservePage', () => import('@/ui/page/mine_page/my_reserve/MyReservePage'), () => import('@/ui/page/mine_page/my_reserve/MyReserveBinding')),
   '/myPrescriptionPage': route('/myPrescriptionPage', () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionPage'), () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionBinding')),
+  '/logisticsInfoPage': route('/logisticsInfoPage', () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoPage'), () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoBinding')),
+  '/orderRefundPage': route('/orderRefundPage', () => import('@/ui/page/mine_page/order_refund/OrderRefundPage'), () => import('@/ui/page/mine_page/order_refund/OrderRefundBinding')),
+  '/orderCommentPage': route('/orderCommentPage', () => import('@/ui/page/mine_page/order_comment/OrderCommentPage'), () => import('@/ui/page/mine_page/order_comment/OrderCommentBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -16,6 +16,7 @@ import { paymentHandlers } from './payment';
 import { checkoutHandlers } from './checkout';
 import { bookingHandlers } from './bookings';
 import { orderHandlers } from './orders';
+import { afterSalesHandlers } from './afterSales';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...bookingHandlers,
   ...orderHandlers,
+  ...afterSalesHandlers,
 ];
