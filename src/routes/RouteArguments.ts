@@ -10,6 +10,7 @@ import type { BreedEntry } from '@/ui/page/pet_page/select_pet_category/BreedEnt
 import type { TransmitModel } from '@/ui/page/store_page/product_page/product_more_page/model/transmitModel';
 import type { ShopAddressModel } from '@/ui/page/store_page/shop_list_page/model/shopAddressModel';
 import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
+import type { CouponItemBean } from '@/model/coupon_list_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -98,6 +99,8 @@ export interface RouteArguments {
   /** "payType": 0 goods and other online payments, 1 data-plan renewal, 2 pet order. */
   '/LklPayPagePage': { payUrl: string; payType: number };
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
+  /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
+  '/couponPage': { type: number; totalPrice: number; petId?: string | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -121,6 +124,8 @@ export interface RouteResults {
   '/LklPayPagePage': boolean;
   /** true from "查看订单" when the order detail opened it. */
   '/GoodsPayFinishPagePage': boolean;
+  /** The coupon chosen with "立即使用"; nothing when left without a choice. */
+  '/couponPage': CouponItemBean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

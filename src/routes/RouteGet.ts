@@ -51,6 +51,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/petVaccinePage': route('/petVaccinePage', () => import('@/ui/page/pet_page/pet_vaccine/PetVaccinePage'), () => import('@/ui/page/pet_page/pet_vaccine/PetVaccineBinding')),
   '/petDewormingPage': route('/petDewormingPage', () => import('@/ui/page/pet_page/pet_deworming/PetDewormingPage'), () => import('@/ui/page/pet_page/pet_deworming/PetDewormingBinding')),
   '/selectPetPage': route('/selectPetPage', () => import('@/ui/page/pet_page/select_pet/SelectPetPage'), () => import('@/ui/page/pet_page/select_pet/SelectPetBinding')),
+  '/ShopGoodsOrderPagePage': route('/ShopGoodsOrderPagePage', () => import('@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPagePage'), () => import('@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageBinding')),
   '/petInfoEditPage': route('/petInfoEditPage', () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditPage'), () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditBinding')),
   '/selectPetCategoryPage': route('/selectPetCategoryPage', () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryPage'), () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryBinding')),
   '/ShopListPagePage': route('/ShopListPagePage', () => import('@/ui/page/store_page/shop_list_page/ShopListPagePage'), () => import('@/ui/page/store_page/shop_list_page/ShopListPageBinding')),
@@ -59,6 +60,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/handpickPagePage': route('/handpickPagePage', () => import('@/ui/page/store_page/product_page/ProductHomePage'), () => import('@/ui/page/store_page/product_page/ProductHomeBinding')),
   '/handpickMorePagePage': route('/handpickMorePagePage', () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePagePage'), () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePageBinding')),
   '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
+  '/shopProductDetailsPage': route('/shopProductDetailsPage', () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPagePage'), () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPageBinding')),
+  '/productCommentAllPage': route('/productCommentAllPage', () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllPage'), () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -21,11 +21,15 @@ describe('pickupTime', () => {
     expect(slots[0]).toMatchObject({ label: '9:00-11:00(可预约)', startHour: 9, endHour: 11, isSelected: false });
   });
 
+  // A slot that has begun is no longer offered: at hour 9 the 9:00-11:00 slot is gone.
   it.each([
-    [9, all],
+    [0, all],
+    [8, all],
+    [9, all.slice(1)],
     [10, all.slice(1)],
-    [11, all.slice(1)],
-    [19, ['19:00-21:00']],
+    [11, all.slice(2)],
+    [18, ['19:00-21:00']],
+    [19, []],
     [20, []],
   ])('at hour %i today offers %j', (hour, expected) => {
     expect(new TimeConverter().pickupTime(null, hour, false).map((s) => s.time)).toEqual(expected);
@@ -43,12 +47,15 @@ describe('pickupTime', () => {
 describe('pickup days around the cut-off', () => {
   // 2024-03-07 is a Thursday.
   it.each([
-    ['9:00', at(2024, 3, 7, 9, 0), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '9:00-11:00'],
-    ['9:01', at(2024, 3, 7, 9, 1), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '9:00-11:00'],
-    ['11:00', at(2024, 3, 7, 11, 0), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '11:00-13:00'],
-    ['19:59', at(2024, 3, 7, 19, 59), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '19:00-21:00'],
-    // From 20:00 today has no slot left, so it is not offered.
-    ['20:00', at(2024, 3, 7, 20, 0), ['03月08日(周五)', '03月09日(周六)', '03月10日(周日)'], '9:00-11:00'],
+    ['8:59', at(2024, 3, 7, 8, 59), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '9:00-11:00'],
+    ['9:00', at(2024, 3, 7, 9, 0), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '11:00-13:00'],
+    ['9:40', at(2024, 3, 7, 9, 40), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '11:00-13:00'],
+    ['10:15', at(2024, 3, 7, 10, 15), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '11:00-13:00'],
+    ['11:00', at(2024, 3, 7, 11, 0), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '13:00-15:00'],
+    ['18:59', at(2024, 3, 7, 18, 59), ['今天(周四)', '明天(周五)', '03月09日(周六)'], '19:00-21:00'],
+    // From 19:00 today has no slot left, so it is not offered.
+    ['19:00', at(2024, 3, 7, 19, 0), ['03月08日(周五)', '03月09日(周六)', '03月10日(周日)'], '9:00-11:00'],
+    ['20:10', at(2024, 3, 7, 20, 10), ['03月08日(周五)', '03月09日(周六)', '03月10日(周日)'], '9:00-11:00'],
     ['20:29', at(2024, 3, 7, 20, 29), ['03月08日(周五)', '03月09日(周六)', '03月10日(周日)'], '9:00-11:00'],
     ['20:30', at(2024, 3, 7, 20, 30), ['03月08日(周五)', '03月09日(周六)', '03月10日(周日)'], '9:00-11:00'],
     ['21:05', at(2024, 3, 7, 21, 5), ['03月08日(周五)', '03月09日(周六)', '03月10日(周日)'], '9:00-11:00'],
@@ -57,6 +64,8 @@ describe('pickup days around the cut-off', () => {
     expect(days.map((d) => d.label)).toEqual(labels);
     expect(days[0].times[0].time).toBe(firstSlot);
     expect(days.every((d) => d.times.length > 0)).toBe(true);
+    // Only today loses slots; the other days offer all six.
+    expect(days.slice(1).every((d) => d.times.length === 6)).toBe(true);
     expect(first).toEqual([days[0]]);
     expect(days.map((d) => d.isSelected)).toEqual([true, false, false]);
   });

@@ -37,18 +37,35 @@ function SheetHost<T>({ content, options, link }: { content: Content<T>; options
   const route = useRoute();
   const [visible, setVisible] = useState(false);
   const result = useRef<T | undefined>(undefined);
+  const closing = useRef(false);
+  const removed = useRef(false);
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const removeRoute = useRef(() => {
+    if (removed.current) return;
+    removed.current = true;
+    clearTimeout(fallback.current);
+    if (route) Nav.removeRoute(route, result.current);
+  }).current;
   const handle = useMemo<SheetHandle<T>>(
     () => ({
       close(value?: T) {
+        if (closing.current) return;
+        closing.current = true;
         result.current = value;
         setVisible(false);
+        // A close before the slide-in has run animates nothing, so no afterClose would come:
+        // the route must not stay behind, invisible, taking the next back press.
+        fallback.current = setTimeout(removeRoute, 800);
       },
     }),
-    [],
+    [removeRoute],
   );
   link.handle = handle;
-  // Shown after the first paint so that it slides in.
-  useEffect(() => setVisible(true), []);
+  // Shown after the first paint so that it slides in (unless it was closed already).
+  useEffect(() => {
+    if (!closing.current) setVisible(true);
+  }, []);
+  useEffect(() => () => clearTimeout(fallback.current), []);
   return (
     <SheetContext.Provider value={handle}>
       <Popup
@@ -57,9 +74,7 @@ function SheetHost<T>({ content, options, link }: { content: Content<T>; options
         closeOnMaskClick={options.closeOnMaskClick ?? true}
         closeOnSwipe={options.closeOnSwipe ?? true}
         onClose={() => handle.close()}
-        afterClose={() => {
-          if (route) Nav.removeRoute(route, result.current);
-        }}
+        afterClose={removeRoute}
         bodyStyle={options.bodyStyle ?? { background: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
       >
         {typeof content === 'function' ? content(handle) : content}

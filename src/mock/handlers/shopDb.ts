@@ -1,5 +1,6 @@
 import { defineSlice } from '../db';
 import { products, type StandInProduct } from '../fixtures/shop/catalogue';
+import { userProperty } from '../fixtures/recordsB/wallet';
 
 // What the goods shop's screens change in the stand-in service: the cart and the orders.
 // Kept until the page is reloaded (tests reset it between cases).
@@ -109,9 +110,20 @@ export function trolleyItemOf(row: StandInCartRow, userId: string) {
 /** The service's own price of a line, never the app's. */
 export const servicePrice = (skuId: string | null | undefined): number | undefined => skuById(skuId)?.sku.price;
 
+const stamp = (d: Date) => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** Stores a new order awaiting payment (state 1) under a fresh number and returns it. */
+export function createStandInOrder(fields: Omit<StandInOrder, 'no' | 'state' | 'createTime'>): StandInOrder {
+  const order: StandInOrder = { ...fields, no: nextId('SO'), state: 1, createTime: stamp(new Date()) };
+  shopDb().orders.set(order.no, order);
+  return order;
+}
+
 // ---- payment: the wallet balance and orders made for tests ----
 
-import { userProperty } from '../fixtures/recordsB/wallet';
 
 /** The stand-in user's wallet balance in cents, lowered by balance payments. */
 export const walletDb = defineSlice('shopWallet', () => ({ balanceCents: Math.round(userProperty.yuE * 100) }));
@@ -127,7 +139,7 @@ export function seedOrder(totalPrice: number, no = nextId('SO')): StandInOrder {
     totalPrice,
     distributionType: 1,
     body: {},
-    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createTime: stamp(new Date()),
   };
   shopDb().orders.set(no, order);
   return order;

@@ -81,3 +81,30 @@ export function stepQuantity({ skuOption, addSubtract }: SkuChoice, kind: 1 | 2)
   addSubtract.setNum(num);
   addSubtract.setSku(skuOption.selectSku);
 }
+
+/** The toast of a sheet whose goods has no SKU to choose. */
+export const NO_SKU_TEXT = '暂无可选规格';
+/** The toast of a choice the stock cannot serve. */
+export const NO_STOCK_TEXT = '库存不足';
+
+/**
+ * Keeps the quantity within the chosen SKU's stock after another chip was chosen: at most the
+ * stock, and at least 1 while there is any.
+ */
+export function capQuantity({ skuOption, addSubtract }: SkuChoice) {
+  const stock = chosenStock(skuOption);
+  let num = addSubtract.num;
+  if (num > stock) num = stock;
+  if (stock > 0 && num < 1) num = 1;
+  if (num === addSubtract.num) return;
+  addSubtract.setNum(num);
+  addSubtract.setSku(skuOption.selectSku);
+}
+
+/** Why the choice can be neither added to the cart nor ordered (the toast), or null when it can. */
+export function choiceRefusal({ skuOption, addSubtract }: SkuChoice): string | null {
+  if (!skuOption.selectSku) return NO_SKU_TEXT;
+  const stock = chosenStock(skuOption);
+  if (stock <= 0 || addSubtract.num <= 0 || addSubtract.num > stock) return NO_STOCK_TEXT;
+  return null;
+}

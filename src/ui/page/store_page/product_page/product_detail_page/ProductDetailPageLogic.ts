@@ -1,0 +1,234 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { WXShare } from '@/app/res/wx/WXShare';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { LogE } from '@/utils/Log';
+import { dictNeedsReload, dictTabIndex, type DictSingleEntity } from '@/model/dict_single_entity';
+import type { ProductInfoItem } from '@/model/product_info_item';
+import { choiceRefusal } from '@/ui/page/store_page/model/sku_option_model';
+import type { OrderGoodsModel } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
+import { DICT_IDS, ProductDetailPageState, type DictKind } from './ProductDetailPageState';
+import { TabSelection } from './tabSelection';
+import { specification } from './SpecificationSheet';
+import { showService } from './ServiceSheet';
+
+export const SECTION_TITLES = ['商品介绍', '规格信息', '用户评价'] as const;
+
+/** One request brings a whole category (and a goods' comments): there is no paging. */
+export const WHOLE_LIST = 1000;
+
+/** The bottom bar's elements, as they report to `onBottomBar`. */
+export const BottomBarCode = { cart: 1, service: 2, addCart: 4, buy: 5 } as const;
+export type BottomBarCode = (typeof BottomBarCode)[keyof typeof BottomBarCode];
+
+/** The goods detail: one goods of the shop, inside the tabs of its category. */
+export class ProductDetailPageLogic extends BaseController {
+  goodsType = '';
+  goodsId = '';
+  isAddCart = false;
+  categoryTitles: string[] = [];
+  readonly sectionTitles = SECTION_TITLES;
+  topTabController = new TabSelection(0);
+  tabController = new TabSelection(SECTION_TITLES.length);
+  state = new ProductDetailPageState();
+  /** Bumped by each goods request; a reply carrying an older number is for a category already left. */
+  private _goodsRequest = 0;
+  private _sheetTimer: ReturnType<typeof setTimeout> | undefined;
+  private _sheetOpen = false;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/shopProductDetailsPage');
+    this.goodsType = typeof args?.goodsType === 'string' ? args.goodsType : '';
+    this.goodsId = typeof args?.goodsId === 'string' ? args.goodsId : '';
+    this.isAddCart = args?.isAddCart === true;
+  }
+
+  onReady() {
+    super.onReady();
+    this.dictSingle(() => {}, 3);
+    this.getCartInfoAppList(this.setCartNumber);
+    this.dictSingle(() => {}, 2);
+  }
+
+  onClose() {
+    clearTimeout(this._sheetTimer);
+    super.onClose();
+  }
+
+  /** Makes sure the dictionary of `kind` is present, then hands it to `callback`. */
+  dictSingle(callback: (dict: DictSingleEntity) => void, kind: DictKind) {
+    const kept = this.state.dictOf(kind);
+    if (!dictNeedsReload(kept)) {
+      callback(kept);
+      return;
+    }
+    this.httpRequest(this.api.dictSingle({ id: DICT_IDS[kind] }), (result) => {
+      if (!result.data) return;
+      this.state.setDict(kind, result.data);
+      callback(result.data);
+      if (kind === 3) this.setCategories(result.data);
+    });
+  }
+
+  private setCategories(dict: DictSingleEntity) {
+    const children = dict.children ?? [];
+    if (children.length === 0) {
+      LogE('网络请求异常====>error:the goods categories have no entries');
+      return;
+    }
+    this.categoryTitles = children.map((child) => child.title ?? '');
+    this.topTabController = new TabSelection(children.length);
+    this.changeTab(dictTabIndex(dict, this.goodsType));
+  }
+
+  /** Chooses the category at `index` and loads its goods. */
+  changeTab(index: number) {
+    const child = this.state.categoryDict.children?.[index];
+    if (!child) return;
+    this.topTabController.animateTo(index);
+    this.state.setCategory(child);
+    this.getProductList();
+  }
+
+  getProductList() {
+    const request = ++this._goodsRequest;
+    const body = { pageSize: WHOLE_LIST, pageIndex: 1, category_id: this.state.category.value ?? '' };
+    this.httpRequest(this.api.getProductList(body), (result) => {
+      if (request !== this._goodsRequest) return;
+      this.takeGoods((result.data?.list ?? []).slice(0, WHOLE_LIST));
+    });
+  }
+
+  private takeGoods(list: ProductInfoItem[]) {
+    this.state.setProductList(list);
+    if (list.length === 0) return;
+    const index = this.goodsId === '' ? -1 : list.findIndex((goods) => goods.id === this.goodsId);
+    this.state.showGoods(index);
+    this.state.setModel(this.update, this.state.productInfo);
+    this.getCommentStatic();
+    if (this.isAddCart) {
+      clearTimeout(this._sheetTimer);
+      this._sheetTimer = setTimeout(() => {
+        if (!this.isClosed) this.dictSingle(() => this.openSpecification(), 2);
+      }, 100);
+    }
+  }
+
+  /** A tap on the goods strip: shows that goods; the quantity, the rating and the comments stay. */
+  selectGoods(index: number) {
+    const goods = this.state.productList[index];
+    if (!goods) return;
+    this.state.showGoods(index);
+    this.state.setModel(this.update, goods);
+  }
+
+  getCommentStatic() {
+    this.httpRequest(this.api.getProductGoodsCommentStatic(this.state.productInfo.id ?? ''), (result) => {
+      if (result.data) this.state.setCommentStatic(result.data);
+    });
+  }
+
+  getCartInfoAppList(callback: (count: number) => void) {
+    const body = { userId: AppCache.getLoginUserInfo().userId ?? '', goodsType: '0' };
+    this.httpRequest(this.api.getCartInfoAppList(body), (result) => callback(result.data?.count ?? 0));
+  }
+
+  setCartNumber(count: number) {
+    this.state.setCartNumber(count);
+    this.update();
+  }
+
+  /** 1 lowers and 2 raises the quantity. */
+  addAndsubtract(kind: 1 | 2) {
+    this.state.addAndsubtract(this.update, kind);
+  }
+
+  /** Chooses a chip of the sheet. */
+  chooseChip(index: number) {
+    const chip = this.state.skuList[index];
+    if (chip) this.state.setSkuHandle(this.update, chip);
+  }
+
+  /**
+   * Adds the chosen SKU with the chosen quantity to the cart; `callback` (the sheet's close) runs
+   * only when the service took it. Refused without a request when the stock cannot serve it.
+   */
+  addCartInfo(callback: (added: boolean | null) => void) {
+    const refusal = choiceRefusal(this.state);
+    if (refusal) {
+      this.showToast(refusal);
+      return;
+    }
+    const { goods, selectSku } = this.state.skuOption;
+    const body = { goodsType: '0', num: this.state.addSubtract.num, goodsId: goods?.id ?? '', skuId: selectSku?.sku.skus_id ?? '' };
+    this.submitOnce(
+      'addCartInfo',
+      () => this.api.addCartInfo(body),
+      (result) => {
+        if (result.info) this.showToast(result.info);
+        callback(result.data);
+        this.getCartInfoAppList(this.setCartNumber);
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** Opens checkout with the chosen SKU and quantity; refused when the stock cannot serve it. */
+  createOrder() {
+    const refusal = choiceRefusal(this.state);
+    if (refusal) {
+      this.showToast(refusal);
+      return;
+    }
+    const { goods, selectSku } = this.state.skuOption;
+    const sku = selectSku!.sku;
+    const good: OrderGoodsModel = {
+      goodsId: goods?.id,
+      goodsName: goods?.title,
+      img: goods?.cover,
+      skuName: sku.skus_name,
+      skusId: sku.skus_id,
+      price: sku.price,
+      num: this.state.addSubtract.num,
+    };
+    void Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 0, good } });
+  }
+
+  /** Opens the specification sheet, with checkout as its order action; one sheet at a time. */
+  openSpecification() {
+    if (this._sheetOpen || this.isClosed) return;
+    this._sheetOpen = true;
+    void specification(this, this.state.skuOption, this.createOrder, this.state.addSubtract).then(() => {
+      this._sheetOpen = false;
+    });
+  }
+
+  /** The service row: the promises of the shop, from their dictionary. */
+  openService() {
+    this.dictSingle((dict) => showService(dict), 1);
+  }
+
+  openAllComments() {
+    void Nav.toNamed('/productCommentAllPage');
+  }
+
+  /** The bottom bar: cart, customer service, and the two buttons that open the sheet. */
+  onBottomBar(code: BottomBarCode) {
+    switch (code) {
+      case BottomBarCode.cart:
+        void this.openCart();
+        break;
+      case BottomBarCode.service:
+        WXShare.openCustomerServiceChat();
+        break;
+      default:
+        this.dictSingle(() => this.openSpecification(), 2);
+    }
+  }
+
+  private async openCart() {
+    await Nav.toNamed('/shopTrolleyPagePage');
+    if (!this.isClosed) this.getCartInfoAppList(this.setCartNumber);
+  }
+}

@@ -1,0 +1,465 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { AppCache } from '@/app/AppCache';
+import { hiddenKeyBoard } from '@/app/res/button_style';
+import { linesTotal, minusYuan, sumYuan } from '@/app/res/money';
+import { CODE_TEXT_IDLE, type PayModel } from '@/app/res/payItem/PayModel';
+import { PayItemCode, showPayAlert } from '@/app/res/payItem/payItem';
+import type { CenteredSheet } from '@/app/res/payItem/centeredSheet';
+import { showVerifyCodeAlert } from '@/app/res/smsVerifyItem/smsVerifyItem';
+import { AddressEntity } from '@/model/address_entity';
+import { AddressMode } from '@/model/address_transmit_model';
+import { isCouponChosen, type CouponItemBean } from '@/model/coupon_list_bean';
+import type { ShopAddressEntity } from '@/model/shop_address_entity';
+import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
+import type { OrderGoodsModel, ShopGoodsOrderArguments } from './model/orderModel';
+import { DistributionType, PICKUP_HINT, ShopGoodsOrderPageState, type OrderBody } from './ShopGoodsOrderPageState';
+import { pickupDate, PickupSheetCode } from './pickupDate';
+
+/** What the delivery and pick-up block reports. */
+export const DeliveryAction = {
+  delivery: 1,
+  pickup: 2,
+  store: 3,
+  address: 4,
+  pickupTime: 5,
+  addAddress: 6,
+} as const;
+export type DeliveryAction = (typeof DeliveryAction)[keyof typeof DeliveryAction];
+
+/** How an order is paid. */
+export const PayKind = { online: 1, balance: 2 } as const;
+export type PayKind = (typeof PayKind)[keyof typeof PayKind];
+
+export const NO_GOODS_TEXT = '暂无可结算的商品';
+export const NO_ADDRESS_TEXT = '请选择收货地址';
+const COUNTDOWN_SECONDS = 60;
+
+const lineTotal = (lines: readonly OrderGoodsModel[]) =>
+  linesTotal(
+    lines,
+    (line) => line.price,
+    (line) => line.num,
+  );
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** "提交订单": the goods checkout with store pick-up or delivery, up to the payment. */
+export class ShopGoodsOrderPageLogic extends BaseController {
+  readonly state = new ShopGoodsOrderPageState();
+  /** 0 one goods line (buy now), 1 cart lines. */
+  type = 0;
+  // Only the latest freight request's reply is taken.
+  private _freightRequests = 0;
+  private _payAlert: CenteredSheet | null = null;
+  private _smsSheet: CenteredSheet | null = null;
+  private _pickupOpen: { committed: boolean; selectDate: string | null; selectTime: string | null } | null = null;
+
+  onInit() {
+    super.onInit();
+    this.enter(routeArgs(this, '/ShopGoodsOrderPagePage'));
+  }
+
+  onReady() {
+    super.onReady();
+    this.loadUserProperty();
+    this.loadCoupons();
+    this.loadAddresses();
+    this.loadShops();
+  }
+
+  onClose() {
+    this.state.timeConverter.stopTimer();
+    this._payAlert?.close();
+    this._smsSheet?.close();
+    super.onClose();
+  }
+
+  private get payModel(): PayModel {
+    return this.state.payModel;
+  }
+
+  /** Reads the goods lines and writes the first keys of the order body. */
+  private enter(args: ShopGoodsOrderArguments | undefined) {
+    const state = this.state;
+    const model = this.payModel;
+    state.setBody('distribution_type', DistributionType.pickup);
+    if (args?.type === 0) {
+      this.type = 0;
+      const good = args.good ?? {};
+      const total = lineTotal([good]);
+      state.setGoods([good], total);
+      model.setAmount(total);
+      state.setBody('goods_id', good.goodsId ?? null);
+      state.setBody('num', good.num ?? null);
+      state.setBody('skus_id', good.skusId ?? null);
+      state.setBody('price', good.price ?? null);
+    } else if (args?.type === 1) {
+      this.type = 1;
+      const goods = args.goods ?? [];
+      const total = lineTotal(goods);
+      state.setGoods(goods, total);
+      state.setBody(
+        'order_goods_list',
+        goods.map((line) => ({ cart_id: line.cartId ?? null, goods_id: line.goodsId ?? null, num: line.num ?? null, skus_id: line.skusId ?? null, price: line.price ?? null, vipprice: 0 })),
+      );
+      state.setBody('total_price', total);
+      model.setAmount(total);
+    }
+    model.setPhone(AppCache.getLoginUserInfo().userMobile ?? '');
+    model.setMark(false, true);
+  }
+
+  // ---- first requests ------------------------------------------------------------------------
+
+  loadUserProperty() {
+    if (this.payModel.hasUserProperty) return;
+    this.httpRequest(this.api.userProperty({}), (result) => {
+      if (result.data) this.payModel.setUserProperty(result.data);
+    });
+  }
+
+  loadCoupons() {
+    this.httpRequest(this.api.getProductGoodsCouponList(this.state.goodsTotal), (result) => {
+      if (result.data) this.state.addCoupons(result.data);
+    });
+  }
+
+  /** Takes the first address of the book (and its freight); an empty book leaves no address. */
+  loadAddresses() {
+    this.httpRequest(this.api.shipAddressList(), (result) => {
+      const list = result.data ?? [];
+      if (list.length > 0) {
+        this.setAddress(list[0]);
+      } else {
+        this.state.setAddress(AddressEntity.empty());
+        this.update();
+      }
+    });
+  }
+
+  loadShops() {
+    this.httpRequest(this.api.shopList({}), (result) => {
+      const list = result.data ?? [];
+      if (list.length > 0) this.setShop(list[0]);
+    });
+  }
+
+  /** Every way of setting an address ends with a freight request. */
+  setAddress(address: AddressEntity) {
+    this.state.setAddress(address);
+    this.state.setBody('ship_adddress', {
+      province_name: address.province_name ?? '',
+      city_name: address.city_name ?? '',
+      district_name: address.district_name ?? '',
+      address: address.address ?? '',
+      user_name: address.user_name ?? '',
+      phone: address.phone ?? '',
+    });
+    this.update();
+    this.requestFreight();
+  }
+
+  setShop(shop: ShopAddressEntity) {
+    this.state.setShop(shop);
+    this.state.setBody('shop_id', shop.shopId ?? '');
+    this.state.setBody('distribution_shop', { shop_id: shop.shopId ?? '', shop_name: shop.shopName ?? '' });
+    this.update();
+  }
+
+  requestFreight() {
+    const request = ++this._freightRequests;
+    const address = this.state.address;
+    const body = { orderType: 0, province: address.province_name ?? '', city: address.city_name ?? '', orderAmount: this.payModel.amount ?? 0 };
+    this.httpRequest(this.api.getFreight(body), (result) => {
+      if (request !== this._freightRequests || !result.data) return;
+      const freight = result.data;
+      this.state.setFreight(freight);
+      this.state.setBody('postage', freight.amount);
+      // Picked up in the store, the order carries no postage.
+      if (this.state.isDelivery) this.payModel.setPostage(freight.amount);
+      this.update();
+    });
+  }
+
+  // ---- the delivery and pick-up block --------------------------------------------------------
+
+  onDeliveryAction(code: DeliveryAction) {
+    switch (code) {
+      case DeliveryAction.delivery:
+        this.state.setMode(true);
+        this.payModel.setPostage(this.state.freight.amount ?? 0);
+        this.state.setBody('distribution_type', DistributionType.delivery);
+        break;
+      case DeliveryAction.pickup:
+        this.state.setMode(false);
+        this.payModel.setPostage(0);
+        this.state.setBody('distribution_type', DistributionType.pickup);
+        break;
+      case DeliveryAction.store:
+        void this.chooseShop();
+        break;
+      case DeliveryAction.address:
+        void this.chooseAddress();
+        break;
+      case DeliveryAction.pickupTime:
+        this.openPickup();
+        break;
+      case DeliveryAction.addAddress:
+        void this.addAddress();
+        break;
+    }
+    this.update();
+  }
+
+  async chooseShop() {
+    const picked = await Nav.toNamed('/ShopListPagePage', { arguments: { mode: AddressMode.pick, shopAddressEntity: this.state.shop } });
+    if (this.isClosed || !picked?.shopAddressEntity) return;
+    this.setShop(picked.shopAddressEntity);
+  }
+
+  async chooseAddress() {
+    const picked = await Nav.toNamed('/myAddressPage', { arguments: { mode: AddressMode.pick, addressEntity: this.state.address } });
+    if (this.isClosed) return;
+    // An address was picked; true: the current one still exists; anything else: it may be gone.
+    if (isRecord(picked)) this.setAddress(picked as AddressEntity);
+    else if (picked !== true) this.loadAddresses();
+  }
+
+  async addAddress() {
+    const saved = await Nav.toNamed('/myAddress/editAddressPage', { arguments: { mode: AddressMode.add } });
+    if (this.isClosed || !isRecord(saved)) return;
+    this.setAddress(saved);
+  }
+
+  // ---- coupon --------------------------------------------------------------------------------
+
+  async chooseCoupon() {
+    const picked = await Nav.toNamed('/couponPage', { arguments: { type: 1, totalPrice: this.state.goodsTotal } });
+    if (this.isClosed || !isRecord(picked)) return;
+    this.applyCoupon(picked);
+  }
+
+  /** A later coupon replaces the earlier one; the goods never cost less than nothing. */
+  applyCoupon(coupon: CouponItemBean) {
+    this.state.setCoupon(coupon);
+    this.payModel.setAmount(minusYuan(this.state.goodsTotal, coupon.money_reduce));
+    this.update();
+  }
+
+  /** What the chosen coupon takes off (at most the goods total). */
+  get couponReduce(): number {
+    if (!isCouponChosen(this.state.coupon)) return 0;
+    return minusYuan(this.state.goodsTotal, this.payModel.amount);
+  }
+
+  get shownPostage(): number {
+    return this.state.isDelivery ? (this.state.freight.amount ?? 0) : 0;
+  }
+
+  // ---- the pick-up sheet ---------------------------------------------------------------------
+
+  openPickup() {
+    const state = this.state;
+    this._pickupOpen = { committed: false, selectDate: state.selectDate, selectTime: state.selectTime };
+    const days = state.timeConverter.pickup(() => {}, { selectDate: state.selectDate, selectTime: state.selectTime });
+    // The slots shown are those of the flagged day; a choice no longer offered falls back to the
+    // first day without a slot, so a stale day or a slot that has begun is never committed.
+    let day = days.find((d) => d.isSelected);
+    if (!day) {
+      day = days[0];
+      day.isSelected = true;
+      for (const t of day.times) t.isSelected = false;
+    }
+    const slot = day.times.find((t) => t.isSelected);
+    state.setPickupDays(days);
+    state.setPickupTimes(day.times);
+    state.setSelectDate(day.day);
+    state.setSelectTime(slot ? slot.time : null);
+    this.update();
+    void pickupDate(this, this.onPickupDone).then(this.onPickupClosed);
+  }
+
+  onDayTap(day: PickupDateModel) {
+    for (const d of this.state.pickupDays) {
+      d.isSelected = false;
+      for (const t of d.times) t.isSelected = false;
+    }
+    day.isSelected = true;
+    this.state.setSelectDate(day.day);
+    this.state.setPickupTimes(day.times);
+    this.state.setSelectTime(null);
+    this.update();
+  }
+
+  onSlotTap(slot: PickupTimeModel) {
+    for (const t of this.state.pickupTimes) t.isSelected = false;
+    slot.isSelected = true;
+    this.state.setSelectTime(slot.time ?? '');
+    this.update();
+  }
+
+  /** "确定" commits the choice; "取消" changes nothing. */
+  onPickupDone(code: number) {
+    if (code !== PickupSheetCode.confirm) return;
+    this.commitPickup();
+    if (this._pickupOpen) this._pickupOpen.committed = true;
+  }
+
+  /** Closed without "确定" (cancel, a tap outside, the back key): the earlier choice stands. */
+  onPickupClosed() {
+    const open = this._pickupOpen;
+    this._pickupOpen = null;
+    if (!open || open.committed) return;
+    this.state.setSelectDate(open.selectDate);
+    this.state.setSelectTime(open.selectTime);
+    this.update();
+  }
+
+  private commitPickup() {
+    const state = this.state;
+    const day = state.pickupDays.find((d) => d.isSelected);
+    if (!day) return;
+    const store: Record<string, string> = { day: day.day };
+    let label = day.day;
+    state.setSelectDate(day.day);
+    const slot = state.pickupTimes.find((t) => t.isSelected);
+    if (slot) {
+      label = `${label} ${slot.time}`;
+      state.setSelectTime(slot.time);
+      store.time = slot.time;
+    }
+    state.setPickupLabel(label);
+    state.setBody('pick_up_store', store);
+    this.update();
+  }
+
+  // ---- submission and payment ----------------------------------------------------------------
+
+  /** An order is being created or paid: further taps wait for it. */
+  get isPaying(): boolean {
+    return this.isSubmitting('createOrder') || this.isSubmitting('pay');
+  }
+
+  /** "结算订单". */
+  submit() {
+    hiddenKeyBoard();
+    const state = this.state;
+    if (state.goodsList.length === 0) return this.showToast(NO_GOODS_TEXT);
+    if (state.isPickup && state.pickupLabel === PICKUP_HINT) return this.showToast(PICKUP_HINT);
+    if (state.isDelivery && !state.address._id) return this.showToast(NO_ADDRESS_TEXT);
+    if (this.isPaying || this._payAlert?.isOpen() || this._smsSheet?.isOpen()) return;
+    // A balance marked earlier that no longer covers the amount (delivery added, coupon removed) is not offered.
+    if (this.payModel.isBalancePay && !this.payModel.balanceCovers) this.payModel.setMark(false, true);
+    this._payAlert = showPayAlert(this, this.payModel, this.onPayItem);
+  }
+
+  onPayItem(code: PayItemCode, model: PayModel) {
+    const state = this.state;
+    if (code === PayItemCode.online) {
+      model.setMark(false, true);
+      state.setBody('is_vip_price', true);
+    } else if (code === PayItemCode.balance) {
+      model.setMark(true, false);
+      state.setBody('is_vip_price', false);
+    } else if (code === PayItemCode.noBalance) {
+      state.setBody('is_vip_price', false);
+    }
+    if (model.userProperty?.clubCardValid === true) state.setBody('is_vip_price', true);
+    state.setBody('total_price', sumYuan(model.amount, state.isDelivery ? model.postage : 0));
+    this.update();
+    if (code !== PayItemCode.confirm) return;
+    if (model.isBalancePay) {
+      this.requestSmsCode();
+      this._smsSheet = showVerifyCodeAlert(this, model, this.onSmsConfirm);
+    } else if (model.isOnlinePay) {
+      this.placeOrder(PayKind.online);
+    }
+  }
+
+  /** A new code makes the one typed before useless: it is cleared, never sent after a resend. */
+  requestSmsCode() {
+    this.payModel.setPhoneCode(null);
+    this.httpRequest(this.api.smsYuePaySafeCode({ phone: this.payModel.phone ?? '' }), () => {
+      this.state.timeConverter.startTimer(this.onCountdownTick, COUNTDOWN_SECONDS);
+    });
+  }
+
+  onCountdownTick(secondsLeft: number) {
+    this.payModel.setCodeText(secondsLeft > 0 ? `${secondsLeft}s后重新发送` : CODE_TEXT_IDLE);
+    this.update();
+  }
+
+  onSmsConfirm() {
+    if (this.isPaying) return;
+    this.state.timeConverter.stopTimer();
+    this.payModel.setCodeText(CODE_TEXT_IDLE);
+    this.update();
+    this.placeOrder(PayKind.balance);
+  }
+
+  /** The body the order is created from: the checkout's map, the remark and the chosen coupon. */
+  creationBody(): OrderBody {
+    const state = this.state;
+    const body: OrderBody = { ...state.map, remark: state.remarkController.text.trim() };
+    // A pick-up order carries no postage (the map keeps it for a switch back to delivery).
+    if (state.isPickup) delete body.postage;
+    if (isCouponChosen(state.coupon)) body.member_coupon_id = state.coupon._id;
+    return body;
+  }
+
+  /**
+   * Creates the order, or pays the one created before when the body has not changed since (a
+   * refused payment retried must not leave a second unpaid order behind).
+   */
+  placeOrder(kind: PayKind) {
+    if (this.isClosed || this.isPaying) return;
+    const body = this.creationBody();
+    const bodyKey = JSON.stringify(body);
+    const created = this.state.createdOrder;
+    if (created && created.bodyKey === bodyKey) {
+      this.pay(created.orderNo, kind);
+      return;
+    }
+    // The service recomputes every price from its own catalogue; the amounts in this body are
+    // the ones the screen showed, there for display and for the service to check against.
+    if (this.type === 1) {
+      this.submitOnce('createOrder', () => this.api.createCartGoodsOrder(body), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind));
+    } else {
+      this.submitOnce('createOrder', () => this.api.createGoodsOrder(body), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind));
+    }
+  }
+
+  private onOrderCreated(orderNo: string | null, bodyKey: string, kind: PayKind) {
+    if (!orderNo) return;
+    this.state.setCreatedOrder({ orderNo, bodyKey });
+    this.pay(orderNo, kind);
+  }
+
+  pay(orderNo: string, kind: PayKind) {
+    const model = this.payModel;
+    const phone = model.phone ?? '';
+    const body =
+      kind === PayKind.online
+        ? { order_no: orderNo, phone, money: model.payAmount }
+        : { order_no: orderNo, phone, yue_money: model.payAmount, phone_code: model.phoneCode ?? '' };
+    this.submitOnce('pay', () => this.api.orderPayLKL(body), (result) => {
+      if (result.data === null || result.data === undefined) return;
+      void this.onPaid(orderNo, kind, result.data);
+    });
+  }
+
+  private async onPaid(orderNo: string, kind: PayKind, payUrl: string) {
+    this.state.setCreatedOrder(null);
+    if (kind === PayKind.balance) {
+      // The result page opens above the checkout: going back returns here.
+      this._smsSheet?.close();
+      void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: true } });
+      return;
+    }
+    const own = routeOf(this);
+    if (own) Nav.removeRoute(own);
+    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: 0 } });
+    void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: paid ?? null } });
+  }
+}
