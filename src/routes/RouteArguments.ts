@@ -101,6 +101,8 @@ export interface RouteArguments {
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
   /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
+  /** "orderId": the order's "_id" or its number; "isPay" opens the payment sheet once it is read. */
+  '/orderDetailPage': { orderId: string; isPay?: boolean | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -126,6 +128,8 @@ export interface RouteResults {
   '/GoodsPayFinishPagePage': boolean;
   /** The coupon chosen with "立即使用"; nothing when left without a choice. */
   '/couponPage': CouponItemBean;
+  /** true when the order changed on the detail (cancelled, paid, deleted…). */
+  '/orderDetailPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

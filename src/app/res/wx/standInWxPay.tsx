@@ -13,7 +13,6 @@ export const STAND_IN_PAY_TITLE = '模拟支付';
 /** Asks for the outcome: "成功" or "失败"; the back key or a tap outside is a failure. */
 function askOutcome(): Promise<boolean> {
   return new Promise((resolve) => {
-    let entry: StackEntry | undefined;
     const closed = openDialogOnBackStack(
       <CommonDialog
         title={STAND_IN_PAY_TITLE}
@@ -28,7 +27,7 @@ function askOutcome(): Promise<boolean> {
       />,
       { transitionDuration: 300 },
     );
-    entry = Nav.top;
+    const entry: StackEntry | undefined = Nav.top;
     void closed.then(() => resolve(false));
   });
 }
