@@ -22,11 +22,10 @@ async function recordOpens(page: Page) {
 }
 const lastOpened = (page: Page) => page.evaluate(() => (window as any).__opened.at(-1));
 
-/** Closes what a tap opened, if it opened a page, back to `route`. */
+/** Closes the page a tap opened (once it is on top), back to `route`. */
 async function backToShop(page: Page, route = '/handpickPagePage') {
-  await nav(page, (Nav) => {
-    if (Nav.top?.name === '/shopProductDetailsPage' || Nav.top?.name === '/shopTrolleyPagePage') Nav.back();
-  });
+  await expect.poll(() => top(page).then((t) => t.name)).toMatch(/^\/(shopProductDetailsPage|shopTrolleyPagePage)$/);
+  await nav(page, (Nav) => Nav.back());
   await expect.poll(() => top(page).then((t) => t.name)).toBe(route);
 }
 

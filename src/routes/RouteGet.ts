@@ -15,6 +15,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/payDialogPage': route('/payDialogPage', () => import('@/ui/dialog/pay_dialog/PayDialogPage'), () => import('@/ui/dialog/pay_dialog/PayDialogBinding'), { opaque: false, fullscreenDialog: true, transition: 'none', transitionDuration: 300 }),
   '/myAddressPage': route('/myAddressPage', () => import('@/ui/page/common/my_address/MyAddressPage'), () => import('@/ui/page/common/my_address/MyAddressBinding')),
   '/myAddress/editAddressPage': route('/myAddress/editAddressPage', () => import('@/ui/page/common/edit_address/EditAddressPage'), () => import('@/ui/page/common/edit_address/EditAddressBinding')),
+  '/myOrderPage': route('/myOrderPage', () => import('@/ui/page/mine_page/my_order/MyOrderPage'), () => import('@/ui/page/mine_page/my_order/MyOrderBinding')),
   '/selectLocation': route('/selectLocation', () => import('@/ui/page/common/select_location/SelectLocationPage'), () => import('@/ui/page/common/select_location/SelectLocationBinding')),
   '/reportPage': route('/reportPage', () => import('@/ui/page/common/report/ReportPage'), () => import('@/ui/page/common/report/ReportBinding')),
   '/bigPhotoPage': route('/bigPhotoPage', () => import('@/ui/page/common/big_photo/BigPhotoPage'), () => import('@/ui/page/common/big_photo/BigPhotoBinding')),
@@ -63,6 +64,11 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
   '/shopProductDetailsPage': route('/shopProductDetailsPage', () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPagePage'), () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPageBinding')),
   '/productCommentAllPage': route('/productCommentAllPage', () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllPage'), () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllBinding')),
+  '/myReservePage': route('/myReservePage', () => import('@/ui/page/mine_page/my_reserve/MyReservePage'), () => import('@/ui/page/mine_page/my_reserve/MyReserveBinding')),
+  '/myPrescriptionPage': route('/myPrescriptionPage', () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionPage'), () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionBinding')),
+  '/logisticsInfoPage': route('/logisticsInfoPage', () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoPage'), () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoBinding')),
+  '/orderRefundPage': route('/orderRefundPage', () => import('@/ui/page/mine_page/order_refund/OrderRefundPage'), () => import('@/ui/page/mine_page/order_refund/OrderRefundBinding')),
+  '/orderCommentPage': route('/orderCommentPage', () => import('@/ui/page/mine_page/order_comment/OrderCommentPage'), () => import('@/ui/page/mine_page/order_comment/OrderCommentBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

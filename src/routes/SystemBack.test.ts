@@ -1,29 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './Nav';
-import { BackStack, registerBackClose } from './BackStack';
+import { registerBackClose } from './BackStack';
 import { installSystemBack } from './SystemBack';
-
-const Page = () => null;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-const state = () => (history.state as { kivo?: string } | null)?.kivo;
-const nextPopState = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-/** The browser's back button: one step back, then the app's handling of it. */
-async function pressBack() {
-  const popped = nextPopState();
-  history.back();
-  await popped;
-  await vi.waitFor(() => expect(state()).toBe('guard'));
-}
+import { nextPopState, pressBack, settle, state, twoPages } from './systemBackTestKit';
 
 describe('browser back', () => {
   let uninstall: () => void;
 
-  beforeEach(() => {
-    Nav.resetForTests();
-    BackStack.resetForTests();
-    void Nav.push(Page);
-    void Nav.push(Page);
-  });
+  beforeEach(twoPages);
   afterEach(() => uninstall());
 
   it('closes an overlay, then the page, each time putting the guard back', async () => {

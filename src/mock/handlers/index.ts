@@ -14,6 +14,9 @@ import { goodsHandlers } from './goods';
 import { cartHandlers } from './cart';
 import { paymentHandlers } from './payment';
 import { checkoutHandlers } from './checkout';
+import { bookingHandlers } from './bookings';
+import { orderHandlers } from './orders';
+import { afterSalesHandlers } from './afterSales';
 import { orderActionsHandlers } from './orderActions';
 
 // The stand-in service: one line per area.
@@ -33,5 +36,8 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...paymentHandlers,
   ...checkoutHandlers,
+  ...bookingHandlers,
+  ...orderHandlers,
+  ...afterSalesHandlers,
   ...orderActionsHandlers,
 ];

@@ -2,6 +2,13 @@ import { skuById, type StandInOrder } from './shopDb';
 
 // Orders as the service sends them (`OrderItemBean`), from the stand-in's own order records.
 
+/** The service sends an order's time as seconds since the epoch, in a text. */
+function secondsText(localTime: string): string {
+  if (/^\d+$/.test(localTime)) return localTime;
+  const ms = new Date(localTime.replace(' ', 'T')).getTime();
+  return Number.isFinite(ms) ? String(Math.floor(ms / 1000)) : '';
+}
+
 /** The order as `OrderItemBean` reads it. */
 export function orderItemOf(order: StandInOrder) {
   return {
@@ -12,7 +19,7 @@ export function orderItemOf(order: StandInOrder) {
     order_price: order.goodsAmount,
     postage: order.postage,
     state: order.state,
-    create_time: order.createTime,
+    create_time: secondsText(order.createTime),
     order_type: 'goods',
     pay_info: order.payType ? { pay_remark: order.payType === 'balance' ? '余额支付' : '在线支付', pay_list: [] } : null,
     order_item_list: order.lines.map((line, i) => {

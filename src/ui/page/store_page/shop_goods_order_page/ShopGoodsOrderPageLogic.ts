@@ -112,8 +112,8 @@ export class ShopGoodsOrderPageLogic extends BaseController {
 
   // ---- first requests ------------------------------------------------------------------------
 
-  loadUserProperty() {
-    if (this.payModel.hasUserProperty) return;
+  loadUserProperty({ again = false } = {}) {
+    if (this.payModel.hasUserProperty && !again) return;
     this.httpRequest(this.api.userProperty({}), (result) => {
       if (result.data) this.payModel.setUserProperty(result.data);
     });
@@ -454,6 +454,8 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     if (kind === PayKind.balance) {
       // The result page opens above the checkout: going back returns here.
       this._smsSheet?.close();
+      // The balance was spent: a later payment from this checkout must not offer the old one.
+      this.loadUserProperty({ again: true });
       void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: true } });
       return;
     }
