@@ -171,3 +171,27 @@ test('paying in the messaging app: "失败" leaves the order to pay again', asyn
   await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '成功' }).click();
   await expect(page.getByRole('status')).toHaveText('支付成功');
 });
+
+test('from my orders: "立即支付" on a card pays in the detail, and the list shows the paid order', async ({ page }) => {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByText('我的订单').click();
+  const list = page.locator('[data-route="/myOrderPage"]');
+  const first = list.getByTestId('order-card').first();
+  await expect(first).toContainText('待付款');
+  const id = await first.getAttribute('data-order-id');
+  await first.getByRole('button', { name: '立即支付' }).click();
+
+  // The detail opens its payment sheet by itself once the order is read.
+  const sheet = page.getByTestId('pay-alert');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '确定支付' }).click();
+  await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '成功' }).click();
+  await expect(page.getByRole('status')).toHaveText('支付成功');
+  await page.getByRole('button', { name: '查看订单' }).click();
+  await expect(header(page)).toHaveText('门店待发货');
+  await page.getByRole('button', { name: '返回' }).click();
+
+  // The detail closed with a change: the list read its orders again.
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/myOrderPage']);
+  await expect(list.locator(`[data-order-id="${id}"]`).getByTestId('order-state')).toHaveText('待发货');
+});
