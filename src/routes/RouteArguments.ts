@@ -112,6 +112,8 @@ export interface RouteArguments {
   '/orderCommentPage': { orderInfo: OrderItemBean };
   /** "goodImg" and "totalCount" (pieces) only feed the top card. */
   '/logisticsInfoPage': { orderNo: string; goodImg?: string | null; totalCount?: number | null };
+  /** "orderId": the order's "_id" or its number; "isPay" opens the payment sheet once it is read. */
+  '/orderDetailPage': { orderId: string; isPay?: boolean | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -141,6 +143,8 @@ export interface RouteResults {
   '/orderRefundPage': boolean;
   /** true once the review was published. */
   '/orderCommentPage': boolean;
+  /** true when the order changed on the detail (cancelled, paid, deleted…). */
+  '/orderDetailPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

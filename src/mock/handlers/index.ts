@@ -17,6 +17,7 @@ import { checkoutHandlers } from './checkout';
 import { bookingHandlers } from './bookings';
 import { orderHandlers } from './orders';
 import { afterSalesHandlers } from './afterSales';
+import { orderActionsHandlers } from './orderActions';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...orderHandlers,
   ...afterSalesHandlers,
+  ...orderActionsHandlers,
 ];
