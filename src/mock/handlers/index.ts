@@ -18,6 +18,7 @@ import { bookingHandlers } from './bookings';
 import { orderHandlers } from './orders';
 import { afterSalesHandlers } from './afterSales';
 import { orderActionsHandlers } from './orderActions';
+import { antiLossHandlers } from './antiLoss';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...afterSalesHandlers,
   ...orderActionsHandlers,
+  ...antiLossHandlers,
 ];
