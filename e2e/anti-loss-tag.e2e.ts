@@ -23,11 +23,8 @@ const addAddress = (page: Page) =>
     return ((await reply.json()) as { code: number }).code;
   }, DEMO.phone);
 
-/** From the sign-in to the order screen: the services menu entry (which the service's menu offers here), then "免费领取". */
+/** From the sign-in to the order screen: the services menu entry, then "免费领取". */
 async function toOrderScreen(page: Page) {
-  const menu = (await call(page, 'api/UserMenu/GetUserMenuSet')).data;
-  menu.noAdded.push({ name: '宠物防丢卡', code: 'cwfdk', icon: '' });
-  await page.evaluate((data) => (window as any).__standIn.answer('api/UserMenu/GetUserMenuSet', { code: 0, info: '成功', data }), menu);
   const pet = (await call(page, 'api/UserPet/list?userId=')).data[0];
   await page.evaluate((arg) => void (window as any).__kivo.Nav.toNamed('/petServicePage', { arguments: arg }), pet);
   await layer(page, '/petServicePage').getByRole('button', { name: '宠物防丢卡' }).click();

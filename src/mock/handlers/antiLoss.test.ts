@@ -88,8 +88,9 @@ describe('creating a tag order', () => {
     { name: 'pick-up at an unknown store', fields: { shop_id: 'nope' }, info: '请选择自提门店' },
     { name: 'pick-up without a slot', fields: { pick_up_store: { day: '2027-01-05' } }, info: '请选择自提时间' },
   ])('refuses $name', async ({ fields, info }) => {
+    const before = shopDb().orders.size;
     const reply = await api().createTrackingCard(body(fields));
     expect([reply.code, reply.info, reply.data]).toEqual([500, info, null]);
-    expect(shopDb().orders.size).toBe(0);
+    expect(shopDb().orders.size).toBe(before);
   });
 });
