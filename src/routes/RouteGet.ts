@@ -6,7 +6,7 @@ import { ROUTE_ORDER, type RouteName } from './routeOrder';
 const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/': route('/', () => import('@/ui/page/splash/SplashPage'), () => import('@/ui/page/splash/SplashBinding')),
   '/guidePage': route('/guidePage', () => import('@/ui/page/guide_page/GuidePage'), () => import('@/ui/page/guide_page/GuideBinding')),
-  '/main': route('/main', () => import('@/ui/page/main_page/MainPage'), () => import('@/ui/page/main_page/MainBinding')),
+  '/main': route('/main', () => import('@/ui/page/main_page/MainPage'), [() => import('@/ui/page/main_page/MainBinding'), () => import('@/ui/page/home_page/HomeBinding')]),
   '/webViewPage': route('/webViewPage', () => import('@/ui/page/mine_page/web_view/WebViewPage'), () => import('@/ui/page/mine_page/web_view/WebViewBinding')),
   '/feedBackPage': route('/feedBackPage', () => import('@/ui/page/mine_page/feed_back/FeedBackPage'), () => import('@/ui/page/mine_page/feed_back/FeedBackBinding')),
   '/loginPage': route('/loginPage', () => import('@/ui/page/login_page/login/LoginPage'), () => import('@/ui/page/login_page/login/LoginBinding')),
@@ -72,6 +72,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/logisticsInfoPage': route('/logisticsInfoPage', () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoPage'), () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoBinding')),
   '/orderRefundPage': route('/orderRefundPage', () => import('@/ui/page/mine_page/order_refund/OrderRefundPage'), () => import('@/ui/page/mine_page/order_refund/OrderRefundBinding')),
   '/orderCommentPage': route('/orderCommentPage', () => import('@/ui/page/mine_page/order_comment/OrderCommentPage'), () => import('@/ui/page/mine_page/order_comment/OrderCommentBinding')),
+  '/kivoContractPage': route('/kivoContractPage', () => import('@/ui/page/home_page/kivo_contract/KivoContractPage'), () => import('@/ui/page/home_page/kivo_contract/KivoContractBinding')),
+  '/NotificationPagePage': route('/NotificationPagePage', () => import('@/ui/page/home_page/notification_page/NotificationPagePage'), () => import('@/ui/page/home_page/notification_page/NotificationPageBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

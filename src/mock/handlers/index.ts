@@ -10,6 +10,7 @@ import { payConfirmHandlers } from './payConfirm';
 import { petHandlers } from './pet';
 import { shopHandlers } from './shop';
 import { shopHomeHandlers } from './shopHome';
+import { mallHandlers } from './mall';
 import { goodsHandlers } from './goods';
 import { cartHandlers } from './cart';
 import { paymentHandlers } from './payment';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...petHandlers,
   ...shopHandlers,
   ...shopHomeHandlers,
+  ...mallHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...paymentHandlers,
