@@ -1,4 +1,4 @@
-import { bannerIsRunning, bannerStatusText, type BannerItem } from '@/model/banner_bean';
+import { bannerIsRunning, bannerStatusText, bannerTapToast, type BannerItem } from '@/model/banner_bean';
 
 export const NOT_STARTED_TOAST = '活动未开始';
 export const EXPIRED_TOAST = '活动已过期';
@@ -15,10 +15,8 @@ export interface ActivityLook {
 /**
  * How an activity of a state is shown and what a tap on it says: 0 "删除", 1 "未开始",
  * 2 "进行中" (blue), 3 "已结束", 4 "暂停"; any other state reads "进行中" on a grey chip.
- * One that has not started says so rather than claiming to have expired.
  */
 export function activityLook(item: Pick<BannerItem, 'status'>): ActivityLook {
   const running = bannerIsRunning(item);
-  const tapToast = running ? null : item.status === 1 ? NOT_STARTED_TOAST : EXPIRED_TOAST;
-  return { text: bannerStatusText(item.status), running, tapToast };
+  return { text: bannerStatusText(item.status), running, tapToast: bannerTapToast(item) };
 }
