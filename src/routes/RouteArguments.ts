@@ -101,6 +101,7 @@ export interface RouteArguments {
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
   /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
+  '/storeDetailPage': { shopId: string };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

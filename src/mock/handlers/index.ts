@@ -14,6 +14,7 @@ import { goodsHandlers } from './goods';
 import { cartHandlers } from './cart';
 import { paymentHandlers } from './payment';
 import { checkoutHandlers } from './checkout';
+import { storeHandlers } from './stores';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...paymentHandlers,
   ...checkoutHandlers,
+  ...storeHandlers,
 ];
