@@ -20,6 +20,7 @@ import { orderHandlers } from './orders';
 import { afterSalesHandlers } from './afterSales';
 import { orderActionsHandlers } from './orderActions';
 import { antiLossHandlers } from './antiLoss';
+import { storeHandlers } from './stores';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...afterSalesHandlers,
   ...orderActionsHandlers,
   ...antiLossHandlers,
+  ...storeHandlers,
 ];
