@@ -53,6 +53,13 @@ describe('stand-in CreateSeePet', () => {
     ]);
   });
 
+  it('lists a kept booking under "看宠" of the bookings list', async () => {
+    await api().addSeePetReserve(booking({ petClass: { id: 'breed-bsh', name: '英国短毛猫' } }));
+    const reply = await api().getReserveList({ pageIndex: 1, pageSize: 20, keyWord: '', sort: '', desc: false, user_id: '', reserveType: 4 });
+    expect(reply.code).toBe(0);
+    expect(reply.data!.list![0]).toMatchObject({ reserveType: 4, state: 1, reserveDate: tomorrowAt('10:00'), shopInfo: { shopName: '岚桥店' } });
+  });
+
   it.each([
     ['an unknown store', { shopInfo: { shopId: 'gone', shopName: '' } }, '门店不存在'],
     ['no moment', { reserveDate: '' }, '请选择预约时间'],

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
+import { bookingsDb } from './bookings';
 import { isPhone } from '../demoUser';
 import { stores } from '../fixtures/shop/catalogue';
 import { teamOf, type Team } from '../fixtures/stores/staff';
@@ -80,6 +81,19 @@ export const storeHandlers: RequestHandler[] = [
       petClass: { id: text(body.petClass?.id), name: text(body.petClass?.name) },
       remark: text(body.remark),
       state: 1,
+    });
+    // The booking shows under "看宠" in the bookings list, newest first.
+    bookingsDb().reserves.unshift({
+      id: `reserve-see-${db.nextId}`,
+      userId,
+      shopInfo: { shopId: store.shopId, shopName: store.shopName },
+      reserveType: 4,
+      state: 1,
+      reserveDate: body.reserveDate,
+      remark: text(body.remark) || null,
+      linkmanName: text(body.linkmanName),
+      linkmanMobile: body.linkmanMobile,
+      seePetInfo: { petType: { id: String(kind), name: PET_KINDS[kind] }, petClass: { id: text(body.petClass?.id), name: text(body.petClass?.name) } },
     });
     // The service answers with a page of records the app does not read.
     return ok({ count: 1, list: [] });
