@@ -11,6 +11,7 @@ import type { TransmitModel } from '@/ui/page/store_page/product_page/product_mo
 import type { ShopAddressModel } from '@/ui/page/store_page/shop_list_page/model/shopAddressModel';
 import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
 import type { CouponItemBean } from '@/model/coupon_list_bean';
+import type { ShopAddressEntity } from '@/model/shop_address_entity';
 
 export type { RouteName } from './routeOrder';
 
@@ -103,6 +104,8 @@ export interface RouteArguments {
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
   /** The tab shown first, 0 to 4 ("看宠" when absent). */
   '/myReservePage': number | undefined;
+  /** The store the wash and grooming booking is for. */
+  '/washReservePage': { shopInfo?: ShopAddressEntity | null } | undefined;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

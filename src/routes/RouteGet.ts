@@ -64,6 +64,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/productCommentAllPage': route('/productCommentAllPage', () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllPage'), () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllBinding')),
   '/myReservePage': route('/myReservePage', () => import('@/ui/page/mine_page/my_reserve/MyReservePage'), () => import('@/ui/page/mine_page/my_reserve/MyReserveBinding')),
   '/myPrescriptionPage': route('/myPrescriptionPage', () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionPage'), () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionBinding')),
+  '/washReservePage': route('/washReservePage', () => import('@/ui/page/home_page/wash_reserve/WashReservePage'), () => import('@/ui/page/home_page/wash_reserve/WashReserveBinding')),
+  '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -15,6 +15,7 @@ import { cartHandlers } from './cart';
 import { paymentHandlers } from './payment';
 import { checkoutHandlers } from './checkout';
 import { bookingHandlers } from './bookings';
+import { washHandlers } from './wash';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...paymentHandlers,
   ...checkoutHandlers,
   ...bookingHandlers,
+  ...washHandlers,
 ];
