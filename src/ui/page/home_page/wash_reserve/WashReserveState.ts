@@ -23,7 +23,7 @@ export class WashReserveState {
   serviceCart: ServiceProjectItemBean[] = [];
   weightClasses: ConfigList[] = [];
   chosenWeightClass = 0;
-  listStatus: ListStatus = 'done';
+  listStatus: ListStatus = 'loading';
 
   constructor() {
     makeAutoObservable(
