@@ -32,7 +32,7 @@ describe('the wash and grooming services page', () => {
     expect(within(page).getByRole('button', { name: '咪咪' })).toHaveAttribute('aria-pressed', 'true');
     expect(page.querySelector('.wash-pet-row__line')).toHaveTextContent(/kg \| 英国短毛猫 \| 第\d+针$/);
     expect(within(page).getByText('未选择服务项目')).toBeInTheDocument();
-    expect(within(page).getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
+    expect(within(page).getByRole('button', { name: '下一步' })).toHaveClass('wash-cart-bar__next--idle');
 
     fireEvent.click(within(packages()[0]).getByRole('button', { name: '+ 选择' }));
     fireEvent.click(within(packages()[1]).getByRole('button', { name: '+ 选择' }));

@@ -302,7 +302,7 @@ const ShopCar = observer(function ShopCar({ logic }: { logic: WashReserveLogic }
         {count > 0 ? <span className="wash-cart-bar__badge">{count}</span> : null}
       </button>
       <span className="wash-cart-bar__text">{count > 0 ? `已选${count}项服务，预估${logic.cartMinutes}分钟` : '未选择服务项目'}</span>
-      <button type="button" className="wash-cart-bar__next" aria-disabled={count === 0} onClick={logic.nextStep}>
+      <button type="button" className={`wash-cart-bar__next${count === 0 ? ' wash-cart-bar__next--idle' : ''}`} onClick={logic.nextStep}>
         下一步
       </button>
     </div>
