@@ -184,4 +184,16 @@ describe('choosing wash and grooming services', () => {
     await loaded(logic);
     expect(projectRequests().at(-1)!.body.shopInfo).toEqual({ shopId: 'shop-xiangjiang', shopName: '香江路店' });
   });
+
+  it('opened without a store asks for no projects until one is chosen', async () => {
+    const logic = await loaded(await openReserve(null));
+    expect([logic.hasShop, projectRequests().length, logic.state.packages.length]).toEqual([false, 0, 0]);
+    const choosing = logic.chooseStore();
+    await settle(20);
+    Nav.back({ isSelected: true, shopAddressEntity: ShopAddressEntity.fromJson(stores[2]) });
+    await choosing;
+    await loaded(logic);
+    expect(projectRequests().map((r) => r.body.shopInfo.shopId)).toEqual(['shop-shinan', 'shop-shinan']);
+    expect(names(logic)).toHaveLength(3);
+  });
 });

@@ -138,7 +138,9 @@ export class WashReserveLogic extends BaseController {
     const load = ++this._loads;
     this.state.setLists([], []);
     clearCart(this.state.serviceCart);
-    if (!this.petInfo) this.syncListStatus();
+    // Without a store there is nothing to ask for until one is chosen.
+    if (!this.hasShop) this.state.setListStatus('done');
+    else if (!this.petInfo) this.syncListStatus();
     else this.getSingleServiceProjectList(load);
     this.update();
   }

@@ -284,7 +284,7 @@ const Packages = observer(function Packages({ logic }: { logic: WashReserveLogic
   const { listStatus, packages } = logic.state;
   if (listStatus === 'loading') return null;
   if (listStatus === 'failed') return <LoadFailedView onRetry={logic.retryLists} />;
-  if (packages.length === 0) return <div className="wash-empty">{emptyData()}</div>;
+  if (packages.length === 0) return <div className="wash-empty">{logic.hasShop ? emptyData() : emptyDataCustomContext('请先选择门店')}</div>;
   return (
     <div className="wash-packages">
       {goodsListView(packages.length, (i) => <ServiceItem logic={logic} pkg={packages[i]} />, (i) => packages[i].id ?? i)}
