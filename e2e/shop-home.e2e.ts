@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { nav } from './support';
+import { nav, openGoodsShopFromMall } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The goods shop: from the mall tab into the shop home, its rails and grid, the more-goods list
@@ -30,8 +30,7 @@ async function backToShop(page: Page, route = '/handpickPagePage') {
 }
 
 async function openShop(page: Page) {
-  await page.getByRole('tab', { name: '商城' }).click();
-  await page.getByRole('button', { name: '柯沃甄选' }).click();
+  await openGoodsShopFromMall(page);
   await expect(page).toHaveURL(/#\/handpickPagePage$/);
   await recordOpens(page);
   return page.locator('[data-route="/handpickPagePage"]');

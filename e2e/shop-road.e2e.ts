@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { nav } from './support';
+import { nav, openGoodsShopFromMall } from './support';
 import { DEMO, newUserToLogin, smsSignIn } from './signInRoad';
 
 // The goods shop from end to end, as a new user walks it: the shop home, a goods, its
@@ -14,8 +14,7 @@ const smsSheet = (page: Page) => page.getByRole('dialog', { name: '本次交易�
 const block = (page: Page) => page.getByTestId('delivery-view');
 
 async function openShopHome(page: Page) {
-  await page.getByRole('tab', { name: '商城' }).click();
-  await page.getByRole('button', { name: '柯沃甄选' }).click();
+  await openGoodsShopFromMall(page);
   await expect(page).toHaveURL(/#\/handpickPagePage$/);
 }
 

@@ -10,3 +10,12 @@ export async function openApp(page: Page, path = './') {
 export function nav<R>(page: Page, fn: (Nav: any) => R): Promise<R> {
   return page.evaluate(`(${fn.toString()})(window.__kivo.Nav)`) as Promise<R>;
 }
+
+/** The goods shop home, from the mall tab's banner "柯沃甄选 好物上新" (the first banner page). */
+export async function openGoodsShopFromMall(page: Page) {
+  await page.getByRole('tab', { name: '商城' }).click();
+  const mall = page.locator('[role="tabpanel"][aria-label="商城"]');
+  // A tap acts on whichever page it lands on; waiting for the first page keeps it on the shop's.
+  await mall.getByTestId('home-banner').locator('[data-page="0"]').waitFor();
+  await mall.getByRole('button', { name: '柯沃甄选 好物上新' }).click();
+}

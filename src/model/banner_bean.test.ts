@@ -46,7 +46,7 @@ describe('banner states', () => {
   ])('status %s shows %s', (status, text, running) => {
     expect(bannerStatusText(status)).toBe(text);
     expect(bannerIsRunning(banner({ status }))).toBe(running);
-    expect(bannerTapToast(banner({ status }))).toBe(running ? null : '活动已过期');
+    expect(bannerTapToast(banner({ status }))).toBe(running ? null : status === 1 ? '活动未开始' : '活动已过期');
   });
 });
 

@@ -71,7 +71,8 @@ export const bannerStatusText = (status: number | null) => (status === null ? '�
 export const bannerIsRunning = (item: Pick<BannerItem, 'status'>) => item.status === 2;
 
 /** The toast of a tap on an activity that is not running; null when it opens. */
-export const bannerTapToast = (item: Pick<BannerItem, 'status'>) => (bannerIsRunning(item) ? null : '活动已过期');
+/** What a tap on an activity says: nothing while it runs; one not started yet says so rather than claiming to have expired. */
+export const bannerTapToast = (item: Pick<BannerItem, 'status'>) => (bannerIsRunning(item) ? null : item.status === 1 ? '活动未开始' : '活动已过期');
 
 export type BannerJump = { kind: 'web'; url: string } | { kind: 'route'; route: RouteName } | null;
 

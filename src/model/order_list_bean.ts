@@ -414,8 +414,9 @@ export function toggleRefundLine(line: OrderItemList): void {
 
 /** The refund amount: price times quantity over the marked lines, in yuan to the cent. */
 export function refundAmount(lines: readonly OrderItemList[] | null): number {
-  const total = (lines ?? []).filter((l) => l.isCheck).reduce((sum, l) => sum + (l.price ?? 0) * (l.num ?? 0), 0);
-  return cents(total);
+  // In whole cents, line by line: float sums of prices drift.
+  const totalCents = (lines ?? []).filter((l) => l.isCheck).reduce((sum, l) => sum + Math.round((l.price ?? 0) * 100) * (l.num ?? 0), 0);
+  return totalCents / 100;
 }
 
 /** The "order_item_list" of a refund request: one entry per marked line. */

@@ -11,6 +11,7 @@ import type { TransmitModel } from '@/ui/page/store_page/product_page/product_mo
 import type { ShopAddressModel } from '@/ui/page/store_page/shop_list_page/model/shopAddressModel';
 import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
 import type { CouponItemBean } from '@/model/coupon_list_bean';
+import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 
 export type { RouteName } from './routeOrder';
@@ -68,6 +69,8 @@ export interface RouteArguments {
   '/selectLocation': { lon?: number | null; lat?: number | null } | undefined;
   '/myAddressPage': AddressTransmitModel | undefined;
   '/myAddress/editAddressPage': AddressTransmitModel;
+  /** "type" the tab shown first (0 to 4), "orderTypeId" the kind of order listed (-1 every kind). */
+  '/myOrderPage': { type?: number | null; orderTypeId?: number | null } | undefined;
   '/common/videoFullPage': { videoUrl: string; thumbnailUrl?: string | null };
   '/bigPhotoPage': { imgList: string[]; imgIndex?: number };
   '/editUserInfo/updateNamePage': string | null | undefined;
@@ -104,6 +107,13 @@ export interface RouteArguments {
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
   /** The tab shown first, 0 to 4 ("看宠" when absent). */
   '/myReservePage': number | undefined;
+  /** The order to refund and its store (for the header's name and telephone). */
+  '/orderRefundPage': { orderInfo: OrderItemBean; storeInfo?: ShopAddressEntity | null };
+  '/orderCommentPage': { orderInfo: OrderItemBean };
+  /** "goodImg" and "totalCount" (pieces) only feed the top card. */
+  '/logisticsInfoPage': { orderNo: string; goodImg?: string | null; totalCount?: number | null };
+  /** "orderId": the order's "_id" or its number; "isPay" opens the payment sheet once it is read. */
+  '/orderDetailPage': { orderId: string; isPay?: boolean | null };
   /** The store the wash and grooming booking is for. */
   '/washReservePage': { shopInfo?: ShopAddressEntity | null } | undefined;
 }
@@ -131,6 +141,12 @@ export interface RouteResults {
   '/GoodsPayFinishPagePage': boolean;
   /** The coupon chosen with "立即使用"; nothing when left without a choice. */
   '/couponPage': CouponItemBean;
+  /** true once the service accepted the refund (the opener reloads the order). */
+  '/orderRefundPage': boolean;
+  /** true once the review was published. */
+  '/orderCommentPage': boolean;
+  /** true when the order changed on the detail (cancelled, paid, deleted…). */
+  '/orderDetailPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -29,7 +29,7 @@ export function tabBar(o: TabBarOptions) {
   return (
     <div style={{ background: '#FFFFFF', width: '100%', paddingBottom: w(5) }}>
       <Tabs
-        className="kivo-tab-bar"
+        className={o.indicatorSize === 'tab' ? 'kivo-tab-bar kivo-tab-bar--full' : 'kivo-tab-bar'}
         activeKey={String(o.activeIndex)}
         activeLineMode={o.indicatorSize === 'tab' ? 'full' : 'auto'}
         stretch={!o.isScrollable}

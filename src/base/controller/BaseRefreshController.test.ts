@@ -87,6 +87,16 @@ describe('paged lists', () => {
     expect(logic.refreshController.footer).toBe('idle');
   });
 
+  it('an empty page ends paging though the total says more', async () => {
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 20, 45));
+    logic.onLoadMore();
+    await logic.answer(new BaseResult(0, null, new BasePageResult(45, [])));
+    expect(logic.items).toHaveLength(20);
+    expect(logic.refreshController.footer).toBe('noMore');
+    expect(logic.refreshController.hasMore).toBe(false);
+  });
+
   it('a page without "list" leaves the list and shows no more', async () => {
     logic.requestPageData();
     await logic.answer(pageOf(1, 20, 45));

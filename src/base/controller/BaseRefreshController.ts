@@ -99,8 +99,9 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       } else {
         if (refresh !== Refresh.down) list.splice(0, list.length);
         list.push(...page.items);
-        // Without a total, a short page is taken as the last one.
-        const complete = page.count !== null ? list.length >= page.count : page.items.length < this.pageSize;
+        // Without a total, a short page is taken as the last one. An empty page ends the list
+        // whatever the total says: a total above what the service holds would ask on without end.
+        const complete = page.items.length === 0 || (page.count !== null ? list.length >= page.count : page.items.length < this.pageSize);
         this.hideRefresh(engine, complete, refresh);
       }
     } else {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from './BaseRefreshController';
 import { RefreshWidget } from './RefreshWidget';
 import { BaseResult } from '@/http/result/BaseResult';
@@ -74,6 +75,21 @@ describe('RefreshWidget', () => {
     expect(rows[rows.length - 1].compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(logic.asked.map((a) => a.page)).toEqual([1, 2, 3]);
     offsetParent.mockRestore();
+  });
+
+  it('the end footer comes back when a new first page of a short list arrives after a tab change', async () => {
+    render(<Orders logic={logic} />);
+    logic.requestPageData();
+    await logic.answer(page(0, 5, 5));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+    // Another tab: its first page is loading; nothing of the old footer shows meanwhile.
+    act(() => {
+      runInAction(() => (logic.pageLoaded = false));
+      logic.requestPageData(Refresh.first);
+    });
+    expect(screen.queryByText('没有更多数据')).toBeNull();
+    await logic.answer(page(0, 3, 3));
+    expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
   });
 
   it('a failed first page shows the retry view; a tap loads page 1 and shows the orders', async () => {

@@ -44,12 +44,18 @@ export const RefreshWidget = observer(function RefreshWidget({
   const engine = logic.refreshController;
   const failed = loadFailedFor(logic);
   if (failed) return <div className="refresh-widget">{failed}</div>;
+  // Read here, where this view tracks them: the footer is drawn inside the scroller's own render,
+  // and a value read only there (or skipped by a short-circuit) would not redraw it.
+  const loaded = logic.pageLoaded;
+  const more = engine.hasMore;
+  const footerState = engine.footer;
+  const loading = engine.isLoading;
   const list = (
     <>
       {children}
       {enablePullUp && (
         <InfiniteScroll
-          hasMore={engine.hasMore && logic.pageLoaded}
+          hasMore={more && loaded}
           loadMore={async () => {
             if (engine.isLoading || engine.isRefreshing) return;
             const done = engine.beginLoad();
@@ -57,15 +63,15 @@ export const RefreshWidget = observer(function RefreshWidget({
             await done;
           }}
         >
-          {(hasMore, failed, retry) => logic.pageLoaded && (
-            <div className="refresh-footer" data-state={!hasMore ? 'noMore' : failed ? 'failed' : engine.footer}>
+          {(hasMore, failed, retry) => loaded && (
+            <div className="refresh-footer" data-state={!hasMore ? 'noMore' : failed ? 'failed' : footerState}>
               {!hasMore ? (
                 REFRESH_TEXTS.footer.noMore
               ) : failed ? (
                 <span onClick={retry}>
                   {REFRESH_TEXTS.footer.failed}，<a>{REFRESH_TEXTS.footer.retry}</a>
                 </span>
-              ) : engine.isLoading ? (
+              ) : loading ? (
                 REFRESH_TEXTS.footer.loading
               ) : (
                 REFRESH_TEXTS.footer.idle

@@ -1,5 +1,5 @@
 import { del, get, key, nothing, post, query } from './operation';
-import { bool, record, text, unwiredRecord } from './results';
+import { bool, featureRecord, record, text } from './results';
 import { CartOrderInfo } from '@/model/cart_order_info';
 import { FreightBean } from '@/model/freight_bean';
 import { LogisticsInfoBean } from '@/model/logistics_info_bean';
@@ -7,6 +7,7 @@ import { OffLineOrderListBean } from '@/model/off_line_order_list_bean';
 import { OrderItemBean, OrderListBean } from '@/model/order_list_bean';
 import { RefundOrderInfo } from '@/model/refund_order_info';
 import { RefundYueItemBean, RefundYueListBean } from '@/model/refund_yue_list_bean';
+import { TrackingCardPriceEntity } from '@/model/tracking_card_price_entity';
 
 // Orders, payment, refunds, logistics, wallet recharge and balance refunds.
 export const orderOperations = {
@@ -25,7 +26,7 @@ export const orderOperations = {
   getOrderInfo: get('api/Order/GetOrderInfo', query(key.text('order_id')), record(OrderItemBean), { requiredIds: ['order_id'] }),
   getOrderList: post('api/Order/GetOrderList', record(OrderListBean)),
   getWxSign: post('api/Order/GetSign', text),
-  getTrackingCardPrice: get('api/Order/GetTrackingCardPrice', nothing, unwiredRecord('TrackingCardPriceEntity', 'feature')),
+  getTrackingCardPrice: get('api/Order/GetTrackingCardPrice', nothing, featureRecord(TrackingCardPriceEntity)),
   orderPayApp: post('api/Order/OrderPayApp', text, { requiredIds: ['order_no'] }),
   orderPayLKL: post('api/Order/OrderPayLKL', text, { requiredIds: ['order_no'] }),
   // Cancels an unpaid order (the path says "Received").

@@ -17,6 +17,11 @@ export const REDACTED_KEYS = [
   'card_num',
   'bank_card',
   'alipay_no',
+  // The messaging app's payment: its prepay id, nonce and sign are what a payment is made with.
+  'prepayid',
+  'prepayId',
+  'nonceStr',
+  'sign',
 ] as const;
 
 export const MASK = '***';

@@ -39,9 +39,10 @@ describe('stand-in checkout', () => {
     { name: 'delivery without an address', fields: { distribution_type: 1 }, info: '请选择收货地址' },
     { name: 'a coupon above the goods', fields: { member_coupon_id: 'cp-30' }, info: '未满199元，优惠券不可用' },
   ])('refuses $name', async ({ fields, info }) => {
+    const before = shopDb().orders.size;
     const reply = await goodsOrder(fields);
     expect([reply.code, reply.info]).toEqual([500, info]);
-    expect(shopDb().orders.size).toBe(0);
+    expect(shopDb().orders.size).toBe(before);
   });
 
   it.each([

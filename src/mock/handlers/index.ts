@@ -10,11 +10,16 @@ import { payConfirmHandlers } from './payConfirm';
 import { petHandlers } from './pet';
 import { shopHandlers } from './shop';
 import { shopHomeHandlers } from './shopHome';
+import { mallHandlers } from './mall';
 import { goodsHandlers } from './goods';
 import { cartHandlers } from './cart';
 import { paymentHandlers } from './payment';
 import { checkoutHandlers } from './checkout';
 import { bookingHandlers } from './bookings';
+import { orderHandlers } from './orders';
+import { afterSalesHandlers } from './afterSales';
+import { orderActionsHandlers } from './orderActions';
+import { antiLossHandlers } from './antiLoss';
 import { washHandlers } from './wash';
 
 // The stand-in service: one line per area.
@@ -30,10 +35,15 @@ export const handlers: RequestHandler[] = [
   ...petHandlers,
   ...shopHandlers,
   ...shopHomeHandlers,
+  ...mallHandlers,
   ...goodsHandlers,
   ...cartHandlers,
   ...paymentHandlers,
   ...checkoutHandlers,
   ...bookingHandlers,
+  ...orderHandlers,
+  ...afterSalesHandlers,
+  ...orderActionsHandlers,
+  ...antiLossHandlers,
   ...washHandlers,
 ];

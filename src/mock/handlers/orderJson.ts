@@ -2,9 +2,40 @@ import { skuById, type StandInOrder } from './shopDb';
 
 // Orders as the service sends them (`OrderItemBean`), from the stand-in's own order records.
 
+/** The service sends an order's time as seconds since the epoch, in a text. */
+function secondsText(localTime: string): string {
+  if (/^\d+$/.test(localTime)) return localTime;
+  const ms = new Date(localTime.replace(' ', 'T')).getTime();
+  return Number.isFinite(ms) ? String(Math.floor(ms / 1000)) : '';
+}
+
+type Body = Record<string, unknown>;
+const recordIn = (body: Body, key: string) => (body[key] && typeof body[key] === 'object' ? (body[key] as Body) : null);
+
+/** What the order's creation body said of delivery or pick-up, as the order detail reads it back. */
+function deliveryOf(order: StandInOrder) {
+  const body = order.body;
+  const pickUp = order.distributionType === 2;
+  const shop = recordIn(body, 'distribution_shop');
+  const slot = recordIn(body, 'pick_up_store');
+  return {
+    company_info: shop ? { company_id: 'kivo', company_name: '柯沃宠物', shop_id: shop.shop_id ?? null, shop_name: shop.shop_name ?? null } : null,
+    online_order_data: {
+      distribution_type: order.distributionType,
+      ship_adddress: pickUp ? null : recordIn(body, 'ship_adddress'),
+      distribution_shop: pickUp && shop ? { company_id: 'kivo', company_name: '柯沃宠物', shop_id: shop.shop_id ?? null, shop_name: shop.shop_name ?? null } : null,
+      // The code to show at the counter comes once the order is paid.
+      pick_up_store: pickUp && slot ? { day: slot.day ?? null, time: slot.time ?? null, remark: null, code: order.state >= 3 ? order.no.slice(-6) : null } : null,
+      distribution_money: order.postage,
+    },
+    remark: typeof body.remark === 'string' ? body.remark : null,
+  };
+}
+
 /** The order as `OrderItemBean` reads it. */
 export function orderItemOf(order: StandInOrder) {
   return {
+    ...deliveryOf(order),
     _id: order.no,
     no: order.no,
     order_source: 1,
@@ -12,7 +43,7 @@ export function orderItemOf(order: StandInOrder) {
     order_price: order.goodsAmount,
     postage: order.postage,
     state: order.state,
-    create_time: order.createTime,
+    create_time: secondsText(order.createTime),
     order_type: 'goods',
     pay_info: order.payType ? { pay_remark: order.payType === 'balance' ? '余额支付' : '在线支付', pay_list: [] } : null,
     order_item_list: order.lines.map((line, i) => {
@@ -25,6 +56,11 @@ export function orderItemOf(order: StandInOrder) {
         sku_value: found?.sku.skus_name ?? null,
         goods_id: line.goodsId,
         goods_name: found?.product.title ?? null,
+        goods_type: 1,
+        original_price: found?.sku.original_price ?? null,
+        // The line's picture: the SKU's.
+        remarks: found?.sku.img ?? null,
+        unit: '件',
       };
     }),
     // Fields an order of the fixtures carries beyond what checkout records (addresses, coupons, refunds…).

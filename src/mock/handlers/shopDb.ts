@@ -52,7 +52,7 @@ export const shopDb = defineSlice('shop', () => ({
   ] as StandInCartRow[],
   /** Goods taken off sale after they were put in the cart. */
   withdrawn: new Set<string>(['g405-1']),
-  orders: new Map<string, StandInOrder>(),
+  orders: new Map<string, StandInOrder>(demoOrders().map((order) => [order.no, order])),
 }));
 
 export const productById = (id: string | null | undefined): StandInProduct | undefined => products.find((p) => p.id === id);
@@ -140,6 +140,73 @@ export function seedOrder(totalPrice: number, no = nextId('SO')): StandInOrder {
     distributionType: 1,
     body: {},
     createTime: stamp(new Date()),
+  };
+  shopDb().orders.set(no, order);
+  return order;
+}
+
+// ---- the demo user's orders in every state, there from the start of a session ----
+
+import { demoOrders } from '../fixtures/orders/demoOrders';
+// ---- after-sales: orders in a given state for the refund, review and logistics tests ----
+
+export interface AfterSalesSeed {
+  state: number;
+  /** Lines by SKU of the catalogue; the price is the catalogue's. */
+  lines: { skuId: string; num: number }[];
+  postage?: number;
+  /** Yuan a coupon took off the goods. */
+  reduce?: number;
+  /** 1 delivery, 2 pick-up at the store. */
+  distributionType?: number;
+}
+
+/** A paid goods order of the catalogue's goods in `state`, its lines written out with pictures. */
+export function seedAfterSalesOrder(seed: AfterSalesSeed, no = nextId('SO')): StandInOrder {
+  const lines = seed.lines.map((line) => {
+    const found = skuById(line.skuId);
+    return { goodsId: found?.product.id ?? '', skuId: line.skuId, num: line.num, price: found?.sku.price ?? 0 };
+  });
+  const goodsCents = lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.num, 0);
+  const postageCents = Math.round((seed.postage ?? 0) * 100);
+  const reduceCents = Math.min(goodsCents, Math.round((seed.reduce ?? 0) * 100));
+  const distributionType = seed.distributionType ?? 1;
+  const created = new Date(Date.now() - 3 * 24 * 3600_000);
+  const order: StandInOrder = {
+    no,
+    state: seed.state,
+    lines,
+    goodsAmount: goodsCents / 100,
+    postage: postageCents / 100,
+    totalPrice: (goodsCents - reduceCents + postageCents) / 100,
+    distributionType,
+    body: {},
+    createTime: String(Math.floor(created.getTime() / 1000)),
+    payType: 'online',
+    extra: {
+      order_type_id: 1,
+      company_info: { company_id: 'co1', company_name: '柯沃宠物', shop_id: 'shop-lanqiao', shop_name: '岚桥店' },
+      pay_info: { pay_remark: '在线支付', pay_time: String(Math.floor(created.getTime() / 1000) + 60), pay_list: [{ pay_type: 2, money: (goodsCents - reduceCents + postageCents) / 100, pay_type_name: '微信' }] },
+      coupon_list: reduceCents > 0 ? [{ coupon_name: `满减${reduceCents / 100}元`, activity_type: 1, money_reduce: reduceCents / 100, coupon_money: reduceCents / 100 }] : [],
+      online_order_data:
+        distributionType === 2
+          ? { distribution_type: 2, pick_up_store: { day: created.toISOString().slice(0, 10), time: '10:00-12:00', code: 'PK6688' } }
+          : { distribution_type: 1, ship_adddress: { province_name: '浙江省', city_name: '杭州市', district_name: '西湖区', address: '文三路 100 号', user_name: '柯小沃', phone: '13800000001' } },
+      order_item_list: lines.map((line, i) => {
+        const found = skuById(line.skuId);
+        return {
+          _id: `${no}-${i + 1}`,
+          num: line.num,
+          price: line.price,
+          skus_id: line.skuId,
+          sku_value: found?.sku.skus_name ?? null,
+          goods_id: line.goodsId,
+          goods_name: found?.product.title ?? null,
+          goods_type: 1,
+          remarks: found?.sku.img ?? null,
+        };
+      }),
+    },
   };
   shopDb().orders.set(no, order);
   return order;

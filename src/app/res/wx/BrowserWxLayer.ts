@@ -1,8 +1,13 @@
-import type { ImageCompressor, JpegOptions, WxLayer, WxWebPageMessage } from './WxLayer';
+import { usesStandIn } from '@/app/config/Settings';
+import { WxPayUnavailableError, type ImageCompressor, type JpegOptions, type WxLayer, type WxPayRequest, type WxWebPageMessage } from './WxLayer';
 
 // The browser has no messaging-app SDK: a share goes through the system share sheet where the
-// browser has one, and the customer-service chat opens its web link.
+// browser has one, and the customer-service chat opens its web link. A payment cannot be made:
+// on the stand-in service a prompt of our own lets the user pick the outcome (so both roads can
+// be walked); against a real service it fails with a message.
 export class BrowserWxLayer implements WxLayer {
+  constructor(private readonly options: { standIn?: boolean } = {}) {}
+
   async register(_appId: string, _universalLink: string): Promise<boolean> {
     // Nothing to register with in a browser.
     return true;
@@ -17,6 +22,12 @@ export class BrowserWxLayer implements WxLayer {
   async openCustomerServiceChat(_corpId: string, url: string): Promise<void> {
     if (!url) throw new Error('no customer-service link configured');
     window.open(url, '_blank', 'noopener');
+  }
+
+  async pay(request: WxPayRequest): Promise<boolean> {
+    if (!(this.options.standIn ?? usesStandIn)) throw new WxPayUnavailableError();
+    const { standInWxPay } = await import('./standInWxPay');
+    return standInWxPay(request);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ImageCompressor, WxLayer, WxWebPageMessage } from './WxLayer';
+import type { ImageCompressor, WxLayer, WxPayRequest, WxWebPageMessage } from './WxLayer';
 
 /** A messaging-app layer for tests: records what was asked of it. */
 export class FakeWxLayer implements WxLayer {
@@ -8,6 +8,9 @@ export class FakeWxLayer implements WxLayer {
   /** What register yields, or an error it throws. */
   registerResult: boolean | Error = true;
   shareError: Error | null = null;
+  payments: WxPayRequest[] = [];
+  /** What pay yields, or an error it throws. */
+  payResult: boolean | Error = true;
 
   async register(appId: string, universalLink: string) {
     this.registered.push({ appId, universalLink });
@@ -22,6 +25,12 @@ export class FakeWxLayer implements WxLayer {
 
   async openCustomerServiceChat(corpId: string, url: string) {
     this.chats.push({ corpId, url });
+  }
+
+  async pay(request: WxPayRequest) {
+    this.payments.push(request);
+    if (this.payResult instanceof Error) throw this.payResult;
+    return this.payResult;
   }
 }
 

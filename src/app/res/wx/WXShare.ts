@@ -3,12 +3,12 @@ import { consoleLine } from '@/utils/Log';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { writeClipboard } from '../clipboard';
 import { BrowserWxLayer, CanvasImageCompressor } from './BrowserWxLayer';
-import { WX_THUMBNAIL_MAX_BYTES, type WXScene, type ImageCompressor, type WxLayer } from './WxLayer';
+import { WX_THUMBNAIL_MAX_BYTES, WxPayUnavailableError, type WXScene, type ImageCompressor, type WxLayer, type WxPayRequest } from './WxLayer';
 
-export { WXScene } from './WxLayer';
+export { WXScene, WxPayUnavailableError, type WxPayRequest } from './WxLayer';
 
 // The app's use of the messaging app. Every failure here is a console line; only the link
-// copy shows a toast, on success.
+// copy shows a toast, on success, and a payment that cannot be made says why.
 
 let layer: WxLayer = new BrowserWxLayer();
 let compressor: ImageCompressor = new CanvasImageCompressor();
@@ -85,6 +85,21 @@ export const WXShare = {
       ToastMixin.showToast('分享链接复制成功，请打开微信粘贴');
     } catch (e) {
       consoleLine(`复制 H5 分享链接失败: ${describe(e)}`);
+    }
+  },
+
+  /**
+   * Pays with the messaging app; true only when it reports the payment made. A failure is a
+   * console line without the request (its sign is never written out); a messaging app that is
+   * not there says so in a toast.
+   */
+  async pay(request: WxPayRequest): Promise<boolean> {
+    try {
+      return (await layer.pay(request)) === true;
+    } catch (e) {
+      consoleLine(`微信支付失败: ${describe(e)}`);
+      if (e instanceof WxPayUnavailableError) ToastMixin.showToast(e.message);
+      return false;
     }
   },
 

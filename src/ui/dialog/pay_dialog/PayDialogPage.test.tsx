@@ -26,7 +26,7 @@ const balance = (yuE: number) => server.use(http.get(api('api/User/userProperty'
 async function openDialog(totalMoney = 88.5) {
   resetApp([below, entry]);
   render(<App />);
-  await act(async () => void Nav.toNamed('/orderDetailPage'));
+  await act(async () => void Nav.toNamed('/orderDetailPage', { arguments: { orderId: 'SO1' } }));
   let closed!: Promise<unknown>;
   await act(async () => {
     closed = Nav.toNamed('/payDialogPage', { arguments: { totalMoney } });

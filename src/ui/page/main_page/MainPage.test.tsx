@@ -1,23 +1,26 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { App } from '@/app/App';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { answer } from '@/http/testing';
-import { resetApp } from '@/test/harness';
+import { resetApp, settle } from '@/test/harness';
 import { AppUpdate } from '@/utils/update/AppUpdateLayer';
 import { Notifications } from '@/utils/notification/NotificationLayer';
+import { Get } from '@/utils/Get';
+import { server } from '@/mock/node';
+import { HomeLogic } from '@/ui/page/home_page/HomeLogic';
 import { tabScreens, type ScreenLoader } from './MainTabs';
 
 const screenOf = (text: string): ScreenLoader => () => Promise.resolve({ default: () => <p>{text}</p> });
 const saved = { ...tabScreens };
 
 beforeAll(async () => {
-  await Promise.all([import('@/http/AppServiceImpl'), import('./MainPage'), import('./MainBinding')]);
+  await Promise.all([import('@/http/AppServiceImpl'), import('./MainPage'), import('./MainBinding'), import('@/ui/page/home_page/HomeBinding')]);
 });
 beforeEach(() => {
-  Object.assign(tabScreens, { locator: screenOf('定位器页'), water: screenOf('饮水机页'), mine: screenOf('我的页') });
+  Object.assign(tabScreens, { locator: screenOf('定位器页'), water: screenOf('饮水机页'), home: screenOf('商城页'), mine: screenOf('我的页') });
   AppUpdate.install({ installedVersion: async () => null, start: async () => false, onEvent: () => () => {}, install: async () => {} });
   Notifications.install({ requestPermission: async () => 'granted', openAppSettings: async () => {} });
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -29,7 +32,7 @@ afterEach(() => {
 });
 
 async function openShell(args?: unknown) {
-  resetApp([route('/main', () => import('./MainPage'), () => import('./MainBinding'))]);
+  resetApp([route('/main', () => import('./MainPage'), [() => import('./MainBinding'), () => import('@/ui/page/home_page/HomeBinding')])]);
   render(<App />);
   await act(async () => void Nav.toNamed('/main', { arguments: args as never }));
 }
@@ -58,7 +61,33 @@ describe('main page', () => {
   it('starts on the tab of the "page" argument', async () => {
     await openShell({ page: 2 });
     expect(screen.getByRole('tab', { name: '商城' })).toHaveAttribute('aria-selected', 'true');
-    expect(await screen.findByTestId('tab-placeholder')).toHaveTextContent('商城');
+    expect(await screen.findByText('商城页')).toBeInTheDocument();
+  });
+
+  it('creates the mall tab\'s controller with the shell, which loads once and lives while the shell does', async () => {
+    const sent: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('api/Banner/GetBannerList') || path.endsWith('api/Product/GetAppGoodsList')) sent.push(path.slice(path.indexOf('api/')));
+    };
+    server.events.on('request:start', record);
+    try {
+      await openShell();
+      // Shown first: the locator tab; the mall tab's controller exists all the same.
+      expect(await screen.findByText('定位器页')).toBeInTheDocument();
+      const home = Get.find(HomeLogic);
+      await waitFor(() => expect(home.bannerList).toHaveLength(4));
+      await waitFor(() => expect(home.state.goodsList.length).toBeGreaterThan(0));
+      for (const tab of ['商城', '我的', '商城', '首页', '商城']) {
+        fireEvent.click(screen.getByRole('tab', { name: tab }));
+        await act(() => settle(30));
+      }
+      expect(Get.find(HomeLogic)).toBe(home);
+      expect(home.isClosed).toBe(false);
+      expect(sent.sort()).toEqual(['api/Banner/GetBannerList', 'api/Product/GetAppGoodsList']);
+    } finally {
+      server.events.removeListener('request:start', record);
+    }
   });
 
   it('the back key on the shell asks first', async () => {

@@ -5,6 +5,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { useWillPop } from '@/routes/NavigatorView';
 import { PageVisibilityScope } from '@/routes/PageVisibility';
 import { focusScopeHitTestBehavior } from '@/app/res/button_style';
+import { HomeLogic } from '@/ui/page/home_page/HomeLogic';
 import { MainLogic } from './MainLogic';
 import { MAIN_TABS, tabScreens, type ScreenLoader } from './MainTabs';
 import './MainPage.css';
@@ -38,6 +39,8 @@ function loaderOf(index: number, deviceType: string): ScreenLoader {
 /** The five-tab shell. Tabs are built when first shown and kept while the shell lives. */
 const MainPage = observer(function MainPage() {
   const logic = useLogic(MainLogic);
+  // The mall tab's controller starts with the shell, whichever tab is shown first.
+  useLogic(HomeLogic);
   useWillPop(() => logic.onWillPop());
   // Adding the shown tab while drawing is idempotent: the set only remembers what was built.
   const visited = useRef(new Set<number>()).current;

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { Styles } from '@/app/res/style';
 import { w } from '@/app/res/units';
 import { Get } from '@/utils/Get';
-import { Nav } from '@/routes/Nav';
 import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 
 // The five tabs of the shell. Each area puts its screen here as it lands (and registers its
@@ -38,15 +37,12 @@ function placeholder(label: string, entry?: { text: string; open: () => void }):
   return () => Promise.resolve({ default: Placeholder });
 }
 
-// Until the mall tab lands, its place leads to the goods shop, which the mall's banner opens.
-const openGoodsShop = () => void Nav.toNamed('/handpickPagePage');
-
 /** The screen of each tab; tab 0 is the fountain page when the bound device is "water", else the locator. */
 export const tabScreens: Record<'locator' | 'water' | 'petCircle' | 'home' | 'pet' | 'mine', ScreenLoader> = {
   locator: placeholder('首页'),
   water: placeholder('首页'),
   petCircle: placeholder('宠圈'),
-  home: placeholder('商城', { text: '柯沃甄选', open: openGoodsShop }),
+  home: () => import('@/ui/page/home_page/HomePage'),
   pet: () => import('@/ui/page/pet_page/pet/PetPage'),
   mine: () => import('@/ui/page/mine_page/mine/MinePage'),
 };

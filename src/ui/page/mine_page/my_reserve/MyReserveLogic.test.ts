@@ -90,6 +90,14 @@ describe('bookings tabs', () => {
     }
   });
 
+  it('shows only the tab\'s kind even when the service sends every kind', async () => {
+    const mixed = [1, 4, 2, 4, 3].map((reserveType, i) => ({ id: `r${i}`, reserveType, state: 1 }));
+    server.use(http.post(api(RESERVES), () => HttpResponse.json({ code: 0, info: '', data: { count: mixed.length, list: mixed } })));
+    const logic = await open(0);
+    expect(logic.bookings).toHaveLength(5);
+    expect(logic.shownBookings.map((b) => b.id)).toEqual(['r1', 'r3']);
+  });
+
   it('switching from 接送 to 洗美 empties both lists at once and asks for bookings page 1', async () => {
     const logic = await open(4);
     expect(logic.transfers.length).toBeGreaterThan(0);

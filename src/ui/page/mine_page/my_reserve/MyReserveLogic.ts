@@ -36,6 +36,11 @@ export class MyReserveLogic extends BaseRefreshController {
     return this.typeIds[this.tabIndex];
   }
 
+  /** The bookings of the current tab's kind: rows of another kind are not shown, should the service send them. */
+  get shownBookings(): ReserveItemBean[] {
+    return this.bookings.filter((booking) => booking.reserveType === this.currentTypeId);
+  }
+
   get isTransferTab() {
     return this.tabIndex === TRANSFER_TAB;
   }

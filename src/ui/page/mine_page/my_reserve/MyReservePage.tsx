@@ -107,7 +107,7 @@ const ReserveList = observer(function ReserveList({ logic }: { logic: MyReserveL
       empty,
     );
   }
-  const list = logic.bookings;
+  const list = logic.shownBookings;
   return listBody(
     logic,
     list.length,
@@ -117,9 +117,6 @@ const ReserveList = observer(function ReserveList({ logic }: { logic: MyReserveL
 });
 
 const Content = observer(function Content({ logic }: { logic: MyReserveLogic }) {
-  // RefreshWidget does not re-read "pageLoaded" while its footer says "no more"; redrawing it here
-  // brings the footer back once the first page of a new tab is in.
-  void logic.pageLoaded;
   return (
     <div className="my-reserve">
       <div className="my-reserve__tabs">

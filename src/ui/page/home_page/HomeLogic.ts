@@ -1,0 +1,138 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { ClickHelper } from '@/app/common/ClickHelper';
+import { Get } from '@/utils/Get';
+import { Nav } from '@/routes/Nav';
+import type { BannerItem } from '@/model/banner_bean';
+import type { ProductInfoItem } from '@/model/product_info_item';
+import { MainLogic } from '@/ui/page/main_page/MainLogic';
+import { HomeState } from './HomeState';
+
+/** The banner place of the mall tab, as the service names it. */
+export const MALL_BANNER_PLACE = 'jifenshangcheng';
+/** The one goods page the tab asks for: at most 1,000 goods are shown. */
+export const MALL_GOODS_PAGE = { pageSize: 1000, pageIndex: 1 } as const;
+
+export interface HomeMenuEntry {
+  label: string;
+  icon: string;
+  open: () => void;
+}
+
+// "petType" 1 cat, 2 dog; the goods entries open the goods page of that category.
+const openGoodsType = (goodsType: string) => () => void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsType } });
+
+/** The shortcut row, left to right. */
+export const HOME_MENU: readonly HomeMenuEntry[] = [
+  { label: '狗狗', icon: 'assets/images/ic_home_icon1.webp', open: () => void Nav.toNamed('/shopPetDetailsPage', { arguments: { petType: 2 } }) },
+  { label: '猫咪', icon: 'assets/images/ic_home_icon2.webp', open: () => void Nav.toNamed('/shopPetDetailsPage', { arguments: { petType: 1 } }) },
+  { label: '主粮', icon: 'assets/images/ic_home_icon3.webp', open: openGoodsType('主粮') },
+  { label: '猫砂', icon: 'assets/images/ic_home_icon4.webp', open: openGoodsType('猫砂') },
+  { label: '智能硬件', icon: 'assets/images/ic_home_icon5.webp', open: openGoodsType('智能硬件') },
+];
+
+/**
+ * The mall tab "商城". Created with the shell (its page looks this controller up), it loads the
+ * banners and the goods once and lives as long as the shell; nothing reloads it.
+ */
+export class HomeLogic extends BaseController {
+  bannerList: BannerItem[] = [];
+  state = new HomeState();
+  /** The goods load failed before any goods were shown: the section offers a retry. */
+  goodsFailed = false;
+  /** The shell's controller: it owns the search slogan. */
+  readonly mainLogic: MainLogic;
+
+  constructor() {
+    super();
+    this.mainLogic = Get.find(MainLogic);
+  }
+
+  onReady() {
+    super.onReady();
+    this.getBannerList();
+    this.productList();
+  }
+
+  onHidden() {
+    super.onHidden();
+    this.mainLogic.updateSearchHint();
+    this.update();
+  }
+
+  getBannerList() {
+    // Emptied first: a failed request leaves no banners rather than stale ones.
+    this.bannerList = [];
+    this.httpRequest(this.api.getBannerList({ locationParam: MALL_BANNER_PLACE, system: 'app', status: 2 }), (result) => {
+      const list = result.data?.list;
+      if (list) this.bannerList = [...this.bannerList, ...list];
+    });
+  }
+
+  productList() {
+    // A refused reply is toasted by the base; with no goods shown the section then offers a retry.
+    const pending = this.api.getProductList({ ...MALL_GOODS_PAGE }).then((result) => {
+      if (result.code !== 0) this.markGoodsFailed();
+      return result;
+    });
+    this.httpRequest(
+      pending,
+      (result) => {
+        // Emptied only on success: a failed request keeps the goods shown.
+        this.state.setGoodsList(result.data?.list ?? []);
+        this.goodsFailed = false;
+      },
+      { error: () => this.markGoodsFailed() },
+    );
+  }
+
+  /** "加载失败，点击重试" of the goods section. */
+  retry() {
+    this.goodsFailed = false;
+    this.productList();
+  }
+
+  private markGoodsFailed() {
+    if (!this.isClosed && this.state.goodsList.length === 0) this.goodsFailed = true;
+  }
+
+  get searchHint() {
+    return this.mainLogic.searchHint;
+  }
+
+  openSearch() {
+    void Nav.toNamed('/searchPage');
+  }
+
+  openMessages() {
+    void Nav.toNamed('/msgCenterPage');
+  }
+
+  onBannerTap(item: BannerItem) {
+    ClickHelper.bannerClick(item);
+  }
+
+  openMenu(entry: HomeMenuEntry) {
+    entry.open();
+  }
+
+  openAiVet() {
+    void Nav.toNamed('/ernieBotPagePage');
+  }
+
+  /** The devices card: back to the shell's first tab (the locator or the fountain), no new route. */
+  openDevices() {
+    this.mainLogic.setIndex();
+  }
+
+  /** A goods card; the cart icon also asks the goods page to open its specification sheet. */
+  openGoods(goods: ProductInfoItem, addCart = false) {
+    const goodsType = goods.category_info?.name;
+    void Nav.toNamed('/shopProductDetailsPage', {
+      arguments: {
+        ...(goodsType !== null && goodsType !== undefined ? { goodsType } : {}),
+        goodsId: goods.id,
+        ...(addCart ? { isAddCart: true } : {}),
+      },
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { BaseController } from '@/base/controller/BaseController';
+
+/** "柯沃契约": the pictures of the pet-purchase contract, loaded once. */
+export class KivoContractLogic extends BaseController {
+  /** Picture addresses, in page order. */
+  pictures: string[] = [];
+
+  onReady() {
+    super.onReady();
+    this.getRecommendList();
+  }
+
+  getRecommendList() {
+    this.pictures = [];
+    this.httpRequest(this.api.getPetPicList(), (result) => {
+      if (result.data) this.pictures = [...this.pictures, ...result.data];
+      this.showSuccess();
+    });
+  }
+}

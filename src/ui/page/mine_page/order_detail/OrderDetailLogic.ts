@@ -1,0 +1,485 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
+import type { BaseResult } from '@/http/result/BaseResult';
+import { AppException } from '@/http/AppException';
+import { MissingIdError } from '@/http/api/MissingIdError';
+import { AppCache } from '@/app/AppCache';
+import { Settings } from '@/app/config/Settings';
+import { GetExtension } from '@/app/ext/GetExtension';
+import type { PayModel } from '@/app/res/payItem/PayModel';
+import { PayItemCode, showPayAlert } from '@/app/res/payItem/payItem';
+import type { CenteredSheet } from '@/app/res/payItem/centeredSheet';
+import { showVerifyCodeAlert } from '@/app/res/smsVerifyItem/smsVerifyItem';
+import { WXShare, type WxPayRequest } from '@/app/res/wx/WXShare';
+import { OrderItemBean } from '@/model/order_list_bean';
+import { ShopAddressEntity } from '@/model/shop_address_entity';
+import { LogisticsInfoBean } from '@/model/logistics_info_bean';
+import { RefundOrderInfo } from '@/model/refund_order_info';
+import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { StringUtils } from '@/utils/StringUtils';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { launchPhone } from '@/utils/UrlLauncher';
+import { consoleLine } from '@/utils/Log';
+import { OrderDetailState } from './OrderDetailState';
+import { deliveryOpensLogistics, isPickupOrder, isUnpaidState, logisticsArguments, payAppBody, payLklBody } from './orderDetailRules';
+
+export const PAYING_TEXT = '支付中...';
+export const COUNTDOWN_SECONDS = 60;
+/** The sheet of "isPay" opens this long after the screen. */
+export const PAY_ON_OPEN_DELAY_MS = 500;
+export const CANCEL_ORDER_TEXT = '确定取消订单？';
+export const RECEIVE_TEXT = '确认商品已收货，确认后将完结该订单';
+export const DELETE_ORDER_TEXT = '确定删除该订单？';
+export const CANCEL_REFUND_TEXT = '确定取消退款？';
+export const NO_STORE_TEL_TEXT = '暂无门店电话';
+
+/** Keys of the one-at-a-time requests. */
+const SUBMIT = {
+  cancel: 'cancel',
+  receive: 'receive',
+  delete: 'delete',
+  cancelRefund: 'cancelRefund',
+  shipRefund: 'shipRefund',
+  smsCode: 'smsCode',
+  pay: 'pay',
+  sign: 'sign',
+} as const;
+
+/** A request promise whose loading box ("支付中...") closes when it settles, whatever the outcome. */
+function withPayingBox<T>(pending: () => Promise<T>): Promise<T> {
+  const box = GetExtension.showLoading(PAYING_TEXT);
+  return pending().finally(() => box.release());
+}
+
+/** "/orderDetailPage": one order with the actions its state allows, and the payment of an unpaid one. */
+export class OrderDetailLogic extends BaseController {
+  readonly state = new OrderDetailState();
+  orderId = '';
+  order: OrderItemBean = OrderItemBean.empty();
+  store: ShopAddressEntity = ShopAddressEntity.empty();
+  logistics: LogisticsInfoBean = LogisticsInfoBean.empty();
+  refund: RefundOrderInfo = RefundOrderInfo.empty();
+  /** Σ "num" over the goods lines. */
+  pieceCount = 0;
+  /** The order has been read once; nothing acts on the empty record before. */
+  loaded = false;
+  /** A read of the order is on its way. */
+  reading = false;
+  /** Something on this screen changed the order: the opener is told when the screen closes. */
+  changed = false;
+  /** The messaging app (or its stand-in) is paying, or the payment result is open. */
+  wxPaying = false;
+  awaitingResult = false;
+  /** "立即支付" before the first read: the sheet opens once the order is there. */
+  private _payWhenLoaded = false;
+  private _payTimer: ReturnType<typeof setTimeout> | undefined;
+  private _payAlert: CenteredSheet | undefined;
+  private _smsSheet: CenteredSheet | undefined;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/orderDetailPage');
+    this.orderId = typeof args?.orderId === 'string' ? args.orderId : '';
+    if (args?.isPay === true) this._payTimer = setTimeout(() => this.pay(), PAY_ON_OPEN_DELAY_MS);
+  }
+
+  onReady() {
+    super.onReady();
+    // Without an id the read is refused before it is sent, which says so and offers a retry.
+    this.getOrderInfo();
+  }
+
+  onClose() {
+    clearTimeout(this._payTimer);
+    this.state.timeConverter.stopTimer();
+    this._payAlert?.close();
+    this._smsSheet?.close();
+    super.onClose();
+  }
+
+  retry() {
+    this.getOrderInfo();
+  }
+
+  // ---- loading ----
+
+  getOrderInfo() {
+    this.reading = true;
+    const read = this.api.getOrderInfo(this.orderId).then(
+      (result) => {
+        if (result.code !== 0 || !result.data) this.readFailed();
+        return result;
+      },
+      (failure) => {
+        this.readFailed();
+        throw failure;
+      },
+    );
+    loadFirst(this, read, (result) => this.onOrderRead(result.data!), { usable: (result) => !!result.data });
+  }
+
+  /** A read that gave no order: a payment asked for before it does not open later by surprise. */
+  readFailed() {
+    this.reading = false;
+    this._payWhenLoaded = false;
+  }
+
+  private onOrderRead(order: OrderItemBean) {
+    this.reading = false;
+    this.order = order;
+    this.loaded = true;
+    this.pieceCount = (order.order_item_list ?? []).reduce((sum, line) => sum + (line.num ?? 0), 0);
+    const shopId = order.company_info?.shop_id;
+    if (shopId) this.getStoreInfo(shopId);
+    if (order.state === 5 && !isPickupOrder(order)) this.getLogisticsInfo();
+    if (order.state === -3 || order.state === -4) this.getRefundOrder();
+    // The amount follows the order as read now: a total changed since must not be paid as it was.
+    this.state.payModel.setAmount(order.total_price ?? 0);
+    this.userProperty(() => {}, false);
+    this.update();
+    if (this._payWhenLoaded) {
+      this._payWhenLoaded = false;
+      this.pay();
+    }
+  }
+
+  getStoreInfo(storeId: string | null) {
+    this.httpRequest(this.api.getStoreInfo(storeId ?? ''), (result) => {
+      if (result.data) this.store = result.data;
+      this.update();
+    });
+  }
+
+  getLogisticsInfo() {
+    const no = this.order.no ?? '';
+    if (no === '') return;
+    this.httpRequest(this.api.getLogisticsInfo(no), (result) => {
+      if (result.data) this.logistics = result.data;
+      this.update();
+    });
+  }
+
+  getRefundOrder() {
+    const refundNo = this.order.refund_no ?? '';
+    if (refundNo === '') return;
+    this.httpRequest(this.api.getRefundOrderInfo(refundNo), (result) => {
+      if (result.data) this.refund = result.data;
+      this.update();
+    });
+  }
+
+  /**
+   * Makes sure the payment choice knows the balance (fetched once per screen), then continues.
+   * `sayFailure`: a failure to fetch it is toasted (a tap waits on it; the load does not).
+   */
+  userProperty(continuation: () => void, sayFailure = true) {
+    const model = this.state.payModel;
+    if (model.hasUserProperty) {
+      continuation();
+      return;
+    }
+    this.httpRequest(
+      this.api.userProperty({}),
+      (result) => {
+        if (!result.data) return;
+        model.setAmount(this.order.total_price ?? 0);
+        model.setPhone(AppCache.getLoginUserInfo().userMobile ?? '');
+        model.setMark(false, true);
+        model.setUserProperty(result.data);
+        continuation();
+      },
+      { error: sayFailure ? this.actionFailed : undefined },
+    );
+  }
+
+  // ---- leaving ----
+
+  /** Closes the screen; the opener hears true when the order changed here. */
+  leave() {
+    this.closeWith(this.changed);
+  }
+
+  private closeWith(result: boolean) {
+    const entry = routeOf(this);
+    if (entry) Nav.removeRoute(entry, result);
+  }
+
+  /** A failed action says so; the order stays as it was. */
+  actionFailed(failure: unknown) {
+    // Refused before sending: the base controller has said so already.
+    if (failure instanceof MissingIdError) return;
+    this.showToast(AppException.create(failure).text ?? '网络连接异常');
+  }
+
+  private showInfo(result: BaseResult<unknown>) {
+    if (result.info) this.showToast(result.info);
+  }
+
+  /** The order changed on this screen: read it again. */
+  private reloadChanged() {
+    this.changed = true;
+    this.getOrderInfo();
+  }
+
+  /** The order's "_id"; the route's id when the record has none (opened by number). */
+  private get actionId() {
+    return this.order._id || this.orderId;
+  }
+
+  isBusy(action: keyof typeof SUBMIT) {
+    return this.isSubmitting(SUBMIT[action]);
+  }
+
+  // ---- actions that end the order's life here: the screen closes with true ----
+
+  cancelOrderTap() {
+    GetExtension.showCommonDialog({ title: '提示', content: CANCEL_ORDER_TEXT, cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: this.cancelOrder });
+  }
+
+  cancelOrder() {
+    this.submitOnce(SUBMIT.cancel, () => this.api.cancelOrder(this.actionId), this.endedHere, { showLoading: false, error: this.actionFailed });
+  }
+
+  receivingTap() {
+    GetExtension.showCommonDialog({
+      title: '确认收货',
+      content: RECEIVE_TEXT,
+      cancelText: '取消',
+      confirmText: '确定',
+      onCancel: GetExtension.dismiss,
+      onConfirm: () => this.receiving(this.order.no ?? ''),
+    });
+  }
+
+  receiving(orderNo: string) {
+    this.submitOnce(SUBMIT.receive, () => this.api.receiving({ orderNo }), this.endedHere, { showLoading: false, error: this.actionFailed });
+  }
+
+  delOrderTap() {
+    GetExtension.showCommonDialog({ title: '提示', content: DELETE_ORDER_TEXT, cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: this.delOrder });
+  }
+
+  delOrder() {
+    this.submitOnce(SUBMIT.delete, () => this.api.delOrder(this.actionId), this.endedHere, { showLoading: false, error: this.actionFailed });
+  }
+
+  private endedHere(result: BaseResult<unknown>) {
+    this.showInfo(result);
+    this.changed = true;
+    this.closeWith(true);
+  }
+
+  // ---- actions that leave the screen open and read the order again ----
+
+  cancelRefundTap() {
+    GetExtension.showCommonDialog({ title: '提示', content: CANCEL_REFUND_TEXT, cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: this.cancelRefund });
+  }
+
+  cancelRefund() {
+    this.submitOnce(
+      SUBMIT.cancelRefund,
+      () => this.api.cancelRefundOrderInfo(this.order.refund_no ?? ''),
+      (result) => {
+        this.showInfo(result);
+        this.reloadChanged();
+      },
+      { showLoading: false, error: this.actionFailed },
+    );
+  }
+
+  /** The return parcel; `done` (closing the dialog) runs once the service took it. */
+  shipRefund(companyName: string, trackingNo: string, done?: () => void) {
+    this.submitOnce(
+      SUBMIT.shipRefund,
+      () => this.api.shipGoodsOrderRefund({ order_no: this.order.refund_no ?? '', ship_no: trackingNo, ship_name: companyName }),
+      (result) => {
+        this.showInfo(result);
+        done?.();
+        this.reloadChanged();
+      },
+      { showLoading: false, error: this.actionFailed },
+    );
+  }
+
+  async applyRefund() {
+    const result = await Nav.toNamed('/orderRefundPage', { arguments: { orderInfo: this.order, storeInfo: this.store } });
+    if (result === true && !this.isClosed) this.reloadChanged();
+  }
+
+  async writeComment() {
+    const result = await Nav.toNamed('/orderCommentPage', { arguments: { orderInfo: this.order } });
+    if (result === true && !this.isClosed) this.reloadChanged();
+  }
+
+  /** "再次购买": the shell on its mall tab, with nothing to go back to. */
+  buyAgain() {
+    void Nav.offAllNamed('/main', { arguments: { page: 2 } });
+  }
+
+  /** The delivery card opens the parcel's tracking once the order has shipped. */
+  openLogistics() {
+    if (!deliveryOpensLogistics(this.order.state)) return;
+    void Nav.toNamed('/logisticsInfoPage', { arguments: logisticsArguments(this.order) });
+  }
+
+  callStore() {
+    const tel = this.store.tel ?? '';
+    if (tel === '') {
+      this.showToast(NO_STORE_TEL_TEXT);
+      return;
+    }
+    launchPhone(tel).catch((e) => consoleLine(String(e instanceof Error ? e.message : e)));
+  }
+
+  // ---- payment ----
+
+  get isPaying(): boolean {
+    return this.isSubmitting(SUBMIT.pay) || this.isSubmitting(SUBMIT.sign) || this.wxPaying || this.awaitingResult;
+  }
+
+  /** "立即支付" (and "isPay"): the payment sheet, once the order is read and still unpaid. */
+  pay() {
+    if (!this.loaded) {
+      // Only a read that is on its way may open the sheet later; a failed one opens nothing.
+      if (this.reading) this._payWhenLoaded = true;
+      return;
+    }
+    if (!isUnpaidState(this.order.state) || this.isPaying) return;
+    if (this._payAlert?.isOpen() || this._smsSheet?.isOpen()) return;
+    this.userProperty(this.openPaySheet);
+  }
+
+  private openPaySheet() {
+    if (this.isClosed || this._payAlert?.isOpen()) return;
+    const model = this.state.payModel;
+    // A balance marked earlier that no longer covers the amount is not offered again.
+    if (model.isBalancePay && !model.balanceCovers) model.setMark(false, true);
+    this._payAlert = showPayAlert(this, model, this.onPayItem);
+  }
+
+  onPayItem(code: PayItemCode, model: PayModel) {
+    this.state.setPayModel(this.update, code, model);
+    this.update();
+    if (code !== PayItemCode.confirm) return;
+    const orderNo = this.order.no ?? '';
+    if (model.isBalancePay) {
+      this.smsYuePaySafeCode(this.restartCountDown, model);
+      this._smsSheet = showVerifyCodeAlert(this, model, this.onSmsConfirm);
+    } else if (model.isOnlinePay) {
+      this.orderPayApp(model, orderNo);
+    }
+  }
+
+  /** Sends the SMS code of a balance payment; `callback` hears true once it went out. */
+  smsYuePaySafeCode(callback: (sent: boolean) => void, model: PayModel) {
+    // A new code makes the one typed before useless.
+    model.setPhoneCode(null);
+    this.submitOnce(SUBMIT.smsCode, () => this.api.smsYuePaySafeCode({ phone: model.phone ?? '' }), () => callback(true), {
+      showLoading: false,
+      error: this.actionFailed,
+    });
+  }
+
+  private restartCountDown() {
+    this.state.stopTimer();
+    this.state.timeConverter.startTimer(this.setCountDown, COUNTDOWN_SECONDS);
+  }
+
+  setCountDown(seconds: number) {
+    this.state.setCountDown(seconds);
+    this.update();
+  }
+
+  onSmsConfirm(model: PayModel) {
+    if (this.isPaying) return;
+    this.state.stopTimer();
+    this.update();
+    const orderNo = this.order.no ?? '';
+    this.orderPayLKL(
+      () => {
+        this._smsSheet?.close();
+        void this.openPayResult(orderNo, true);
+      },
+      model,
+      orderNo,
+    );
+  }
+
+  /** The balance payment; `callback` hears true once the service accepted it. */
+  orderPayLKL(callback: (paid: boolean) => void, model: PayModel, orderNo: string) {
+    const body = payLklBody(model, orderNo);
+    this.submitOnce(
+      SUBMIT.pay,
+      () => withPayingBox(() => this.api.orderPayLKL(body)),
+      (result) => {
+        // Accepted without data is no payment: the SMS sheet stays for another try.
+        if (result.data === null || result.data === undefined) return;
+        callback(true);
+      },
+      { showLoading: false, error: this.actionFailed },
+    );
+  }
+
+  /** The messaging app's in-app payment: the prepay id first. */
+  orderPayApp(model: PayModel, orderNo: string) {
+    this.submitOnce(
+      SUBMIT.pay,
+      () => withPayingBox(() => this.api.orderPayApp(payAppBody(model, orderNo))),
+      (result) => {
+        if (result.data) this.getWxSign(result.data);
+      },
+      { showLoading: false, error: this.actionFailed },
+    );
+  }
+
+  /** The sign of the payment request, then the messaging app pays. */
+  getWxSign(prepayId: string) {
+    // Milliseconds, as the service signs them.
+    const timeStamp = String(TimeUtils.getCurrentTimestamp());
+    const nonceStr = StringUtils.generateWxPayNonceStr();
+    const orderNo = this.order.no ?? '';
+    this.submitOnce(
+      SUBMIT.sign,
+      () => withPayingBox(() => this.api.getWxSign({ appid: Settings.wxAppId, timeStamp, nonceStr, prepayid: prepayId })),
+      (result) => {
+        if (!result.data) return;
+        void this.payInWx(orderNo, {
+          appId: Settings.wxAppId,
+          partnerId: Settings.wxMerchantId,
+          prepayId,
+          packageValue: 'Sign=WXPay',
+          nonceStr,
+          timeStamp,
+          sign: result.data,
+        });
+      },
+      { showLoading: false, error: this.actionFailed },
+    );
+  }
+
+  private async payInWx(orderNo: string, request: WxPayRequest) {
+    this.setWxPaying(true);
+    const paid = await WXShare.pay(request);
+    this.setWxPaying(false);
+    if (this.isClosed) return;
+    await this.openPayResult(orderNo, paid);
+  }
+
+  setWxPaying(paying: boolean) {
+    this.wxPaying = paying;
+  }
+
+  /**
+   * The payment result, above this screen. Whichever way it closes, the order is read again:
+   * the payment may have gone through even when the result page was left by its back button.
+   */
+  private async openPayResult(orderNo: string, payState: boolean) {
+    runInAction(() => (this.awaitingResult = true));
+    await Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState, isOrderJump: true } });
+    runInAction(() => (this.awaitingResult = false));
+    if (this.isClosed) return;
+    runInAction(() => (this.changed = true));
+    this.onReady();
+  }
+}

@@ -1,0 +1,151 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { hiddenKeyBoard } from '@/app/res/button_style';
+import { fromCents } from '@/app/res/money';
+import { OrderItemBean, type OrderItemList } from '@/model/order_list_bean';
+import { ShopAddressEntity } from '@/model/shop_address_entity';
+import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { launchPhone } from '@/utils/UrlLauncher';
+import { LogE } from '@/utils/Log';
+import { MissingIdError } from '@/http/api/MissingIdError';
+import { OrderRefundState } from './OrderRefundState';
+import { ProofPhotos } from './proofPhotos';
+import { lineRefundCents, refundCents, refundRequestBody } from './refundRules';
+
+export const NO_LINE_TEXT = '请选择要退款的商品';
+export const NO_REASON_TEXT = '请选择退款原因';
+export const SUBMIT_FAILED_TEXT = '提交失败，请检查网络后重试';
+export const NO_STORE_PHONE_TEXT = '暂无门店联系电话';
+
+/** A request that was not delivered says so; one refused for a missing id was toasted already. */
+export function submitFailed(logic: BaseController<any>, failure: unknown) {
+  if (!(failure instanceof MissingIdError)) logic.showToast(SUBMIT_FAILED_TEXT);
+}
+
+/** Reads an argument record afresh (the opener's copy keeps its own marks); what cannot be read counts as none. */
+export function readRecord<T>(reader: { fromJson(json: unknown): T; empty(): T }, value: unknown): T {
+  if (value === null || value === undefined) return reader.empty();
+  try {
+    return reader.fromJson(value);
+  } catch (e) {
+    LogE(e);
+    return reader.empty();
+  }
+}
+
+/**
+ * "/orderRefundPage": a refund of some or all lines of a paid goods order. The screen works on
+ * its own copy of the order, so marks from an earlier visit (or the order detail's record) never
+ * disagree with the marked lines and the amount: every visit starts with nothing marked.
+ */
+export class OrderRefundLogic extends BaseController {
+  state = new OrderRefundState();
+  order: OrderItemBean = OrderItemBean.empty();
+  store: ShopAddressEntity = ShopAddressEntity.empty();
+  lines: OrderItemList[] = [];
+  /** In the order they were marked. */
+  markedLines: OrderItemList[] = [];
+  remark = '';
+  photos = new ProofPhotos((text) => this.showToast(text));
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/orderRefundPage');
+    this.order = readRecord(OrderItemBean, args?.orderInfo);
+    this.store = readRecord(ShopAddressEntity, args?.storeInfo);
+    this.lines = (this.order.order_item_list ?? []).map((line) => ({ ...line, isCheck: false }));
+  }
+
+  /** Medicine orders (type 3) have no store header. */
+  get showsStore() {
+    return this.order.order_type_id !== 3;
+  }
+
+  get storeTitle() {
+    return `柯沃宠物4S店(${this.store.shopName ?? ''})`;
+  }
+
+  get amountCents() {
+    return refundCents(this.order, this.markedLines);
+  }
+
+  get amount() {
+    return fromCents(this.amountCents);
+  }
+
+  /** Lines whose amount can be computed; only these can be marked. */
+  private get markable() {
+    return this.lines.filter((line) => lineRefundCents(line) !== null);
+  }
+
+  get allMarked() {
+    return this.markable.length > 0 && this.markedLines.length === this.markable.length;
+  }
+
+  isMarked(line: OrderItemList) {
+    return this.markedLines.includes(line);
+  }
+
+  selectItem(line: OrderItemList) {
+    if (lineRefundCents(line) === null || !this.lines.includes(line)) return;
+    line.isCheck = !this.isMarked(line);
+    this.markedLines = line.isCheck ? [...this.markedLines, line] : this.markedLines.filter((l) => l !== line);
+  }
+
+  /** "全选": marks every line, or clears every mark when all are marked. */
+  selectAll() {
+    hiddenKeyBoard();
+    const markAll = !this.allMarked;
+    for (const line of this.lines) line.isCheck = markAll && lineRefundCents(line) !== null;
+    this.markedLines = markAll ? [...this.markable] : [];
+  }
+
+  setRemark(text: string) {
+    this.remark = text;
+  }
+
+  chooseReason(index: number) {
+    this.state.choose(index);
+  }
+
+  /** Opens the reason sheet that the page draws. */
+  showType(open: (state: OrderRefundState) => void) {
+    hiddenKeyBoard();
+    open(this.state);
+  }
+
+  callStore() {
+    const tel = (this.store.tel ?? '').trim();
+    if (tel === '') return this.showToast(NO_STORE_PHONE_TEXT);
+    void launchPhone(tel).catch(LogE);
+  }
+
+  get submitting() {
+    return this.isSubmitting('refund');
+  }
+
+  createRefund() {
+    hiddenKeyBoard();
+    if (this.markedLines.length === 0) return this.showToast(NO_LINE_TEXT);
+    const reason = this.state.chosenText;
+    if (reason.trim() === '') return this.showToast(NO_REASON_TEXT);
+    const body = refundRequestBody({
+      orderNo: this.order.no ?? '',
+      amountCents: this.amountCents,
+      reason,
+      remark: this.remark,
+      photos: this.photos.list,
+      marked: this.markedLines,
+    });
+    // A refused or failed request keeps every entry, so the user can send again.
+    this.submitOnce(
+      'refund',
+      () => this.api.createGoodsOrderRefund(body),
+      (result) => {
+        if (result.info) this.showToast(result.info);
+        const entry = routeOf(this);
+        if (entry) Nav.removeRoute(entry, true);
+      },
+      { error: (failure) => submitFailed(this, failure) },
+    );
+  }
+}
