@@ -114,6 +114,7 @@ export interface RouteArguments {
   '/logisticsInfoPage': { orderNo: string; goodImg?: string | null; totalCount?: number | null };
   /** "orderId": the order's "_id" or its number; "isPay" opens the payment sheet once it is read. */
   '/orderDetailPage': { orderId: string; isPay?: boolean | null };
+  '/storeDetailPage': { shopId: string };
   /** The store the wash and grooming booking is for. */
   '/washReservePage': { shopInfo?: ShopAddressEntity | null } | undefined;
 }

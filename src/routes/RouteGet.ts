@@ -74,6 +74,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/orderCommentPage': route('/orderCommentPage', () => import('@/ui/page/mine_page/order_comment/OrderCommentPage'), () => import('@/ui/page/mine_page/order_comment/OrderCommentBinding')),
   '/kivoContractPage': route('/kivoContractPage', () => import('@/ui/page/home_page/kivo_contract/KivoContractPage'), () => import('@/ui/page/home_page/kivo_contract/KivoContractBinding')),
   '/NotificationPagePage': route('/NotificationPagePage', () => import('@/ui/page/home_page/notification_page/NotificationPagePage'), () => import('@/ui/page/home_page/notification_page/NotificationPageBinding')),
+  '/storeListPage': route('/storeListPage', () => import('@/ui/page/store_page/store_list/StoreListPage'), () => import('@/ui/page/store_page/store_list/StoreListBinding')),
+  '/storeDetailPage': route('/storeDetailPage', () => import('@/ui/page/store_page/store_detail/StoreDetailPage'), () => import('@/ui/page/store_page/store_detail/StoreDetailBinding')),
   '/washReservePage': route('/washReservePage', () => import('@/ui/page/home_page/wash_reserve/WashReservePage'), () => import('@/ui/page/home_page/wash_reserve/WashReserveBinding')),
   '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
 };

@@ -105,6 +105,14 @@ describe('openMapsSheet', () => {
     expect(launched[0][1]).toMatchObject({ title: '它在这儿', description: '柯沃宠物旗舰店' });
   });
 
+  it('a store gives its own title too', async () => {
+    const user = userEvent.setup();
+    installed = ['tencent'];
+    await act(() => MapUtils.openMapsSheet(30, 120, { title: '岚桥店', description: '岚桥路88号' }));
+    await user.click(screen.getByRole('button', { name: '腾讯地图' }));
+    expect(launched[0][1]).toEqual({ ...CoordinateConverter.bd09ToGcj02(30, 120), title: '岚桥店', description: '岚桥路88号' });
+  });
+
   it('with no map app only "取消" is offered, and it closes', async () => {
     const user = userEvent.setup();
     await act(() => MapUtils.openMapsSheet(30, 120));

@@ -21,6 +21,8 @@ export const LOCATOR_DESCRIPTION = '定位器位置';
 export interface MapsSheetOptions {
   /** The marker's description; the collar's position is the default. */
   description?: string;
+  /** The marker's title; a store passes its own name. */
+  title?: string;
 }
 
 export class MapUtils {
@@ -46,7 +48,7 @@ export class MapUtils {
   }
 
   /** Lets the user open the point (BD-09) in one of the installed map apps. */
-  static async openMapsSheet(latitude: number, longitude: number, { description = LOCATOR_DESCRIPTION }: MapsSheetOptions = {}): Promise<void> {
+  static async openMapsSheet(latitude: number, longitude: number, { description = LOCATOR_DESCRIPTION, title = MARKER_TITLE }: MapsSheetOptions = {}): Promise<void> {
     try {
       // Kinds we have no name for are left out rather than shown blank.
       const maps = (await MapUtils.launcher.installedMaps()).filter((type) => MapUtils.getMapName(type) !== undefined);
@@ -61,7 +63,7 @@ export class MapUtils {
                 onClick={() => {
                   const point = MapUtils.convertCoordinates(type, latitude, longitude);
                   void MapUtils.launcher
-                    .showMarker(type, { ...point, title: MARKER_TITLE, description })
+                    .showMarker(type, { ...point, title, description })
                     .catch((e) => LogD(`Error in openMapsSheet: ${e instanceof Error ? e.message : String(e)}`));
                   close();
                 }}

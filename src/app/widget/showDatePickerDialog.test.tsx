@@ -113,3 +113,29 @@ describe('showDatePickerDialog', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('a range of the caller\'s', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('hours and minutes: two wheels inside the range, written "HH:mm"', () => {
+    const state = pickerState(DateTimePickerMode.hourMinute, at(2024, 6, 20, 8, 0), at(2024, 6, 20, 9, 30), at(2024, 6, 20, 20, 59));
+    expect(ranges(state)).toEqual([
+      [9, 20],
+      [30, 59],
+    ]);
+    expect(state.columns.map((c) => c.label(c.selected))).toEqual(['09', '30']);
+    expect(formatPicked(DateTimePickerMode.hourMinute, state.moment)).toBe('09:30');
+  });
+
+  it('days after today can be confirmed when the range reaches them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    const onConfirm = vi.fn();
+    await act(async () => {
+      void showDatePickerDialog(DateTimePickerMode.date, onConfirm, { initialDateTime: at(2024, 7, 1), min: at(2024, 6, 15), max: at(2024, 9, 12, 23, 59, 59) });
+    });
+    fireEvent.click(await screen.findByText('确认', {}, { timeout: 5000 }));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalled());
+    expect(onConfirm.mock.calls[0][0]).toBe('2024-07-01');
+  });
+});

@@ -10,6 +10,8 @@ export enum DateTimePickerMode {
   date = 'date',
   time = 'time',
   datetime = 'datetime',
+  /** Hours and minutes only ("HH:mm"). */
+  hourMinute = 'hourMinute',
 }
 
 /** The earliest moment that can be chosen: 1 January 2018, 00:00 local time. */
@@ -22,6 +24,7 @@ const FIELDS: Record<DateTimePickerMode, number[]> = {
   [DateTimePickerMode.date]: [0, 1, 2],
   [DateTimePickerMode.time]: [3, 4, 5],
   [DateTimePickerMode.datetime]: [0, 1, 2, 3, 4, 5],
+  [DateTimePickerMode.hourMinute]: [3, 4],
 };
 
 // Column labels after the patterns "yyyy年,MMMM月,dd日", "HH:mm:ss" and "yyyy年,MM月,dd日,HH时:mm分:ss秒".
@@ -29,12 +32,14 @@ const SUFFIX: Record<DateTimePickerMode, string[]> = {
   [DateTimePickerMode.date]: ['年', '月', '日', '', '', ''],
   [DateTimePickerMode.time]: ['', '', '', '', '', ''],
   [DateTimePickerMode.datetime]: ['年', '月', '日', '时', '分', '秒'],
+  [DateTimePickerMode.hourMinute]: ['', '', '', '', '', ''],
 };
 
 const FORMAT: Record<DateTimePickerMode, string> = {
   [DateTimePickerMode.date]: 'YYYY-MM-DD',
   [DateTimePickerMode.time]: 'HH:mm:ss',
   [DateTimePickerMode.datetime]: 'YYYY-MM-DD HH:mm:ss',
+  [DateTimePickerMode.hourMinute]: 'HH:mm',
 };
 
 const toParts = (d: Date): Parts => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
@@ -114,12 +119,17 @@ const toNumbers = (value: PickerValue[]) => value.map((v) => (v === null || v ==
 
 /**
  * Opens the date-time picker from the bottom at `initialDateTime` (now when absent), over the
- * range from 1 January 2018 to the moment of the call. Confirming runs `onConfirm` with the
- * formatted moment, the wheels' indexes and the moment; cancelling (or the back key) does nothing.
+ * range from 1 January 2018 to the moment of the call unless `min` / `max` say otherwise (a booking
+ * picks days ahead). Confirming runs `onConfirm` with the formatted moment, the wheels' indexes
+ * and the moment; cancelling (or the back key) does nothing.
  */
-export async function showDatePickerDialog(mode: DateTimePickerMode, onConfirm: DatePickerConfirm, options: { initialDateTime?: Date } = {}) {
-  const max = new Date();
-  const min = earliestPickableMoment();
+export async function showDatePickerDialog(
+  mode: DateTimePickerMode,
+  onConfirm: DatePickerConfirm,
+  options: { initialDateTime?: Date; min?: Date; max?: Date } = {},
+) {
+  const max = options.max ?? new Date();
+  const min = options.min ?? earliestPickableMoment();
   const base = clampMoment(options.initialDateTime ?? max, min, max);
   const { default: Picker } = await import('antd-mobile/es/components/picker');
   const start = pickerState(mode, base, min, max);

@@ -20,6 +20,7 @@ import { orderHandlers } from './orders';
 import { afterSalesHandlers } from './afterSales';
 import { orderActionsHandlers } from './orderActions';
 import { antiLossHandlers } from './antiLoss';
+import { storeHandlers } from './stores';
 import { washHandlers } from './wash';
 
 // The stand-in service: one line per area.
@@ -45,5 +46,6 @@ export const handlers: RequestHandler[] = [
   ...afterSalesHandlers,
   ...orderActionsHandlers,
   ...antiLossHandlers,
+  ...storeHandlers,
   ...washHandlers,
 ];

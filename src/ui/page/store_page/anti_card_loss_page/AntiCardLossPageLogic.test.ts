@@ -404,11 +404,12 @@ describe('settling', () => {
 
   it('against the stand-in: the order is priced by the service and the payment starts on its cashier', async () => {
     const logic = await openOrder({ alone: true });
+    const before = new Set(shopDb().orders.keys());
     logic.onStyleTap(styleAt(logic, 2));
     await choosePickupTime(logic);
     logic.settle();
     await settle(40);
-    const orders = [...shopDb().orders.values()];
+    const orders = [...shopDb().orders.values()].filter((o) => !before.has(o.no));
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ totalPrice: 12.5, postage: 0, distributionType: 2, state: 2, payType: 'online' });
     expect(Nav.top?.name).toBe('/LklPayPagePage');
@@ -421,10 +422,11 @@ describe('settling', () => {
 
   it('against the stand-in: a free order is complete as created', async () => {
     const logic = await openOrder();
+    const before = new Set(shopDb().orders.keys());
     await choosePickupTime(logic);
     logic.settle();
     await settle(40);
-    const [order] = [...shopDb().orders.values()];
+    const [order] = [...shopDb().orders.values()].filter((o) => !before.has(o.no));
     expect(order).toMatchObject({ totalPrice: 0, state: 3 });
   });
 });
