@@ -115,6 +115,8 @@ export interface RouteArguments {
   /** "orderId": the order's "_id" or its number; "isPay" opens the payment sheet once it is read. */
   '/orderDetailPage': { orderId: string; isPay?: boolean | null };
   '/storeDetailPage': { shopId: string };
+  /** The store the wash and grooming booking is for. */
+  '/washReservePage': { shopInfo?: ShopAddressEntity | null } | undefined;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

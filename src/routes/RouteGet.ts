@@ -76,6 +76,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/NotificationPagePage': route('/NotificationPagePage', () => import('@/ui/page/home_page/notification_page/NotificationPagePage'), () => import('@/ui/page/home_page/notification_page/NotificationPageBinding')),
   '/storeListPage': route('/storeListPage', () => import('@/ui/page/store_page/store_list/StoreListPage'), () => import('@/ui/page/store_page/store_list/StoreListBinding')),
   '/storeDetailPage': route('/storeDetailPage', () => import('@/ui/page/store_page/store_detail/StoreDetailPage'), () => import('@/ui/page/store_page/store_detail/StoreDetailBinding')),
+  '/washReservePage': route('/washReservePage', () => import('@/ui/page/home_page/wash_reserve/WashReservePage'), () => import('@/ui/page/home_page/wash_reserve/WashReserveBinding')),
+  '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -21,6 +21,7 @@ import { afterSalesHandlers } from './afterSales';
 import { orderActionsHandlers } from './orderActions';
 import { antiLossHandlers } from './antiLoss';
 import { storeHandlers } from './stores';
+import { washHandlers } from './wash';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...orderActionsHandlers,
   ...antiLossHandlers,
   ...storeHandlers,
+  ...washHandlers,
 ];
