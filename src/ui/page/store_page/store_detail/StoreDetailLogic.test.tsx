@@ -40,6 +40,7 @@ async function openDetail(shopId: string | null = 'shop-lanqiao') {
     route('/', blankPage, blankBinding),
     route('/storeDetailPage', blankPage, () => import('./StoreDetailBinding')),
     route('/selectPetCategoryPage', blankPage, blankBinding),
+    route('/washReservePage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/');
   await settle();
@@ -55,6 +56,19 @@ function fillBooking(logic: StoreDetailLogic) {
   logic.state.setReserveDate(tomorrow());
   logic.state.setReserveTime('10:00');
 }
+
+describe('the service cards', () => {
+  it('"洗美服务" opens the wash and grooming booking of this store; the other cards lead nowhere', async () => {
+    const logic = await openDetail();
+    const [wash, ...others] = logic.state.serviceList;
+    expect(others.map((card) => logic.serviceOpens(card))).toEqual([false, false, false]);
+    logic.openService(others[0]);
+    expect(Nav.top?.name).toBe('/storeDetailPage');
+    logic.openService(wash);
+    await waitFor(() => expect(Nav.top?.name).toBe('/washReservePage'));
+    expect((Nav.top?.arguments as { shopInfo: { shopId: string } }).shopInfo.shopId).toBe('shop-lanqiao');
+  });
+});
 
 describe('loading the store', () => {
   it('reads the store by its id and shows its shop owners', async () => {

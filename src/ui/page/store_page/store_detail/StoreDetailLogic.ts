@@ -21,7 +21,7 @@ import {
   reserveTimeRange,
   storePosition,
 } from './reserveRules';
-import { PetKind, StaffTeam, StoreDetailState } from './StoreDetailState';
+import { PetKind, StaffTeam, StoreDetailState, type ServiceTypeBean } from './StoreDetailState';
 
 /** The submit key of the booking: one request at a time. */
 export const RESERVE_KEY = 'addReserve';
@@ -172,6 +172,17 @@ export class StoreDetailLogic extends BaseController {
   }
 
   // ---- store actions ----
+
+  /** Only the wash and grooming card leads somewhere: the other services have no booking screen. */
+  serviceOpens(service: ServiceTypeBean) {
+    return service.type === 1;
+  }
+
+  /** "洗美服务": the wash and grooming booking at this store, once the store has loaded. */
+  openService(service: ServiceTypeBean) {
+    if (!this.serviceOpens(service) || !this.state.store.shopId) return;
+    void Nav.toNamed('/washReservePage', { arguments: { shopInfo: this.state.store } });
+  }
 
   callStore() {
     const tel = (this.state.store.tel ?? '').trim();

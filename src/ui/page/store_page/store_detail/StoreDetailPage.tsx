@@ -45,15 +45,16 @@ const ShopInfoCard = observer(function ShopInfoCard({ logic }: { logic: StoreDet
   );
 });
 
-function serviceItem(service: ServiceTypeBean) {
+function serviceItem(service: ServiceTypeBean, onTap?: () => void) {
+  const Tag = onTap ? 'button' : 'div';
   return (
-    <div key={service.type} className="store-detail__service" data-testid="store-service">
+    <Tag key={service.type} type={onTap ? 'button' : undefined} className="store-detail__service" data-testid="store-service" onClick={onTap}>
       <div className="store-detail__service-text">
         <span className="store-detail__service-name">{service.name}</span>
         <span className="store-detail__service-desc">{service.desc}</span>
       </div>
       <img className="store-detail__service-icon" src={service.icon} alt="" />
-    </div>
+    </Tag>
   );
 }
 
@@ -61,7 +62,7 @@ function ShopReserveCard({ logic }: { logic: StoreDetailLogic }) {
   return (
     <section className="store-detail__card">
       <h2 className="store-detail__heading">项目预约</h2>
-      <div className="store-detail__services">{logic.state.serviceList.map(serviceItem)}</div>
+      <div className="store-detail__services">{logic.state.serviceList.map((service) => serviceItem(service, logic.serviceOpens(service) ? () => logic.openService(service) : undefined))}</div>
     </section>
   );
 }
