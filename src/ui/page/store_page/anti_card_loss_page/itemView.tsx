@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { price } from '@/app/res/price';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
-import { dateItem, ensureItem, timeItem } from '../shop_goods_order_page/pickupDate';
+import { PickupSheetView } from '../shop_goods_order_page/pickupDate';
 import type { AntiCardLossPageLogic } from './AntiCardLossPageLogic';
 import type { AntiCardModel } from './model/model';
 import './itemView.css';
@@ -70,32 +70,10 @@ export const CashItem = observer(function CashItem({ logic }: { logic: AntiCardL
 
 export const cashItem = (logic: AntiCardLossPageLogic) => <CashItem logic={logic} />;
 
-const PickupSheet = observer(function PickupSheet({ logic, done }: { logic: AntiCardLossPageLogic; done: (code: number) => void }) {
-  void logic.revision;
-  const state = logic.state;
-  return (
-    <div className="pickup-date" data-testid="pickup-sheet">
-      <div className="pickup-date__title">选择自提时间</div>
-      <div className="pickup-date__lists">
-        <div role="tablist" aria-label="自提日期" className="pickup-date__days">
-          {state.pickupDays.map((day) => (
-            <div key={day.day}>{dateItem(day, logic.onDayTap)}</div>
-          ))}
-        </div>
-        <div role="radiogroup" aria-label="自提时段" className="pickup-date__slots">
-          {state.pickupTimes.map((slot) => (
-            <div key={slot.time}>{timeItem(slot, logic.onSlotTap)}</div>
-          ))}
-        </div>
-      </div>
-      {ensureItem(done, state.markedDay?.day, state.markedSlot?.time)}
-    </div>
-  );
-});
-
 /** Opens the pick-up sheet over the order screen; settles when it has closed. */
 export function antiCardLossPickupDate(logic: AntiCardLossPageLogic, done: (code: number) => void): Promise<unknown> {
-  return showBottomSheet(() => <PickupSheet logic={logic} done={done} />);
+  const data = () => ({ days: logic.state.pickupDays, slots: logic.state.pickupTimes, date: logic.state.markedDay?.day, time: logic.state.markedSlot?.time });
+  return showBottomSheet(() => <PickupSheetView source={logic} data={data} done={done} />);
 }
 
 /** What the offer page's buttons report. */

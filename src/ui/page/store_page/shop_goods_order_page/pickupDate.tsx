@@ -80,30 +80,47 @@ function EnsureItem({ done, date, time }: EnsureItemProps) {
 /** The button bar of a pick-up sheet. */
 export const ensureItem = (done: (code: number) => void, date?: string | null, time?: string | null) => <EnsureItem done={done} date={date} time={time} />;
 
-const PickupSheet = observer(function PickupSheet({ logic, done }: { logic: ShopGoodsOrderPageLogic; done: (code: number) => void }) {
-  void logic.revision;
-  const state = logic.state;
+/** What a pick-up sheet draws: its days and slots, the taps on them, and the chosen day and slot. */
+export interface PickupSheetSource {
+  /** Read so that the sheet redraws whenever the order screen asks for an update. */
+  readonly revision: number;
+  onDayTap(day: PickupDateModel): void;
+  onSlotTap(slot: PickupTimeModel): void;
+}
+
+export interface PickupSheetData {
+  days: readonly PickupDateModel[];
+  slots: readonly PickupTimeModel[];
+  date?: string | null;
+  time?: string | null;
+}
+
+/** The sheet of the order screens' pick-up time: title, days, slots and the button bar. */
+export const PickupSheetView = observer(function PickupSheetView({ source, data, done }: { source: PickupSheetSource; data: () => PickupSheetData; done: (code: number) => void }) {
+  void source.revision;
+  const { days, slots, date, time } = data();
   return (
     <div className="pickup-date" data-testid="pickup-sheet">
       <div className="pickup-date__title">选择自提时间</div>
       <div className="pickup-date__lists">
         <div role="tablist" aria-label="自提日期" className="pickup-date__days">
-          {state.pickupDays.map((day) => (
-            <div key={day.day}>{dateItem(day, logic.onDayTap)}</div>
+          {days.map((day) => (
+            <div key={day.day}>{dateItem(day, source.onDayTap)}</div>
           ))}
         </div>
         <div role="radiogroup" aria-label="自提时段" className="pickup-date__slots">
-          {state.pickupTimes.map((slot) => (
-            <div key={slot.time}>{timeItem(slot, logic.onSlotTap)}</div>
+          {slots.map((slot) => (
+            <div key={slot.time}>{timeItem(slot, source.onSlotTap)}</div>
           ))}
         </div>
       </div>
-      {ensureItem(done, state.selectDate, state.selectTime)}
+      {ensureItem(done, date, time)}
     </div>
   );
 });
 
 /** Opens the checkout's pick-up sheet; settles when it has closed. */
 export function pickupDate(logic: ShopGoodsOrderPageLogic, done: (code: number) => void): Promise<unknown> {
-  return showBottomSheet(() => <PickupSheet logic={logic} done={done} />);
+  const data = () => ({ days: logic.state.pickupDays, slots: logic.state.pickupTimes, date: logic.state.selectDate, time: logic.state.selectTime });
+  return showBottomSheet(() => <PickupSheetView source={logic} data={data} done={done} />);
 }
