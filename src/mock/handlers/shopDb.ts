@@ -192,20 +192,6 @@ export function seedAfterSalesOrder(seed: AfterSalesSeed, no = nextId('SO')): St
         distributionType === 2
           ? { distribution_type: 2, pick_up_store: { day: created.toISOString().slice(0, 10), time: '10:00-12:00', code: 'PK6688' } }
           : { distribution_type: 1, ship_adddress: { province_name: '浙江省', city_name: '杭州市', district_name: '西湖区', address: '文三路 100 号', user_name: '柯小沃', phone: '13800000001' } },
-      order_item_list: lines.map((line, i) => {
-        const found = skuById(line.skuId);
-        return {
-          _id: `${no}-${i + 1}`,
-          num: line.num,
-          price: line.price,
-          skus_id: line.skuId,
-          sku_value: found?.sku.skus_name ?? null,
-          goods_id: line.goodsId,
-          goods_name: found?.product.title ?? null,
-          goods_type: 1,
-          remarks: found?.sku.img ?? null,
-        };
-      }),
     },
   };
   shopDb().orders.set(no, order);
