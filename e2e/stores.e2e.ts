@@ -115,3 +115,15 @@ test('"导航": a store without a position says so; one with a position offers t
   expect(Number(url.searchParams.get('lon'))).toBeCloseTo(point.longitude, 6);
   expect(await routeNames(page)).toEqual(['/main', '/storeListPage', '/storeDetailPage']);
 });
+
+test('a store\'s "洗美服务" leads to the wash and grooming booking of that store', async ({ page }) => {
+  const list = await signedInAtStoreList(page);
+  await list.getByTestId('store-card').filter({ hasText: '香江路店' }).click();
+  const detail = page.locator('[data-route="/storeDetailPage"]');
+  await expect(detail.getByRole('heading', { name: '柯沃宠物4S店（香江路店）' })).toBeVisible();
+  await detail.getByRole('button', { name: /洗美服务/ }).click();
+  await expect(page).toHaveURL(/#\/washReservePage$/);
+  const args = await nav(page, (Nav) => Nav.top?.arguments as { shopInfo: { shopId: string } });
+  expect(args.shopInfo.shopId).toBe('shop-xiangjiang');
+  expect(await routeNames(page)).toContain('/storeDetailPage');
+});
