@@ -96,6 +96,8 @@ test.describe('pet record forms', () => {
     await expect(picker.getByText('妙三多')).toBeVisible();
     await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
     await expect(form.getByText('妙三多')).toBeVisible();
+    // The kind picker slides out before the date picker opens: only one "确定" to tap.
+    await expect(picker).toHaveCount(0);
 
     await form.getByRole('button', { name: '疫苗时间' }).click();
     await page.locator('.adm-picker').locator('.adm-picker-header-button', { hasText: '确定' }).click();
