@@ -17,15 +17,20 @@ export class LeafletMapController implements MapController {
   /** The reason of the move under way, when it is not a gesture (a zoom button). */
   private pending: RegionChangeReason | null = null;
   padding: MapPadding | undefined;
-  /** The camera last placed, for a view that has no size yet. */
-  private placed: MapStatus = { center: null, zoom: 0 };
+  /** The camera the app last placed, while nothing else has moved the map (read back exactly, not through pixels). */
+  private placed: MapStatus | null = null;
 
   constructor(
     readonly map: Leaflet.Map,
     readonly datum: TileDatum,
   ) {
     map.on('moveend', this.onMoveEnd);
+    map.on('move', this.onMove);
   }
+
+  private onMove = () => {
+    if (this.quiet === 0) this.placed = null;
+  };
 
   private onMoveEnd = () => {
     if (this.quiet > 0) return;
@@ -62,6 +67,7 @@ export class LeafletMapController implements MapController {
 
   dispose() {
     this.map.off('moveend', this.onMoveEnd);
+    this.map.off('move', this.onMove);
     this.loadListeners.clear();
     this.regionListeners.clear();
   }
@@ -95,7 +101,7 @@ export class LeafletMapController implements MapController {
   }
 
   getStatus(): MapStatus {
-    if (!this.hasSize()) return { center: this.placed.center && { ...this.placed.center }, zoom: this.placed.zoom };
+    if (this.placed || !this.hasSize()) return { center: this.placed?.center ? { ...this.placed.center } : null, zoom: this.placed?.zoom ?? this.map.getZoom() };
     const zoom = this.map.getZoom();
     const o = this.offset();
     const size = this.map.getSize();

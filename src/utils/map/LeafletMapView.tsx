@@ -51,6 +51,18 @@ const circleLayer = (c: MapCircle) =>
 const lineLayer = (line: MapPolyline) =>
   L.polyline(line.points.map(at), { color: line.color ?? '#007FFF', weight: line.width ?? 4, opacity: 1, lineJoin: 'round', lineCap: 'round', interactive: false });
 
+/** Without tiles: a grid drawn in the page (nothing fetched), so a pan is seen. */
+class SurfaceGrid extends L.GridLayer {
+  protected createTile() {
+    const tile = document.createElement('div');
+    tile.style.cssText =
+      'box-sizing:border-box;border-right:2px solid rgba(190,196,178,0.9);border-bottom:2px solid rgba(190,196,178,0.9);' +
+      'background-image:linear-gradient(to right, rgba(214,218,204,0.7) 1px, transparent 1px),linear-gradient(to bottom, rgba(214,218,204,0.7) 1px, transparent 1px);background-size:64px 64px';
+    return tile;
+  }
+}
+const surfaceGrid = () => new SurfaceGrid({ tileSize: 256 });
+
 function setGestures(map: L.Map, on: boolean) {
   for (const handler of [map.dragging, map.touchZoom, map.scrollWheelZoom, map.doubleClickZoom, map.keyboard]) {
     if (on) handler?.enable();
@@ -136,13 +148,17 @@ export default function LeafletMapView(props: MapViewProps) {
 
   const { left, top, right, bottom } = options.mapPadding ?? {};
   useEffect(() => {
-    if (controller) controller.padding = { left, top, right, bottom };
+    if (!controller) return;
+    // The same point stays at the camera's centre, now the middle of the new free area.
+    const status = controller.getStatus();
+    controller.padding = { left, top, right, bottom };
+    if (status.center) controller.place(status.center, status.zoom);
   }, [controller, left, top, right, bottom]);
 
   const tileUrl = tileUrlFor(options.mapType ?? 'standard', TILES);
   useEffect(() => {
-    if (!controller || !tileUrl) return;
-    const layer = L.tileLayer(tileUrl, { maxNativeZoom: 18, maxZoom: 21 }).addTo(controller.map);
+    if (!controller) return;
+    const layer = (tileUrl ? L.tileLayer(tileUrl, { maxNativeZoom: 18, maxZoom: 21 }) : surfaceGrid()).addTo(controller.map);
     return () => void layer.remove();
   }, [controller, tileUrl]);
 

@@ -27,5 +27,8 @@ export const Maps = {
 
 // The map benchmark's harness, in stand-in builds only (the condition is fixed at build time).
 if (!import.meta.env.VITE_API_BASE_URL && import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
-  (window as unknown as { __kivoMapBench?: unknown }).__kivoMapBench = { mount: (count: number) => import('./mapBench').then((m) => m.mountMapBench(count)) };
+  (window as unknown as { __kivoMapBench?: unknown }).__kivoMapBench = {
+    mount: (count: number) => import('./mapBench').then((m) => m.mountMapBench(count)),
+    events: () => import('./mapBench').then((m) => [...m.benchEvents]),
+  };
 }

@@ -7,6 +7,9 @@ import type { MapMarker } from './MapLayer';
 
 const CENTER = { latitude: 30.274, longitude: 120.155 };
 
+/** What the harness map reported: region changes with their reasons, and marker taps. */
+export const benchEvents: string[] = [];
+
 export function mountMapBench(count: number): Promise<number> {
   const host = document.createElement('div');
   host.setAttribute('data-testid', 'map-bench');
@@ -25,7 +28,14 @@ export function mountMapBench(count: number): Promise<number> {
       anchor: { x: 0.5, y: 0.5 },
     };
   });
-  createRoot(host).render(<LeafletMapView options={{ center: CENTER, zoomLevel: 16 }} markers={markers} />);
+  createRoot(host).render(<LeafletMapView
+      options={{ center: CENTER, zoomLevel: 16 }}
+      markers={markers}
+      circles={[{ id: 'fence', center: CENTER, radius: 300 }]}
+      polylines={[{ id: 'track', points: markers.slice(0, 40).map((m) => m.position) }]}
+      onMapCreated={(c) => c.onRegionChanged((_s, reason) => benchEvents.push(`region:${reason}`))}
+      onMarkerClick={(id) => benchEvents.push(`tap:${id}`)}
+    />);
   return new Promise((resolve) => {
     const check = () => {
       const drawn = host.querySelectorAll('.leaflet-marker-icon').length;
