@@ -1,4 +1,4 @@
-import type { MapLayer } from './MapLayer';
+import type { MapLayer, MapType } from './MapLayer';
 import { DrawnMapView } from './DrawnMapView';
 import { leafletMapLayer } from './leafletLayer';
 import { standInReverseGeocode } from './StandInGeocoder';
@@ -28,7 +28,7 @@ export const Maps = {
 // The map benchmark's harness, in stand-in builds only (the condition is fixed at build time).
 if (!import.meta.env.VITE_API_BASE_URL && import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
   (window as unknown as { __kivoMapBench?: unknown }).__kivoMapBench = {
-    mount: (count: number) => import('./mapBench').then((m) => m.mountMapBench(count)),
+    mount: (count: number, mapType?: MapType) => import('./mapBench').then((m) => m.mountMapBench(count, mapType)),
     events: () => import('./mapBench').then((m) => [...m.benchEvents]),
   };
 }

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import LeafletMapView from './LeafletMapView';
-import type { MapMarker } from './MapLayer';
+import type { MapMarker, MapType } from './MapLayer';
 
 // The map benchmark's harness (stand-in builds only): a full-screen Leaflet map with `count`
 // picture markers spread around one centre. Resolves once the markers are in the page.
@@ -10,7 +10,7 @@ const CENTER = { latitude: 30.274, longitude: 120.155 };
 /** What the harness map reported: region changes with their reasons, and marker taps. */
 export const benchEvents: string[] = [];
 
-export function mountMapBench(count: number): Promise<number> {
+export function mountMapBench(count: number, mapType: MapType = 'standard'): Promise<number> {
   const host = document.createElement('div');
   host.setAttribute('data-testid', 'map-bench');
   host.style.cssText = 'position:fixed;inset:0;z-index:100000;background:#fff';
@@ -29,7 +29,7 @@ export function mountMapBench(count: number): Promise<number> {
     };
   });
   createRoot(host).render(<LeafletMapView
-      options={{ center: CENTER, zoomLevel: 16 }}
+      options={{ center: CENTER, zoomLevel: 16, mapType }}
       markers={markers}
       circles={[{ id: 'fence', center: CENTER, radius: 300 }]}
       polylines={[{ id: 'track', points: markers.slice(0, 40).map((m) => m.position) }]}
