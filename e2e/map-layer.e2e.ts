@@ -24,6 +24,8 @@ const events = (page: Page) => page.evaluate(() => (window as unknown as { __kiv
 
 test.describe('the Leaflet map', () => {
   test('the location picker runs on it, offline, and names the place after a drag', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     const outside: string[] = [];
     page.on('request', (r) => {
       if (!r.url().startsWith('http://127.0.0.1')) outside.push(r.url());
@@ -41,6 +43,12 @@ test.describe('the Leaflet map', () => {
     await expect(place).not.toHaveText(first ?? '');
     // No tile address is set: nothing is fetched from outside.
     expect(outside).toEqual([]);
+
+    // Leaving the picker takes the map down cleanly.
+    await nav(page, (Nav) => Nav.back());
+    await expect(page.getByText('系统消息')).toBeVisible();
+    await expect(map).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('draws picture markers, reports a tap by id and a drag as a gesture', async ({ page }) => {
