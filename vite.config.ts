@@ -21,18 +21,26 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The host of a map tile template; a "{s}" subdomain becomes a wildcard. */
+function tileOrigin(template: string | undefined): string | undefined {
+  const origin = originOf(template?.replace(/\{s\}/g, 'tile-subdomain'));
+  return origin?.replace('tile-subdomain', '*');
+}
+
 /** The page's Content-Security-Policy: scripts and workers from the app only, requests to the configured services. */
 export function contentSecurityPolicy(env: Env): string {
   const services = ['VITE_API_BASE_URL', 'VITE_MEDIA_BASE_URL', 'VITE_AI_BASE_URL', 'VITE_AI_CHAT_URL']
     .map((key) => originOf(env[key]))
     .filter((origin): origin is string => !!origin);
   const connect = ["'self'", ...new Set(services)];
+  // Pictures come from anywhere (the service's image hosts); the map's tile hosts are named so they stay allowed.
+  const tiles = ['VITE_MAP_TILE_URL', 'VITE_MAP_SATELLITE_TILE_URL'].map((key) => tileOrigin(env[key])).filter((origin): origin is string => !!origin);
   return [
     "default-src 'self'",
     "script-src 'self'",
     // React and antd-mobile set inline styles.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: http: https:",
+    `img-src 'self' data: blob: http: https:${[...new Set(tiles)].map((origin) => ` ${origin}`).join('')}`,
     "media-src 'self' data: blob: http: https:",
     "font-src 'self' data:",
     `connect-src ${connect.join(' ')}`,

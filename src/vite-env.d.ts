@@ -25,6 +25,9 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_ONE_LOGIN_APP_ID?: string;
   readonly VITE_MAP_COORD_TYPE?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_SATELLITE_TILE_URL?: string;
+  readonly VITE_MAP_TILE_DATUM?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -52,6 +52,11 @@ export const Settings = {
   oneLoginAppId: pick(env.VITE_ONE_LOGIN_APP_ID, ''),
   /** The coordinate type the map SDK is set to, in the SDK's own numbering. */
   mapCoordType: pick(env.VITE_MAP_COORD_TYPE, '2'),
+  /** Map tile address templates ("{z}/{x}/{y}", optional "{s}"); empty draws the plain surface and loads no tiles. */
+  mapTileUrl: pick(env.VITE_MAP_TILE_URL, ''),
+  mapSatelliteTileUrl: pick(env.VITE_MAP_SATELLITE_TILE_URL, ''),
+  /** The datum the tiles are drawn in: "gcj02" (most Chinese tile services), "wgs84" or "bd09". */
+  mapTileDatum: pick(env.VITE_MAP_TILE_DATUM, 'gcj02'),
 };
 
 export type SettingsShape = typeof Settings;

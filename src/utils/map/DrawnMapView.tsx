@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type WheelEvent as ReactWheelEvent } from 'react';
 import type { MapViewProps } from './MapLayer';
 import { DrawnMapController } from './DrawnMapController';
+import { DEFAULT_PIN } from './pin';
 import { focus, fromScreen, metersPerPixel, panBy, project, toScreen, type Viewport } from './projection';
 import { useVisibleSnapshot } from '@/routes/PageVisibility';
 
@@ -12,9 +13,6 @@ const DEFAULT_ZOOM = 15;
 const MOVE_SLOP = 4;
 const WHEEL_SETTLE_MS = 250;
 
-const PIN = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36"><path d="M14 35C14 35 2 21 2 13a12 12 0 0 1 24 0c0 8-12 22-12 22z" fill="#FF5A4E" stroke="#fff" stroke-width="2"/><circle cx="14" cy="13" r="4.5" fill="#fff"/></svg>',
-)}`;
 
 const ZOOM_BUTTONS = [
   { label: '放大', sign: '+', step: 1 },
@@ -160,6 +158,7 @@ export function DrawnMapView(props: MapViewProps) {
       aria-label="地图"
       data-testid="map-view"
       data-zoom={camera.zoom.toFixed(2)}
+      data-map-type={options.mapType ?? 'standard'}
       className={props.className}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', userSelect: 'none', width: '100%', height: '100%', ...background, ...props.style }}
       onPointerDown={onPointerDown}
@@ -210,7 +209,7 @@ export function DrawnMapView(props: MapViewProps) {
               <img
                 key={marker.id}
                 data-testid={`map-marker-${marker.id}`}
-                src={marker.icon ?? PIN}
+                src={marker.icon ?? DEFAULT_PIN}
                 alt={marker.title ?? ''}
                 title={marker.title}
                 draggable={false}

@@ -83,8 +83,13 @@ export interface MapPadding {
   bottom?: number;
 }
 
+/** Street map or aerial pictures (the latter only where satellite tiles are set). */
+export type MapType = 'standard' | 'satellite';
+
 export interface MapOptions {
   center: MapLatLng;
+  /** Default "standard"; may change while the view is shown. */
+  mapType?: MapType;
   /** Default 15. */
   zoomLevel?: number;
   minZoomLevel?: number;

@@ -1,18 +1,20 @@
-import type { MapLayer } from './MapLayer';
+import type { MapLayer, MapType } from './MapLayer';
 import { DrawnMapView } from './DrawnMapView';
+import { leafletMapLayer } from './leafletLayer';
 import { standInReverseGeocode } from './StandInGeocoder';
 
 export * from './MapLayer';
+export { leafletMapLayer };
 
-/** The drawn map with the stand-in geocoder: the browser build has no map SDK. */
+/** The drawn map with the stand-in geocoder: what unit tests draw (jsdom lays out no Leaflet map). */
 export const drawnMapLayer: MapLayer = {
   MapView: DrawnMapView,
   reverseGeocode: standInReverseGeocode,
 };
 
-/** The map layer the screens use; an SDK adapter or a test double replaces it with `use`. */
+/** The map layer the screens use: Leaflet in the app, the drawn map under unit tests; `use` installs another. */
 export const Maps = {
-  layer: drawnMapLayer as MapLayer,
+  layer: (import.meta.env.MODE === 'test' ? drawnMapLayer : leafletMapLayer) as MapLayer,
   /** Installs a layer; returns a function that puts the previous one back. */
   use(layer: MapLayer): () => void {
     const previous = Maps.layer;
@@ -22,3 +24,11 @@ export const Maps = {
     };
   },
 };
+
+// The map benchmark's harness, in stand-in builds only (the condition is fixed at build time).
+if (!import.meta.env.VITE_API_BASE_URL && import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
+  (window as unknown as { __kivoMapBench?: unknown }).__kivoMapBench = {
+    mount: (count: number, mapType?: MapType) => import('./mapBench').then((m) => m.mountMapBench(count, mapType)),
+    events: () => import('./mapBench').then((m) => [...m.benchEvents]),
+  };
+}

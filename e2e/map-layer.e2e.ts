@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { nav, openApp } from './support';
+
+// The screens' map on Leaflet: the location picker drawn on it, and the stand-in build's map
+// harness with picture markers, a fence circle and a track line.
+
+async function openPicker(page: Page) {
+  await openApp(page);
+  // Off the start page first: its consent dialog must not cover the picker.
+  await nav(page, (Nav) => void Nav.offAllNamed('/sysMsgPage'));
+  await expect(page.getByText('系统消息')).toBeVisible();
+  await nav(page, (Nav) => void Nav.toNamed('/selectLocation', { arguments: { lon: 120.155, lat: 30.274 } }));
+  await expect(page.getByText('选择位置')).toBeVisible();
+}
+
+async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (i * dx) / 10, y + (i * dy) / 10);
+  await page.mouse.up();
+}
+
+const events = (page: Page) => page.evaluate(() => (window as unknown as { __kivoMapBench: { events(): Promise<string[]> } }).__kivoMapBench.events());
+
+test.describe('the Leaflet map', () => {
+  test('the location picker runs on it, offline, and names the place after a drag', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith('http://127.0.0.1')) outside.push(r.url());
+    });
+    await openPicker(page);
+    const map = page.locator('[data-testid="map-view"][data-map="leaflet"]');
+    await expect(map.locator('.leaflet-map-pane')).toBeAttached();
+    const place = page.getByTestId('selected-place');
+    await expect(place).toContainText('浙江省杭州市西湖区');
+    const first = await place.textContent();
+
+    const box = (await map.boundingBox())!;
+    await drag(page, box.x + box.width / 2, box.y + box.height / 2, -200, -120);
+    // The drag is a gesture: the picker looks up the place under the pin again.
+    await expect(place).not.toHaveText(first ?? '');
+    // No tile address is set: nothing is fetched from outside.
+    expect(outside).toEqual([]);
+
+    // Leaving the picker takes the map down cleanly.
+    await nav(page, (Nav) => Nav.back());
+    await expect(page.getByText('系统消息')).toBeVisible();
+    await expect(map).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('draws picture markers, reports a tap by id and a drag as a gesture', async ({ page }) => {
+    await openPicker(page);
+    const drawn = await page.evaluate(() => (window as unknown as { __kivoMapBench: { mount(n: number): Promise<number> } }).__kivoMapBench.mount(30));
+    expect(drawn).toBe(30);
+    const harness = page.getByTestId('map-bench');
+    const marker = harness.getByTestId('map-marker-b3');
+    await expect(marker).toBeVisible();
+    await expect(marker).toHaveAttribute('src', 'assets/images/app_icon.png');
+    expect(await marker.evaluate((img) => [img.tagName, (img as HTMLImageElement).width, (img as HTMLImageElement).height])).toEqual(['IMG', 24, 24]);
+    await expect(harness.getByTestId('map-circle-fence')).toBeAttached();
+    await expect(harness.getByTestId('map-line-track')).toBeAttached();
+    await expect.poll(() => events(page)).toEqual([]);
+
+    await marker.click();
+    await expect.poll(() => events(page)).toEqual(['tap:b3']);
+
+    await drag(page, 60, 700, 150, -200);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture']);
+    // The drag moved the markers with the map (a little further as it glides out).
+    const before = (await harness.getByTestId('map-marker-b0').boundingBox())!;
+    await drag(page, 300, 300, -100, 0);
+    await expect.poll(async () => (await events(page)).length).toBe(3);
+    const after = (await harness.getByTestId('map-marker-b0').boundingBox())!;
+    expect(before.x - after.x).toBeGreaterThan(95);
+    expect(Math.abs(after.y - before.y)).toBeLessThan(5);
+
+    // The zoom buttons are the map's controls, not a gesture.
+    await harness.getByRole('button', { name: '放大' }).click();
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'region:gesture', 'region:event']);
+  });
+});

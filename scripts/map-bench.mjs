@@ -1,0 +1,116 @@
+// The Leaflet map's figures in Debian's Chromium at 4x CPU slowdown: frame times while panning
+// a map with 500 picture markers (the stand-in build's map harness), and the gzip size of the
+// lazily loaded map chunk. Prints a table; not a test.
+//
+//   npm run bench:map            (builds dist/ when missing)
+//   npm run bench:map -- --build (builds afresh)
+// The functions handed to page.evaluate run in the browser.
+/* global window, requestAnimationFrame */
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const DIST = join(ROOT, 'dist');
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const CPU_SLOWDOWN = 4;
+const MARKERS = 500;
+const PAN_MS = 4000;
+
+if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
+  execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+}
+
+// ---- the map chunk ------------------------------------------------------------------------------
+const assets = join(DIST, 'assets');
+const chunk = readdirSync(assets).filter((name) => /^LeafletMapView-.*\.(js|css)$/.test(name));
+if (!chunk.some((name) => name.endsWith('.js'))) {
+  console.error('bench:map: no LeafletMapView chunk in dist/assets');
+  process.exit(1);
+}
+const gzipKB = (names) => names.reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name)), { level: 9 }).length, 0) / 1024;
+
+// ---- a compressing static server ----------------------------------------------------------------
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.webmanifest': 'application/manifest+json' };
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) return void response.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const ext = extname(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    let body = readFileSync(file);
+    if (['.html', '.js', '.css', '.json', '.svg'].includes(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] : NaN;
+};
+
+const server = await serve(DIST);
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.waitForFunction(() => window.__kivo?.Nav?.routes?.length > 0);
+  // The picker's route loads the map layer, which offers the harness in stand-in builds.
+  await page.evaluate(() => void window.__kivo.Nav.offAllNamed('/sysMsgPage'));
+  await page.getByText('系统消息').waitFor();
+  await page.evaluate(() => void window.__kivo.Nav.toNamed('/selectLocation', { arguments: { lon: 120.155, lat: 30.274 } }));
+  await page.waitForFunction(() => !!window.__kivoMapBench);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const mountStart = Date.now();
+  const drawn = await page.evaluate((count) => window.__kivoMapBench.mount(count), MARKERS);
+  const mountMs = Date.now() - mountStart;
+
+  // Frame times from the page's own frames while the finger pans back and forth.
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__framesStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const started = Date.now();
+  let leg = 0;
+  while (Date.now() - started < PAN_MS) {
+    const dir = leg++ % 2 === 0 ? 1 : -1;
+    await page.mouse.move(187, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(187 + dir * i * 6, 400 + dir * i * 4);
+    await page.mouse.up();
+  }
+  const frames = await page.evaluate(() => {
+    window.__framesStop = true;
+    return window.__frames.slice(1);
+  });
+  const rows = [
+    [`map with ${drawn} picture markers drawn (harness, ${CPU_SLOWDOWN}x CPU)`, `${mountMs} ms`],
+    [`frame time while panning ${drawn} markers for ${PAN_MS / 1000} s, median / p95 (${frames.length} frames)`, `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms`],
+    [`map chunk, lazy (${chunk.join(' + ')}, gzip)`, `${gzipKB(chunk).toFixed(1)} KB`],
+  ];
+  console.log(`bench:map: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
+  console.log('| figure | value |\n|---|---|');
+  for (const [figure, value] of rows) console.log(`| ${figure} | ${value} |`);
+} finally {
+  await browser.close();
+  server.close();
+}

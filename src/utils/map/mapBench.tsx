@@ -1,0 +1,47 @@
+import { createRoot } from 'react-dom/client';
+import LeafletMapView from './LeafletMapView';
+import type { MapMarker, MapType } from './MapLayer';
+
+// The map benchmark's harness (stand-in builds only): a full-screen Leaflet map with `count`
+// picture markers spread around one centre. Resolves once the markers are in the page.
+
+const CENTER = { latitude: 30.274, longitude: 120.155 };
+
+/** What the harness map reported: region changes with their reasons, and marker taps. */
+export const benchEvents: string[] = [];
+
+export function mountMapBench(count: number, mapType: MapType = 'standard'): Promise<number> {
+  const host = document.createElement('div');
+  host.setAttribute('data-testid', 'map-bench');
+  host.style.cssText = 'position:fixed;inset:0;z-index:100000;background:#fff';
+  document.body.appendChild(host);
+  // A fixed spread (no randomness): the same picture every run.
+  const markers: MapMarker[] = Array.from({ length: count }, (_, i) => {
+    const angle = i * 2.399963;
+    const r = 0.0004 * Math.sqrt(i + 1);
+    return {
+      id: `b${i}`,
+      position: { latitude: CENTER.latitude + r * Math.sin(angle), longitude: CENTER.longitude + r * Math.cos(angle) },
+      icon: 'assets/images/app_icon.png',
+      width: 24,
+      height: 24,
+      anchor: { x: 0.5, y: 0.5 },
+    };
+  });
+  createRoot(host).render(<LeafletMapView
+      options={{ center: CENTER, zoomLevel: 16, mapType }}
+      markers={markers}
+      circles={[{ id: 'fence', center: CENTER, radius: 300 }]}
+      polylines={[{ id: 'track', points: markers.slice(0, 40).map((m) => m.position) }]}
+      onMapCreated={(c) => c.onRegionChanged((_s, reason) => benchEvents.push(`region:${reason}`))}
+      onMarkerClick={(id) => benchEvents.push(`tap:${id}`)}
+    />);
+  return new Promise((resolve) => {
+    const check = () => {
+      const drawn = host.querySelectorAll('.leaflet-marker-icon').length;
+      if (drawn >= count) resolve(drawn);
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
