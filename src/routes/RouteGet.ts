@@ -81,6 +81,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator_page/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator_page/device_info/LocatorDeviceInfoBinding')),
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator_page/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator_page/mode_switch/ModeSwitchBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator_page/home_group/HomeGroupListPage'), () => import('@/ui/page/locator_page/home_group/HomeGroupListBinding')),
+  '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator_page/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator_page/voice_contact/VoiceContactBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
