@@ -45,6 +45,7 @@ test.describe('locator devices', () => {
     expect(stored).toBe(false);
 
     // The collar without a pet shows its defaults and keeps the way back.
+    await nav(page, (Nav) => Nav.back());
     await nav(page, (Nav) => void Nav.toNamed('/locatorDeviceInfoPage', { arguments: { locatorCode: 'KW860002', isBind: false } }));
     await expect(page.getByRole('button', { name: '设备名称' })).toContainText('柯沃定位器');
     await expect(page.getByRole('button', { name: '关联宠物' })).toContainText('关联宠物');
@@ -59,10 +60,11 @@ test.describe('locator devices', () => {
     await expect(toast(page, '模式切换成功')).toBeVisible();
     await expect(page.getByRole('button', { name: '平衡模式' })).toHaveAttribute('aria-pressed', 'true');
 
-    await page.getByRole('button', { name: '寻宠模式' }).click();
+    const seek = page.getByRole('button', { name: '寻宠模式', exact: true });
+    await seek.click();
     await page.getByRole('button', { name: '仅寻宠模式' }).click();
-    await expect(page.getByRole('button', { name: '寻宠模式' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('开启寻宠模式会增加定位频率', { exact: false })).toBeHidden();
+    await expect(seek).toHaveAttribute('aria-pressed', 'true');
 
     // The spare collar is offline: the service refuses and the card returns to its mode.
     await nav(page, (Nav) => Nav.back());
