@@ -125,4 +125,30 @@ test.describe('locator devices', () => {
     const codes = await page.evaluate(async () => (await (await fetch('stand-in/api/Locator/GetMyLocatorList')).json()).data.map((c: { locatorCode: string }) => c.locatorCode));
     expect(codes).toEqual(['KW860001']);
   });
+
+  test('a collar without a pet gets one from the pet picker', async ({ page }) => {
+    await nav(page, (Nav) => void Nav.toNamed('/locatorDeviceInfoPage', { arguments: { locatorCode: 'KW860002', isBind: false } }));
+    const petSide = page.getByRole('button', { name: '关联宠物' });
+    await expect(petSide).toContainText('关联宠物');
+    await petSide.click();
+    await expect(page.getByText('添加宠物', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => routeNames(page)).toContain('/selectPetPage');
+    await page.getByTestId('pet-row').filter({ hasText: '咪咪' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(petSide).toContainText('咪咪');
+  });
+
+  test('voice contact sends the chosen phrase', async ({ page }) => {
+    await nav(page, (Nav) => void Nav.toNamed('/voiceContactPage?locatorCode=KW860001&petImg='));
+    await expect(page.getByRole('button', { name: '回家吃饭' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: '联系主人' }).click();
+    await expect(page.getByRole('button', { name: '联系主人' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '回家吃饭' })).toHaveAttribute('aria-pressed', 'false');
+    const sent = page.waitForRequest((r) => r.url().includes('api/Locator/LocatorSendSound'));
+    await page.getByRole('button', { name: '发送语音' }).click();
+    const url = new URL((await sent).url());
+    expect([url.searchParams.get('play'), url.searchParams.get('soundurl')]).toEqual(['4', '']);
+    await expect(page.getByText('发送声音命令成功')).toBeVisible();
+  });
 });

@@ -35,7 +35,7 @@ export const isPublicFor = (switchOn: boolean) => !switchOn;
 
 /** The confirm text for turning privacy on or off. */
 export const privacyQuestion = (switchOn: boolean) =>
-  switchOn ? '你确定要开启隐私模式吗？\n您的宠物在地图上只能被您和您的共享账户查看到' : '你确定要关闭隐私模式吗？\n您的宠物在地图上可以被所有人查看到';
+  switchOn ? '你确定要开启隐私模式吗？\n您的宠物在地图上只能被您和您的共享账户查看到' : '你确定要关闭启隐私模式吗？\n您的宠物在地图上可以被所有人查看到';
 
 export const INVALID_PHONE_TEXT = '电话号码无效';
 
