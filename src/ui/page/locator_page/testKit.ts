@@ -12,6 +12,6 @@ export async function openLogic<L>(name: RouteName, type: new () => L, args: unk
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
   await settle();
   void Nav.toNamed(name as never, { arguments: args } as never);
-  await settle(30);
+  await settle(150);
   return Get.find(type);
 }

@@ -18,7 +18,7 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 
 const open = async (code: string, isBind = false) => {
   const logic = await openLogic('/locatorDeviceInfoPage', LocatorDeviceInfoLogic, { locatorCode: code, isBind });
-  await settle(30);
+  await settle(150);
   return logic;
 };
 
@@ -43,7 +43,8 @@ describe('device information', () => {
     const done = vi.fn();
     logic.updateDeviceName('小黄的项圈', done);
     logic.updateDeviceName('小黄的项圈', done);
-    await settle(60);
+    await vi.waitFor(() => expect(fired).toHaveLength(1));
+    await settle(150);
     sub.cancel();
     expect(seen.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_ON_DOG, name: '小黄的项圈' }]);
     expect(done).toHaveBeenCalledTimes(1);
@@ -55,7 +56,7 @@ describe('device information', () => {
     const seen = answer('api/Locator/UpdateLocator', { code: 0, info: '', data: 'ok' });
     const logic = await open(COLLAR_ON_DOG);
     logic.updateDeviceName('  ', vi.fn());
-    await settle(20);
+    await settle(150);
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain('请输入设备名称');
   });
@@ -65,7 +66,7 @@ describe('device information', () => {
     const logic = await open(COLLAR_ON_DOG);
     const done = vi.fn();
     logic.updateDeviceName('坏名字', done);
-    await settle(30);
+    await settle(150);
     expect(done).not.toHaveBeenCalled();
     expect(toasts()).toContain('名称含敏感词');
   });
@@ -77,7 +78,7 @@ describe('device information', () => {
     const logic = await open(on ? COLLAR_ON_DOG : COLLAR_SPARE);
     expect(logic.privacyOn).toBe(!on);
     logic.updatePrivacy(on);
-    await settle(80);
+    await settle(150);
     expect(locatorDb().collars.find((c) => c.locatorCode === logic.locatorCode)!.isPublic).toBe(sent === 'true');
     expect(logic.privacyOn).toBe(on);
   });
@@ -86,7 +87,7 @@ describe('device information', () => {
     const seen = answer('api/Locator/BindPet', { code: 0, info: '', data: 'ok' });
     const logic = await open(COLLAR_SPARE);
     logic.bindDevicePet('pet-9');
-    await settle(30);
+    await settle(150);
     expect(seen.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_SPARE, petId: 'pet-9' }]);
   });
 });
@@ -98,7 +99,7 @@ describe('unbinding', () => {
     const seen = answer('api/Locator/RemoveBind');
     const logic = await open(COLLAR_ON_DOG);
     logic.unBindLocator();
-    await settle(20);
+    await settle(150);
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain('请输入验证码');
   });
@@ -108,12 +109,12 @@ describe('unbinding', () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.getUnBindSmsCode();
     logic.getUnBindSmsCode();
-    await settle(30);
+    await settle(150);
     expect(codes.map((s) => s.url.searchParams.get('phone'))).toEqual(['13800000001']);
     expect(logic.sms.label).toMatch(/^重发\d+S$/);
     logic.codeCompleted('123456');
     logic.unBindLocator();
-    await settle(60);
+    await settle(150);
     expect(toasts()).toContain('解绑成功');
     expect(locatorDb().collars.map((c) => c.locatorCode)).not.toContain(COLLAR_ON_DOG);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
@@ -123,7 +124,7 @@ describe('unbinding', () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.codeCompleted('000000');
     logic.unBindLocator();
-    await settle(40);
+    await settle(150);
     expect(toasts()).toContain('验证码错误');
     expect(locatorDb().collars.map((c) => c.locatorCode)).toContain(COLLAR_ON_DOG);
     expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage');

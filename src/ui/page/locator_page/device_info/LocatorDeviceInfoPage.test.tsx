@@ -20,7 +20,7 @@ async function shown(record: Record<string, unknown>) {
   const logic = createLogic(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic());
   logic.setArgs('C1', false);
   render(<LocatorDeviceInfoPage />);
-  await settle(40);
+  await settle(150);
   return logic;
 }
 

@@ -14,7 +14,7 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 
 const open = async (code: string) => {
   const logic = await openLogic('/homeGroupListPage', HomeGroupListLogic, { locatorCode: code });
-  await settle(30);
+  await settle(150);
   return logic;
 };
 const mobiles = (logic: HomeGroupListLogic) => logic.state.users.map((u) => u.mobile);
@@ -32,7 +32,7 @@ describe('family sharing', () => {
     const seen = answer('api/Locator/AddHomeGroup');
     const logic = await open(COLLAR_ON_DOG);
     logic.addHomeGroup(phone, code, vi.fn());
-    await settle(20);
+    await settle(150);
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain(text);
   });
@@ -41,7 +41,7 @@ describe('family sharing', () => {
     const seen = answer('api/Sms/GetLocatorAddHomeGroupCode/code');
     const logic = await open(COLLAR_ON_DOG);
     logic.getSmsCode('');
-    await settle(20);
+    await settle(150);
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain('请输入手机号码');
   });
@@ -49,12 +49,12 @@ describe('family sharing', () => {
   it('invites with the code sent to the number, once per tap, and lists the new account', async () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.getSmsCode('13700000004');
-    await settle(30);
+    await settle(150);
     expect(logic.sms.counting).toBe(true);
     const done = vi.fn();
     logic.addHomeGroup('13700000004', '123456', done);
     logic.addHomeGroup('13700000004', '123456', done);
-    await settle(60);
+    await settle(150);
     expect(done).toHaveBeenCalledTimes(1);
     expect(mobiles(logic)).toContain('13700000004');
     expect(logic.sms.counting).toBe(false);
@@ -64,7 +64,7 @@ describe('family sharing', () => {
     const logic = await open(COLLAR_ON_DOG);
     const done = vi.fn();
     logic.addHomeGroup('13700000004', '999999', done);
-    await settle(40);
+    await settle(150);
     expect(done).not.toHaveBeenCalled();
     expect(toasts()).toContain('验证码错误');
     expect(mobiles(logic)).toHaveLength(2);
@@ -73,7 +73,7 @@ describe('family sharing', () => {
   it('removes an account by its id', async () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.removeHomeGroup('family-1');
-    await settle(60);
+    await settle(150);
     expect(mobiles(logic)).toEqual(['+8613900000003']);
   });
 

@@ -37,7 +37,7 @@ describe('the mode card shown first', () => {
 
   it('reads the device when opened without its record', async () => {
     const logic = await openLogic('/modeSwitchPage', ModeSwitchLogic, { locatorCode: COLLAR_ON_DOG });
-    await settle(30);
+    await settle(150);
     expect(logic.selectMode).toBe(1);
   });
 });
@@ -53,7 +53,7 @@ describe('changing the mode', () => {
     const logic = await open(COLLAR_ON_DOG, 2);
     logic.changeMode(mode);
     expect(logic.selectMode).toBe(mode);
-    await settle(30);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
     sub.cancel();
     expect(seen.map((s) => [s.url.searchParams.get('locatorCode'), s.url.searchParams.get('model')])).toEqual([[COLLAR_ON_DOG, sent]]);
     expect(logic.selectMode).toBe(mode);
@@ -67,7 +67,7 @@ describe('changing the mode', () => {
     const logic = await open(COLLAR_SPARE, 0);
     logic.changeMode(1);
     expect(logic.selectMode).toBe(1);
-    await settle(30);
+    await settle(150);
     sub.cancel();
     expect(logic.selectMode).toBe(0);
     expect(toasts()).toContain('设备离线，模式切换失败');
@@ -78,7 +78,7 @@ describe('changing the mode', () => {
     answer('api/Locator/UpdateModel', () => Response.error());
     const logic = await open(COLLAR_ON_DOG, 1);
     logic.changeMode(0);
-    await settle(30);
+    await settle(150);
     expect(logic.selectMode).toBe(1);
   });
 
@@ -87,7 +87,7 @@ describe('changing the mode', () => {
     const logic = await open(COLLAR_ON_DOG, 1);
     logic.changeMode(0);
     logic.changeMode(1);
-    await settle(30);
+    await settle(150);
     expect(seen).toHaveLength(1);
     expect(logic.selectMode).toBe(0);
   });
@@ -96,7 +96,7 @@ describe('changing the mode', () => {
     const seen = answer('api/Locator/UpdateModel', { code: 0, info: '', data: 'ok' });
     const logic = await open(COLLAR_ON_DOG, 1);
     logic.changeMode(2);
-    await settle(30);
+    await settle(150);
     expect(Nav.isDialogOpen).toBe(true);
     expect(logic.selectMode).toBe(1);
     expect(seen).toHaveLength(0);

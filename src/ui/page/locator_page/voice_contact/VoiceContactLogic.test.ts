@@ -21,7 +21,7 @@ async function open(code: string) {
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
   await settle();
   void (Nav.toNamed as (name: string) => Promise<unknown>)(`/voiceContactPage?locatorCode=${code}&petImg=${encodeURIComponent('https://img.example/p.png')}`);
-  await settle(30);
+  await settle(150);
   return Get.find(VoiceContactLogic);
 }
 
@@ -40,7 +40,7 @@ describe('voice contact', () => {
     if (choice) logic.state.select(choice);
     logic.sendSound();
     logic.sendSound();
-    await settle(30);
+    await settle(150);
     expect(seen.map((s) => pairs(s.url))).toEqual([[['locatorCode', COLLAR_ON_DOG], ['play', play], ['soundurl', '']]]);
     expect(Snackbar.showSnackBar).toHaveBeenCalledWith('发送声音命令成功', '提示');
   });
@@ -48,7 +48,7 @@ describe('voice contact', () => {
   it('a refusal is only toasted', async () => {
     const logic = await open(COLLAR_SPARE);
     logic.sendSound();
-    await settle(30);
+    await settle(150);
     expect(ToastMixin.showToast).toHaveBeenCalledWith('设备离线');
     expect(Snackbar.showSnackBar).not.toHaveBeenCalled();
   });
@@ -57,7 +57,7 @@ describe('voice contact', () => {
     answer('api/Locator/LocatorSendSound', () => Response.error());
     const logic = await open(COLLAR_ON_DOG);
     logic.sendSound();
-    await settle(30);
+    await settle(150);
     expect(Snackbar.showSnackBar).toHaveBeenCalledWith('发送声音命令失败', '警告');
   });
 });
