@@ -13,6 +13,7 @@ import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_or
 import type { CouponItemBean } from '@/model/coupon_list_bean';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
+import type { LocatorInfoBean } from '@/model/locator_info_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -117,6 +118,12 @@ export interface RouteArguments {
   '/storeDetailPage': { shopId: string };
   /** The store the wash and grooming booking is for. */
   '/washReservePage': { shopInfo?: ShopAddressEntity | null } | undefined;
+  /** The collar to manage; "isBind" true as the last step of binding a new one. */
+  '/locatorDeviceInfoPage': { locatorCode: string; isBind: boolean };
+  /** The collar whose working mode is switched, and its record for the lost-pet notice. */
+  '/modeSwitchPage': { locatorCode: string; locationInfo?: LocatorInfoBean | null };
+  /** The collar shared with the family. */
+  '/homeGroupListPage': { locatorCode: string };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

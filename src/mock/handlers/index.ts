@@ -22,6 +22,7 @@ import { orderActionsHandlers } from './orderActions';
 import { antiLossHandlers } from './antiLoss';
 import { storeHandlers } from './stores';
 import { washHandlers } from './wash';
+import { locatorHandlers } from './locator';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...antiLossHandlers,
   ...storeHandlers,
   ...washHandlers,
+  ...locatorHandlers,
 ];

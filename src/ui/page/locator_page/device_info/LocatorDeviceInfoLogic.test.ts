@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { AppCache } from '@/app/AppCache';
+import { answer } from '@/http/testing';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { EventBusUtils } from '@/utils/EventBusUtils';
+import { Nav } from '@/routes/Nav';
+import { settle } from '@/test/harness';
+import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
+import { locatorDb } from '@/mock/handlers/locator';
+import { openLogic } from '../testKit';
+import { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+const open = async (code: string, isBind = false) => {
+  const logic = await openLogic('/locatorDeviceInfoPage', LocatorDeviceInfoLogic, { locatorCode: code, isBind });
+  await settle(150);
+  return logic;
+};
+
+describe('device information', () => {
+  it('loads the device and its firmware state', async () => {
+    const logic = await open(COLLAR_SPARE);
+    expect(logic.info.locatorCode).toBe(COLLAR_SPARE);
+    expect(logic.state.version).not.toBeNull();
+  });
+
+  it('a device without a pet shows, and keeps its way back when not binding', async () => {
+    const logic = await open(COLLAR_SPARE);
+    expect(logic.hasPet).toBe(false);
+    expect(logic.isBind).toBe(false);
+  });
+
+  it('renames with the name posted, closes the dialog and tells the map', async () => {
+    const fired: unknown[] = [];
+    const sub = EventBusUtils.onEvent('all', (e) => fired.push(e));
+    const seen = answer('api/Locator/UpdateLocator', { code: 0, info: '', data: 'ok' });
+    const logic = await open(COLLAR_ON_DOG);
+    const done = vi.fn();
+    logic.updateDeviceName('小黄的项圈', done);
+    logic.updateDeviceName('小黄的项圈', done);
+    await vi.waitFor(() => expect(fired).toHaveLength(1));
+    await settle(150);
+    sub.cancel();
+    expect(seen.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_ON_DOG, name: '小黄的项圈' }]);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(toasts()).toContain('修改成功');
+    expect(fired).toEqual([expect.objectContaining({ locatorCode: COLLAR_ON_DOG, name: '旺财的项圈' })]);
+  });
+
+  it('an empty name sends nothing', async () => {
+    const seen = answer('api/Locator/UpdateLocator', { code: 0, info: '', data: 'ok' });
+    const logic = await open(COLLAR_ON_DOG);
+    logic.updateDeviceName('  ', vi.fn());
+    await settle(150);
+    expect(seen).toHaveLength(0);
+    expect(toasts()).toContain('请输入设备名称');
+  });
+
+  it('a refused rename keeps the dialog open', async () => {
+    answer('api/Locator/UpdateLocator', { code: 1, info: '名称含敏感词', data: null });
+    const logic = await open(COLLAR_ON_DOG);
+    const done = vi.fn();
+    logic.updateDeviceName('坏名字', done);
+    await settle(150);
+    expect(done).not.toHaveBeenCalled();
+    expect(toasts()).toContain('名称含敏感词');
+  });
+
+  it.each([
+    [true, 'false'],
+    [false, 'true'],
+  ])('turning privacy %s sends "isPublic" %s and the switch then shows it', async (on, sent) => {
+    const logic = await open(on ? COLLAR_ON_DOG : COLLAR_SPARE);
+    expect(logic.privacyOn).toBe(!on);
+    logic.updatePrivacy(on);
+    await settle(150);
+    expect(locatorDb().collars.find((c) => c.locatorCode === logic.locatorCode)!.isPublic).toBe(sent === 'true');
+    expect(logic.privacyOn).toBe(on);
+  });
+
+  it('binds a pet with the pet id posted', async () => {
+    const seen = answer('api/Locator/BindPet', { code: 0, info: '', data: 'ok' });
+    const logic = await open(COLLAR_SPARE);
+    logic.bindDevicePet('pet-9');
+    await settle(150);
+    expect(seen.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_SPARE, petId: 'pet-9' }]);
+  });
+});
+
+describe('unbinding', () => {
+  beforeEach(() => AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userMobile: '13800000001' })));
+
+  it('"确认" without a code sends nothing', async () => {
+    const seen = answer('api/Locator/RemoveBind');
+    const logic = await open(COLLAR_ON_DOG);
+    logic.unBindLocator();
+    await settle(150);
+    expect(seen).toHaveLength(0);
+    expect(toasts()).toContain('请输入验证码');
+  });
+
+  it('asks a code for the own mobile, counts down, and unbinds with it back to the shell', async () => {
+    const codes = answer('api/Sms/GetLocatorRemoveBindCode/code', { code: 0, info: '', data: '已发送' });
+    const logic = await open(COLLAR_ON_DOG);
+    logic.getUnBindSmsCode();
+    logic.getUnBindSmsCode();
+    await settle(150);
+    expect(codes.map((s) => s.url.searchParams.get('phone'))).toEqual(['13800000001']);
+    expect(logic.sms.label).toMatch(/^重发\d+S$/);
+    logic.codeCompleted('123456');
+    logic.unBindLocator();
+    await settle(150);
+    expect(toasts()).toContain('解绑成功');
+    expect(locatorDb().collars.map((c) => c.locatorCode)).not.toContain(COLLAR_ON_DOG);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
+  });
+
+  it('a wrong code keeps the device and the dialog', async () => {
+    const logic = await open(COLLAR_ON_DOG);
+    logic.codeCompleted('000000');
+    logic.unBindLocator();
+    await settle(150);
+    expect(toasts()).toContain('验证码错误');
+    expect(locatorDb().collars.map((c) => c.locatorCode)).toContain(COLLAR_ON_DOG);
+    expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage');
+  });
+});

@@ -1,0 +1,159 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { GetExtension } from '@/app/ext/GetExtension';
+import { SmsCodeSendState } from '@/app/res/SmsCountdown';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
+import { isPublicFor, privacyOn, privacyQuestion } from '../locatorRules';
+import { LocatorDeviceInfoState } from './LocatorDeviceInfoState';
+
+export const SUBMIT = { name: 'name', privacy: 'privacy', pet: 'pet', version: 'version', unbind: 'unbind' } as const;
+
+/** "设备管理": one collar, its pet, name, privacy and firmware; also the last step of binding it. */
+export class LocatorDeviceInfoLogic extends BaseController {
+  locatorCode = '';
+  /** Binding a new collar: no way back until a pet is bound. Only the opener turns it on. */
+  isBind = false;
+  /** The unbinding code's send control and its 60-second countdown. */
+  sms = new SmsCodeSendState();
+  state = new LocatorDeviceInfoState();
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/locatorDeviceInfoPage');
+    this.setArgs(args?.locatorCode ?? '', args?.isBind === true);
+  }
+
+  setArgs(code: string, isBind: boolean) {
+    this.locatorCode = code;
+    this.isBind = isBind;
+  }
+
+  onReady() {
+    super.onReady();
+    this.getDeviceInfo(false);
+    this.getDeviceVersion();
+  }
+
+  onClose() {
+    this.sms.dispose();
+    super.onClose();
+  }
+
+  get info() {
+    return this.state.deviceInfo;
+  }
+
+  get isHomeGroup() {
+    return this.info.isHomeGroup === true;
+  }
+
+  get hasPet() {
+    return !!this.info.locatorPetInfo;
+  }
+
+  /** The switch's position: on means the pet is private. */
+  get privacyOn() {
+    return privacyOn(this.info.isPublic);
+  }
+
+  /** Reads the device; `notify` tells the map about the reloaded record. */
+  getDeviceInfo(notify: boolean) {
+    this.httpRequest(this.api.getLocatorInfo(this.locatorCode), (result) => {
+      if (!result.data) return;
+      this.state.setDeviceInfo(result.data);
+      if (notify) EventBusUtils.fireEvent(result.data);
+    });
+  }
+
+  getDeviceVersion() {
+    this.httpRequest(this.api.getDeviceVersion(this.locatorCode), (result) => {
+      this.state.setVersion(result.data ?? null);
+    });
+  }
+
+  /** Saves a new name; `done` closes the dialog, which otherwise stays with the text typed. */
+  updateDeviceName(name: string, done: () => void) {
+    if (name.trim() === '') {
+      this.showToast('请输入设备名称');
+      return;
+    }
+    this.submitOnce(SUBMIT.name, () => this.api.updateDeviceName({ locatorCode: this.locatorCode, name }), (result) => {
+      if (result.data === null || result.data === undefined) return;
+      done();
+      this.showToast('修改成功');
+      this.getDeviceInfo(true);
+    });
+  }
+
+  /** Asks first; the switch keeps the stored value until the device is read again. */
+  askPrivacy(switchOn: boolean) {
+    GetExtension.showCommonDialog({
+      title: '隐私设置',
+      content: privacyQuestion(switchOn),
+      confirmText: '确定',
+      onCancel: GetExtension.dismiss,
+      onConfirm: () => this.updatePrivacy(switchOn),
+    });
+  }
+
+  updatePrivacy(switchOn: boolean) {
+    this.submitOnce(SUBMIT.privacy, () => this.api.updateDevicePrivacy(this.locatorCode, isPublicFor(switchOn)), () => this.getDeviceInfo(true));
+  }
+
+  bindDevicePet(petId: string) {
+    this.submitOnce(SUBMIT.pet, () => this.api.bindDevicePet({ locatorCode: this.locatorCode, petId }), () => this.getDeviceInfo(true), { showLoading: false });
+  }
+
+  updateDeviceVersion() {
+    this.submitOnce(
+      SUBMIT.version,
+      () => this.api.updateLocatorVersion(this.locatorCode),
+      (result) => {
+        if (result.data !== null && result.data !== undefined) this.showToast('已下发ota升级包，等待设备升级');
+      },
+      { showLoading: false },
+    );
+  }
+
+  // ---- unbinding ----
+
+  /** The signed-in user's own mobile, where the unbinding code goes. */
+  get userMobile() {
+    return AppCache.getLoginUserInfo().userMobile ?? '';
+  }
+
+  getUnBindSmsCode() {
+    if (!this.sms.beginSend()) return;
+    this.sms.request(this, this.api.getLocatorUnBindSmsCode(this.userMobile));
+  }
+
+  /** Six digits complete: they become the code. */
+  codeCompleted(code: string) {
+    this.state.setCode(code);
+  }
+
+  unBindLocator() {
+    const code = this.state.code;
+    if (code === '') {
+      this.showToast('请输入验证码');
+      return;
+    }
+    this.submitOnce(
+      SUBMIT.unbind,
+      () => this.api.removeBindLocator(this.locatorCode, code),
+      (result) => {
+        if (result.data === null || result.data === undefined) return;
+        this.sms.clear();
+        this.showToast('解绑成功');
+        void Nav.offAllNamed('/main');
+      },
+      { showLoading: false },
+    );
+  }
+
+  cancelUnbind() {
+    this.sms.clear();
+    this.state.setCode('');
+  }
+}

@@ -1,0 +1,44 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer } from '@/http/testing';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
+import LocatorDeviceInfoPage from './LocatorDeviceInfoPage';
+
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+async function shown(record: Record<string, unknown>) {
+  resetApp();
+  answer('api/Locator/GetLocator', { code: 0, info: '', data: record });
+  answer('api/Locator/GetNewVersion', { code: 0, info: '', data: null });
+  const logic = createLogic(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic());
+  logic.setArgs('C1', false);
+  render(<LocatorDeviceInfoPage />);
+  await settle(150);
+  return logic;
+}
+
+describe('the device information page', () => {
+  it('a bare record shows its fallbacks, the way back and "解除绑定"', async () => {
+    await shown({ locatorCode: 'C1' });
+    expect(await screen.findByRole('button', { name: '设备名称' })).toHaveTextContent('柯沃定位器');
+    expect(screen.getByRole('button', { name: '关联宠物' })).toHaveTextContent('关联宠物');
+    expect(screen.getByText('电量：0%')).toBeInTheDocument();
+    expect(screen.getByLabelText('流量到期时间')).toHaveTextContent('0天');
+    expect(screen.getByRole('button', { name: '解除绑定' })).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: '隐私模式' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('a shared user sees the four detail rows only', async () => {
+    await shown({ locatorCode: 'C1', isHomeGroup: true, isPublic: false });
+    await screen.findByRole('button', { name: '设备名称' });
+    expect(screen.queryByRole('switch', { name: '隐私模式' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '设备共享' })).toBeNull();
+  });
+});

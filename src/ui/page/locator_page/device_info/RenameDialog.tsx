@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+
+interface Props {
+  name: string;
+  busy: () => boolean;
+  onCancel: () => void;
+  onConfirm: (text: string) => void;
+}
+
+/** "修改设备名称": the text stays while a save is refused, for another try. */
+export const RenameDialog = observer(function RenameDialog({ name, busy, onCancel, onConfirm }: Props) {
+  const [text, setText] = useState(name);
+  return (
+    <div className="locator-dialog__shade">
+      <div role="dialog" aria-label="修改设备名称" className="locator-dialog">
+        <div className="locator-dialog__title">修改设备名称</div>
+        <input aria-label="设备名称" className="locator-dialog__input" placeholder="请输入设备名称" maxLength={20} value={text} onChange={(e) => setText(e.target.value)} />
+        <div className="locator-dialog__buttons">
+          <button type="button" className="locator-dialog__cancel" onClick={onCancel}>
+            取消
+          </button>
+          <button type="button" className="locator-dialog__confirm" disabled={busy()} onClick={() => onConfirm(text)}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

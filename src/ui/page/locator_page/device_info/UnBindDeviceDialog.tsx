@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SendControl } from '../SendControl';
+import type { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
+
+interface Props {
+  logic: LocatorDeviceInfoLogic;
+  phone: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const CELLS = 6;
+
+/** "请输入验证码": the code goes to the user's own mobile; six digits unbind the collar. */
+export const UnBindDeviceDialog = observer(function UnBindDeviceDialog({ logic, phone, onCancel, onConfirm }: Props) {
+  // The cells start empty each time; the controller keeps the last complete code.
+  const [typed, setTyped] = useState('');
+  return (
+    <div className="locator-dialog__shade">
+      <div role="dialog" aria-label="请输入验证码" className="locator-dialog">
+        <div className="locator-dialog__title">请输入验证码</div>
+        <div className="locator-dialog__row">
+          <span>手机号:{phone}</span>
+          <SendControl state={logic.sms} onTap={logic.getUnBindSmsCode} />
+        </div>
+        <label className="unbind-code">
+          <input
+            aria-label="验证码"
+            className="unbind-code__input"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={CELLS}
+            value={typed}
+            onChange={(e) => {
+              const digits = e.target.value.replace(/\D/g, '').slice(0, CELLS);
+              setTyped(digits);
+              if (digits.length === CELLS) {
+                logic.codeCompleted(digits);
+                e.target.blur();
+              }
+            }}
+          />
+          {Array.from({ length: CELLS }, (_, i) => (
+            <span key={i} className="unbind-code__cell">
+              {typed[i] ?? ''}
+            </span>
+          ))}
+        </label>
+        <div className="locator-dialog__buttons">
+          <button type="button" className="locator-dialog__cancel" onClick={onCancel}>
+            取消
+          </button>
+          <button type="button" className="locator-dialog__confirm" disabled={logic.isSubmitting('unbind')} onClick={onConfirm}>
+            确认
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,46 @@
+import { dayjs } from '@/utils/dayjsSetup';
+import { TimeFormatUtil } from '@/utils/TimeFormatUtil';
+import { TimeUtils } from '@/utils/TimeUtils';
+
+// Rules shared by the collar screens: the data-plan expiry text, the privacy switch and
+// which telephone numbers may be dialled.
+
+const dayOf = (text: string) => {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = dayjs(new Date(y, mo - 1, d));
+  // "2024-02-30" is no date, not the 1st of March.
+  return day.month() === mo - 1 && day.date() === d ? day.startOf('day') : null;
+};
+
+/**
+ * "流量到期时间": the date when 11 or more days are left, "已用完" from the second day after it,
+ * otherwise the whole days left followed by "天" (0 once past).
+ */
+export function feeDeadlineText(deadline: string | null | undefined, now = dayjs()): string {
+  const text = deadline ?? '0';
+  const end = dayOf(text);
+  const days = end ? end.diff(now.startOf('day'), 'day') : 0;
+  if (days >= 11) return TimeUtils.getYMDString(text) || end!.format('YYYY-MM-DD');
+  if (-days >= 2) return '已用完';
+  return `${TimeFormatUtil.calculateRemainingDaysFromString(text)}天`;
+}
+
+// The switch is labelled "隐私设置": on means private, which the service calls "isPublic" false.
+/** Whether the privacy switch shows on for the device's "isPublic". */
+export const privacyOn = (isPublic: boolean | null | undefined) => isPublic === false;
+/** The "isPublic" to send for the switch's new position. */
+export const isPublicFor = (switchOn: boolean) => !switchOn;
+
+/** The confirm text for turning privacy on or off. */
+export const privacyQuestion = (switchOn: boolean) =>
+  switchOn ? '你确定要开启隐私模式吗？\n您的宠物在地图上只能被您和您的共享账户查看到' : '你确定要关闭启隐私模式吗？\n您的宠物在地图上可以被所有人查看到';
+
+export const INVALID_PHONE_TEXT = '电话号码无效';
+
+/** The number to dial: digits with an optional leading "+", else null (nothing is dialled). */
+export function dialableNumber(phone: string | null | undefined): string | null {
+  const text = (phone ?? '').trim();
+  return /^\+?\d+$/.test(text) ? text : null;
+}

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer } from '@/http/testing';
+import { LocatorInfoBean } from '@/model/locator_info_bean';
+import { EventBusUtils, FiltrateEvent } from '@/utils/EventBusUtils';
+import { Nav } from '@/routes/Nav';
+import { settle } from '@/test/harness';
+import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
+import { openLogic } from '../testKit';
+import { ModeSwitchLogic } from './ModeSwitchLogic';
+import { initialMode } from './modeRules';
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+const open = (code: string, mode: number | null) =>
+  openLogic('/modeSwitchPage', ModeSwitchLogic, { locatorCode: code, locationInfo: LocatorInfoBean.empty({ locatorCode: code, locatorModel: mode }) });
+
+describe('the mode card shown first', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 2],
+    [null, 0],
+    [7, 0],
+  ])('device mode %j shows card %i', (mode, card) => {
+    expect(initialMode(mode)).toBe(card);
+  });
+
+  it('starts on the device own mode', async () => {
+    const logic = await open(COLLAR_ON_DOG, 2);
+    expect(logic.selectMode).toBe(2);
+  });
+
+  it('reads the device when opened without its record', async () => {
+    const logic = await openLogic('/modeSwitchPage', ModeSwitchLogic, { locatorCode: COLLAR_ON_DOG });
+    await settle(150);
+    expect(logic.selectMode).toBe(1);
+  });
+});
+
+describe('changing the mode', () => {
+  it.each([
+    [0, '0'],
+    [1, '1'],
+  ])('a tap on mode %i sends "model" %s, keeps the card and tells the map', async (mode, sent) => {
+    const events: unknown[] = [];
+    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e));
+    const seen = answer('api/Locator/UpdateModel', { code: 0, info: '', data: '模式切换成功' });
+    const logic = await open(COLLAR_ON_DOG, 2);
+    logic.changeMode(mode);
+    expect(logic.selectMode).toBe(mode);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    sub.cancel();
+    expect(seen.map((s) => [s.url.searchParams.get('locatorCode'), s.url.searchParams.get('model')])).toEqual([[COLLAR_ON_DOG, sent]]);
+    expect(logic.selectMode).toBe(mode);
+    expect(toasts()).toContain('模式切换成功');
+    expect(events).toEqual([expect.objectContaining({ code: 'refreshLocatorInfo', data: { locatorCode: COLLAR_ON_DOG, mode } })]);
+  });
+
+  it('a refused change sets the card back to the device mode and tells nobody', async () => {
+    const events: unknown[] = [];
+    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e));
+    const logic = await open(COLLAR_SPARE, 0);
+    logic.changeMode(1);
+    expect(logic.selectMode).toBe(1);
+    await settle(150);
+    sub.cancel();
+    expect(logic.selectMode).toBe(0);
+    expect(toasts()).toContain('设备离线，模式切换失败');
+    expect(events).toEqual([]);
+  });
+
+  it('a failed request sets the card back too', async () => {
+    answer('api/Locator/UpdateModel', () => Response.error());
+    const logic = await open(COLLAR_ON_DOG, 1);
+    logic.changeMode(0);
+    await settle(150);
+    expect(logic.selectMode).toBe(1);
+  });
+
+  it('sends one request while one is under way', async () => {
+    const seen = answer('api/Locator/UpdateModel', { code: 0, info: '', data: 'ok' });
+    const logic = await open(COLLAR_ON_DOG, 1);
+    logic.changeMode(0);
+    logic.changeMode(1);
+    await settle(150);
+    expect(seen).toHaveLength(1);
+    expect(logic.selectMode).toBe(0);
+  });
+
+  it('the seek-pet mode asks first and sends nothing until answered', async () => {
+    const seen = answer('api/Locator/UpdateModel', { code: 0, info: '', data: 'ok' });
+    const logic = await open(COLLAR_ON_DOG, 1);
+    logic.changeMode(2);
+    await settle(150);
+    expect(Nav.isDialogOpen).toBe(true);
+    expect(logic.selectMode).toBe(1);
+    expect(seen).toHaveLength(0);
+  });
+});
