@@ -78,10 +78,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/storeDetailPage': route('/storeDetailPage', () => import('@/ui/page/store_page/store_detail/StoreDetailPage'), () => import('@/ui/page/store_page/store_detail/StoreDetailBinding')),
   '/washReservePage': route('/washReservePage', () => import('@/ui/page/home_page/wash_reserve/WashReservePage'), () => import('@/ui/page/home_page/wash_reserve/WashReserveBinding')),
   '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
-  '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator_page/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator_page/device_info/LocatorDeviceInfoBinding')),
-  '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator_page/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator_page/mode_switch/ModeSwitchBinding')),
-  '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator_page/home_group/HomeGroupListPage'), () => import('@/ui/page/locator_page/home_group/HomeGroupListBinding')),
-  '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator_page/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator_page/voice_contact/VoiceContactBinding')),
+  '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator/device_info/LocatorDeviceInfoBinding')),
+  '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
+  '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
+  '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
