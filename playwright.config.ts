@@ -30,6 +30,11 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'walks', testIgnore: /covered-pages\.e2e\.ts$/ },
+    // Timing comparisons run after the walks, one at a time, so other tests' load cannot decide them.
+    { name: 'timing', testMatch: /covered-pages\.e2e\.ts$/, dependencies: ['walks'], fullyParallel: false },
+  ],
   webServer: {
     command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,

@@ -43,6 +43,8 @@ function openTime(page: Page, route: string) {
 
 
 test.describe('covered pages', () => {
+  // One at a time: the timing test measures this page, not its neighbours.
+  test.describe.configure({ mode: 'serial' });
   test.beforeEach(async ({ page }) => {
     await asReturningUser(page);
     await openApp(page);
