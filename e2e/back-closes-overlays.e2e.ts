@@ -63,6 +63,8 @@ test.describe('back closes overlays first', () => {
     await row(page, '清理缓存').click();
     const dialog = page.getByRole('dialog').filter({ hasText: '确定清除本地缓存？' });
     await expect(dialog).toBeVisible();
+    // As a user would: back once the dialog has finished opening, not within its first frames.
+    await expect(dialog.locator('.adm-center-popup-body')).toHaveCSS('opacity', '1');
     await page.goBack();
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/#\/settingPage$/);
