@@ -64,7 +64,7 @@ test.describe('mall tab', () => {
     await backToMall(page);
   });
 
-  test('a goods card opens its detail; the cart icon opens the specification sheet; a shortcut its category', async ({ page }) => {
+  test('a goods card opens its detail; the cart icon opens the SKU sheet; a shortcut its category', async ({ page }) => {
     const tab = await openMallTab(page);
     const litter = tab.getByTestId('home-goods').filter({ hasText: '豆腐猫砂 原味 6L' });
     await litter.click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openRoute, signIn } from './accountRoad';
 import { nav } from './support';
 
-// The goods detail: choosing a goods of a category, the specification sheet with the cart and
+// The goods detail: choosing a goods of a category, the SKU sheet with the cart and
 // checkout, the service promises and the comments.
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });

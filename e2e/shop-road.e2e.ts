@@ -3,7 +3,7 @@ import { nav, openGoodsShopFromMall } from './support';
 import { DEMO, newUserToLogin, smsSignIn } from './signInRoad';
 
 // The goods shop from end to end, as a new user walks it: the shop home, a goods, its
-// specification sheet, the cart, checkout by delivery or pick-up, and payment on the stand-in
+// SKU sheet, the cart, checkout by delivery or pick-up, and payment on the stand-in
 // cashier or with the balance, to the result page that reads the order again.
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });

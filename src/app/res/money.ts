@@ -30,7 +30,7 @@ export const wholeCount = (count: number | null | undefined): string =>
 
 /**
  * A number's shortest decimal form with at least one digit after the point (40 → "40.0",
- * 39.9 → "39.9"), as the specification sheets show prices; absent: empty.
+ * 39.9 → "39.9"), as the SKU sheets show prices; absent: empty.
  */
 export function plainDecimal(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';

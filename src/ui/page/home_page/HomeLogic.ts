@@ -124,7 +124,7 @@ export class HomeLogic extends BaseController {
     this.mainLogic.setIndex();
   }
 
-  /** A goods card; the cart icon also asks the goods page to open its specification sheet. */
+  /** A goods card; the cart icon also asks the goods page to open its SKU sheet. */
   openGoods(goods: ProductInfoItem, addCart = false) {
     const goodsType = goods.category_info?.name;
     void Nav.toNamed('/shopProductDetailsPage', {

@@ -105,7 +105,7 @@ describe('the mall tab', () => {
     else expect(web).not.toHaveBeenCalled();
   });
 
-  it('a goods card opens its goods; its cart icon also asks for the specification sheet', async () => {
+  it('a goods card opens its goods; its cart icon also asks for the SKU sheet', async () => {
     await show();
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const card = screen.getAllByTestId('home-goods')[0];

@@ -110,7 +110,7 @@ describe('order cards', () => {
     [['妹妹', '2个月'], '妹妹'],
     [['公', '4个月'], '弟弟'],
     [['', '4个月'], '弟弟'],
-  ])('a pet line tagged %j shows its second tag and "%s", no specification', async (tags, sex) => {
+  ])('a pet line tagged %j shows its second tag and "%s", no SKU text', async (tags, sex) => {
     serve([order('p', 3, { order_type_id: 2, order_item_list: [line({ goods_type: 5, pet_tag: tags, sku_value: '不应显示' })] })]);
     await open();
     const pet = within(card('p')).getByTestId('order-line');

@@ -28,7 +28,7 @@ export const prescriptionCents = (item: PrescriptionItemBean) =>
 /** "¥" and two decimals of an amount in cents. */
 export const yuanText = (cents: number) => `¥${price(fromCents(cents))}`;
 
-/** "100ml ×1瓶": the specification and how many. */
+/** "100ml ×1瓶": the package size and how many. */
 export function drugCountText(drug: Drugs): string {
   const spec = drug.skuValue || drug.skus || '';
   const count = drug.count !== null && drug.count !== undefined ? `×${drug.count}${drug.unit ?? ''}` : '';

@@ -21,7 +21,7 @@ export interface LineMark {
   onToggle: (line: OrderItemList) => void;
 }
 
-/** One goods line: picture, name, specification, unit price and "× quantity"; with a mark on the refund screen. */
+/** One goods line: picture, name, SKU, unit price and "× quantity"; with a mark on the refund screen. */
 export const OrderGoodsLine = memo(function OrderGoodsLine({ line, marked, onToggle }: { line: OrderItemList; marked?: boolean; onToggle?: (line: OrderItemList) => void }) {
   return (
     <div className="after-sales-line" data-testid="order-goods-line">

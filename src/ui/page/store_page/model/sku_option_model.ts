@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { ProductInfoItem, SkusList } from '@/model/product_info_item';
 import { fromCents, lineCents } from '@/app/res/money';
 
-// The SKU choice behind every specification sheet of the shop (product detail and cart).
+// The SKU choice behind every SKU sheet of the shop (product detail and cart).
 
 /** One SKU chip. */
 export class SkuRedisInfos {

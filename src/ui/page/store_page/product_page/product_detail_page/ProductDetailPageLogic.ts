@@ -195,7 +195,7 @@ export class ProductDetailPageLogic extends BaseController {
     void Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 0, good } });
   }
 
-  /** Opens the specification sheet, with checkout as its order action; one sheet at a time. */
+  /** Opens the SKU sheet, with checkout as its order action; one sheet at a time. */
   openSpecification() {
     if (this._sheetOpen || this.isClosed) return;
     this._sheetOpen = true;

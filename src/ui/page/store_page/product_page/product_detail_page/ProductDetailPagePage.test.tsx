@@ -84,7 +84,7 @@ describe('the goods detail page', () => {
   });
 });
 
-describe('the specification sheet', () => {
+describe('the SKU sheet', () => {
   it('chip, quantity and price; a successful add closes it and the badge follows', async () => {
     const adds = sentTo('api/CartInfo/AddCartInfo');
     await open({ goodsType: '主粮', goodsId: 'g101' });

@@ -21,7 +21,7 @@ export const DICT_IDS: Record<DictKind, string> = {
   3: 'onlineProductCategory',
 };
 
-/** What the product detail shows; its sections and the specification sheet read it too. */
+/** What the product detail shows; its sections and the SKU sheet read it too. */
 export class ProductDetailPageState {
   categoryDict: DictSingleEntity = DictSingleEntity.empty();
   /** The chosen category: its "title" labels the tab, its "value" is the id sent. */
