@@ -23,6 +23,18 @@ import { antiLossHandlers } from './antiLoss';
 import { storeHandlers } from './stores';
 import { washHandlers } from './wash';
 import { locatorHandlers } from './locator';
+import { locatorMapHandlers } from './locatorMap';
+import { fencesHandlers } from './fences';
+import { footprintHandlers } from './footprint';
+import { seekPetHandlers } from './seekPet';
+import { renewHandlers } from './renew';
+import { deviceBindHandlers } from './deviceBind';
+import { waterHandlers } from './water';
+import { billsHandlers } from './bills';
+import { dogLicenseHandlers } from './dogLicense';
+import { diseaseHandlers } from './disease';
+import { householdGoodsHandlers } from './householdGoods';
+import { recipesHandlers } from './recipes';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -50,4 +62,16 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...washHandlers,
   ...locatorHandlers,
+  ...locatorMapHandlers,
+  ...fencesHandlers,
+  ...footprintHandlers,
+  ...seekPetHandlers,
+  ...renewHandlers,
+  ...deviceBindHandlers,
+  ...waterHandlers,
+  ...billsHandlers,
+  ...dogLicenseHandlers,
+  ...diseaseHandlers,
+  ...householdGoodsHandlers,
+  ...recipesHandlers,
 ];

@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+// The stand-in service for dog-licence applications.
+export const dogLicenseHandlers: RequestHandler[] = [];
