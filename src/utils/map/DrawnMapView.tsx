@@ -205,6 +205,21 @@ export function DrawnMapView(props: MapViewProps) {
             const width = marker.width ?? 28;
             const height = marker.height ?? 36;
             const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+            const box = { position: 'absolute', left: p.x - anchor.x * width, top: p.y - anchor.y * height, width, height, cursor: props.onMarkerClick ? 'pointer' : undefined } as const;
+            if (marker.content !== undefined) {
+              return (
+                <div
+                  key={marker.id}
+                  data-testid={`map-marker-${marker.id}`}
+                  title={marker.title}
+                  onPointerDown={(e) => e.stopPropagation()}
+                  onClick={() => props.onMarkerClick?.(marker.id)}
+                  style={box}
+                >
+                  {marker.content}
+                </div>
+              );
+            }
             return (
               <img
                 key={marker.id}
@@ -215,7 +230,7 @@ export function DrawnMapView(props: MapViewProps) {
                 draggable={false}
                 onPointerDown={(e) => e.stopPropagation()}
                 onClick={() => props.onMarkerClick?.(marker.id)}
-                style={{ position: 'absolute', left: p.x - anchor.x * width, top: p.y - anchor.y * height, width, height, cursor: props.onMarkerClick ? 'pointer' : undefined }}
+                style={box}
               />
             );
           })}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { MapCircle, MapMarker, MapPolyline, MapViewProps } from './MapLayer';
@@ -23,12 +24,14 @@ const at = (p: { latitude: number; longitude: number }): L.LatLngTuple => {
   return [t.latitude, t.longitude];
 };
 
-const markerKey = (m: MapMarker) => `${m.icon ?? ''}|${m.width ?? ''}|${m.height ?? ''}|${m.anchor?.x ?? ''},${m.anchor?.y ?? ''}|${m.title ?? ''}|${m.zIndex ?? 0}`;
+const markerKey = (m: MapMarker) => `${m.content === undefined ? (m.icon ?? '') : 'view'}|${m.width ?? ''}|${m.height ?? ''}|${m.anchor?.x ?? ''},${m.anchor?.y ?? ''}|${m.title ?? ''}|${m.zIndex ?? 0}`;
 
 function markerIcon(m: MapMarker) {
   const width = m.width ?? 28;
   const height = m.height ?? 36;
   const anchor = m.anchor ?? { x: 0.5, y: 1 };
+  // A marker view gets an empty box of its size; the view is rendered into it (see the portals below).
+  if (m.content !== undefined) return L.divIcon({ className: 'map-marker-view', html: '', iconSize: [width, height], iconAnchor: [anchor.x * width, anchor.y * height] });
   return L.icon({ iconUrl: m.icon ?? DEFAULT_PIN, iconSize: [width, height], iconAnchor: [anchor.x * width, anchor.y * height] });
 }
 
@@ -164,6 +167,7 @@ export default function LeafletMapView(props: MapViewProps) {
 
   // Markers are kept by id: a moved marker moves, a changed picture is drawn afresh.
   const shown = useRef(new Map<string, { layer: L.Marker; key: string }>());
+  const [hosts, setHosts] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
   const markers = props.markers;
   useEffect(() => {
     if (!controller) return;
@@ -190,6 +194,12 @@ export default function LeafletMapView(props: MapViewProps) {
       layer.remove();
       shown.current.delete(id);
     }
+    const next = new Map<string, HTMLElement>();
+    for (const m of markers ?? []) {
+      const element = m.content === undefined ? undefined : shown.current.get(m.id)?.layer.getElement();
+      if (element) next.set(m.id, element);
+    }
+    setHosts((old) => (old.size === next.size && [...next].every(([id, el]) => old.get(id) === el) ? old : next));
   }, [controller, markers]);
   useEffect(() => {
     const all = shown.current;
@@ -230,6 +240,10 @@ export default function LeafletMapView(props: MapViewProps) {
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', background: SURFACE, ...props.style }}
     >
       <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: SURFACE }} />
+      {(markers ?? []).map((m) => {
+        const host = m.content === undefined ? undefined : hosts.get(m.id);
+        return host ? createPortal(m.content, host, m.id) : null;
+      })}
       {!tileUrl && <span style={{ position: 'absolute', left: 6, bottom: 4, zIndex: 1000, fontSize: 10, color: 'rgba(0,0,0,0.35)', pointerEvents: 'none' }}>示意地图</span>}
     </div>
   );

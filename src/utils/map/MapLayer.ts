@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 
 // What the app asks of a map SDK: a map view with a camera, markers, circles and lines, its
 // load and region-change events, and reverse geocoding of a point to its nearby places.
@@ -49,6 +49,11 @@ export interface MapMarker {
   position: MapLatLng;
   /** Picture address; a drawn pin without one. */
   icon?: string;
+  /**
+   * A view drawn in the page in place of the picture, laid out at width × height (a pet's
+   * picture in its pin, a numbered dot). It follows the owner's renders like any other view.
+   */
+  content?: ReactNode;
   /** Logical pixels. */
   width?: number;
   height?: number;
