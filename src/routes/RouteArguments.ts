@@ -14,6 +14,7 @@ import type { CouponItemBean } from '@/model/coupon_list_bean';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLicenseRules';
 
 export type { RouteName } from './routeOrder';
 
@@ -124,6 +125,11 @@ export interface RouteArguments {
   '/modeSwitchPage': { locatorCode: string; locationInfo?: LocatorInfoBean | null };
   /** The collar shared with the family. */
   '/homeGroupListPage': { locatorCode: string };
+  /** The dog-licence application is one map handed on by reference from step to step. */
+  '/petListPage': { type: number; map: DogLicenseApplication };
+  '/addPetInfoPage': { petInfo: UserPetItemBean; map: DogLicenseApplication };
+  '/submitDogLicenseInfoPage': DogLicenseApplication;
+  '/dogLicenseDetailPage': { id: string };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -155,6 +161,8 @@ export interface RouteResults {
   '/orderCommentPage': boolean;
   /** true when the order changed on the detail (cancelled, paid, deleted…). */
   '/orderDetailPage': boolean;
+  /** true once the service confirmed the cancel. */
+  '/dogLicenseDetailPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

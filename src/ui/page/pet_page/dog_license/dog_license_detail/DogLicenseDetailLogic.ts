@@ -1,0 +1,81 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { GetExtension } from '@/app/ext/GetExtension';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { stepOf } from '../dogLicenseRules';
+import { DogLicenseDetailState, StepController } from './DogLicenseDetailState';
+
+export const CANCEL = 'cancelDogLicense';
+export const CANCEL_FAILED_TEXT = '取消失败，请稍后重试';
+
+/** "犬证办理申请": one application, its progress, and its cancel. */
+export class DogLicenseDetailLogic extends BaseController {
+  readonly state = new DogLicenseDetailState();
+  id = '';
+  currentStep = 0;
+  stepController = new StepController(0);
+
+  onInit() {
+    super.onInit();
+    this.stepController = new StepController(this.currentStep);
+    this.id = routeArgs(this, '/dogLicenseDetailPage')?.id ?? '';
+  }
+
+  onReady() {
+    super.onReady();
+    this.getDetail();
+  }
+
+  getDetail() {
+    this.httpRequest(this.api.getDogLicenseDetail(this.id), (result) => {
+      const detail = result.data;
+      if (!detail) return;
+      this.state.setDetail(detail);
+      // Without a store id there is nothing to ask for: the block stays without store data.
+      const shopId = detail.distribution_shop?.shop_id ?? '';
+      if (detail.distribution_shop && shopId !== '') this.getStoreInfo(shopId);
+      this.currentStep = stepOf(detail.state);
+      this.stepController.moveTo(this.currentStep);
+    });
+  }
+
+  getStoreInfo(shopId: string) {
+    this.httpRequest(this.api.getStoreInfo(shopId), (result) => {
+      if (result.data) this.state.setShopInfo(result.data);
+    });
+  }
+
+  get isCancelling() {
+    return this.isSubmitting(CANCEL);
+  }
+
+  /** "取消" in the app bar: asks first; "保存" keeps the application. */
+  confirmCancel() {
+    GetExtension.showCommonDialog({
+      title: '是否确认删除?',
+      content: '删除后将无法恢复。',
+      cancelText: '保存',
+      confirmText: '取消',
+      barrierDismissible: true,
+      onCancel: GetExtension.dismiss,
+      onConfirm: this.cancelSubmit,
+    });
+  }
+
+  /** Closes with true only once the service has confirmed the cancel; anything else is said and the screen stays. */
+  cancelSubmit() {
+    this.submitOnce(
+      CANCEL,
+      () => this.api.cancelDogLicenseDetail(this.id),
+      (result) => {
+        if (result.data === true) Nav.back(true);
+        else this.showToast(CANCEL_FAILED_TEXT);
+      },
+      { error: () => this.showToast(CANCEL_FAILED_TEXT) },
+    );
+  }
+
+  /** The back control leaves without a result: nothing changed. */
+  leave() {
+    Nav.back();
+  }
+}

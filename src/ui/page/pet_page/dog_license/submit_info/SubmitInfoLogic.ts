@@ -1,0 +1,103 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { LogE } from '@/utils/Log';
+import { showActionSheet } from '../../pet_info_edit/petFormPickers';
+import type { DogLicenseApplication } from '../dogLicenseRules';
+import { SubmitInfoState } from './SubmitInfoState';
+
+export const SUBMIT = 'submitDogLicense';
+export const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
+
+const orNull = (value: unknown) => (value === undefined ? null : value);
+
+/** "提交办理": the review, the choice of delivery, and the submission of the whole application. */
+export class SubmitInfoLogic extends BaseController {
+  readonly state = new SubmitInfoState();
+  map: DogLicenseApplication = {};
+
+  // The overlay, replaceable in tests.
+  _showSelect: (title: string, items: readonly string[]) => Promise<string | null> = showActionSheet;
+
+  onInit() {
+    super.onInit();
+    this.map = routeArgs(this, '/submitDogLicenseInfoPage') ?? {};
+  }
+
+  onReady() {
+    super.onReady();
+    this.getShopList();
+    this.addressList();
+  }
+
+  getShopList() {
+    this.httpRequest(this.api.shopList({}), (result) => {
+      const shops = result.data ?? [];
+      if (shops.length > 0) this.state.setShops(shops);
+    });
+  }
+
+  addressList() {
+    this.httpRequest(this.api.shipAddressList(), (result) => {
+      const addresses = result.data ?? [];
+      if (addresses.length > 0) this.state.setAddressList(addresses);
+    });
+  }
+
+  /** Without an address, "新增收货地址" leads to the address book; the first address is then the one used. */
+  async addAddress() {
+    await Nav.toNamed('/myAddressPage');
+    if (!this.isClosed) this.addressList();
+  }
+
+  /** "门店选择": the picked store is the one sent. */
+  async chooseShop() {
+    const items = this.state.shopItems;
+    if (items.length === 0) return;
+    const picked = await this._showSelect('门店选择', items);
+    if (picked === null || this.isClosed) return;
+    this.state.chooseShop(items.indexOf(picked));
+  }
+
+  get isSending() {
+    return this.isSubmitting(SUBMIT);
+  }
+
+  /** Writes the delivery keys; keys of an earlier attempt stay, "distribution_type" says which applies. */
+  writeDeliveryKeys() {
+    const s = this.state;
+    this.map.distribution_type = s.distributionType;
+    if (s.distributionType === 2) {
+      this.map.distribution_shop = { shop_id: orNull(s.chosenShop.shopId), shop_name: orNull(s.chosenShop.shopName) };
+    }
+    if (s.distributionType === 1) {
+      const a = s.chosenAddress;
+      // The service spells it ship_adddress.
+      this.map.ship_adddress = {
+        province_name: orNull(a.province_name),
+        city_name: orNull(a.city_name),
+        district_name: orNull(a.district_name),
+        address: orNull(a.address),
+        zip_code: orNull(a.zip_code),
+        user_name: orNull(a.user_name),
+        phone: orNull(a.phone),
+      };
+    }
+  }
+
+  /** "确认提交": one request at a time; on success the flow closes onto the list. */
+  submitInfo() {
+    if (this.isSending) return;
+    this.writeDeliveryKeys();
+    this.submitOnce(SUBMIT, () => this.api.addDogLicense(this.map), (result) => {
+      const data = result.data;
+      if (data !== null && data !== undefined && (typeof data !== 'object' || Array.isArray(data))) {
+        // Not what a saved application answers: said as a failure, never as "提交成功".
+        LogE(`addDogLicense: unexpected reply data ${JSON.stringify(data)}`);
+        this.showToast(SUBMIT_FAILED_TEXT);
+        return;
+      }
+      this.showToast('提交成功');
+      Nav.until((entry) => entry.name === '/dogLicensePage');
+    }, { error: () => this.showToast(SUBMIT_FAILED_TEXT) });
+  }
+}

@@ -1,0 +1,51 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { Nav, routeArgs } from '@/routes/Nav';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { DogLicenseApplication } from '../dog_license/dogLicenseRules';
+import { PetListState } from './PetListState';
+
+/** A dog, as the pet's kind says ("2"); a pet without a kind is left out. */
+export const isDog = (pet: UserPetItemBean) => pet.apply_type?.value === '2';
+
+/** The choice of the dog the licence is for. */
+export class PetListLogic extends BaseController {
+  readonly state = new PetListState();
+  type = 0;
+  map: DogLicenseApplication = {};
+  // Only the latest load's reply is shown.
+  private _loads = 0;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/petListPage');
+    this.type = args?.type ?? 0;
+    this.map = args?.map ?? {};
+  }
+
+  onReady() {
+    super.onReady();
+    this.getUserPetList();
+  }
+
+  getUserPetList() {
+    const load = ++this._loads;
+    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      if (load !== this._loads) return;
+      const pets = result.data ?? [];
+      this.state.setList(pets.filter(isDog));
+      this.update();
+    });
+  }
+
+  /** A dog's card: its form, pre-filled, over the same application. */
+  onPetTap(pet: UserPetItemBean) {
+    void Nav.toNamed('/addPetInfoPage', { arguments: { petInfo: pet, map: this.map } });
+  }
+
+  /** "添加宠物": a pet saved there shows up at once. */
+  async addPet() {
+    const saved = await Nav.toNamed('/petInfoEditPage');
+    if (saved === true && !this.isClosed) this.getUserPetList();
+  }
+}
