@@ -1,0 +1,189 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { server } from '@/mock/node';
+import { api, fail, ok } from '@/mock/envelope';
+import { dogLicenseDb } from '@/mock/handlers/dogLicense';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { Nav } from '@/routes/Nav';
+import { Get } from '@/utils/Get';
+import { runInAction } from 'mobx';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { DogLicenseLogic } from './DogLicenseLogic';
+import { DogLicenseDetailLogic } from './dog_license_detail/DogLicenseDetailLogic';
+import DogLicenseDetailPage from './dog_license_detail/DogLicenseDetailPage';
+import { openRoute, resetFlow, routeNames } from './flowTestRoutes';
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+function captureListBodies() {
+  const bodies: unknown[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.includes('FosterDogCert/GetList')) bodies.push(await request.clone().json());
+  });
+  return bodies;
+}
+
+async function openList() {
+  resetFlow();
+  const { logic } = await openRoute(DogLicenseLogic, () => Nav.toNamed('/dogLicensePage'));
+  await waitFor(() => expect(logic.pageLoaded).toBe(true));
+  return logic;
+}
+
+describe('the application list', () => {
+  it('asks for page 1 of 20 and shows the applications in reply order', async () => {
+    const bodies = captureListBodies();
+    const logic = await openList();
+    expect(bodies[0]).toEqual({ page_index: 1, page_size: 20 });
+    expect(logic.state.licenseList.map((a) => a.id)).toEqual(['dl-101', 'dl-102', 'dl-103', 'dl-104', 'dl-105', 'dl-106']);
+    expect(logic.refreshController.hasMore).toBe(false);
+  });
+
+  it('a full page leaves load-more on; an empty next page ends the list', async () => {
+    const full = Array.from({ length: 20 }, (_, i) => ({ id: `a${i}`, state: 1 }));
+    server.use(http.post(api('api/FosterDogCert/GetList'), async ({ request }) => ok({ count: 99, list: ((await request.json()) as { page_index: number }).page_index === 1 ? full : [] })));
+    const logic = await openList();
+    expect(logic.state.licenseList).toHaveLength(20);
+    expect(logic.refreshController.hasMore).toBe(true);
+    logic.onLoadMore();
+    await waitFor(() => expect(logic.refreshController.hasMore).toBe(false));
+    expect(logic.state.licenseList).toHaveLength(20);
+  });
+
+  it('a failed first load toasts and leaves the list empty', async () => {
+    server.use(http.post(api('api/FosterDogCert/GetList'), () => fail(1, '列表加载失败')));
+    resetFlow();
+    const { logic } = await openRoute(DogLicenseLogic, () => Nav.toNamed('/dogLicensePage'));
+    await waitFor(() => expect(toasts()).toContain('列表加载失败'));
+    expect(logic.state.licenseList).toEqual([]);
+  });
+
+  it('reloads from page 1 after a confirmed cancel, not after the detail was only left', async () => {
+    const bodies = captureListBodies();
+    const logic = await openList();
+    const left = logic.openDetail(logic.state.licenseList[0]);
+    await settle(30);
+    Nav.back();
+    await left;
+    expect(bodies).toHaveLength(1);
+
+    const cancelling = logic.openDetail(logic.state.licenseList[0]);
+    await settle(30);
+    Get.find(DogLicenseDetailLogic).cancelSubmit();
+    await cancelling;
+    await waitFor(() => expect(logic.state.licenseList.map((a) => a.id)).toEqual(['dl-102', 'dl-103', 'dl-104', 'dl-105', 'dl-106']));
+    expect(bodies).toHaveLength(2);
+    expect(routeNames()).toEqual(['/', '/dogLicensePage']);
+  });
+});
+
+async function openDetail(id: string) {
+  resetFlow();
+  const { logic, closed } = await openRoute(DogLicenseDetailLogic, () => Nav.toNamed('/dogLicenseDetailPage', { arguments: { id } }));
+  await waitFor(() => expect(logic.state.detail.id).toBe(id));
+  return { logic, closed };
+}
+
+describe('the application detail', () => {
+  it.each([
+    ['dl-101', 1, 0],
+    ['dl-102', 2, 1],
+    ['dl-103', 3, 1],
+    ['dl-104', 4, 2],
+    ['dl-105', -3, 0],
+    ['dl-106', -1, 0],
+  ])('%s in state %i stands on step %i', async (id, state, step) => {
+    const { logic } = await openDetail(id);
+    expect(logic.state.detail.state).toBe(state);
+    expect([logic.currentStep, logic.stepController.index]).toEqual([step, step]);
+  });
+
+  it('reads the pick-up store; without a store id asks for none', async () => {
+    const { logic } = await openDetail('dl-101');
+    await waitFor(() => expect(logic.state.shopInfo.shopName).toBe('岚桥店'));
+    let asked = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('api/Shop/info')) asked++;
+    });
+    dogLicenseDb().list[0].distribution_shop = { shop_id: null, shop_name: null };
+    const again = await openDetail('dl-101');
+    await settle(30);
+    expect(again.logic.state.shopInfo.shopName ?? '').toBe('');
+    expect(asked).toBe(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('closes with true once the service confirms the cancel; a second tap sends nothing more', async () => {
+    let cancels = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('FosterDogCert/Cancel')) cancels++;
+    });
+    const { logic, closed } = await openDetail('dl-102');
+    logic.cancelSubmit();
+    logic.cancelSubmit();
+    expect(await closed).toBe(true);
+    expect(cancels).toBe(1);
+    expect(dogLicenseDb().list.some((a) => a.id === 'dl-102')).toBe(false);
+  });
+
+  it.each([
+    ['false', () => ok(false), '取消失败，请稍后重试'],
+    ['not a boolean', () => ok({ done: 1 }), '取消失败，请稍后重试'],
+    ['a refusal', () => fail(1, '已处理的申请不能取消'), '已处理的申请不能取消'],
+  ])('a cancel answered %s is said and the detail stays', async (_, reply, toast) => {
+    server.use(http.get(api('api/FosterDogCert/Cancel'), reply));
+    const { logic } = await openDetail('dl-102');
+    logic.cancelSubmit();
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(routeNames().at(-1)).toBe('/dogLicenseDetailPage');
+    expect(logic.isCancelling).toBe(false);
+  });
+});
+
+describe('the detail page', () => {
+  async function show(id: string) {
+    resetApp();
+    const logic = createLogic(DogLicenseDetailLogic, () => new DogLicenseDetailLogic());
+    runInAction(() => (logic.id = id));
+    logic.onReady();
+    render(<DogLicenseDetailPage />);
+    await act(() => settle(40));
+    return logic;
+  }
+  const row = (card: string, label: string) => within(screen.getByRole('region', { name: card })).getByTestId(`info-${label}`);
+
+  it('labels each number by what it is and shows the stored values, no placeholders', async () => {
+    await show('dl-104');
+    expect(row('办理宠物', '犬名')).toHaveTextContent('大黄');
+    expect(row('办理宠物', '犬芯编号')).toHaveTextContent(dogLicenseDb().list[3].dog_chip_num as string);
+    expect(row('办理宠物', '疫苗批号')).toHaveTextContent('RB20240315');
+    expect(row('办理宠物', '用途')).toHaveTextContent('观赏');
+    expect(row('宠主资料', '证件号码')).toHaveTextContent('370202199001011234');
+    expect(row('宠主资料', '户号')).toHaveTextContent('HK-2024-0102');
+    expect(row('宠主资料', '证件类型')).toHaveTextContent('身份证');
+    expect(row('时间', '犬证编号')).toHaveTextContent('鲁青犬证 2024-00318');
+    expect(row('时间', '处理说明')).toHaveTextContent('材料齐全');
+    expect(screen.queryByText(/芯片号/)).toBeNull();
+    expect(screen.getByTestId('detail-steps')).toHaveAttribute('data-step', '2');
+  });
+
+  it('an application not yet handled shows only its application time', async () => {
+    await show('dl-101');
+    const dates = within(screen.getByRole('region', { name: '时间' }));
+    expect(dates.getByTestId('info-申请时间')).toHaveTextContent(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+    expect(dates.queryByTestId('info-处理时间')).toBeNull();
+    expect(dates.queryByTestId('info-犬证编号')).toBeNull();
+  });
+
+  it('by post: "邮递配送" and the postal name, phone and address', async () => {
+    await show('dl-102');
+    const delivery = within(screen.getByRole('region', { name: '配送方式' }));
+    expect(delivery.getByText('邮递配送')).toBeInTheDocument();
+    expect(delivery.getByTestId('detail-post')).toHaveTextContent('柯小沃13800000001山东省青岛市市南区香港中路 10 号');
+  });
+});
