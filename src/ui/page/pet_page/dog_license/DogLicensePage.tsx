@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
@@ -51,13 +51,15 @@ const LicenseCard = memo(function LicenseCard({ item, onTap }: { item: DogLicens
 
 const LicenseList = observer(function LicenseList({ logic }: { logic: DogLicenseLogic }) {
   void logic.revision;
+  // An async method is not bound: the card gets a stable callback of its own.
+  const openDetail = useCallback((item: DogLicenseItemBean) => void logic.openDetail(item), [logic]);
   const list = logic.state.licenseList;
   return (
     <RefreshWidget logic={logic}>
       {listBody(
         logic,
         list.length,
-        () => goodsListView(list.length, (i) => <LicenseCard item={list[i]} onTap={logic.openDetail} />, (i) => list[i].id ?? i),
+        () => goodsListView(list.length, (i) => <LicenseCard item={list[i]} onTap={openDetail} />, (i) => list[i].id ?? i),
         emptyData,
       )}
     </RefreshWidget>
