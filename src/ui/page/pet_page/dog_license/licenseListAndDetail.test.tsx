@@ -160,7 +160,7 @@ describe('the detail page', () => {
   it('labels each number by what it is and shows the stored values, no placeholders', async () => {
     await show('dl-104');
     expect(row('办理宠物', '犬名')).toHaveTextContent('大黄');
-    expect(row('办理宠物', '犬芯编号')).toHaveTextContent(dogLicenseDb().list[3].dog_chip_num as string);
+    expect(row('办理宠物', '犬芯编号')).toHaveTextContent('900118802100104');
     expect(row('办理宠物', '疫苗批号')).toHaveTextContent('RB20240315');
     expect(row('办理宠物', '用途')).toHaveTextContent('观赏');
     expect(row('宠主资料', '证件号码')).toHaveTextContent('370202199001011234');
@@ -185,5 +185,34 @@ describe('the detail page', () => {
     const delivery = within(screen.getByRole('region', { name: '配送方式' }));
     expect(delivery.getByText('邮递配送')).toBeInTheDocument();
     expect(delivery.getByTestId('detail-post')).toHaveTextContent('柯小沃13800000001山东省青岛市市南区香港中路 10 号');
+  });
+});
+
+describe('the list page', () => {
+  it('shows each card with its state; a tap opens that application, a confirmed cancel there empties its place', async () => {
+    const { NavigatorView } = await import('@/routes/NavigatorView');
+    const { route } = await import('@/routes/RouteEntry');
+    const { blankBinding, blankPage } = await import('@/test/harness');
+    resetApp([
+      route('/', blankPage, blankBinding),
+      route('/dogLicensePage', () => import('./DogLicensePage'), () => import('./DogLicenseBinding')),
+      route('/dogLicenseDetailPage', blankPage, () =>
+        Promise.resolve({ default: class { dependencies() { Get.lazyPut(DogLicenseDetailLogic, () => new DogLicenseDetailLogic()); } } }),
+      ),
+    ]);
+    render(<NavigatorView />);
+    void Nav.toNamed('/');
+    void Nav.toNamed('/dogLicensePage');
+    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(6), { timeout: 3000 });
+    expect(screen.getAllByTestId('dog-license-state').map((s) => s.textContent)).toEqual(['已申请', '已处理', '已登记', '已完成', '审核失败', '取消']);
+    expect(screen.getAllByTestId('dog-license-card')[0]).toHaveTextContent('柯基犬 | 黄白 | 公');
+
+    act(() => screen.getAllByTestId('dog-license-card')[1].click());
+    await waitFor(() => expect(Nav.top?.name).toBe('/dogLicenseDetailPage'));
+    expect(Nav.top?.arguments).toEqual({ id: 'dl-102' });
+    await act(() => settle(30));
+    act(() => Get.find(DogLicenseDetailLogic).cancelSubmit());
+    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(5), { timeout: 3000 });
+    expect(screen.getAllByTestId('dog-license-state').map((s) => s.textContent)).toEqual(['已申请', '已登记', '已完成', '审核失败', '取消']);
   });
 });
