@@ -48,7 +48,11 @@ export class DogLicenseLogic extends BaseRefreshController {
         }
         this.state.append(items);
         this.update();
+        // A fresh first page decides the footer anew: a "no more" of the old list must not stick.
+        if (refresh !== Refresh.down) this.refreshController.resetNoData();
+        const pulled = this.refreshController.isRefreshing;
         this.hideRefreshState(items);
+        if (pulled && items.length < PAGE_SIZE) this.refreshController.loadNoData();
       },
       { error: () => load === this._loads && this.endIndicators(refresh, true, requested) },
     );

@@ -216,3 +216,24 @@ describe('the list page', () => {
     expect(screen.getAllByTestId('dog-license-state').map((s) => s.textContent)).toEqual(['已申请', '已登记', '已完成', '审核失败', '取消']);
   });
 });
+
+describe('pulling the list', () => {
+  it('reloads page 1; a pull that brings a full page opens load-more again, a refused pull stops its indicator', async () => {
+    const logic = await openList();
+    expect(logic.refreshController.hasMore).toBe(false);
+    const full = Array.from({ length: 20 }, (_, i) => ({ id: `a${i}`, state: 2 }));
+    server.use(http.post(api('api/FosterDogCert/GetList'), () => ok({ count: 20, list: full }), { once: true }));
+    const pulled = logic.refreshController.beginRefresh();
+    logic.onLoadRefresh();
+    await pulled;
+    expect(logic.state.licenseList).toHaveLength(20);
+    expect([logic.refreshController.header, logic.refreshController.hasMore]).toEqual(['completed', true]);
+
+    server.use(http.post(api('api/FosterDogCert/GetList'), () => fail(1, '刷新失败了'), { once: true }));
+    const refused = logic.refreshController.beginRefresh();
+    logic.onLoadRefresh();
+    await expect(refused).rejects.toThrow();
+    expect(logic.refreshController.header).toBe('failed');
+    expect(logic.state.licenseList).toEqual([]);
+  });
+});
