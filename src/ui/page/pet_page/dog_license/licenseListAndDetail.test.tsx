@@ -168,6 +168,8 @@ describe('the detail page', () => {
     expect(row('宠主资料', '证件类型')).toHaveTextContent('身份证');
     expect(row('时间', '犬证编号')).toHaveTextContent('鲁青犬证 2024-00318');
     expect(row('时间', '处理说明')).toHaveTextContent('材料齐全');
+    expect(row('时间', '登记时间')).toHaveTextContent(/^登记时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(row('时间', '完成时间')).toHaveTextContent(/^完成时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(screen.queryByText(/芯片号/)).toBeNull();
     expect(screen.getByTestId('detail-steps')).toHaveAttribute('data-step', '2');
   });
@@ -178,6 +180,7 @@ describe('the detail page', () => {
     expect(dates.getByTestId('info-申请时间')).toHaveTextContent(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
     expect(dates.queryByTestId('info-处理时间')).toBeNull();
     expect(dates.queryByTestId('info-犬证编号')).toBeNull();
+    expect(dates.queryByTestId('info-登记时间')).toBeNull();
   });
 
   it('by post: "邮递配送" and the postal name, phone and address', async () => {

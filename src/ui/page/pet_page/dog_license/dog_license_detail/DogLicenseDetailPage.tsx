@@ -10,7 +10,7 @@ import { infoRow, PetInfoCard, UserInfoCard } from '../licenseCards';
 import { DogLicenseDetailLogic } from './DogLicenseDetailLogic';
 import '../dogLicense.css';
 
-/** "申请时间", and once the service has handled the application its time and remark. */
+/** "申请时间"; once the service has handled the application its time and remark, then its registration and completion. */
 function dateCard(detail: DogLicenseItemBean) {
   const disposed = detail.dispose_user;
   return (
@@ -23,6 +23,8 @@ function dateCard(detail: DogLicenseItemBean) {
           {infoRow(['处理说明', disposed.remark ?? ''])}
         </>
       )}
+      {detail.register_user && infoRow(['登记时间', operationTimeText(detail.register_user.operation_time)])}
+      {detail.success_user && infoRow(['完成时间', operationTimeText(detail.success_user.operation_time)])}
     </section>
   );
 }
