@@ -162,4 +162,41 @@ test.describe('dog licence', () => {
     await expect(detail.getByTestId('detail-steps')).toHaveAttribute('data-step', '0');
     await expect(nav(page, (Nav) => Nav.routes.length)).resolves.toBe(4);
   });
+
+  test('a submission that fails keeps the review and what was entered; the next tap sends it once more', async ({ page }) => {
+    const list = await openLicenceList(page);
+    await expect(list.getByTestId('dog-license-card')).toHaveCount(6);
+    const application = {
+      real_name: '柯小沃', real_mobile: '13800000001', sex: '女', card_type: 2, card_num: 'E12345678', card_imgs: [], live_type: 2,
+      address: '市南区香港中路 10 号', community: '香港花园社区', registered_num: 'HK-01', registered_imgs: [],
+      pet_id: 'pet-002', pet_name: '旺财', dog_name: '旺财', dog_chip_num: '900118802', dog_sex: '公', dog_breed: '柯基犬',
+      dog_color: '黄白', dog_use: 0, dog_vaccine_name: '狂犬病灭活疫苗', dog_vaccine_num: 'RB2024', dog_vaccine_company: '易邦生物', dog_imgs: [],
+    };
+    await page.evaluate((map) => void (window as any).__kivo.Nav.toNamed('/submitDogLicenseInfoPage', { arguments: map }), application);
+    const review = page.locator('[data-route="/submitDogLicenseInfoPage"]');
+    await expect(review.getByTestId('delivery-store')).toContainText('岚桥店');
+    await expect(review.getByRole('region', { name: '宠主资料' }).getByTestId('info-证件类型')).toHaveText('证件类型护照');
+    await expect(review.getByRole('region', { name: '办理宠物' }).getByTestId('info-用途')).toHaveText('用途观赏');
+
+    await page.evaluate(() => (window as any).__standIn.answer('api/FosterDogCert/Add', { code: 1, info: '系统繁忙，请稍后再试', data: null }, 1));
+    await review.getByRole('button', { name: '确认提交' }).click();
+    await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
+    await expect(review).toBeVisible();
+
+    await page.evaluate(() => (window as any).__standIn.fail('api/FosterDogCert/Add', 1));
+    await review.getByRole('button', { name: '确认提交' }).click();
+    await expect(toast(page)).toHaveText('提交失败，请稍后重试');
+    await expect(review).toBeVisible();
+
+    await review.getByRole('button', { name: '确认提交' }).click();
+    await expect(toast(page)).toHaveText('提交成功');
+    await expect(review).toHaveCount(0);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/petServicePage', '/dogLicensePage']);
+    const saved = await page.evaluate(async () => {
+      const reply = await fetch('stand-in/api/FosterDogCert/GetList', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ page_index: 1, page_size: 20 }) });
+      return (await reply.json()).data.list as any[];
+    });
+    expect(saved).toHaveLength(7);
+    expect(saved[0]).toMatchObject({ real_name: '柯小沃', card_type: 2, dog_use: '0', distribution_type: 2, distribution_shop: { shop_id: 'shop-lanqiao', shop_name: '岚桥店' } });
+  });
 });
