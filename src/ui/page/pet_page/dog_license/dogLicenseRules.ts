@@ -9,6 +9,9 @@ import { TimeUtils } from '@/utils/TimeUtils';
  */
 export type DogLicenseApplication = Record<string, unknown>;
 
+/** Said when a picked photo could not be uploaded; the photo shown stays. */
+export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
+
 export const STEP_TITLES = ['申请提交', '处理中', '处理完成'] as const;
 
 const STATE_TEXTS: Record<number, string> = {

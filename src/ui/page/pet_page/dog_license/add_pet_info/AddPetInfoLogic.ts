@@ -5,8 +5,7 @@ import { Nav, routeArgs } from '@/routes/Nav';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import { cameraBottomSheetBoard, type ImagesModel } from '@/utils/ImagePick';
 import { showActionSheet } from '../../pet_info_edit/petFormPickers';
-import { firstMissing, pictureList, type DogLicenseApplication } from '../dogLicenseRules';
-import { UPLOAD_FAILED_TEXT } from '../add_pet_master_info/AddPetMasterInfoLogic';
+import { firstMissing, pictureList, UPLOAD_FAILED_TEXT, type DogLicenseApplication } from '../dogLicenseRules';
 import { AddPetInfoState } from './AddPetInfoState';
 
 export const DOG_USES = ['观赏', '警卫'] as const;

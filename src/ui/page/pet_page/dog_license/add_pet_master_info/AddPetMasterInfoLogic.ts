@@ -4,10 +4,8 @@ import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav } from '@/routes/Nav';
 import { cameraBottomSheetBoard, type ImagesModel } from '@/utils/ImagePick';
 import { showActionSheet } from '../../pet_info_edit/petFormPickers';
-import { cardTypeOf, firstMissing, liveTypeOf, pictureList, type DogLicenseApplication } from '../dogLicenseRules';
+import { cardTypeOf, firstMissing, liveTypeOf, pictureList, UPLOAD_FAILED_TEXT, type DogLicenseApplication } from '../dogLicenseRules';
 import { AddPetMasterInfoState } from './AddPetMasterInfoState';
-
-export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 
 /** "宠物主资料": who the owner is and where they live; starts the application. */
 export class AddPetMasterInfoLogic extends BaseController {
