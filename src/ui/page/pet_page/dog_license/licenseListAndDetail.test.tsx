@@ -55,6 +55,15 @@ describe('the application list', () => {
     expect(logic.state.licenseList).toHaveLength(20);
   });
 
+  it('reads page 1 again when the app comes back to the front', async () => {
+    const bodies = captureListBodies();
+    const logic = await openList();
+    runInAction(() => (logic.pageIndex = 2));
+    logic.onResumed();
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toEqual({ page_index: 1, page_size: 20 });
+  });
+
   it('a failed first load toasts and leaves the list empty', async () => {
     server.use(http.post(api('api/FosterDogCert/GetList'), () => fail(1, '列表加载失败')));
     resetFlow();
