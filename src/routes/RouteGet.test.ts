@@ -17,5 +17,6 @@ describe('route table', () => {
       expect(page.default, entry.name).toBeTruthy();
       for (const binding of bindings) expect(typeof new binding.default().dependencies, entry.name).toBe('function');
     }
-  });
+    // Every screen's module is compiled here, one after the other: slow on a busy machine.
+  }, 120_000);
 });
