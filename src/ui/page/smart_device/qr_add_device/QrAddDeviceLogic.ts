@@ -88,7 +88,7 @@ export class QrAddDeviceLogic extends BaseController {
   async pickImage() {
     const picked = await MediaLayer.picker.pickImage();
     if (!picked || this.isClosed) return;
-    const before = ++this.fills;
+    const before = runInAction(() => ++this.fills);
     const text = await QRCodeUtils.decodeFromXFile(picked.path, () => this.showToast(BIND_TEXTS.unclear));
     if (this.isClosed || before !== this.fills) return;
     runInAction(() => {
