@@ -57,6 +57,22 @@ describe('renewal plans', () => {
   });
 });
 
+describe('a failed read of the plans', () => {
+  it('is toasted, offers a retry, and the retry reads them', async () => {
+    let refuse = true;
+    answer('api/Locator/GetLocatorRenewPriceList', () =>
+      Response.json(refuse ? { code: 1, info: '服务繁忙', data: null } : { code: 0, info: '', data: [{ id: 2, price: 89, day: 365, name: '一年套餐' }] }),
+    );
+    const logic = await openOver('/deviceRechargePage', DeviceRechargeLogic, { locatorCode: COLLAR_ON_DOG }, []);
+    await vi.waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    expect(toasts()).toContain('服务繁忙');
+    refuse = false;
+    logic.retry();
+    await vi.waitFor(() => expect(logic.state.selectedPrice.id).toBe(2));
+    expect(logic.status.kind).toBe('success');
+  });
+});
+
 describe('ordering a renewal', () => {
   it('orders the chosen plan once, asks for the cashier and opens it for a renewal', async () => {
     const orders = answer('api/Locator/AddLocatorRenew', { code: 0, info: '', data: 'RN-1' });

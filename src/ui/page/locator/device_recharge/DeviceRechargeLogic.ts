@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { CarouselController } from '@/app/widget/CarouselBanner';
 import type { LocatorRenewPriceBean } from '@/model/locator_renew_price_bean';
@@ -45,8 +46,9 @@ export class DeviceRechargeLogic extends BaseController {
     return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay);
   }
 
+  /** A failed first read offers "加载失败，点击重试" where the cards go. */
   getRenewList() {
-    this.httpRequest(this.api.getLocatorRenewPriceList(), (result) => {
+    loadFirst(this, this.api.getLocatorRenewPriceList(), (result) => {
       const list = result.data;
       if (!list) return;
       this.state.setPriceList(list);
@@ -54,6 +56,10 @@ export class DeviceRechargeLogic extends BaseController {
       if (list.length > 1) this.centreTimer = setTimeout(this.centreSecond, CENTRE_SECOND_DELAY);
       this.update();
     });
+  }
+
+  retry() {
+    this.getRenewList();
   }
 
   private centreSecond() {

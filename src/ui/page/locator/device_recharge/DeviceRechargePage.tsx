@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { CarouselBanner } from '@/app/widget/CarouselBanner';
@@ -32,10 +32,11 @@ const DeviceRechargePage = observer(function DeviceRechargePage() {
   const { priceList, selectedPrice } = logic.state;
   const current = priceList.indexOf(selectedPrice);
   return (
-    <BaseStatelessWidget logic={logic} showAppBar={false} background="#F5F6FA">
+    <BaseStatelessWidget logic={logic} showAppBar={false} background="#F5F6FA" drawsFailure>
       {() => (
         <div className="device-recharge" style={{ backgroundImage: `url(${BACKGROUND})` }}>
           {darkTranAppbar('续费充值')}
+          {loadFailedFor(logic) ?? (
           <div className="device-recharge__carousel">
             <div className="device-recharge__viewport">
               <CarouselBanner
@@ -50,6 +51,7 @@ const DeviceRechargePage = observer(function DeviceRechargePage() {
               />
             </div>
           </div>
+          )}
           <div className="device-recharge__dots" aria-hidden="true">
             {priceList.map((plan, i) => (
               <span key={plan.id ?? i} className={`device-recharge__dot${i === current ? ' device-recharge__dot--on' : ''}`} />
