@@ -64,6 +64,16 @@ describe('binding a device', () => {
     expect(toasts()).toEqual(['设备绑定成功']);
   });
 
+  it('a scanned number with any characters is sent and handed on unchanged', async () => {
+    const seen = answer('api/user/bind/iotdevice', { code: 0, info: '', data: 'locator' });
+    const logic = await open();
+    logic.scanController.report('KW86/0?a=1&b=2 #x');
+    logic.bindDevice();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage'));
+    expect(seen[0].body).toEqual({ no: 'KW86/0?a=1&b=2 #x' });
+    expect(Nav.arguments).toEqual({ locatorCode: 'KW86/0?a=1&b=2 #x', isBind: true });
+  });
+
   it('a fountain leads to the shell', async () => {
     const logic = await open();
     logic.numberController.text = 'KWW00009';
