@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/utils/Get';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
@@ -10,6 +11,10 @@ import { CENTRE_SECOND_DELAY, DeviceRechargeLogic } from './DeviceRechargeLogic'
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+// The plans' centring timer must not outlive its test.
+afterEach(() => {
+  if (Get.isRegistered(DeviceRechargeLogic)) Get.find(DeviceRechargeLogic).onClose();
 });
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer } from '@/http/testing';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
@@ -32,6 +32,11 @@ describe('the result from the cashier report', () => {
   ] as const)('%s with %s days: %s', (state, day, text) => {
     expect(addedDaysText(state, day)).toBe(text);
   });
+});
+
+// The plans' centring timer must not outlive its test.
+afterEach(() => {
+  if (Get.isRegistered(DeviceRechargeLogic)) Get.find(DeviceRechargeLogic).onClose();
 });
 
 const bind = (type: new () => unknown) => () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(type as new () => object, () => new type() as object); } } });
