@@ -130,6 +130,10 @@ export interface RouteArguments {
   '/addPetInfoPage': { petInfo: UserPetItemBean; map: DogLicenseApplication };
   '/submitDogLicenseInfoPage': DogLicenseApplication;
   '/dogLicenseDetailPage': { id: string };
+  /** The collar whose data plan is renewed. */
+  '/deviceRechargePage': { locatorCode: string };
+  /** true from the cashier after a paid report; the renewal screen passes the other outcomes. */
+  '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled' };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

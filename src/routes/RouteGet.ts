@@ -84,8 +84,12 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/storeDetailPage': route('/storeDetailPage', () => import('@/ui/page/store_page/store_detail/StoreDetailPage'), () => import('@/ui/page/store_page/store_detail/StoreDetailBinding')),
   '/washReservePage': route('/washReservePage', () => import('@/ui/page/home_page/wash_reserve/WashReservePage'), () => import('@/ui/page/home_page/wash_reserve/WashReserveBinding')),
   '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
+  '/qrAddDevicePage': route('/qrAddDevicePage', () => import('@/ui/page/smart_device/qr_add_device/QrAddDevicePage'), () => import('@/ui/page/smart_device/qr_add_device/QrAddDeviceBinding')),
   '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator/device_info/LocatorDeviceInfoBinding')),
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
+  '/deviceListPage': route('/deviceListPage', () => import('@/ui/page/smart_device/device_list/DeviceListPage'), () => import('@/ui/page/smart_device/device_list/DeviceListBinding')),
+  '/deviceRechargePage': route('/deviceRechargePage', () => import('@/ui/page/locator/device_recharge/DeviceRechargePage'), () => import('@/ui/page/locator/device_recharge/DeviceRechargeBinding')),
+  '/locatorPayFinishPage': route('/locatorPayFinishPage', () => import('@/ui/page/locator/locator_pay_finish/PayFinishPage'), () => import('@/ui/page/locator/locator_pay_finish/PayFinishBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
 };

@@ -119,7 +119,7 @@ const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {
             {row('流量到期时间', feeDeadlineText(info.feeDeadline))}
             {logic.isHomeGroup ? null : (
               <>
-                {row('续费充值', '', () => void Nav.toNamed('/deviceRechargePage', { arguments: { locatorCode: logic.locatorCode } } as never), true)}
+                {row('续费充值', '', () => void Nav.toNamed('/deviceRechargePage', { arguments: { locatorCode: logic.locatorCode } }), true)}
                 {row(
                   '隐私设置',
                   <CustomSwitch aria-label="隐私模式" value={logic.privacyOn} onChanged={logic.askPrivacy} width={44} height={24} activeColor="#6362FB" inactiveColor="#DDDDDD" />,

@@ -1,0 +1,117 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
+import { GetExtension } from '@/app/ext/GetExtension';
+import { CarouselController } from '@/app/widget/CarouselBanner';
+import type { LocatorRenewPriceBean } from '@/model/locator_renew_price_bean';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { renewBody } from './renewPlanText';
+import { DeviceRechargeState } from './DeviceRechargeState';
+
+export const PAYING_TEXT = '支付中...';
+/** After loading, the second plan is centred this much later (unless the user moved first). */
+export const CENTRE_SECOND_DELAY = 200;
+
+const SUBMIT = { order: 'addRenew', pay: 'orderPayLKL' } as const;
+
+/** "续费充值": the data plans of one collar, ordered and paid at the hosted cashier. */
+export class DeviceRechargeLogic extends BaseController {
+  readonly state = new DeviceRechargeState();
+  locatorCode = '';
+  /** The carousel's page: each card takes half the width, so the neighbours show beside it. */
+  readonly pageController = new CarouselController(0);
+  /** The plan of the order sent to the cashier; the result page tells its days. */
+  orderedPrice: LocatorRenewPriceBean | null = null;
+  private centreTimer: ReturnType<typeof setTimeout> | undefined;
+  private moved = false;
+
+  onInit() {
+    super.onInit();
+    const code = routeArgs(this, '/deviceRechargePage')?.locatorCode;
+    this.locatorCode = typeof code === 'string' ? code : '';
+  }
+
+  onReady() {
+    super.onReady();
+    this.getRenewList();
+  }
+
+  onClose() {
+    clearTimeout(this.centreTimer);
+    super.onClose();
+  }
+
+  /** While an order or its cashier address is on its way. */
+  get busy() {
+    return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay);
+  }
+
+  /** A failed first read offers "加载失败，点击重试" where the cards go. */
+  getRenewList() {
+    loadFirst(this, this.api.getLocatorRenewPriceList(), (result) => {
+      const list = result.data;
+      if (!list) return;
+      this.state.setPriceList(list);
+      if (list.length > 0) this.state.setSelectedPrice(list[0]);
+      if (list.length > 1) this.centreTimer = setTimeout(this.centreSecond, CENTRE_SECOND_DELAY);
+      this.update();
+    });
+  }
+
+  retry() {
+    this.getRenewList();
+  }
+
+  private centreSecond() {
+    if (this.isClosed || this.moved) return;
+    this.pageController.jumpTo(1);
+    this.onPageChanged(1, false);
+  }
+
+  /** The centred card's plan becomes the one ordered. */
+  onPageChanged(page: number, byUser = true) {
+    if (byUser) this.moved = true;
+    const plan = this.state.priceList[page];
+    if (plan) this.state.setSelectedPrice(plan);
+  }
+
+  /** "提交订单" */
+  addRenew() {
+    if (this.busy) return;
+    const plan = this.state.selectedPrice;
+    this.submitOnce(
+      SUBMIT.order,
+      () => this.api.addLocatorRenew(renewBody(this.locatorCode, plan)),
+      (result) => {
+        const orderNo = result.data;
+        if (!orderNo) return;
+        this.orderedPrice = plan;
+        this.orderPayLKL(orderNo, plan);
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** Asks for the cashier's address under "支付中..." (a tap beside it closes the box). */
+  orderPayLKL(orderNo: string, plan: LocatorRenewPriceBean) {
+    this.submitOnce(
+      SUBMIT.pay,
+      () => {
+        const loading = GetExtension.showLoading(PAYING_TEXT, { barrierDismissible: true });
+        return this.api.orderPayLKL({ order_no: orderNo, money: plan.price }).finally(() => loading.release());
+      },
+      (result) => {
+        if (result.data) void this.openCashier(result.data);
+      },
+      { showLoading: false },
+    );
+  }
+
+  private async openCashier(payUrl: string) {
+    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.renewal } });
+    // Paid: the cashier has opened the result page itself.
+    if (this.isClosed || paid === true) return;
+    // Closed from its corner the user gave up; otherwise the payment failed or was left unfinished.
+    void Nav.toNamed('/locatorPayFinishPage', { arguments: { payState: paid === false ? 'cancelled' : 'failed' } });
+  }
+}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { PayFinishLogic } from './PayFinishLogic';
+import './PayFinishPage.css';
+
+/** "/locatorPayFinishPage": what the renewal's payment came to. */
+const PayFinishPage = observer(function PayFinishPage() {
+  const logic = useLogic(PayFinishLogic);
+  return (
+    <BaseStatelessWidget logic={logic} titleString={logic.texts.title} background="#F5F6FA">
+      {() => (
+        <div className="pay-finish">
+          <div className="pay-finish__card">
+            <img className="pay-finish__bg" src="assets/images/ic_pay_finish_bg.webp" alt="" />
+            <div className="pay-finish__content">
+              {logic.paid ? (
+                <img className="pay-finish__icon" src="assets/images/ic_pay_finish_suc_icon.webp" alt="" />
+              ) : (
+                <span className="pay-finish__icon pay-finish__icon--not-paid" aria-hidden="true">
+                  !
+                </span>
+              )}
+              <span className="pay-finish__headline" role="status">
+                {logic.texts.headline}
+              </span>
+              {logic.paid ? null : (
+                <button type="button" className="pay-finish__again" onClick={logic.payAgain}>
+                  重新支付
+                </button>
+              )}
+              <button type="button" className="pay-finish__back" onClick={logic.backHome}>
+                返回
+              </button>
+            </div>
+          </div>
+          <p className="pay-finish__days">{logic.daysText}</p>
+        </div>
+      )}
+    </BaseStatelessWidget>
+  );
+});
+
+export default PayFinishPage;

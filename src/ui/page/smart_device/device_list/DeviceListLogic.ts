@@ -1,0 +1,40 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
+import { Nav } from '@/routes/Nav';
+import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import { DeviceListState } from './DeviceListState';
+
+/** "设备列表": the collars the user can see, each leading to its information. */
+export class DeviceListLogic extends BaseController {
+  readonly state = new DeviceListState();
+  onReady() {
+    super.onReady();
+    this.getLocatorList();
+  }
+
+  /** A failed first read offers "加载失败，点击重试" rather than a grey page that looks empty. */
+  getLocatorList() {
+    loadFirst(this, this.api.getLocatorList(), (result) => {
+      if (result.data) this.state.setDeviceList(result.data);
+    });
+  }
+
+  retry() {
+    this.getLocatorList();
+  }
+
+  /** The device's information; read again on return, as it may have been unbound or renamed there. */
+  openDevice(locatorCode: string) {
+    void this.reloadAfter(Nav.toNamed('/locatorDeviceInfoPage', { arguments: { locatorCode, isBind: false } }));
+  }
+
+  /** The mode label: the working modes of that collar, as the same label does on the map. */
+  openMode(info: LocatorInfoBean) {
+    void this.reloadAfter(Nav.toNamed('/modeSwitchPage', { arguments: { locatorCode: info.locatorCode ?? '', locationInfo: info } }));
+  }
+
+  private async reloadAfter(closed: Promise<unknown>) {
+    await closed;
+    if (!this.isClosed) this.getLocatorList();
+  }
+}
