@@ -14,6 +14,7 @@ import type { CouponItemBean } from '@/model/coupon_list_bean';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import type { TypeData } from '@/model/pet_bill_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -124,6 +125,8 @@ export interface RouteArguments {
   '/modeSwitchPage': { locatorCode: string; locationInfo?: LocatorInfoBean | null };
   /** The collar shared with the family. */
   '/homeGroupListPage': { locatorCode: string };
+  /** The statistics row whose expenses are listed. */
+  '/typeBillPage': { bean?: TypeData | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -155,6 +158,8 @@ export interface RouteResults {
   '/orderCommentPage': boolean;
   /** true when the order changed on the detail (cancelled, paid, deleted…). */
   '/orderDetailPage': boolean;
+  /** true once an expense was saved. */
+  '/addBillPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -82,6 +82,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
+  '/PetBillPage': route('/PetBillPage', () => import('@/ui/page/pet_page/pet_bill/PetBillPage'), () => import('@/ui/page/pet_page/pet_bill/PetBillBinding')),
+  '/addBillPage': route('/addBillPage', () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillPage'), () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillBinding')),
+  '/allBillListPage': route('/allBillListPage', () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListBinding')),
+  '/typeBillPage': route('/typeBillPage', () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
