@@ -7,12 +7,12 @@ import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
 import { billStatistics, billsDb } from '@/mock/handlers/bills';
 import { PetBillLogic } from './PetBillLogic';
-import { hold, openScreen, sentTo, toasts, useRequestLog } from './testKit';
+import { hold, openScreen, sentTo, toasts, logRequests } from './testKit';
 
 const { answers } = vi.hoisted(() => ({ answers: [] as unknown[] }));
 vi.mock('@/app/widget/kitPrompt', () => ({ promptWithBackClose: vi.fn(() => Promise.resolve(answers.length > 0 ? answers.shift() : null)) }));
 
-useRequestLog();
+logRequests();
 
 const STATS = 'api/UserKeepAccount/GetMonthStatic';
 const queries = () => sentTo(STATS).map((s) => s.query);

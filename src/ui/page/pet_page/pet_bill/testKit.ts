@@ -30,11 +30,12 @@ const onRequest = async ({ request }: { request: Request }) => {
 export const sentTo = (path: string) => sent.filter((s) => s.path === path);
 export const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map((call) => call[0]);
 
-export function useRequestLog() {
+export function logRequests() {
   beforeEach(() => {
     sent = [];
     server.events.on('request:start', onRequest);
     vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    vi.mocked(ToastMixin.showToast).mockClear();
     AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
   });
   afterEach(() => {
