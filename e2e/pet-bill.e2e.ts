@@ -157,7 +157,7 @@ test.describe('pet expense book', () => {
     expect(Math.round(after.totalMoney * 100)).toBe(Math.round(before.totalMoney * 100) + 1234);
 
     // The newest expense heads the list of all expenses.
-    await nav(page, (Nav) => void Nav.toNamed('/allBillListPage'));
+    await stats.getByRole('button', { name: '记账列表' }).click();
     const list = screen(page, '/allBillListPage');
     const item = list.getByTestId('bill-item').first();
     await expect(item).toContainText('年度体检套餐');

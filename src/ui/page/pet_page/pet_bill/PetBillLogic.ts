@@ -42,6 +42,10 @@ export class PetBillLogic extends BaseController {
     if (saved === true && !this.isClosed) this.getBillInfo();
   }
 
+  openAllBills() {
+    void Nav.toNamed('/allBillListPage');
+  }
+
   openType(bean: TypeData) {
     void Nav.toNamed('/typeBillPage', { arguments: { bean } });
   }

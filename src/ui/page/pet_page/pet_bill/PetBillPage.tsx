@@ -40,8 +40,14 @@ const PetBillPage = observer(function PetBillPage() {
       <DownFill fontSize={10} />
     </button>
   );
+  // Every expense with its filters; without this the list could not be reached.
+  const listAction = (
+    <button type="button" className="pet-bill__list-action" onClick={logic.openAllBills}>
+      记账列表
+    </button>
+  );
   return (
-    <BaseStatelessWidget logic={logic} titleWidget={title} titleString={logic.title} appBarColor="#F9F9F9" background="#F9F9F9">
+    <BaseStatelessWidget logic={logic} titleWidget={title} titleString={logic.title} appBarActionWidget={listAction} appBarColor="#F9F9F9" background="#F9F9F9">
       {() => (
         <div className="pet-bill">
           <div className="pet-bill__scroll">

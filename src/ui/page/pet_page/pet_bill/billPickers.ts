@@ -11,10 +11,14 @@ const LAST_DAY = () => new Date(2100, 11, 31, 23, 59, 59);
 
 /**
  * A one-column picker over `rows` with row `selected` preselected (the first while -1). Over an
- * empty list it opens nothing: there is nothing to choose.
+ * empty list it opens nothing (there is nothing to choose) and runs `onEmpty` instead, so the tap
+ * is answered.
  */
-export function pickRow(title: string, rows: readonly string[], selected: number, onConfirm: (row: number) => void) {
-  if (rows.length === 0) return;
+export function pickRow(title: string, rows: readonly string[], selected: number, onConfirm: (row: number) => void, onEmpty?: () => void) {
+  if (rows.length === 0) {
+    onEmpty?.();
+    return;
+  }
   const delegate = new Brn1RowDelegate(
     rows.map((row) => ({ [row]: [] })),
     selected >= 0 && selected < rows.length ? selected : 0,

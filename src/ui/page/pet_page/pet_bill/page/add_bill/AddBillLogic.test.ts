@@ -102,6 +102,9 @@ describe('recording an expense', () => {
     answers.length = 0;
     expect(logic.state.costTypeIndex).toBe(-1);
     expect(logic.state.chosenCostType).toBeUndefined();
+    // The tap is answered, and the types are asked again.
+    expect(toasts()).toContain('花费类型加载中，请稍后再试');
+    expect(sentTo('api/DataBase/dict/single')).toHaveLength(2);
   });
 
   it('sends one request however often "保存" is tapped', async () => {

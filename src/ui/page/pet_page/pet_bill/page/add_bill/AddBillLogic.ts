@@ -11,6 +11,7 @@ import { AddBillState } from './AddBillState';
 
 export const SAVE_KEY = 'addPetBill';
 export const SAVE_FAILED = '保存失败，请稍后重试';
+export const TYPES_MISSING = '花费类型加载中，请稍后再试';
 export const COST_TYPE_DICT = 'UserKeepAccount';
 
 /** "/addBillPage": records one expense; closes with true once it is saved. */
@@ -43,7 +44,13 @@ export class AddBillLogic extends BaseController {
   }
 
   showCostTypePicker() {
-    pickRow('全部类型', this.state.costTypes.map((t) => t.title ?? ''), this.state.costTypeIndex, this.state.chooseCostType);
+    pickRow('全部类型', this.state.costTypes.map((t) => t.title ?? ''), this.state.costTypeIndex, this.state.chooseCostType, this.costTypesMissing);
+  }
+
+  /** The types have not arrived (or failed): say so and ask again. */
+  costTypesMissing() {
+    this.showToast(TYPES_MISSING);
+    this.getTypeKeys();
   }
 
   showTimePicker() {

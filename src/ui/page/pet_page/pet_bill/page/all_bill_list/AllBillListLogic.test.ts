@@ -93,9 +93,28 @@ describe('the list of all expenses', () => {
     await settle(30);
     expect([logic.state.petIndex, logic.state.costTypeIndex]).toEqual([-1, -1]);
     expect(bodies()).toHaveLength(1);
+    expect(toasts()).toEqual(expect.arrayContaining(['宠物加载中，请稍后再试', '花费类型加载中，请稍后再试']));
+    expect(sentTo('api/UserPet/list')).toHaveLength(2);
     server.use(http.post(api(LIST), () => fail(1, '列表加载失败'), { once: true }));
     logic.onLoadRefresh();
     await settle(30);
     expect(toasts()).toContain('列表加载失败');
+  });
+});
+
+describe('pulling the list of all expenses', () => {
+  it('keeps the rows when a pull fails, and replaces them from page 1 when it succeeds', async () => {
+    const logic = await open();
+    logic.onLoadMore();
+    await settle(30);
+    expect(logic.state.bills).toHaveLength(40);
+    server.use(http.post(api(LIST), () => fail(1, '网络繁忙'), { once: true }));
+    logic.onLoadRefresh();
+    await settle(30);
+    expect(logic.state.bills).toHaveLength(40);
+    logic.onLoadRefresh();
+    await settle(30);
+    expect(bodies().at(-1)?.page_index).toBe(1);
+    expect(logic.state.bills).toHaveLength(20);
   });
 });

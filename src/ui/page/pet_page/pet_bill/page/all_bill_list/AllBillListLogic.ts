@@ -5,8 +5,10 @@ import type { BaseResult } from '@/http/result/BaseResult';
 import type { PetBillItemBean } from '@/model/pet_bill_list_bean';
 import { petChoices, petLabel } from '../../billRules';
 import { choosePeriod, pickRow } from '../../billPickers';
-import { COST_TYPE_DICT } from '../add_bill/AddBillLogic';
+import { COST_TYPE_DICT, TYPES_MISSING } from '../add_bill/AddBillLogic';
 import { AllBillListState } from './AllBillListState';
+
+export const PETS_MISSING = '宠物加载中，请稍后再试';
 
 /** "/allBillListPage": every expense, filtered by pet, cost type and period. */
 export class AllBillListLogic extends BaseRefreshController {
@@ -47,10 +49,10 @@ export class AllBillListLogic extends BaseRefreshController {
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh !== Refresh.down) {
-      this.pageIndex = 1;
-      this.state.setBills([]);
-    }
+    if (refresh !== Refresh.down) this.pageIndex = 1;
+    // A new filter clears the rows at once (they no longer match it); a pull keeps them until
+    // the reply, so a failed pull loses nothing.
+    if (refresh === Refresh.first) this.state.setBills([]);
     // A reply for an earlier filter is dropped by requestPage: the newest request wins.
     this.requestPage(this.api.getPetBillList(this.pageBody()), [] as PetBillItemBean[], refresh);
   }
@@ -76,17 +78,35 @@ export class AllBillListLogic extends BaseRefreshController {
   }
 
   showPetPicker() {
-    pickRow('所有宠物', this.state.pets.map(petLabel), this.state.petIndex, (row) => {
-      this.state.setPetIndex(row);
-      this.requestPageData();
-    });
+    pickRow(
+      '所有宠物',
+      this.state.pets.map(petLabel),
+      this.state.petIndex,
+      (row) => {
+        this.state.setPetIndex(row);
+        this.requestPageData();
+      },
+      () => {
+        this.showToast(PETS_MISSING);
+        this.getUserPetList();
+      },
+    );
   }
 
   showTypePicker() {
-    pickRow('全部分类', this.state.costTypes.map((t) => t.title ?? ''), this.state.costTypeIndex, (row) => {
-      this.state.setCostTypeIndex(row);
-      this.requestPageData();
-    });
+    pickRow(
+      '全部分类',
+      this.state.costTypes.map((t) => t.title ?? ''),
+      this.state.costTypeIndex,
+      (row) => {
+        this.state.setCostTypeIndex(row);
+        this.requestPageData();
+      },
+      () => {
+        this.showToast(TYPES_MISSING);
+        this.getTypeKeys();
+      },
+    );
   }
 
   showDateTypeDialog() {

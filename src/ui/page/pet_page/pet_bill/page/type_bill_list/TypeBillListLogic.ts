@@ -41,7 +41,10 @@ export class TypeBillListLogic extends BaseRefreshController {
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh !== Refresh.down) {
+    if (refresh !== Refresh.down) this.pageIndex = 1;
+    // A new period clears the rows at once (they no longer match it); a pull keeps them until
+    // the reply, so a failed pull loses nothing.
+    if (refresh === Refresh.first) {
       this.state.setBills([]);
       this.resetRefreshState([]);
     }
