@@ -93,6 +93,14 @@ describe('the expense statistics', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  it('a double tap on "宠物记账" opens one form', async () => {
+    const logic = await open();
+    void logic.addBill();
+    void logic.addBill();
+    await settle(30);
+    expect(Nav.routes.filter((r) => r.name === '/addBillPage')).toHaveLength(1);
+  });
+
   it('a refusal is toasted and the statistics on show stay; a reply without data keeps them too', async () => {
     const logic = await open();
     const shown = logic.state.bill;

@@ -10,6 +10,7 @@ export class PetBillLogic extends BaseController {
   readonly state = new PetBillState();
   // Only the latest request's reply is shown: a period changed meanwhile wins over an older one.
   private _loads = 0;
+  private _adding = false;
 
   onReady() {
     super.onReady();
@@ -38,8 +39,15 @@ export class PetBillLogic extends BaseController {
 
   /** "宠物记账": a saved expense reloads the period on show. */
   async addBill() {
-    const saved = await Nav.toNamed('/addBillPage');
-    if (saved === true && !this.isClosed) this.getBillInfo();
+    // A second tap while the form opens would stack a second form.
+    if (this._adding) return;
+    this._adding = true;
+    try {
+      const saved = await Nav.toNamed('/addBillPage');
+      if (saved === true && !this.isClosed) this.getBillInfo();
+    } finally {
+      this._adding = false;
+    }
   }
 
   openAllBills() {
