@@ -37,6 +37,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/msgSetPage': route('/msgSetPage', () => import('@/ui/page/mine_page/msg_set/MsgSetPage'), () => import('@/ui/page/mine_page/msg_set/MsgSetBinding')),
   '/privacySetPage': route('/privacySetPage', () => import('@/ui/page/mine_page/privacy_set/PrivacySetPage'), () => import('@/ui/page/mine_page/privacy_set/PrivacySetBinding')),
   '/BlackListPage': route('/BlackListPage', () => import('@/ui/page/mine_page/black_list/BlackListPage'), () => import('@/ui/page/mine_page/black_list/BlackListBinding')),
+  '/PetBillPage': route('/PetBillPage', () => import('@/ui/page/pet_page/pet_bill/PetBillPage'), () => import('@/ui/page/pet_page/pet_bill/PetBillBinding')),
+  '/addBillPage': route('/addBillPage', () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillPage'), () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillBinding')),
+  '/allBillListPage': route('/allBillListPage', () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListBinding')),
+  '/typeBillPage': route('/typeBillPage', () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListBinding')),
   '/setPwdPage': route('/setPwdPage', () => import('@/ui/page/mine_page/set_pwd/SetPwdPage'), () => import('@/ui/page/mine_page/set_pwd/SetPwdBinding')),
   '/authenticationPage': route('/authenticationPage', () => import('@/ui/page/mine_page/authentication/AuthenticationPage'), () => import('@/ui/page/mine_page/authentication/AuthenticationBinding')),
   '/petCaseEditPage': route('/petCaseEditPage', () => import('@/ui/page/pet_page/pet_case_edit/PetCaseEditPage'), () => import('@/ui/page/pet_page/pet_case_edit/PetCaseEditBinding')),
@@ -82,10 +86,6 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
-  '/PetBillPage': route('/PetBillPage', () => import('@/ui/page/pet_page/pet_bill/PetBillPage'), () => import('@/ui/page/pet_page/pet_bill/PetBillBinding')),
-  '/addBillPage': route('/addBillPage', () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillPage'), () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillBinding')),
-  '/allBillListPage': route('/allBillListPage', () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListBinding')),
-  '/typeBillPage': route('/typeBillPage', () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
