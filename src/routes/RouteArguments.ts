@@ -15,6 +15,7 @@ import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLicenseRules';
+import type { TypeData } from '@/model/pet_bill_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -134,6 +135,8 @@ export interface RouteArguments {
   '/deviceRechargePage': { locatorCode: string };
   /** true from the cashier after a paid report; the renewal screen passes the other outcomes. */
   '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled' };
+  /** The statistics row whose expenses are listed. */
+  '/typeBillPage': { bean?: TypeData | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -167,6 +170,8 @@ export interface RouteResults {
   '/orderDetailPage': boolean;
   /** true once the service confirmed the cancel. */
   '/dogLicenseDetailPage': boolean;
+  /** true once an expense was saved. */
+  '/addBillPage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

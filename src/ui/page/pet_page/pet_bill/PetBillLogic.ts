@@ -1,0 +1,60 @@
+import { BaseController } from '@/base/controller/BaseController';
+import type { TypeData } from '@/model/pet_bill_bean';
+import { Nav } from '@/routes/Nav';
+import { billTitle, statisticsQuery } from './billRules';
+import { choosePeriod } from './billPickers';
+import { PetBillState } from './PetBillState';
+
+/** "/PetBillPage": what the pets cost in a month or a year, by cost type. */
+export class PetBillLogic extends BaseController {
+  readonly state = new PetBillState();
+  // Only the latest request's reply is shown: a period changed meanwhile wins over an older one.
+  private _loads = 0;
+  private _adding = false;
+
+  onReady() {
+    super.onReady();
+    this.getBillInfo();
+  }
+
+  get title() {
+    return billTitle(this.state.date);
+  }
+
+  getBillInfo() {
+    const load = ++this._loads;
+    const { type, date } = statisticsQuery(this.state.date);
+    this.httpRequest(this.api.getPetBillInfo(type, date), (result) => {
+      if (load !== this._loads) return;
+      if (result.data) this.state.setBill(result.data);
+    });
+  }
+
+  showDateTypeDialog() {
+    choosePeriod(this.state.dateTypes, this.state.dateType, this.state.setDateType, (date) => {
+      this.state.setDate(date);
+      this.getBillInfo();
+    });
+  }
+
+  /** "宠物记账": a saved expense reloads the period on show. */
+  async addBill() {
+    // A second tap while the form opens would stack a second form.
+    if (this._adding) return;
+    this._adding = true;
+    try {
+      const saved = await Nav.toNamed('/addBillPage');
+      if (saved === true && !this.isClosed) this.getBillInfo();
+    } finally {
+      this._adding = false;
+    }
+  }
+
+  openAllBills() {
+    void Nav.toNamed('/allBillListPage');
+  }
+
+  openType(bean: TypeData) {
+    void Nav.toNamed('/typeBillPage', { arguments: { bean } });
+  }
+}

@@ -1,0 +1,118 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { RefreshEngine } from '@/base/controller/RefreshEngine';
+import { AppCache } from '@/app/AppCache';
+import type { BaseResult } from '@/http/result/BaseResult';
+import type { PetBillItemBean } from '@/model/pet_bill_list_bean';
+import { petChoices, petLabel } from '../../billRules';
+import { choosePeriod, pickRow } from '../../billPickers';
+import { COST_TYPE_DICT, TYPES_MISSING } from '../add_bill/AddBillLogic';
+import { AllBillListState } from './AllBillListState';
+
+export const PETS_MISSING = '宠物加载中，请稍后再试';
+
+/** "/allBillListPage": every expense, filtered by pet, cost type and period. */
+export class AllBillListLogic extends BaseRefreshController {
+  readonly state = new AllBillListState();
+
+  onReady() {
+    super.onReady();
+    this.getUserPetList();
+    this.getTypeKeys();
+    this.requestPageData();
+  }
+
+  getUserPetList() {
+    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      this.state.setPets(petChoices(result.data ?? []));
+    });
+  }
+
+  getTypeKeys() {
+    this.httpRequest(this.api.getDictSingleDetails(COST_TYPE_DICT), (result) => {
+      const children = result.data?.children;
+      if (children) this.state.setCostTypes(children);
+    });
+  }
+
+  /** The page request; "petId" null asks for the expenses of no pet ("其它"). */
+  pageBody(): Record<string, unknown> {
+    const { pets, petIndex, costTypes, costTypeIndex, date } = this.state;
+    const pet = pets[petIndex];
+    const type = costTypes[costTypeIndex];
+    return {
+      page_index: this.pageIndex,
+      page_size: this.pageSize,
+      petId: pet ? (pet._id ? pet._id : null) : '',
+      typeId: type ? (type.value ?? '') : '',
+      dateTime: date,
+    };
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) this.pageIndex = 1;
+    // A new filter clears the rows at once (they no longer match it); a pull keeps them until
+    // the reply, so a failed pull loses nothing.
+    if (refresh === Refresh.first) this.state.setBills([]);
+    // A reply for an earlier filter is dropped by requestPage: the newest request wins.
+    this.requestPage(this.api.getPetBillList(this.pageBody()), [] as PetBillItemBean[], refresh);
+  }
+
+  handleResponse<T>(result: BaseResult<any>, _list: T[], refresh: Refresh, engine?: RefreshEngine) {
+    const items = (refresh === Refresh.down ? [...this.state.bills] : []) as T[];
+    super.handleResponse(result, items, refresh, engine);
+    this.state.setBills(items as PetBillItemBean[]);
+  }
+
+  get petChipText() {
+    const pet = this.state.pets[this.state.petIndex];
+    return pet ? petLabel(pet) : '所有宠物';
+  }
+
+  get typeChipText() {
+    const type = this.state.costTypes[this.state.costTypeIndex];
+    return type ? (type.title ?? '') : '全部分类';
+  }
+
+  get dateChipText() {
+    return this.state.date === '' ? '全部日期' : this.state.date;
+  }
+
+  showPetPicker() {
+    pickRow(
+      '所有宠物',
+      this.state.pets.map(petLabel),
+      this.state.petIndex,
+      (row) => {
+        this.state.setPetIndex(row);
+        this.requestPageData();
+      },
+      () => {
+        this.showToast(PETS_MISSING);
+        this.getUserPetList();
+      },
+    );
+  }
+
+  showTypePicker() {
+    pickRow(
+      '全部分类',
+      this.state.costTypes.map((t) => t.title ?? ''),
+      this.state.costTypeIndex,
+      (row) => {
+        this.state.setCostTypeIndex(row);
+        this.requestPageData();
+      },
+      () => {
+        this.showToast(TYPES_MISSING);
+        this.getTypeKeys();
+      },
+    );
+  }
+
+  showDateTypeDialog() {
+    choosePeriod(this.state.dateTypes, this.state.dateType, this.state.setDateType, (date) => {
+      this.state.setDate(date);
+      this.requestPageData();
+    });
+  }
+}

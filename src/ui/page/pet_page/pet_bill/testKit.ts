@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { http } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { AppCache } from '@/app/AppCache';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { Get, type Ctor } from '@/utils/Get';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import type { RouteName } from '@/routes/routeOrder';
+
+// What the expense screens' tests share: the requests sent, toasts, held replies and opening a
+// screen over a blank page.
+
+export interface Sent {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: any;
+}
+
+export let sent: Sent[] = [];
+const onRequest = async ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  const text = request.method === 'POST' ? await request.clone().text() : '';
+  sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api\//, 'api/'), query: Object.fromEntries(url.searchParams.entries()), body: text ? JSON.parse(text) : undefined });
+};
+export const sentTo = (path: string) => sent.filter((s) => s.path === path);
+export const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map((call) => call[0]);
+
+export function logRequests() {
+  beforeEach(() => {
+    sent = [];
+    server.events.on('request:start', onRequest);
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    vi.mocked(ToastMixin.showToast).mockClear();
+    AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', onRequest);
+  });
+}
+
+/** Holds the next request to `path` until the returned function is called; then the stand-in answers it. */
+export function hold(method: 'get' | 'post', path: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http[method](
+      api(path),
+      async () => {
+        await gate;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  return () => release();
+}
+
+/** Opens `name` over a blank page with `type` registered; other routes are blank. */
+export async function openScreen<L>(name: RouteName, type: Ctor<L> & (new () => L), args?: unknown, others: RouteName[] = []) {
+  await import('@/http/AppServiceImpl');
+  const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(type, () => new type()); } } });
+  resetApp([route('/', blankPage, blankBinding), route(name, blankPage, binding), ...others.map((other) => route(other, blankPage, blankBinding))]);
+  void Nav.toNamed('/');
+  await settle();
+  const result = Nav.toNamed(name as never, { arguments: args as never });
+  await settle();
+  const logic = Get.find(type);
+  await settle(30);
+  return { logic, result };
+}
