@@ -48,6 +48,9 @@ export class PetRecipeLogic extends BaseRefreshController {
       this._recipeLoads++;
       this.pageIndex = 1;
       this.recipeList = [];
+      // No load-more while the first page is on its way: the emptied list would ask for page 2 at once.
+      this.pageLoaded = false;
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
     }
     const generation = this._recipeLoads;
     const requestedPage = this.pageIndex;
