@@ -17,6 +17,13 @@ test('recipes browsed by age period, kind and pet', async ({ page }) => {
   await expect(cards.first()).toBeVisible();
   expect(bodies[0]).toEqual({ pageIndex: 1, pageSize: 20, petType: 1 });
 
+  // Scrolling to the end loads page 2 of the cats' 23 recipes, then nothing more.
+  await expect(cards).toHaveCount(20);
+  await cards.last().scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(23);
+  await expect(page.getByText('没有更多数据')).toBeVisible();
+  expect(bodies[1]).toEqual({ pageIndex: 2, pageSize: 20, petType: 1 });
+
   // The age period "成年期": only adult cat recipes.
   await page.getByTestId('recipe-filter-age').click();
   await page.locator('.adm-action-sheet').getByText('成年期').click();
