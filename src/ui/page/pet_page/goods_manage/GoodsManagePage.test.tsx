@@ -14,7 +14,6 @@ beforeEach(async () => {
 async function show() {
   resetApp();
   const logic = createLogic(GoodsManageLogic, () => new GoodsManageLogic());
-  logic.onReady();
   render(<GoodsManagePage />);
   await act(() => settle(40));
   return logic;
