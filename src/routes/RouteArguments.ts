@@ -3,6 +3,7 @@ import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
 import type { UserDetailedAddress } from '@/model/user_info_bean';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { DiseaseSymptoms } from '@/model/pet_symptom_item_bean';
 import type { CustomCaseItemBean } from '@/model/custom_case_list_bean';
 import type { CustomVaccineItemBean } from '@/model/custom_vaccine_item_bean';
 import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
@@ -84,6 +85,11 @@ export interface RouteArguments {
   '/payDialogPage': { totalMoney: number | string };
   '/petFilePage': PetFileArguments;
   '/diseaseSeePage': { type: number };
+  /** The pet kind: 1 cat, any other a dog. */
+  '/diseaseChoicePage': number;
+  '/diseaseSeeDetailPage': { data: DiseaseSymptoms[]; petType: number };
+  /** "id" is always empty: the editor records a new item. */
+  '/editGoodsPage': { id: string };
   '/selectPetPage': { type: number };
   /** "type" 1 a new case, 2 the case in "data". */
   '/petCaseEditPage': { type?: number; petInfo?: UserPetItemBean | null; data?: CustomCaseItemBean | null } | undefined;
@@ -154,6 +160,7 @@ export interface RouteResults {
   '/petWeightAddPage': boolean;
   '/selectPetPage': UserPetItemBean;
   '/petInfoEditPage': boolean;
+  '/editGoodsPage': boolean;
   '/selectPetCategoryPage': BreedEntry;
   '/ShopListPagePage': ShopAddressModel;
   /** false from the close corner; what a paid report returns is decided by the page. */

@@ -96,6 +96,12 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/locatorPayFinishPage': route('/locatorPayFinishPage', () => import('@/ui/page/locator/locator_pay_finish/PayFinishPage'), () => import('@/ui/page/locator/locator_pay_finish/PayFinishBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
+  '/diseaseSeePage': route('/diseaseSeePage', () => import('@/ui/page/pet_page/disease_see/DiseaseSeePage'), () => import('@/ui/page/pet_page/disease_see/DiseaseSeeBinding')),
+  '/diseaseChoicePage': route('/diseaseChoicePage', () => import('@/ui/page/pet_page/disease_see/disease_choice/DiseaseChoicePage'), () => import('@/ui/page/pet_page/disease_see/disease_choice/DiseaseChoiceBinding')),
+  '/diseaseSeeDetailPage': route('/diseaseSeeDetailPage', () => import('@/ui/page/pet_page/disease_see/disease_see_detail/DiseaseSeeDetailPage'), () => import('@/ui/page/pet_page/disease_see/disease_see_detail/DiseaseSeeDetailBinding')),
+  '/goodsManagePage': route('/goodsManagePage', () => import('@/ui/page/pet_page/goods_manage/GoodsManagePage'), () => import('@/ui/page/pet_page/goods_manage/GoodsManageBinding')),
+  '/editGoodsPage': route('/editGoodsPage', () => import('@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsPage'), () => import('@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsBinding')),
+  '/petRecipePage': route('/petRecipePage', () => import('@/ui/page/pet_page/pet_recipe/PetRecipePage'), () => import('@/ui/page/pet_page/pet_recipe/PetRecipeBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -1,0 +1,67 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { weightText } from '../pet_info_edit/petForm';
+
+/** The tool a pet is chosen for; the self-check is the only one. */
+export const DISEASE_CHECK = 1;
+
+/** A female pet's card is tinted pink. */
+export const isFemale = (pet: UserPetItemBean) => /[母妹]/.test(pet.pet_sex ?? '');
+
+/** The kind handed to the symptom choice: "apply_type" → "value" as a number, 1 without one. */
+export function petKindOf(pet: UserPetItemBean): number {
+  const kind = Number.parseInt(pet.apply_type?.value ?? '', 10);
+  return Number.isNaN(kind) ? 1 : kind;
+}
+
+/** The card's second line: age, weight, breed and neutering. */
+export const petFacts = (pet: UserPetItemBean) => [
+  pet.pet_age ?? '',
+  `${weightText(pet.weight)}kg`,
+  pet.category_info?.name ?? '',
+  pet.sterilization === 2 ? '已绝育' : '未绝育',
+];
+
+/** "/diseaseSeePage": which pet is ill. */
+export class DiseaseSeeLogic extends BaseController {
+  type = 0;
+  petList: UserPetItemBean[] = [];
+  // Only the latest load's reply is shown.
+  private _loads = 0;
+
+  onInit() {
+    super.onInit();
+    this.type = Number(routeArgs(this, '/diseaseSeePage')?.type ?? 0);
+  }
+
+  onReady() {
+    super.onReady();
+    this.getUserPetList();
+  }
+
+  get titleString() {
+    return this.type === DISEASE_CHECK ? '疾病自查' : '';
+  }
+
+  getUserPetList() {
+    const load = ++this._loads;
+    this.petList = [];
+    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      if (load !== this._loads) return;
+      const pets = result.data ?? [];
+      if (pets.length > 0) this.petList = [...pets];
+    });
+  }
+
+  onPetTap(pet: UserPetItemBean) {
+    if (this.type !== DISEASE_CHECK) return;
+    void Nav.toNamed('/diseaseChoicePage', { arguments: petKindOf(pet) });
+  }
+
+  async addPet() {
+    const saved = await Nav.toNamed('/petInfoEditPage');
+    if (saved === true) this.getUserPetList();
+  }
+}

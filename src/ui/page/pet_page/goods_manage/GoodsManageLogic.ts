@@ -1,0 +1,91 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { Brn1RowDelegate, showBrnMultiDataPicker } from '@/app/widget/Brn1RowDelegate';
+import { withAllKinds } from '@/model/goods_type_bean';
+import { Nav } from '@/routes/Nav';
+import { LogE } from '@/utils/Log';
+import { GoodsManageState } from './GoodsManageState';
+
+export type GoodsFilter = 'type' | 'status' | 'sort';
+
+/** "/goodsManagePage": the household goods with their expiry states. */
+export class GoodsManageLogic extends BaseRefreshController {
+  readonly state = new GoodsManageState();
+  // Only the counts asked for last are shown.
+  private _countLoads = 0;
+
+  onReady() {
+    super.onReady();
+    this.requestPageData(Refresh.first);
+    this.getTypeList();
+  }
+
+  /** The list request's body. */
+  get listBody() {
+    return {
+      page_index: this.pageIndex,
+      page_size: this.pageSize,
+      goodsType: this.state.goodsType,
+      status: this.state.statusIndex,
+      order: this.state.sortIndex + 1,
+    };
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) {
+      this.pageIndex = 1;
+      this.state.clearGoods();
+      // No load-more while the first page is on its way: the emptied list would ask for page 2 at once.
+      this.pageLoaded = false;
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
+      this.getCountInfo();
+    }
+    // A reply to an earlier filter is dropped by the paging base once a newer first page went out.
+    this.requestPage(this.api.getPetGoodsList(this.listBody), this.state.goodsList, refresh);
+  }
+
+  getTypeList() {
+    this.httpRequest(this.api.getGoodsTypeList(), (result) => {
+      if (result.data) this.state.setTypeList(withAllKinds(result.data));
+    });
+  }
+
+  getCountInfo() {
+    const load = ++this._countLoads;
+    this.httpRequest(this.api.getGoodsInfo(), (result) => {
+      if (load === this._countLoads && result.data) this.state.setCountInfo(result.data);
+    });
+  }
+
+  /** Sets a filter and loads the list again from page 1. */
+  chooseFilter(filter: GoodsFilter, index: number) {
+    if (filter === 'type') this.state.setTypeIndex(index);
+    else if (filter === 'status') this.state.setStatusIndex(index);
+    else this.state.setSortIndex(index);
+    this.requestPageData(Refresh.first);
+  }
+
+  openFilter(filter: GoodsFilter) {
+    const { state } = this;
+    if (filter === 'type' && state.typeList.length === 0) {
+      // No kinds yet: nothing to pick from, so ask for them again instead of opening an empty picker.
+      this.getTypeList();
+      return;
+    }
+    const [title, rows, current] =
+      filter === 'type'
+        ? ['全部类型', state.typeList.map((t) => ({ [t.title]: [] })), state.typeIndex]
+        : filter === 'status'
+          ? ['全部', state.statusList, state.statusIndex]
+          : ['最新创建', state.sortList, state.sortIndex];
+    const delegate = new Brn1RowDelegate(rows, Math.max(0, current));
+    void showBrnMultiDataPicker(title, delegate, ([row]) => {
+      if (row >= 0 && row < rows.length) this.chooseFilter(filter, row);
+    }).catch(LogE);
+  }
+
+  /** "添加物品": the list and counts reload once an item was saved. */
+  async addGoods() {
+    const saved = await Nav.toNamed('/editGoodsPage', { arguments: { id: '' } });
+    if (saved === true) this.requestPageData(Refresh.first);
+  }
+}

@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer } from '@/http/testing';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { GoodsManageLogic } from './GoodsManageLogic';
+import GoodsManagePage, { GOODS_EMPTY_TEXT } from './GoodsManagePage';
+
+beforeEach(async () => {
+  await import('@/http/AppServiceImpl');
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+async function show() {
+  resetApp();
+  const logic = createLogic(GoodsManageLogic, () => new GoodsManageLogic());
+  render(<GoodsManagePage />);
+  await act(() => settle(40));
+  return logic;
+}
+
+describe('the household goods page', () => {
+  it('an empty first page shows its text, with the counts still shown', async () => {
+    answer('api/user/goods/page/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    await show();
+    await waitFor(() => expect(screen.getByText(GOODS_EMPTY_TEXT)).toBeInTheDocument());
+    expect(screen.getByTestId('count-total')).toHaveTextContent('4');
+    expect(screen.getByText('全部类型')).toBeInTheDocument();
+  });
+
+  it('an item without pictures shows the placeholder; one without a reminder no reminder line', async () => {
+    answer('api/user/goods/page/list', {
+      code: 0,
+      info: '',
+      data: {
+        count: 1,
+        list: [{ id: 'g1', goodsType: { title: '主粮', value: 'food' }, goodsName: '猫粮', unit: '袋', count: 2, manufactureDate: '2024-01-01', expireTime: '2020-01-01 00:00:00', expirationReminderTime: 3, openExpirationReminder: 0 }],
+      },
+    });
+    await show();
+    const item = await screen.findByTestId('goods-item');
+    expect(item).toHaveTextContent('距离2020-01-01到期');
+    expect(item).toHaveTextContent('2袋');
+    expect(item).not.toHaveTextContent('已开启提醒');
+    expect(item).not.toHaveTextContent('还有');
+    expect(item.querySelector('img')?.getAttribute('src')).toContain('ic_img_load.png');
+  });
+});

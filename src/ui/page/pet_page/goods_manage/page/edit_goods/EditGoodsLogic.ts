@@ -1,0 +1,129 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Brn1RowDelegate, showBrnMultiDataPicker } from '@/app/widget/Brn1RowDelegate';
+import { TextEditingController } from '@/app/widget/TextEditingController';
+import { Nav } from '@/routes/Nav';
+import { cameraBottomSheetBoard, type ImagesModel } from '@/utils/ImagePick';
+import { LogE } from '@/utils/Log';
+import { EditGoodsState } from './EditGoodsState';
+import { showGoodsDatePicker } from './goodsDatePicker';
+
+/** The count input takes at most this many digits: more than a household ever keeps. */
+export const COUNT_MAX_DIGITS = 9;
+
+export type EditChoice = 'unit' | 'type' | 'remind';
+
+/** The form as it is sent, or the toast of the first check that fails. */
+export function goodsBody(
+  state: EditGoodsState,
+  texts: { name: string; count: string; remark: string },
+): Record<string, unknown> | string {
+  if (texts.name === '') return '请输入商品名称';
+  if (texts.count === '') return '请输入商品数量';
+  if (!/^\d+$/.test(texts.count) || texts.count.length > COUNT_MAX_DIGITS || Number(texts.count) <= 0) return '商品数量要大于0';
+  const type = state.typeList[state.typeIndex];
+  if (state.typeIndex < 0 || !type) return '请选择商品类型';
+  const unit = state.unitList[state.unitIndex];
+  if (state.unitIndex < 0 || unit === undefined) return '请选择商品单位';
+  if (state.manufactureDate === '') return '请选择生产日期';
+  if (state.expireTime === '') return '请选择过期日期';
+  if (state.remindText === '') return '请选择过期提醒时间';
+  return {
+    goodsType: type.value,
+    goodsName: texts.name,
+    unit,
+    count: texts.count,
+    manufactureDate: state.manufactureDate,
+    expireTime: state.expireTime,
+    expirationReminderTime: state.remindIndex + 1,
+    openExpirationReminder: state.openRemind ? 1 : 0,
+    // No picture is an empty list: [""] would be stored as a broken picture.
+    imgs: state.imageUrl === '' ? [] : [state.imageUrl],
+    remark: texts.remark,
+  };
+}
+
+/** "/editGoodsPage": records a new household item. */
+export class EditGoodsLogic extends BaseController {
+  readonly state = new EditGoodsState();
+  readonly nameController = new TextEditingController();
+  readonly countController = new TextEditingController();
+  readonly remarkController = new TextEditingController();
+
+  onReady() {
+    super.onReady();
+    this.getUnitList();
+    this.getTypeList();
+  }
+
+  get saving() {
+    return this.isSubmitting('save');
+  }
+
+  getUnitList() {
+    this.httpRequest(this.api.getGoodsUnitList(), (result) => {
+      if (result.data) this.state.setUnitList([...result.data]);
+    });
+  }
+
+  getTypeList() {
+    this.httpRequest(this.api.getGoodsTypeList(), (result) => {
+      if (result.data) this.state.setTypeList([...result.data]);
+    });
+  }
+
+  /** The rows of a one-column choice. */
+  choiceRows(choice: EditChoice): string[] {
+    const { state } = this;
+    if (choice === 'unit') return state.unitList;
+    if (choice === 'type') return state.typeList.map((t) => t.title);
+    return state.remindList;
+  }
+
+  openChoice(choice: EditChoice) {
+    const rows = this.choiceRows(choice);
+    if (rows.length === 0) {
+      // The list has not come yet (or failed): ask again rather than open an empty picker.
+      if (choice === 'unit') this.getUnitList();
+      else if (choice === 'type') this.getTypeList();
+      return;
+    }
+    const { state } = this;
+    const current = choice === 'unit' ? state.unitIndex : choice === 'type' ? state.typeIndex : state.remindIndex;
+    const title = choice === 'unit' ? '物品单位' : choice === 'type' ? '物品类型' : '到期提醒时间';
+    const delegate = new Brn1RowDelegate(rows.map((row) => ({ [row]: [] })), Math.max(0, current));
+    void showBrnMultiDataPicker(title, delegate, ([row]) => this.choose(choice, row)).catch(LogE);
+  }
+
+  choose(choice: EditChoice, row: number) {
+    if (row < 0 || row >= this.choiceRows(choice).length) return;
+    if (choice === 'unit') this.state.setUnitIndex(row);
+    else if (choice === 'type') this.state.setTypeIndex(row);
+    else this.state.setRemindIndex(row);
+  }
+
+  pickDate(which: 'manufacture' | 'expire') {
+    void showGoodsDatePicker(which === 'manufacture' ? '生产日期' : '到期日期')
+      .then((day) => {
+        if (day === null) return;
+        if (which === 'manufacture') this.state.setManufactureDate(day);
+        else this.state.setExpireTime(day);
+      })
+      .catch(LogE);
+  }
+
+  pickPicture() {
+    cameraBottomSheetBoard((_type, model) => this.onPicture(model));
+  }
+
+  onPicture(model: ImagesModel) {
+    // A failed upload hands back no address: the picture shown stays.
+    if (model.url) this.state.setImageUrl(model.url);
+  }
+
+  /** "保存": checks the form and sends it once; closes with true when saved. */
+  addGoods(onSaved: () => void = () => Nav.back(true)) {
+    const body = goodsBody(this.state, { name: this.nameController.text, count: this.countController.text, remark: this.remarkController.text });
+    if (typeof body === 'string') return this.showToast(body);
+    this.submitOnce('save', () => this.api.addPetGoods(body), () => onSaved(), { showLoading: false });
+  }
+}
