@@ -80,6 +80,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
   '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator/device_info/LocatorDeviceInfoBinding')),
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
+  '/lookForPetPage': route('/lookForPetPage', () => import('@/ui/page/locator/look_for_pet/LookForPetPage'), () => import('@/ui/page/locator/look_for_pet/LookForPetBinding')),
+  '/lookForPetPrePage': route('/lookForPetPrePage', () => import('@/ui/page/locator/look_for_pet_pre/LookForPetPrePage'), () => import('@/ui/page/locator/look_for_pet_pre/LookForPetPreBinding')),
+  '/lookForPetOtherPrePage': route('/lookForPetOtherPrePage', () => import('@/ui/page/locator/look_for_pet_other_pre/LookForPetOtherPrePage'), () => import('@/ui/page/locator/look_for_pet_other_pre/LookForPetOtherPreBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
 };
