@@ -22,7 +22,10 @@ export async function openForm(locationInfo: unknown): Promise<LookForPetLogic> 
   await settle();
   void Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: locationInfo as LocatorInfoBean | null } });
   await settle(150);
-  return Get.find(LookForPetLogic);
+  // Made as the page would make it; its first requests go out a frame later.
+  const logic = Get.find(LookForPetLogic);
+  await settle(150);
+  return logic;
 }
 
 /** A stand-in collar as the map hands it over. */
