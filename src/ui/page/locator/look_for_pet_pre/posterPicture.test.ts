@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as certificate from '@/ui/page/pet_page/pet_file/pet_certificate/PetCertificateLogic';
+import * as file from './pictureFile';
 import { capturePoster, SAVE_FAILED_TEXT, SAVED_TEXT } from './posterPicture';
 import { ageTag, lostPlaceLine, lostTimeLine, phoneLine } from './posterTexts';
 
-const toPng = vi.hoisted(() => vi.fn());
-vi.mock('html-to-image', () => ({ toPng }));
+const toBlob = vi.hoisted(() => vi.fn());
+vi.mock('html-to-image', () => ({ toBlob }));
+const PNG = new Blob(['png'], { type: 'image/png' });
 
 beforeEach(() => {
-  toPng.mockReset();
+  toBlob.mockReset();
 });
 
 describe('poster texts', () => {
@@ -30,21 +31,22 @@ describe('saving the poster', () => {
   const element = () => document.createElement('div');
 
   it('draws at one pixel per CSS pixel, stores it and says so', async () => {
-    toPng.mockResolvedValue('data:image/png;base64,AAAA');
-    const save = vi.spyOn(certificate, 'savePicture').mockResolvedValue(true);
+    toBlob.mockResolvedValue(PNG);
+    const save = vi.spyOn(file, 'savePictureFile').mockReturnValue(true);
     const toast = vi.fn();
     expect(await capturePoster(element(), toast)).toBe(true);
-    expect(toPng.mock.calls[0][1]).toMatchObject({ pixelRatio: 1 });
-    expect(save.mock.calls[0][0]).toBe('data:image/png;base64,AAAA');
+    expect(toBlob.mock.calls[0][1]).toMatchObject({ pixelRatio: 1 });
+    expect(save.mock.calls[0][0]).toBe(PNG);
+    expect(save.mock.calls[0][1]).toMatch(/^寻宠启示_\d+\.png$/);
     expect(toast.mock.calls).toEqual([[SAVED_TEXT]]);
   });
 
   it.each([
-    ['no poster on screen', null, 'data:image/png;base64,AAAA'],
-    ['an empty picture', 'element', 'data:,'],
+    ['no poster on screen', null, PNG],
+    ['an empty picture', 'element', null],
   ])('%s: nothing stored, nothing said', async (_case, el, png) => {
-    toPng.mockResolvedValue(png);
-    const save = vi.spyOn(certificate, 'savePicture');
+    toBlob.mockResolvedValue(png);
+    const save = vi.spyOn(file, 'savePictureFile');
     const toast = vi.fn();
     expect(await capturePoster(el ? element() : null, toast)).toBe(false);
     expect(save).not.toHaveBeenCalled();
@@ -52,7 +54,7 @@ describe('saving the poster', () => {
   });
 
   it('a drawing that fails: the user is told to take a screenshot', async () => {
-    toPng.mockImplementation(async () => {
+    toBlob.mockImplementation(async () => {
       throw new Error('tainted canvas');
     });
     const toast = vi.fn();
@@ -60,9 +62,11 @@ describe('saving the poster', () => {
     expect(toast.mock.calls).toEqual([[SAVE_FAILED_TEXT]]);
   });
 
-  it('a picture the phone did not store: the user is told to take a screenshot', async () => {
-    toPng.mockResolvedValue('data:image/png;base64,AAAA');
-    vi.spyOn(certificate, 'savePicture').mockResolvedValue(false);
+  it('a picture the phone refused: the user is told to take a screenshot', async () => {
+    toBlob.mockResolvedValue(PNG);
+    vi.spyOn(file, 'savePictureFile').mockImplementation(() => {
+      throw new Error('no downloads');
+    });
     const toast = vi.fn();
     expect(await capturePoster(element(), toast)).toBe(false);
     expect(toast.mock.calls).toEqual([[SAVE_FAILED_TEXT]]);

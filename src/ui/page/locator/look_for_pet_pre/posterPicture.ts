@@ -1,5 +1,5 @@
-import { savePicture } from '@/ui/page/pet_page/pet_file/pet_certificate/PetCertificateLogic';
 import { LogD, LogE } from '@/utils/Log';
+import { savePictureFile } from './pictureFile';
 
 // Makes a poster into a PNG picture and stores it on the phone. Shared by the user's own poster
 // and another user's.
@@ -8,13 +8,12 @@ export const SAVED_TEXT = '保存成功';
 export const SAVE_FAILED_TEXT = '如未保存成功,请尝试使用系统截图方式';
 
 /** The poster drawn as a PNG at one pixel per CSS pixel; null when it has nothing to draw. */
-export async function posterPicture(element: HTMLElement | null): Promise<string | null> {
+export async function posterPicture(element: HTMLElement | null): Promise<Blob | null> {
   if (!element) return null;
   // Loaded here: the library is wanted only when a poster is saved.
-  const { toPng } = await import('html-to-image');
-  const png = await toPng(element, { pixelRatio: 1, backgroundColor: '#FFFFFF' });
-  // An element without size comes back as the empty address "data:,".
-  return png.length > 'data:,'.length ? png : null;
+  const { toBlob } = await import('html-to-image');
+  const png = await toBlob(element, { pixelRatio: 1, backgroundColor: '#FFFFFF', type: 'image/png' });
+  return png && png.size > 0 ? png : null;
 }
 
 /**
@@ -25,7 +24,7 @@ export async function capturePoster(element: HTMLElement | null, showToast: (tex
   try {
     const png = await posterPicture(element);
     if (png === null) return false;
-    const saved = await savePicture(png, `寻宠启示_${Date.now()}.png`);
+    const saved = savePictureFile(png, `寻宠启示_${Date.now()}.png`);
     LogD(`保存寻宠启示: ${saved}`);
     if (!saved) throw new Error('picture not stored');
     showToast(SAVED_TEXT);
