@@ -116,8 +116,16 @@ describe('the checks before the poster', () => {
     logic.state.setLostDate(filled.lostDate);
     logic.state.setLostTime(filled.lostTime);
     logic.navigateToPre();
+    logic.navigateToPre();
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'), { timeout: 3000 });
     expect(snacks()).toEqual([]);
+    // A double tap opens one poster; back on the form, the button works again.
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/lookForPetPage', '/lookForPetPrePage']);
+    Nav.back();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPage'));
+    await settle(10);
+    logic.navigateToPre();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'));
   });
 });
 

@@ -28,6 +28,8 @@ export class LookForPetLogic extends BaseController {
   /** The contact phone: validated, shown on the poster and sent as "linkMobile". */
   readonly phoneController = new TextEditingController(AppCache.getLoginUserInfo().userMobile ?? '');
   readonly remarkController = new TextEditingController('');
+  /** The poster is open (or opening): a second tap must not stack another one. */
+  private _posterOpen = false;
 
   onInit() {
     super.onInit();
@@ -140,7 +142,9 @@ export class LookForPetLogic extends BaseController {
       this.showSnackBar(error);
       return;
     }
-    void Nav.toNamed('/lookForPetPrePage');
+    if (this._posterOpen) return;
+    this._posterOpen = true;
+    void Nav.toNamed('/lookForPetPrePage').finally(() => (this._posterOpen = false));
   }
 
   /** "删除": asks first. */

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
@@ -6,7 +7,6 @@ import { INVALID_PHONE_TEXT, dialableNumber } from '../locatorRules';
 import { capturePoster } from '../look_for_pet_pre/posterPicture';
 import { ageTag, type PosterFacts } from '../look_for_pet_pre/posterTexts';
 import { LookForPetOtherPreState } from './LookForPetOtherPreState';
-import { runInAction } from 'mobx';
 
 /** "寻宠启示" of another user, from a marker of the map: read only, the owner can be called. */
 export class LookForPetOtherPreLogic extends BaseController {
