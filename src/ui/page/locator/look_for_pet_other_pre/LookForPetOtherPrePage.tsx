@@ -16,7 +16,7 @@ const LookForPetOtherPrePage = observer(function LookForPetOtherPrePage() {
     <BaseStatelessWidget logic={logic} titleString="寻宠启示" appBarActionWidget={save}>
       {() => (
         <div className="seek-pre">
-          {/* The button is part of the poster, and so of a saved picture. */}
+          {/* The button sits inside the poster, and so in a saved picture. */}
           <SeekPetPoster facts={logic.facts} age={logic.ageText} posterRef={logic.setPoster}>
             <div className="seek-pre__bottom">
               <button type="button" className="seek-pre__button" onClick={logic.callOwner}>
