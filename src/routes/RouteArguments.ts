@@ -130,6 +130,10 @@ export interface RouteArguments {
   '/locatorDeviceInfoPage': { locatorCode: string; isBind: boolean };
   /** The collar whose working mode is switched, and its record for the lost-pet notice. */
   '/modeSwitchPage': { locatorCode: string; locationInfo?: LocatorInfoBean | null };
+  /** The collar whose lost-pet notice is written (absent: a notice of no device). */
+  '/lookForPetPage': { locationInfo?: LocatorInfoBean | null } | undefined;
+  /** Another user's lost-pet notice. */
+  '/lookForPetOtherPrePage': { id: string };
   /** The collar shared with the family. */
   '/homeGroupListPage': { locatorCode: string };
   /** The dog-licence application is one map handed on by reference from step to step. */

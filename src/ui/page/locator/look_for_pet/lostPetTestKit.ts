@@ -1,0 +1,32 @@
+import { Get } from '@/utils/Get';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { locatorDb } from '@/mock/handlers/locator';
+import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import { LookForPetLogic } from './LookForPetLogic';
+
+// Opens the lost-pet form (and on request its poster) over blank pages, as their routes would.
+
+export async function openForm(locationInfo: unknown): Promise<LookForPetLogic> {
+  await import('@/http/AppServiceImpl');
+  resetApp([
+    route('/', blankPage, blankBinding),
+    route('/main', blankPage, blankBinding),
+    route('/selectLocation', blankPage, blankBinding),
+    route('/lookForPetPage', blankPage, () => import('./LookForPetBinding')),
+    route('/lookForPetPrePage', blankPage, () => import('../look_for_pet_pre/LookForPetPreBinding')),
+    route('/lookForPetOtherPrePage', blankPage, () => import('../look_for_pet_other_pre/LookForPetOtherPreBinding')),
+  ]);
+  void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
+  await settle();
+  void Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: locationInfo as LocatorInfoBean | null } });
+  await settle(150);
+  // Made as the page would make it; its first requests go out a frame later.
+  const logic = Get.find(LookForPetLogic);
+  await settle(150);
+  return logic;
+}
+
+/** A stand-in collar as the map hands it over. */
+export const collar = (code: string) => JSON.parse(JSON.stringify(locatorDb().collars.find((c) => c.locatorCode === code))) as LocatorInfoBean;

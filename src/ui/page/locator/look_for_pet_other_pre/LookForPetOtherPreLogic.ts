@@ -1,0 +1,90 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@/base/controller/BaseController';
+import { routeArgs } from '@/routes/Nav';
+import { LogE } from '@/utils/Log';
+import { launchPhone } from '@/utils/UrlLauncher';
+import { INVALID_PHONE_TEXT, dialableNumber } from '../locatorRules';
+import { capturePoster } from '../look_for_pet_pre/posterPicture';
+import { ageTag, type PosterFacts } from '../look_for_pet_pre/posterTexts';
+import { LookForPetOtherPreState } from './LookForPetOtherPreState';
+
+/** "寻宠启示" of another user, from a marker of the map: read only, the owner can be called. */
+export class LookForPetOtherPreLogic extends BaseController {
+  noticeId = '';
+  readonly state = new LookForPetOtherPreState();
+  _poster: HTMLElement | null = null;
+  capturing = false;
+
+  setPoster = (element: HTMLElement | null) => {
+    this._poster = element;
+  };
+
+  onInit() {
+    super.onInit();
+    this.noticeId = routeArgs(this, '/lookForPetOtherPrePage')?.id ?? '';
+  }
+
+  onReady() {
+    super.onReady();
+    this.getSeekPetInfo();
+  }
+
+  getSeekPetInfo() {
+    this.httpRequest(this.api.getLocatorSeekPetInfo(this.noticeId), (result) => {
+      if (!result.data) return;
+      this.state.setNotice(result.data);
+      this.getUserPetDetail(result.data.petId ?? '');
+    });
+  }
+
+  getUserPetDetail(petId: string) {
+    // A notice of no pet: there is no record to ask for.
+    if (petId === '') return;
+    this.httpRequest(this.api.getUserPetDetail(petId), (result) => {
+      if (result.data) this.state.setPet(result.data);
+    });
+  }
+
+  get facts(): PosterFacts {
+    const n = this.state.notice;
+    const s = this.state;
+    return {
+      // Until the pet's record is read (or when it cannot be), the name and photo the notice carries.
+      petName: s.petLoaded ? s.petName : (n?.petName ?? ''),
+      petHeadPic: s.petLoaded ? s.petHeadPic : (n?.petHeadPic ?? ''),
+      petCategory: s.petCategory,
+      petSex: s.petSex,
+      petAge: s.petAge,
+      lostDate: n?.lostDateStr ?? '',
+      lostTime: n?.lostTime ?? '',
+      positionName: n?.positionName ?? '',
+      linkMobile: n?.linkMobile ?? '',
+      remark: n?.remark ?? '',
+    };
+  }
+
+  get ageText() {
+    return ageTag(this.state.petAge, false);
+  }
+
+  /** "我有线索联系主人": only a number of digits (with an optional "+") is dialled. */
+  callOwner() {
+    const number = dialableNumber(this.state.notice?.linkMobile);
+    if (number === null) {
+      this.showToast(INVALID_PHONE_TEXT);
+      return;
+    }
+    launchPhone(number).catch((failure) => LogE(String(failure)));
+  }
+
+  /** "保存": the poster, button included, into the phone's pictures; the screen stays. */
+  async captureAndSave() {
+    if (this.capturing) return;
+    runInAction(() => (this.capturing = true));
+    try {
+      await capturePoster(this._poster, (text) => this.showToast(text));
+    } finally {
+      runInAction(() => (this.capturing = false));
+    }
+  }
+}

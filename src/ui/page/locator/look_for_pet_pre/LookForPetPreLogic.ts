@@ -1,0 +1,116 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@/base/controller/BaseController';
+import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
+import type { BaseResult } from '@/http/result/BaseResult';
+import { Nav } from '@/routes/Nav';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { Get } from '@/utils/Get';
+import { PermissionUtils2 } from '@/utils/PermissionUtils2';
+import { LookForPetLogic } from '../look_for_pet/LookForPetLogic';
+import { seekPetBody } from '../look_for_pet/seekPetRules';
+import { ageTag, type PosterFacts } from './posterTexts';
+import { capturePoster } from './posterPicture';
+
+const PUBLISH_KEY = 'publish';
+
+/** "寻宠启示" poster of the form below it, and its publishing. */
+export class LookForPetPreLogic extends BaseController {
+  readonly form: LookForPetLogic = Get.find(LookForPetLogic);
+  /** The poster's element, for its picture. */
+  _poster: HTMLElement | null = null;
+  /** Published from this screen already: tapping again only saves or leaves, it does not send a second notice. */
+  published = false;
+  /** The poster's picture is being made. */
+  capturing = false;
+
+  setPoster = (element: HTMLElement | null) => {
+    this._poster = element;
+  };
+
+  get facts(): PosterFacts {
+    const s = this.form.state;
+    return {
+      petName: s.petName,
+      petHeadPic: s.petHeadPic,
+      petCategory: s.petCategory,
+      petSex: s.petSex,
+      petAge: s.petAge,
+      lostDate: s.lostDate,
+      lostTime: s.lostTime,
+      positionName: s.positionName,
+      linkMobile: this.form.phoneController.text,
+      remark: s.remark,
+    };
+  }
+
+  get ageText() {
+    return ageTag(this.form.state.petAge, true);
+  }
+
+  /** A publication or the picture is under way: "立即发布" waits. */
+  get busy() {
+    return this.isSubmitting(PUBLISH_KEY) || this.capturing;
+  }
+
+  /** "立即发布": publish and save, or publish only. */
+  showPublishSheet() {
+    if (this.busy) return;
+    const choose = (save: boolean) => () => {
+      Nav.back();
+      this.publish(save);
+    };
+    new CommonBottomSheet({
+      controller: LookForPetPreLogic,
+      showTitle: false,
+      options: ['发布并保存寻宠启示', '仅发布'],
+      onTaps: [choose(true), choose(false)],
+      onCancel: () => Nav.back(),
+    }).show();
+  }
+
+  publish(save: boolean) {
+    if (this.busy) return;
+    if (this.published) return this.afterPublished(save);
+    if (this.form.hasNotice) this.updateSeekPet(save);
+    else this.addSeekPet(save);
+  }
+
+  addSeekPet(save: boolean) {
+    const body = seekPetBody(this.form.state, this.form.phoneController.text, false);
+    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false });
+  }
+
+  updateSeekPet(save: boolean) {
+    const body = seekPetBody(this.form.state, this.form.phoneController.text, true);
+    this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false });
+  }
+
+  private onPublished(result: BaseResult<string>, save: boolean) {
+    if (result.info) this.showToast(result.info);
+    this.published = true;
+    this.form.noticePublished();
+    this.afterPublished(save);
+  }
+
+  private afterPublished(save: boolean) {
+    if (!save) return this.leave();
+    void PermissionUtils2.requestPhotos(() => void this.captureAndSave());
+  }
+
+  async captureAndSave() {
+    if (this.capturing) return;
+    runInAction(() => (this.capturing = true));
+    try {
+      const saved = await capturePoster(this._poster, (text) => this.showToast(text));
+      if (saved && !this.isClosed) this.leave();
+    } finally {
+      runInAction(() => (this.capturing = false));
+    }
+  }
+
+  /** The notice is out: the map shows it, and the whole stack gives way to the shell. */
+  private leave() {
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.sendMapSeekPet, { isShow: true }));
+    void Nav.offAllNamed('/main');
+  }
+}

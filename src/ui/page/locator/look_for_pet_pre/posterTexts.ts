@@ -1,0 +1,21 @@
+// The texts of a lost-pet poster, the user's own and another user's alike.
+
+export interface PosterFacts {
+  petName: string;
+  petHeadPic: string;
+  petCategory: string;
+  petSex: string;
+  petAge: string;
+  lostDate: string;
+  lostTime: string;
+  positionName: string;
+  linkMobile: string;
+  remark: string;
+}
+
+export const lostTimeLine = (day: string, time: string) => `丢失时间：${day} ${time}`;
+export const lostPlaceLine = (place: string) => `丢失地点：${place}`;
+export const phoneLine = (phone: string) => `联系电话：${phone}`;
+
+/** The age tag: the own poster marks a missing age with "-", another user's leaves it empty. */
+export const ageTag = (age: string, dashWhenEmpty: boolean) => (age === '' && dashWhenEmpty ? '-' : age);
