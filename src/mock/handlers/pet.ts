@@ -4,6 +4,7 @@ import { demoUser } from '../demoUser';
 import { petCategoryTree, breedById } from '../fixtures/pets/breeds';
 import { CAT_ID, DOG_ID, opInfo, petRecord, recordUser, type Json } from '../fixtures/pets/demoPets';
 import { ageText, ymdhms } from '../fixtures/pets/time';
+import { otherPetOf } from './seekPet';
 import { amount, filled, findPet, latestFirst, newId, pageOf, petDb, removeById, unknownPet } from './petDb';
 import { petFileHandlers } from './petFile';
 
@@ -67,7 +68,9 @@ export const petHandlers = [
   }),
 
   http.get(api('api/UserPet/detail'), async ({ request }) => {
-    const pet = findPet((await params(request)).petId);
+    const { petId } = await params(request);
+    // Other users' pets are known only through their lost-pet notices.
+    const pet = findPet(petId) ?? otherPetOf(petId);
     return pet ? ok(petView(pet)) : unknownPet();
   }),
 
