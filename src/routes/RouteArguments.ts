@@ -14,6 +14,7 @@ import type { CouponItemBean } from '@/model/coupon_list_bean';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import type { WaterInfoBean } from '@/model/water_info_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -124,6 +125,10 @@ export interface RouteArguments {
   '/modeSwitchPage': { locatorCode: string; locationInfo?: LocatorInfoBean | null };
   /** The collar shared with the family. */
   '/homeGroupListPage': { locatorCode: string };
+  /** The collar whose firmware is upgraded. */
+  '/otaUpgradePage': { locatorCode: string };
+  /** The fountain as the fountain tab last loaded it. */
+  '/waterInfoPage': { info: WaterInfoBean };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

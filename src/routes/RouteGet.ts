@@ -80,7 +80,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
   '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator/device_info/LocatorDeviceInfoBinding')),
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
+  '/otaUpgradePage': route('/otaUpgradePage', () => import('@/ui/page/smart_device/ota_upgrade/OtaUpgradePage'), () => import('@/ui/page/smart_device/ota_upgrade/OtaUpgradeBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
+  '/waterInfoPage': route('/waterInfoPage', () => import('@/ui/page/smart_device/water_info/WaterInfoPage'), () => import('@/ui/page/smart_device/water_info/WaterInfoBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
 };
 
