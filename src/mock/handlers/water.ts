@@ -21,8 +21,8 @@ const startsWithFountain = () => {
   }
 };
 
-/** How long a collar takes to install an ordered firmware in the stand-in. */
-export const UPGRADE_MS = 4000;
+/** How long a collar takes to install an ordered firmware in the stand-in (tests shorten it). */
+export const firmwareTiming = { upgradeMs: 4000 };
 
 export const waterDb = defineSlice('water', () => ({
   fountains: (startsWithFountain() ? [demoFountain()] : []) as Json[],
@@ -47,7 +47,7 @@ const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 function settleUpgrade(collar: Json, now: number) {
   const { upgrades } = waterDb();
   const at = upgrades[collar.locatorCode];
-  if (at !== undefined && now - at >= UPGRADE_MS) {
+  if (at !== undefined && now - at >= firmwareTiming.upgradeMs) {
     collar.version = LATEST_FIRMWARE_TEXT;
     delete upgrades[collar.locatorCode];
   }
