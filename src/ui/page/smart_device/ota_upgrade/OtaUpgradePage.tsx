@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { boxDecoration8BorderWhite } from '@/app/res/style';
+import { CircularProgress } from '@/app/widget/CircularProgress';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { ShareBar } from '../water_info/ShareBar';
 import { firmwareLabel, progressShare, showsProgress, stepsDone, upgradeButtonText, upgradeHint, UPGRADE_STEPS } from './otaRules';
@@ -16,7 +17,10 @@ const UpgradeProgressCard = observer(function UpgradeProgressCard({ logic }: { l
   const done = stepsDone(phase);
   return (
     <section className="ota-upgrade__card ota-upgrade__progress" style={boxDecoration8BorderWhite} aria-label="升级进度">
-      <div className="ota-upgrade__progress-title">升级进度</div>
+      <div className="ota-upgrade__progress-title">
+        升级进度
+        {phase === 'upgrading' ? <CircularProgress size={16} strokeWidth={2} color="#6362FB" /> : null}
+      </div>
       <ShareBar share={progressShare(phase)} label="升级进度" />
       <ol className="ota-upgrade__steps">
         {UPGRADE_STEPS.map((step, i) => (
