@@ -132,6 +132,16 @@ describe('firmware upgrade', () => {
     expect(toasts()).toContain('设备升级中，请稍候');
   });
 
+  it('without a device code nothing is sent', async () => {
+    const checks = answer('api/Locator/GetNewVersion', offered);
+    const logic = await open('');
+    expect(logic.phase).toBe('unknown');
+    logic.onButton();
+    await settle(30);
+    expect(checks).toHaveLength(0);
+    expect(toasts()).toEqual(['缺少必要信息，请返回重试', '缺少必要信息，请返回重试']);
+  });
+
   it('closing the screen stops the checks', async () => {
     const checks = answer('api/Locator/GetNewVersion', offered);
     answer('api/Locator/UpdateLocatorVersion', ok('已下发'));

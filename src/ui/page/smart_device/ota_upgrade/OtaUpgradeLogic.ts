@@ -1,4 +1,4 @@
-import { BaseController } from '@/base/controller/BaseController';
+import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
 import { BaseResult } from '@/http/result/BaseResult';
 import { routeArgs } from '@/routes/Nav';
 import { upgradePhase, type UpgradePhase } from './otaRules';
@@ -58,6 +58,7 @@ export class OtaUpgradeLogic extends BaseController {
    * newer offered means the device has installed it. `asked`: the user pressed the button.
    */
   getDeviceVersion(asked = false) {
+    if (!this.hasCode()) return;
     const following = () => this.state.progress === 'waiting' || this.state.progress === 'stalled';
     this.submitOnce(
       SUBMIT.check,
@@ -93,6 +94,14 @@ export class OtaUpgradeLogic extends BaseController {
     );
   }
 
+  /** Without a device code nothing is asked for: the service would act on no device. */
+  private hasCode() {
+    if (this.locatorCode.trim() !== '') return true;
+    this.showToast(MISSING_ID_TEXT);
+    this.state.setChecked(false);
+    return false;
+  }
+
   /** A refused check (a code other than 0, toasted by the request) leaves the version unknown. */
   private markRefusal<T>(pending: Promise<T>): Promise<T> {
     return pending.then((value) => {
@@ -108,7 +117,7 @@ export class OtaUpgradeLogic extends BaseController {
 
   /** Orders the offered version. Only an accepted order (a reply with data) counts as sent. */
   updateDeviceVersion() {
-    if (this.phase !== 'available') return;
+    if (this.phase !== 'available' || !this.hasCode()) return;
     this.submitOnce(
       SUBMIT.upgrade,
       () => this.api.updateLocatorVersion(this.locatorCode),

@@ -84,7 +84,15 @@ describe('the fountain tab', () => {
     const logic = await shown();
     const open = vi.spyOn(Nav, 'toNamed');
     fireEvent.click(screen.getByRole('button', { name: '设备详情' }));
+    fireEvent.click(screen.getByRole('button', { name: '设备详情' }));
+    expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('/waterInfoPage', { arguments: { info: logic.state.waterInfo } });
+    await settle(50);
+    expect(Nav.currentRoute).toBe('/waterInfoPage');
+    Nav.back();
+    await settle(50);
+    fireEvent.click(screen.getByRole('button', { name: '设备详情' }));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it.each([

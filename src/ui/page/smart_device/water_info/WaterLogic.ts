@@ -6,6 +6,8 @@ import { WaterState } from './WaterState';
 /** The fountain tab: loaded once when ready; it lives as long as the shell. */
 export class WaterLogic extends BaseController {
   state = new WaterState();
+  // The details route loads lazily: a second tap before it shows would open it twice.
+  private _detailsOpen = false;
 
   onReady() {
     super.onReady();
@@ -34,6 +36,10 @@ export class WaterLogic extends BaseController {
   }
 
   openDetails() {
-    void Nav.toNamed('/waterInfoPage', { arguments: { info: this.state.waterInfo } });
+    if (this._detailsOpen) return;
+    this._detailsOpen = true;
+    void Nav.toNamed('/waterInfoPage', { arguments: { info: this.state.waterInfo } }).finally(() => {
+      this._detailsOpen = false;
+    });
   }
 }
