@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
+import { PageVisibility } from '@/routes/PageVisibility';
 import { settle } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
@@ -49,6 +50,15 @@ describe('firmware upgrade', () => {
     expect(logic.state.polls).toBeGreaterThan(0);
     // The version shown stays the one installed.
     expect(logic.state.versionInfo?.versionCode).toBe('1.3.0');
+
+    // "检查更新" afterwards: nothing newer is said so; a newer one can be ordered again.
+    logic.onButton();
+    await vi.waitFor(() => expect(toasts()).toContain('当前已是最新版本'));
+    expect(logic.phase).toBe('upgraded');
+    answer('api/Locator/GetNewVersion', ok({ versionCode: '1.4.0' }));
+    logic.onButton();
+    await vi.waitFor(() => expect(logic.phase).toBe('available'));
+    expect(logic.state.versionInfo?.versionCode).toBe('1.4.0');
   });
 
   it('against the stand-in: the collar installs the ordered firmware and is then up to date', async () => {
@@ -130,6 +140,21 @@ describe('firmware upgrade', () => {
     logic.onButton();
     await vi.waitFor(() => expect(logic.phase).toBe('upgrading'));
     expect(toasts()).toContain('设备升级中，请稍候');
+  });
+
+  it('a covered screen asks nothing until it is seen again', async () => {
+    const checks = answer('api/Locator/GetNewVersion', offered);
+    answer('api/Locator/UpdateLocatorVersion', ok('已下发'));
+    const logic = await open(COLLAR_ON_DOG);
+    logic.onButton();
+    await vi.waitFor(() => expect(logic.phase).toBe('upgrading'));
+    const seen = vi.spyOn(PageVisibility, 'ofController').mockReturnValue(false);
+    await settle(30);
+    const sent = checks.length;
+    await settle(100);
+    expect(checks).toHaveLength(sent);
+    seen.mockRestore();
+    await vi.waitFor(() => expect(checks.length).toBeGreaterThan(sent));
   });
 
   it('without a device code nothing is sent', async () => {

@@ -1,6 +1,7 @@
 import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
 import { BaseResult } from '@/http/result/BaseResult';
 import { routeArgs } from '@/routes/Nav';
+import { PageVisibility } from '@/routes/PageVisibility';
 import { upgradePhase, type UpgradePhase } from './otaRules';
 import { OtaUpgradeState } from './OtaUpgradeState';
 
@@ -67,8 +68,11 @@ export class OtaUpgradeLogic extends BaseController {
         this.state.setChecked(true);
         const offered = result.data ?? null;
         if (!following()) {
-          if (offered) this.state.setVersionInfo(offered);
-          else if (asked) this.showToast('当前已是最新版本');
+          if (offered) {
+            // A still newer version after an installed one starts over.
+            if (this.state.progress === 'done') this.state.setProgress('none');
+            this.state.setVersionInfo(offered);
+          } else if (asked) this.showToast('当前已是最新版本');
           return;
         }
         if (!offered) {
@@ -145,6 +149,11 @@ export class OtaUpgradeLogic extends BaseController {
     if (this.isClosed || this.state.progress !== 'waiting') return;
     if (this.state.polls >= otaTiming.maxPolls) {
       this.state.setProgress('stalled');
+      return;
+    }
+    // Covered or in the background: ask nothing until the screen is seen again.
+    if (!PageVisibility.ofController(this)) {
+      this.schedulePoll();
       return;
     }
     this.state.countPoll();
