@@ -1,17 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { PageVisibility } from '@/routes/PageVisibility';
-import { settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
 import { firmwareTiming } from '@/mock/handlers/water';
-import { openLogic } from '@/ui/page/locator/testKit';
+import { Get } from '@/utils/Get';
+import { route } from '@/routes/RouteEntry';
 import { OtaUpgradeLogic, otaTiming } from './OtaUpgradeLogic';
 
 const saved = { ...otaTiming, ...firmwareTiming };
+beforeAll(async () => {
+  await import('@/http/AppServiceImpl');
+});
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
   Object.assign(otaTiming, { pollMs: 20, maxPolls: 20 });
@@ -22,8 +26,14 @@ afterEach(() => {
   firmwareTiming.upgradeMs = saved.upgradeMs;
 });
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+// Opens the route over a blank page and waits for its first check to be answered.
 const open = async (code: string) => {
-  const logic = await openLogic('/otaUpgradePage', OtaUpgradeLogic, { locatorCode: code });
+  resetApp([route('/', blankPage, blankBinding), route('/otaUpgradePage', blankPage, () => import('./OtaUpgradeBinding'))]);
+  void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
+  await settle();
+  void Nav.toNamed('/otaUpgradePage', { arguments: { locatorCode: code } });
+  await vi.waitFor(() => expect(Get.isRegistered(OtaUpgradeLogic)).toBe(true));
+  const logic = Get.find(OtaUpgradeLogic);
   await vi.waitFor(() => expect(logic.phase).not.toBe('checking'));
   return logic;
 };
@@ -89,9 +99,8 @@ describe('firmware upgrade', () => {
     expect(logic.phase).toBe('latest');
     expect(logic.state.versionInfo).toBeNull();
     logic.onButton();
-    await vi.waitFor(() => expect(checks).toHaveLength(2));
-    await settle(30);
-    expect(toasts()).toEqual(['当前已是最新版本']);
+    await vi.waitFor(() => expect(toasts()).toEqual(['当前已是最新版本']));
+    expect(checks).toHaveLength(2);
   });
 
   it.each([

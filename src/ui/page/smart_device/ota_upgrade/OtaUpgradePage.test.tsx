@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 import { OtaUpgradeLogic, otaTiming } from './OtaUpgradeLogic';
 import OtaUpgradePage from './OtaUpgradePage';
 
@@ -24,7 +24,7 @@ async function shown(version: Record<string, unknown> | null) {
   const logic = createLogic(OtaUpgradeLogic, () => new OtaUpgradeLogic());
   logic.setLocatorCode('C1');
   render(<OtaUpgradePage />);
-  await settle(150);
+  await vi.waitFor(() => expect(logic.phase).not.toBe('checking'));
   return logic;
 }
 

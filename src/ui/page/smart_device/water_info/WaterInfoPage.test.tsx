@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
@@ -17,7 +17,7 @@ async function opened(args: unknown) {
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
   await settle();
   void Nav.toNamed('/waterInfoPage', { arguments: args } as never);
-  await settle(100);
+  await vi.waitFor(() => expect(Get.isRegistered(WaterInfoLogic)).toBe(true));
   render(<WaterInfoPage />);
   return Get.find(WaterInfoLogic);
 }

@@ -28,7 +28,8 @@ async function shown() {
   await settle();
   const logic = createLogic(WaterLogic, () => new WaterLogic());
   render(<WaterPage />);
-  await settle(150);
+  // The load has been answered: figures or the retry view show.
+  await vi.waitFor(() => expect(logic.state.waterInfo.deviceCode !== null || screen.queryByTestId('load-failed') !== null).toBe(true));
   return logic;
 }
 
@@ -87,12 +88,13 @@ describe('the fountain tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '设备详情' }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('/waterInfoPage', { arguments: { info: logic.state.waterInfo } });
-    await settle(50);
-    expect(Nav.currentRoute).toBe('/waterInfoPage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/waterInfoPage'));
     Nav.back();
-    await settle(50);
-    fireEvent.click(screen.getByRole('button', { name: '设备详情' }));
-    expect(open).toHaveBeenCalledTimes(2);
+    // Once closed, a tap opens it again (taps before that are still ignored).
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByRole('button', { name: '设备详情' }));
+      expect(open).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([
