@@ -17,6 +17,7 @@ import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLicenseRules';
 import type { TypeData } from '@/model/pet_bill_bean';
+import type { WaterInfoBean } from '@/model/water_info_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -147,6 +148,10 @@ export interface RouteArguments {
   '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled' };
   /** The statistics row whose expenses are listed. */
   '/typeBillPage': { bean?: TypeData | null };
+  /** The collar whose firmware is upgraded. */
+  '/otaUpgradePage': { locatorCode: string };
+  /** The fountain as the fountain tab last loaded it. */
+  '/waterInfoPage': { info: WaterInfoBean };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

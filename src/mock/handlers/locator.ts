@@ -5,6 +5,7 @@ import { demoUser, isPhone } from '../demoUser';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
 import { demoCollars } from '../fixtures/locator/collars';
 import { petDb } from './petDb';
+import { firmwareOffer, orderFirmware } from './water';
 import type { Json } from '../fixtures/pets/demoPets';
 
 // The demo user's locator collars: device information, working mode, family sharing and
@@ -40,16 +41,19 @@ export const locatorHandlers = [
     return collar ? ok(clone(collar)) : unknownCollar();
   }),
 
-  // The spare collar has a firmware update waiting; the other is up to date (no data).
+  // Both collars run an older firmware; an ordered upgrade installs after a few seconds
+  // (water.ts), after which no newer version is offered. The offline collar refuses the order.
   http.get(api('api/Locator/GetNewVersion'), async ({ request }) => {
     const collar = findCollar((await params(request)).locatorCode);
     if (!collar) return unknownCollar();
-    return ok(collar.offLineState === 1 ? { id: 'v-130', versionCode: 'V1.3.0', versionNumber: 130, versionContent: '定位更省电' } : null);
+    return ok(firmwareOffer(collar));
   }),
 
   http.get(api('api/Locator/UpdateLocatorVersion'), async ({ request }) => {
     const collar = findCollar((await params(request)).locatorCode);
-    return collar ? ok('已下发') : unknownCollar();
+    if (!collar) return unknownCollar();
+    const order = orderFirmware(collar);
+    return 'sent' in order ? ok(order.sent) : fail(1, order.refused);
   }),
 
   http.post(api('api/Locator/UpdateLocator'), async ({ request }) => {

@@ -4,10 +4,11 @@ import { configs, newVersion, userData } from '../fixtures/recordsB/account';
 import { messageCounts } from '../fixtures/recordsB/community';
 import { boundDeviceType, shareWords, userPageInfo } from '../fixtures/shell';
 import { demoUser } from '../demoUser';
+import { hasFountain } from './water';
 
 // The main shell's start-of-session requests, the mine tab and the feedback form.
 export const shellHandlers = [
-  http.get(api('api/user/bind/iotdevice/type'), () => ok(boundDeviceType)),
+  http.get(api('api/user/bind/iotdevice/type'), () => ok(hasFountain() ? 'water' : boundDeviceType)),
 
   // Only the ids the shell asks for; other ids are left to their own areas.
   http.get(api('api/DataBase/config/single'), async ({ request }) => {

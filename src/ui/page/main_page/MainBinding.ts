@@ -3,6 +3,7 @@ import type { Bindings } from '@/routes/RouteEntry';
 import { MineLogic } from '@/ui/page/mine_page/mine/MineLogic';
 import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 import { createPetLogic } from '@/ui/page/pet_page/pet/PetBinding';
+import { WaterLogic } from '@/ui/page/smart_device/water_info/WaterLogic';
 import { MainLogic } from './MainLogic';
 
 // Every tab screen finds its controller here; the other tabs' controllers join as their screens land.
@@ -11,5 +12,6 @@ export default class MainBinding implements Bindings {
     Get.lazyPut(MainLogic, () => new MainLogic());
     Get.lazyPut(MineLogic, () => new MineLogic());
     Get.lazyPut(PetLogic, createPetLogic);
+    Get.lazyPut(WaterLogic, () => new WaterLogic());
   }
 }

@@ -1,0 +1,38 @@
+import { Fragment } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { DividerStyle } from '@/app/res/style';
+import { MyImage } from '@/app/widget/MyImage';
+import { detailRows } from './waterTexts';
+import { WaterInfoLogic } from './WaterInfoLogic';
+import './WaterPage.css';
+
+const WaterInfoPage = observer(function WaterInfoPage() {
+  const logic = useLogic(WaterInfoLogic);
+  const info = logic.state.waterInfo;
+  return (
+    <BaseStatelessWidget logic={logic} titleString="设备详情" background="#F5F6FA">
+      {() => (
+        <div className="water">
+          <div className="water__picture">
+            <MyImage url={info.deviceProduct?.productImg} width={200} height={200} fit="contain" alt="饮水机" />
+          </div>
+          <section className="water__card water__details">
+            {detailRows(info).map(([label, value], i) => (
+              <Fragment key={label}>
+                {i > 0 ? DividerStyle.divider1Vertical12 : null}
+                <div className="water__detail" aria-label={label}>
+                  <span className="water__detail-label">{label}</span>
+                  <span className="water__detail-value">{value}</span>
+                </div>
+              </Fragment>
+            ))}
+          </section>
+        </div>
+      )}
+    </BaseStatelessWidget>
+  );
+});
+
+export default WaterInfoPage;
