@@ -14,6 +14,7 @@ import type { CouponItemBean } from '@/model/coupon_list_bean';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -124,6 +125,12 @@ export interface RouteArguments {
   '/modeSwitchPage': { locatorCode: string; locationInfo?: LocatorInfoBean | null };
   /** The collar shared with the family. */
   '/homeGroupListPage': { locatorCode: string };
+  /** The collar whose day of track is shown. */
+  '/footPrintPage': { locatorInfo: LocatorInfoBean };
+  /** The collar whose fences are listed. */
+  '/electronicFencePage': { locatorInfo: LocatorInfoBean | null };
+  /** A new fence for the collar, or the fence to edit. */
+  '/addFencePage': { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -155,6 +162,8 @@ export interface RouteResults {
   '/orderCommentPage': boolean;
   /** true when the order changed on the detail (cancelled, paid, deleted…). */
   '/orderDetailPage': boolean;
+  /** true once the fence was created, saved or deleted. */
+  '/addFencePage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -82,6 +82,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
+  '/footPrintPage': route('/footPrintPage', () => import('@/ui/page/locator/foot_print/FootPrintPage'), () => import('@/ui/page/locator/foot_print/FootPrintBinding')),
+  '/electronicFencePage': route('/electronicFencePage', () => import('@/ui/page/locator/electronic_fence/ElectronicFencePage'), () => import('@/ui/page/locator/electronic_fence/ElectronicFenceBinding')),
+  '/addFencePage': route('/addFencePage', () => import('@/ui/page/locator/add_fence/AddFencePage'), () => import('@/ui/page/locator/add_fence/AddFenceBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
