@@ -82,7 +82,7 @@ const FootPrintPage = observer(function FootPrintPage() {
               </div>
             </div>
             {logic.points.length > 0 ? (
-              <FootPointWidget key={logic.dayVersion} points={logic.points.slice()} controller={logic.pointController} onChanged={logic.onPointChanged} />
+              <FootPointWidget key={logic.dayVersion} points={logic.points} controller={logic.pointController} onChanged={logic.onPointChanged} />
             ) : (
               <div className="foot-card__empty">{logic.emptyText}</div>
             )}
