@@ -79,6 +79,18 @@ test.describe('electronic fences', () => {
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(card(page, '新家')).toBeVisible();
     await expect(card(page, '宠物医院')).toHaveCount(0);
+
+    // A new fence with a name typed: the system back asks before dropping it.
+    await page.getByRole('button', { name: '新建电子围栏' }).click();
+    await page.getByPlaceholder('请输入宠物围栏名称').fill('临时');
+    await page.goBack();
+    await expect(page.getByText('新建的电子围栏尚未保存，确定离开吗？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByPlaceholder('请输入宠物围栏名称')).toHaveValue('临时');
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('button', { name: '新建电子围栏' })).toBeVisible();
+    await expect(card(page, '临时')).toHaveCount(0);
   });
 
   test('the offline collar refuses a switch and the switch goes back', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { GetExtension } from '@/app/ext/GetExtension';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
@@ -98,6 +99,23 @@ describe('a new fence', () => {
     await settle(50);
     expect(back).toHaveBeenCalledWith();
     expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a name typed', (l: AddFenceLogic) => (l.nameInput.text = '公园')],
+    ['another radius', (l: AddFenceLogic) => l.onSliderChanged(0.75)],
+    ['the map moved', (l: AddFenceLogic, map: FakeMapController) => map.fireRegionChanged({ latitude: 30.3, longitude: 120.2 }, 'gesture')],
+  ])('with %s, both backs ask before the new fence is dropped', async (_case, act) => {
+    const ask = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
+    const { logic, back, map } = await open({ locatorInfo: collar(COLLAR_ON_DOG) });
+    act(logic, map);
+    expect(logic.onWillPop()).toBe(false);
+    logic.onBackTap();
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(ask.mock.calls[0][0]).toMatchObject({ title: '提示', content: '新建的电子围栏尚未保存，确定离开吗？' });
+    expect(back).not.toHaveBeenCalled();
+    ask.mock.calls[0][0].onConfirm!();
+    expect(back).toHaveBeenCalledWith();
   });
 });
 

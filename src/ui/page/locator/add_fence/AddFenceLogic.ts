@@ -28,6 +28,8 @@ export class AddFenceLogic extends BaseController {
   mapController: MapController | null = null;
   /** The circle shows once the map has loaded. */
   mapLoaded = false;
+  /** The user has moved the map since the form opened. */
+  movedByUser = false;
   readonly state = new AddFenceState();
   readonly _maps: MapLayer;
   private _searchSeq = 0;
@@ -100,6 +102,7 @@ export class AddFenceLogic extends BaseController {
 
   moveCentre(centre: MapLatLng) {
     this.centre = centre;
+    this.movedByUser = true;
     void this.getPoiByLocation();
   }
 
@@ -192,16 +195,33 @@ export class AddFenceLogic extends BaseController {
     else this.addFence();
   }
 
+  /** A new fence the user has started on: a name typed, the map moved or another radius. */
+  get hasNewFenceInput() {
+    return !this.isEdit && (this.nameInput.text !== '' || this.movedByUser || this.radius !== FENCE_RADII_FIRST);
+  }
+
+  /** Leaving a new fence that holds input asks first, so nothing typed goes without a word. */
+  private askLeave() {
+    GetExtension.showCommonDialog({
+      title: '提示',
+      content: '新建的电子围栏尚未保存，确定离开吗？',
+      confirmText: '确定',
+      onCancel: GetExtension.dismiss,
+      onConfirm: () => Nav.back(),
+    });
+  }
+
   /** The back arrow: an existing fence is saved and the form closes once the save is taken. */
   onBackTap() {
     if (this.isEdit) this.updateFence();
+    else if (this.hasNewFenceInput) this.askLeave();
     else Nav.back();
   }
 
   /** The system back does what the back arrow does: it never drops an edit unsaved. */
   onWillPop(): boolean {
-    if (!this.isEdit) return true;
-    this.updateFence();
+    if (!this.isEdit && !this.hasNewFenceInput) return true;
+    this.onBackTap();
     return false;
   }
 }

@@ -7,7 +7,7 @@ import { DashedLine } from '@/app/widget/DashedLine';
 import { MultiTrackSlider } from '@/app/widget/MultiTrackSlider';
 import { useWillPop } from '@/routes/NavigatorView';
 import { AddFenceLogic } from './AddFenceLogic';
-import { SLIDER_STOPS, radiusText } from './fenceRules';
+import { LOCATOR_MAP_ZOOM, SLIDER_STOPS, radiusText } from './fenceRules';
 import './AddFencePage.css';
 
 const IC_PIN = 'assets/images/ic_jifen_order_address.png';
@@ -19,7 +19,7 @@ const FenceMap = observer(function FenceMap({ logic }: { logic: AddFenceLogic })
   return (
     <div className="add-fence__map">
       <MapView
-        options={{ center: logic.startCentre, zoomLevel: 18, showZoomControl: true, gesturesEnabled: true }}
+        options={{ center: logic.startCentre, zoomLevel: LOCATOR_MAP_ZOOM, showZoomControl: true, gesturesEnabled: true }}
         circles={logic.circles}
         onMapCreated={logic.initMapConfig}
         style={{ position: 'absolute', inset: 0 }}

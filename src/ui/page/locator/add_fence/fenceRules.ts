@@ -8,6 +8,12 @@ export const FENCE_RADII_FIRST = FENCE_RADII[0];
 /** Where a locator screen opens without a position. */
 export const DEFAULT_CENTRE: MapLatLng = { latitude: 39.915119, longitude: 116.403963 };
 
+/**
+ * The locator maps' close-up: the collar SDK's level 18 (about a metre a pixel) is level 17 of
+ * this map's tiles.
+ */
+export const LOCATOR_MAP_ZOOM = 17;
+
 /** The slider's stops, one per radius of `FENCE_RADII`. */
 export const SLIDER_STOPS = [0, 0.25, 0.5, 0.75, 1] as const;
 

@@ -6,7 +6,7 @@ import { CustomSwitch } from '@/app/widget/CustomSwitch';
 import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
 import { isFenceOn, type LocatorFenceBean } from '@/model/locator_fence_bean';
 import { Maps } from '@/utils/map';
-import { centreOfFence } from '../add_fence/fenceRules';
+import { LOCATOR_MAP_ZOOM, centreOfFence } from '../add_fence/fenceRules';
 import { ElectronicFenceLogic } from './ElectronicFenceLogic';
 import './ElectronicFencePage.css';
 
@@ -18,7 +18,7 @@ const FenceMap = memo(function FenceMap({ latitude, longitude }: { latitude: num
   const MapView = Maps.layer.MapView;
   return (
     <div className="fence-card__map" aria-hidden="true">
-      <MapView options={{ center: { latitude, longitude }, zoomLevel: 18, showZoomControl: false, gesturesEnabled: false }} style={{ position: 'absolute', inset: 0 }} />
+      <MapView options={{ center: { latitude, longitude }, zoomLevel: LOCATOR_MAP_ZOOM, showZoomControl: false, gesturesEnabled: false }} style={{ position: 'absolute', inset: 0 }} />
       <img className="fence-card__pin" src={IC_PIN} alt="" />
     </div>
   );

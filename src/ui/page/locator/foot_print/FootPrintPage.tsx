@@ -6,6 +6,7 @@ import { DashedLine } from '@/app/widget/DashedLine';
 import { MyImage } from '@/app/widget/MyImage';
 import type { MapMarker } from '@/utils/map';
 import { Maps } from '@/utils/map';
+import { LOCATOR_MAP_ZOOM } from '../add_fence/fenceRules';
 import { FootPointWidget } from './FootPointWidget';
 import { FootPrintLogic } from './FootPrintLogic';
 import { FootPrintMarkerWidget } from './FootPrintMarkerWidget';
@@ -17,6 +18,8 @@ const IC_DATE = 'assets/images/ic_date_icon.webp';
 const IC_LOCATION = 'assets/images/ic_loaction_icon.webp';
 const IC_TIME = 'assets/images/ic_service_time.png';
 const MARKER_SIZE = 24;
+// The card covers the map's lower part: the current point is centred in what stays visible.
+const CARD_HEIGHT = 235;
 
 const TrackMap = observer(function TrackMap({ logic }: { logic: FootPrintLogic }) {
   const MapView = Maps.layer.MapView;
@@ -37,7 +40,7 @@ const TrackMap = observer(function TrackMap({ logic }: { logic: FootPrintLogic }
   );
   return (
     <MapView
-      options={{ center: logic.mapCentre, zoomLevel: 18, showZoomControl: true, gesturesEnabled: true }}
+      options={{ center: logic.mapCentre, zoomLevel: LOCATOR_MAP_ZOOM, showZoomControl: true, gesturesEnabled: true, mapPadding: { bottom: CARD_HEIGHT } }}
       markers={markers}
       onMapCreated={logic.initMapConfig}
       onMarkerClick={logic.onMarkerTap}
