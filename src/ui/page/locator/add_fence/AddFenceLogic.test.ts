@@ -104,7 +104,7 @@ describe('a new fence', () => {
   it.each([
     ['a name typed', (l: AddFenceLogic) => (l.nameInput.text = '公园')],
     ['another radius', (l: AddFenceLogic) => l.onSliderChanged(0.75)],
-    ['the map moved', (l: AddFenceLogic, map: FakeMapController) => map.fireRegionChanged({ latitude: 30.3, longitude: 120.2 }, 'gesture')],
+    ['the map moved', (_l: AddFenceLogic, map: FakeMapController) => map.fireRegionChanged({ latitude: 30.3, longitude: 120.2 }, 'gesture')],
   ])('with %s, both backs ask before the new fence is dropped', async (_case, act) => {
     const ask = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
     const { logic, back, map } = await open({ locatorInfo: collar(COLLAR_ON_DOG) });

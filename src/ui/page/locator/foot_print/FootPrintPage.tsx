@@ -4,7 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { DashedLine } from '@/app/widget/DashedLine';
 import { MyImage } from '@/app/widget/MyImage';
-import type { MapMarker } from '@/utils/map';
+import type { MapMarker, MapPolyline } from '@/utils/map';
 import { Maps } from '@/utils/map';
 import { LOCATOR_MAP_ZOOM } from '../add_fence/fenceRules';
 import { FootPointWidget } from './FootPointWidget';
@@ -38,10 +38,13 @@ const TrackMap = observer(function TrackMap({ logic }: { logic: FootPrintLogic }
       })),
     [specs],
   );
+  // The day's way from point to point, under the numbered markers.
+  const path = useMemo<MapPolyline[]>(() => (specs.length > 1 ? [{ id: 'track', points: specs.map((m) => m.position), color: '#4062E7', width: 3 }] : []), [specs]);
   return (
     <MapView
       options={{ center: logic.mapCentre, zoomLevel: LOCATOR_MAP_ZOOM, showZoomControl: true, gesturesEnabled: true, mapPadding: { bottom: CARD_HEIGHT } }}
       markers={markers}
+      polylines={path}
       onMapCreated={logic.initMapConfig}
       onMarkerClick={logic.onMarkerTap}
       style={{ position: 'absolute', inset: 0 }}
