@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
@@ -11,6 +12,8 @@ const switchKey = (id: string | null) => `state-${id ?? ''}`;
 export class ElectronicFenceLogic extends BaseController {
   locatorInfoBean: LocatorInfoBean | null = null;
   readonly state = new ElectronicFenceState();
+  /** The latest load has been answered. */
+  loaded = false;
   /** Bumped on every load: a reply to an older one is dropped. */
   private _loadSeq = 0;
 
@@ -32,13 +35,37 @@ export class ElectronicFenceLogic extends BaseController {
     return this.state.fences;
   }
 
+  /** The empty view waits for an answer: a list being read is not an empty list. */
+  get showsEmpty() {
+    return this.loaded && this.fences.length === 0;
+  }
+
+  /** A first load that failed offers a retry instead of the empty view; a later one keeps the screen. */
   getFenceList() {
     const seq = ++this._loadSeq;
     this.state.clear();
-    this.httpRequest(this.api.getMyLocatorFenceList(this.locatorInfoBean?.locatorCode ?? ''), (result) => {
-      if (seq !== this._loadSeq || !result.data) return;
-      this.state.append(result.data);
-    });
+    this.loaded = false;
+    loadFirst(
+      this,
+      this.api.getMyLocatorFenceList(this.locatorInfoBean?.locatorCode ?? '').then((reply) => {
+        if (!reply.isSuccess) this.setLoaded(seq);
+        return reply;
+      }),
+      (result) => {
+        if (seq !== this._loadSeq) return;
+        this.loaded = true;
+        if (result.data) this.state.append(result.data);
+      },
+      { error: () => this.setLoaded(seq) },
+    );
+  }
+
+  setLoaded(seq: number) {
+    if (seq === this._loadSeq) this.loaded = true;
+  }
+
+  retry() {
+    this.getFenceList();
   }
 
   isSwitching(fence: LocatorFenceBean) {

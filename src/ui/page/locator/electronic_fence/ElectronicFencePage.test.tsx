@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
+import { server } from '@/mock/node';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
@@ -39,6 +40,16 @@ describe('the fence list page', () => {
     expect(shop).toHaveAttribute('aria-checked', 'false');
     await settle(150);
     expect(screen.getByRole('switch', { name: '启用门店' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('a failed first load offers a retry, which reads the list again', async () => {
+    answer('api/Locator/GetMyLocatorFenceList', { code: 1, info: '服务繁忙', data: null });
+    await shown(COLLAR_ON_DOG);
+    expect(screen.queryByText('仅需一步创建毛孩子安全守护结界')).toBeNull();
+    const retry = screen.getByText('加载失败，点击重试');
+    server.resetHandlers();
+    fireEvent.click(retry);
+    expect(await screen.findByRole('switch', { name: '启用家' })).toBeInTheDocument();
   });
 
   it('no fences: the empty view and the add button', async () => {

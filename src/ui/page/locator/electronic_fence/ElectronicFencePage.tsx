@@ -60,7 +60,7 @@ const ElectronicFencePage = observer(function ElectronicFencePage() {
       {() => (
         <div className="fence-list">
           <div className="fence-list__body">
-            {logic.fences.length === 0
+            {logic.showsEmpty
               ? emptyDataCustomContext('仅需一步创建毛孩子安全守护结界')
               : logic.fences.map((fence, i) => <FenceCard key={fence.id ?? i} logic={logic} fence={fence} />)}
           </div>
