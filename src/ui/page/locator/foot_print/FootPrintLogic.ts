@@ -45,6 +45,7 @@ export class FootPrintLogic extends BaseController {
   dayVersion = 0;
   readonly pointController = new FootPointController();
   private _loadSeq = 0;
+  private _unsubscribe: (() => void)[] = [];
 
   onInit() {
     super.onInit();
@@ -59,6 +60,12 @@ export class FootPrintLogic extends BaseController {
   onReady() {
     super.onReady();
     this.getFootPrints();
+  }
+
+  onClose() {
+    super.onClose();
+    this._unsubscribe.forEach((off) => off());
+    this._unsubscribe = [];
   }
 
   get points() {
@@ -123,7 +130,7 @@ export class FootPrintLogic extends BaseController {
 
   initMapConfig(controller: MapController) {
     this.mapController = controller;
-    controller.onMapLoaded(() => consoleLine('足迹地图加载完成'));
+    this._unsubscribe.push(controller.onMapLoaded(() => consoleLine('足迹地图加载完成')));
     // The map came after the day's points: open it on the current one.
     const point = this.points[this.currentMarker];
     if (point) controller.setCenter(positionOf(point));
