@@ -81,5 +81,29 @@ test.describe('track history', () => {
     await expect(page.getByText('“旺财”宝贝当前时间段无足迹')).toBeVisible();
     await expect(page.getByTestId('foot-place')).toHaveText('无');
     await expect(page.getByTestId('map-marker-foot-0')).toHaveCount(0);
+
+    // Two days further back: a point every ten minutes, the strip follows to the last.
+    const earlier = new Date(Date.now() - 3 * 86_400_000);
+    await page.getByRole('button', { name: '选择日期' }).click();
+    for (const back of [2, 3]) {
+      const at = new Date(Date.now() - back * 86_400_000);
+      const prev = new Date(Date.now() - (back - 1) * 86_400_000);
+      if (at.getMonth() !== prev.getMonth()) {
+        await picker.getByRole('button', { name: `选择上一项：${two(at.getMonth() + 1)}月` }).dispatchEvent('click');
+        await page.waitForTimeout(300);
+      }
+      await picker.getByRole('button', { name: `选择上一项：${two(at.getDate())}日` }).dispatchEvent('click');
+      await page.waitForTimeout(300);
+    }
+    await expect(picker.getByRole('button', { name: `当前选择的是：${two(earlier.getDate())}日` })).toHaveCount(1);
+    await picker.locator('.adm-picker-header-button', { hasText: '确认' }).click();
+    const time = page.getByTestId('foot-time');
+    await expect(time).toHaveText('00:00');
+    await page.getByRole('button', { name: '下一个足迹' }).click();
+    await expect(time).toHaveText('00:10');
+    await page.getByTestId('map-marker-foot-143').dispatchEvent('click');
+    await expect(time).toHaveText('23:50');
+    await expect(page.getByRole('button', { name: '第144个足迹' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: '下一个足迹' })).toHaveAttribute('aria-disabled', 'true');
   });
 });

@@ -15,6 +15,7 @@ describe('the stand-in track', () => {
     ['today of the dog’s collar', COLLAR_ON_DOG, 0, 10],
     ['yesterday of the dog’s collar', COLLAR_ON_DOG, 1, 0],
     ['two days ago of the dog’s collar', COLLAR_ON_DOG, 2, 3],
+    ['three days ago of the dog’s collar', COLLAR_ON_DOG, 3, 144],
     ['today of the spare collar', COLLAR_SPARE, 0, 1],
     ['two days ago of the spare collar', COLLAR_SPARE, 2, 0],
   ])('%s has %s points, all of that day and in time order', async (_case, code, back, count) => {

@@ -60,6 +60,17 @@ describe('the track page', () => {
     expect(time()).toHaveTextContent('11:30');
   });
 
+  it('a long day draws only the dots near the strip’s view and still steps to its end', async () => {
+    const logic = await shown();
+    logic.setDay(dayjs().subtract(3, 'day').format('YYYY-MM-DD'), new Date());
+    await settle(150);
+    expect(logic.points).toHaveLength(144);
+    expect(screen.getAllByRole('button', { name: /^第\d+个足迹$/ }).length).toBeLessThan(40);
+    fireEvent.click(screen.getByTestId(`map-marker-${markerId(143)}`));
+    expect(time()).toHaveTextContent('23:50');
+    expect(screen.getByRole('button', { name: '下一个足迹' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
   it('an empty day shows the pet’s own name and no strip', async () => {
     const logic = await shown();
     logic.setDay(dayjs().subtract(1, 'day').format('YYYY-MM-DD'), new Date());
