@@ -60,7 +60,7 @@ test.describe('track history', () => {
     await expect(page.getByLabel('足迹点7')).toHaveAttribute('data-selected', 'true');
   });
 
-  test('yesterday has no points: the text names the pet', async ({ page }) => {
+  test('yesterday has no points and names the pet; a long day steps to its end', async ({ page }) => {
     await openTrack(page, 'KW860001');
     await expect(page.getByTestId('foot-time')).toHaveText('07:10');
     await page.getByRole('button', { name: '选择日期' }).click();
@@ -85,18 +85,20 @@ test.describe('track history', () => {
     // Two days further back: a point every ten minutes, the strip follows to the last.
     const earlier = new Date(Date.now() - 3 * 86_400_000);
     await page.getByRole('button', { name: '选择日期' }).click();
+    // The picker opens anew; the one closed before may still be leaving.
+    const again = page.locator('.adm-picker').last();
     for (const back of [2, 3]) {
       const at = new Date(Date.now() - back * 86_400_000);
       const prev = new Date(Date.now() - (back - 1) * 86_400_000);
       if (at.getMonth() !== prev.getMonth()) {
-        await picker.getByRole('button', { name: `选择上一项：${two(at.getMonth() + 1)}月` }).dispatchEvent('click');
+        await again.getByRole('button', { name: `选择上一项：${two(at.getMonth() + 1)}月` }).dispatchEvent('click');
         await page.waitForTimeout(300);
       }
-      await picker.getByRole('button', { name: `选择上一项：${two(at.getDate())}日` }).dispatchEvent('click');
+      await again.getByRole('button', { name: `选择上一项：${two(at.getDate())}日` }).dispatchEvent('click');
       await page.waitForTimeout(300);
     }
-    await expect(picker.getByRole('button', { name: `当前选择的是：${two(earlier.getDate())}日` })).toHaveCount(1);
-    await picker.locator('.adm-picker-header-button', { hasText: '确认' }).click();
+    await expect(again.getByRole('button', { name: `当前选择的是：${two(earlier.getDate())}日` })).toHaveCount(1);
+    await again.locator('.adm-picker-header-button', { hasText: '确认' }).click();
     const time = page.getByTestId('foot-time');
     await expect(time).toHaveText('00:00');
     await page.getByRole('button', { name: '下一个足迹' }).click();
