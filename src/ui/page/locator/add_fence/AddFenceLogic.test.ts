@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { answer } from '@/http/testing';
@@ -194,13 +195,31 @@ describe('an existing fence', () => {
     expect(fencesDb().fences.find((f) => f.id === 'fence-home')!.name).toBe('新家');
   });
 
-  it('a refused save leaves the form open', async () => {
-    answer('api/Locator/UpdateLocatorFence', { code: 1, info: '设备离线', data: null });
+  it.each([
+    ['refused', () => answer('api/Locator/UpdateLocatorFence', { code: 1, info: '设备离线', data: null })],
+    ['not delivered', () => answer('api/Locator/UpdateLocatorFence', () => HttpResponse.error())],
+  ])('a save on the way out that is %s keeps the form and offers to leave without it', async (_case, serve) => {
+    serve();
+    const ask = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
     const { logic, back } = await open({ fence: storedFence('fence-home') });
+    logic.nameInput.text = '新家';
+    logic.onBackTap();
+    await settle(100);
+    expect(back).not.toHaveBeenCalled();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask.mock.calls[0][0]).toMatchObject({ title: '提示', content: '修改未能保存，是否放弃本次修改？', cancelText: '继续编辑', confirmText: '放弃修改' });
+    expect(logic.nameInput.text).toBe('新家');
+    ask.mock.calls[0][0].onConfirm!();
+    expect(back).toHaveBeenCalledWith();
+  });
+
+  it('a refused save shows the service’s text', async () => {
+    answer('api/Locator/UpdateLocatorFence', { code: 1, info: '设备离线', data: null });
+    vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
+    const { logic } = await open({ fence: storedFence('fence-home') });
     logic.onBackTap();
     await settle(100);
     expect(toasts()).toContain('设备离线');
-    expect(back).not.toHaveBeenCalled();
   });
 
   it('deleting asks first, then sends the id and closes with true', async () => {

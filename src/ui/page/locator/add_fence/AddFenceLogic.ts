@@ -150,19 +150,36 @@ export class AddFenceLogic extends BaseController {
     );
   }
 
-  updateFence() {
+  /** Saves the fence as it stands; `onRefused` runs when the service refuses or cannot be reached. */
+  updateFence(onRefused?: () => void) {
     const fence = this.fence;
     if (!fence) return;
     this.submitOnce(
       SUBMIT.save,
-      () => this.api.updateLocatorFence({ locatorFenceId: fence.id, locatorCode: fence.locatorCode, ...this.fenceBody() }),
+      () =>
+        this.api.updateLocatorFence({ locatorFenceId: fence.id, locatorCode: fence.locatorCode, ...this.fenceBody() }).then((reply) => {
+          if (!reply.isSuccess && !this.isClosed) onRefused?.();
+          return reply;
+        }),
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('修改成功');
         Nav.back(true);
       },
-      { showLoading: false },
+      { showLoading: false, error: () => onRefused?.() },
     );
+  }
+
+  /** A save on the way out that did not go through: the user stays, or leaves without it. */
+  private askLeaveUnsaved() {
+    GetExtension.showCommonDialog({
+      title: '提示',
+      content: '修改未能保存，是否放弃本次修改？',
+      cancelText: '继续编辑',
+      confirmText: '放弃修改',
+      onCancel: GetExtension.dismiss,
+      onConfirm: () => Nav.back(),
+    });
   }
 
   delFence() {
@@ -213,7 +230,7 @@ export class AddFenceLogic extends BaseController {
 
   /** The back arrow: an existing fence is saved and the form closes once the save is taken. */
   onBackTap() {
-    if (this.isEdit) this.updateFence();
+    if (this.isEdit) this.updateFence(() => this.askLeaveUnsaved());
     else if (this.hasNewFenceInput) this.askLeave();
     else Nav.back();
   }
