@@ -100,5 +100,19 @@ test.describe('electronic fences', () => {
     await shop.click();
     await expect(toast(page, '设备离线，修改失败')).toBeVisible();
     await expect(shop).toHaveAttribute('aria-checked', 'true');
+
+    // A save on the way out that is refused: the form stays, or is left without the change.
+    await card(page, '门店').click();
+    const name = page.getByPlaceholder('请输入宠物围栏名称');
+    await name.fill('门店东门');
+    await page.evaluate(() => (window as any).__standIn.answer('api/Locator/UpdateLocatorFence', { code: 1, info: '设备离线，保存失败', data: null }, 1));
+    await page.goBack();
+    await expect(toast(page, '设备离线，保存失败')).toBeVisible();
+    await expect(page.getByText('修改未能保存，是否放弃本次修改？')).toBeVisible();
+    await page.getByRole('button', { name: '继续编辑' }).click();
+    await expect(name).toHaveValue('门店东门');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(card(page, '门店东门')).toBeVisible();
   });
 });

@@ -51,7 +51,8 @@ test.describe('track history', () => {
     await expect(time).toHaveText('18:40');
 
     // The seventh marker on the map selects the seventh dot.
-    await page.getByTestId('map-marker-foot-6').click({ force: true });
+    // Markers stand about a metre a pixel apart: the seventh is off screen, tapped where it is.
+    await page.getByTestId('map-marker-foot-6').dispatchEvent('click');
     await expect(time).toHaveText('13:00');
     await expect(place).toHaveText('浙江省杭州市西湖区孤山路');
     const seventh = page.getByRole('button', { name: '第7个足迹' });
