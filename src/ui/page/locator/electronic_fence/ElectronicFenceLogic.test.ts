@@ -101,6 +101,20 @@ describe('the fence list', () => {
     expect(sent).toHaveLength(loads);
   });
 
+  it('a second tap while a form is open opens no other', async () => {
+    const logic = await open(COLLAR_ON_DOG);
+    let close: (v: unknown) => void = () => {};
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockImplementation(() => new Promise((resolve) => (close = resolve)) as never);
+    void logic.addFence();
+    void logic.editFence(fence(logic, 'fence-home'));
+    void logic.addFence();
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    close(undefined);
+    await settle(50);
+    void logic.editFence(fence(logic, 'fence-home'));
+    expect(toNamed).toHaveBeenCalledTimes(2);
+  });
+
   it('an existing fence’s form reloads the list however it closes', async () => {
     const sent = watchRequests('api/Locator/GetMyLocatorFenceList');
     const logic = await open(COLLAR_ON_DOG);

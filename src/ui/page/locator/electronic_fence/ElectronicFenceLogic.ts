@@ -16,6 +16,7 @@ export class ElectronicFenceLogic extends BaseController {
   loaded = false;
   /** Bumped on every load: a reply to an older one is dropped. */
   private _loadSeq = 0;
+  private _formOpen = false;
 
   onInit() {
     super.onInit();
@@ -97,14 +98,25 @@ export class ElectronicFenceLogic extends BaseController {
     );
   }
 
+  /** One form at a time: a second tap while the first opens does not stack another. */
+  private async openForm(args: { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean }) {
+    if (this._formOpen) return undefined;
+    this._formOpen = true;
+    try {
+      return { result: await Nav.toNamed('/addFencePage', { arguments: args }) };
+    } finally {
+      this._formOpen = false;
+    }
+  }
+
   async addFence() {
-    const created = await Nav.toNamed('/addFencePage', { arguments: { locatorInfo: this.locatorInfoBean } });
-    if (created === true && !this.isClosed) this.getFenceList();
+    const closed = await this.openForm({ locatorInfo: this.locatorInfoBean });
+    if (closed?.result === true && !this.isClosed) this.getFenceList();
   }
 
   async editFence(fence: LocatorFenceBean) {
-    await Nav.toNamed('/addFencePage', { arguments: { fence } });
+    const closed = await this.openForm({ fence });
     // Leaving an existing fence's form saves or deletes it: the list is read again either way.
-    if (!this.isClosed) this.getFenceList();
+    if (closed && !this.isClosed) this.getFenceList();
   }
 }
