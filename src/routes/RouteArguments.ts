@@ -18,6 +18,7 @@ import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLicenseRules';
 import type { TypeData } from '@/model/pet_bill_bean';
 import type { WaterInfoBean } from '@/model/water_info_bean';
+import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -152,6 +153,12 @@ export interface RouteArguments {
   '/otaUpgradePage': { locatorCode: string };
   /** The fountain as the fountain tab last loaded it. */
   '/waterInfoPage': { info: WaterInfoBean };
+  /** The collar whose day of track is shown. */
+  '/footPrintPage': { locatorInfo: LocatorInfoBean };
+  /** The collar whose fences are listed. */
+  '/electronicFencePage': { locatorInfo: LocatorInfoBean | null };
+  /** A new fence for the collar, or the fence to edit. */
+  '/addFencePage': { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -188,6 +195,8 @@ export interface RouteResults {
   '/dogLicenseDetailPage': boolean;
   /** true once an expense was saved. */
   '/addBillPage': boolean;
+  /** true once the fence was created, saved or deleted. */
+  '/addFencePage': boolean;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

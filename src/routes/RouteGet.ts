@@ -107,6 +107,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/goodsManagePage': route('/goodsManagePage', () => import('@/ui/page/pet_page/goods_manage/GoodsManagePage'), () => import('@/ui/page/pet_page/goods_manage/GoodsManageBinding')),
   '/editGoodsPage': route('/editGoodsPage', () => import('@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsPage'), () => import('@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsBinding')),
   '/petRecipePage': route('/petRecipePage', () => import('@/ui/page/pet_page/pet_recipe/PetRecipePage'), () => import('@/ui/page/pet_page/pet_recipe/PetRecipeBinding')),
+  '/footPrintPage': route('/footPrintPage', () => import('@/ui/page/locator/foot_print/FootPrintPage'), () => import('@/ui/page/locator/foot_print/FootPrintBinding')),
+  '/electronicFencePage': route('/electronicFencePage', () => import('@/ui/page/locator/electronic_fence/ElectronicFencePage'), () => import('@/ui/page/locator/electronic_fence/ElectronicFenceBinding')),
+  '/addFencePage': route('/addFencePage', () => import('@/ui/page/locator/add_fence/AddFencePage'), () => import('@/ui/page/locator/add_fence/AddFenceBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

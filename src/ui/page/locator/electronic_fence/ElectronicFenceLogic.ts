@@ -1,0 +1,122 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
+import { Nav, routeArgs } from '@/routes/Nav';
+import type { LocatorFenceBean } from '@/model/locator_fence_bean';
+import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import { FENCE_OFF, FENCE_ON } from '../add_fence/fenceRules';
+import { ElectronicFenceState } from './ElectronicFenceState';
+
+const switchKey = (id: string | null) => `state-${id ?? ''}`;
+
+/** "电子围栏": the fences of one collar, each with its switch. */
+export class ElectronicFenceLogic extends BaseController {
+  locatorInfoBean: LocatorInfoBean | null = null;
+  readonly state = new ElectronicFenceState();
+  /** The latest load has been answered. */
+  loaded = false;
+  /** Bumped on every load: a reply to an older one is dropped. */
+  private _loadSeq = 0;
+  private _formOpen = false;
+
+  onInit() {
+    super.onInit();
+    this.setDevice(routeArgs(this, '/electronicFencePage')?.locatorInfo ?? null);
+  }
+
+  setDevice(device: LocatorInfoBean | null) {
+    this.locatorInfoBean = device;
+  }
+
+  onReady() {
+    super.onReady();
+    this.getFenceList();
+  }
+
+  get fences() {
+    return this.state.fences;
+  }
+
+  /** The empty view waits for an answer: a list being read is not an empty list. */
+  get showsEmpty() {
+    return this.loaded && this.fences.length === 0;
+  }
+
+  /** A first load that failed offers a retry instead of the empty view; a later one keeps the screen. */
+  getFenceList() {
+    const seq = ++this._loadSeq;
+    this.state.clear();
+    this.loaded = false;
+    loadFirst(
+      this,
+      this.api.getMyLocatorFenceList(this.locatorInfoBean?.locatorCode ?? '').then((reply) => {
+        if (!reply.isSuccess) this.setLoaded(seq);
+        return reply;
+      }),
+      (result) => {
+        if (seq !== this._loadSeq) return;
+        this.loaded = true;
+        if (result.data) this.state.append(result.data);
+      },
+      { error: () => this.setLoaded(seq) },
+    );
+  }
+
+  setLoaded(seq: number) {
+    if (seq === this._loadSeq) this.loaded = true;
+  }
+
+  retry() {
+    this.getFenceList();
+  }
+
+  isSwitching(fence: LocatorFenceBean) {
+    return this.isSubmitting(switchKey(fence.id));
+  }
+
+  /**
+   * The switch shows the asked state at once; a refusal or a failure puts the fence back to
+   * what the service still holds, so the switch never claims what is not stored.
+   */
+  updateFenceState(fence: LocatorFenceBean, on: boolean) {
+    const before = fence.state;
+    const state = on ? FENCE_ON : FENCE_OFF;
+    const setBack = () => this.state.setState(fence.id, before ?? FENCE_OFF);
+    this.submitOnce(
+      switchKey(fence.id),
+      () => {
+        this.state.setState(fence.id, state);
+        return this.api.updateLocatorFenceState(fence.id ?? '', state).then((reply) => {
+          if (!reply.isSuccess && !this.isClosed) setBack();
+          return reply;
+        });
+      },
+      (result) => {
+        if (result.data === null || result.data === undefined) setBack();
+        else this.showToast('修改成功');
+      },
+      { showLoading: false, error: setBack },
+    );
+  }
+
+  /** One form at a time: a second tap while the first opens does not stack another. */
+  private async openForm(args: { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean }) {
+    if (this._formOpen) return undefined;
+    this._formOpen = true;
+    try {
+      return { result: await Nav.toNamed('/addFencePage', { arguments: args }) };
+    } finally {
+      this._formOpen = false;
+    }
+  }
+
+  async addFence() {
+    const closed = await this.openForm({ locatorInfo: this.locatorInfoBean });
+    if (closed?.result === true && !this.isClosed) this.getFenceList();
+  }
+
+  async editFence(fence: LocatorFenceBean) {
+    const closed = await this.openForm({ fence });
+    // Leaving an existing fence's form saves or deletes it: the list is read again either way.
+    if (closed && !this.isClosed) this.getFenceList();
+  }
+}
