@@ -1,7 +1,6 @@
 import { RecordTypeError } from './record';
 import {
   LocatorInfoBean,
-  PositionCoordinate,
   applyModeChange,
   applyPositionPush,
   locatorModelText,
