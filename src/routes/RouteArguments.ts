@@ -124,6 +124,8 @@ export interface RouteArguments {
   '/modeSwitchPage': { locatorCode: string; locationInfo?: LocatorInfoBean | null };
   /** The collar shared with the family. */
   '/homeGroupListPage': { locatorCode: string };
+  '/locator': undefined;
+  '/virtualLocatorPage': undefined;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

@@ -4,6 +4,7 @@ import { ROUTE_ORDER, type RouteName } from './routeOrder';
 // The route table: one line per screen (name, page module, binding module[s], options).
 // Pages and bindings load lazily; the list keeps the order of ROUTE_ORDER.
 const entries: Partial<Record<RouteName, RouteEntry>> = {
+  '/locator': route('/locator', () => import('@/ui/page/locator/locator_map/LocatorPage'), () => import('@/ui/page/locator/locator_map/LocatorBinding')),
   '/': route('/', () => import('@/ui/page/splash/SplashPage'), () => import('@/ui/page/splash/SplashBinding')),
   '/guidePage': route('/guidePage', () => import('@/ui/page/guide_page/GuidePage'), () => import('@/ui/page/guide_page/GuideBinding')),
   '/main': route('/main', () => import('@/ui/page/main_page/MainPage'), [() => import('@/ui/page/main_page/MainBinding'), () => import('@/ui/page/home_page/HomeBinding')]),
@@ -81,6 +82,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator/device_info/LocatorDeviceInfoBinding')),
   '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
+  '/virtualLocatorPage': route('/virtualLocatorPage', () => import('@/ui/page/locator/virtual_locator/VirtualLocatorPage'), () => import('@/ui/page/locator/virtual_locator/VirtualLocatorBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
 };
 

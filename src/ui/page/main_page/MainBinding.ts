@@ -4,6 +4,7 @@ import { MineLogic } from '@/ui/page/mine_page/mine/MineLogic';
 import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 import { createPetLogic } from '@/ui/page/pet_page/pet/PetBinding';
 import { MainLogic } from './MainLogic';
+import { LocatorLogic } from '@/ui/page/locator/locator_map/LocatorLogic';
 
 // Every tab screen finds its controller here; the other tabs' controllers join as their screens land.
 export default class MainBinding implements Bindings {
@@ -11,5 +12,6 @@ export default class MainBinding implements Bindings {
     Get.lazyPut(MainLogic, () => new MainLogic());
     Get.lazyPut(MineLogic, () => new MineLogic());
     Get.lazyPut(PetLogic, createPetLogic);
+    Get.lazyPut(LocatorLogic, () => new LocatorLogic());
   }
 }

@@ -6,6 +6,7 @@ import { DraggableSheetController } from '@/app/widget/DraggableSheet';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
 import { LogD } from '@/utils/Log';
+import { MapUtils } from '@/utils/MapUtils';
 import { applyPositionPush, type LocatorInfoBean } from '@/model/locator_info_bean';
 import type { NearLocatorList } from '@/model/locator_home_devices_bean';
 import type { MapController, MapStatus, RegionChangeReason } from '@/utils/map';
@@ -216,6 +217,45 @@ export class LocatorLogic extends BaseController {
 
   openMode() {
     void Nav.toNamed('/modeSwitchPage', { arguments: { locatorCode: this.current.locatorCode ?? '', locationInfo: this.current } });
+  }
+
+  openSeekPet() {
+    void Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: this.current } });
+  }
+
+  openFootPrint() {
+    void Nav.toNamed('/footPrintPage', { arguments: { locatorInfo: this.current } });
+  }
+
+  openFence() {
+    void Nav.toNamed('/electronicFencePage', { arguments: { locatorInfo: this.current } });
+  }
+
+  openBind() {
+    void Nav.toNamed('/qrAddDevicePage');
+  }
+
+  navigateToCurrent() {
+    this.openMaps(this.current.locatorSyncInfo?.positionCoordinate ?? null);
+  }
+
+  navigateTo(item: NearLocatorList) {
+    this.openMaps(item.positionCoordinate);
+  }
+
+  private openMaps(position: { latDou: number | null; lonDou: number | null } | null) {
+    if (!position) {
+      this.showToast('设备还未获取到位置信息');
+      return;
+    }
+    void MapUtils.openMapsSheet(position.latDou ?? 0, position.lonDou ?? 0);
+  }
+
+  /** The owner of a device around: nothing for an entry without an owner record. */
+  openOwner(item: NearLocatorList) {
+    const id = item.userInfo?.id;
+    if (!item.userInfo) return;
+    void Nav.toNamed('/userInfoPage', { arguments: { userId: id ?? '' } });
   }
 
   openDeviceInfo() {
