@@ -27,14 +27,15 @@ interface Neighbour {
 
 const OWNER_SELF = { id: userInfo.userId, name: userInfo.nickName };
 
-// Around every collar: one more device of the user's own (a cat), a lost pet and four others.
+// Around every collar, within the few dozen metres the map shows at its zoom: one more device
+// of the user's own (a cat), a lost pet and four others.
 const NEIGHBOURS: Neighbour[] = [
-  { code: 'KW860101', owner: OWNER_SELF, type: 1, petName: '咪咪', picture: pic('cat_avatar.png'), applyType: '1', sex: '母', bronDate: '2022-05-20', category: '英短', place: '文三路与学院路交叉口', dLat: 0.0016, dLon: -0.0012 },
-  { code: 'KW860201', owner: { id: 'u-201', name: '豆豆妈' }, type: 2, petName: '豆豆', picture: pic('breed_dog_2.png'), applyType: '2', sex: '母', bronDate: '2020-01-01', category: '泰迪', place: '西溪路口', dLat: -0.0021, dLon: 0.0018 },
-  { code: 'KW860202', owner: { id: 'u-202', name: '阿黄家' }, type: 1, petName: '阿黄', picture: pic('breed_dog_1.png'), applyType: '2', sex: '公', bronDate: '2019-07-08', category: '中华田园犬', place: '黄龙体育中心', dLat: 0.0028, dLon: 0.0024 },
-  { code: 'KW860203', owner: { id: 'u-203', name: '橘子' }, type: 1, petName: '大橘', picture: pic('breed_cat_1.png'), applyType: '1', sex: '公', bronDate: '2021-11-11', category: '橘猫', place: '古荡新村', dLat: -0.0012, dLon: -0.0026 },
-  { code: 'KW860204', owner: { id: 'u-204', name: '可乐主人' }, type: 1, petName: '可乐', picture: pic('breed_dog_3.png'), applyType: '2', sex: '公', bronDate: '2022-02-02', category: '柯基', place: '浙大玉泉校区', dLat: 0.0034, dLon: -0.0031 },
-  { code: 'KW860205', owner: { id: 'u-205', name: '布丁' }, type: 1, petName: '布丁', picture: pic('breed_cat_2.png'), applyType: '1', sex: '母', bronDate: '2023-03-15', category: '布偶猫', place: '西湖文化广场', dLat: -0.0032, dLon: 0.0035 },
+  { code: 'KW860101', owner: OWNER_SELF, type: 1, petName: '咪咪', picture: pic('cat_avatar.png'), applyType: '1', sex: '母', bronDate: '2022-05-20', category: '英短', place: '文三路与学院路交叉口', dLat: 0.00022, dLon: -0.00012 },
+  { code: 'KW860201', owner: { id: 'u-201', name: '豆豆妈' }, type: 2, petName: '豆豆', picture: pic('breed_dog_2.png'), applyType: '2', sex: '母', bronDate: '2020-01-01', category: '泰迪', place: '西溪路口', dLat: -0.000116, dLon: 0.00014 },
+  { code: 'KW860202', owner: { id: 'u-202', name: '阿黄家' }, type: 1, petName: '阿黄', picture: pic('breed_dog_1.png'), applyType: '2', sex: '公', bronDate: '2019-07-08', category: '中华田园犬', place: '黄龙体育中心', dLat: 0.00035, dLon: 0.0001 },
+  { code: 'KW860203', owner: { id: 'u-203', name: '橘子' }, type: 1, petName: '大橘', picture: pic('breed_cat_1.png'), applyType: '1', sex: '公', bronDate: '2021-11-11', category: '橘猫', place: '古荡新村', dLat: -0.00007, dLon: -0.00016 },
+  { code: 'KW860204', owner: { id: 'u-204', name: '可乐主人' }, type: 1, petName: '可乐', picture: pic('breed_dog_3.png'), applyType: '2', sex: '公', bronDate: '2022-02-02', category: '柯基', place: '浙大玉泉校区', dLat: 0.00037, dLon: -0.00008 },
+  { code: 'KW860205', owner: { id: 'u-205', name: '布丁' }, type: 1, petName: '布丁', picture: pic('breed_cat_2.png'), applyType: '1', sex: '母', bronDate: '2023-03-15', category: '布偶猫', place: '西湖文化广场', dLat: 0.000128, dLon: 0.00008 },
 ];
 
 const round = (n: number) => Math.round(n * 1e6) / 1e6;

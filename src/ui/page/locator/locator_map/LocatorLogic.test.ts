@@ -111,14 +111,14 @@ describe('loading the map', () => {
   });
 
   it('a first collar without a position keeps the default centre and says it is locating', async () => {
-    findCollar(COLLAR_ON_DOG).locatorSyncInfo = null;
+    findCollar(COLLAR_ON_DOG)!.locatorSyncInfo = null;
     const logic = await open();
     expect(logic.state.mapCenter).toEqual({ latitude: 39.915119, longitude: 116.403963 });
     expect(toasts()).toContain('设备定位中...');
   });
 
   it('a collar whose service expired says so on loading and whenever it is chosen', async () => {
-    findCollar(COLLAR_ON_DOG).offLineState = 3;
+    findCollar(COLLAR_ON_DOG)!.offLineState = 3;
     const logic = await open();
     const expired = () => toasts().filter((t) => t === '您的定位服务已到期，，请及时续费').length;
     expect(expired()).toBe(1);
