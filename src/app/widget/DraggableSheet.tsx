@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -65,33 +65,41 @@ export interface DraggableSheetProps {
 
 export const DraggableSheet = observer(function DraggableSheet({ controller, minFraction, maxFraction, children, className, style, label }: DraggableSheetProps) {
   const root = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ id: number; y: number; fraction: number; moving: boolean } | null>(null);
+  const detach = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => detach.current?.(), []);
   const dragged = useRef(false);
 
   const parentHeight = () => root.current?.parentElement?.clientHeight ?? 0;
 
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+  // The finger is followed on the window: it leaves the sheet's old edge as soon as it drags.
+  const onPointerDown = (e: ReactPointerEvent<HTMLElement>) => {
     dragged.current = false;
-    drag.current = { id: e.pointerId, y: e.clientY, fraction: controller.fraction, moving: false };
-  };
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    const height = parentHeight();
-    if (!d || d.id !== e.pointerId || height === 0) return;
-    const dy = e.clientY - d.y;
-    if (!d.moving) {
-      if (Math.abs(dy) < SLOP) return;
+    detach.current?.();
+    const d = { id: e.pointerId, y: e.clientY, fraction: controller.fraction, moving: false };
+    const move = (ev: PointerEvent) => {
+      const height = parentHeight();
+      if (ev.pointerId !== d.id || height === 0) return;
+      const dy = ev.clientY - d.y;
+      if (!d.moving && Math.abs(dy) < SLOP) return;
       d.moving = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    controller.jumpTo(Math.min(maxFraction, Math.max(minFraction, d.fraction - dy / height)));
-  };
-  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d || d.id !== e.pointerId || !d.moving) return;
-    dragged.current = true;
-    void controller.animateTo(snapFraction(controller.fraction, minFraction, maxFraction), 200);
+      controller.jumpTo(Math.min(maxFraction, Math.max(minFraction, d.fraction - dy / height)));
+    };
+    const up = (ev: PointerEvent) => {
+      if (ev.pointerId !== d.id) return;
+      detach.current?.();
+      if (!d.moving) return;
+      dragged.current = true;
+      void controller.animateTo(snapFraction(controller.fraction, minFraction, maxFraction), 200);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    detach.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      detach.current = undefined;
+    };
   };
 
   const fraction = controller.fraction;
@@ -115,9 +123,6 @@ export const DraggableSheet = observer(function DraggableSheet({ controller, min
         ...style,
       }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
       onClickCapture={(e) => {
         // The tap a drag ends with is not a tap on what lies under the finger.
         if (dragged.current) {
