@@ -95,6 +95,8 @@ export class LocatorLogic extends BaseController {
         const position = list[0].locatorSyncInfo?.positionCoordinate;
         if (position) this.state.setMapCenter({ latitude: position.latDou ?? DEFAULT_CENTER.latitude, longitude: position.lonDou ?? DEFAULT_CENTER.longitude });
         this.seekCurDeviceLocation();
+        // The collar shows at once, also when the request for the devices around fails.
+        this._refreshMarkerList(this.current);
         this.getAllDevices();
         return;
       }
@@ -188,6 +190,7 @@ export class LocatorLogic extends BaseController {
     this.state.setCurrent(locator, index);
     this.toastOffLine(locator);
     this.seekCurDeviceLocation();
+    this._refreshMarkerList(locator);
     this.getAllDevices();
     this.update();
   }
