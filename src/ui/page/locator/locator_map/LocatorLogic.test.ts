@@ -30,10 +30,11 @@ function watch(path: string) {
   return bodies;
 }
 
-const open = async () => {
+/** Opens the map and waits until `ready` (by default: the devices around are drawn). */
+const open = async (ready: (logic: LocatorLogic) => boolean = (l) => l.state.markers.length > 1) => {
   const logic = await openLogic('/locator', LocatorLogic, undefined);
-  // The list, the nearby request 100 ms later, and the redraw 100 ms after its reply.
-  await settle(500);
+  await vi.waitFor(() => expect(ready(logic)).toBe(true), { timeout: 5000 });
+  await settle(50);
   return logic;
 };
 
@@ -74,15 +75,14 @@ describe('loading the map', () => {
     map.status = { center: null, zoom: 17 };
     logic.initMapConfig(map);
     logic.getAllDevices({ isDialog: false });
-    await settle(250);
-    expect(nearby.at(-1)).toMatchObject({ level: 17 });
+    await vi.waitFor(() => expect(nearby.at(-1)).toMatchObject({ level: 17 }));
   });
 
   it('an empty list shows the picture of "Locatorhomepage" and sends no nearby request', async () => {
     const config = watch('api/DataBase/config/single');
     AppCache.setHasDevice(true);
     locatorDb().collars.length = 0;
-    const logic = await open();
+    const logic = await open((l) => l.state.homepageImage !== '');
     expect(logic.hasDevice).toBe(false);
     expect(AppCache.hasDevice()).toBe(false);
     expect(config).toEqual(['Locatorhomepage']);
@@ -93,7 +93,7 @@ describe('loading the map', () => {
   it('a refused device list keeps the stored choice', async () => {
     AppCache.setHasDevice(true);
     answer('api/Locator/GetMyLocatorList', { code: 1, info: '系统繁忙', data: null });
-    const logic = await open();
+    const logic = await open(() => toasts().includes('系统繁忙'));
     expect(logic.hasDevice).toBe(true);
     expect(toasts()).toContain('系统繁忙');
   });
@@ -104,8 +104,7 @@ describe('loading the map', () => {
     answer('api/Locator/HomeLocatorDetail', { code: 1, info: '定位服务繁忙', data: null });
     logic.getAllDevices();
     expect(GetExtension.isLoadingShown).toBe(true);
-    await settle(300);
-    expect(GetExtension.isLoadingShown).toBe(false);
+    await vi.waitFor(() => expect(GetExtension.isLoadingShown).toBe(false));
     expect(logic.state.markers).toBe(before);
     expect(toasts()).toContain('定位服务繁忙');
   });
@@ -134,7 +133,7 @@ describe('choosing a device', () => {
     logic.chooseDevice(1);
     expect(logic.state.currentIndex).toBe(1);
     expect(toasts()).toContain('设备所在地网络异常，您的设备已离线');
-    await settle(350);
+    await vi.waitFor(() => expect(logic.state.markers.length).toBeGreaterThan(1));
     expect(logic.current.locatorCode).toBe(COLLAR_SPARE);
     expect(logic.current.locatorPetInfo).toBeNull();
     expect(logic.state.markers[0]).toMatchObject({ id: COLLAR_SPARE, title: '123' });
@@ -237,7 +236,7 @@ describe('pushed positions', () => {
     logic.initMapConfig(map);
     const revision = logic.revision;
     push();
-    await settle(200);
+    await vi.waitFor(() => expect(ownMarker(logic).position).toEqual({ latitude: 30.27, longitude: 120.14 }));
     expect(ownMarker(logic).position).toEqual({ latitude: 30.27, longitude: 120.14 });
     expect(map.status.center).toEqual({ latitude: 30.27, longitude: 120.14 });
     expect(logic.current.locatorSyncInfo).toMatchObject({ quantity: 35, signalStrength: 1, positionName: '黄龙体育中心' });
@@ -254,7 +253,7 @@ describe('pushed positions', () => {
     const logic = await open();
     const revision = logic.revision;
     push(fields);
-    await settle(200);
+    await settle(300);
     expect(ownMarker(logic).position).toEqual({ latitude: 30.259, longitude: 120.13 });
     expect(logic.current.locatorSyncInfo).toMatchObject({ positionName: '浙江省杭州市西湖区文三路90号', quantity: 86 });
     expect(logic.revision).toBe(revision);
@@ -267,6 +266,7 @@ describe('pushed positions', () => {
     map.status = { center: { latitude: 1, longitude: 2 }, zoom: 18 };
     const marker = ownMarker(logic);
     push({ location: undefined });
+    await vi.waitFor(() => expect(logic.current.locatorSyncInfo?.positionName).toBe('黄龙体育中心'));
     await settle(200);
     expect(ownMarker(logic)).toBe(marker);
     expect(map.status.center).toEqual({ latitude: 1, longitude: 2 });

@@ -21,7 +21,8 @@ async function shown(list: unknown[] | null) {
   answer('api/Locator/GetMyLocatorList', { code: 0, info: '', data: list });
   const logic = createLogic(LocatorLogic, () => new LocatorLogic());
   render(<LocatorPage />);
-  await settle(400);
+  await vi.waitFor(() => expect(logic.state.locatorList.length > 0 || !logic.hasDevice).toBe(true), { timeout: 5000 });
+  await settle(50);
   return logic;
 }
 
@@ -67,6 +68,7 @@ describe('the locator map page', () => {
     const refresh = screen.getByRole('button', { name: '刷新' });
     fireEvent.click(refresh);
     fireEvent.click(refresh);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     await settle(300);
     expect(seen).toHaveLength(1);
     expect(logic.state.markers.map((m) => m.id)).toEqual(['C1']);
