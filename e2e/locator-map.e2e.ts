@@ -150,6 +150,15 @@ test.describe('locator map', () => {
   });
 });
 
+test('the route "/locator" shows the same map as a page', async ({ page }) => {
+  await newUserToLogin(page);
+  await smsSignIn(page);
+  await nav(page, (Nav) => void Nav.toNamed('/locator'));
+  const screen = page.locator('.route-layer[data-route="/locator"]');
+  await expect(screen.getByTestId('self-card').getByTestId('card-name')).toHaveText('旺财');
+  await expect(screen.getByTestId('map-marker-KW860202')).toBeVisible();
+});
+
 test('a user without a device sees the bind button', async ({ page }) => {
   await newUserToLogin(page);
   await page.evaluate(() => (window as any).__standIn.locatorNoDevices());
