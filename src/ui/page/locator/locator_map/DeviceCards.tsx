@@ -3,7 +3,7 @@ import { MyImage } from '@/app/widget/MyImage';
 import { DashedLine } from '@/app/widget/DashedLine';
 import { PICTURE_FALLBACK } from './locatorMapRules';
 
-// Pieces of the device cards, shared by the locator map and the demo locator.
+// Building blocks of the device cards, shared by the locator map and the demo locator.
 
 export const ADDRESS_ICON = 'assets/images/ic_locator_device_info_address.webp';
 export const PET_TAG = 'assets/images/ic_pet_tag.webp';

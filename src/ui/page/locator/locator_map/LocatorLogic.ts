@@ -10,7 +10,7 @@ import { MapUtils } from '@/utils/MapUtils';
 import { applyPositionPush, type LocatorInfoBean } from '@/model/locator_info_bean';
 import type { NearLocatorList } from '@/model/locator_home_devices_bean';
 import type { MapController, MapStatus, RegionChangeReason } from '@/utils/map';
-import { DEFAULT_CENTER, itemOfMarker, markerItemsOf, markerSpecsOf, offLineToast } from './locatorMapRules';
+import { DEFAULT_CENTER, itemOfMarker, markerItemsOf, markerPlansOf, offLineToast } from './locatorMapRules';
 import { LocatorState } from './LocatorState';
 
 export const LOADING_TEXT = '获取定位中...';
@@ -321,7 +321,7 @@ export class LocatorLogic extends BaseController {
       return;
     }
     const items = markerItemsOf(locator, near);
-    this.state.setMarkers(items, markerSpecsOf(items, this.userId));
+    this.state.setMarkers(items, markerPlansOf(items, this.userId));
   }
 
   // ---- events ----

@@ -43,10 +43,10 @@ const MapLayerView = observer(function MapLayerView({ logic }: { logic: LocatorL
   useEffect(() => {
     zoom.current = undefined;
   }, []);
-  const specs = state.markers;
+  const plans = state.markers;
   const markers = useMemo<MapMarker[]>(
     () =>
-      specs.map((m) => ({
+      plans.map((m) => ({
         id: m.id,
         position: m.position,
         title: m.title,
@@ -55,7 +55,7 @@ const MapLayerView = observer(function MapLayerView({ logic }: { logic: LocatorL
         zIndex: m.zIndex,
         content: m.own ? <UserMarkerSelfWidget item={m.item} /> : <UserMarkerOtherWidget item={m.item} />,
       })),
-    [specs],
+    [plans],
   );
   const options: MapOptions = {
     center: state.mapCenter,

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import type { NearLocatorList } from '@/model/locator_home_devices_bean';
 import type { MapLatLng } from '@/utils/map';
-import { DEFAULT_CENTER, type MarkerSpec } from './locatorMapRules';
+import { DEFAULT_CENTER, type MarkerPlan } from './locatorMapRules';
 
 export class LocatorState {
   mapCenter: MapLatLng = { ...DEFAULT_CENTER };
@@ -13,8 +13,8 @@ export class LocatorState {
   markerItems: NearLocatorList[] = [];
   /** 0 standard, 1 satellite. */
   mapType = 0;
-  markers: MarkerSpec[] = [];
-  clickedMarker: MarkerSpec | null = null;
+  markers: MarkerPlan[] = [];
+  clickedMarker: MarkerPlan | null = null;
   clickedItem: NearLocatorList | null = null;
   homepageImage = '';
 
@@ -48,14 +48,14 @@ export class LocatorState {
   setNearLocators(list: NearLocatorList[]) {
     this.nearLocators = list;
   }
-  setMarkers(items: NearLocatorList[], markers: MarkerSpec[]) {
+  setMarkers(items: NearLocatorList[], markers: MarkerPlan[]) {
     this.markerItems = items;
     this.markers = markers;
   }
   setMapType(type: number) {
     this.mapType = type;
   }
-  setClicked(marker: MarkerSpec | null, item: NearLocatorList | null) {
+  setClicked(marker: MarkerPlan | null, item: NearLocatorList | null) {
     this.clickedMarker = marker;
     this.clickedItem = item;
   }

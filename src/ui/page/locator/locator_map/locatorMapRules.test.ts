@@ -5,7 +5,7 @@ import {
   batteryPicture,
   itemOfMarker,
   markerItemsOf,
-  markerSpecsOf,
+  markerPlansOf,
   offLineToast,
   PIN_SELF,
   PIN_SELF_CAT,
@@ -71,7 +71,7 @@ describe('status pictures', () => {
 describe('markers', () => {
   it('draw the current device first, then the devices around in the service\'s order', () => {
     const items = markerItemsOf(mine, [near({ locatorCode: 'B1' }), near({ locatorCode: 'B2' })]);
-    expect(markerSpecsOf(items, 'u1').map((m) => m.id)).toEqual(['A1', 'B1', 'B2']);
+    expect(markerPlansOf(items, 'u1').map((m) => m.id)).toEqual(['A1', 'B1', 'B2']);
   });
 
   it.each([
@@ -79,29 +79,29 @@ describe('markers', () => {
     ['another user\'s device', 'u2', { own: false, width: 48, height: 56, zIndex: 0, displayPriority: 500 }],
     ['signed out', '', { own: false, width: 48, height: 56, zIndex: 0, displayPriority: 500 }],
   ])('the current device as the %s', (_, userId, expected) => {
-    expect(markerSpecsOf(markerItemsOf(mine, []), userId)[0]).toMatchObject(expected);
+    expect(markerPlansOf(markerItemsOf(mine, []), userId)[0]).toMatchObject(expected);
   });
 
   it('a nearby device of the same owner gets the self marker', () => {
-    const [, other, same] = markerSpecsOf(markerItemsOf(mine, [near({ locatorCode: 'B1' }), near({ locatorCode: 'B2', userInfo: { id: 'u1' } })]), 'u1');
+    const [, other, same] = markerPlansOf(markerItemsOf(mine, [near({ locatorCode: 'B1' }), near({ locatorCode: 'B2', userInfo: { id: 'u1' } })]), 'u1');
     expect(other).toMatchObject({ own: false, zIndex: 0 });
     expect(same).toMatchObject({ own: true, width: 62, height: 104, zIndex: 1 });
   });
 
   it('name a pet-less entry "123" and put a missing coordinate at 0', () => {
-    const [spec] = markerSpecsOf([near({ locatorCode: 'B1', petName: null, positionCoordinate: { latDou: 31 } })], 'u1');
-    expect(spec).toMatchObject({ title: '123', position: { latitude: 31, longitude: 0 } });
+    const [plan] = markerPlansOf([near({ locatorCode: 'B1', petName: null, positionCoordinate: { latDou: 31 } })], 'u1');
+    expect(plan).toMatchObject({ title: '123', position: { latitude: 31, longitude: 0 } });
   });
 
   it('draw a device named twice once, and pair a tapped marker with its entry by its code', () => {
     const first = near({ locatorCode: 'B1', petName: '一' });
     const items = [first, near({ locatorCode: 'B1', petName: '二' }), near({ locatorCode: 'B2', petName: '三' })];
-    const specs = markerSpecsOf(items, 'u1');
-    expect(specs.map((m) => m.id)).toEqual(['B1', 'B2']);
+    const plans = markerPlansOf(items, 'u1');
+    expect(plans.map((m) => m.id)).toEqual(['B1', 'B2']);
     // Position 1 of the entries is the second "B1"; the marker at position 1 is "B2": the pairing is by id.
-    expect(itemOfMarker('B2', specs)?.petName).toBe('三');
-    expect(itemOfMarker('B1', specs)).toBe(first);
-    expect(itemOfMarker('nope', specs)).toBeUndefined();
+    expect(itemOfMarker('B2', plans)?.petName).toBe('三');
+    expect(itemOfMarker('B1', plans)).toBe(first);
+    expect(itemOfMarker('nope', plans)).toBeUndefined();
   });
 
   it.each([

@@ -52,7 +52,7 @@ export function markerItemsOf(current: LocatorInfoBean, near: readonly NearLocat
 }
 
 /** One marker as the map gets it; the page draws its view from `item`. */
-export interface MarkerSpec {
+export interface MarkerPlan {
   id: string;
   item: NearLocatorList;
   own: boolean;
@@ -68,16 +68,16 @@ export interface MarkerSpec {
  * The markers for the entries: the signed-in user's at 62 × 104 over the others at 48 × 56; a
  * second entry with the same identifier is not drawn again, so every marker names one entry.
  */
-export function markerSpecsOf(items: readonly NearLocatorList[], userId: string | null | undefined): MarkerSpec[] {
+export function markerPlansOf(items: readonly NearLocatorList[], userId: string | null | undefined): MarkerPlan[] {
   const seen = new Set<string>();
-  const specs: MarkerSpec[] = [];
+  const plans: MarkerPlan[] = [];
   items.forEach((item, index) => {
     const id = markerIdOf(item, index);
     if (seen.has(id)) return;
     seen.add(id);
     const own = isOwnItem(item, userId);
     const position = item.positionCoordinate;
-    specs.push({
+    plans.push({
       id,
       item,
       own,
@@ -89,11 +89,11 @@ export function markerSpecsOf(items: readonly NearLocatorList[], userId: string 
       displayPriority: own ? 750 : 500,
     });
   });
-  return specs;
+  return plans;
 }
 
 /** The entry of a tapped marker, found by its identifier (never by list position). */
-export const itemOfMarker = (markerId: string, markers: readonly MarkerSpec[]) => markers.find((m) => m.id === markerId)?.item;
+export const itemOfMarker = (markerId: string, markers: readonly MarkerPlan[]) => markers.find((m) => m.id === markerId)?.item;
 
 /** The pin of a self marker: the cat pin for "applyType" "1", the other one otherwise. */
 export const selfPinOf = (item: NearLocatorList) => (item.applyType === '1' ? PIN_SELF_CAT : PIN_SELF);
