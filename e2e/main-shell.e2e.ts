@@ -8,11 +8,11 @@ test.describe('main shell', () => {
     await smsSignIn(page);
   });
 
-  test('five tabs, placeholders until their screens land, and the mine tab with its card and badge', async ({ page }) => {
+  test('five tabs, the locator map first, and the mine tab with its card and badge', async ({ page }) => {
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['首页', '宠圈', '商城', '爱宠', '我的']);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('tab-placeholder')).toHaveText('首页');
+    await expect(page.getByRole('tabpanel', { name: '首页' }).getByTestId('locator-page')).toBeVisible();
 
     await page.getByRole('tab', { name: '宠圈' }).click();
     await expect(page.getByRole('tabpanel', { name: '宠圈' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { standInSwitch, switchHandlers } from './testSwitch';
+import { startLocatorPushDemo } from './locatorPushDemo';
 
 /** Starts the stand-in service inside the page (demo and browser tests). */
 export async function startStandIn() {
@@ -11,4 +12,5 @@ export async function startStandIn() {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  startLocatorPushDemo(standInSwitch as unknown as Record<string, unknown>);
 }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { K, operationInfoShape, record, secret, type Out } from './record';
 
 // The pet locator collar with its last report.
@@ -156,34 +157,58 @@ export function parseLocation(text: string | null | undefined): { lat: number; l
   return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
 }
 
-// A whole number from a push text (or number); null when it is none, so a bad value
-// leaves the old one in place instead of breaking the map.
+// A whole number from a push text (or number); null when it is none.
 function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   if (typeof value === 'string' && /^\s*[-+]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
   return null;
 }
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
+/** A report time "yyyy-MM-dd HH:mm:ss" (local) in milliseconds, or null when it is not one. */
+function reportMillis(text: string | null | undefined): number | null {
+  if (!text || text.trim() === '') return null;
+  const at = dayjs(text);
+  return at.isValid() ? at.valueOf() : null;
+}
+
+/** A report this far ahead of the phone's clock (seconds) is not believed. */
+export const PUSH_FUTURE_LIMIT_S = 90;
+
+/** What a position push did: "moved" the device (new position), "updated" its report only, or nothing. */
+export type PositionPushResult = 'moved' | 'updated' | 'ignored';
+
 /**
- * Applies a position push ("位置变化") to the shown device in place. The push names the device
- * by "locatorName"; another device's push, or a device without a last report, is left alone.
- * Returns whether the record changed.
+ * Applies a position push ("位置变化") to the shown device in place. It is ignored when it names
+ * another device ("locatorName"), when its time is more than 90 s ahead of the phone, when it is
+ * older than the report shown (a late push must not move the pet back), or when any of its
+ * values is malformed (nothing of it is applied then).
  */
-export function applyPositionPush(locator: LocatorInfoBean, push: Record<string, unknown>): boolean {
-  if (push.locatorName !== locator.locatorCode || locator.locatorCode === null) return false;
-  const sync = locator.locatorSyncInfo;
-  if (!sync) return false;
-  sync.quantity = wholeNumber(push.quantity) ?? sync.quantity;
-  sync.signalStrength = wholeNumber(push.signalStrength) ?? sync.signalStrength;
-  sync.coordinateTime = textOrNull(push.coordinateTime);
+export function applyPositionPush(locator: LocatorInfoBean, push: Record<string, unknown>, now = Date.now()): PositionPushResult {
+  const time = textOrNull(push.coordinateTime);
+  const pushedAt = reportMillis(time);
+  // An unreadable time counts as "now".
+  const ahead = pushedAt === null ? 0 : Math.round((pushedAt - now) / 1000);
+  if (ahead > PUSH_FUTURE_LIMIT_S) return 'ignored';
+  if (locator.locatorCode === null || push.locatorName !== locator.locatorCode) return 'ignored';
+  const shownAt = reportMillis(locator.locatorSyncInfo?.coordinateTime);
+  if (pushedAt !== null && shownAt !== null && pushedAt < shownAt) return 'ignored';
+  const quantity = wholeNumber(push.quantity);
+  const signal = wholeNumber(push.signalStrength);
+  if (quantity === null || signal === null || time === null) return 'ignored';
+  const hasLocation = push.location !== undefined && push.location !== null;
+  const position = hasLocation ? parseLocation(textOrNull(push.location)) : null;
+  if (hasLocation && !position) return 'ignored';
+  // A device without a report yet gets its first one.
+  const sync = (locator.locatorSyncInfo ??= LocatorSyncInfo.empty());
+  sync.quantity = quantity;
+  sync.coordinateTime = time;
+  sync.signalStrength = signal;
   sync.positionName = textOrNull(push.positionName);
-  const position = parseLocation(textOrNull(push.location));
-  if (position) {
-    sync.positionCoordinate = PositionCoordinate.empty({ latDou: position.lat, lonDou: position.lon });
-  }
-  return true;
+  if (!position) return 'updated';
+  sync.positionCoordinate = PositionCoordinate.empty({ latDou: position.lat, lonDou: position.lon, location: `${position.lat},${position.lon}` });
+  return 'moved';
 }
 
 /** Applies a mode change event ("locatorCode", "mode") to the shown device; whether it changed. */

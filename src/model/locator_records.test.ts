@@ -1,7 +1,6 @@
 import { RecordTypeError } from './record';
 import {
   LocatorInfoBean,
-  PositionCoordinate,
   applyModeChange,
   applyPositionPush,
   locatorModelText,
@@ -116,42 +115,56 @@ describe('the locator record', () => {
 
 describe('a position push', () => {
   const push = { title: '位置变化', locatorName: 'A1', coordinateTime: '2024-05-01 09:00:00', quantity: '55', signalStrength: '2', positionName: '断桥', location: '30.26,120.15' };
+  // The phone's clock: 09:00:30 on the push's day.
+  const now = new Date(2024, 4, 1, 9, 0, 30).getTime();
 
-  it('updates the shown device\'s last report in place', () => {
+  it('updates the shown device\'s last report in place and moves it', () => {
     const locator = device();
     const sync = locator.locatorSyncInfo!;
     const detail = sync.positionDetail;
-    expect(applyPositionPush(locator, push)).toBe(true);
+    expect(applyPositionPush(locator, push, now)).toBe('moved');
     expect(locator.locatorSyncInfo).toBe(sync);
     expect(sync).toMatchObject({ quantity: 55, signalStrength: 2, coordinateTime: '2024-05-01 09:00:00', positionName: '断桥' });
-    expect(sync.positionCoordinate).toEqual(PositionCoordinate.empty({ latDou: 30.26, lonDou: 120.15 }));
+    expect(sync.positionCoordinate).toMatchObject({ latDou: 30.26, lonDou: 120.15 });
     expect(sync.positionDetail).toBe(detail);
   });
 
-  it('leaves another device, or a device without a report, alone', () => {
-    const other = device();
-    expect(applyPositionPush(other, { ...push, locatorName: 'B2' })).toBe(false);
-    expect(other.locatorSyncInfo?.quantity).toBe(80);
-    const bare = LocatorInfoBean.fromJson({ locatorCode: 'A1' });
-    expect(applyPositionPush(bare, push)).toBe(false);
-    expect(bare.locatorSyncInfo).toBeNull();
-  });
-
-  it('keeps the position when the push has none, or one that is not two numbers', () => {
-    for (const location of [undefined, 'somewhere', '30.2']) {
-      const locator = device();
-      const before = locator.locatorSyncInfo!.positionCoordinate;
-      applyPositionPush(locator, { ...push, location });
-      expect(locator.locatorSyncInfo!.positionCoordinate).toBe(before);
-    }
-  });
-
-  it('keeps the battery and signal when the push\'s texts are not whole numbers', () => {
+  it.each([
+    ['another device', { locatorName: 'B2' }],
+    ['a time 91 s ahead of the phone', { coordinateTime: '2024-05-01 09:02:01' }],
+    ['a time older than the shown report', { coordinateTime: '2024-05-01 07:59:59' }],
+    ['a battery that is not a whole number', { quantity: 'full' }],
+    ['a signal that is not a whole number', { signalStrength: '2.5' }],
+    ['no time', { coordinateTime: undefined }],
+    ['a location that is not two numbers', { location: '30.2' }],
+    ['a location that is not numbers', { location: 'somewhere' }],
+  ])('ignores a push with %s and changes nothing', (_, change) => {
     const locator = device();
-    expect(() => applyPositionPush(locator, { ...push, quantity: 'full', signalStrength: '2.5' })).not.toThrow();
-    expect(locator.locatorSyncInfo).toMatchObject({ quantity: 80, signalStrength: 3 });
-    applyPositionPush(locator, { ...push, quantity: 40 });
-    expect(locator.locatorSyncInfo?.quantity).toBe(40);
+    const before = LocatorInfoBean.toJson(locator);
+    expect(applyPositionPush(locator, { ...push, ...change }, now)).toBe('ignored');
+    expect(LocatorInfoBean.toJson(locator)).toEqual(before);
+  });
+
+  it.each([
+    ['90 s ahead', '2024-05-01 09:02:00'],
+    ['an hour old but newer than the shown report', '2024-05-01 08:00:00'],
+    ['an unreadable time', 'abc'],
+  ])('applies a push with %s', (_, coordinateTime) => {
+    expect(applyPositionPush(device(), { ...push, coordinateTime }, now)).toBe('moved');
+  });
+
+  it('updates the card only when the push has no location', () => {
+    const locator = device();
+    const before = locator.locatorSyncInfo!.positionCoordinate;
+    expect(applyPositionPush(locator, { ...push, location: undefined }, now)).toBe('updated');
+    expect(locator.locatorSyncInfo!.positionCoordinate).toBe(before);
+    expect(locator.locatorSyncInfo).toMatchObject({ quantity: 55, positionName: '断桥' });
+  });
+
+  it('gives a device without a report its first one, and takes numbers as numbers', () => {
+    const bare = LocatorInfoBean.fromJson({ locatorCode: 'A1' });
+    expect(applyPositionPush(bare, { ...push, quantity: 40, signalStrength: 1 }, now)).toBe('moved');
+    expect(bare.locatorSyncInfo).toMatchObject({ quantity: 40, signalStrength: 1, positionCoordinate: { latDou: 30.26, lonDou: 120.15 } });
   });
 });
 

@@ -159,6 +159,8 @@ export interface RouteArguments {
   '/electronicFencePage': { locatorInfo: LocatorInfoBean | null };
   /** A new fence for the collar, or the fence to edit. */
   '/addFencePage': { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean | null };
+  '/locator': undefined;
+  '/virtualLocatorPage': undefined;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

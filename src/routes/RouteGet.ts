@@ -4,6 +4,7 @@ import { ROUTE_ORDER, type RouteName } from './routeOrder';
 // The route table: one line per screen (name, page module, binding module[s], options).
 // Pages and bindings load lazily; the list keeps the order of ROUTE_ORDER.
 const entries: Partial<Record<RouteName, RouteEntry>> = {
+  '/locator': route('/locator', () => import('@/ui/page/locator/locator_map/LocatorPage'), () => import('@/ui/page/locator/locator_map/LocatorBinding')),
   '/': route('/', () => import('@/ui/page/splash/SplashPage'), () => import('@/ui/page/splash/SplashBinding')),
   '/guidePage': route('/guidePage', () => import('@/ui/page/guide_page/GuidePage'), () => import('@/ui/page/guide_page/GuideBinding')),
   '/main': route('/main', () => import('@/ui/page/main_page/MainPage'), [() => import('@/ui/page/main_page/MainBinding'), () => import('@/ui/page/home_page/HomeBinding')]),
@@ -100,6 +101,7 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/locatorPayFinishPage': route('/locatorPayFinishPage', () => import('@/ui/page/locator/locator_pay_finish/PayFinishPage'), () => import('@/ui/page/locator/locator_pay_finish/PayFinishBinding')),
   '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
   '/waterInfoPage': route('/waterInfoPage', () => import('@/ui/page/smart_device/water_info/WaterInfoPage'), () => import('@/ui/page/smart_device/water_info/WaterInfoBinding')),
+  '/virtualLocatorPage': route('/virtualLocatorPage', () => import('@/ui/page/locator/virtual_locator/VirtualLocatorPage'), () => import('@/ui/page/locator/virtual_locator/VirtualLocatorBinding')),
   '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
   '/diseaseSeePage': route('/diseaseSeePage', () => import('@/ui/page/pet_page/disease_see/DiseaseSeePage'), () => import('@/ui/page/pet_page/disease_see/DiseaseSeeBinding')),
   '/diseaseChoicePage': route('/diseaseChoicePage', () => import('@/ui/page/pet_page/disease_see/disease_choice/DiseaseChoicePage'), () => import('@/ui/page/pet_page/disease_see/disease_choice/DiseaseChoiceBinding')),

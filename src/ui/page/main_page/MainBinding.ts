@@ -5,6 +5,7 @@ import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 import { createPetLogic } from '@/ui/page/pet_page/pet/PetBinding';
 import { WaterLogic } from '@/ui/page/smart_device/water_info/WaterLogic';
 import { MainLogic } from './MainLogic';
+import { LocatorLogic } from '@/ui/page/locator/locator_map/LocatorLogic';
 
 // Every tab screen finds its controller here; the other tabs' controllers join as their screens land.
 export default class MainBinding implements Bindings {
@@ -13,5 +14,6 @@ export default class MainBinding implements Bindings {
     Get.lazyPut(MineLogic, () => new MineLogic());
     Get.lazyPut(PetLogic, createPetLogic);
     Get.lazyPut(WaterLogic, () => new WaterLogic());
+    Get.lazyPut(LocatorLogic, () => new LocatorLogic());
   }
 }

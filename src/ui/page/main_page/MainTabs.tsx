@@ -39,7 +39,7 @@ function placeholder(label: string, entry?: { text: string; open: () => void }):
 
 /** The screen of each tab; tab 0 is the fountain page when the bound device is "water", else the locator. */
 export const tabScreens: Record<'locator' | 'water' | 'petCircle' | 'home' | 'pet' | 'mine', ScreenLoader> = {
-  locator: placeholder('首页'),
+  locator: () => import('@/ui/page/locator/locator_map/LocatorPage'),
   water: () => import('@/ui/page/smart_device/water_info/WaterPage'),
   petCircle: placeholder('宠圈'),
   home: () => import('@/ui/page/home_page/HomePage'),

@@ -1,0 +1,275 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { AppCache } from '@/app/AppCache';
+import { GetExtension } from '@/app/ext/GetExtension';
+import { answer } from '@/http/testing';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { Nav } from '@/routes/Nav';
+import { settle } from '@/test/harness';
+import { FakeMapController } from '@/utils/map/testing';
+import { server } from '@/mock/node';
+import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
+import { findCollar, locatorDb } from '@/mock/handlers/locator';
+import { openLogic } from '../testKit';
+import { LocatorLogic, SELF_MIN, SELF_OPEN } from './LocatorLogic';
+
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+const unwatch: (() => void)[] = [];
+afterEach(() => unwatch.splice(0).forEach((off) => off()));
+
+/** The bodies (or the "id" of a query) that reached a path, whatever answered them. */
+function watch(path: string) {
+  const bodies: unknown[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) void request.clone().text().then((t) => bodies.push(t ? JSON.parse(t) : new URL(request.url).searchParams.get('id')));
+  };
+  server.events.on('request:start', listener);
+  unwatch.push(() => server.events.removeListener('request:start', listener));
+  return bodies;
+}
+
+/** Opens the map and waits until `ready` (by default: the devices around are drawn). */
+const open = async (ready: (logic: LocatorLogic) => boolean = (l) => l.state.markers.length > 1) => {
+  const logic = await openLogic('/locator', LocatorLogic, undefined);
+  await vi.waitFor(() => expect(ready(logic)).toBe(true), { timeout: 5000 });
+  await settle(50);
+  return logic;
+};
+
+const HOUR = 3_600_000;
+const fmt = (at: Date) => {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+};
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
+  // The collars' last reports an hour ago, so a push of "now" is newer.
+  for (const c of locatorDb().collars) c.locatorSyncInfo.coordinateTime = fmt(new Date(Date.now() - HOUR));
+});
+
+describe('loading the map', () => {
+  let nearby: unknown[];
+  beforeEach(() => {
+    nearby = watch('api/Locator/HomeLocatorDetail');
+  });
+
+  it('shows the first collar, centres on it and asks for the devices around with level 20 before the map exists', async () => {
+    const logic = await open();
+    expect(AppCache.hasDevice()).toBe(true);
+    expect(logic.hasDevice).toBe(true);
+    expect(logic.current.locatorCode).toBe(COLLAR_ON_DOG);
+    expect(logic.state.mapCenter).toEqual({ latitude: 30.259, longitude: 120.13 });
+    expect(nearby).toEqual([{ locatorCode: COLLAR_ON_DOG, lat: 30.259, lon: 120.13, level: 20 }]);
+    expect(logic.state.markers.map((m) => m.id)).toEqual([COLLAR_ON_DOG, 'KW860101', 'KW860201', 'KW860202', 'KW860203', 'KW860204', 'KW860205']);
+    expect(logic.state.markers.filter((m) => m.own).map((m) => m.id)).toEqual([COLLAR_ON_DOG, 'KW860101']);
+    expect(GetExtension.isLoadingShown).toBe(false);
+  });
+
+  it('asks with the map\'s zoom once the map exists', async () => {
+    const logic = await open();
+    const map = new FakeMapController();
+    map.status = { center: null, zoom: 17 };
+    logic.initMapConfig(map);
+    logic.getAllDevices({ isDialog: false });
+    await vi.waitFor(() => expect(nearby.at(-1)).toMatchObject({ level: 17 }));
+  });
+
+  it('an empty list shows the picture of "Locatorhomepage" and sends no nearby request', async () => {
+    const config = watch('api/DataBase/config/single');
+    AppCache.setHasDevice(true);
+    locatorDb().collars.length = 0;
+    const logic = await open((l) => l.state.homepageImage !== '');
+    expect(logic.hasDevice).toBe(false);
+    expect(AppCache.hasDevice()).toBe(false);
+    expect(config).toEqual(['Locatorhomepage']);
+    expect(logic.state.homepageImage).toContain('locator/collar.png');
+    expect(nearby).toEqual([]);
+  });
+
+  it('a refused device list keeps the stored choice', async () => {
+    AppCache.setHasDevice(true);
+    answer('api/Locator/GetMyLocatorList', { code: 1, info: '系统繁忙', data: null });
+    const logic = await open(() => toasts().includes('系统繁忙'));
+    expect(logic.hasDevice).toBe(true);
+    expect(toasts()).toContain('系统繁忙');
+  });
+
+  it('a failed nearby request closes the loading box and keeps the markers', async () => {
+    const logic = await open();
+    const before = logic.state.markers;
+    answer('api/Locator/HomeLocatorDetail', { code: 1, info: '定位服务繁忙', data: null });
+    logic.getAllDevices();
+    expect(GetExtension.isLoadingShown).toBe(true);
+    await vi.waitFor(() => expect(GetExtension.isLoadingShown).toBe(false));
+    expect(logic.state.markers).toBe(before);
+    expect(toasts()).toContain('定位服务繁忙');
+  });
+
+  it('a first collar without a position keeps the default centre and says it is locating', async () => {
+    findCollar(COLLAR_ON_DOG)!.locatorSyncInfo = null;
+    const logic = await open();
+    expect(logic.state.mapCenter).toEqual({ latitude: 39.915119, longitude: 116.403963 });
+    expect(toasts()).toContain('设备定位中...');
+  });
+
+  it('a collar whose service expired says so on loading and whenever it is chosen', async () => {
+    findCollar(COLLAR_ON_DOG)!.offLineState = 3;
+    const logic = await open();
+    const expired = () => toasts().filter((t) => t === '您的定位服务已到期，，请及时续费').length;
+    expect(expired()).toBe(1);
+    logic.chooseDevice(1);
+    logic.chooseDevice(0);
+    expect(expired()).toBe(2);
+  });
+});
+
+describe('choosing a device', () => {
+  it('makes the chosen collar current, shows its toast and draws it first; a collar without a pet still draws', async () => {
+    const logic = await open();
+    logic.chooseDevice(1);
+    expect(logic.state.currentIndex).toBe(1);
+    expect(toasts()).toContain('设备所在地网络异常，您的设备已离线');
+    await vi.waitFor(() => expect(logic.state.markers.length).toBeGreaterThan(1));
+    expect(logic.current.locatorCode).toBe(COLLAR_SPARE);
+    expect(logic.current.locatorPetInfo).toBeNull();
+    expect(logic.state.markers[0]).toMatchObject({ id: COLLAR_SPARE, title: '123' });
+  });
+
+  it('opens voice contact with both values encoded in the route', async () => {
+    const logic = await open();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    logic.current.locatorPetInfo!.petHeadPic = 'https://x.example/a b.png?s=1&t=2';
+    logic.switchVoice();
+    expect(toNamed).toHaveBeenCalledWith(`/voiceContactPage?locatorCode=${COLLAR_ON_DOG}&petImg=https%3A%2F%2Fx.example%2Fa%20b.png%3Fs%3D1%26t%3D2`);
+  });
+});
+
+describe('markers and cards', () => {
+  it('a tap on another device opens its card; on the own device the own card; a lost pet its notice', async () => {
+    const logic = await open();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    logic.onMarkerTap('KW860202');
+    expect(logic.state.clickedItem?.petName).toBe('阿黄');
+    expect(logic.selfSheetController.fraction).toBe(SELF_MIN);
+    expect(logic.otherSheetController.fraction).toBe(0.28);
+    logic.onMarkerTap(COLLAR_ON_DOG);
+    expect(logic.selfSheetController.fraction).toBe(SELF_OPEN);
+    expect(logic.otherSheetController.fraction).toBe(0);
+    logic.onMarkerTap('KW860201');
+    expect(toNamed).toHaveBeenCalledWith('/lookForPetOtherPrePage', { arguments: { id: 'near-KW860201' } });
+    expect(logic.selfSheetController.fraction).toBe(SELF_OPEN);
+    logic.onMarkerTap('unknown');
+    expect(logic.state.clickedItem?.petName).toBe('豆豆');
+  });
+
+  it('dragging the map opens a collapsed own card again; a move by code does not', async () => {
+    const logic = await open();
+    const map = new FakeMapController();
+    logic.initMapConfig(map);
+    logic.switchDeviceCard(false);
+    map.fireRegionChanged({ latitude: 30, longitude: 120 }, 'other');
+    expect(logic.selfSheetController.fraction).toBe(SELF_MIN);
+    expect(logic.state.mapCenter).toEqual({ latitude: 30, longitude: 120 });
+    map.fireRegionChanged({ latitude: 30.1, longitude: 120 }, 'gesture');
+    expect(logic.selfSheetController.fraction).toBe(SELF_OPEN);
+  });
+
+  it('a published lost-pet notice makes the current marker an SOS one, and its end a normal one', async () => {
+    const logic = await open();
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.sendMapSeekPet, { isShow: true }));
+    await settle();
+    expect(logic.state.markers[0].item.type).toBe(2);
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.sendMapSeekPet, {}));
+    await settle();
+    expect(logic.current.locatorModel).toBe(1);
+    expect(logic.state.markers[0].item.type).toBe(1);
+  });
+
+  it('a mode change of the current collar shows on its chip; another collar\'s only rebuilds', async () => {
+    const logic = await open();
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo, { locatorCode: COLLAR_SPARE, mode: 2 }));
+    await settle();
+    expect(logic.current.locatorModel).toBe(1);
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo, { locatorCode: COLLAR_ON_DOG, mode: 0 }));
+    await settle();
+    expect(logic.current.locatorModel).toBe(0);
+  });
+
+  it('a renamed collar record replaces the current one; another collar\'s is kept in the list without a loading box', async () => {
+    const logic = await open();
+    const renamed = { ...logic.current, name: '大黄的项圈' };
+    EventBusUtils.fireEvent(renamed);
+    await settle();
+    expect(logic.current.name).toBe('大黄的项圈');
+    const spare = { ...logic.state.locatorList[1], name: '备用' };
+    EventBusUtils.fireEvent(spare);
+    await settle();
+    expect(GetExtension.isLoadingShown).toBe(false);
+    expect(logic.current.locatorCode).toBe(COLLAR_ON_DOG);
+    expect(logic.state.locatorList[1].name).toBe('备用');
+  });
+});
+
+describe('pushed positions', () => {
+  const push = (fields: Record<string, unknown> = {}) =>
+    EventBusUtils.fireEvent(
+      new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition, {
+        title: '位置变化',
+        locatorName: COLLAR_ON_DOG,
+        quantity: '35',
+        signalStrength: '1',
+        coordinateTime: fmt(new Date()),
+        positionName: '黄龙体育中心',
+        location: '30.27,120.14',
+        ...fields,
+      }),
+    );
+  const ownMarker = (logic: LocatorLogic) => logic.state.markers.find((m) => m.id === COLLAR_ON_DOG)!;
+
+  it('moves the current collar\'s marker, centres the map on it and updates the card', async () => {
+    const logic = await open();
+    const map = new FakeMapController();
+    logic.initMapConfig(map);
+    const revision = logic.revision;
+    push();
+    await vi.waitFor(() => expect(ownMarker(logic).position).toEqual({ latitude: 30.27, longitude: 120.14 }));
+    expect(ownMarker(logic).position).toEqual({ latitude: 30.27, longitude: 120.14 });
+    expect(map.status.center).toEqual({ latitude: 30.27, longitude: 120.14 });
+    expect(logic.current.locatorSyncInfo).toMatchObject({ quantity: 35, signalStrength: 1, positionName: '黄龙体育中心' });
+    expect(logic.revision).toBeGreaterThan(revision);
+  });
+
+  it.each([
+    ['another collar', { locatorName: COLLAR_SPARE }],
+    ['a time minutes ahead of the phone', { coordinateTime: fmt(new Date(Date.now() + 10 * 60_000)) }],
+    ['a time older than the shown report', { coordinateTime: fmt(new Date(Date.now() - 2 * HOUR)) }],
+    ['a battery that is no number', { quantity: 'x' }],
+    ['a location that is one number', { location: '30.27' }],
+  ])('ignores %s', async (_, fields) => {
+    const logic = await open();
+    const revision = logic.revision;
+    push(fields);
+    await settle(300);
+    expect(ownMarker(logic).position).toEqual({ latitude: 30.259, longitude: 120.13 });
+    expect(logic.current.locatorSyncInfo).toMatchObject({ positionName: '浙江省杭州市西湖区文三路90号', quantity: 86 });
+    expect(logic.revision).toBe(revision);
+  });
+
+  it('without a location updates the card only', async () => {
+    const logic = await open();
+    const map = new FakeMapController();
+    logic.initMapConfig(map);
+    map.status = { center: { latitude: 1, longitude: 2 }, zoom: 18 };
+    const marker = ownMarker(logic);
+    push({ location: undefined });
+    await vi.waitFor(() => expect(logic.current.locatorSyncInfo?.positionName).toBe('黄龙体育中心'));
+    await settle(200);
+    expect(ownMarker(logic)).toBe(marker);
+    expect(map.status.center).toEqual({ latitude: 1, longitude: 2 });
+    expect(logic.current.locatorSyncInfo?.positionName).toBe('黄龙体育中心');
+  });
+});

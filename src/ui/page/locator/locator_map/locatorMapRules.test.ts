@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { LocatorInfoBean } from '@/model/locator_info_bean';
+import { NearLocatorList } from '@/model/locator_home_devices_bean';
+import {
+  batteryPicture,
+  itemOfMarker,
+  markerItemsOf,
+  markerPlansOf,
+  offLineToast,
+  PIN_SELF,
+  PIN_SELF_CAT,
+  selfPictureTop,
+  selfPinOf,
+  signalPicture,
+} from './locatorMapRules';
+
+const mine = LocatorInfoBean.fromJson({
+  id: 'l1',
+  locatorCode: 'A1',
+  locatorModel: 1,
+  locatorUserInfo: { userId: 'u1' },
+  locatorPetInfo: { petName: '旺财', petHeadPic: 'dog.png', applyType: '2' },
+  locatorSyncInfo: { positionCoordinate: { latDou: 30.1, lonDou: 120.2 } },
+});
+const near = (fields: Record<string, unknown>) => NearLocatorList.fromJson({ type: 1, userInfo: { id: 'u9' }, positionCoordinate: { latDou: 30, lonDou: 120 }, ...fields });
+
+describe('status pictures', () => {
+  it.each([
+    [null, 0],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [7, 4],
+    [-1, 4],
+  ])('signal %s shows level %i', (strength, level) => {
+    expect(signalPicture(strength)).toBe(`assets/images/ic_device_signal_${level}.webp`);
+  });
+
+  it.each([
+    [-1, 0],
+    [1, 1],
+    [15, 1],
+    [19, 1],
+    [21, 2],
+    [39, 2],
+    [41, 3],
+    [59, 3],
+    [61, 4],
+    [89, 4],
+    [90, 5],
+    [95, 5],
+    [100, 5],
+  ])('battery %i%% shows level %i', (quantity, level) => {
+    expect(batteryPicture(quantity)).toBe(`assets/images/ic_device_battery_level${level}.webp`);
+  });
+
+  it.each([
+    [1, '设备所在地网络异常，您的设备已离线'],
+    [2, '您的设备电量已耗尽，请及时充电'],
+    [3, '您的定位服务已到期，，请及时续费'],
+    [0, undefined],
+    [4, undefined],
+    [null, undefined],
+  ])('offLineState %s toasts %s', (state, text) => {
+    expect(offLineToast(state)).toBe(text);
+  });
+});
+
+describe('markers', () => {
+  it('draw the current device first, then the devices around in the service\'s order', () => {
+    const items = markerItemsOf(mine, [near({ locatorCode: 'B1' }), near({ locatorCode: 'B2' })]);
+    expect(markerPlansOf(items, 'u1').map((m) => m.id)).toEqual(['A1', 'B1', 'B2']);
+  });
+
+  it.each([
+    ['own device', 'u1', { own: true, width: 62, height: 104, zIndex: 1, displayPriority: 750 }],
+    ['another user\'s device', 'u2', { own: false, width: 48, height: 56, zIndex: 0, displayPriority: 500 }],
+    ['signed out', '', { own: false, width: 48, height: 56, zIndex: 0, displayPriority: 500 }],
+  ])('the current device as the %s', (_, userId, expected) => {
+    expect(markerPlansOf(markerItemsOf(mine, []), userId)[0]).toMatchObject(expected);
+  });
+
+  it('a nearby device of the same owner gets the self marker', () => {
+    const [, other, same] = markerPlansOf(markerItemsOf(mine, [near({ locatorCode: 'B1' }), near({ locatorCode: 'B2', userInfo: { id: 'u1' } })]), 'u1');
+    expect(other).toMatchObject({ own: false, zIndex: 0 });
+    expect(same).toMatchObject({ own: true, width: 62, height: 104, zIndex: 1 });
+  });
+
+  it('name a pet-less entry "123" and put a missing coordinate at 0', () => {
+    const [plan] = markerPlansOf([near({ locatorCode: 'B1', petName: null, positionCoordinate: { latDou: 31 } })], 'u1');
+    expect(plan).toMatchObject({ title: '123', position: { latitude: 31, longitude: 0 } });
+  });
+
+  it('draw a device named twice once, and pair a tapped marker with its entry by its code', () => {
+    const first = near({ locatorCode: 'B1', petName: '一' });
+    const items = [first, near({ locatorCode: 'B1', petName: '二' }), near({ locatorCode: 'B2', petName: '三' })];
+    const plans = markerPlansOf(items, 'u1');
+    expect(plans.map((m) => m.id)).toEqual(['B1', 'B2']);
+    // Position 1 of the entries is the second "B1"; the marker at position 1 is "B2": the pairing is by id.
+    expect(itemOfMarker('B2', plans)?.petName).toBe('三');
+    expect(itemOfMarker('B1', plans)).toBe(first);
+    expect(itemOfMarker('nope', plans)).toBeUndefined();
+  });
+
+  it.each([
+    [{ locatorModel: 3 }, 2, 7],
+    [{ locatorModel: 1 }, 1, 10],
+  ])('the current device with %j is of type %i with its picture %i from the top', (change, type, top) => {
+    const [item] = markerItemsOf({ ...mine, ...change }, []);
+    expect(item.type).toBe(type);
+    expect(selfPictureTop(item)).toBe(top);
+  });
+
+  it.each([
+    ['1', PIN_SELF_CAT],
+    ['2', PIN_SELF],
+    [null, PIN_SELF],
+  ])('applyType %s gets the pin %s', (applyType, pin) => {
+    expect(selfPinOf(near({ applyType }))).toBe(pin);
+  });
+});

@@ -1,0 +1,104 @@
+import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import { nearEntryOf, type NearLocatorList } from '@/model/locator_home_devices_bean';
+
+// Rules of the locator map: the status pictures, the status toasts and which markers are drawn.
+
+export const DEFAULT_CENTER = { latitude: 39.915119, longitude: 116.403963 };
+
+export const PICTURE_FALLBACK = 'assets/images/ic_img_load.png';
+export const PIN_OTHER = 'assets/images/ic_location_marker_other.png';
+export const PIN_SELF_CAT = 'assets/images/ic_location_marker_self_cat.png';
+export const PIN_SELF = 'assets/images/ic_location_marker_girl.webp';
+
+/** "signalStrength" 0 (or none) to 3 as they are, anything else the fourth level. */
+export function signalPicture(strength: number | null | undefined): string {
+  const s = strength ?? 0;
+  const level = s >= 0 && s <= 3 && Number.isInteger(s) ? s : 4;
+  return `assets/images/ic_device_signal_${level}.webp`;
+}
+
+/** Battery level 0 to 5 for a percentage; at 20, 40 and 60 the lower level shows, at 0 level 1. */
+export function batteryLevel(quantity: number | null | undefined): number {
+  const q = quantity ?? 0;
+  if (q < 0) return 0;
+  if (q <= 20) return 1;
+  if (q <= 40) return 2;
+  if (q <= 60) return 3;
+  if (q < 90) return 4;
+  return 5;
+}
+
+export const batteryPicture = (quantity: number | null | undefined) => `assets/images/ic_device_battery_level${batteryLevel(quantity)}.webp`;
+
+const OFFLINE_TOASTS: Record<number, string> = {
+  1: '设备所在地网络异常，您的设备已离线',
+  2: '您的设备电量已耗尽，请及时充电',
+  // Two commas, as the service's users have always seen it.
+  3: '您的定位服务已到期，，请及时续费',
+};
+
+/** The toast for a device's "offLineState" when it loads or is chosen; none for other states. */
+export const offLineToast = (state: number | null | undefined): string | undefined => (state === null || state === undefined ? undefined : OFFLINE_TOASTS[state]);
+
+/** A marker's identifier: the device code, or the entry's id for an entry without one. */
+export const markerIdOf = (item: NearLocatorList, index: number) => item.locatorCode || item.id || `entry-${index}`;
+
+/** Whether the entry is one of the signed-in user's devices. */
+export const isOwnItem = (item: NearLocatorList, userId: string | null | undefined) => !!userId && item.userInfo?.id === userId;
+
+/** What is drawn, in order: the current device's entry, then the entries around it. */
+export function markerItemsOf(current: LocatorInfoBean, near: readonly NearLocatorList[]): NearLocatorList[] {
+  return [nearEntryOf(current), ...near];
+}
+
+/** One marker as the map gets it; the page draws its view from `item`. */
+export interface MarkerPlan {
+  id: string;
+  item: NearLocatorList;
+  own: boolean;
+  title: string;
+  position: { latitude: number; longitude: number };
+  width: number;
+  height: number;
+  zIndex: number;
+  displayPriority: number;
+}
+
+/**
+ * The markers for the entries: the signed-in user's at 62 × 104 over the others at 48 × 56; a
+ * second entry with the same identifier is not drawn again, so every marker names one entry.
+ */
+export function markerPlansOf(items: readonly NearLocatorList[], userId: string | null | undefined): MarkerPlan[] {
+  const seen = new Set<string>();
+  const plans: MarkerPlan[] = [];
+  items.forEach((item, index) => {
+    const id = markerIdOf(item, index);
+    if (seen.has(id)) return;
+    seen.add(id);
+    const own = isOwnItem(item, userId);
+    const position = item.positionCoordinate;
+    plans.push({
+      id,
+      item,
+      own,
+      title: item.petName ?? '123',
+      position: { latitude: position?.latDou ?? 0, longitude: position?.lonDou ?? 0 },
+      width: own ? 62 : 48,
+      height: own ? 104 : 56,
+      zIndex: own ? 1 : 0,
+      displayPriority: own ? 750 : 500,
+    });
+  });
+  return plans;
+}
+
+/** The entry of a tapped marker, found by its identifier (never by list position). */
+export const itemOfMarker = (markerId: string, markers: readonly MarkerPlan[]) => markers.find((m) => m.id === markerId)?.item;
+
+/** The pin of a self marker: the cat pin for "applyType" "1", the other one otherwise. */
+export const selfPinOf = (item: NearLocatorList) => (item.applyType === '1' ? PIN_SELF_CAT : PIN_SELF);
+
+/** Top margin of the pet picture in a self marker: 10 for a device, 7 under the "SOS" sign. */
+export const selfPictureTop = (item: NearLocatorList) => (item.type === 1 ? 10 : 7);
+
+export const isSos = (item: NearLocatorList) => item.type === 2;
