@@ -4,6 +4,7 @@ import { ownPicture } from '../demoUser';
 import { configs, userInfo } from '../fixtures/recordsB/account';
 import { pic, type Json } from '../fixtures/pets/demoPets';
 import { findCollar } from './locator';
+import { OTHER_NOTICE_IDS } from '../fixtures/locator/seekPets';
 
 // The stand-in service for the locator map tab: the user's devices around the map centre and the no-device picture.
 
@@ -20,6 +21,8 @@ interface Neighbour {
   bronDate: string;
   category: string;
   place: string;
+  /** A lost pet's entry is its notice (opened by this id). */
+  noticeId?: string;
   /** Offset from the device, in degrees. */
   dLat: number;
   dLon: number;
@@ -31,7 +34,7 @@ const OWNER_SELF = { id: userInfo.userId, name: userInfo.nickName };
 // of the user's own (a cat), a lost pet and four others.
 const NEIGHBOURS: Neighbour[] = [
   { code: 'KW860101', owner: OWNER_SELF, type: 1, petName: '咪咪', picture: pic('cat_avatar.png'), applyType: '1', sex: '母', bronDate: '2022-05-20', category: '英短', place: '文三路与学院路交叉口', dLat: 0.00022, dLon: -0.00012 },
-  { code: 'KW860201', owner: { id: 'u-201', name: '豆豆妈' }, type: 2, petName: '豆豆', picture: pic('breed_dog_2.png'), applyType: '2', sex: '母', bronDate: '2020-01-01', category: '泰迪', place: '西溪路口', dLat: -0.000116, dLon: 0.00014 },
+  { code: 'KW860201', owner: { id: 'u-201', name: '豆豆妈' }, type: 2, noticeId: OTHER_NOTICE_IDS[0], petName: '豆豆', picture: pic('breed_dog_2.png'), applyType: '2', sex: '母', bronDate: '2020-01-01', category: '泰迪', place: '西溪路口', dLat: -0.000116, dLon: 0.00014 },
   { code: 'KW860202', owner: { id: 'u-202', name: '阿黄家' }, type: 1, petName: '阿黄', picture: pic('breed_dog_1.png'), applyType: '2', sex: '公', bronDate: '2019-07-08', category: '中华田园犬', place: '黄龙体育中心', dLat: 0.00035, dLon: 0.0001 },
   { code: 'KW860203', owner: { id: 'u-203', name: '橘子' }, type: 1, petName: '大橘', picture: pic('breed_cat_1.png'), applyType: '1', sex: '公', bronDate: '2021-11-11', category: '橘猫', place: '古荡新村', dLat: -0.00007, dLon: -0.00016 },
   { code: 'KW860204', owner: { id: 'u-204', name: '可乐主人' }, type: 1, petName: '可乐', picture: pic('breed_dog_3.png'), applyType: '2', sex: '公', bronDate: '2022-02-02', category: '柯基', place: '浙大玉泉校区', dLat: 0.00037, dLon: -0.00008 },
@@ -44,7 +47,7 @@ function nearEntry(n: Neighbour, at: { lat: number; lon: number }, time: string)
   const lat = round(at.lat + n.dLat);
   const lon = round(at.lon + n.dLon);
   return {
-    id: `near-${n.code}`,
+    id: n.noticeId ?? `near-${n.code}`,
     userInfo: { id: n.owner.id, name: n.owner.name, pic: ownPicture('avatar_3.png'), mobile: null, qmpet: false, desc: '' },
     type: n.type,
     locatorCode: n.code,

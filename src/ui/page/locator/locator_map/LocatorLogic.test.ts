@@ -160,7 +160,7 @@ describe('markers and cards', () => {
     expect(logic.selfSheetController.fraction).toBe(SELF_OPEN);
     expect(logic.otherSheetController.fraction).toBe(0);
     logic.onMarkerTap('KW860201');
-    expect(toNamed).toHaveBeenCalledWith('/lookForPetOtherPrePage', { arguments: { id: 'near-KW860201' } });
+    expect(toNamed).toHaveBeenCalledWith('/lookForPetOtherPrePage', { arguments: { id: 'seek-other-1' } });
     expect(logic.selfSheetController.fraction).toBe(SELF_OPEN);
     logic.onMarkerTap('unknown');
     expect(logic.state.clickedItem?.petName).toBe('豆豆');
