@@ -151,6 +151,25 @@ test.describe('locator map', () => {
   });
 });
 
+test('the card and the menu lead to the track, the fences and the lost-pet notices', async ({ page }) => {
+  await newUserToLogin(page);
+  await smsSignIn(page);
+  const layer = (route: string) => page.locator(`.route-layer[data-route="${route}"]`);
+  for (const [label, route] of [['足迹', '/footPrintPage'], ['围栏', '/electronicFencePage']] as const) {
+    await card(page).getByRole('button', { name: label, exact: true }).click();
+    await expect(layer(route)).toBeVisible();
+    await page.goBack();
+    await expect(layer(route)).toHaveCount(0);
+  }
+  await menu(page, '寻宠').click();
+  await expect(layer('/lookForPetPage')).toBeVisible();
+  await page.goBack();
+  // Another user's lost pet opens that user's notice.
+  await marker(page, 'KW860201').dispatchEvent('click');
+  await expect(layer('/lookForPetOtherPrePage')).toBeVisible();
+  await expect(layer('/lookForPetOtherPrePage')).toContainText('豆豆');
+});
+
 test('the route "/locator" shows the same map as a page', async ({ page }) => {
   await newUserToLogin(page);
   await smsSignIn(page);
@@ -168,12 +187,6 @@ test('a user without a device sees the bind button', async ({ page }) => {
   await expect(view).toBeVisible();
   await expect(tab(page).getByTestId('map-view')).toHaveCount(0);
   await expect(view.locator('img[src*="locator/collar.png"]')).toBeVisible();
-  // The binding screen comes with the device binding; here the tap asks for its route.
-  await nav(page, (Nav) => {
-    const asked: string[] = ((window as any).__asked = []);
-    const open = Nav.toNamed.bind(Nav);
-    Nav.toNamed = (name: string, ...rest: unknown[]) => (asked.push(name), open(name, ...rest));
-  });
   await view.getByRole('button', { name: '绑定设备' }).click();
-  await expect.poll(() => page.evaluate(() => (window as any).__asked)).toEqual(['/qrAddDevicePage']);
+  await expect(page.locator('.route-layer[data-route="/qrAddDevicePage"]')).toBeVisible();
 });
