@@ -2,8 +2,8 @@ import { dayjs } from '@/utils/dayjsSetup';
 import { TimeFormatUtil } from '@/utils/TimeFormatUtil';
 import { TimeUtils } from '@/utils/TimeUtils';
 
-// Rules shared by the collar screens: the data-plan expiry text, the privacy switch and
-// which telephone numbers may be dialled.
+// Rules shared by the collar screens: the status pictures, the data-plan expiry text, the
+// privacy switch and which telephone numbers may be dialled.
 
 const dayOf = (text: string) => {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
@@ -44,3 +44,23 @@ export function dialableNumber(phone: string | null | undefined): string | null 
   const text = (phone ?? '').trim();
   return /^\+?\d+$/.test(text) ? text : null;
 }
+
+/** "signalStrength" 0 (or none) to 3 as they are, anything else the fourth level. */
+export function signalPicture(strength: number | null | undefined): string {
+  const s = strength ?? 0;
+  const level = s >= 0 && s <= 3 && Number.isInteger(s) ? s : 4;
+  return `assets/images/ic_device_signal_${level}.webp`;
+}
+
+/** Battery level 0 to 5 for a percentage: empty at 0 or below; at 20, 40 and 60 the lower level. */
+export function batteryLevel(quantity: number | null | undefined): number {
+  const q = quantity ?? 0;
+  if (q <= 0) return 0;
+  if (q <= 20) return 1;
+  if (q <= 40) return 2;
+  if (q <= 60) return 3;
+  if (q < 90) return 4;
+  return 5;
+}
+
+export const batteryPicture = (quantity: number | null | undefined) => `assets/images/ic_device_battery_level${batteryLevel(quantity)}.webp`;

@@ -34,7 +34,7 @@ describe('the locator map page', () => {
     expect(within(card).getByTestId('card-place')).toHaveTextContent('获取定位器位置中...');
     expect(within(card).getByTestId('card-time')).toHaveTextContent('无');
     expect(within(card).getByTestId('card-mode')).toHaveTextContent('未绑定');
-    expect(within(card).getByAltText('电量')).toHaveAttribute('src', 'assets/images/ic_device_battery_level1.webp');
+    expect(within(card).getByAltText('电量')).toHaveAttribute('src', 'assets/images/ic_device_battery_level0.webp');
     expect(within(card).getByAltText('信号')).toHaveAttribute('src', 'assets/images/ic_device_signal_0.webp');
     // jsdom lays out no map: the marker is checked as the map gets it.
     expect(logic.state.markers).toEqual([expect.objectContaining({ id: 'C1', title: '123', own: true })]);

@@ -40,6 +40,7 @@ describe('status pictures', () => {
 
   it.each([
     [-1, 0],
+    [0, 0],
     [1, 1],
     [15, 1],
     [19, 1],

@@ -10,25 +10,7 @@ export const PIN_OTHER = 'assets/images/ic_location_marker_other.png';
 export const PIN_SELF_CAT = 'assets/images/ic_location_marker_self_cat.png';
 export const PIN_SELF = 'assets/images/ic_location_marker_girl.webp';
 
-/** "signalStrength" 0 (or none) to 3 as they are, anything else the fourth level. */
-export function signalPicture(strength: number | null | undefined): string {
-  const s = strength ?? 0;
-  const level = s >= 0 && s <= 3 && Number.isInteger(s) ? s : 4;
-  return `assets/images/ic_device_signal_${level}.webp`;
-}
-
-/** Battery level 0 to 5 for a percentage; at 20, 40 and 60 the lower level shows, at 0 level 1. */
-export function batteryLevel(quantity: number | null | undefined): number {
-  const q = quantity ?? 0;
-  if (q < 0) return 0;
-  if (q <= 20) return 1;
-  if (q <= 40) return 2;
-  if (q <= 60) return 3;
-  if (q < 90) return 4;
-  return 5;
-}
-
-export const batteryPicture = (quantity: number | null | undefined) => `assets/images/ic_device_battery_level${batteryLevel(quantity)}.webp`;
+export { batteryLevel, batteryPicture, signalPicture } from '../locatorRules';
 
 const OFFLINE_TOASTS: Record<number, string> = {
   1: '设备所在地网络异常，您的设备已离线',
