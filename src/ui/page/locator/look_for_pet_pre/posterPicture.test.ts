@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as file from './pictureFile';
+import * as file from '@/utils/PictureFile';
 import { capturePoster, SAVE_FAILED_TEXT, SAVED_TEXT } from './posterPicture';
 import { ageTag, lostPlaceLine, lostTimeLine, phoneLine } from './posterTexts';
 

@@ -1,5 +1,5 @@
 import { LogD, LogE } from '@/utils/Log';
-import { savePictureFile } from './pictureFile';
+import { savePictureFile } from '@/utils/PictureFile';
 
 // Makes a poster into a PNG picture and stores it on the phone. Shared by the user's own poster
 // and another user's.

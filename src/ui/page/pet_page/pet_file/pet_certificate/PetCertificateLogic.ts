@@ -3,25 +3,8 @@ import { AppCache } from '@/app/AppCache';
 import { UserInfoBean } from '@/model/user_info_bean';
 import { Nav } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
+import { savePicture } from '@/utils/PictureFile';
 import { findPetFileLogic, type PetFileLogic } from '../PetFileLogic';
-
-/** Saves a picture from its address as a file of the phone; false when it cannot be read. */
-export async function savePicture(url: string, fileName: string): Promise<boolean> {
-  // A plain request: the picture host takes none of the service's headers.
-  const reply = await fetch(url);
-  if (!reply.ok) return false;
-  const blob = await reply.blob();
-  const address = URL.createObjectURL(blob);
-  try {
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.click();
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(address), 1000);
-  }
-  return true;
-}
 
 /** "证书": the pet's certificate picture and the owner's and the pet's data beside it. */
 export class PetCertificateLogic extends BaseController {
