@@ -9,7 +9,8 @@ const bannerListShape = { url: K.text, order: K.real, name: K.text };
 export const PetBannerList = record('BannerList', bannerListShape);
 export type PetBannerList = Out<typeof bannerListShape>;
 
-const petShape = {
+/** The sixteen keys of a pet for sale that the store, the recommendation and the shop's records share. */
+export const petShape = {
   petId: K.text,
   petType: K.rec(PetType),
   insideNo: K.text,

@@ -1,6 +1,7 @@
 import { del, get, joined, key, post, query, queryMap } from './operation';
-import { bool, list, page, raw, record, text, unwiredList, unwiredRecord } from './results';
+import { bool, featureList, list, page, raw, record, text, unwiredRecord } from './results';
 import { ArticleDetailsBean } from '@/model/article_details_bean';
+import { OtherRecommendPetEntity, OtherUserLikePetEntity } from '@/model/pet_detail_entity';
 import { AttentionListBean } from '@/model/attention_list_bean';
 import { CommentItemBean } from '@/model/comment_item_bean';
 import { CommentListBean } from '@/model/comment_list_bean';
@@ -26,8 +27,8 @@ export const communityOperations = {
   getLikePetCircleList: post('api/Dynamic/GetDynamicListByLike', page(PetCircleItemBean)),
   getUserPetCircleList: post('api/Dynamic/GetDynamicListByUser', page(PetCircleItemBean)),
   getUserPhoto: get('api/Dynamic/GetUserDynamicImages', query(key.text('UserId')), list(UserPhotoItemBean)),
-  otherRecommendPet: get('api/FriendRecommend/otherRecommendPet', queryMap, unwiredList('OtherRecommendPetEntity', 'feature')),
-  otherUserLikePetClass: get('api/FriendRecommend/otherUserLikePetClass', queryMap, unwiredList('OtherUserLikePetEntity', 'feature')),
+  otherRecommendPet: get('api/FriendRecommend/otherRecommendPet', queryMap, featureList(OtherRecommendPetEntity)),
+  otherUserLikePetClass: get('api/FriendRecommend/otherUserLikePetClass', queryMap, featureList(OtherUserLikePetEntity)),
   getHotSearchKeys: get('api/HotSearch/Keyword', query(key.int('searchType')), list(HotSearchKeyBean)),
   getPetCommentList: post('api/PetComment/list', record(PetCommentListBean)),
   searchKeyAdd: get('api/SearchKey/Add', queryMap, text),

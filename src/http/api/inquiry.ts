@@ -1,6 +1,8 @@
 import { get, key, nothing, post, query, queryMap } from './operation';
-import { featurePage, int, list, page, raw, record, unwiredList, unwiredPage, unwiredRecord } from './results';
+import { featurePage, featureRecord, int, list, page, raw, record, unwiredList, unwiredPage } from './results';
 import { Pet } from '@/model/pet_entity';
+import { PetDetailEntity } from '@/model/pet_detail_entity';
+import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import { DoctorItemBean } from '@/model/doctor_item_bean';
 import { InquiryItemBean, InquiryListBean } from '@/model/inquiry_list_bean';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
@@ -32,10 +34,10 @@ export const inquiryOperations = {
   getPetSalesCount: get('api/Pet/GetPetSalesCount', nothing, int),
   saleCategory: get('api/Pet/can/sale/category', queryMap, unwiredList('CategoryEntity', 'feature')),
   getPetCategoryList: get('api/Pet/category/list', nothing, list(PetCategoryBean)),
-  petDetailInfo: get('api/Pet/detail/info', query(key.text('id')), unwiredRecord('PetDetailEntity', 'feature'), { requiredIds: ['id'] }),
+  petDetailInfo: get('api/Pet/detail/info', query(key.text('id')), featureRecord(PetDetailEntity), { requiredIds: ['id'] }),
   petListPage: post('api/Pet/list/page', featurePage(Pet)),
   getRecommendList: get('api/Pet/recommend/List', nothing, list(RecommendPetsBean)),
-  petTypeInfo: get('api/Pet/type/info', queryMap, unwiredRecord('PetTypeInfoEntity', 'feature'), { requiredIds: ['id'] }),
+  petTypeInfo: get('api/Pet/type/info', queryMap, featureRecord(PetTypeInfoEntity), { requiredIds: ['id'] }),
   petTypeList: post('api/Pet/type/list', unwiredPage('PetTypeItem', 'feature')),
   getPetShuttleList: post('api/PetShuttle/GetList', record(ShuttleListBean)),
   // Nobody reads the reply data: read as-is so a saved booking is never reported as failed.

@@ -35,6 +35,10 @@ import { dogLicenseHandlers } from './dogLicense';
 import { diseaseHandlers } from './disease';
 import { householdGoodsHandlers } from './householdGoods';
 import { recipesHandlers } from './recipes';
+import { petStoreHandlers } from './petStore';
+import { petDetailHandlers } from './petDetail';
+import { petBreedHandlers } from './petBreed';
+import { petDepositHandlers } from './petDeposit';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -74,4 +78,8 @@ export const handlers: RequestHandler[] = [
   ...diseaseHandlers,
   ...householdGoodsHandlers,
   ...recipesHandlers,
+  ...petStoreHandlers,
+  ...petDetailHandlers,
+  ...petBreedHandlers,
+  ...petDepositHandlers,
 ];
