@@ -4,13 +4,12 @@ import { newUserToLogin, smsSignIn } from './signInRoad';
 // A day of the dog collar's track: stepped by the arrows, the dots and the map's markers, the
 // card's place and time following; another day without points names the pet.
 
-async function openTrack(page: Page, code: string) {
-  await page.evaluate(async (locatorCode) => {
-    const info = (await (await fetch(`stand-in/api/Locator/GetLocator?locatorCode=${locatorCode}`)).json()).data;
-    const kivo = (window as unknown as { __kivo: { Nav: { toNamed: (n: string, o: unknown) => Promise<unknown> } } }).__kivo;
-    void kivo.Nav.toNamed('/footPrintPage', { arguments: { locatorInfo: info } });
-  }, code);
-  await expect(page.getByText('足迹', { exact: true })).toBeVisible();
+const track = (page: Page) => page.locator('.route-layer[data-route="/footPrintPage"]');
+
+/** The track of the collar on the map's card, opened by its "足迹" button. */
+async function openTrack(page: Page) {
+  await page.getByRole('tabpanel', { name: '首页' }).getByTestId('self-card').getByRole('button', { name: '足迹', exact: true }).click();
+  await expect(track(page).getByRole('banner').getByText('足迹', { exact: true })).toBeVisible();
 }
 
 test.describe('track history', () => {
@@ -20,12 +19,12 @@ test.describe('track history', () => {
   });
 
   test('today stepped forward and back by arrows, dots and markers', async ({ page }) => {
-    await openTrack(page, 'KW860001');
-    const place = page.getByTestId('foot-place');
-    const time = page.getByTestId('foot-time');
-    const left = page.getByRole('button', { name: '上一个足迹' });
-    const right = page.getByRole('button', { name: '下一个足迹' });
-    await expect(page.getByText('旺财', { exact: true })).toBeVisible();
+    await openTrack(page);
+    const place = track(page).getByTestId('foot-place');
+    const time = track(page).getByTestId('foot-time');
+    const left = track(page).getByRole('button', { name: '上一个足迹' });
+    const right = track(page).getByRole('button', { name: '下一个足迹' });
+    await expect(track(page).getByText('旺财', { exact: true })).toBeVisible();
     await expect(place).toHaveText('浙江省杭州市西湖区文三路90号');
     await expect(time).toHaveText('07:10');
     await expect(left).toHaveAttribute('aria-disabled', 'true');
@@ -41,10 +40,10 @@ test.describe('track history', () => {
     await expect(time).toHaveText('08:15');
     await left.click();
     await expect(time).toHaveText('07:40');
-    await expect(page.getByRole('button', { name: '第2个足迹' })).toHaveAttribute('aria-current', 'true');
+    await expect(track(page).getByRole('button', { name: '第2个足迹' })).toHaveAttribute('aria-current', 'true');
 
     // A dot far to the right: the strip scrolls it into view.
-    await page.getByRole('button', { name: '第10个足迹' }).click();
+    await track(page).getByRole('button', { name: '第10个足迹' }).click();
     await expect(time).toHaveText('18:40');
     await expect(right).toHaveAttribute('aria-disabled', 'true');
     await right.click({ force: true });
@@ -52,19 +51,19 @@ test.describe('track history', () => {
 
     // The seventh marker on the map selects the seventh dot.
     // Markers stand about a metre a pixel apart: the seventh is off screen, tapped where it is.
-    await page.getByTestId('map-marker-foot-6').dispatchEvent('click');
+    await track(page).getByTestId('map-marker-foot-6').dispatchEvent('click');
     await expect(time).toHaveText('13:00');
     await expect(place).toHaveText('浙江省杭州市西湖区孤山路');
-    const seventh = page.getByRole('button', { name: '第7个足迹' });
+    const seventh = track(page).getByRole('button', { name: '第7个足迹' });
     await expect(seventh).toHaveAttribute('aria-current', 'true');
     await expect(seventh).toBeInViewport();
-    await expect(page.getByLabel('足迹点7')).toHaveAttribute('data-selected', 'true');
+    await expect(track(page).getByLabel('足迹点7')).toHaveAttribute('data-selected', 'true');
   });
 
   test('yesterday has no points and names the pet; a long day steps to its end', async ({ page }) => {
-    await openTrack(page, 'KW860001');
-    await expect(page.getByTestId('foot-time')).toHaveText('07:10');
-    await page.getByRole('button', { name: '选择日期' }).click();
+    await openTrack(page);
+    await expect(track(page).getByTestId('foot-time')).toHaveText('07:10');
+    await track(page).getByRole('button', { name: '选择日期' }).click();
     // One day back on the day wheel (in the first days of a month, the month wheel too).
     const yesterday = new Date(Date.now() - 86_400_000);
     const ymd = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
@@ -78,16 +77,18 @@ test.describe('track history', () => {
     await page.waitForTimeout(300);
     await expect(picker.getByRole('button', { name: `当前选择的是：${two(yesterday.getDate())}日` })).toHaveCount(1);
     await picker.locator('.adm-picker-header-button', { hasText: '确认' }).click();
-    await expect(page.getByTestId('foot-day')).toHaveText(ymd);
-    await expect(page.getByText('“旺财”宝贝当前时间段无足迹')).toBeVisible();
-    await expect(page.getByTestId('foot-place')).toHaveText('无');
-    await expect(page.getByTestId('map-marker-foot-0')).toHaveCount(0);
+    await expect(track(page).getByTestId('foot-day')).toHaveText(ymd);
+    await expect(track(page).getByText('“旺财”宝贝当前时间段无足迹')).toBeVisible();
+    await expect(track(page).getByTestId('foot-place')).toHaveText('无');
+    await expect(track(page).getByTestId('map-marker-foot-0')).toHaveCount(0);
 
     // Two days further back: a point every ten minutes, the strip follows to the last.
     const earlier = new Date(Date.now() - 3 * 86_400_000);
-    await page.getByRole('button', { name: '选择日期' }).click();
-    // The picker opens anew; the one closed before may still be leaving.
-    const again = page.locator('.adm-picker').last();
+    await track(page).getByRole('button', { name: '选择日期' }).click();
+    // The picker opens anew once the one closed before has left.
+    await expect(page.locator('.adm-picker')).toHaveCount(1);
+    const again = page.locator('.adm-picker');
+    await expect(again.getByRole('button', { name: `当前选择的是：${two(yesterday.getDate())}日` })).toHaveCount(1);
     for (const back of [2, 3]) {
       const at = new Date(Date.now() - back * 86_400_000);
       const prev = new Date(Date.now() - (back - 1) * 86_400_000);
@@ -100,13 +101,13 @@ test.describe('track history', () => {
     }
     await expect(again.getByRole('button', { name: `当前选择的是：${two(earlier.getDate())}日` })).toHaveCount(1);
     await again.locator('.adm-picker-header-button', { hasText: '确认' }).click();
-    const time = page.getByTestId('foot-time');
+    const time = track(page).getByTestId('foot-time');
     await expect(time).toHaveText('00:00');
-    await page.getByRole('button', { name: '下一个足迹' }).click();
+    await track(page).getByRole('button', { name: '下一个足迹' }).click();
     await expect(time).toHaveText('00:10');
-    await page.getByTestId('map-marker-foot-143').dispatchEvent('click');
+    await track(page).getByTestId('map-marker-foot-143').dispatchEvent('click');
     await expect(time).toHaveText('23:50');
-    await expect(page.getByRole('button', { name: '第144个足迹' })).toBeInViewport();
-    await expect(page.getByRole('button', { name: '下一个足迹' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(track(page).getByRole('button', { name: '第144个足迹' })).toBeInViewport();
+    await expect(track(page).getByRole('button', { name: '下一个足迹' })).toHaveAttribute('aria-disabled', 'true');
   });
 });
