@@ -39,6 +39,7 @@ import { petStoreHandlers } from './petStore';
 import { petDetailHandlers } from './petDetail';
 import { petBreedHandlers } from './petBreed';
 import { petDepositHandlers } from './petDeposit';
+import { petOrderHandlers } from './petOrder';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -82,4 +83,5 @@ export const handlers: RequestHandler[] = [
   ...petDetailHandlers,
   ...petBreedHandlers,
   ...petDepositHandlers,
+  ...petOrderHandlers,
 ];
