@@ -30,6 +30,9 @@ export async function signIn(page: Page) {
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '立即登录' }).click();
   await expect(page).toHaveURL(/#\/main$/);
+  // The map tab shows its collar, then fetches the devices around under a loading box: let it finish.
+  await expect(page.getByRole('tabpanel', { name: '首页' }).getByTestId('card-name')).not.toBeEmpty();
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
 }
 
 /** Opens a named route on top (without waiting for it to close). */
