@@ -43,6 +43,9 @@ test.describe('locator map', () => {
     await expect(marker(page, 'KW860101').locator('img[src$="ic_location_marker_self_cat.png"]')).toHaveCount(1);
     await expect(marker(page, 'KW860201')).toContainText('SOS');
     await expect(marker(page, 'KW860202').locator('img[src$="ic_location_marker_other.png"]')).toHaveCount(1);
+    // At the map's street-level zoom the pets a few dozen metres apart stand apart on screen.
+    const apart = await offset(page, 'KW860202', 'KW860001');
+    expect(Math.abs(apart.y)).toBeGreaterThan(150);
 
     // "图层" switches to the satellite map and back.
     const map = tab(page).getByTestId('map-view');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
@@ -7,7 +7,7 @@ import { DraggableSheet } from '@/app/widget/DraggableSheet';
 import { ScrollableNetworkImage } from '@/app/widget/ScrollableNetworkImage';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
 import { locatorModelText, offLineStateText } from '@/model/locator_info_bean';
-import { Maps, type MapMarker, type MapOptions } from '@/utils/map';
+import { Maps, type MapController, type MapMarker, type MapOptions } from '@/utils/map';
 import { batteryPicture, signalPicture } from './locatorMapRules';
 import { DetailChip, DeviceCard, PlaceRow, PET_TAG } from './DeviceCards';
 import { LocatorLogic, OTHER_OPEN, SELF_MIN, SELF_OPEN } from './LocatorLogic';
@@ -38,11 +38,16 @@ function openSwitcher(logic: LocatorLogic) {
 
 const MapLayerView = observer(function MapLayerView({ logic }: { logic: LocatorLogic }) {
   const { state } = logic;
-  // Zoom 20 when the map is made; afterwards the user's zoom stays.
+  // Zoom 20 when the map is made; afterwards the user's zoom stays. The map view loads lazily,
+  // so the zoom is let go once the view reports itself, not when this view mounts.
   const zoom = useRef<number | undefined>(20);
-  useEffect(() => {
-    zoom.current = undefined;
-  }, []);
+  const onMapCreated = useCallback(
+    (controller: MapController) => {
+      zoom.current = undefined;
+      logic.initMapConfig(controller);
+    },
+    [logic],
+  );
   const plans = state.markers;
   const markers = useMemo<MapMarker[]>(
     () =>
@@ -68,7 +73,7 @@ const MapLayerView = observer(function MapLayerView({ logic }: { logic: LocatorL
   const MapView = Maps.layer.MapView;
   return (
     <div className="locator-page__map">
-      <MapView options={options} markers={markers} onMapCreated={logic.initMapConfig} onMarkerClick={logic.onMarkerTap} />
+      <MapView options={options} markers={markers} onMapCreated={onMapCreated} onMarkerClick={logic.onMarkerTap} />
     </div>
   );
 });
