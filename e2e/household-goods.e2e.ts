@@ -44,6 +44,8 @@ async function pickToday(page: Page) {
 }
 
 test('the empty text when a filter finds nothing, then a new item with a reminder is listed', async ({ page }) => {
+  // A long road of pickers and checks: more time than one screen's walk.
+  test.setTimeout(60_000);
   await openGoods(page);
   await expect(page.getByTestId('count-total')).toHaveText('4');
   await expect(page.getByTestId('count-warning')).toHaveText('1');
