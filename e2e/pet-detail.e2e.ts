@@ -74,6 +74,12 @@ test('a ready pet: facts, vaccines, breed cards, timeline, collect and the order
   await expect(timeline.getByText('成长时光')).toBeVisible();
   await expect(timeline.getByTestId('grow-card')).toHaveCount(4);
   await expect(timeline.getByTestId('grow-card').nth(2).getByTestId('my-image')).toHaveCount(7);
+  await timeline.getByTestId('grow-card').nth(2).getByTestId('my-image').nth(4).click();
+  await expect.poll(() => topName(page)).toBe('/bigPhotoPage');
+  expect((await lastOpened(page)).arguments).toMatchObject({ imgIndex: 4 });
+  expect((await lastOpened(page)).arguments.imgList).toHaveLength(7);
+  await nav(page, (Nav) => Nav.back());
+  await expect.poll(() => topName(page)).toBe('/GrowingUpTimePage');
   await nav(page, (Nav) => Nav.back());
   await expect.poll(() => topName(page)).toBe('/PetDetailsPagePage');
 
@@ -97,6 +103,14 @@ test('a refused collect is set back', async ({ page }) => {
   await collect.click();
   await expect(page.getByText('收藏人数太多了，请稍后再试')).toBeVisible();
   await expect(collect).toHaveAttribute('aria-pressed', 'false');
+
+  // Sharing opens the share sheet; "预约看宠" the store list.
+  await detail.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('复制链接')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('复制链接')).toBeHidden();
+  await detail.getByRole('button', { name: '预约看宠' }).click();
+  await expect.poll(() => topName(page)).toBe('/storeListPage');
 });
 
 test('the made-to-order breeds: kinds, breeds, cards and the choice', async ({ page }) => {
