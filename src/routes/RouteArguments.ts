@@ -19,6 +19,7 @@ import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLi
 import type { TypeData } from '@/model/pet_bill_bean';
 import type { WaterInfoBean } from '@/model/water_info_bean';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
+import type { GrowingUptimeModel } from '@/model/pet_type_info_entity';
 
 export type { RouteName } from './routeOrder';
 
@@ -161,6 +162,12 @@ export interface RouteArguments {
   '/addFencePage': { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean | null };
   '/locator': undefined;
   '/virtualLocatorPage': undefined;
+  /** The ready pet's id. */
+  '/PetDetailsPagePage': string | undefined;
+  /** The growth stages, as the breed's page built them. */
+  '/GrowingUpTimePage': GrowingUptimeModel[] | undefined;
+  /** The kind listed first: 1 cats, 2 dogs. */
+  '/shopPetDetailsPage': { petType?: number } | undefined;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */

@@ -112,6 +112,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/footPrintPage': route('/footPrintPage', () => import('@/ui/page/locator/foot_print/FootPrintPage'), () => import('@/ui/page/locator/foot_print/FootPrintBinding')),
   '/electronicFencePage': route('/electronicFencePage', () => import('@/ui/page/locator/electronic_fence/ElectronicFencePage'), () => import('@/ui/page/locator/electronic_fence/ElectronicFenceBinding')),
   '/addFencePage': route('/addFencePage', () => import('@/ui/page/locator/add_fence/AddFencePage'), () => import('@/ui/page/locator/add_fence/AddFenceBinding')),
+  '/PetDetailsPagePage': route('/PetDetailsPagePage', () => import('@/ui/page/pet_store_page/pet_details_page/PetDetailsPagePage'), () => import('@/ui/page/pet_store_page/pet_details_page/PetDetailsPageBinding')),
+  '/GrowingUpTimePage': route('/GrowingUpTimePage', () => import('@/ui/page/pet_store_page/pet_details_page/growing_up_time_page/GrowingUpTimePage'), () => import('@/ui/page/pet_store_page/pet_details_page/growing_up_time_page/GrowingUpTimePageBinding')),
+  '/shopPetDetailsPage': route('/shopPetDetailsPage', () => import('@/ui/page/shop_page/page/pet_details/PetDetailsPage'), () => import('@/ui/page/shop_page/page/pet_details/PetDetailsBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
