@@ -114,6 +114,11 @@ describe('the mall', () => {
     await waitFor(() => expect(mall.state.salesCount).toBe(999));
   });
 
+  it('the stand-in has the mall\'s own banners', async () => {
+    const { mall } = await openMall();
+    await waitFor(() => expect(mall.state.bannerList.map((b) => b.title)).toEqual(['健康萌宠 到家', '已接种 已驱虫']));
+  });
+
   it.each([
     ['without "list"', { code: 0, info: '', data: { count: 0 } }, []],
     ['refused', { code: 1, info: '服务繁忙', data: null }, ['服务繁忙']],

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { BannerItem } from '@/model/banner_bean';
 import {
   blankSexModel,
@@ -24,7 +24,7 @@ export class PetStorePageState {
   salesCount = 0;
 
   constructor() {
-    makeAutoObservable(this, { bannerList: observableShallow }, { autoBind: true });
+    makeAutoObservable(this, { bannerList: observableRef }, { autoBind: true });
   }
 
   setSexState(option: FiltrateSexModel) {
@@ -62,7 +62,8 @@ export class PetStorePageState {
   }
 
   setBanners(list: readonly BannerItem[]) {
-    this.bannerList.splice(0, this.bannerList.length, ...list);
+    // A new list, so the carousel (not an observer itself) is handed a changed value.
+    this.bannerList = [...list];
   }
 
   setSalesCount(count: number) {
