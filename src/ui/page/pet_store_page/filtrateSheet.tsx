@@ -62,10 +62,14 @@ const FiltrateSheet = observer(function FiltrateSheet({ logic, sheet }: { logic:
   );
 });
 
-/** Opens the filter; only "确定" fires the filter event (after the sheet has closed). */
+const openSheets = new WeakSet<PetStorePageLogic>();
+
+/** Opens the filter; only "确定" fires the filter event (after the sheet has closed). A second tap while it is open does nothing. */
 export async function optionFiltrateSheet(logic: PetStorePageLogic) {
+  if (openSheets.has(logic)) return;
+  openSheets.add(logic);
   const confirmed = await showBottomSheet<boolean>((sheet) => <FiltrateSheet logic={logic} sheet={sheet} />, {
     bodyStyle: { background: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, left: 15, right: 15, width: 'auto', maxHeight: '100%', overflowY: 'auto' },
-  });
+  }).finally(() => openSheets.delete(logic));
   if (confirmed === true && !logic.isClosed) logic.confirmFilter();
 }
