@@ -238,6 +238,17 @@ describe('the cat and dog lists', () => {
     expect(pets).toEqual([]);
   });
 
+  it('a failed category load offers a retry, which loads the chips and the first page', async () => {
+    answer('api/Pet/can/sale/category', { code: 1, info: '服务繁忙', data: null });
+    const { cat } = await openMall();
+    await waitFor(() => expect(cat.status).toEqual({ kind: 'error', message: '服务繁忙', firstLoad: true }));
+    server.resetHandlers();
+    cat.retry();
+    await waitFor(() => expect(cat.state.petList.length).toBe(4));
+    expect(cat.state.categoryList[0].isSelect).toBe(true);
+    expect(cat.status.kind).toBe('success');
+  });
+
   it('an entry without breeds adds the "推荐" chip alone', async () => {
     answer('api/Pet/can/sale/category', { code: 0, info: '', data: [{ petType: '1' }, { petType: '2', categoryModels: [{ categoryId: 'd', categoryName: '柴犬' }] }] });
     const { cat, dog } = await openMall();

@@ -4,6 +4,7 @@ import { Nav } from '@/routes/Nav';
 import { CategoryEntity, RECOMMEND_TITLE, type CategoryItemModel } from './model/category_entity';
 import { PetTabState } from './PetTabState';
 import { LogE } from '@/utils/Log';
+import { loadFirst } from '@/base/controller/firstLoad';
 
 /** The chips of one kind from a sale-category reply: "推荐" first for each entry, then its breeds. */
 export function categoryChips(reply: readonly unknown[], petType: string): CategoryItemModel[] {
@@ -44,11 +45,22 @@ export abstract class PetTabLogic extends BaseRefreshController {
 
   onReady() {
     super.onReady();
+    this.loadCategories();
+  }
+
+  /** The chips, then the first chip's first page. */
+  private loadCategories() {
     this.saleCategory(() => {
       const first = this.state.categoryList[0];
       if (first) this.state.handleMark(first);
       this.requestPageData(Refresh.first);
     });
+  }
+
+  /** "加载失败，点击重试": the chips again when they never came, else page 1. */
+  retry() {
+    if (this.state.categoryList.length === 0) this.loadCategories();
+    else super.retry();
   }
 
   onClose() {
@@ -63,7 +75,8 @@ export abstract class PetTabLogic extends BaseRefreshController {
   }
 
   saleCategory(callback: () => void) {
-    this.httpRequest(this.api.saleCategory({}), (result) => {
+    // A failed category load offers a retry instead of an empty look.
+    loadFirst(this, this.api.saleCategory({}), (result) => {
       const data = result.data;
       if (!Array.isArray(data) || data.length === 0) return;
       this.state.setCategoryList(categoryChips(data, this.petType));

@@ -108,7 +108,10 @@ describe('the pet payment result', () => {
     const orderNo = petOrder(3);
     const { logic } = await openResult({ orderNo });
     logic.viewOrder();
+    logic.viewOrder();
     await waitFor(() => expect(names()).toEqual(['/', '/orderDetailPage']));
+    await settle(20);
+    expect(names()).toEqual(['/', '/orderDetailPage']);
     expect(Nav.top?.arguments).toEqual({ orderId: orderNo });
   });
 

@@ -34,6 +34,8 @@ export class PetPayFinishLogic extends BaseController {
   // Neutral until the order is read: the cashier's word is no proof either way.
   statusText = PAYING_TEXT;
   petSex = 0;
+  /** Set once "查看订单" replaced the page; a second tap must not open a second detail. */
+  private _leaving = false;
 
   onInit() {
     super.onInit();
@@ -74,6 +76,8 @@ export class PetPayFinishLogic extends BaseController {
 
   /** "查看订单": the order detail in place of this page. */
   viewOrder() {
+    if (this._leaving) return;
+    this._leaving = true;
     void Nav.offNamed('/orderDetailPage', { arguments: { orderId: this.orderNo } });
   }
 
