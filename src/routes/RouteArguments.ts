@@ -122,6 +122,8 @@ export interface RouteArguments {
   /** The order to refund and its store (for the header's name and telephone). */
   '/orderRefundPage': { orderInfo: OrderItemBean; storeInfo?: ShopAddressEntity | null };
   '/orderCommentPage': { orderInfo: OrderItemBean };
+  /** "payType" 0 after a deposit, 1 after the remaining payment (which offers the buyer's letter). */
+  '/petPayFinishPage': { orderNo: string; payState?: boolean | null; payType?: number | null };
   /** "goodImg" and "totalCount" (pieces) only feed the top card. */
   '/logisticsInfoPage': { orderNo: string; goodImg?: string | null; totalCount?: number | null };
   /** "orderId": the order's "_id" or its number; "isPay" opens the payment sheet once it is read. */

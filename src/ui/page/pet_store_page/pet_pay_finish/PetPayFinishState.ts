@@ -1,0 +1,2 @@
+/** The result page keeps everything on its controller. */
+export class PetPayFinishState {}
