@@ -8,7 +8,8 @@ import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
 
 const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: readFileSync('public/assets/images/stand-in/avatar_3.png') });
 const call = (page: Page, path: string) => page.evaluate(async (p) => (await fetch(`stand-in/${p}`)).json() as Promise<{ code: number; data: any }>, path);
-const toast = (page: Page) => page.locator('.adm-toast-main');
+// The newest toast (the sign-in's own may still be leaving).
+const toast = (page: Page) => page.locator('.adm-toast-main').last();
 
 async function upload(page: Page, tap: Locator, name: string) {
   await tap.click();
