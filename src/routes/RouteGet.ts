@@ -112,6 +112,12 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/footPrintPage': route('/footPrintPage', () => import('@/ui/page/locator/foot_print/FootPrintPage'), () => import('@/ui/page/locator/foot_print/FootPrintBinding')),
   '/electronicFencePage': route('/electronicFencePage', () => import('@/ui/page/locator/electronic_fence/ElectronicFencePage'), () => import('@/ui/page/locator/electronic_fence/ElectronicFenceBinding')),
   '/addFencePage': route('/addFencePage', () => import('@/ui/page/locator/add_fence/AddFencePage'), () => import('@/ui/page/locator/add_fence/AddFenceBinding')),
+  '/shopPetSKUPage': route('/shopPetSKUPage', () => import('@/ui/page/shop_page/page/pet_sku/PetSkuPage'), () => import('@/ui/page/shop_page/page/pet_sku/PetSkuBinding')),
+  '/petDepositOrder': route('/petDepositOrder', () => import('@/ui/page/shop_page/page/deposit_order/DepositOrderPage'), () => import('@/ui/page/shop_page/page/deposit_order/DepositOrderBinding')),
+  '/buyPetAgreementPage': route('/buyPetAgreementPage', () => import('@/ui/page/shop_page/page/buy_pet_agreement/BuyPetAgreementPage'), () => import('@/ui/page/shop_page/page/buy_pet_agreement/BuyPetAgreementBinding')),
+  '/buyPetLetter': route('/buyPetLetter', () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterPage'), () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterBinding')),
+  '/petGuaranteePage': route('/petGuaranteePage', () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteePage'), () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteeBinding')),
+  '/buyPetStepPage': route('/buyPetStepPage', () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepPage'), () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
