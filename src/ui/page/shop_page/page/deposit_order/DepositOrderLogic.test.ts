@@ -17,7 +17,7 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 const [cat] = standInBreeds().map((json) => PetBreedSaleItem.fromJson(json));
 const full: DepositChoice = {
   breedSale: cat,
-  checkSex: cat.sex_price_list![0],
+  checkSex: cat.sex_price_list![1],
   checkColor: cat.color_price_list![1],
   checkAge: cat.age_price_list![0],
   checkGuarantee: cat.safeguard_price_list![0],

@@ -31,7 +31,7 @@ describe('the options of a made-to-order pet', () => {
     const b = logic.state.breedSale;
     logic.chooseColor(b.color_price_list![0]);
     expect(logic.state.currentPrice).toBe(1000);
-    logic.chooseSex(b.sex_price_list![0]);
+    logic.chooseSex(b.sex_price_list![1]);
     expect(logic.state.currentPrice).toBe(1800);
     logic.chooseAge(b.age_price_list![1]);
     logic.chooseGuarantee(b.safeguard_price_list![0]);
@@ -68,7 +68,7 @@ describe('the options of a made-to-order pet', () => {
   it('"结缘" with all four chosen goes straight to the deposit order', async () => {
     const logic = await open();
     const b = logic.state.breedSale;
-    logic.chooseSex(b.sex_price_list![0]);
+    logic.chooseSex(b.sex_price_list![1]);
     logic.chooseColor(b.color_price_list![0]);
     logic.chooseAge(b.age_price_list![0]);
     logic.chooseGuarantee(b.safeguard_price_list![0]);
