@@ -89,30 +89,48 @@ export interface BreedChoice {
   safeguard?: SafeguardPriceList | null;
 }
 
+// Records stay below the app's money helpers, so the cent rule is written out here.
+const toCents = (yuan: number | null | undefined) => (yuan === null || yuan === undefined || !Number.isFinite(yuan) ? 0 : Math.round(yuan * 100));
+const fromCents = (cents: number) => cents / 100;
+const price = (yuan: number) => yuan.toFixed(2);
+
 type PriceOption = { algorithm: number | null; value: number | null };
 
-function applyOption(price: number, option: PriceOption | null | undefined): number {
-  if (!option) return price;
-  if (option.algorithm === 1) return price + (option.value ?? 0);
+/** Applies one option to a price in whole cents: a sum stays exact, a product is rounded to the cent. */
+function applyOption(cents: number, option: PriceOption | null | undefined): number {
+  if (!option) return cents;
+  if (option.algorithm === 1) return cents + toCents(option.value);
   // A factor the service left empty keeps the price rather than zeroing it.
-  if (option.algorithm === 2) return option.value === null ? price : price * option.value;
-  return price;
+  if (option.algorithm === 2) return option.value === null || !Number.isFinite(option.value) ? cents : Math.round(cents * option.value);
+  return cents;
 }
 
-/** The price of the options chosen so far; nothing applies until a sex is chosen. */
-export function choicePrice(item: Pick<PetBreedSaleItem, 'price'>, choice: BreedChoice): number {
-  const base = item.price ?? 0;
+/** The price of the options chosen so far, in cents; nothing applies until a sex is chosen. */
+export function choicePriceCents(item: Pick<PetBreedSaleItem, 'price'>, choice: BreedChoice): number {
+  const base = toCents(item.price);
   if (!choice.sex) return base;
   return [choice.sex, choice.color, choice.age, choice.safeguard].reduce(applyOption, base);
 }
 
-/** The shown range of a choice: the price times the two ratios, each to two decimals. */
-export function choicePriceRange(item: Pick<PetBreedSaleItem, 'price' | 'min_ratio' | 'max_ratio'>, choice: BreedChoice) {
-  const price = choicePrice(item, choice);
-  const low = Math.round(price * (item.min_ratio ?? 0) * 100) / 100;
-  const high = Math.round(price * (item.max_ratio ?? 0) * 100) / 100;
-  return { low, high, text: `¥${low.toFixed(2)} - ¥${high.toFixed(2)}` };
+/** The price of the options chosen so far, in yuan (exact to the cent). */
+export const choicePrice = (item: Pick<PetBreedSaleItem, 'price'>, choice: BreedChoice): number => fromCents(choicePriceCents(item, choice));
+
+/** The range shown for a price: the price times the two ratios (an absent ratio counts as 0), each to the cent. */
+export function priceRangeOf(priceYuan: number, item: Pick<PetBreedSaleItem, 'min_ratio' | 'max_ratio'>) {
+  const cents = toCents(priceYuan);
+  const ratio = (value: number | null) => (value === null || !Number.isFinite(value) ? 0 : value);
+  const low = fromCents(Math.round(cents * ratio(item.min_ratio)));
+  const high = fromCents(Math.round(cents * ratio(item.max_ratio)));
+  return { low, high, text: `¥${price(low)} - ¥${price(high)}` };
 }
+
+/** The shown range of a choice. */
+export const choicePriceRange = (item: Pick<PetBreedSaleItem, 'price' | 'min_ratio' | 'max_ratio'>, choice: BreedChoice) =>
+  priceRangeOf(choicePrice(item, choice), item);
+
+/** The labels of the chosen options in the order sex, colour, age, guarantee; unchosen and empty ones left out. */
+export const choiceLabels = (choice: BreedChoice): string =>
+  [choice.sex?.sex, choice.color?.color, choice.age?.age, choice.safeguard?.name].filter((label): label is string => !!label).join(',');
 
 /** The toast of the first missing option, in the order of checking; null when all are chosen. */
 export function missingChoiceToast(choice: BreedChoice): string | null {

@@ -19,7 +19,8 @@ import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLi
 import type { TypeData } from '@/model/pet_bill_bean';
 import type { WaterInfoBean } from '@/model/water_info_bean';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
-import type { GrowingUptimeModel } from '@/model/pet_type_info_entity';
+import type { AgePriceList, ColorPriceList, PetBreedSaleItem, SafeguardPriceList, SexPriceList } from '@/model/pet_breed_sale_item';
+import type { GrowingUptimeModel, PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 
 export type { RouteName } from './routeOrder';
 
@@ -170,10 +171,22 @@ export interface RouteArguments {
   '/GrowingUpTimePage': GrowingUptimeModel[] | undefined;
   /** The kind listed first: 1 cats, 2 dogs. */
   '/shopPetDetailsPage': { petType?: number } | undefined;
+  '/shopPetSKUPage': { breedSale: PetBreedSaleItem; breedWikiInfo: PetTypeInfoEntity };
+  /** The chosen option entries themselves; the price is worked out again by the service. */
+  '/petDepositOrder': {
+    breedSale: PetBreedSaleItem;
+    checkSex: SexPriceList | null;
+    checkColor: ColorPriceList | null;
+    checkAge: AgePriceList | null;
+    checkGuarantee: SafeguardPriceList | null;
+  };
+  /** The pet's kind picks the letter: 2 dog, otherwise cat. */
+  '/buyPetLetter': { petType: number };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
 export interface RouteResults {
+  '/buyPetAgreementPage': { isAgree: boolean };
   '/myAddress/editAddressPage': AddressEntity;
   '/editUserInfo/updateNamePage': boolean;
   '/editUserInfo/updateDescPage': boolean;

@@ -119,6 +119,12 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/PetDetailsPagePage': route('/PetDetailsPagePage', () => import('@/ui/page/pet_store_page/pet_details_page/PetDetailsPagePage'), () => import('@/ui/page/pet_store_page/pet_details_page/PetDetailsPageBinding')),
   '/GrowingUpTimePage': route('/GrowingUpTimePage', () => import('@/ui/page/pet_store_page/pet_details_page/growing_up_time_page/GrowingUpTimePage'), () => import('@/ui/page/pet_store_page/pet_details_page/growing_up_time_page/GrowingUpTimePageBinding')),
   '/shopPetDetailsPage': route('/shopPetDetailsPage', () => import('@/ui/page/shop_page/page/pet_details/PetDetailsPage'), () => import('@/ui/page/shop_page/page/pet_details/PetDetailsBinding')),
+  '/shopPetSKUPage': route('/shopPetSKUPage', () => import('@/ui/page/shop_page/page/pet_sku/PetSkuPage'), () => import('@/ui/page/shop_page/page/pet_sku/PetSkuBinding')),
+  '/petDepositOrder': route('/petDepositOrder', () => import('@/ui/page/shop_page/page/deposit_order/DepositOrderPage'), () => import('@/ui/page/shop_page/page/deposit_order/DepositOrderBinding')),
+  '/buyPetAgreementPage': route('/buyPetAgreementPage', () => import('@/ui/page/shop_page/page/buy_pet_agreement/BuyPetAgreementPage'), () => import('@/ui/page/shop_page/page/buy_pet_agreement/BuyPetAgreementBinding')),
+  '/buyPetLetter': route('/buyPetLetter', () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterPage'), () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterBinding')),
+  '/petGuaranteePage': route('/petGuaranteePage', () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteePage'), () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteeBinding')),
+  '/buyPetStepPage': route('/buyPetStepPage', () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepPage'), () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
+import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
+import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
+import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
+import { PetSkuLogic } from './PetSkuLogic';
+import PetSkuPage from './PetSkuPage';
+import DepositOrderPage from '../deposit_order/DepositOrderPage';
+import { DepositOrderLogic } from '../deposit_order/DepositOrderLogic';
+
+const [cat, dog] = standInBreeds().map((json) => PetBreedSaleItem.fromJson(json));
+const wiki = PetTypeInfoEntity.fromJson({ name: '柯基', bannerList: [] });
+
+describe('the options screen', () => {
+  it('writes the base price with one decimal, and the guarantee link only for the hundred-day kind', async () => {
+    await openOver('/shopPetSKUPage', PetSkuLogic, { breedSale: cat, breedWikiInfo: wiki }, []);
+    render(<PetSkuPage />);
+    expect(await screen.findByTestId('base-price')).toHaveTextContent('¥1000.0起');
+    const cards = document.querySelectorAll('.pet-sku__guarantee');
+    expect(within(cards[0] as HTMLElement).getByText('查看百天保障说明')).toBeInTheDocument();
+    expect(within(cards[0] as HTMLElement).getByText('百天内重大疾病全额保障')).toBeInTheDocument();
+    expect(within(cards[1] as HTMLElement).queryByText('查看百天保障说明')).toBeNull();
+  });
+
+  it('the customer show: tags joined by one blank, five photos in three columns', async () => {
+    await openOver('/shopPetSKUPage', PetSkuLogic, { breedSale: cat, breedWikiInfo: wiki }, ['/bigPhotoPage']);
+    render(<PetSkuPage />);
+    fireEvent.click(await screen.findByRole('tab', { name: '客户秀' }));
+    expect(screen.getByText('布偶 3个月')).toBeInTheDocument();
+    const grid = document.querySelector('.pet-show__grid') as HTMLElement;
+    expect(grid.style.gridTemplateColumns).toBe('repeat(3, 1fr)');
+    expect(grid.querySelectorAll('button')).toHaveLength(5);
+  });
+
+  it('an empty customer show shows the empty view', async () => {
+    await openOver('/shopPetSKUPage', PetSkuLogic, { breedSale: { ...dog, custom_show: [] }, breedWikiInfo: wiki }, []);
+    render(<PetSkuPage />);
+    fireEvent.click(await screen.findByRole('tab', { name: '客户秀' }));
+    expect(screen.getByText('暂无数据...')).toBeInTheDocument();
+  });
+});
+
+describe('the deposit screen', () => {
+  it('without a deposit shows 0.00 in the card and nothing after "￥"', async () => {
+    const breedSale = { ...dog, deposit_ratio: null };
+    await openOver('/petDepositOrder', DepositOrderLogic, { breedSale, checkSex: null, checkColor: dog.color_price_list![0], checkAge: null, checkGuarantee: null }, []);
+    render(<DepositOrderPage />);
+    expect(await screen.findByText('柯基结缘定金')).toBeInTheDocument();
+    expect(screen.getByTestId('deposit-options')).toHaveTextContent('黄白');
+    expect(document.querySelector('.deposit-order__card')).toHaveTextContent('0.00');
+    expect(document.querySelector('.deposit-order__total')).toHaveTextContent(/^合计:￥$/);
+  });
+});
