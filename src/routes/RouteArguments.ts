@@ -19,6 +19,8 @@ import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLi
 import type { TypeData } from '@/model/pet_bill_bean';
 import type { WaterInfoBean } from '@/model/water_info_bean';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
+import type { PetDetailEntity } from '@/model/pet_detail_entity';
+import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
 
 export type { RouteName } from './routeOrder';
 
@@ -116,6 +118,10 @@ export interface RouteArguments {
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
   /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
+  /** The ready pet as the detail page holds it. */
+  '/PetOrderPagePage': PetDetailEntity;
+  /** Texts from the service message of the paid deposit; an absent key keeps its default. */
+  '/placeOrderPage': PlaceOrderArguments | undefined;
   /** The tab shown first, 0 to 4 ("看宠" when absent). */
   '/myReservePage': number | undefined;
   /** The order to refund and its store (for the header's name and telephone). */
