@@ -98,6 +98,8 @@ export const petOrderHandlers: RequestHandler[] = [
     const body = await params(request);
     const pet = readyPet(body.pet_id);
     if (!pet) return fail(500, '宠物不存在或已售出');
+    const sold = [...shopDb().orders.values()].some((o) => o.extra?.order_type === 'pet' && o.extra.pet_id === pet.petId && o.state === 3);
+    if (sold) return fail(500, '该宠物已售出');
     const refusal = handOverRefusal(body);
     if (refusal) return fail(500, refusal);
     const created = order({ lines: [], goodsAmount: pet.price, postage: 0, totalPrice: pet.price, distributionType: Number(body.distribution_type) === 1 ? 1 : 2, body, extra: { order_type: 'pet', pet_id: pet.petId } });
