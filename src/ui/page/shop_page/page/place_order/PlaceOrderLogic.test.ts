@@ -12,7 +12,7 @@ import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { AGREE_TEXT } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
 import { PICKUP_HINT } from '@/ui/page/pet_store_page/pet_order_page/pickupChoice';
-import { HandOverCode, PlaceOrderLogic } from './PlaceOrderLogic';
+import { HandOverCode, PET_NOT_LOADED_TEXT, PlaceOrderLogic } from './PlaceOrderLogic';
 import { depositCents, NO_ADDRESS_TEXT, remainderTotalCents, type PlaceOrderArguments } from './PlaceOrderState';
 
 const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
@@ -131,6 +131,25 @@ describe('the total, in cents', () => {
     const logic = await openOrder();
     expect(seen.map((s) => s.url.searchParams.get('totalPrice'))).toEqual(['3000']);
     expect(logic.state.coupons.map((c) => c._id)).toEqual(['cp-100']);
+  });
+});
+
+describe('loading the pet', () => {
+  it('a failed load offers the retry, which prices the screen; the coupon row stays shut until then', async () => {
+    answer('api/Pet/detail/info', HttpResponse.json({ code: 500, info: '服务繁忙', data: null }));
+    const logic = await openOrder();
+    expect([logic.state.petLoad, logic.state.total]).toEqual(['failed', 0]);
+    expect(toasts()).toContain('服务繁忙');
+    await logic.chooseCoupon();
+    expect(Nav.top?.name).toBe('/placeOrderPage');
+    const created = answer('api/Order/CreatePetDepositOrder', { code: 0, info: '', data: 'SO1' });
+    logic.settle();
+    await settle(10);
+    expect([toasts().at(-1), created.length]).toEqual([PET_NOT_LOADED_TEXT, 0]);
+    server.use(http.get(api('api/Pet/detail/info'), () => ok(PET)));
+    logic.retry();
+    await settle(30);
+    expect([logic.state.petLoad, logic.state.total]).toEqual(['loaded', 2500]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import type { AddressEntity } from '@/model/address_entity';
@@ -16,6 +15,7 @@ import { DeliveryMode, PlaceOrderState } from './PlaceOrderState';
 export const HandOverCode = { delivery: 1, pickup: 2, store: 3, address: 4, pickupTime: 5, addAddress: 6 } as const;
 /** "payType" of the cashier and of the pet payment result for a remaining payment. */
 const CASHIER_PAY_TYPE = 0;
+export const PET_NOT_LOADED_TEXT = '宠物信息未加载，请稍后重试';
 const RESULT_PAY_TYPE = 1;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -58,20 +58,28 @@ export class PlaceOrderLogic extends BaseController {
     this.petDetailInfo();
   }
 
-  /** Without the pet nothing can be priced: a failed load offers a retry. */
+  /** Without the pet nothing can be priced: a failed load offers a retry on the pet card. */
   petDetailInfo() {
-    loadFirst(
-      this,
-      this.api.petDetailInfo(this.petId),
+    this.state.setPetLoad('loading');
+    const failed = () => {
+      if (!this.isClosed) this.state.setPetLoad('failed');
+    };
+    const pending = this.api.petDetailInfo(this.petId).then((result) => {
+      if (result.code !== 0) failed();
+      return result;
+    });
+    this.httpRequest(
+      pending,
       (result) => {
-        if (!result.data) return;
+        if (!result.data) return failed();
         this.state.setTransmitModel(result.data);
+        this.state.setPetLoad('loaded');
         this.update();
         // A fee or coupons asked for before the price was known are asked for again.
         if (this.state.address._id) this.calcFreight();
         this.loadCoupons();
       },
-      { usable: (result) => !!result.data },
+      { error: failed },
     );
   }
 
@@ -201,7 +209,7 @@ export class PlaceOrderLogic extends BaseController {
 
   /** The picker is asked for the coupons that fit the pet's price (a new coupon replaces the old). */
   async chooseCoupon() {
-    if (!this.state.pet.petId) return;
+    if (this.state.petLoad !== 'loaded') return;
     const picked = await Nav.toNamed('/couponPage', { arguments: { type: 1, totalPrice: this.state.petPrice } });
     if (this.isClosed || !isRecord(picked)) return;
     this.selectCoupon(picked as CouponItemBean);
@@ -241,6 +249,7 @@ export class PlaceOrderLogic extends BaseController {
   settle() {
     hiddenKeyBoard();
     if (this.isPaying) return;
+    if (this.state.petLoad !== 'loaded') return this.showToast(PET_NOT_LOADED_TEXT);
     const refusal = this.state.verifyOperate();
     if (refusal) return this.showToast(refusal);
     this.createOrder();
