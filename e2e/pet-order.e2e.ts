@@ -134,3 +134,33 @@ test('the remaining payment: a coupon chosen, the total follows → cashier "支
   const paid = (await call(page, `api/Order/GetOrderInfo?order_id=${orderNo}`)).data;
   expect([paid.state, paid.total_price]).toEqual([3, 2470]);
 });
+
+test('the goods checkout: its coupon row opens the picker; a used coupon stays, a usable one lowers the total', async ({ page }) => {
+  await signIn(page);
+  const good = { goodsId: 'g101', goodsName: '柯沃全价成猫粮 鸡肉三文鱼味', skuName: '5kg', skusId: 'g101-2', price: 100, num: 1 };
+  await nav(page, new Function('Nav', `return void Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 0, good: ${JSON.stringify(good)} } })`) as (Nav: any) => void);
+  await expect(page.getByTestId('order-total')).toHaveText('合计：￥100.00');
+  // The checkout's own count has come; the picker's request gets the list below.
+  await expect(page.getByRole('button', { name: '优惠券' })).toContainText('共2张可用');
+  await page.evaluate(() =>
+    (window as any).__standIn.answer(
+      'api/User/GetUserCanUseGoodsCouponList',
+      {
+        code: 0,
+        info: '',
+        data: [
+          { _id: 'cp-used', coupon_name: '已用满减券', use_status: 2, money_top: 0, money_reduce: 20 },
+          { _id: 'cp-8', coupon_name: '满99减8', use_status: 1, money_top: 99, money_reduce: 8 },
+        ],
+      },
+      1,
+    ),
+  );
+  await page.getByRole('button', { name: '优惠券' }).click();
+  const picker = layer(page, '/couponPage');
+  await expect(picker.getByRole('button', { name: '已用满减券' })).toContainText('已使用');
+  await picker.getByRole('button', { name: '已用满减券' }).click();
+  await expect(toast(page, '该优惠券不可用')).toBeVisible();
+  await picker.getByRole('button', { name: '满99减8' }).click();
+  await expect(page.getByTestId('order-total')).toHaveText('合计：￥92.00');
+});

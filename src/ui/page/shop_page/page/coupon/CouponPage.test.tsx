@@ -43,11 +43,11 @@ describe('the coupon cards', () => {
     ['不可用券', '不可用', true],
     ['无状态券', '未使用', false],
     ['门槛未到', '不可用', true],
-  ])('%s shows "%s", disabled %s', async (name, text, disabled) => {
+  ])('%s shows "%s", refused on tap: %s', async (name, text, disabled) => {
     await openPicker();
     const card = screen.getByRole('button', { name });
     expect(card).toHaveTextContent(text);
-    expect(card.getAttribute('aria-disabled') === 'true').toBe(disabled);
+    expect(card.dataset.usable).toBe(String(!disabled));
   });
 
   it('numbers in their shortest form and the validity from seconds', async () => {

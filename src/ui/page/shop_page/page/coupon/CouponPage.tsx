@@ -16,7 +16,7 @@ function CouponItem({ coupon, usable, onTap }: { coupon: CouponItemBean; usable:
     <div
       role="button"
       aria-label={coupon.coupon_name ?? '优惠券'}
-      aria-disabled={!usable || undefined}
+      data-usable={usable}
       className="coupon-card"
       data-testid="coupon-card"
       style={{ backgroundImage: `url(${look.greyed ? CANNOT_USE : CAN_USE})` }}
