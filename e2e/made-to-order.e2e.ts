@@ -19,7 +19,7 @@ const cashier = (page: Page) => page.frameLocator('iframe[title="收银台"]');
 const range = (page: Page) => page.locator('.pet-sku__bottom [data-testid="price-range"]');
 
 async function openOptions(page: Page, breedId: string) {
-  const breeds = await post(page, 'stand-in/api/Pet/GetPetBreedSaleList', { page: 1, size: 10 });
+  const breeds = await post(page, 'stand-in/stand-in/petBreed/breeds', {});
   const breedSale = breeds.data.list.find((b: { id: string }) => b.id === breedId);
   const breedWikiInfo = { name: breedSale.name, bannerList: [{ url: breedSale.img, order: 1, name: '正面' }] };
   await page.evaluate((args) => void (window as any).__kivo.Nav.toNamed('/shopPetSKUPage', { arguments: args }), { breedSale, breedWikiInfo });

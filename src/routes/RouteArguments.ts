@@ -21,6 +21,8 @@ import type { WaterInfoBean } from '@/model/water_info_bean';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { AgePriceList, ColorPriceList, PetBreedSaleItem, SafeguardPriceList, SexPriceList } from '@/model/pet_breed_sale_item';
 import type { GrowingUptimeModel, PetTypeInfoEntity } from '@/model/pet_type_info_entity';
+import type { PetDetailEntity } from '@/model/pet_detail_entity';
+import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
 
 export type { RouteName } from './routeOrder';
 
@@ -118,13 +120,18 @@ export interface RouteArguments {
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
   /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
+  /** The ready pet as the detail page holds it. */
+  '/PetOrderPagePage': PetDetailEntity;
+  /** Texts from the service message of the paid deposit; an absent key keeps its default. */
+  '/placeOrderPage': PlaceOrderArguments | undefined;
   /** The tab shown first, 0 to 4 ("看宠" when absent). */
   '/myReservePage': number | undefined;
   /** The order to refund and its store (for the header's name and telephone). */
   '/orderRefundPage': { orderInfo: OrderItemBean; storeInfo?: ShopAddressEntity | null };
   '/orderCommentPage': { orderInfo: OrderItemBean };
   /** "payType" 0 after a deposit, 1 after the remaining payment (which offers the buyer's letter). */
-  '/petPayFinishPage': { orderNo: string; payState?: boolean | null; payType?: number | null };
+  /** "petType" the pet's kind (1 cat, 2 dog), which picks the buyer's letter. */
+  '/petPayFinishPage': { orderNo: string; payState?: boolean | null; payType?: number | null; petType?: number | null };
   /** "goodImg" and "totalCount" (pieces) only feed the top card. */
   '/logisticsInfoPage': { orderNo: string; goodImg?: string | null; totalCount?: number | null };
   /** "orderId": the order's "_id" or its number; "isPay" opens the payment sheet once it is read. */

@@ -80,8 +80,9 @@ export const handlers: RequestHandler[] = [
   ...householdGoodsHandlers,
   ...recipesHandlers,
   ...petStoreHandlers,
+  // Before the pet detail: it answers made-to-order pets and passes the ready ones on.
+  ...petOrderHandlers,
   ...petDetailHandlers,
   ...petBreedHandlers,
   ...petDepositHandlers,
-  ...petOrderHandlers,
 ];

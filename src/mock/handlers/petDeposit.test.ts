@@ -19,6 +19,12 @@ describe('stand-in deposit orders', () => {
     if (info) expect(reply.info).toBe(info);
   });
 
+  it('takes a breed the breed page lists, at its deposit', async () => {
+    const listed = (await post('api/Pet/GetPetBreedSaleList', { pet_type: 2, page: 1 })).data.list.find((b: { id: string }) => b.id === 'breed-corgi');
+    const body = { breedSaleId: listed.id, total_price: listed.deposit_ratio, sex: listed.sex_price_list[0].sex, color: listed.color_price_list[0].color, age: listed.age_price_list[0].age, safeguardType: listed.safeguard_price_list[0].type };
+    expect((await post('api/Order/CreateDepositOrder', body)).code).toBe(0);
+  });
+
   it('a created order is paid through the cashier at its deposit', async () => {
     const { data: orderNo } = await post('api/Order/CreateDepositOrder', choice);
     expect((await post('api/Order/OrderPayLKL', { order_no: orderNo, money: 799 })).info).toBe('订单金额有误');
@@ -30,7 +36,7 @@ describe('stand-in deposit orders', () => {
 
   it('breeds of one kind, with pictures of our own', async () => {
     const reply = await post('api/Pet/GetPetBreedSaleList', { pet_type: 2, page: 1 });
-    expect(reply.data.list.map((b: { name: string }) => b.name)).toEqual(['柯基']);
+    expect(reply.data.list.map((b: { name: string }) => b.name)).toEqual(['柯基', '泰迪', '柴犬']);
     expect(reply.data.list[0].img).toMatch(/assets\/images\/stand-in\/pets\//);
   });
 });

@@ -101,7 +101,8 @@ const SALE_BREEDS: Array<[string, number]> = [
   ['breed-shiba', 2000],
 ];
 
-function saleItems(): Json[] {
+/** The breeds on sale that the made-to-order breed page lists. */
+export function saleItems(): Json[] {
   const template = breedSaleItems[0];
   return SALE_BREEDS.map(([id, price]) => {
     const breed = BREEDS.find((b) => b.id === id)!;

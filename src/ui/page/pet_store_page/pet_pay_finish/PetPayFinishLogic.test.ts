@@ -85,18 +85,15 @@ describe('the pet payment result', () => {
   });
 
   it.each([
-    [['母'], 0],
-    [['妹妹', '布偶'], 0],
-    [['公'], 1],
-    [['弟弟'], 1],
-    [[], 1],
-    [null, 1],
-  ])('first pet tag %j opens the letter with petSex %i', async (tags, petSex) => {
-    const { logic } = await openResult({ orderNo: petOrder(3, tags), payType: 1 });
+    ['a dog, whatever its sex', ['母'], 2, 2],
+    ['a cat', ['公'], 1, 1],
+    ['an unknown kind', ['妹妹'], undefined, 1],
+  ])('%s opens the letter of its kind', async (_, tags, petType, letterType) => {
+    const { logic } = await openResult({ orderNo: petOrder(3, tags), payType: 1, petType });
     expect(logic.showsLetter).toBe(true);
     logic.openLetter();
     await waitFor(() => expect(Nav.top?.name).toBe('/buyPetLetter'));
-    expect(Nav.top?.arguments).toEqual({ petSex });
+    expect(Nav.top?.arguments).toEqual({ petType: letterType });
   });
 
   it.each([[undefined], [0], [null]])('payType %j shows no letter', async (payType) => {

@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { WXShare } from '@/app/res/wx/WXShare';
-import type { OrderItemBean } from '@/model/order_list_bean';
 import { PetPayFinishState } from './PetPayFinishState';
 
 export const PAYING_TEXT = '支付中...';
@@ -16,33 +15,29 @@ export function payStatusText(state: number): string {
   return NOT_PAID_TEXT;
 }
 
-/** 0 for a female pet (first tag of the first line "母" or "妹妹"), 1 otherwise. */
-export function petSexOf(order: Pick<OrderItemBean, 'order_item_list'>): number {
-  const tag = order.order_item_list?.[0]?.pet_tag?.[0];
-  return tag === '母' || tag === '妹妹' ? 0 : 1;
-}
-
 /** After a pet's deposit or remaining payment: reads the order again and shows whether it is paid. */
 export class PetPayFinishLogic extends BaseController {
   readonly state = new PetPayFinishState();
   orderNo = '';
   /** 0 deposit, 1 remaining payment (which offers the buyer's letter). */
   payType = 0;
+  /** The pet's kind, 1 cat or 2 dog; a cat's letter when unknown. */
+  petType = 1;
   /** What the cashier said; never shown, since the hosted cashier does not report a payment. */
   payState = false;
   orderState = -1;
   // Neutral until the order is read: the cashier's word is no proof either way.
   statusText = PAYING_TEXT;
-  petSex = 0;
   /** Set once "查看订单" replaced the page; a second tap must not open a second detail. */
   private _leaving = false;
 
   onInit() {
     super.onInit();
-    const args = routeArgs(this, '/petPayFinishPage') as { orderNo?: unknown; payState?: unknown; payType?: unknown } | undefined;
+    const args = routeArgs(this, '/petPayFinishPage') as { orderNo?: unknown; payState?: unknown; payType?: unknown; petType?: unknown } | undefined;
     this.orderNo = typeof args?.orderNo === 'string' ? args.orderNo : '';
     if (typeof args?.payState === 'boolean') this.payState = args.payState;
     if (typeof args?.payType === 'number') this.payType = args.payType;
+    if (typeof args?.petType === 'number') this.petType = args.petType;
   }
 
   onReady() {
@@ -62,7 +57,6 @@ export class PetPayFinishLogic extends BaseController {
         // An order without its id or state says nothing about the payment.
         if (!order || order._id === null || order.state === null) return;
         this.orderState = order.state;
-        this.petSex = petSexOf(order);
         this.statusText = payStatusText(order.state);
       },
       // A refused read is toasted by the request; a lost one says so here.
@@ -82,6 +76,7 @@ export class PetPayFinishLogic extends BaseController {
   }
 
   openLetter() {
-    void Nav.toNamed('/buyPetLetter', { arguments: { petSex: this.petSex } });
+    // The letter is the one for the pet's kind (a dog's or a cat's), whatever its sex.
+    void Nav.toNamed('/buyPetLetter', { arguments: { petType: this.petType } });
   }
 }

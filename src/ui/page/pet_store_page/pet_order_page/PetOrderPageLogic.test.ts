@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { api, ok } from '@/mock/envelope';
+import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
+import { shopDb } from '@/mock/handlers/shopDb';
+import { answer } from '@/http/testing';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import type { PetDetailEntity } from '@/model/pet_detail_entity';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { Get } from '@/utils/Get';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
+import { AGREE_TEXT, HandOver, PET_PAY_TYPE, PetOrderPageLogic } from './PetOrderPageLogic';
+import { PICKUP_HINT } from './pickupChoice';
+
+const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
+const SHIP = { province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
+const CASHIER = 'https://cashier.example/pay/1';
+// 5999.5 yuan: a price whose cents matter.
+const PET = readyPets()[1] as PetDetailEntity;
+
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  server.use(http.get(api('api/ShipAddress/list'), () => ok([ADDRESS])));
+});
+afterEach(async () => {
+  Nav.resetForTests();
+  await settle(10);
+  Nav.resetForTests();
+});
+
+async function openOrder(pet: PetDetailEntity = PET) {
+  const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(PetOrderPageLogic, () => new PetOrderPageLogic()); } } });
+  const blank = (name: string) => route(name, blankPage, blankBinding);
+  resetApp([blank('/'), route('/PetOrderPagePage', blankPage, binding), ...['/myAddressPage', '/myAddress/editAddressPage', '/ShopListPagePage', '/LklPayPagePage', '/GoodsPayFinishPagePage', '/webViewPage'].map(blank)]);
+  void Nav.toNamed('/');
+  await settle();
+  void Nav.toNamed('/PetOrderPagePage', { arguments: pet });
+  await settle(5);
+  const logic = Get.find(PetOrderPageLogic, undefined, Nav.top!.key);
+  await settle(30);
+  return logic;
+}
+
+async function choosePickup(logic: PetOrderPageLogic) {
+  logic.onHandOver(HandOver.pickupTime);
+  await settle(5);
+  logic.onSlotTap(logic.state.pickup.slots[0]);
+  logic.onPickupDone(PickupSheetCode.confirm);
+  Nav.back();
+  await settle(5);
+}
+
+describe('the order body', () => {
+  it('untouched: a pick-up order of the first store and the first address, no pick-up time', async () => {
+    const logic = await openOrder();
+    expect(logic.state.map).toEqual({
+      postage: '0',
+      distribution_type: 2,
+      pet_id: 'ready-0002',
+      total_price: 5999.5,
+      safeguard_type: { name: '百天医疗', id: '2' },
+      ship_adddress: SHIP,
+      shop_id: 'shop-lanqiao',
+      distribution_shop: { shop_id: 'shop-lanqiao', shop_name: '岚桥店' },
+    });
+    expect(logic.state.pickupTime).toBe(PICKUP_HINT);
+  });
+
+  it.each([
+    { name: 'untouched boxes send empty texts, never their hints', remark: null, code: null, sent: { remark: '', invitation_code: '' } },
+    { name: 'typed texts are sent trimmed', remark: ' 下午来取 ', code: 'K007 ', sent: { remark: '下午来取', invitation_code: 'K007' } },
+  ])('$name', async ({ remark, code, sent }) => {
+    const logic = await openOrder();
+    if (remark !== null) logic.state.setRemark(remark);
+    if (code !== null) logic.state.setInvitationCode(code);
+    expect(logic.state.creationBody()).toMatchObject(sent);
+  });
+
+  it('delivery and back to pick-up keeps the address and the store keys', async () => {
+    const logic = await openOrder();
+    logic.onHandOver(HandOver.delivery);
+    expect([logic.state.isDelivery, logic.state.map.distribution_type]).toEqual([true, 1]);
+    logic.onHandOver(HandOver.pickup);
+    expect(logic.state.map).toMatchObject({ distribution_type: 2, ship_adddress: SHIP, shop_id: 'shop-lanqiao' });
+  });
+
+  it('the sheet: "确定" applies day and slot; cancelling later keeps them; reopening shows them', async () => {
+    const logic = await openOrder();
+    await choosePickup(logic);
+    const applied = logic.state.map.pick_up_store as { day: string; time: string };
+    expect(logic.state.pickupTime).toBe(`${applied.day} ${applied.time}`);
+    logic.onHandOver(HandOver.pickupTime);
+    await settle(5);
+    expect(logic.state.pickup.markedSlot).toBe(applied.time);
+    logic.onDayTap(logic.state.pickup.days[2]);
+    logic.onPickupDone(PickupSheetCode.cancel);
+    Nav.back();
+    await settle(5);
+    expect(logic.state.map.pick_up_store).toEqual(applied);
+  });
+});
+
+describe('submission', () => {
+  it('without the tick: the toast, nothing sent', async () => {
+    const created = answer('api/Order/CreatePetOrder', { code: 0, info: '', data: 'SO1' });
+    const logic = await openOrder();
+    logic.submit();
+    await settle(20);
+    expect(toasts()).toContain(AGREE_TEXT);
+    expect(created).toHaveLength(0);
+  });
+
+  it('the link opens the agreement and ticks; the row flips it back', async () => {
+    const logic = await openOrder();
+    logic.openAgreement();
+    await settle(5);
+    expect([Nav.top?.name, logic.state.isAgree]).toEqual(['/webViewPage', true]);
+    logic.setAgreement();
+    expect(logic.state.isAgree).toBe(false);
+  });
+
+  it('one order per double tap, paid with the price shown, then the cashier and the result', async () => {
+    const created = answer('api/Order/CreatePetOrder', { code: 0, info: '', data: 'SO-PET-1' });
+    const paid = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: CASHIER });
+    const logic = await openOrder();
+    await choosePickup(logic);
+    logic.setAgreement();
+    logic.state.setRemark('抱回家');
+    logic.submit();
+    logic.submit();
+    await settle(30);
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toMatchObject({ pet_id: 'ready-0002', total_price: 5999.5, remark: '抱回家', invitation_code: '', distribution_type: 2 });
+    expect(paid.map((s) => s.body)).toEqual([{ order_no: 'SO-PET-1', money: 5999.5 }]);
+    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/LklPayPagePage', { payUrl: CASHIER, payType: PET_PAY_TYPE }]);
+    Nav.back(true);
+    await settle(10);
+    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/GoodsPayFinishPagePage', { orderNo: 'SO-PET-1', payState: true }]);
+  });
+
+  it('a payment not made is retried on the same order', async () => {
+    const created = answer('api/Order/CreatePetOrder', { code: 0, info: '', data: 'SO-PET-2' });
+    const paid = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: CASHIER });
+    const logic = await openOrder();
+    await choosePickup(logic);
+    logic.setAgreement();
+    logic.submit();
+    await settle(30);
+    Nav.back(false);
+    await settle(10);
+    expect(Nav.top?.arguments).toEqual({ orderNo: 'SO-PET-2', payState: false });
+    Nav.back();
+    await settle(10);
+    logic.submit();
+    await settle(30);
+    expect(created).toHaveLength(1);
+    expect(paid.map((s) => (s.body as { order_no: string }).order_no)).toEqual(['SO-PET-2', 'SO-PET-2']);
+  });
+
+  it('a refused creation is said; nothing is paid', async () => {
+    answer('api/Order/CreatePetOrder', HttpResponse.json({ code: 500, info: '宠物已售出', data: null }));
+    const paid = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: CASHIER });
+    const logic = await openOrder();
+    logic.setAgreement();
+    logic.submit();
+    await settle(30);
+    expect(toasts()).toContain('宠物已售出');
+    expect(paid).toHaveLength(0);
+    expect(Nav.top?.name).toBe('/PetOrderPagePage');
+  });
+
+  it('against the stand-in: a pick-up order priced by the service, payable for the amount shown', async () => {
+    const logic = await openOrder();
+    await choosePickup(logic);
+    logic.setAgreement();
+    logic.submit();
+    await settle(60);
+    expect(Nav.top?.name).toBe('/LklPayPagePage');
+    const order = [...shopDb().orders.values()].at(-1)!;
+    expect([order.totalPrice, order.distributionType, order.state]).toEqual([5999.5, 2, 2]);
+  });
+});

@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { answer } from '@/http/testing';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { Nav } from '@/routes/Nav';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { route } from '@/routes/RouteEntry';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+const COUPONS = [
+  { _id: 'a', coupon_name: '满99减8', use_status: 1, money_top: 99, money_reduce: 8, use_start_time: '', use_end_time: '' },
+  { _id: 'b', coupon_name: '已用券', use_status: 2, money_top: 0, money_reduce: 9.9 },
+  { _id: 'c', coupon_name: '过期券', use_status: 3, money_top: 0, money_reduce: 5 },
+  { _id: 'd', coupon_name: '不可用券', use_status: 0, money_top: 0, money_reduce: 5 },
+  { _id: 'e', coupon_name: '无状态券', money_top: 0, money_reduce: 5 },
+  { _id: 'f', coupon_name: '门槛未到', use_status: 1, money_top: 500, money_reduce: 50 },
+];
+
+async function openPicker() {
+  answer('api/User/GetUserCanUseGoodsCouponList', { code: 0, info: '', data: COUPONS });
+  resetApp([route('/', blankPage, blankBinding), route('/couponPage', () => import('./CouponPage'), () => import('./CouponBinding'))]);
+  render(<NavigatorView />);
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    void Nav.toNamed('/');
+    await settle();
+    result = Nav.toNamed('/couponPage', { arguments: { type: 1, totalPrice: 100 } });
+  });
+  await screen.findByText('满99减8', {}, { timeout: 3000 });
+  // Wrapped: an async function returning the promise would wait for the picker to close.
+  return { result };
+}
+
+describe('the coupon cards', () => {
+  it.each([
+    ['满99减8', '立即使用', false],
+    ['已用券', '已使用', true],
+    ['过期券', '已过期', true],
+    ['不可用券', '不可用', true],
+    ['无状态券', '未使用', false],
+    ['门槛未到', '不可用', true],
+  ])('%s shows "%s", refused on tap: %s', async (name, text, disabled) => {
+    await openPicker();
+    const card = screen.getByRole('button', { name });
+    expect(card).toHaveTextContent(text);
+    expect(card.dataset.usable).toBe(String(!disabled));
+  });
+
+  it('numbers in their shortest form and the validity from seconds', async () => {
+    await openPicker();
+    const card = screen.getByRole('button', { name: '满99减8' });
+    expect(card).toHaveTextContent('满99.0元可用');
+    expect(card).toHaveTextContent('¥ 8.0');
+    expect(card).toHaveTextContent('1970-01-01至1970-01-01');
+    expect(screen.getByRole('button', { name: '已用券' })).toHaveTextContent('9.9');
+  });
+
+  it('a tap on a usable card closes the picker with it', async () => {
+    const { result } = await openPicker();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '满99减8' }));
+      await settle(10);
+    });
+    expect(await result).toMatchObject({ _id: 'a' });
+  });
+});
