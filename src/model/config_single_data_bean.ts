@@ -46,5 +46,3 @@ export const configText = (entry: Pick<ConfigSingleDataBean, 'config_content'> |
 /** Every other id is shown as its picture. */
 export const configPicture = (entry: Pick<ConfigSingleDataBean, 'icon_url'> | null) => entry?.icon_url ?? '';
 
-/** The letter page shows the dog letter for "petSex" 1 and the cat letter otherwise. */
-export const letterConfigId = (petSex: unknown) => (petSex === 1 ? ConfigIds.dogLetter : ConfigIds.catLetter);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ConfigSingleDataBean, configPicture, configText, letterConfigId } from './config_single_data_bean';
+import { ConfigSingleDataBean, configPicture, configText } from './config_single_data_bean';
 import { DictSingleDetailsBean } from './dict_single_details_bean';
 import { DictSingleEntity, dictNeedsReload, dictTabIndex } from './dict_single_entity';
 import { UserInfoBean, userAddressText, userBirthdayText, userDescText, userSexLocked } from './user_info_bean';
@@ -55,6 +55,5 @@ describe('account records', () => {
     expect(configText(ConfigSingleDataBean.fromJson({ config_content: '400-000' }))).toBe('400-000');
     expect(configText(null)).toBe('');
     expect(configPicture(ConfigSingleDataBean.fromJson({}))).toBe('');
-    expect([letterConfigId(1), letterConfigId(2), letterConfigId(null)]).toEqual(['dogletter', 'catletter', 'catletter']);
   });
 });
