@@ -31,18 +31,6 @@ async function choosePickupTime(page: Page, route: string) {
   await expect(block.getByRole('button', { name: '自提时间' })).toContainText(/\d{4}-\d{2}-\d{2} 9:00-11:00/);
 }
 
-/**
- * The agreement page and the pet payment result are other screens of the pet trading area; in
- * this walk their routes stand on existing pages, and the agreement is closed with its result.
- */
-async function standInRoutes(page: Page) {
-  await nav(page, (Nav) => {
-    const table = Nav.table as Map<string, any>;
-    if (!table.has('/buyPetAgreementPage')) table.set('/buyPetAgreementPage', { ...table.get('/webViewPage'), name: '/buyPetAgreementPage' });
-    if (!table.has('/petPayFinishPage')) table.set('/petPayFinishPage', { ...table.get('/GoodsPayFinishPagePage'), name: '/petPayFinishPage' });
-  });
-}
-
 test('a ready pet: pick-up day and slot, another store, a remark → cashier "支付成功" → the result', async ({ page }) => {
   await signIn(page);
   const pet = (await call(page, 'stand-in/petOrder/readyPet?id=ready-0002')).data;
@@ -91,7 +79,6 @@ test('a ready pet: pick-up day and slot, another store, a remark → cashier "�
 
 test('the remaining payment: a coupon chosen, the total follows → cashier "支付成功" → the result', async ({ page }) => {
   await signIn(page);
-  await standInRoutes(page);
   const deposit = (await call(page, 'stand-in/petOrder/deposits')).data[0];
   await nav(page, new Function('Nav', `return void Nav.toNamed('/placeOrderPage', { arguments: ${JSON.stringify(deposit)} })`) as (Nav: any) => void);
   const order = layer(page, '/placeOrderPage');
@@ -130,7 +117,8 @@ test('the remaining payment: a coupon chosen, the total follows → cashier "支
   await cashier.getByRole('button', { name: '支付成功' }).click();
   await expect(page).toHaveURL(/#\/petPayFinishPage$/);
   const opened = await nav(page, (Nav) => Nav.top.arguments);
-  expect(opened).toEqual({ orderNo, payState: true, payType: 1 });
+  // The buyer's letter on the result is the one for the pet's kind (a cat here).
+  expect(opened).toEqual({ orderNo, payState: true, payType: 1, petType: 1 });
   const paid = (await call(page, `api/Order/GetOrderInfo?order_id=${orderNo}`)).data;
   expect([paid.state, paid.total_price]).toEqual([3, 2470]);
 });

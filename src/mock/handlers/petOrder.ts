@@ -35,8 +35,8 @@ export const petCoupons = [
 
 /** Made-to-order pets whose deposit was paid: the pet record the remaining payment reads. */
 export const madeToOrderPets: Json[] = [
-  { petId: 'custom-0001', categoryName: '布偶猫', petColor: '海豹双色', cover: pic('breed_cat_1.png'), price: 3000, discountPrice: 2600, bronDate: '2026-10-08', petSex: '母', insideNo: 'N0101', epromNo: '900101015678' },
-  { petId: 'custom-0002', categoryName: '柯基', petColor: '黄白', cover: pic('breed_dog_1.png'), price: 4599.9, discountPrice: 3999.5, bronDate: '2026-10-20', petSex: '公', insideNo: 'N0102', epromNo: '900101025678' },
+  { petId: 'custom-0001', petType: { title: '猫', value: '1' }, categoryName: '布偶猫', petColor: '海豹双色', cover: pic('breed_cat_1.png'), price: 3000, discountPrice: 2600, bronDate: '2026-10-08', petSex: '母', insideNo: 'N0101', epromNo: '900101015678' },
+  { petId: 'custom-0002', petType: { title: '狗', value: '2' }, categoryName: '柯基', petColor: '黄白', cover: pic('breed_dog_1.png'), price: 4599.9, discountPrice: 3999.5, bronDate: '2026-10-20', petSex: '公', insideNo: 'N0102', epromNo: '900101025678' },
 ];
 
 /** The deposit orders as the service message of sub-type 108 names them. */
