@@ -32,3 +32,15 @@ export const addressRegion = (a: Pick<AddressEntity, 'province_name' | 'city_nam
 /** Same address by id; two addresses without an id count as the same. */
 export const sameAddressId = (a: AddressEntity | null | undefined, b: AddressEntity | null | undefined) =>
   (a?._id ?? null) === (b?._id ?? null);
+
+/** The address as an order body's "ship_adddress" (the service's spelling), each key a text. */
+export function shipAddressOf(address: AddressEntity) {
+  return {
+    province_name: address.province_name ?? '',
+    city_name: address.city_name ?? '',
+    district_name: address.district_name ?? '',
+    address: address.address ?? '',
+    user_name: address.user_name ?? '',
+    phone: address.phone ?? '',
+  };
+}

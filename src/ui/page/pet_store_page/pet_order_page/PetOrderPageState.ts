@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AddressEntity } from '@/model/address_entity';
+import { AddressEntity, shipAddressOf } from '@/model/address_entity';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { PetDetailEntity } from '@/model/pet_detail_entity';
 import { PickupChoice, type PickupStore } from './pickupChoice';
@@ -21,17 +21,7 @@ export interface CreatedOrder {
   bodyKey: string;
 }
 
-// Both order screens write the hand-over keys alike ("ship_adddress" is the service's spelling).
-export function shipAddressOf(address: AddressEntity) {
-  return {
-    province_name: address.province_name ?? '',
-    city_name: address.city_name ?? '',
-    district_name: address.district_name ?? '',
-    address: address.address ?? '',
-    user_name: address.user_name ?? '',
-    phone: address.phone ?? '',
-  };
-}
+export { shipAddressOf };
 
 export const distributionShopOf = (shop: ShopAddressEntity) => ({ shop_id: shop.shopId ?? '', shop_name: shop.shopName ?? '' });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fromCents, toCents } from '@/app/res/money';
-import { AddressEntity } from '@/model/address_entity';
+import { AddressEntity, shipAddressOf } from '@/model/address_entity';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { stylePrice, type TrackingCardPriceEntity } from '@/model/tracking_card_price_entity';
 import { TimeConverter, type PickupDateModel, type PickupTimeModel } from '@/utils/TimeConverter';
@@ -153,14 +153,7 @@ export class AntiCardLossPageState {
 
   setAddress(address: AddressEntity, update: Update = none) {
     this.address = address;
-    this.put('ship_adddress', {
-      province_name: address.province_name ?? '',
-      city_name: address.city_name ?? '',
-      district_name: address.district_name ?? '',
-      address: address.address ?? '',
-      user_name: address.user_name ?? '',
-      phone: address.phone ?? '',
-    });
+    this.put('ship_adddress', shipAddressOf(address));
     update();
   }
 

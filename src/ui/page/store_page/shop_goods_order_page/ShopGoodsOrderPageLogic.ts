@@ -7,7 +7,7 @@ import { CODE_TEXT_IDLE, type PayModel } from '@/app/res/payItem/PayModel';
 import { PayItemCode, showPayAlert } from '@/app/res/payItem/payItem';
 import type { CenteredSheet } from '@/app/res/payItem/centeredSheet';
 import { showVerifyCodeAlert } from '@/app/res/smsVerifyItem/smsVerifyItem';
-import { AddressEntity } from '@/model/address_entity';
+import { AddressEntity, shipAddressOf } from '@/model/address_entity';
 import { AddressMode } from '@/model/address_transmit_model';
 import { isCouponChosen, type CouponItemBean } from '@/model/coupon_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
@@ -148,14 +148,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   /** Every way of setting an address ends with a freight request. */
   setAddress(address: AddressEntity) {
     this.state.setAddress(address);
-    this.state.setBody('ship_adddress', {
-      province_name: address.province_name ?? '',
-      city_name: address.city_name ?? '',
-      district_name: address.district_name ?? '',
-      address: address.address ?? '',
-      user_name: address.user_name ?? '',
-      phone: address.phone ?? '',
-    });
+    this.state.setBody('ship_adddress', shipAddressOf(address));
     this.update();
     this.requestFreight();
   }
