@@ -13,7 +13,7 @@ async function openFences(page: Page, code: string) {
     void kivo.Nav.toNamed('/locatorDeviceInfoPage', { arguments: { locatorCode, isBind: false } });
   }, code);
   await page.getByRole('button', { name: '电子围栏' }).click();
-  await expect(page.getByText('电子围栏', { exact: true }).first()).toBeVisible();
+  await expect(page.locator('.route-layer[data-route="/electronicFencePage"]').getByRole('banner')).toContainText('电子围栏');
 }
 
 test.describe('electronic fences', () => {

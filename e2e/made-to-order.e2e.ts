@@ -75,8 +75,12 @@ test.describe('a made-to-order pet', () => {
     await expect.poll(async () => (await getJson(page, `stand-in/api/Order/GetOrderInfo?order_id=${orderNo}`)).data.state).toBe(3);
     await expect.poll(() => routeNames(page)).not.toContain('/LklPayPagePage');
 
-    // Back on the options, the choices are as they were.
-    await nav(page, (Nav) => Nav.routes.length > 2 && Nav.back());
+    // The result re-reads the order; back past it and the deposit, the options are as they were.
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/petPayFinishPage');
+    await expect(page.locator('.route-layer[data-route="/petPayFinishPage"]')).toContainText('支付成功');
+    await nav(page, (Nav) => Nav.back());
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/petDepositOrder');
+    await nav(page, (Nav) => Nav.back());
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/shopPetSKUPage');
     await expect(page.getByTestId('chosen-labels')).toHaveText('母,海豹双色,4-6个月,百天保障');
   });
