@@ -17,8 +17,8 @@ import type { ProductDetailPageLogic } from './ProductDetailPageLogic';
 
 // The sheet is drawn by its own test; here it only reports that it was opened, and with what.
 const sheet = vi.hoisted(() => ({ opened: [] as unknown[][], close: [] as Array<() => void> }));
-vi.mock('./SpecificationSheet', () => ({
-  specification: (...args: unknown[]) => {
+vi.mock('./SkuSheet', () => ({
+  openSkuSheetOver: (...args: unknown[]) => {
     sheet.opened.push(args);
     return new Promise<void>((resolve) => sheet.close.push(resolve));
   },

@@ -9,7 +9,7 @@ import { choiceRefusal } from '@/ui/page/store_page/model/sku_option_model';
 import type { OrderGoodsModel } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
 import { DICT_IDS, ProductDetailPageState, type DictKind } from './ProductDetailPageState';
 import { TabSelection } from './tabSelection';
-import { specification } from './SpecificationSheet';
+import { openSkuSheetOver } from './SkuSheet';
 import { showService } from './ServiceSheet';
 
 export const SECTION_TITLES = ['商品介绍', '规格信息', '用户评价'] as const;
@@ -110,7 +110,7 @@ export class ProductDetailPageLogic extends BaseController {
     if (this.isAddCart) {
       clearTimeout(this._sheetTimer);
       this._sheetTimer = setTimeout(() => {
-        if (!this.isClosed) this.dictSingle(() => this.openSpecification(), 2);
+        if (!this.isClosed) this.dictSingle(() => this.openSkuSheet(), 2);
       }, 100);
     }
   }
@@ -196,10 +196,10 @@ export class ProductDetailPageLogic extends BaseController {
   }
 
   /** Opens the SKU sheet, with checkout as its order action; one sheet at a time. */
-  openSpecification() {
+  openSkuSheet() {
     if (this._sheetOpen || this.isClosed) return;
     this._sheetOpen = true;
-    void specification(this, this.state.skuOption, this.createOrder, this.state.addSubtract).then(() => {
+    void openSkuSheetOver(this, this.state.skuOption, this.createOrder, this.state.addSubtract).then(() => {
       this._sheetOpen = false;
     });
   }
@@ -223,7 +223,7 @@ export class ProductDetailPageLogic extends BaseController {
         WXShare.openCustomerServiceChat();
         break;
       default:
-        this.dictSingle(() => this.openSpecification(), 2);
+        this.dictSingle(() => this.openSkuSheet(), 2);
     }
   }
 

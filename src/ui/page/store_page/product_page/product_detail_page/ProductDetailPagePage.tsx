@@ -124,7 +124,7 @@ const SpecRatingCard = observer(function SpecRatingCard({ logic }: Props) {
   const { state } = logic;
   return (
     <div className="product-card product-card--rows">
-      <button type="button" className="product-card__row" data-testid="choose-sku" onClick={logic.openSpecification}>
+      <button type="button" className="product-card__row" data-testid="choose-sku" onClick={logic.openSkuSheet}>
         <span className="product-card__row-label">选择规格</span>
         <span className="product-card__row-value">{state.skuOption.selectSku?.sku.skus_name ?? ''}</span>
         <img className="product-card__arrow" src={ARROW} alt="" />

@@ -14,10 +14,10 @@ import {
   type SkuOptionModel,
   type SkuRedisInfos,
 } from '@/ui/page/store_page/model/sku_option_model';
-import './SpecificationSheet.css';
+import './SkuSheet.css';
 
 /** What the sheet asks of the controller that owns its models (the product detail's). */
-export interface SpecificationHost {
+export interface SkuSheetHost {
   readonly state: { readonly skuList: SkuRedisInfos[] };
   /** Chooses the chip at `index`, then redraws. */
   chooseChip(index: number): void;
@@ -30,7 +30,7 @@ export interface SpecificationHost {
 }
 
 interface SheetProps {
-  host: SpecificationHost;
+  host: SkuSheetHost;
   skuOption: SkuOptionModel;
   addSubtract: AddSubtractModdel;
 }
@@ -38,7 +38,7 @@ interface SheetProps {
 /** The sheet closed by its order button. */
 const ORDERED = 'ordered';
 
-const SpecificationContent = observer(function SpecificationContent({ host, skuOption, addSubtract }: SheetProps) {
+const SkuSheetContent = observer(function SkuSheetContent({ host, skuOption, addSubtract }: SheetProps) {
   const sheet = useSheet<typeof ORDERED>();
   // Once the sheet is on its way out, further taps do nothing: one request, one checkout.
   const closing = useRef(false);
@@ -126,12 +126,12 @@ const SpecificationContent = observer(function SpecificationContent({ host, skuO
 });
 
 /**
- * Opens the specification sheet over the page: the SKU chips, the quantity, "加入购物车" and the
+ * Opens the SKU sheet over the page: the SKU chips, the quantity, "加入购物车" and the
  * order button, drawn from the host's models. `buyCallback` runs once the sheet has closed by its
  * order button. Resolves when the sheet has closed.
  */
-export async function specification(host: SpecificationHost, skuOption: SkuOptionModel, buyCallback: () => void, addSubtract: AddSubtractModdel): Promise<void> {
-  const result = await showBottomSheet<typeof ORDERED>(<SpecificationContent host={host} skuOption={skuOption} addSubtract={addSubtract} />, {
+export async function openSkuSheetOver(host: SkuSheetHost, skuOption: SkuOptionModel, buyCallback: () => void, addSubtract: AddSubtractModdel): Promise<void> {
+  const result = await showBottomSheet<typeof ORDERED>(<SkuSheetContent host={host} skuOption={skuOption} addSubtract={addSubtract} />, {
     bodyStyle: { background: '#FFFFFF', borderTopLeftRadius: w(12), borderTopRightRadius: w(12) },
   });
   if (result === ORDERED) buyCallback();
