@@ -3,27 +3,27 @@ import { K, record, type Out } from './record';
 // One breed as its information request returns it: the ready-pet detail, the made-to-order
 // breed page and the encyclopedia read it. Its nested "order" fields are whole numbers.
 
-const bannerListShape = { url: K.text, order: K.int, name: K.text };
+export const bannerListShape = { url: K.text, order: K.int, name: K.text };
 export const BannerList = record('BannerList', bannerListShape);
 export type BannerList = Out<typeof bannerListShape>;
 
-const bannerVideoShape = { thumbnail: K.text, name: K.text, url: K.text, order: K.int };
+export const bannerVideoShape = { thumbnail: K.text, name: K.text, url: K.text, order: K.int };
 export const BannerVideo = record('BannerVideo', bannerVideoShape);
 export type BannerVideo = Out<typeof bannerVideoShape>;
 
-const colorInfosShape = { name: K.text, desc: K.text, cover: K.texts };
+export const colorInfosShape = { name: K.text, desc: K.text, cover: K.texts };
 export const ColorInfos = record('ColorInfos', colorInfosShape);
 export type ColorInfos = Out<typeof colorInfosShape>;
 
-const stagePhotosShape = { name: K.text, age: K.text, imgs: K.texts };
+export const stagePhotosShape = { name: K.text, age: K.text, imgs: K.texts };
 export const StagePhotos = record('StagePhotos', stagePhotosShape);
 export type StagePhotos = Out<typeof stagePhotosShape>;
 
-const dimensionDetailShape = { keyTitle: K.text, keyTips: K.text, valueTitle: K.text, valueTips: K.text };
+export const dimensionDetailShape = { keyTitle: K.text, keyTips: K.text, valueTitle: K.text, valueTips: K.text };
 export const DimensionDetail = record('DimensionDetail', dimensionDetailShape);
 export type DimensionDetail = Out<typeof dimensionDetailShape>;
 
-const hairLengthTypeShape = { title: K.text, value: K.text };
+export const hairLengthTypeShape = { title: K.text, value: K.text };
 export const HairLengthType = record('HairLengthType', hairLengthTypeShape);
 export type HairLengthType = Out<typeof hairLengthTypeShape>;
 

@@ -22,6 +22,11 @@ import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { AgePriceList, ColorPriceList, PetBreedSaleItem, SafeguardPriceList, SexPriceList } from '@/model/pet_breed_sale_item';
 import type { GrowingUptimeModel, PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import type { PetDetailEntity } from '@/model/pet_detail_entity';
+import type { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
+import type { ListFood } from '@/model/list_food';
+import type { ActionModel } from '@/model/action_entity';
+import type { PetTypeItem } from '@/model/pet_type_item';
+import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
 import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
 
 export type { RouteName } from './routeOrder';
@@ -189,10 +194,23 @@ export interface RouteArguments {
   };
   /** The pet's kind picks the letter: 2 dog, otherwise cat. */
   '/buyPetLetter': { petType: number };
+  /** The order record itself, as the list holds it. */
+  '/consumptionDetailPage': OffLineOrderItemBean;
+  '/scoreShopDetailPage': { id: string | null };
+  '/scoreOrderListPage': Record<string, never> | undefined;
+  '/EatDetailPagePage': ListFood;
+  /** The pet type searched in: 1 cat, 2 dog. */
+  '/WhetherDoSearchPagePage': number;
+  '/WhetherDoDetailsPagePage': ActionModel;
+  /** Only its "id" is read; the page loads the full breed. */
+  '/CyclopediaDetailsPagePage': PetTypeItem;
+  '/CyclopediaAlbumPagePage': CyclopediaTransMitModel;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
 export interface RouteResults {
+  /** true from "查看其他食物": the opener closes too, back to the can-eat home. */
+  '/EatDetailPagePage': boolean;
   '/buyPetAgreementPage': { isAgree: boolean };
   '/myAddress/editAddressPage': AddressEntity;
   '/editUserInfo/updateNamePage': boolean;

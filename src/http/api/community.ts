@@ -1,5 +1,6 @@
 import { del, get, joined, key, post, query, queryMap } from './operation';
-import { bool, featureList, list, page, raw, record, text, unwiredRecord } from './results';
+import { bool, featureList, featureRecord, list, page, raw, record, text } from './results';
+import { SearchKeyEntity } from '@/model/search_key_entity';
 import { ArticleDetailsBean } from '@/model/article_details_bean';
 import { OtherRecommendPetEntity, OtherUserLikePetEntity } from '@/model/pet_detail_entity';
 import { AttentionListBean } from '@/model/attention_list_bean';
@@ -34,7 +35,7 @@ export const communityOperations = {
   searchKeyAdd: get('api/SearchKey/Add', queryMap, text),
   deleteSearchKey: get('api/SearchKey/DeleteSearchKey', queryMap, text),
   deleteSearchKeyOne: get('api/SearchKey/DeleteSearchKeyOne', queryMap, text),
-  searchKeyList: post('api/SearchKey/list', unwiredRecord('SearchKeyEntity', 'feature')),
+  searchKeyList: post('api/SearchKey/list', featureRecord(SearchKeyEntity)),
   userReport: post('api/TipOff/add', bool),
   articleComplain: post('api/TipOff/complain', bool),
   addAttention: post('api/UserAttention/AddUserAttention', bool, { requiredIds: ['attentionUserId'] }),

@@ -1,5 +1,6 @@
 import { get, key, nothing, post, query, queryMap } from './operation';
-import { featurePage, featureRecord, int, list, page, raw, record, unwiredList, unwiredPage } from './results';
+import { featurePage, featureRecord, int, list, page, raw, record, unwiredList } from './results';
+import { PetTypeItem } from '@/model/pet_type_item';
 import { Pet } from '@/model/pet_entity';
 import { PetDetailEntity } from '@/model/pet_detail_entity';
 import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
@@ -38,7 +39,7 @@ export const inquiryOperations = {
   petListPage: post('api/Pet/list/page', featurePage(Pet)),
   getRecommendList: get('api/Pet/recommend/List', nothing, list(RecommendPetsBean)),
   petTypeInfo: get('api/Pet/type/info', queryMap, featureRecord(PetTypeInfoEntity), { requiredIds: ['id'] }),
-  petTypeList: post('api/Pet/type/list', unwiredPage('PetTypeItem', 'feature')),
+  petTypeList: post('api/Pet/type/list', featurePage(PetTypeItem)),
   getPetShuttleList: post('api/PetShuttle/GetList', record(ShuttleListBean)),
   // Nobody reads the reply data: read as-is so a saved booking is never reported as failed.
   addSeePetReserve: post('api/Resvere/CreateSeePet', raw),

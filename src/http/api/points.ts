@@ -1,5 +1,8 @@
 import { get, key, nothing, post, query, queryMap } from './operation';
-import { bool, int, list, page, record, unwiredList, unwiredRecord } from './results';
+import { bool, featureList, featureRecord, int, list, page, record } from './results';
+import { CanCategoryEntity } from '@/model/can_category_entity';
+import { ActionEntity } from '@/model/action_entity';
+import { CanFoodEntity, FoodQueryEntity } from '@/model/list_food';
 import { LotteryRecordBean } from '@/model/lottery_record_bean';
 import { LotteryRecordListBean } from '@/model/lottery_record_list_bean';
 import { PrizeBean } from '@/model/prize_bean';
@@ -10,9 +13,9 @@ import { SignTaskBean } from '@/model/sign_task_bean';
 
 // Daily sign-in, lottery, points shop and the can-eat / can-do tools ("api/Can/" and "api/can/" are different services).
 export const pointsOperations = {
-  canActionList: get('api/Can/action/list', queryMap, unwiredRecord('ActionEntity', 'feature')),
-  canFoodList: get('api/Can/food/list', queryMap, unwiredList('CanFoodEntity', 'feature')),
-  canFoodQuery: get('api/Can/food/query', queryMap, unwiredRecord('FoodQueryEntity', 'feature')),
+  canActionList: get('api/Can/action/list', queryMap, featureRecord(ActionEntity)),
+  canFoodList: get('api/Can/food/list', queryMap, featureList(CanFoodEntity)),
+  canFoodQuery: get('api/Can/food/query', queryMap, featureRecord(FoodQueryEntity)),
   checkIn: get('api/CheckIn/CheckIn', nothing, bool),
   getSignInfo: get('api/CheckIn/Info', nothing, record(SignInfoBean)),
   getSignTask: get('api/CheckIn/ScoreTask/UserTask', nothing, record(SignTaskBean)),
@@ -25,5 +28,5 @@ export const pointsOperations = {
   createScoreOrder: post('api/ScoreShop/createOrder', bool, { requiredIds: ['productId'] }),
   getScoreShopDetail: get('api/ScoreShop/detail', query(key.text('id')), record(ScoreShopItemBean), { requiredIds: ['id'] }),
   getScoreShopList: post('api/ScoreShop/list', page(ScoreShopItemBean)),
-  canCategoryList: get('api/can/category/list', queryMap, unwiredList('CanCategoryEntity', 'feature')),
+  canCategoryList: get('api/can/category/list', queryMap, featureList(CanCategoryEntity)),
 };

@@ -40,6 +40,14 @@ import { petDetailHandlers } from './petDetail';
 import { petBreedHandlers } from './petBreed';
 import { petDepositHandlers } from './petDeposit';
 import { petOrderHandlers } from './petOrder';
+import { searchKeysHandlers } from './searchKeys';
+import { knowledgeHandlers } from './knowledge';
+import { walletHandlers } from './wallet';
+import { walletRecordsHandlers } from './walletRecords';
+import { scoreCentreHandlers } from './scoreCentre';
+import { scoreShopHandlers } from './scoreShop';
+import { dailyTipsHandlers } from './dailyTips';
+import { aiAssistantHandlers } from './aiAssistant';
 
 // The stand-in service: one line per area.
 export const handlers: RequestHandler[] = [
@@ -82,6 +90,14 @@ export const handlers: RequestHandler[] = [
   ...petStoreHandlers,
   // Before the pet detail: it answers made-to-order pets and passes the ready ones on.
   ...petOrderHandlers,
+  ...searchKeysHandlers,
+  ...knowledgeHandlers,
+  ...walletHandlers,
+  ...walletRecordsHandlers,
+  ...scoreCentreHandlers,
+  ...scoreShopHandlers,
+  ...dailyTipsHandlers,
+  ...aiAssistantHandlers,
   ...petDetailHandlers,
   ...petBreedHandlers,
   ...petDepositHandlers,

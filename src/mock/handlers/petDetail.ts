@@ -133,6 +133,15 @@ export const petDetailHandlers: RequestHandler[] = [
     const pet = readyPets().find((p) => p.petId === id);
     return pet ? ok(petView(pet)) : fail(404, '宠物不存在或已下架');
   }),
+  // The breed list of the encyclopedia and the recognition; "keyWord" matches part of a name.
+  http.post(api('api/Pet/type/list'), async ({ request }) => {
+    const body = await params(request);
+    const index = Math.max(1, Number(body.pageIndex) || 1);
+    const size = Math.max(1, Number(body.pageSize) || 20);
+    const word = String(body.keyWord ?? '').trim();
+    const found = BREEDS.filter((b) => !word || b.name.includes(word)).map(breedInfo);
+    return ok({ count: found.length, list: found.slice((index - 1) * size, index * size) });
+  }),
   http.get(api('api/Pet/type/info'), async ({ request }) => {
     const { id } = await params(request);
     const breed = BREEDS.find((b) => b.id === id);

@@ -5,6 +5,7 @@ import { messageCounts } from '../fixtures/recordsB/community';
 import { boundDeviceType, shareWords, userPageInfo } from '../fixtures/shell';
 import { demoUser } from '../demoUser';
 import { hasFountain } from './water';
+import { walletDb } from './shopDb';
 
 // The main shell's start-of-session requests, the mine tab and the feedback form.
 export const shellHandlers = [
@@ -28,6 +29,7 @@ export const shellHandlers = [
     const { user } = demoUser();
     return ok({
       ...userPageInfo,
+      yuE: walletDb().balanceCents / 100,
       userName: user.nickName,
       avatarPic: user.avatarPic,
       sex: user.sex,

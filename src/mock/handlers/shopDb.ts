@@ -128,6 +128,9 @@ export function createStandInOrder(fields: Omit<StandInOrder, 'no' | 'state' | '
 /** The stand-in user's wallet balance in cents, lowered by balance payments. */
 export const walletDb = defineSlice('shopWallet', () => ({ balanceCents: Math.round(userProperty.yuE * 100) }));
 
+/** The stand-in user's points (柯沃币): raised by sign-in, tasks and lottery wins, lowered by draws and points orders. */
+export const pointsDb = defineSlice('points', () => ({ score: userProperty.score }));
+
 /** An unpaid goods order of `totalPrice` yuan, for tests that start at payment. */
 export function seedOrder(totalPrice: number, no = nextId('SO')): StandInOrder {
   const order: StandInOrder = {

@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeywordSearch, SEARCH_PAUSE_MS } from './KeywordSearch';
+
+describe('KeywordSearch', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const make = () => {
+    const sent: { text: string; isCurrent: () => boolean }[] = [];
+    return { sent, search: new KeywordSearch((text, isCurrent) => sent.push({ text, isCurrent })) };
+  };
+
+  it('sends one search for a word typed letter by letter, after the pause', () => {
+    const { sent, search } = make();
+    for (const text of ['苹', '苹果']) {
+      search.typed(text);
+      vi.advanceTimersByTime(SEARCH_PAUSE_MS - 1);
+    }
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(sent.map((s) => s.text)).toEqual(['苹果']);
+  });
+
+  it('sends at once on submit and drops the pending typed search', () => {
+    const { sent, search } = make();
+    search.typed('苹');
+    search.submit('苹果');
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS * 2);
+    expect(sent.map((s) => s.text)).toEqual(['苹果']);
+  });
+
+  it.each([
+    ['a newer search was sent', (s: KeywordSearch) => s.submit('香蕉'), false],
+    ['only typing started since', (s: KeywordSearch) => s.typed('香'), true],
+    ['the page closed', (s: KeywordSearch) => s.dispose(), false],
+  ])('tells an older reply whether it is wanted when %s', (_, then, wanted) => {
+    const { sent, search } = make();
+    search.submit('苹果');
+    then(search);
+    expect(sent[0].isCurrent()).toBe(wanted);
+  });
+});
