@@ -22,6 +22,7 @@ import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { AgePriceList, ColorPriceList, PetBreedSaleItem, SafeguardPriceList, SexPriceList } from '@/model/pet_breed_sale_item';
 import type { GrowingUptimeModel, PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import type { PetDetailEntity } from '@/model/pet_detail_entity';
+import type { UserPageInfoBean } from '@/model/user_page_info_bean';
 import type { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
 import type { ListFood } from '@/model/list_food';
 import type { ActionModel } from '@/model/action_entity';
@@ -194,6 +195,8 @@ export interface RouteArguments {
   };
   /** The pet's kind picks the letter: 2 dog, otherwise cat. */
   '/buyPetLetter': { petType: number };
+  /** From the wallet: the user's page record; from the applications: the application to follow. */
+  '/requestRefundPage': { userInfo: UserPageInfoBean } | { refundId: string | null };
   /** The order record itself, as the list holds it. */
   '/consumptionDetailPage': OffLineOrderItemBean;
   '/scoreShopDetailPage': { id: string | null };
