@@ -36,6 +36,17 @@ import { diseaseHandlers } from './disease';
 import { householdGoodsHandlers } from './householdGoods';
 import { recipesHandlers } from './recipes';
 import { petStoreHandlers } from './petStore';
+import { communityHandlers } from './community';
+import { petShareHandlers } from './petShare';
+import { postDetailsHandlers } from './postDetails';
+import { publishHandlers } from './publish';
+import { messagesHandlers } from './messages';
+import { searchPageHandlers } from './searchPage';
+import { userHomeHandlers } from './userHome';
+import { inquiryHandlers } from './inquiry';
+import { inquiryOrdersHandlers } from './inquiryOrders';
+import { doctorsHandlers } from './doctors';
+import { aiChatHandlers } from './aiChat';
 import { petDetailHandlers } from './petDetail';
 import { petBreedHandlers } from './petBreed';
 import { petDepositHandlers } from './petDeposit';
@@ -98,6 +109,18 @@ export const handlers: RequestHandler[] = [
   ...scoreShopHandlers,
   ...dailyTipsHandlers,
   ...aiAssistantHandlers,
+  // Before the pet detail: it passes pets (type 2) and users it does not know on.
+  ...communityHandlers,
+  ...petShareHandlers,
+  ...postDetailsHandlers,
+  ...publishHandlers,
+  ...messagesHandlers,
+  ...searchPageHandlers,
+  ...userHomeHandlers,
+  ...inquiryHandlers,
+  ...inquiryOrdersHandlers,
+  ...doctorsHandlers,
+  ...aiChatHandlers,
   ...petDetailHandlers,
   ...petBreedHandlers,
   ...petDepositHandlers,

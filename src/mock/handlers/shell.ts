@@ -25,8 +25,11 @@ export const shellHandlers = [
   http.get(api('api/AppVersion/NewVersion'), () => ok(newVersion)),
 
   // The page record follows the live profile, so edits made on the account pages show here.
-  http.get(api('api/User/homePageInfo'), () => {
+  http.get(api('api/User/homePageInfo'), async ({ request }) => {
     const { user } = demoUser();
+    // Other users' pages are the community's.
+    const { userId } = await params(request);
+    if (userId && userId !== user.userId) return undefined;
     return ok({
       ...userPageInfo,
       yuE: walletDb().balanceCents / 100,
@@ -37,7 +40,10 @@ export const shellHandlers = [
       detailedAddress: user.userDetailedAddress,
     });
   }),
-  http.get(api('api/UserSee/GetUserOperationData'), () => ok(userData)),
+  http.get(api('api/UserSee/GetUserOperationData'), async ({ request }) => {
+    const { UserId } = await params(request);
+    return UserId && UserId !== demoUser().user.userId ? undefined : ok(userData);
+  }),
   http.get(api('api/message/no/read/count'), () => ok(messageCounts)),
 
   http.post(api('api/Feedback/add'), () => ok(true)),

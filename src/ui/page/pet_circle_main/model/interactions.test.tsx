@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { render, screen } from '@testing-library/react';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { BaseController } from '@/base/controller/BaseController';
+import { createLogic, resetApp, settle } from '@/test/harness';
+import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import { changeCollect, changeLike, InteractionType, isToggling } from './interactions';
+import { gridColumns, PictureGrid } from '../widget/PictureGrid';
+
+class HostLogic extends BaseController {}
+
+const open = () => {
+  resetApp();
+  return createLogic(HostLogic, () => new HostLogic());
+};
+
+const post = () => PetCircleItemBean.fromJson({ id: 'post-01', isLike: false, likeCount: null, isCollect: true, collectCount: 3, userInfo: { id: 'cu-01' } });
+
+describe('likes and collections', () => {
+  it.each([
+    ['accepted', undefined, [true, 1]],
+    ['refused with data false', { code: 0, info: '', data: false }, [false, 0]],
+    ['refused with another code', { code: 500, info: '点赞太频繁', data: null }, [false, 0]],
+    ['failed', 'error', [false, 0]],
+  ] as const)('flip at once and keep the reply when it is %s', async (_, reply, expected) => {
+    if (reply === 'error') server.use(http.post(api('api/UserLike/AddUserLike'), () => HttpResponse.error()));
+    else if (reply) server.use(http.post(api('api/UserLike/AddUserLike'), () => HttpResponse.json(reply)));
+    const logic = open();
+    const record = post();
+    changeLike(logic, record, { type: InteractionType.post, paramId: record.id, paramUserId: 'cu-01' });
+    expect([record.isLike, record.likeCount]).toEqual([true, 1]);
+    await settle(30);
+    expect([record.isLike, record.likeCount]).toEqual(expected);
+  });
+
+  it('ignores a second tap while the first is on its way, and sends a cancel for a collected post', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.delete(api('api/UserCollect/DeleteUserCollectByParamId'), ({ request }) => {
+        sent.push(new URL(request.url).search);
+        return undefined;
+      }),
+    );
+    const logic = open();
+    const record = post();
+    expect(changeCollect(logic, record, { type: InteractionType.post, paramId: record.id })).toBe(true);
+    expect(changeCollect(logic, record, { type: InteractionType.post, paramId: record.id })).toBe(false);
+    expect(isToggling(record, 'collect')).toBe(true);
+    await settle(30);
+    expect(sent).toEqual(['?type=4&paramId=post-01']);
+    expect([record.isCollect, record.collectCount, isToggling(record, 'collect')]).toEqual([false, 2, false]);
+  });
+});
+
+describe('picture grid', () => {
+  it.each([
+    [1, 3],
+    [2, 2],
+    [3, 3],
+    [4, 2],
+    [5, 3],
+    [9, 3],
+  ])('%i pictures take %i columns', (count, columns) => {
+    expect(gridColumns(count)).toBe(columns);
+  });
+
+  it('draws nothing without pictures and one cell per picture otherwise', () => {
+    const { container } = render(<PictureGrid imgs={[]} />);
+    expect(container).toBeEmptyDOMElement();
+    render(<PictureGrid imgs={['a.png', 'b.png', 'c.png']} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+});

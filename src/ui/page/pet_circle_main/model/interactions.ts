@@ -1,0 +1,69 @@
+import { runInAction } from 'mobx';
+import type { BaseController } from '@/base/controller/BaseController';
+import type { AppService } from '@/http/AppService';
+import { toggleCollect, toggleLike } from '@/model/pet_circle_list_bean';
+
+/** What a like, a collection or a comment is aimed at: 2 a pet, 3 an article, 4 a post, 5 a comment. */
+export const InteractionType = { pet: 2, article: 3, post: 4, comment: 5 } as const;
+
+type Counted = Parameters<typeof toggleLike>[0];
+
+export interface InteractionTarget {
+  type: number;
+  paramId: string | null | undefined;
+  /** The author of what is liked or collected (empty when the screen does not know it). */
+  paramUserId?: string | null;
+}
+
+// Records with a like or collection on its way: a second tap waits for the first reply.
+const pending = new WeakMap<object, Set<string>>();
+
+/** Whether a like ("like") or collection ("collect") of this record is waiting for its reply. */
+export const isToggling = (record: object, kind: 'like' | 'collect') => pending.get(record)?.has(kind) ?? false;
+
+/**
+ * Flips a like or a collection at once (flag and count, in place on the shared record) and sends
+ * it; a refusal ("data" not true, another code) or a failure sets it back. Taps while its reply
+ * is on the way are ignored. `changed` redraws the screens that show the record (usually the
+ * controller's `update`). Returns false when the tap was ignored.
+ */
+function sendToggle(owner: BaseController<AppService>, record: Counted, kind: 'like' | 'collect', flip: (r: Counted) => void, send: () => Promise<{ code?: number | null; data?: unknown }>, changed: () => void): boolean {
+  const kinds = pending.get(record) ?? new Set<string>();
+  if (kinds.has(kind)) return false;
+  kinds.add(kind);
+  pending.set(record, kinds);
+  runInAction(() => flip(record));
+  changed();
+  const settle = (refused: boolean) => {
+    kinds.delete(kind);
+    if (!refused) return;
+    runInAction(() => flip(record));
+    changed();
+  };
+  const reply = send();
+  // The controller toasts a refusal while its page is open; the record is set right even after it closed.
+  owner.httpRequest(reply, () => {}, { error: () => {} });
+  reply.then(
+    (result) => settle(result.code !== 0 || result.data !== true),
+    () => settle(true),
+  );
+  return true;
+}
+
+export function changeLike(owner: BaseController<AppService>, record: Counted, target: InteractionTarget, changed: () => void = () => owner.update()): boolean {
+  const on = record.isLike === true;
+  const body = { type: target.type, paramId: target.paramId ?? '' };
+  return sendToggle(owner, record, 'like', toggleLike, () => (on ? owner.api.cancelLike(body) : owner.api.addLike({ ...body, paramUserId: target.paramUserId ?? '' })), changed);
+}
+
+export function changeCollect(owner: BaseController<AppService>, record: Counted, target: InteractionTarget, changed: () => void = () => owner.update()): boolean {
+  const on = record.isCollect === true;
+  return sendToggle(
+    owner,
+    record,
+    'collect',
+    toggleCollect,
+    () => (on ? owner.api.delCollect(target.type, target.paramId ?? '') : owner.api.addCollect({ type: target.type, paramId: target.paramId ?? '', paramUserId: target.paramUserId ?? '' })),
+    changed,
+  );
+}
