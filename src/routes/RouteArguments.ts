@@ -28,6 +28,10 @@ import type { ListFood } from '@/model/list_food';
 import type { ActionModel } from '@/model/action_entity';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import type { DoctorItemBean } from '@/model/doctor_item_bean';
+import type { InquiryItemBean } from '@/model/inquiry_list_bean';
+import type { Asset } from '@/utils/media/Asset';
 import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
 
 export type { RouteName } from './routeOrder';
@@ -208,12 +212,31 @@ export interface RouteArguments {
   /** Only its "id" is read; the page loads the full breed. */
   '/CyclopediaDetailsPagePage': PetTypeItem;
   '/CyclopediaAlbumPagePage': CyclopediaTransMitModel;
+  '/userInfoPage': { userId: string | null };
+  /** The post record of the opener's own list: the details change it in place. */
+  '/petCircleDetailsPage': { info: PetCircleItemBean; showComment?: boolean };
+  /** The pictures or the video picked for the post. */
+  '/publishPetCirclePage': { imgList: Asset[] };
+  '/articleDetailsPage': { articleId: string | null };
+  /** Which tab opens (1 the users followed) and whose lists they are. */
+  '/friendListPage': { type: number; userId: string | null };
+  '/createInquiryPage': { doctorDetail: DoctorItemBean } | { inquiryDetail: InquiryItemBean } | undefined;
+  '/inquiryPayPage': { inquiryItemBean: InquiryItemBean };
+  '/inquiryPaySuccessPage': { inquiryItemBean: InquiryItemBean };
+  /** The doctor's id. */
+  '/doctorDetailPage': string;
+  /** The doctor's id. */
+  '/evaluateListPage': string;
+  '/inquiryDetailPage': { data: InquiryItemBean };
+  '/recipeDetailPage': { recipeId: string | null };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
 export interface RouteResults {
   /** true from "查看其他食物": the opener closes too, back to the can-eat home. */
   '/EatDetailPagePage': boolean;
+  /** true once the post was published. */
+  '/publishPetCirclePage': boolean;
   '/buyPetAgreementPage': { isAgree: boolean };
   '/myAddress/editAddressPage': AddressEntity;
   '/editUserInfo/updateNamePage': boolean;
