@@ -28,6 +28,7 @@ import type { ListFood } from '@/model/list_food';
 import type { ActionModel } from '@/model/action_entity';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import type { DoTransmitModel } from '@/ui/page/home_page/page/whether_do_page/model/doTransmitModel';
 import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
 
 export type { RouteName } from './routeOrder';
@@ -205,6 +206,8 @@ export interface RouteArguments {
   /** The pet type searched in: 1 cat, 2 dog. */
   '/WhetherDoSearchPagePage': number;
   '/WhetherDoDetailsPagePage': ActionModel;
+  /** The tapped category, its group (the tabs) and its position in the group. */
+  '/WhetherDoDisplayPagePage': DoTransmitModel;
   /** Only its "id" is read; the page loads the full breed. */
   '/CyclopediaDetailsPagePage': PetTypeItem;
   '/CyclopediaAlbumPagePage': CyclopediaTransMitModel;

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget, goodsListsView } from '@/base/pageWidget/frames';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { tabBar } from '@/app/res/common_utils';
+import { searchActionItem } from '../../whether_eat_page/searchActionItem';
+import { WhetherDoDisplayItem } from './whetherDoDisplayItem';
+import { WhetherDoDisplayPageLogic } from './WhetherDoDisplayPageLogic';
+import './WhetherDoDisplayPage.css';
+
+/** "/WhetherDoDisplayPagePage". */
+const WhetherDoDisplayPagePage = observer(function WhetherDoDisplayPagePage() {
+  const logic = useLogic(WhetherDoDisplayPageLogic);
+  const { state } = logic;
+  void logic.revision;
+  const list = state.list;
+  return (
+    <BaseStatelessWidget logic={logic} titleString={logic.title} background="#FFFFFF">
+      {() => (
+        <div className="do-display">
+          <div className="do-display__search">{searchActionItem('请输入关键字，查能不能做', logic.openSearch)}</div>
+          {tabBar({ indicatorSize: 'label', isScrollable: true, indicatorColor: '#FF661C', activeIndex: logic.tabIndex, tabs: state.tabs, onTap: logic.selectTab })}
+          <div className="do-display__list" data-testid="do-action-list">
+            {goodsListsView(list.length, (i) => <WhetherDoDisplayItem model={list[i]} onTap={logic.openAction} />, (i) => list[i].item.id ?? i)}
+          </div>
+        </div>
+      )}
+    </BaseStatelessWidget>
+  );
+});
+
+export default WhetherDoDisplayPagePage;
