@@ -31,7 +31,9 @@ export class WhetherEatItemPageState {
   }
 
   setCategoryState(species: Species, chosen: EatClassifyModel) {
-    const next = this.entriesOf(species).map((entry) => ({ ...entry, isSelect: entry === chosen }));
+    // Entries are copied on every selection, so an entry drawn earlier is matched by what it is.
+    const same = (entry: EatClassifyModel) => entry === chosen || (entry.state === chosen.state && entry.category === chosen.category && entry.title === chosen.title);
+    const next = this.entriesOf(species).map((entry) => ({ ...entry, isSelect: same(entry) }));
     if (species === CATS) this.catClassifyList = next;
     else this.dogClassifyList = next;
     return next.find((entry) => entry.isSelect);
