@@ -23,7 +23,7 @@ const lastOpened = (page: Page) => page.evaluate(() => (window as unknown as { _
 /** The route asked for, and on top once its page is in the route table. */
 async function expectOpened(page: Page, name: string) {
   await expect.poll(async () => (await lastOpened(page))?.name).toBe(name);
-  const known = await nav(page, (Nav) => Nav.table?.has?.(name.split('?')[0]) ?? false);
+  const known = await page.evaluate((n) => (window as any).__kivo.Nav.hasRoute(n) as boolean, name);
   if (known) await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(name);
 }
 
@@ -165,5 +165,14 @@ test.describe('knowledge lists', () => {
 
     await list.getByRole('tab', { name: '老年猫' }).click();
     await expect(entries.filter({ hasText: '坐车出行' }).getByTestId('do-state')).toHaveText('不能做');
+
+    // Tapping the selected tab asks again.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/Can/action/list')) asked.push(request.url());
+    });
+    await list.getByRole('tab', { name: '老年猫' }).click();
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]).toContain('ageGroupId=ag-cat-old');
   });
 });

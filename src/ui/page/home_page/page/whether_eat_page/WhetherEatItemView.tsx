@@ -59,13 +59,15 @@ function eatItem(section: EatFooditemModel, onTap: (food: ListFood) => void, ind
   );
 }
 
+const FULL_HEIGHT = { height: '100%' };
+
 const EatTab = observer(function EatTab({ species }: { species: Species }) {
   const logic = useLogic(WhetherEatItemPageLogic);
   const { state } = logic;
   const entries = state.entriesOf(species);
   const sections = state.sectionsOf(species);
   return (
-    <BaseStatelessWidgetNoAppbar logic={logic}>
+    <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={FULL_HEIGHT}>
       {() => (
         <div className="eat-tab" data-testid={species === CATS ? 'eat-tab-cat' : 'eat-tab-dog'}>
           {eatClassify(entries, (entry) => logic.setCategoryState(entry, species))}

@@ -116,6 +116,13 @@ describe('the activity list', () => {
     expect(logic.state.list).toBe(before);
   });
 
+  it('an empty first reply leaves the list empty and marks it answered', async () => {
+    answer('api/Can/action/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    const logic = await open(transmit(CAT_CATEGORIES, 2));
+    await waitFor(() => expect(logic.answered).toBe(true));
+    expect(logic.state.list).toEqual([]);
+  });
+
   it('the search opens with the pet type of the entry category', async () => {
     const logic = await open(transmit(CAT_CATEGORIES, 1));
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined as never);

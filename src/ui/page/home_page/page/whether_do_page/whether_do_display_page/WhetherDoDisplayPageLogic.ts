@@ -20,6 +20,8 @@ export class WhetherDoDisplayPageLogic extends BaseController {
   readonly state = new WhetherDoDisplayPageState();
   /** The selected tab (the tab controller's index). */
   tabIndex = 0;
+  /** A reply has come for the selected tab (an empty list then shows the empty view). */
+  answered = false;
 
   onInit() {
     super.onInit();
@@ -54,6 +56,7 @@ export class WhetherDoDisplayPageLogic extends BaseController {
     this.httpRequest(this.api.canActionList(actionListQuery(category)), (result) => {
       // A late reply for a tab no longer selected would show the wrong category's activities.
       if (tab !== this.tabIndex) return;
+      this.answered = true;
       const list = result.data?.list;
       // An empty reply keeps what the list shows.
       if (!list || list.length === 0) return;
