@@ -82,6 +82,17 @@ describe('the can-eat tabs', () => {
     expect(selected(logic, CATS)).toBe('可吃');
   });
 
+  it('a food reply without data keeps the sections', async () => {
+    const logic = await open();
+    await waitFor(() => expect(titles(logic, DOGS).length).toBeGreaterThan(0));
+    const before = logic.state.dogFoodList;
+    const seen = answer('api/Can/food/list', { code: 0, info: '', data: null });
+    logic.setCategoryState(logic.state.dogClassifyList[1], DOGS);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await settle(30);
+    expect(logic.state.dogFoodList).toBe(before);
+  });
+
   it('a failed category request leaves both columns empty and asks for no food', async () => {
     answer('api/can/category/list', { code: 500, info: '服务繁忙', data: null });
     const foods = answer('api/Can/food/list');
