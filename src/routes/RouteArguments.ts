@@ -32,6 +32,7 @@ import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import type { Asset } from '@/utils/media/Asset';
+import type { DoTransmitModel } from '@/ui/page/home_page/page/whether_do_page/model/doTransmitModel';
 import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
 
 export type { RouteName } from './routeOrder';
@@ -209,6 +210,8 @@ export interface RouteArguments {
   /** The pet type searched in: 1 cat, 2 dog. */
   '/WhetherDoSearchPagePage': number;
   '/WhetherDoDetailsPagePage': ActionModel;
+  /** The tapped category, its group (the tabs) and its position in the group. */
+  '/WhetherDoDisplayPagePage': DoTransmitModel;
   /** Only its "id" is read; the page loads the full breed. */
   '/CyclopediaDetailsPagePage': PetTypeItem;
   '/CyclopediaAlbumPagePage': CyclopediaTransMitModel;

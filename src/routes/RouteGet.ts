@@ -128,6 +128,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/buyPetLetter': route('/buyPetLetter', () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterPage'), () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterBinding')),
   '/petGuaranteePage': route('/petGuaranteePage', () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteePage'), () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteeBinding')),
   '/buyPetStepPage': route('/buyPetStepPage', () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepPage'), () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepBinding')),
+  '/WhetherEatPagePage': route('/WhetherEatPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/WhetherEatPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/WhetherEatPageBinding')),
+  '/WhetherDoPagePage': route('/WhetherDoPagePage', () => import('@/ui/page/home_page/page/whether_do_page/WhetherDoPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/WhetherDoPageBinding')),
+  '/WhetherDoDisplayPagePage': route('/WhetherDoDisplayPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_display_page/WhetherDoDisplayPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_display_page/WhetherDoDisplayPageBinding')),
+  '/WhetherDoDetailsPagePage': route('/WhetherDoDetailsPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_details_page/WhetherDoDetailsPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_details_page/WhetherDoDetailsPageBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
