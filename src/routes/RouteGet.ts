@@ -128,6 +128,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/buyPetLetter': route('/buyPetLetter', () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterPage'), () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterBinding')),
   '/petGuaranteePage': route('/petGuaranteePage', () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteePage'), () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteeBinding')),
   '/buyPetStepPage': route('/buyPetStepPage', () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepPage'), () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepBinding')),
+  '/EatDetailPagePage': route('/EatDetailPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/eat_detail_page/EatDetailPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/eat_detail_page/EatDetailPageBinding')),
+  '/EatSearchPagePage': route('/EatSearchPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPageBinding')),
+  '/WhetherDoSearchPagePage': route('/WhetherDoSearchPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPageBinding')),
+  '/CyclopediaPetPagePage': route('/CyclopediaPetPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPageBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
