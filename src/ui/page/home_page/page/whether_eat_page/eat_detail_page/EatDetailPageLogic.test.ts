@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListFood } from '@/model/list_food';
+import { CatEatInfo, ListFood } from '@/model/list_food';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
 import { EAT_ROUTE_OTHER_FOODS, EatDetailPageLogic, eatVerdict } from './EatDetailPageLogic';
@@ -16,7 +16,7 @@ describe('food detail', () => {
     [{}, '禁吃', 'ic_home_forbiddenMark.png'],
     [undefined, '禁吃', 'ic_home_forbiddenMark.png'],
   ])('eat info %j reads as %s', (info, text, mark) => {
-    expect(eatVerdict(info)).toEqual({ text, mark: `assets/images/${mark}` });
+    expect(eatVerdict(info && CatEatInfo.fromJson(info))).toEqual({ text, mark: `assets/images/${mark}` });
   });
 
   it('opens on the cat explanation, and a row shows its own species', async () => {
@@ -37,5 +37,12 @@ describe('food detail', () => {
     logic.eatRoute(EAT_ROUTE_OTHER_FOODS);
     await settle();
     await expect(result).resolves.toBe(true);
+  });
+
+  it('the back arrow closes it without a result, so the search stays open', async () => {
+    const { logic, result } = await open({ foodName: '苹果' });
+    logic.leave();
+    await settle();
+    await expect(result).resolves.toBeUndefined();
   });
 });

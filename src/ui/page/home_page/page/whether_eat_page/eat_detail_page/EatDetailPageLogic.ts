@@ -40,6 +40,11 @@ export class EatDetailPageLogic extends BaseController {
     this.state.setExplan(text);
   }
 
+  /** The back arrow: closed without a result, so the search stays open. */
+  leave() {
+    Nav.back();
+  }
+
   /** 1 opens the can-do home over the detail; 2 closes the detail with true. */
   eatRoute(code: number) {
     if (code === EAT_ROUTE_CAN_DO) void Nav.toNamed('/WhetherDoPagePage');

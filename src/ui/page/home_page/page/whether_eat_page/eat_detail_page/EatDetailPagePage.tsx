@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { backButton, BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import type { CatEatInfo, ListFood } from '@/model/list_food';
@@ -59,7 +59,8 @@ const EatDetailPagePage = observer(function EatDetailPagePage() {
   const logic = useLogic(EatDetailPageLogic);
   const { food, explain } = logic.state;
   return (
-    <BaseStatelessWidget logic={logic} titleString={logic.titleString}>
+    // The frame's own back arrow closes with true, which the search would read as "查看其他食物".
+    <BaseStatelessWidget logic={logic} titleString={logic.titleString} showBackButton={false} leadingWidget={backButton(logic.leave)}>
       {() => (
         <div className="eat-detail">
           {eatHeader(food)}
