@@ -29,7 +29,7 @@ test.describe('knowledge searches', () => {
   });
 
   test('can-eat search: a food, its detail, the history and its delete mode', async ({ page }) => {
-    void nav(page, (Nav) => Nav.toNamed('/EatSearchPagePage'));
+    await nav(page, (Nav) => void Nav.toNamed('/EatSearchPagePage'));
     await expect(chips(page)).toHaveText(['巧克力', '牛奶', '葡萄']);
 
     await page.getByPlaceholder('输入食物名称，查能不能吃').fill('苹果');
@@ -54,7 +54,7 @@ test.describe('knowledge searches', () => {
     const history = page.getByRole('region', { name: '历史记录' });
     await history.getByLabel('删除历史记录').click();
     await expect(chips(page)).toHaveText(['X苹果', 'X巧克力', 'X牛奶', 'X葡萄']);
-    await history.getByRole('button', { name: 'X牛奶' }).click();
+    await chips(page).filter({ hasText: '牛奶' }).click();
     await expect(chips(page)).toHaveText(['X苹果', 'X巧克力', 'X葡萄']);
     await history.getByRole('button', { name: '全部删除' }).click();
     await expect(chips(page)).toHaveCount(0);
@@ -64,7 +64,7 @@ test.describe('knowledge searches', () => {
 
   test('"查看其他食物" returns past the search', async ({ page }) => {
     const below = await currentRoute(page);
-    void nav(page, (Nav) => Nav.toNamed('/EatSearchPagePage'));
+    await nav(page, (Nav) => void Nav.toNamed('/EatSearchPagePage'));
     await page.getByPlaceholder('输入食物名称，查能不能吃').fill('牛奶');
     await page.getByLabel('搜索结果').getByRole('button', { name: '牛奶', exact: true }).click();
     await page.getByRole('button', { name: '查看其他食物' }).click();
@@ -74,7 +74,7 @@ test.describe('knowledge searches', () => {
 
   test('can-do search for cats: "洗澡" opens the activity details', async ({ page }) => {
     await recordOpenedRoutes(page);
-    void nav(page, (Nav) => Nav.toNamed('/WhetherDoSearchPagePage', { arguments: 1 }));
+    await nav(page, (Nav) => void Nav.toNamed('/WhetherDoSearchPagePage', { arguments: 1 }));
     await expect(chips(page)).toHaveText(['洗澡', '剪指甲']);
     await page.getByPlaceholder('输入关键字，查能不能做').fill('洗澡');
     const result = page.getByLabel('搜索结果').getByRole('button');
@@ -92,7 +92,7 @@ test.describe('breed encyclopedia', () => {
     await newUserToLogin(page);
     await smsSignIn(page);
     await recordOpenedRoutes(page);
-    void nav(page, (Nav) => Nav.toNamed('/CyclopediaPetPagePage'));
+    await nav(page, (Nav) => void Nav.toNamed('/CyclopediaPetPagePage'));
 
     const chipsRow = page.getByRole('toolbar', { name: '品种' });
     await expect(chipsRow.getByRole('button').first()).toHaveText('全部');
