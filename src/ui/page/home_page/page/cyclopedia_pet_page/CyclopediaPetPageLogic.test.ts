@@ -6,6 +6,7 @@ import { answer } from '@/http/testing';
 import { PetTypeItem } from '@/model/pet_type_item';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { CyclopediaPetPageLogic } from './CyclopediaPetPageLogic';
 import { CyclopediaPetPageState } from './CyclopediaPetPageState';
 
@@ -89,6 +90,16 @@ describe('encyclopedia loading', () => {
     await settle(50);
     expect([logic.state.catMenu.isSelected, logic.state.dogMenu.isSelected]).toEqual([false, false]);
     expect(logic.state.catCategoryList).toEqual([]);
+  });
+
+  it('a failed first load offers a retry, which builds the menus', async () => {
+    answer('api/Pet/type/list', new Response(null, { status: 500 }));
+    const logic = await open();
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    answer('api/Pet/type/list', pageOf(1, { id: 'd1', name: '柯基', petType: '2' }));
+    logic.retry();
+    await waitFor(() => expect(labels(logic.state.dogCategoryList)).toEqual(['全部', '柯基']));
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
   });
 
   it('opens the breed details with the breed, and nothing for the default chip', async () => {

@@ -1,4 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
+import type { BasePageResult } from '@/http/result/BasePageResult';
 import { Nav } from '@/routes/Nav';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import type { CategoryMenuItem, CyclopediaMenuItem } from './model/cyclopediaMenuItem';
@@ -23,21 +25,25 @@ export class CyclopediaPetPageLogic extends BaseController {
    */
   petTypeList() {
     const breeds: PetTypeItem[] = [];
-    const load = (pageIndex: number) => {
-      this.httpRequest(
-        this.api.petTypeList({ pageIndex, pageSize: BREED_PAGE_SIZE }),
-        (result) => {
-          const list = result.data?.list ?? [];
-          breeds.push(...list);
-          const more = list.length > 0 && breeds.length < (result.data?.count ?? 0) && pageIndex < MAX_PAGES;
-          if (more) load(pageIndex + 1);
-          else this.showBreeds(breeds);
-        },
-        // A later page that fails still shows the breeds that arrived.
-        { showLoading: true, error: () => this.showBreeds(breeds) },
-      );
+    const received = (pageIndex: number, page: BasePageResult<PetTypeItem> | null) => {
+      const list = page?.list ?? [];
+      breeds.push(...list);
+      const more = list.length > 0 && breeds.length < (page?.count ?? 0) && pageIndex < MAX_PAGES;
+      if (more) next(pageIndex + 1);
+      else this.showBreeds(breeds);
     };
-    load(1);
+    // A later page that fails still shows the breeds that arrived.
+    const next = (pageIndex: number) =>
+      this.httpRequest(this.api.petTypeList({ pageIndex, pageSize: BREED_PAGE_SIZE }), (result) => received(pageIndex, result.data), {
+        showLoading: true,
+        error: () => this.showBreeds(breeds),
+      });
+    // A failed first page offers "加载失败，点击重试" rather than switches that show nothing.
+    loadFirst(this, this.api.petTypeList({ pageIndex: 1, pageSize: BREED_PAGE_SIZE }), (result) => received(1, result.data), { showLoading: true });
+  }
+
+  retry() {
+    this.petTypeList();
   }
 
   private showBreeds(breeds: PetTypeItem[]) {
