@@ -132,6 +132,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/WhetherDoPagePage': route('/WhetherDoPagePage', () => import('@/ui/page/home_page/page/whether_do_page/WhetherDoPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/WhetherDoPageBinding')),
   '/WhetherDoDisplayPagePage': route('/WhetherDoDisplayPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_display_page/WhetherDoDisplayPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_display_page/WhetherDoDisplayPageBinding')),
   '/WhetherDoDetailsPagePage': route('/WhetherDoDetailsPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_details_page/WhetherDoDetailsPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_details_page/WhetherDoDetailsPageBinding')),
+  '/EatDetailPagePage': route('/EatDetailPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/eat_detail_page/EatDetailPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/eat_detail_page/EatDetailPageBinding')),
+  '/EatSearchPagePage': route('/EatSearchPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPageBinding')),
+  '/WhetherDoSearchPagePage': route('/WhetherDoSearchPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPageBinding')),
+  '/CyclopediaPetPagePage': route('/CyclopediaPetPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPageBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

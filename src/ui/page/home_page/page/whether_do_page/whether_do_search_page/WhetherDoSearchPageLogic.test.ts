@@ -1,0 +1,109 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { Nav } from '@/routes/Nav';
+import { answer, pairs } from '@/http/testing';
+import { openLogic } from '@/ui/page/common/testing';
+import { settle } from '@/test/harness';
+import { SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
+import { WhetherDoSearchPageLogic } from './WhetherDoSearchPageLogic';
+
+const action = (id: string, actionName: string) => ({ id, actionName, ageGroupInfo: [{ ageGroupName: '幼年', doState: 1 }] });
+const found = (n: number, name = '洗澡') => ({ code: 0, info: '', data: { count: n, list: Array.from({ length: n }, (_, i) => action(`a${i}`, `${name}${i}`)) } });
+
+const open = async (petType?: unknown) => {
+  const { logic } = await openLogic('/WhetherDoSearchPagePage', WhetherDoSearchPageLogic, () => new WhetherDoSearchPageLogic(), petType);
+  await settle(30);
+  return logic;
+};
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+describe('can-do search', () => {
+  it.each([
+    [2, [['pageIndex', '1'], ['pageSize', '20'], ['keyword', '洗澡'], ['petType', '2']]],
+    [1, [['pageIndex', '1'], ['pageSize', '20'], ['keyword', '洗澡'], ['petType', '1']]],
+    // Opened without a pet type, the search covers both.
+    [undefined, [['pageIndex', '1'], ['pageSize', '20'], ['keyword', '洗澡']]],
+  ])('pet type %s sends %j and records the keyword with the count found under type 5', async (petType, sent) => {
+    const logic = await open(petType);
+    const queries = answer('api/Can/action/list', found(7));
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.onSubmit('洗澡');
+    await waitFor(() => expect(added).toHaveLength(1));
+    expect(pairs(queries[0].url)).toEqual(sent);
+    expect(pairs(added[0].url)).toEqual([['key', '洗澡'], ['type', '5'], ['count', '7']]);
+    expect(logic.state.list.map((m) => m.type)).toEqual(Array(7).fill(1));
+  });
+
+  it('loads the history of type 5 when it opens', async () => {
+    const loads = answer('api/SearchKey/list', { code: 0, info: '', data: { count: 1, list: [{ id: 'h', search_terms: '剪指甲' }] } });
+    const logic = await open(1);
+    expect(loads[0].body).toMatchObject({ goods_type: 5, page_index: 1, page_size: 20 });
+    expect(logic.history.historyList.map((c) => c.item.search_terms)).toEqual(['剪指甲']);
+  });
+
+  it('waits for typing to pause and drops an older keyword\'s late reply', async () => {
+    const logic = await open(1);
+    server.use(
+      http.get(api('api/Can/action/list'), async ({ request }) => {
+        const keyword = new URL(request.url).searchParams.get('keyword')!;
+        if (keyword === '洗') await new Promise((r) => setTimeout(r, 150));
+        return HttpResponse.json(found(1, keyword));
+      }),
+    );
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.onTextChanged('洗');
+    await settle(SEARCH_PAUSE_MS + 30);
+    logic.onTextChanged('洗澡');
+    logic.onTextChanged('洗澡啊');
+    logic.onSubmit('洗澡');
+    await settle(300);
+    expect(logic.state.list.map((m) => m.item.actionName)).toEqual(['洗澡0']);
+    expect(added.map((a) => a.url.searchParams.get('key'))).toEqual(['洗澡']);
+  });
+
+  it('a keyword without results keeps the results shown and records nothing', async () => {
+    const logic = await open(1);
+    answer('api/Can/action/list', found(2));
+    logic.onSubmit('洗澡');
+    await waitFor(() => expect(logic.state.list).toHaveLength(2));
+    answer('api/Can/action/list', found(0));
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.onSubmit('飞');
+    await settle(80);
+    expect(logic.state.list).toHaveLength(2);
+    expect(added).toHaveLength(0);
+  });
+
+  it('clearing the field shows the history again and sends no query', async () => {
+    const logic = await open(1);
+    answer('api/Can/action/list', found(2));
+    logic.onSubmit('洗澡');
+    await waitFor(() => expect(logic.state.list).toHaveLength(2));
+    const queries = answer('api/Can/action/list', found(2));
+    const loads = answer('api/SearchKey/list', { code: 0, info: '', data: { count: 1, list: [{ id: 'h', search_terms: '洗澡' }] } });
+    logic.onTextChanged('');
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(logic.state.list).toEqual([]);
+    expect(queries).toHaveLength(0);
+  });
+
+  it('a result records its own name with count 1 and opens its details', async () => {
+    const logic = await open(2);
+    answer('api/Can/action/list', found(1, '洗'));
+    logic.onSubmit('洗');
+    await waitFor(() => expect(logic.state.list).toHaveLength(1));
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    logic.openResult(logic.state.list[0]);
+    await waitFor(() => expect(added).toHaveLength(1));
+    expect(pairs(added[0].url)).toEqual([['key', '洗0'], ['type', '5'], ['count', '1']]);
+    expect(opened).toHaveBeenCalledWith('/WhetherDoDetailsPagePage', { arguments: logic.state.list[0] });
+  });
+});

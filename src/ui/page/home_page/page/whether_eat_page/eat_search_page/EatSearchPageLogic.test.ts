@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer, pairs } from '@/http/testing';
+import { openLogic } from '@/ui/page/common/testing';
+import { settle } from '@/test/harness';
+import { SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
+import { EatSearchPageLogic } from './EatSearchPageLogic';
+
+const food = (id: string, foodName: string) => ({ id, foodName, catEatInfo: { eatState: 1, explain: '' }, dogEatInfo: { eatState: 2, explain: '' } });
+const found = (...names: string[]) => ({ code: 0, info: '', data: { count: names.length, list: names.map((n, i) => food(`f${i}`, n)) } });
+
+const open = async () => {
+  const { logic } = await openLogic('/EatSearchPagePage', EatSearchPageLogic, () => new EatSearchPageLogic());
+  await waitFor(() => expect(logic.history.historyList.length).toBeGreaterThan(0));
+  return logic;
+};
+const names = (logic: EatSearchPageLogic) => logic.state.list.map((f) => f.foodName);
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+describe('can-eat search', () => {
+  it('asks for the first page of the keyword and records it with the number of foods found', async () => {
+    const logic = await open();
+    const queries = answer('api/Can/food/query', found('苹果', '苹果汁', '苹果干'));
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.onSubmit('苹果');
+    await waitFor(() => expect(added).toHaveLength(1));
+    expect(pairs(queries[0].url)).toEqual([['keyword', '苹果'], ['pageIndex', '1'], ['pageSize', '20']]);
+    expect(pairs(added[0].url)).toEqual([['key', '苹果'], ['type', '4'], ['count', '3']]);
+    expect(names(logic)).toEqual(['苹果', '苹果汁', '苹果干']);
+  });
+
+  it('sends one query when typing pauses, not one per keystroke', async () => {
+    const logic = await open();
+    const queries = answer('api/Can/food/query', found('苹果'));
+    for (const text of ['苹', '苹果']) logic.onTextChanged(text);
+    await settle(SEARCH_PAUSE_MS / 2);
+    expect(queries).toHaveLength(0);
+    await waitFor(() => expect(queries).toHaveLength(1));
+    await settle(SEARCH_PAUSE_MS);
+    expect(queries.map((q) => q.url.searchParams.get('keyword'))).toEqual(['苹果']);
+  });
+
+  it('drops the reply for an older keyword that arrives last', async () => {
+    const logic = await open();
+    server.use(
+      http.get(api('api/Can/food/query'), async ({ request }) => {
+        const keyword = new URL(request.url).searchParams.get('keyword')!;
+        if (keyword === '苹果') await new Promise((r) => setTimeout(r, 120));
+        return HttpResponse.json(found(`${keyword}干`));
+      }),
+    );
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.onSubmit('苹果');
+    logic.onSubmit('香蕉');
+    await settle(250);
+    expect(names(logic)).toEqual(['香蕉干']);
+    expect(added.map((a) => a.url.searchParams.get('key'))).toEqual(['香蕉']);
+  });
+
+  it.each([
+    ['no food found', () => answer('api/Can/food/query', found())],
+    ['a refused query', () => answer('api/Can/food/query', { code: 500, info: '服务繁忙', data: null })],
+    ['a transport failure', () => answer('api/Can/food/query', new Response(null, { status: 500 }))],
+  ])('keeps the foods shown and records nothing after %s', async (_, reply) => {
+    const logic = await open();
+    answer('api/Can/food/query', found('苹果'));
+    logic.onSubmit('苹果');
+    await waitFor(() => expect(names(logic)).toEqual(['苹果']));
+    reply();
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.onSubmit('榴莲');
+    await settle(80);
+    expect(names(logic)).toEqual(['苹果']);
+    expect(added).toHaveLength(0);
+  });
+
+  it('clearing the field drops the found foods at once and shows the reloaded history', async () => {
+    const logic = await open();
+    answer('api/Can/food/query', found('苹果'));
+    logic.onSubmit('苹果');
+    await waitFor(() => expect(names(logic)).toEqual(['苹果']));
+    const queries = answer('api/Can/food/query', found('苹果'));
+    const loads = answer('api/SearchKey/list', { code: 0, info: '', data: { count: 1, list: [{ id: 'h1', search_terms: '苹果' }] } });
+    logic.onTextChanged('苹');
+    logic.onTextChanged('');
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await settle(SEARCH_PAUSE_MS + 50);
+    expect(names(logic)).toEqual([]);
+    expect(queries).toHaveLength(0);
+    expect(loads[0].body).toMatchObject({ goods_type: 4, page_index: 1, page_size: 20 });
+    expect(logic.history.historyList.map((c) => c.item.search_terms)).toEqual(['苹果']);
+  });
+
+  it('a chip outside delete mode searches its terms at once', async () => {
+    const logic = await open();
+    const queries = answer('api/Can/food/query', found('牛奶'));
+    logic.itemHandle(logic.history.historyList[1]);
+    await waitFor(() => expect(queries).toHaveLength(1));
+    expect(queries[0].url.searchParams.get('keyword')).toBe(logic.history.historyList[1].item.search_terms);
+  });
+});

@@ -1,0 +1,78 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Nav } from '@/routes/Nav';
+import type { ListFood } from '@/model/list_food';
+import type { HistorySearchModel } from '@/model/search_key_entity';
+import { KeywordSearch } from '../../search_history/KeywordSearch';
+import { SearchHistory, SEARCH_HISTORY_FOODS } from '../../search_history/SearchHistory';
+import { EatSearchPageState } from './EatSearchPageState';
+
+export const EAT_SEARCH_HINT = '输入食物名称，查能不能吃';
+
+export class EatSearchPageLogic extends BaseController {
+  readonly state = new EatSearchPageState();
+  readonly history = new SearchHistory(this, SEARCH_HISTORY_FOODS);
+  // Searches go out when typing pauses or on submit; a reply for an older keyword is dropped.
+  private readonly search = new KeywordSearch((text, isCurrent) => this.canFoodQuery(text, isCurrent));
+
+  onReady() {
+    super.onReady();
+    this.history.searchKeyList(false);
+  }
+
+  onClose() {
+    this.search.dispose();
+    super.onClose();
+  }
+
+  /** The field changed. Emptying it shows the history again at once. */
+  onTextChanged(text: string) {
+    if (text.trim() === '') this.search.submit('');
+    else this.search.typed(text);
+  }
+
+  /** The keyboard's search key. */
+  onSubmit(text: string) {
+    this.search.submit(text);
+  }
+
+  /** A chip: deleted in delete mode, else its terms are searched (the field keeps its text). */
+  itemHandle(chip: HistorySearchModel) {
+    this.history.itemHandle(chip, this.searchChip);
+  }
+
+  /** A chip's terms, searched at once. */
+  searchChip(text: string) {
+    this.search.submit(text);
+  }
+
+  /**
+   * An empty text drops the found foods and reloads the history (so the user sees it, with the
+   * searches just made); otherwise the first page of matches. A reply without foods keeps what
+   * the page shows and records nothing.
+   */
+  canFoodQuery(text: string, isCurrent: () => boolean = () => true) {
+    const keyword = text.trim();
+    if (keyword === '') {
+      this.state.setList([]);
+      this.history.searchKeyList(this.history.isDelete);
+      return;
+    }
+    this.httpRequest(
+      this.api.canFoodQuery({ keyword, pageIndex: 1, pageSize: 20 }),
+      (result) => {
+        if (!isCurrent()) return;
+        const foods = result.data?.list;
+        if (!foods || foods.length === 0) return;
+        this.state.setList(foods);
+        this.history.searchKeyAdd(foods.length, keyword);
+      },
+      { showLoading: true },
+    );
+  }
+
+  /** Opens the food; its "查看其他食物" (result true) closes the search too. */
+  async openFood(food: ListFood) {
+    const result = await Nav.toNamed('/EatDetailPagePage', { arguments: food });
+    if (result === true && !this.isClosed) Nav.back();
+  }
+}
