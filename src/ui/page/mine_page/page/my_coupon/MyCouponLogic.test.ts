@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { settle } from '@/test/harness';
+import { Nav } from '@/routes/Nav';
 import { couponActivityLabel } from '@/model/coupon_list_bean';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
 import { couponExpiryText, couponThresholdText, couponValueText, waitReceiveValidityText } from './couponTexts';
@@ -151,5 +152,11 @@ describe('my coupons', () => {
     logic.selectTab(2);
     await vi.waitFor(() => expect(vi.mocked(ToastMixin.showToast)).toHaveBeenCalledWith('系统繁忙'));
     expect(logic.couponList).toHaveLength(0);
+  });
+
+  it('"立即使用" opens the goods shop', async () => {
+    const logic = await open();
+    logic.useCoupon();
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/handpickPagePage'));
   });
 });
