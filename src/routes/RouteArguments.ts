@@ -204,6 +204,8 @@ export interface RouteArguments {
   '/requestRefundPage': { userInfo: UserPageInfoBean } | { refundId: string | null };
   /** The order record itself, as the list holds it. */
   '/consumptionDetailPage': OffLineOrderItemBean;
+  /** The tab shown first: 0 "可使用", 1 "可领取", 2 "已使用", 3 "已过期". */
+  '/myCouponPage': number | undefined;
   '/scoreShopDetailPage': { id: string | null };
   '/scoreOrderListPage': Record<string, never> | undefined;
   '/EatDetailPagePage': ListFood;

@@ -34,6 +34,10 @@ export function cashierAddress(order: StandInOrder): string {
 
 const findOrder = (no: unknown) => (typeof no === 'string' ? shopDb().orders.get(no) : undefined);
 
+/** Other payments on this cashier (a wallet recharge): each settles its own order number, else answers undefined. */
+export const otherCashierPayments: Array<(no: unknown, paid: boolean) => Response | undefined> = [];
+const settleOther = (no: unknown, paid: boolean) => otherCashierPayments.map((settle) => settle(no, paid)).find((reply) => reply !== undefined);
+
 export const paymentHandlers: RequestHandler[] = [
   http.get(api('api/Shop/list'), () => ok(stores)),
   http.get(api('api/Shop/info'), async ({ request }) => {
@@ -76,8 +80,9 @@ export const paymentHandlers: RequestHandler[] = [
 
   /** "支付成功" on the cashier page: the payment that was started goes through. */
   http.post(api('stand-in/cashier/paid'), async ({ request }) => {
-    const order = findOrder((await params(request)).order_no);
-    if (!order) return fail(1, '订单不存在');
+    const no = (await params(request)).order_no;
+    const order = findOrder(no);
+    if (!order) return settleOther(no, true) ?? fail(1, '订单不存在');
     if (order.state === ORDER_STATE.paid) return ok(true);
     if (order.state !== ORDER_STATE.paying) return fail(1, '订单未发起支付');
     order.state = ORDER_STATE.paid;
@@ -85,8 +90,9 @@ export const paymentHandlers: RequestHandler[] = [
   }),
   /** "支付失败" on the cashier page: the order can be paid again. */
   http.post(api('stand-in/cashier/failed'), async ({ request }) => {
-    const order = findOrder((await params(request)).order_no);
-    if (!order) return fail(1, '订单不存在');
+    const no = (await params(request)).order_no;
+    const order = findOrder(no);
+    if (!order) return settleOther(no, false) ?? fail(1, '订单不存在');
     if (order.state === ORDER_STATE.paying) order.state = ORDER_STATE.unpaid;
     return ok(true);
   }),

@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer, pairs } from '@/http/testing';
+import { Nav } from '@/routes/Nav';
+import { settle } from '@/test/harness';
+import { walletDb } from '@/mock/handlers/shopDb';
+import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
+import { AMOUNT_EMPTY_TEXT, AMOUNT_RULE_TEXT, amountInputText, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
+import { WalletRechargeLogic } from './WalletRechargeLogic';
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+const open = async () => {
+  const logic = await openOver('/walletRechargePage', WalletRechargeLogic, undefined, ['/LklPayPagePage']);
+  await vi.waitFor(() => expect(logic.propertyLoaded).toBe(true));
+  return logic;
+};
+
+describe('the amount rule', () => {
+  it.each([
+    ['', { ok: false, message: AMOUNT_EMPTY_TEXT }],
+    ['999', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['1500', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['0', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['3000.5', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['-1000', { ok: false, message: AMOUNT_RULE_TEXT }],
+    [' 1000', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['1000', { ok: true, yuan: 1000 }],
+    ['01000', { ok: true, yuan: 1000 }],
+    ['03000', { ok: true, yuan: 3000 }],
+    ['999999999999000', { ok: true, yuan: 999999999999000 }],
+  ])('%j → %j', (text, expected) => {
+    expect(checkRechargeAmount(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['3000.5', '30005'],
+    ['abc12', '12'],
+    ['1234567890123456', '123456789012345'],
+    ['-２000', '000'],
+  ])('the amount input keeps the digits of %j: %j', (typed, kept) => {
+    expect(amountInputText(typed)).toBe(kept);
+  });
+
+  it('the code input takes 15 characters', () => {
+    expect(shareCodeInputText('ABCDEFGHIJKLMNOP')).toBe('ABCDEFGHIJKLMNO');
+  });
+});
+
+describe('wallet recharge', () => {
+  it('shows the balance of the property record, asked for with an empty map', async () => {
+    const seen = answer('api/User/userProperty', { code: 0, info: '', data: { yuE: 256.5 } });
+    const logic = await open();
+    expect(pairs(seen[0].url)).toEqual([]);
+    expect(logic.propertyEntity.yuE).toBe(256.5);
+  });
+
+  it('a tile fills its amount; another text unmarks it, the same text does not mark it again', async () => {
+    const logic = await open();
+    logic.selectAmount(2);
+    expect([logic.selectIndex, logic.moneyController]).toEqual([2, '3000']);
+    logic.onMoneyInput('30000');
+    expect(logic.selectIndex).toBe(-1);
+    logic.onMoneyInput('3000');
+    expect(logic.selectIndex).toBe(-1);
+  });
+
+  it.each([
+    ['', AMOUNT_EMPTY_TEXT],
+    ['1500', AMOUNT_RULE_TEXT],
+    ['999', AMOUNT_RULE_TEXT],
+  ])('%j is refused with "%s" and nothing is sent', async (text, toast) => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder');
+    const logic = await open();
+    logic.onMoneyInput(text);
+    logic.recharge();
+    await settle(30);
+    expect(toasts()).toEqual([toast]);
+    expect(orders).toHaveLength(0);
+  });
+
+  it('orders the whole yuan with the code, pays the same amount and opens the cashier with payType 0', async () => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder', { code: 0, info: '', data: 'CZ1' });
+    const pays = answer('api/RechargeOrder/RechargeOrderPayLKL', { code: 0, info: '', data: 'https://pay.example/cashier?x=1' });
+    const logic = await open();
+    logic.onMoneyInput('03000');
+    logic.onShareCodeInput('STAFF01');
+    logic.recharge();
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/LklPayPagePage'));
+    expect(pairs(orders[0].url)).toEqual([
+      ['price', '3000'],
+      ['appShareCodeId', 'STAFF01'],
+    ]);
+    expect(pays[0].body).toEqual({ recharge_no: 'CZ1', money: 3000 });
+    expect(Nav.top?.arguments).toEqual({ payUrl: 'https://pay.example/cashier?x=1', payType: 0 });
+  });
+
+  it('without a code "appShareCodeId" is the empty text', async () => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder', { code: 0, info: '', data: null });
+    const logic = await open();
+    logic.selectAmount(0);
+    logic.recharge();
+    await vi.waitFor(() => expect(orders).toHaveLength(1));
+    expect(orders[0].url.searchParams.get('appShareCodeId')).toBe('');
+  });
+
+  it('taps while the order is on its way send one order', async () => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder', async () => {
+      await settle(60);
+      return Response.json({ code: 0, info: '', data: 'CZ2' });
+    });
+    const pays = answer('api/RechargeOrder/RechargeOrderPayLKL', { code: 0, info: '', data: 'https://pay.example/c' });
+    const logic = await open();
+    logic.selectAmount(1);
+    logic.recharge();
+    logic.recharge();
+    await settle(10);
+    logic.recharge();
+    expect(logic.busy).toBe(true);
+    await vi.waitFor(() => expect(pays).toHaveLength(1));
+    expect(orders).toHaveLength(1);
+  });
+
+  it('a refused order is toasted and asks for no cashier', async () => {
+    answer('api/RechargeOrder/CreateRechargeOrder', { code: 1, info: '下单失败' });
+    const pays = answer('api/RechargeOrder/RechargeOrderPayLKL');
+    const logic = await open();
+    logic.selectAmount(0);
+    logic.recharge();
+    await vi.waitFor(() => expect(toasts()).toEqual(['下单失败']));
+    expect(pays).toHaveLength(0);
+    expect(logic.busy).toBe(false);
+    expect(logic.moneyController).toBe('1000');
+  });
+
+  it('through the stand-in: paying raises the balance, and the page shows it once the cashier reports paid', async () => {
+    const logic = await open();
+    const before = walletDb().balanceCents;
+    logic.selectAmount(2);
+    logic.recharge();
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/LklPayPagePage'));
+    const payUrl = (Nav.top?.arguments as { payUrl: string }).payUrl;
+    const orderNo = new URL(payUrl).searchParams.get('order_no');
+    expect(new URL(payUrl).searchParams.get('money')).toBe('3000.00');
+    const reply = await fetch(new URL('stand-in/cashier/paid', payUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order_no: orderNo }) });
+    expect((await reply.json()).code).toBe(0);
+    expect(walletDb().balanceCents).toBe(before + 300000);
+    Nav.back(true);
+    await vi.waitFor(() => expect(logic.propertyEntity.yuE).toBe((before + 300000) / 100));
+    expect([logic.selectIndex, logic.moneyController]).toEqual([2, '3000']);
+  });
+});

@@ -1,0 +1,96 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { UserPropertyEntity } from '@/model/user_property_entity';
+import { Nav } from '@/routes/Nav';
+import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { amountInputText, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
+
+const SUBMIT = { order: 'createRechargeOrder', pay: 'orderPayLKL' } as const;
+
+/** "/walletRechargePage": tops up the wallet at the hosted cashier. */
+export class WalletRechargeLogic extends BaseController {
+  propertyEntity: UserPropertyEntity = UserPropertyEntity.empty();
+  /** False until the property record has come: the balance shows no number before. */
+  propertyLoaded = false;
+  /** The preset amounts in whole yuan. */
+  readonly rechargeAmounts = [1000, 2000, 3000, 4000, 5000] as const;
+  /** The chosen preset tile; −1 for none. */
+  selectIndex = -1;
+  moneyController = '';
+  shareCodeController = '';
+
+  onReady() {
+    super.onReady();
+    this.getUserProperty(() => {});
+  }
+
+  getUserProperty(callback: () => void) {
+    this.httpRequest(this.api.userProperty({}), (result) => {
+      if (result.data) {
+        this.propertyEntity = result.data;
+        this.propertyLoaded = true;
+      }
+      callback();
+    });
+  }
+
+  /** While an order or its cashier address is on its way: further taps are ignored. */
+  get busy() {
+    return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay);
+  }
+
+  selectAmount(index: number) {
+    const amount = this.rechargeAmounts[index];
+    if (amount === undefined) return;
+    this.selectIndex = index;
+    this.moneyController = String(amount);
+  }
+
+  onMoneyInput(typed: string) {
+    const text = amountInputText(typed);
+    this.moneyController = text;
+    if (this.selectIndex >= 0 && text !== String(this.rechargeAmounts[this.selectIndex])) this.selectIndex = -1;
+  }
+
+  onShareCodeInput(typed: string) {
+    this.shareCodeController = shareCodeInputText(typed);
+  }
+
+  /** "确认充值". */
+  recharge() {
+    if (this.busy) return;
+    const check = checkRechargeAmount(this.moneyController);
+    if (!check.ok) {
+      this.showToast(check.message);
+      return;
+    }
+    this.createRechargeOrder(check.yuan);
+  }
+
+  createRechargeOrder(yuan: number) {
+    this.submitOnce(
+      SUBMIT.order,
+      () => this.api.createRechargeOrder(yuan, this.shareCodeController),
+      (result) => {
+        if (result.data) this.orderPayLKL(result.data, yuan);
+      },
+      { showLoading: false },
+    );
+  }
+
+  orderPayLKL(rechargeNo: string, yuan: number) {
+    this.submitOnce(
+      SUBMIT.pay,
+      () => this.api.rechargeOrderPay({ recharge_no: rechargeNo, money: yuan }),
+      (result) => {
+        if (result.data) void this.openCashier(result.data);
+      },
+      { showLoading: false },
+    );
+  }
+
+  private async openCashier(payUrl: string) {
+    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
+    // A paid recharge shows the new balance; the inputs stay as they were.
+    if (paid === true && !this.isClosed) this.getUserProperty(() => {});
+  }
+}

@@ -1,0 +1,27 @@
+// The amount rule of the wallet recharge: whole yuan, typed as digits only.
+
+export const AMOUNT_EMPTY_TEXT = '请输入充值金额';
+export const AMOUNT_RULE_TEXT = '最低充值金额只能为1000的倍数';
+/** The inputs take at most this many characters. */
+export const INPUT_MAX_LENGTH = 15;
+export const RECHARGE_STEP = 1000;
+
+/** What the amount input keeps of a typed text: its digits, at most 15. */
+export const amountInputText = (typed: string) => typed.replace(/[^0-9]/g, '').slice(0, INPUT_MAX_LENGTH);
+
+/** What the code input keeps of a typed text: at most 15 characters. */
+export const shareCodeInputText = (typed: string) => Array.from(typed).slice(0, INPUT_MAX_LENGTH).join('');
+
+export type AmountCheck = { ok: true; yuan: number } | { ok: false; message: string };
+
+/**
+ * The amount to order, or the toast that refuses it. Leading zeros are allowed ("01000" is 1000);
+ * anything but digits ("3000.5", "-1000", " 1000") is refused, whatever pasted it in.
+ */
+export function checkRechargeAmount(text: string): AmountCheck {
+  if (text === '') return { ok: false, message: AMOUNT_EMPTY_TEXT };
+  if (!/^\d{1,15}$/.test(text)) return { ok: false, message: AMOUNT_RULE_TEXT };
+  const yuan = Number(text);
+  if (yuan < RECHARGE_STEP || yuan % RECHARGE_STEP !== 0) return { ok: false, message: AMOUNT_RULE_TEXT };
+  return { ok: true, yuan };
+}
