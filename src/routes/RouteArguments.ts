@@ -29,6 +29,8 @@ import type { ActionModel } from '@/model/action_entity';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
 import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
+import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';
+import type { UserWashCardBean } from '@/model/user_wash_card_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -201,6 +203,10 @@ export interface RouteArguments {
   '/consumptionDetailPage': OffLineOrderItemBean;
   '/scoreShopDetailPage': { id: string | null };
   '/scoreOrderListPage': Record<string, never> | undefined;
+  /** The item to exchange and how many pieces. */
+  '/scoreOrderPage': { data: ScoreShopItemBean; count: number };
+  /** The card record itself, as the card list holds it. */
+  '/myCardDetailPage': UserWashCardBean;
   '/EatDetailPagePage': ListFood;
   /** The pet type searched in: 1 cat, 2 dog. */
   '/WhetherDoSearchPagePage': number;
