@@ -40,8 +40,13 @@ export class MyCardLogic extends BaseController {
   getUserCardList() {
     this.cards = [];
     this.cardsLoaded = false;
+    // A refused reply reaches no callback; it still ends the wait, so the empty look shows.
+    const pending = this.api.getUserCardList().then((result) => {
+      if (result.code !== 0) this.setLoaded();
+      return result;
+    });
     this.httpRequest(
-      this.api.getUserCardList(),
+      pending,
       (result) => {
         // Replaced, not appended: replies of quick tab taps would otherwise list each card twice.
         if (result.data) this.cards = [...result.data];

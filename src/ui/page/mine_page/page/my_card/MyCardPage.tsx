@@ -50,13 +50,12 @@ const CardTile = memo(function CardTile({ card, onOpen }: { card: UserWashCardBe
 const Content = observer(function Content({ logic }: { logic: MyCardLogic }) {
   const shown = logic.shownCards;
   const onOpen = useCallback((card: UserWashCardBean) => logic.openCard(card), [logic]);
-  const settled = logic.cardsLoaded || logic.status.kind === 'error';
   return (
     <div className="my-card">
       <Banners logic={logic} />
       {tabBar({ indicatorSize: 'label', isScrollable: false, indicatorColor: '#4062E7', activeIndex: logic.tabIndex, tabs: logic.tabTitles, onTap: logic.selectTab })}
       <div className="my-card__list">
-        {shown.length > 0 ? shown.map((card, i) => <CardTile key={card._id ?? card.card_number ?? i} card={card} onOpen={onOpen} />) : settled ? emptyData() : null}
+        {shown.length > 0 ? shown.map((card, i) => <CardTile key={card._id ?? card.card_number ?? i} card={card} onOpen={onOpen} />) : logic.cardsLoaded ? emptyData() : null}
       </div>
     </div>
   );
