@@ -71,7 +71,7 @@ test.describe('points goods', () => {
     const first = page.getByTestId('score-order-card').first();
     await expect(first).toContainText('宠物磨牙洁齿棒 6支装');
     await expect(first).toContainText('x 2.0');
-    await expect(first).toContainText('240.00 积分');
+    await expect(first).toContainText('240 积分');
     await expect(first.getByTestId('score-order-state')).toHaveText('已付款');
     expect(await points(page)).toBe(before - 240);
 

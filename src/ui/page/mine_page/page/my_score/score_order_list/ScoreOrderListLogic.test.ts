@@ -50,9 +50,9 @@ describe('an order card', () => {
   });
 
   it.each([
-    [{ total_price: 120 }, '120.00 积分'],
-    [{ total_price: 99.5 }, '99.50 积分'],
-    [{}, '0.00 积分'],
+    [{ total_price: 120 }, '120 积分'],
+    [{ total_price: 120.0000001 }, '120 积分'],
+    [{}, '0 积分'],
   ])('points %j show as %s', (json, text) => {
     expect(scoreOrderPoints(order(json))).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { price } from '@/app/res/price';
+import { wholePoints } from '../score_shop_detail/scoreShopTexts';
 import { plainDecimal } from '@/app/res/money';
 import { scoreShopOrderActions, scoreShopOrderStateText, type OrderItemBean } from '@/model/order_list_bean';
 
@@ -28,8 +28,8 @@ export function scoreOrderGoods(order: Pick<OrderItemBean, 'order_item_list'>): 
   return { name: line.goods_name ?? '', num: num === '' ? '' : `x ${num}` };
 }
 
-/** The points of an order, with two decimals as the service keeps them. */
-export const scoreOrderPoints = (order: Pick<OrderItemBean, 'total_price'>) => `${price(order.total_price ?? 0)} 积分`;
+/** The points of an order: points are whole ("240 积分"), though the service sends a decimal. */
+export const scoreOrderPoints = (order: Pick<OrderItemBean, 'total_price'>) => `${wholePoints(Math.round(order.total_price ?? 0))} 积分`;
 
 /** The tracking page's argument; "totalCount" only when the first line has a quantity. */
 export function logisticsArguments(order: Pick<OrderItemBean, 'no' | 'remark' | 'order_item_list'>) {
