@@ -139,6 +139,19 @@ describe('submitting a points order', () => {
     expect(toasts).toContain('请先添加收货地址');
   });
 
+  it('asks nothing when opened without an item', async () => {
+    resetApp([route('/', blankPage, blankBinding), route('/scoreOrderPage', blankPage, () => import('./ScoreOrderBinding'))]);
+    answer('api/ShipAddress/list', { code: 0, info: '', data: [ADDRESS] });
+    void Nav.toNamed('/scoreOrderPage', { arguments: undefined as never });
+    await waitFor(() => expect(Nav.top?.name).toBe('/scoreOrderPage'));
+    const logic = Get.find(ScoreOrderLogic);
+    await settle(30);
+    expect(logic.count).toBe(1);
+    await logic.submit();
+    expect(dialog.opened).toBe(0);
+    expect(toasts).toContain('商品信息有误，请返回重试');
+  });
+
   it('sends one order for a double tap', async () => {
     const seen = answer('api/ScoreShop/createOrder', () => new Promise((resolve) => setTimeout(() => resolve(Response.json({ code: 0, info: '', data: true })), 50)));
     const logic = await openCheckout(1);

@@ -5,7 +5,7 @@ import { GetExtension } from '@/app/ext/GetExtension';
 import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import type { AddressEntity } from '@/model/address_entity';
 import { openScorePaySmsDialog } from '@/ui/dialog/score_pay_sms/ScorePaySmsDialog';
-import { NEED_ADDRESS_TEXT, clipRemark, pieceCount, scoreOrderBody, scoreOrderTotal } from './scoreOrderRules';
+import { NEED_ADDRESS_TEXT, NO_ITEM_TEXT, clipRemark, pieceCount, scoreOrderBody, scoreOrderTotal } from './scoreOrderRules';
 
 export const SUBMIT_ORDER = 'createScoreOrder';
 
@@ -68,6 +68,11 @@ export class ScoreOrderLogic extends BaseController {
   /** "提交订单": the SMS code first, then the order. */
   async submit() {
     if (this.submitting) return;
+    // Opened without an item (no screen leads here): there is nothing to exchange.
+    if (!this.item.id) {
+      this.showToast(NO_ITEM_TEXT);
+      return;
+    }
     // Asking for a code is pointless while no order can be built.
     if (!this.address) {
       this.showToast(NEED_ADDRESS_TEXT);

@@ -5,6 +5,7 @@ import type { AddressEntity } from '@/model/address_entity';
 export const SCORE_ORDER_POSTAGE = '¥0.00';
 export const REMARK_MAX = 15;
 export const NEED_ADDRESS_TEXT = '请先添加收货地址';
+export const NO_ITEM_TEXT = '商品信息有误，请返回重试';
 
 /** A count as a whole number of at least 1 (a broken argument exchanges one piece). */
 export function pieceCount(count: unknown): number {
