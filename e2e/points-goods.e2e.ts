@@ -89,6 +89,29 @@ test.describe('points goods', () => {
     await expect(page).toHaveURL(/logisticsInfoPage/);
   });
 
+  test('a wrong SMS code is refused and nothing is spent; the next try goes through', async ({ page }) => {
+    expect(await addAddress(page)).toBe(0);
+    const before = await points(page);
+    await keepItem(page, 'sp1');
+    await nav(page, (Nav) => void Nav.toNamed('/scoreOrderPage', { arguments: { data: (window as any).__item, count: 1 } }));
+    await expect(page.getByTestId('score-order-total-bar')).toHaveText('200');
+    const sms = page.getByRole('dialog', { name: '支付验证' });
+
+    await page.getByRole('button', { name: '提交订单' }).click();
+    await sms.getByPlaceholder('请输入验证码').fill('000000');
+    await sms.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '验证码错误')).toBeVisible();
+    await expect(page.getByText('确认订单')).toBeVisible();
+    expect(await points(page)).toBe(before);
+
+    await page.getByRole('button', { name: '提交订单' }).click();
+    await sms.getByPlaceholder('请输入验证码').fill(DEMO.smsCode);
+    await sms.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('奖励清单')).toBeVisible();
+    expect(await points(page)).toBe(before - 200);
+    await expect(page.getByTestId('score-order-card').first()).toContainText('柯沃猫粮试吃装 200g');
+  });
+
   test('wash cards from the mine tab: tabs and a card with its usage records', async ({ page }) => {
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('tabpanel', { name: '我的' }).getByText('洗美卡券').click();
