@@ -14,9 +14,9 @@ beforeEach(() => {
 async function open(name: '/scoreShopDetailPage' | '/scoreOrderPage' | '/scoreOrderListPage', args: unknown, title: string) {
   resetApp([
     route('/', blankPage, blankBinding),
-    route('/scoreShopDetailPage', () => import('./score_shop_detail/ScoreShopDetailPage'), () => import('./score_shop_detail/ScoreShopDetailBinding')),
-    route('/scoreOrderPage', () => import('./score_order/ScoreOrderPage'), () => import('./score_order/ScoreOrderBinding')),
-    route('/scoreOrderListPage', () => import('./score_order_list/ScoreOrderListPage'), () => import('./score_order_list/ScoreOrderListBinding')),
+    route('/scoreShopDetailPage', () => import('../score_shop_detail/ScoreShopDetailPage'), () => import('../score_shop_detail/ScoreShopDetailBinding')),
+    route('/scoreOrderPage', () => import('./ScoreOrderPage'), () => import('./ScoreOrderBinding')),
+    route('/scoreOrderListPage', () => import('../score_order_list/ScoreOrderListPage'), () => import('../score_order_list/ScoreOrderListBinding')),
     route('/logisticsInfoPage', blankPage, blankBinding),
     route('/myAddressPage', blankPage, blankBinding),
   ]);
