@@ -34,6 +34,8 @@ import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import type { Asset } from '@/utils/media/Asset';
 import type { DoTransmitModel } from '@/ui/page/home_page/page/whether_do_page/model/doTransmitModel';
 import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
+import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';
+import type { UserWashCardBean } from '@/model/user_wash_card_bean';
 
 export type { RouteName } from './routeOrder';
 
@@ -208,6 +210,10 @@ export interface RouteArguments {
   '/myCouponPage': number | undefined;
   '/scoreShopDetailPage': { id: string | null };
   '/scoreOrderListPage': Record<string, never> | undefined;
+  /** The item to exchange and how many pieces. */
+  '/scoreOrderPage': { data: ScoreShopItemBean; count: number };
+  /** The card record itself, as the card list holds it. */
+  '/myCardDetailPage': UserWashCardBean;
   '/EatDetailPagePage': ListFood;
   /** The pet type searched in: 1 cat, 2 dog. */
   '/WhetherDoSearchPagePage': number;

@@ -114,6 +114,6 @@ describe('stand-in GetOrderList', () => {
     const pets = await list(-1, 1, { order_type_id: 2 });
     expect(pets.data!.map((o) => o.no)).toEqual([DEMO_ORDER.deposit]);
     expect((await list(-1, 1, { order_type_id: 3 })).count).toBe(0);
-    expect((await list(-1, 1, { is_score: 1 })).count).toBe(0);
+    expect((await list(-1, 1, { is_score: 1 })).data!.every((o) => o.no!.startsWith('JF'))).toBe(true);
   });
 });

@@ -44,11 +44,11 @@ export function orderListPage(body: Record<string, unknown>) {
   const size = asInt(body.page_size);
   const pageSize = size !== null && size > 0 ? Math.min(size, 100) : 20;
   const orderType = asInt(body.order_type_id);
-  // The stand-in has no points-shop orders: those are asked for with "is_score" 1.
+  // Points-shop orders ("is_score" 1) are never among the goods orders.
   const pointsOnly = asInt(body.is_score) === 1;
   const matching = [...shopDb().orders.values()]
     .map((order) => ({ order, json: orderItemOf(order) as ReturnType<typeof orderItemOf> & Record<string, unknown> }))
-    .filter(({ json }) => !pointsOnly && orderInTab(body.state, json.state) && (orderType === null || asInt(json.order_type_id) === orderType))
+    .filter(({ order, json }) => !pointsOnly && order.extra?.is_score !== 1 && orderInTab(body.state, json.state) && (orderType === null || asInt(json.order_type_id) === orderType))
     .map(({ order, json }) => ({ json, at: createdSeconds(order, json.create_time) }))
     .sort((a, b) => b.at - a.at || String(b.json.no).localeCompare(String(a.json.no)));
   const from = (pageIndex - 1) * pageSize;
@@ -56,5 +56,9 @@ export function orderListPage(body: Record<string, unknown>) {
 }
 
 export const orderHandlers: RequestHandler[] = [
-  http.post(api('api/Order/GetOrderList'), async ({ request }) => ok(orderListPage(await params(request)))),
+  // Points orders ("is_score" 1) are answered by the points shop.
+  http.post(api('api/Order/GetOrderList'), async ({ request }) => {
+    const body = await params(request);
+    return asInt(body.is_score) === 1 ? undefined : ok(orderListPage(body));
+  }),
 ];

@@ -1,0 +1,41 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { routeArgs } from '@/routes/Nav';
+import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
+import { UserPropertyEntity } from '@/model/user_property_entity';
+import { WXShare } from '@/app/res/wx/WXShare';
+
+/** "打工奖励详情": one points-shop item, for information only. */
+export class ScoreShopDetailLogic extends BaseController {
+  id = '';
+  item: ScoreShopItemBean = ScoreShopItemBean.empty();
+  /** Kept for the page; nothing of it is shown. */
+  userPropertyEntity: UserPropertyEntity = UserPropertyEntity.empty();
+
+  onInit() {
+    super.onInit();
+    this.id = routeArgs(this, '/scoreShopDetailPage')?.id ?? '';
+  }
+
+  onReady() {
+    super.onReady();
+    this.showSuccess();
+    this.userProperty();
+    this.getScoreShopDetail();
+  }
+
+  getScoreShopDetail() {
+    this.httpRequest(this.api.getScoreShopDetail(this.id), (result) => {
+      if (result.data) this.item = result.data;
+    });
+  }
+
+  userProperty() {
+    this.httpRequest(this.api.userProperty({}), (result) => {
+      if (result.data) this.userPropertyEntity = result.data;
+    });
+  }
+
+  openService() {
+    WXShare.openCustomerServiceChat();
+  }
+}
