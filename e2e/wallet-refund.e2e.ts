@@ -7,6 +7,25 @@ import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
+/** Moves the open one-column picker to `label` (through its accessible buttons) and confirms. */
+async function pickRow(page: Page, label: string) {
+  const picker = page.locator('.adm-picker');
+  await expect(picker).toBeVisible();
+  const column = picker.locator('.adm-picker-view-column').first();
+  const current = column.locator('.adm-picker-view-column-accessible-current');
+  const labels = (await column.locator('.adm-picker-view-column-item').allTextContents()).map((t) => t.trim());
+  const target = labels.indexOf(label);
+  expect(target).toBeGreaterThanOrEqual(0);
+  for (let step = 0; step < 20; step++) {
+    const now = labels.indexOf(((await current.getAttribute('aria-label')) ?? '').replace('当前选择的是：', ''));
+    if (now === target) break;
+    await column.locator(now < target ? '[aria-label^="选择下一项"]' : '[aria-label^="选择上一项"]').dispatchEvent('click');
+  }
+  await expect(current).toHaveAttribute('aria-label', `当前选择的是：${label}`);
+  await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await expect(picker).toBeHidden();
+}
+
 async function openWallet(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByRole('img', { name: '钱包' }).click();
@@ -42,9 +61,7 @@ test.describe('wallet and refund', () => {
 
     // One store.
     await page.getByTestId('order-shop-chip').click();
-    const picker = page.locator('.adm-picker');
-    await picker.getByText('香江路店').click();
-    await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await pickRow(page, '香江路店');
     await expect(page.getByTestId('order-shop-chip')).toHaveText('香江路店');
     await expect(orders).toHaveCount(4);
     for (const row of await orders.all()) await expect(row).toContainText('香江路店');
@@ -55,11 +72,23 @@ test.describe('wallet and refund', () => {
     await expect(page.getByTestId('order-month-chip')).toHaveText('全部日期');
     await expect.poll(() => orders.count()).toBeGreaterThan(4);
 
-    // Only the number row opens the detail.
+    // Only the number row opens the detail, with the order record itself (the detail page is
+    // another team's: the opening is recorded here rather than followed).
+    await page.evaluate(() => {
+      const nav = (window as any).__kivo.Nav;
+      const opened: unknown[] = ((window as any).__opened = []);
+      const original = nav.toNamed.bind(nav);
+      nav.toNamed = (name: string, options?: { arguments?: { no?: string } }) => {
+        opened.push([name, options?.arguments?.no]);
+        return name === '/consumptionDetailPage' ? Promise.resolve(undefined) : original(name, options);
+      };
+    });
     await orders.first().getByText('消费地点').click();
     expect((await routeNames(page)).at(-1)).toBe('/myWalletPage');
+    const no = (await orders.first().locator('.offline-order__no').textContent()) ?? '';
+    expect(no).toMatch(/^XS\d+/);
     await orders.first().getByText('订单单号').click();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/consumptionDetailPage');
+    await expect.poll(() => page.evaluate(() => (window as any).__opened)).toEqual([['/consumptionDetailPage', no]]);
   });
 
   test('a refund: bind an Alipay account with an SMS code, submit, follow the application', async ({ page }) => {
@@ -151,9 +180,7 @@ test.describe('wallet and refund', () => {
     const orders = page.getByTestId('offline-order');
     await expect(orders).toHaveCount(20);
     await page.getByTestId('order-shop-chip').click();
-    const picker = page.locator('.adm-picker');
-    await picker.getByText('市南店').click();
-    await picker.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await pickRow(page, '市南店');
     await expect(page.getByTestId('order-shop-chip')).toHaveText('市南店');
     await expect.poll(() => orders.count()).toBe(15);
   });
