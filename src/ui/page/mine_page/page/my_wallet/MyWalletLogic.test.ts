@@ -74,6 +74,15 @@ describe('wallet home', () => {
     expect(logic.screenTime).toBe('2026-12');
   });
 
+  it('a pull reloads the balance and page 1', async () => {
+    const logic = await open();
+    const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { userId: 'u1', yuE: 12.5 } });
+    logic.onLoadRefresh();
+    await waitFor(() => expect(logic.userPageInfo.yuE).toBe(12.5));
+    expect(pages).toHaveLength(1);
+    expect(logic.pageIndex).toBe(1);
+  });
+
   it('other events leave it alone', async () => {
     await open();
     const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { yuE: 1 } });

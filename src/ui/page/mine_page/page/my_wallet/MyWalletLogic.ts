@@ -29,6 +29,12 @@ export class MyWalletLogic extends OffLineOrderListLogic {
     this.showSuccess();
   }
 
+  /** A pull also brings the balance up to date, not only the orders. */
+  onLoadRefresh() {
+    this.getUserPageInfo();
+    super.onLoadRefresh();
+  }
+
   onClose() {
     this._events?.cancel();
     super.onClose();
