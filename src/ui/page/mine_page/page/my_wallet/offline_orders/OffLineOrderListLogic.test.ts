@@ -131,6 +131,17 @@ describe('in-store order list', () => {
     expect(logic.orderList).toHaveLength(20);
   });
 
+  it('a first page that is not delivered offers a retry, which loads page 1 again', async () => {
+    const logic = await open();
+    server.use(http.post(api(ORDERS), () => HttpResponse.error(), { once: true }));
+    logic.chooseShop(1);
+    await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    expect(logic.orderList).toEqual([]);
+    logic.retry();
+    await waitFor(() => expect(logic.orderList.length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
+  });
+
   it('a store choice outside the reloading choices is not sent', async () => {
     const logic = await open();
     logic.chooseShop(3);

@@ -81,7 +81,7 @@ export abstract class OffLineOrderListLogic extends BaseRefreshController {
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._orderLoads;
     const pending = this.api.getOffLineOrderList(this.orderBody).then((result) => {
-      if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage);
+      if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage, result.info);
       return result;
     });
     this.httpRequest(
@@ -98,9 +98,12 @@ export abstract class OffLineOrderListLogic extends BaseRefreshController {
     );
   }
 
-  /** A failed page ends its indicator; a failed load-more asks for the same page next time. */
-  private endFailed(refresh: Refresh, requestedPage: number) {
-    this.pageLoaded = true;
+  /**
+   * A failed page ends its indicator; a failed load-more asks for the same page next time. A
+   * failed first page offers a retry instead of the empty view (nothing says there are no orders).
+   */
+  private endFailed(refresh: Refresh, requestedPage: number, message?: string | null) {
+    if (refresh !== Refresh.down && !this.pageLoaded) this.showError(message ?? null, true);
     if (refresh === Refresh.down) {
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
       this.refreshController.loadFailed();
