@@ -173,6 +173,34 @@ test.describe('wallet and refund', () => {
     await expect(page).toHaveURL(/#\/myWalletPage$/);
   });
 
+  test('orders that fail to load offer a retry; a refused application keeps the bound account', async ({ page }) => {
+    await page.evaluate(() => (window as any).__standIn.fail('api/Order/GetOffLineOrderList', 1));
+    await openWallet(page);
+    await expect(page.getByTestId('wallet-balance')).toHaveText('¥256.50');
+    await page.getByText('加载失败，点击重试').click();
+    await expect(page.getByTestId('offline-order')).toHaveCount(20);
+
+    await page.getByRole('button', { name: '退款', exact: true }).click();
+    await page.getByRole('button', { name: '退款', exact: true }).last().click();
+    await page.getByRole('button', { name: '银行卡' }).click();
+    await expect(page.getByText('绑定银行卡')).toBeVisible();
+    await page.getByPlaceholder('请输入银行', { exact: true }).fill('招商银行');
+    await page.getByPlaceholder('请输入银行卡号').fill('6225880112340001');
+    await page.getByPlaceholder('请输入短信验证码').fill('000000');
+    await page.getByRole('button', { name: '立刻绑定' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByTestId('refund-account-box')).toContainText('********0001');
+
+    const sent: string[] = [];
+    page.on('request', (r) => r.url().includes('CreateUserYueRefund') && sent.push(r.url()));
+    await page.getByRole('button', { name: '申请退款' }).click();
+    await page.getByRole('button', { name: '确认申请' }).click();
+    await expect(toast(page, '验证码错误')).toBeVisible();
+    await expect(page).toHaveURL(/#\/requestRefundPage$/);
+    await expect(page.getByTestId('refund-account-box')).toContainText('银行卡号');
+    expect(sent).toHaveLength(1);
+  });
+
   test('the consumption records, opened by route', async ({ page }) => {
     await nav(page, (Nav) => void Nav.toNamed('/consumptionRecordPage'));
     await expect(page).toHaveURL(/#\/consumptionRecordPage$/);

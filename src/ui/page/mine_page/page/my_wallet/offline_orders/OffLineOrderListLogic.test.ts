@@ -135,11 +135,11 @@ describe('in-store order list', () => {
     const logic = await open();
     server.use(http.post(api(ORDERS), () => HttpResponse.error(), { once: true }));
     logic.chooseShop(1);
-    await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    await waitFor(() => expect(logic.ordersFailed).toBe(true));
     expect(logic.orderList).toEqual([]);
     logic.retry();
+    expect(logic.ordersFailed).toBe(false);
     await waitFor(() => expect(logic.orderList.length).toBeGreaterThan(0));
-    expect(logic.status.kind).toBe('success');
   });
 
   it('a store choice outside the reloading choices is not sent', async () => {

@@ -42,6 +42,11 @@ export abstract class OffLineOrderListLogic extends BaseRefreshController {
   shopList: PickerRowData[] = [];
   /** −1: no store filter. */
   shopIndex = -1;
+  /**
+   * The first page (or a pull) failed with nothing shown. Kept apart from the page status, which
+   * the balance and store requests of the same screen set to success when they come back.
+   */
+  ordersFailed = false;
   /** The consumption records show the loading box over a page load. */
   protected readonly _orderLoadingBox: boolean = false;
   private _orderLoads = 0;
@@ -75,13 +80,14 @@ export abstract class OffLineOrderListLogic extends BaseRefreshController {
       this.pageIndex = 1;
       this.orderList = [];
       this.pageLoaded = false;
+      this.ordersFailed = false;
       if (this.refreshController.isLoading) this.refreshController.loadComplete();
     }
     const generation = this._orderLoads;
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._orderLoads;
     const pending = this.api.getOffLineOrderList(this.orderBody).then((result) => {
-      if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage, result.info);
+      if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage);
       return result;
     });
     this.httpRequest(
@@ -102,8 +108,8 @@ export abstract class OffLineOrderListLogic extends BaseRefreshController {
    * A failed page ends its indicator; a failed load-more asks for the same page next time. A
    * failed first page offers a retry instead of the empty view (nothing says there are no orders).
    */
-  private endFailed(refresh: Refresh, requestedPage: number, message?: string | null) {
-    if (refresh !== Refresh.down && !this.pageLoaded) this.showError(message ?? null, true);
+  private endFailed(refresh: Refresh, requestedPage: number) {
+    if (refresh !== Refresh.down && !this.pageLoaded) this.ordersFailed = true;
     if (refresh === Refresh.down) {
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
       this.refreshController.loadFailed();
