@@ -71,8 +71,9 @@ test('the refund applications show each state; cancelled and rejected ones only 
   const cards = page.getByTestId('refund-card');
   await expect(cards).toHaveCount(6);
   await expect(cards.nth(0)).toContainText('已提交');
-  await expect(cards.nth(0)).toContainText('¥200.00');
+  await expect(cards.nth(0)).not.toContainText('¥');
   await expect(cards.nth(1)).toContainText('已审核');
+  await expect(cards.nth(1)).toContainText('¥112.30');
   await expect(cards.nth(1).getByRole('img', { name: '银行卡' })).toBeVisible();
   await expect(cards.nth(2)).toContainText('用户已确认');
   await expect(cards.nth(3)).toContainText('已退款');

@@ -27,6 +27,7 @@ import type { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
 import type { ListFood } from '@/model/list_food';
 import type { ActionModel } from '@/model/action_entity';
 import type { PetTypeItem } from '@/model/pet_type_item';
+import type { RefundAccountBean } from '@/ui/page/mine_page/page/my_wallet/bind_refund_account/model/refundAccountBean';
 import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
@@ -240,6 +241,8 @@ export interface RouteArguments {
   '/evaluateListPage': string;
   '/inquiryDetailPage': { data: InquiryItemBean };
   '/recipeDetailPage': { recipeId: string | null };
+  /** 1 Alipay, 2 bank card. */
+  '/bindRefundAccountPage': { accountType: number };
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -283,6 +286,8 @@ export interface RouteResults {
   '/addBillPage': boolean;
   /** true once the fence was created, saved or deleted. */
   '/addFencePage': boolean;
+  /** The account entered; true from the app bar's back arrow. */
+  '/bindRefundAccountPage': RefundAccountBean | true;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -4,7 +4,8 @@ import { RefundYueItemBean } from '@/model/refund_yue_list_bean';
 import { CouponItemBean } from '@/model/coupon_list_bean';
 import { WaitReceiveCouponItem } from '@/model/wait_receive_coupon_bean';
 import { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
-import { offLineOrders, refundApplications, userCoupons, waitReceiveCoupons } from '../fixtures/walletRecords';
+import { offLineOrders, userCoupons, waitReceiveCoupons } from '../fixtures/walletRecords';
+import { refundApplications } from '../fixtures/wallet/offlineOrders';
 import { walletDb } from './shopDb';
 
 const api = () => new AppService();
@@ -21,7 +22,7 @@ const cashier = (payUrl: string, outcome: 'paid' | 'failed') => post(new URL(`ca
 
 describe('stand-in wallet records', () => {
   it('the fixtures read as the service records', () => {
-    expect(() => refundApplications.forEach((a) => RefundYueItemBean.fromJson(a))).not.toThrow();
+    expect(() => refundApplications().forEach((a) => RefundYueItemBean.fromJson(a))).not.toThrow();
     expect(() => userCoupons.forEach((c) => CouponItemBean.fromJson(c))).not.toThrow();
     expect(() => waitReceiveCoupons.forEach((c) => WaitReceiveCouponItem.fromJson(c))).not.toThrow();
     expect(() => offLineOrders.forEach((o) => OffLineOrderItemBean.fromJson(o))).not.toThrow();

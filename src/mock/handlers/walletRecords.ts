@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { defineSlice } from '../db';
 import { api, fail, ok, params } from '../envelope';
-import { refundApplications, userCoupons, waitReceiveCoupons } from '../fixtures/walletRecords';
+import { userCoupons, waitReceiveCoupons } from '../fixtures/walletRecords';
 import { CASHIER_PAGE, otherCashierPayments } from './payment';
 import { nextId, walletDb } from './shopDb';
 
@@ -19,7 +19,6 @@ interface RechargeOrder {
 }
 
 export const walletRecordsDb = defineSlice('walletRecords', () => ({
-  refunds: refundApplications.map((a) => ({ ...a })),
   coupons: userCoupons.map((c) => ({ ...c })),
   waitReceive: waitReceiveCoupons.map((c) => ({ ...c })),
   recharges: new Map<string, RechargeOrder>(),
@@ -60,12 +59,6 @@ otherCashierPayments.push((no, paid) => {
 });
 
 export const walletRecordsHandlers: RequestHandler[] = [
-  // Joined at merge with the applications that the refund request keeps.
-  http.post(api('api/UserYueRefund/GetUserYueRefundList'), async ({ request }) => {
-    const body = await params(request);
-    return ok(pageOf(walletRecordsDb().refunds, body.pageIndex, body.pageSize));
-  }),
-
   http.post(api('api/User/coupon/list'), async ({ request }) => {
     const body = await params(request);
     const useStatus = whole(body.useStatus, 1);

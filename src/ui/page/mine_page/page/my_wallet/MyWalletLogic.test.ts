@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer } from '@/http/testing';
+import { Nav } from '@/routes/Nav';
+import { openLogic } from '@/ui/page/common/testing';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { walletDb } from '@/mock/handlers/shopDb';
+import { MyWalletLogic, NO_REFUNDABLE_BALANCE } from './MyWalletLogic';
+
+const open = async () => {
+  const { logic } = await openLogic('/myWalletPage', MyWalletLogic, () => new MyWalletLogic());
+  await waitFor(() => expect(logic.userPageInfo.userId).not.toBeNull());
+  await waitFor(() => expect(logic.pageLoaded).toBe(true));
+  return logic;
+};
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+describe('wallet home', () => {
+  it('shows the balance and the savings of the page record, and the first page of orders', async () => {
+    const logic = await open();
+    expect(logic.userPageInfo.yuE).toBe(walletDb().balanceCents / 100);
+    expect(logic.userPageInfo.saveMoney).toBe(32.4);
+    expect(logic.orderList).toHaveLength(20);
+  });
+
+  it.each([
+    [0, false],
+    [null, false],
+    [-3, false],
+    [0.01, true],
+    [256.5, true],
+  ])('"退款" with a balance of %s opens the request: %s', async (yuE, opens) => {
+    answer('api/User/homePageInfo', { code: 0, info: '', data: { userId: 'u1', yuE } });
+    const logic = await open();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+    logic.requestRefund();
+    if (opens) {
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(toNamed).toHaveBeenCalledWith('/requestRefundPage', { arguments: { userInfo: logic.userPageInfo } });
+    } else {
+      expect(ToastMixin.showToast).toHaveBeenCalledWith(NO_REFUNDABLE_BALANCE);
+      expect(back).not.toHaveBeenCalled();
+      expect(toNamed).not.toHaveBeenCalled();
+    }
+  });
+
+  it('"退款列表" closes the sheet and opens the applications', async () => {
+    const logic = await open();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+    logic.openRefundList();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledWith('/addFenceFinishPage');
+  });
+
+  it('reloads the balance, the orders and the stores on "refreshWalletList", keeping the filters', async () => {
+    const logic = await open();
+    logic.chooseMonth({ kind: 'month', date: new Date(2026, 11, 1) });
+    await waitFor(() => expect(logic.pageLoaded).toBe(true));
+    const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { userId: 'u1', yuE: 0 } });
+    const orders = answer('api/Order/GetOffLineOrderList', { code: 0, info: '', data: { count: 0, data: [] } });
+    const stores = answer('api/Shop/list', { code: 0, info: '', data: [] });
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshWalletList));
+    await waitFor(() => expect(logic.userPageInfo.yuE).toBe(0));
+    expect(pages).toHaveLength(1);
+    await waitFor(() => expect(orders).toHaveLength(1));
+    expect(orders[0].body).toEqual({ page_index: 1, page_size: 20, screen_time: '2026-12' });
+    await waitFor(() => expect(stores).toHaveLength(1));
+    expect(logic.screenTime).toBe('2026-12');
+  });
+
+  it('a pull reloads the balance and page 1', async () => {
+    const logic = await open();
+    const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { userId: 'u1', yuE: 12.5 } });
+    logic.onLoadRefresh();
+    await waitFor(() => expect(logic.userPageInfo.yuE).toBe(12.5));
+    expect(pages).toHaveLength(1);
+    expect(logic.pageIndex).toBe(1);
+  });
+
+  it('other events leave it alone', async () => {
+    await open();
+    const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { yuE: 1 } });
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(pages).toHaveLength(0);
+  });
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { useLogic } from '@/base/pageWidget/useLogic';
+import { MyWalletLogic } from './MyWalletLogic';
+import { OffLineOrderFilters, OffLineOrderList, yuanText } from './offline_orders/OffLineOrderListView';
+import './MyWalletPage.css';
+
+const BalanceCard = observer(function BalanceCard({ logic }: { logic: MyWalletLogic }) {
+  const info = logic.userPageInfo;
+  return (
+    <div className="my-wallet__card" data-testid="wallet-card" style={{ backgroundImage: 'url(assets/images/ic_wallet_card_bg.png)' }}>
+      <div className="my-wallet__label">账户余额</div>
+      <div className="my-wallet__balance-row">
+        <span className="my-wallet__balance" data-testid="wallet-balance">{`¥${yuanText(info.yuE)}`}</span>
+        <span className="my-wallet__saved" data-testid="wallet-saved">{`累计省钱 ${yuanText(info.saveMoney)}`}</span>
+      </div>
+    </div>
+  );
+});
+
+/** "/myWalletPage". */
+const MyWalletPage = observer(function MyWalletPage() {
+  const logic = useLogic(MyWalletLogic);
+  const action = (
+    <button type="button" className="my-wallet__action" aria-label="退款" onClick={logic.showRefundSheet}>
+      <img src="assets/images/ic_mine_setting.png" alt="" />
+    </button>
+  );
+  return (
+    <BaseStatelessWidget logic={logic} titleString="我的余额" appBarActionWidget={action} background="#F5F5F5">
+      {() => (
+        <div className="my-wallet">
+          <BalanceCard logic={logic} />
+          <OffLineOrderFilters logic={logic} />
+          <OffLineOrderList logic={logic} />
+        </div>
+      )}
+    </BaseStatelessWidget>
+  );
+});
+
+export default MyWalletPage;

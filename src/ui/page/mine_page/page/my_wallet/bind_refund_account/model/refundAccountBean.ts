@@ -1,0 +1,21 @@
+/** 1 Alipay, 2 bank card. */
+export const ALIPAY = 1;
+export const BANK_CARD = 2;
+
+/** The refund account the binding page hands back; texts exactly as typed. */
+export interface RefundAccountBean {
+  readonly realName: string;
+  readonly alipayNo: string;
+  readonly mobile: string;
+  readonly bankName: string;
+  readonly bankCard: string;
+  readonly phoneCode: string;
+  readonly type: number;
+}
+
+/** An account number with all but its last four characters hidden. */
+export function maskAccount(account: string | null | undefined): string {
+  const text = (account ?? '').replace(/\s+/g, '');
+  if (text.length <= 4) return text;
+  return `${'*'.repeat(Math.min(text.length - 4, 8))}${text.slice(-4)}`;
+}

@@ -1,0 +1,123 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
+import { GetExtension } from '@/app/ext/GetExtension';
+import type { UserPageInfoBean } from '@/model/user_page_info_bean';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import type { RefundAccountBean } from '../bind_refund_account/model/refundAccountBean';
+import { RequestRefundState } from './RequestRefundState';
+import { BIND_ACCOUNT_FIRST, REFUND_DIALOG, refundBody, refundButtons } from './refundRules';
+
+const SUBMIT = 'refund-submit';
+const CONFIRM = 'refund-confirm';
+const CANCEL = 'refund-cancel';
+const REFUND_LIST_ROUTE = '/addFenceFinishPage';
+
+const isAccount = (value: unknown): value is RefundAccountBean => typeof value === 'object' && value !== null && 'phoneCode' in value;
+
+/** "/requestRefundPage": a new application for the whole balance, or one to follow, confirm or cancel. */
+export class RequestRefundLogic extends BaseController {
+  readonly state = new RequestRefundState();
+  userInfo: UserPageInfoBean | undefined = undefined;
+  refundId: string | undefined = undefined;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/requestRefundPage');
+    if (args && 'userInfo' in args && args.userInfo) {
+      this.userInfo = args.userInfo;
+      this.state.setBalance(args.userInfo.yuE);
+    }
+    if (args && 'refundId' in args && args.refundId) this.refundId = args.refundId;
+  }
+
+  onReady() {
+    super.onReady();
+    if (this.refundId !== undefined) this.getRefundInfo();
+  }
+
+  retry() {
+    this.getRefundInfo();
+  }
+
+  get mode(): 'new' | 'existing' {
+    return this.refundId === undefined ? 'new' : 'existing';
+  }
+
+  get buttons() {
+    return refundButtons(this.mode, this.state.refundBean ? this.state.refundState : undefined);
+  }
+
+  get busy() {
+    return this.isSubmitting(SUBMIT) || this.isSubmitting(CONFIRM) || this.isSubmitting(CANCEL);
+  }
+
+  getRefundInfo() {
+    if (this.refundId === undefined) return;
+    loadFirst(this, this.api.getRefundInfo(this.refundId), (result) => {
+      if (result.data) this.state.setRefund(result.data);
+    });
+  }
+
+  async bindCard(accountType: number) {
+    const result = await Nav.toNamed('/bindRefundAccountPage', { arguments: { accountType } });
+    if (isAccount(result)) this.state.setAccount(result);
+  }
+
+  private confirmDialog(content: string, confirmText: string, action: () => void) {
+    GetExtension.showCommonDialog({ title: '', content, cancelText: '取消', confirmText, onCancel: () => GetExtension.dismiss(), onConfirm: action });
+  }
+
+  onMainTap() {
+    const { main } = this.buttons;
+    if (this.busy || main === null) return;
+    if (main === '申请退款') this.confirmDialog(REFUND_DIALOG.submit, '确认申请', this.submitRefund);
+    else this.confirmDialog(REFUND_DIALOG.confirm, '确认申请', this.confirmRefund);
+  }
+
+  onCancelTap() {
+    if (this.busy || !this.buttons.cancel) return;
+    this.confirmDialog(REFUND_DIALOG.cancel, '确认', this.cancelRefund);
+  }
+
+  submitRefund() {
+    const account = this.state.accountBean;
+    if (!account) {
+      this.showToast(BIND_ACCOUNT_FIRST);
+      return;
+    }
+    const body = refundBody(this.userInfo?.yuE, this.state.accountType, account);
+    this.submitOnce(SUBMIT, () => this.api.submitRefundInfo(body), (result) => {
+      this.showToast(result.data || '退款申请已提交');
+      // The balance is now 0: the wallet underneath must not offer it again.
+      this.fireWalletReload();
+      Nav.back();
+    });
+  }
+
+  confirmRefund() {
+    if (this.refundId === undefined) return;
+    const id = this.refundId;
+    this.submitOnce(CONFIRM, () => this.api.confirmRefund(id), () => {
+      this.fireWalletReload();
+      Nav.back();
+    });
+  }
+
+  cancelRefund() {
+    if (this.refundId === undefined) return;
+    const id = this.refundId;
+    this.submitOnce(CANCEL, () => this.api.cancelRefund(id), (result) => {
+      this.fireWalletReload();
+      if (result.data) this.showToast(result.data);
+      // Back past the applications list to the wallet; never past anything else.
+      const under = Nav.routes[Nav.routes.length - 2];
+      Nav.back();
+      if (under?.name === REFUND_LIST_ROUTE) Nav.back();
+    });
+  }
+
+  private fireWalletReload() {
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshWalletList));
+  }
+}
