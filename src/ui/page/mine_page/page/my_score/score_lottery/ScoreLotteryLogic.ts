@@ -96,7 +96,7 @@ export class ScoreLotteryLogic extends BaseController {
   private later(ms: number, run: () => void) {
     const timer = setTimeout(() => {
       this._timers.delete(timer);
-      if (!this.isClosed) run();
+      if (!this.isClosed) runInAction(run);
     }, ms);
     this._timers.add(timer);
   }
