@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
+import { lightTranAppbar } from '@/app/widget/lightTranAppbar';
 import { SimpleLotteryWidget } from '@/app/widget/SimpleLottery';
 import { MarqueeWidget } from '@/app/widget/MarqueeWidget';
 import { emptyData } from '@/app/widget/emptyData';
@@ -48,7 +48,7 @@ const ScoreLotteryPage = observer(function ScoreLotteryPage() {
     <BaseStatelessWidget logic={logic} showAppBar={false} background="#6B4CF6">
       {() => (
         <div className="score-lottery">
-          {darkTranAppbar('')}
+          {lightTranAppbar('', { color: '#FFFFFF' })}
           <img className="score-lottery__title" src="assets/images/ic_jifen_title.webp" alt="积分抽奖" />
           <div className="score-lottery__board" style={{ backgroundImage: 'url(assets/images/ic_jifen_lottery_bg.webp)' }}>
             <div className="score-lottery__current" data-testid="lottery-balance">{`当前 ：${pointsText(logic.userPropertyEntity.score)}`}</div>
