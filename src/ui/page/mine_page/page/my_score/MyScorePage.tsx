@@ -5,6 +5,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { tabBar } from '@/app/res/common_utils';
 import { MyImage } from '@/app/widget/MyImage';
+import { emptyData } from '@/app/widget/emptyData';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { scoreRecordLabel, scoreRecordSign, type ScoreRecordItemBean } from '@/model/score_record_list_bean';
 import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';
@@ -45,12 +46,15 @@ const ScoreList = observer(function ScoreList({ logic }: { logic: MyScoreLogic }
   const records = logic.records;
   const items = logic.shopItems;
   const count = onRecords ? records.length : items.length;
+  const loaded = logic.pageLoaded;
   return (
     <RefreshWidget logic={logic}>
       {listBody(logic, count, () =>
         onRecords
           ? goodsListView(records.length, (i) => <RecordRow record={records[i]} />, (i) => records[i]?._id ?? i)
           : goodsGridView(items.length, 2, (i) => <ShopCard item={items[i]} onTap={logic.openShopItem} />, 16, 16, 0.65, (i) => items[i]?.id ?? i),
+        // Until the tab's first page arrives the emptied list is not "no data".
+        () => (loaded ? emptyData() : null),
       )}
     </RefreshWidget>
   );
