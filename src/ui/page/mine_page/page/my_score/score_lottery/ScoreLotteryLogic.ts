@@ -89,7 +89,7 @@ export class ScoreLotteryLogic extends BaseController {
     const body = { pageIndex: 1, winState: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '' };
     this.httpRequest(this.api.getLotteryRecord(body), (result) => {
       const list = result.data?.list;
-      if (list) this.myRecords = [...list];
+      if (list) this.myRecords = list.slice(0, 20);
     });
   }
 
