@@ -121,7 +121,9 @@ test('its job checks in once a day, shows the tasks, and the lottery spends and 
   // Back to the centre: the balance follows.
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page).toHaveURL(/#\/itsJobPage$/);
-  await page.getByRole('button', { name: '返回' }).first().click();
+  // "兑换" goes back to the centre's shop.
+  await page.getByRole('button', { name: '兑换' }).click();
   await expect(page).toHaveURL(/#\/myScorePage$/);
   await expect(page.getByTestId('score-balance')).toHaveText('1310柯沃币');
+  await expect(page.getByRole('tab', { name: '奖励兑换' })).toHaveAttribute('aria-selected', 'true');
 });
