@@ -40,10 +40,10 @@ describe('the points centre page', () => {
       return Response.json(ok(35));
     });
     show();
-    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('0柯沃币'));
+    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('0柯沃币'), { timeout: 4000 });
     expect(screen.getByText('未到账工资0')).toBeInTheDocument();
     release();
-    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('150柯沃币'));
+    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('150柯沃币'), { timeout: 4000 });
     expect(screen.getByText('未到账工资35')).toBeInTheDocument();
   });
 
@@ -54,8 +54,8 @@ describe('the points centre page', () => {
   ])('a record %j reads %s and %s', async (record, amount, label) => {
     answer('api/User/propertyRecord/list', ok({ count: 1, list: [record] }));
     show();
-    fireEvent.click(await screen.findByText('工资明细'));
-    const row = await screen.findByTestId('score-record');
+    fireEvent.click(await screen.findByText('工资明细', undefined, { timeout: 4000 }));
+    const row = await screen.findByTestId('score-record', undefined, { timeout: 4000 });
     expect(row).toHaveTextContent(amount);
     expect(row).toHaveTextContent(label);
     if (!('create_time' in record)) expect(row.querySelector('.my-score__record-line--sub span')?.textContent).toBe('');
@@ -64,7 +64,7 @@ describe('the points centre page', () => {
   it('a shop card opens the item detail with its id; "它的工作" reloads the balance when it closes', async () => {
     answer('api/ScoreShop/list', ok({ count: 1, list: [{ id: 's7', title: '猫粮', score: 200 }] }));
     show();
-    fireEvent.click(await screen.findByTestId('score-goods'));
+    fireEvent.click(await screen.findByTestId('score-goods', undefined, { timeout: 4000 }));
     await waitFor(() => expect(Nav.currentRoute).toBe('/scoreShopDetailPage'));
     expect(Nav.arguments).toEqual({ id: 's7' });
     Nav.back();

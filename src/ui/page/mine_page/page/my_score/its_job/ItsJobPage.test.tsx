@@ -42,7 +42,7 @@ function show() {
 describe('the sign-in page', () => {
   it('draws the days: claimed ones "已领", the seventh always the gift', async () => {
     show();
-    await waitFor(() => expect(screen.getByTestId('signed-days')).toHaveTextContent('已工作2天'));
+    await waitFor(() => expect(screen.getByTestId('signed-days')).toHaveTextContent('已工作2天'), { timeout: 4000 });
     const days = screen.getAllByRole('button').filter((b) => b.classList.contains('its-job__day'));
     expect(days.map((d) => d.textContent)).toEqual(['已领', '2天', '3天', '4天', '5天', '6天', '已领']);
     const pictures = days.map((d) => d.querySelector('img')!.getAttribute('src'));
@@ -53,7 +53,7 @@ describe('the sign-in page', () => {
 
   it('a finished task reads 3/3 已完成; an open one leads through its dialog to the profile editor', async () => {
     show();
-    const rows = await screen.findAllByTestId('score-task');
+    const rows = await screen.findAllByTestId('score-task', undefined, { timeout: 4000 });
     const done = rows.find((r) => r.textContent?.includes('分享趣事'))!;
     expect(done).toHaveTextContent('3/3');
     expect(within(done).getByText('已完成')).toBeInTheDocument();

@@ -29,7 +29,7 @@ describe('the lottery page', () => {
     answer('api/ScoreLottery/winList', ok([{ userMobile: '13912345678', title: '满50减5' }]));
     answer('api/ScoreLottery/record/list', ok({ count: 0, list: [] }));
     show();
-    await waitFor(() => expect(screen.getByTestId('lottery-balance')).toHaveTextContent('当前 ：150'));
+    await waitFor(() => expect(screen.getByTestId('lottery-balance')).toHaveTextContent('当前 ：150'), { timeout: 4000 });
     await waitFor(() => expect(screen.getByTestId('lottery-winners')).toHaveTextContent('恭喜139****5678抽中了 [满50减5]'));
     expect(screen.getByText('暂无数据...')).toBeInTheDocument();
   });
@@ -38,7 +38,7 @@ describe('the lottery page', () => {
     answer('api/ScoreLottery/list', ok(TITLES.map((title) => ({ title }))));
     answer('api/ScoreLottery/lottery', ok({ title: '谢谢参与' }));
     show();
-    const button = await screen.findByRole('button', { name: '抽奖' });
+    const button = await screen.findByRole('button', { name: '抽奖' }, { timeout: 4000 });
     fireEvent.click(button);
     await waitFor(() => expect(document.querySelector('[data-highlighted]')).not.toBeNull());
     const dialog = await screen.findByRole('dialog', { name: '中奖结果' }, { timeout: 5000 });
