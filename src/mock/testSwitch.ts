@@ -7,6 +7,10 @@ import { http, HttpResponse } from 'msw';
 type Override = { path: string; left: number; reply: 'error' | Record<string, unknown> };
 
 const overrides: Override[] = [];
+const lotteryDraws: string[] = [];
+
+/** The prize title a test chose for the stand-in's next draw, if any (taken once). */
+export const takeLotteryDraw = () => lotteryDraws.shift();
 
 const normalise = (path: string) => path.replace(/^\//, '');
 
@@ -19,8 +23,13 @@ export const standInSwitch = {
   answer(path: string, envelope: Record<string, unknown>, times = Number.POSITIVE_INFINITY) {
     overrides.push({ path: normalise(path), left: times, reply: envelope });
   },
+  /** The next draws of the points lottery land on these prize titles, in order. */
+  lotteryNext(...titles: string[]) {
+    lotteryDraws.push(...titles);
+  },
   clear() {
     overrides.length = 0;
+    lotteryDraws.length = 0;
   },
 };
 

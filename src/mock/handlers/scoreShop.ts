@@ -108,7 +108,7 @@ export function scoreOrderPage(body: Record<string, unknown>) {
 export const scoreShopHandlers: RequestHandler[] = [
   http.post(api('api/ScoreShop/list'), async ({ request }) => {
     const body = await params(request);
-    const all = scoreShopDb().goods;
+    const all = scoreShopDb().goods.filter((g) => body.state === undefined || g.state === Number(body.state));
     return ok({ count: all.length, list: pageOf(all, body.pageIndex, body.pageSize) });
   }),
 

@@ -1,0 +1,77 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { UserPropertyEntity } from '@/model/user_property_entity';
+import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';
+import type { ScoreRecordItemBean } from '@/model/score_record_list_bean';
+import { Nav } from '@/routes/Nav';
+import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { scoreSettings } from './pointsText';
+
+export const SCORE_TABS = ['奖励兑换', '工资明细'] as const;
+export const SHOP_TAB = 0;
+export const RECORDS_TAB = 1;
+
+/** "/myScorePage": the points balance, points not yet credited, the points shop and the records. */
+export class MyScoreLogic extends BaseRefreshController {
+  readonly tabTitles = SCORE_TABS;
+  tabIndex = SHOP_TAB;
+  waitScore = 0;
+  userPropertyEntity: UserPropertyEntity = UserPropertyEntity.empty();
+  shopItems: ScoreShopItemBean[] = [];
+  records: ScoreRecordItemBean[] = [];
+
+  onReady() {
+    super.onReady();
+    this.showSuccess();
+    this.requestPageData(Refresh.first);
+    this.getWaitScore();
+    this.userProperty();
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) {
+      this.pageIndex = 1;
+      this.shopItems.splice(0, this.shopItems.length);
+      this.records.splice(0, this.records.length);
+      this.pageLoaded = false;
+      this.refreshController.resetNoData();
+    }
+    if (this.tabIndex === RECORDS_TAB) {
+      this.requestPage(this.api.getScoreRecord(this.pageIndex), this.records, refresh);
+    } else {
+      this.requestPage(this.api.getScoreShopList({ pageIndex: this.pageIndex, pageSize: this.pageSize, state: 1 }), this.shopItems, refresh);
+    }
+  }
+
+  /** A tab tap: the new tab loads from page 1 (both lists emptied). */
+  selectTab(index: number) {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.requestPageData(Refresh.first);
+  }
+
+  getWaitScore() {
+    this.httpRequest(this.api.getWaitScore(), (result) => {
+      if (result.data !== null && result.data !== undefined) this.waitScore = result.data;
+    });
+  }
+
+  userProperty() {
+    this.httpRequest(this.api.userProperty({}), (result) => {
+      if (result.data) this.userPropertyEntity = result.data;
+    });
+  }
+
+  /** "它的工作": the balance is read again when the page closes (points earned there). */
+  async openItsJob() {
+    await Nav.toNamed('/itsJobPage', { arguments: {} });
+    if (!this.isClosed) this.userProperty();
+  }
+
+  openShopItem(item: ScoreShopItemBean) {
+    void Nav.toNamed('/scoreShopDetailPage', { arguments: { id: item.id } });
+  }
+
+  openRules() {
+    void Nav.toNamed('/webViewPage', { arguments: new WebTransmitModel(scoreSettings.rulesUrl, '打工手册') });
+  }
+}

@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer } from '@/http/testing';
+import { Nav } from '@/routes/Nav';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { route } from '@/routes/RouteEntry';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+
+// The centre as drawn: the header before and after its replies, record rows, the shop cards.
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+function show() {
+  resetApp([
+    route('/', blankPage, blankBinding),
+    route('/myScorePage', () => import('./MyScorePage'), () => import('./MyScoreBinding')),
+    route('/itsJobPage', blankPage, blankBinding),
+    route('/scoreShopDetailPage', blankPage, blankBinding),
+  ]);
+  render(<NavigatorView />);
+  void Nav.toNamed('/');
+  void Nav.toNamed('/myScorePage');
+}
+
+const ok = (data: unknown) => ({ code: 0, info: '', data });
+
+describe('the points centre page', () => {
+  it('shows 0 and 未到账工资0 until the replies come, then the balance', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('api/User/userProperty', async () => {
+      await gate;
+      return Response.json(ok({ score: 150 }));
+    });
+    answer('api/CheckIn/ScoreTask/WaitScore', async () => {
+      await gate;
+      return Response.json(ok(35));
+    });
+    show();
+    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('0柯沃币'), { timeout: 4000 });
+    expect(screen.getByText('未到账工资0')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('150柯沃币'), { timeout: 4000 });
+    expect(screen.getByText('未到账工资35')).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ type_id: 1, remark: '每日签到', consume: { user_jifen: 10 }, create_time: '1717200000' }, '+10', '赠送'],
+    [{ type_id: 2, remark: '兑换', consume: { user_jifen: 200 } }, '-200', '消费'],
+    [{ remark: '无类型' }, '-0', '消费'],
+  ])('a record %j reads %s and %s', async (record, amount, label) => {
+    answer('api/User/propertyRecord/list', ok({ count: 1, list: [record] }));
+    show();
+    fireEvent.click(await screen.findByText('工资明细', undefined, { timeout: 4000 }));
+    const row = await screen.findByTestId('score-record', undefined, { timeout: 4000 });
+    expect(row).toHaveTextContent(amount);
+    expect(row).toHaveTextContent(label);
+    if (!('create_time' in record)) expect(row.querySelector('.my-score__record-line--sub span')?.textContent).toBe('');
+  });
+
+  it('a shop card opens the item detail with its id; "它的工作" reloads the balance when it closes', async () => {
+    answer('api/ScoreShop/list', ok({ count: 1, list: [{ id: 's7', title: '猫粮', score: 200 }] }));
+    show();
+    fireEvent.click(await screen.findByTestId('score-goods', undefined, { timeout: 4000 }));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/scoreShopDetailPage'));
+    expect(Nav.arguments).toEqual({ id: 's7' });
+    Nav.back();
+    await settle(20);
+    const balance = answer('api/User/userProperty', ok({ score: 5 }));
+    await settle(20);
+    expect(balance).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '它的工作' }));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/itsJobPage'));
+    Nav.back();
+    await waitFor(() => expect(balance).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('5柯沃币'));
+  });
+});

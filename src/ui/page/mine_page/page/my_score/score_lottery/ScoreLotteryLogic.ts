@@ -1,0 +1,148 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { RING_SIZE, SimpleLotteryController } from '@/app/widget/SimpleLottery';
+import { UserPropertyEntity } from '@/model/user_property_entity';
+import { LotteryRecordBean } from '@/model/lottery_record_bean';
+import type { LotteryRecordItemBean } from '@/model/lottery_record_list_bean';
+import { NO_PRIZE, PrizeBean } from '@/model/prize_bean';
+import { openLotteryHitDialog, openLotteryMissDialog } from './lotteryDialogs';
+
+export const SPIN_MS = 2500;
+export const RESULT_DELAY_MS = 3200;
+export const BALANCE_RELOAD_MS = 1000;
+export const LOTTERY_KEY = 'lottery';
+
+/** The eight cells of the ring: the first eight prizes, blank places when fewer came. */
+export function ringPrizes(prizes: readonly PrizeBean[]): PrizeBean[] {
+  const ring = prizes.slice(0, RING_SIZE);
+  while (ring.length < RING_SIZE) ring.push(PrizeBean.empty());
+  return ring;
+}
+
+/** The ring position of a drawn title: the last prize on the ring with that (non-empty) title, −1 when none. */
+export function targetIndexOf(ring: readonly PrizeBean[], drawnTitle: string): number {
+  let found = -1;
+  ring.forEach((prize, i) => {
+    if (prize.title && prize.title === drawnTitle) found = i;
+  });
+  return found;
+}
+
+/** "/scoreLotteryPage": the points lottery. */
+export class ScoreLotteryLogic extends BaseController {
+  userPropertyEntity: UserPropertyEntity = UserPropertyEntity.empty();
+  winners: LotteryRecordBean[] = [];
+  prizes: PrizeBean[] = [];
+  myRecords: LotteryRecordItemBean[] = [];
+  lotteryController = new SimpleLotteryController([]);
+  lastDraw: LotteryRecordBean = LotteryRecordBean.empty();
+  /** From a tap until its result shows: further taps are ignored. */
+  drawing = false;
+  _dialogs = { openLotteryHitDialog, openLotteryMissDialog };
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  onReady() {
+    super.onReady();
+    this.showSuccess();
+    this.getPrizeList();
+    this.userProperty();
+    this.getLotteryRecordAll();
+    this.getLotteryRecord();
+  }
+
+  onClose() {
+    // Nothing of this page may open over the page the user went back to.
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+    super.onClose();
+  }
+
+  get ring() {
+    return ringPrizes(this.prizes);
+  }
+
+  getPrizeList() {
+    this.prizes = [];
+    this.httpRequest(this.api.getPrizeList(), (result) => {
+      if (!result.data) return;
+      this.prizes = [...result.data];
+      this.lotteryController = new SimpleLotteryController(ringPrizes(this.prizes));
+    });
+  }
+
+  userProperty() {
+    this.httpRequest(this.api.userProperty({}), (result) => {
+      if (result.data) this.userPropertyEntity = result.data;
+    });
+  }
+
+  getLotteryRecordAll() {
+    this.winners = [];
+    this.httpRequest(this.api.getLotteryRecordAll(20), (result) => {
+      if (result.data) this.winners = [...result.data];
+    });
+  }
+
+  getLotteryRecord() {
+    this.myRecords = [];
+    const body = { pageIndex: 1, winState: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '' };
+    this.httpRequest(this.api.getLotteryRecord(body), (result) => {
+      const list = result.data?.list;
+      if (list) this.myRecords = list.slice(0, 20);
+    });
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (!this.isClosed) runInAction(run);
+    }, ms);
+    this._timers.add(timer);
+  }
+
+  /**
+   * One draw per tap of "抽奖": ignored while a draw is out, the ring turns, or its result has
+   * not shown yet, so one tap costs the points of one draw.
+   */
+  lottery() {
+    if (this.drawing || this.prizes.length === 0 || this.lotteryController.value.isPlaying) return;
+    this.drawing = true;
+    const sent = this.submitOnce(
+      LOTTERY_KEY,
+      () =>
+        this.api.lottery().then((result) => {
+          // Refused (the common handler toasts its "info"): no spin, no dialog, no reload.
+          if (result.code !== 0) runInAction(this.endDraw);
+          return result;
+        }),
+      (result) => {
+        this.later(BALANCE_RELOAD_MS, this.userProperty);
+        if (result.data) this.showDraw(result.data);
+        else this.endDraw();
+      },
+      { showLoading: false, error: this.endDraw },
+    );
+    if (!sent) this.drawing = false;
+  }
+
+  endDraw() {
+    this.drawing = false;
+  }
+
+  showDraw(draw: LotteryRecordBean) {
+    this.lastDraw = draw;
+    const title = draw.title || NO_PRIZE;
+    const ring = this.ring;
+    const target = targetIndexOf(ring, title);
+    const spins = target >= 0 && this.lotteryController.start(SPIN_MS, target);
+    const open = () => {
+      this.drawing = false;
+      if (title === NO_PRIZE) this._dialogs.openLotteryMissDialog();
+      else this._dialogs.openLotteryHitDialog(target >= 0 ? ring[target] : null, draw);
+    };
+    // A prize that is not on the ring cannot be spun to: its result shows at once.
+    if (spins) this.later(RESULT_DELAY_MS, open);
+    else open();
+  }
+}
