@@ -128,6 +128,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/buyPetLetter': route('/buyPetLetter', () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterPage'), () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterBinding')),
   '/petGuaranteePage': route('/petGuaranteePage', () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteePage'), () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteeBinding')),
   '/buyPetStepPage': route('/buyPetStepPage', () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepPage'), () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepBinding')),
+  '/AIAssistantPagePage': route('/AIAssistantPagePage', () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPagePage'), () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPageBinding')),
+  '/CyclopediaDetailsPagePage': route('/CyclopediaDetailsPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPageBinding')),
+  '/CyclopediaAlbumPagePage': route('/CyclopediaAlbumPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPageBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
