@@ -22,10 +22,10 @@ export class AIAssistantPageLogic extends BaseController {
   /** Its own client of the outside AI service; none of the service's headers go with it. */
   readonly ernie = new ErniebotApi({ baseUrl: Settings.aiBaseUrl });
   // A token or breed list already on its way is waited for, never asked for a second time.
-  private tokenPending?: Promise<string | null>;
-  private breedsPending?: Promise<PetTypeItem[] | null>;
+  private _tokenPending?: Promise<string | null>;
+  private _breedsPending?: Promise<PetTypeItem[] | null>;
   // Only the newest photo's candidates are shown; an older reply arriving late is dropped.
-  private recognition = 0;
+  private _recognition = 0;
 
   onInit() {
     super.onInit();
@@ -89,12 +89,12 @@ export class AIAssistantPageLogic extends BaseController {
 
   /** Token → breed list → classification → matched candidates, for one uploaded photo. */
   identifyingPets(callback: (list: IdentifyModel[]) => void, url: string) {
-    const turn = ++this.recognition;
+    const turn = ++this._recognition;
     this.petRecognitionToken((token) => {
       this.httpRequest(
         this.ernie.identifyingPets({ baike_num: 1, top_num: 6, url }, token ?? '').then((json) => ({ json, entity: ImageClassifyEntity.fromJson(json) })),
         ({ json, entity }) => {
-          if (turn !== this.recognition) return;
+          if (turn !== this._recognition) return;
           if (!entity.result || entity.result.length === 0) {
             // A token the service refuses is asked for afresh with the next photo.
             if (TOKEN_REFUSED.has(Number(json.error_code))) this.state.setToken(NO_TOKEN);
@@ -102,11 +102,11 @@ export class AIAssistantPageLogic extends BaseController {
             return;
           }
           this.petTypeList(() => {
-            if (turn !== this.recognition) return;
+            if (turn !== this._recognition) return;
             this.setIdentifyList(callback, entity);
           });
         },
-        { error: () => turn === this.recognition && this.showToast(NOTHING_FOUND_TEXT) },
+        { error: () => turn === this._recognition && this.showToast(NOTHING_FOUND_TEXT) },
       );
     });
   }
@@ -117,8 +117,8 @@ export class AIAssistantPageLogic extends BaseController {
       callback(this.state.token);
       return;
     }
-    this.tokenPending ??= this.fetchToken().finally(() => (this.tokenPending = undefined));
-    void this.tokenPending.then((token) => {
+    this._tokenPending ??= this.fetchToken().finally(() => (this._tokenPending = undefined));
+    void this._tokenPending.then((token) => {
       if (token !== null && !this.isClosed) callback(token);
     });
   }
@@ -161,8 +161,8 @@ export class AIAssistantPageLogic extends BaseController {
       callback(this.state.petList);
       return;
     }
-    this.breedsPending ??= this.fetchBreeds().finally(() => (this.breedsPending = undefined));
-    void this.breedsPending.then((list) => {
+    this._breedsPending ??= this.fetchBreeds().finally(() => (this._breedsPending = undefined));
+    void this._breedsPending.then((list) => {
       if (list && list.length > 0 && !this.isClosed) callback(list);
     });
   }
