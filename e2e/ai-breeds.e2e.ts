@@ -7,6 +7,14 @@ import { newUserToLogin, smsSignIn } from './signInRoad';
 
 const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: readFileSync('public/assets/images/stand-in/pets/breed_cat_1.png') });
 
+// Chromium's stand-in camera (a moving test picture) gives the shutter road a real preview.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
 async function pickPhoto(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册' }).click();
@@ -90,6 +98,37 @@ test.describe('AI pet recognition and breeds', () => {
 
     // The shop link opens the pet mall, with the sheet left under it.
     await page.getByRole('button', { name: '去宠物商城找相似' }).click();
-    await expect(page.getByText('宠物商城')).toBeVisible();
+    await expect(page.getByText('宠物商城', { exact: true })).toBeVisible();
   });
+});
+
+test.describe('the camera road', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('the shutter takes a still picture that is uploaded and recognised', async ({ page }) => {
+    await newUserToLogin(page);
+    await smsSignIn(page);
+    const uploads: string[] = [];
+    page.on('request', (request) => request.url().includes('media/oss/upload') && uploads.push(request.url()));
+    await nav(page, (Nav) => void Nav.toNamed('/AIAssistantPagePage'));
+    await expect(page.locator('video.ai-camera__preview')).toBeVisible();
+    const shutter = page.getByRole('button', { name: '拍照' });
+    await expect(shutter).toBeEnabled();
+    await shutter.click();
+    await expect(page.getByTestId('identify-sheet')).toBeVisible();
+    await expect(page.getByTestId('edit-photo').getByRole('img', { name: '待识别的照片' })).toBeVisible();
+    await expect(page.getByTestId('identify-card').first()).toContainText('%');
+    expect(uploads).toHaveLength(1);
+  });
+});
+
+test('the pet trading detail still opens the breed album', async ({ page }) => {
+  await newUserToLogin(page);
+  await smsSignIn(page);
+  await nav(page, (Nav) => void Nav.toNamed('/PetDetailsPagePage', { arguments: 'ready-0001' }));
+  const album = page.getByTestId('introduce-album');
+  await album.scrollIntoViewIfNeeded();
+  await album.getByText(/常见色\d+张/).click();
+  await expect(page.getByTestId('album-section')).toHaveCount(2);
+  await expect(page.getByTestId('album-section').first().getByText('海豹双色', { exact: true })).toBeVisible();
 });
