@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, fail } from '@/mock/envelope';
@@ -12,7 +12,12 @@ import { AIAssistantPageLogic, NOTHING_FOUND_TEXT } from './AIAssistantPageLogic
 import { NO_TOKEN } from './AIAssistantPageState';
 import { ImageClassifyEntity } from './model/image_classify_entity';
 import { identifyModelsOf, scoreText, showsDetail, detailOf } from './model/identify_model';
-import { PetCamera, browserCameraLayer } from './petCamera';
+import { PetCamera, browserCameraLayer, type CameraController } from './petCamera';
+import { Settings } from '@/app/config/Settings';
+import { answer } from '@/http/testing';
+import { MediaLayer, browserMedia } from '@/utils/media/MediaLayer';
+import { TempFiles } from '@/utils/TempFiles';
+import { bytes, useNodeFormData } from '@/utils/media/testKit';
 
 const SERVICE_HEADERS = ['token', 'sign', 'shopid', 'device', 'deviceid', 'ip', 'version', 'source', 'timestamp'];
 
@@ -43,6 +48,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   PetCamera.layer = browserCameraLayer;
+  MediaLayer.picker = browserMedia.picker;
+  Settings.aiClientSecret = '';
+  vi.unstubAllGlobals();
   server.events.removeAllListeners();
 });
 
@@ -210,5 +218,86 @@ describe('the recognition pipeline', () => {
     expect(to).toHaveBeenCalledWith('/CyclopediaDetailsPagePage', { arguments: expect.objectContaining({ name: '布偶猫' }) });
     logic.openPetStore();
     expect(to).toHaveBeenLastCalledWith('/PetStorePagePage');
+  });
+});
+
+const galleryPhoto = (name: string) => {
+  const photo = { path: TempFiles.createTempFile(name, bytes(10), 'picker'), name };
+  MediaLayer.picker = { ...browserMedia.picker, pickImage: async () => photo };
+  return photo;
+};
+
+describe('photos from the gallery and the camera', () => {
+  it('a gallery photo is uploaded, shown and recognised; the sheet opens with its candidates', async () => {
+    await useNodeFormData();
+    const seen = recordRequests();
+    const logic = await openLogic();
+    const photo = galleryPhoto('cat.png');
+    const opened: string[][] = [];
+    logic.pickFromGallery((list) => opened.push(list.map((m) => m.result?.name ?? '')));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(logic.state.isShowPhoto).toBe(true);
+    expect(logic.state.photo).toEqual(photo);
+    expect(seen.to(CLASSIFY_PATH)[0].query.url).not.toBe('');
+  });
+
+  it('a failed upload says so, keeps the camera and sends nothing to the classifier', async () => {
+    await useNodeFormData();
+    server.use(http.post('*/api/media/oss/upload/list', () => HttpResponse.error()));
+    const seen = recordRequests();
+    const logic = await openLogic();
+    galleryPhoto('cat.png');
+    logic.pickFromGallery(() => {});
+    await waitFor(() => expect(toasts()).toContain('照片上传失败，请重试'));
+    expect(logic.state.isShowPhoto).toBe(false);
+    expect(seen.to(CLASSIFY_PATH)).toHaveLength(0);
+  });
+
+  it('the shutter waits for the camera, and the view turns to the photo only after the upload', async () => {
+    await useNodeFormData();
+    let shots = 0;
+    const camera: CameraController = {
+      stream: null,
+      initialize: async () => {},
+      takePicture: async () => ({ path: TempFiles.createTempFile(`shot${++shots}.jpg`, bytes(10), 'camera'), name: `shot${shots}.jpg` }),
+      dispose: vi.fn(),
+    };
+    PetCamera.layer = { availableCameras: async () => [{ kind: 'videoinput' } as MediaDeviceInfo], create: () => camera };
+    const logic = await openLogic();
+    expect(logic.state.isCameraReady).toBe(true);
+    expect(logic.state.cameraPhase).toBe('ready');
+    const opened: number[] = [];
+    logic.shoot((list) => opened.push(list.length));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(logic.state.photo?.name).toBe('shot1.jpg');
+    expect(logic.state.isShowPhoto).toBe(true);
+
+    // "重新识别" while a recognition runs: the camera returns and that photo's sheet never opens.
+    logic.reIdentification();
+    server.use(http.post(api(CLASSIFY_PATH), async () => (await delay(150), HttpResponse.json({ log_id: 1, result: [{ name: '猫', score: '0.5' }] }))));
+    logic.shoot((list) => opened.push(list.length));
+    await waitFor(() => expect(logic.state.isShowPhoto).toBe(true));
+    expect(logic.state.photo?.name).toBe('shot2.jpg');
+    logic.reIdentification();
+    await settle(300);
+    expect(opened).toHaveLength(1);
+    expect(logic.state.isShowPhoto).toBe(false);
+
+    Nav.resetForTests();
+    logic.onClose();
+    expect(camera.dispose).toHaveBeenCalled();
+  });
+
+  it('with an AI account configured the token comes from the AI service, without the service headers', async () => {
+    Settings.aiClientSecret = 'secret';
+    const oauth = answer('ai/oauth/2.0/token', { access_token: STAND_IN_AI_TOKEN, expires_in: 2592000 });
+    const seen = recordRequests();
+    const logic = await openLogic();
+    const opened: number[] = [];
+    logic.identifyingPets((list) => opened.push(list.length), 'u1');
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(oauth).toHaveLength(1);
+    for (const name of SERVICE_HEADERS) expect(oauth[0].headers).not.toHaveProperty(name);
+    expect(seen.to(TOKEN_PATH)).toHaveLength(0);
   });
 });

@@ -197,6 +197,8 @@ export class AIAssistantPageLogic extends BaseController {
   }
 
   reIdentification() {
+    // A recognition still running belongs to the photo just left: its sheet is not opened.
+    this._recognition++;
     this.state.setShowPhoto(false);
     this.update();
   }
