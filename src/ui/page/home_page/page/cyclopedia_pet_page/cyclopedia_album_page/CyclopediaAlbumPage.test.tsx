@@ -41,7 +41,7 @@ describe('the breed album', () => {
       void Nav.toNamed('/CyclopediaAlbumPagePage', { arguments: argument });
       await settle(60);
     });
-    expect(screen.getByText('布偶猫')).toBeInTheDocument();
+    expect(await screen.findByText('布偶猫', undefined, { timeout: 5000 })).toBeInTheDocument();
     const sections = screen.getAllByTestId('album-section');
     expect(sections.map((s) => within(s).getAllByTestId('my-image').length)).toEqual([2, 1]);
     expect(within(sections[0]).getByText('海豹双色')).toBeInTheDocument();

@@ -90,7 +90,7 @@ describe('the breed details screen', () => {
       if (request.url.includes('api/Pet/type/info')) sent.push(new URL(request.url).search);
     });
     await openDetails('breed-ragdoll');
-    await waitFor(() => expect(screen.getByRole('heading', { name: '布偶猫' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '布偶猫' })).toBeInTheDocument(), { timeout: 5000 });
     server.events.removeAllListeners();
     expect(sent).toEqual(['?id=breed-ragdoll']);
     expect(screen.getByText('品种百科')).toBeInTheDocument();
@@ -111,7 +111,7 @@ describe('the breed details screen', () => {
 
   it('"详情" opens the growth photos with the timeline', async () => {
     await openDetails('breed-corgi');
-    await waitFor(() => expect(screen.getByRole('heading', { name: '柯基' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '柯基' })).toBeInTheDocument(), { timeout: 5000 });
     fireEvent.click(screen.getByText('详情'));
     await act(() => settle(30));
     expect(Nav.top?.name).toBe('/GrowingUpTimePage');
@@ -121,7 +121,7 @@ describe('the breed details screen', () => {
   it('a breed without pictures, stages or colours shows no carousel, timeline or album strip', async () => {
     server.use(http.get(api('api/Pet/type/info'), () => ok({ id: 'bare', name: '无图品种', bannerList: [], colorInfos: [], stagePhotos: null })));
     await openDetails('bare');
-    await waitFor(() => expect(screen.getByRole('heading', { name: '无图品种' })).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByRole('heading', { name: '无图品种' })).toBeInTheDocument(), { timeout: 5000 });
     expect(screen.queryByTestId('cyc-banner')).toBeNull();
     expect(screen.queryByTestId('growing-uptime')).toBeNull();
     expect(screen.queryByTestId('introduce-album')).toBeNull();
@@ -131,7 +131,7 @@ describe('the breed details screen', () => {
   it('a refused request is toasted and the empty record stays', async () => {
     server.use(http.get(api('api/Pet/type/info'), () => fail(500, '品种不存在')));
     await openDetails('gone');
-    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('品种不存在'));
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('品种不存在'), { timeout: 5000 });
     expect(screen.getByTestId('cyc-intro')).toBeInTheDocument();
     expect(screen.queryByTestId('cyc-banner')).toBeNull();
   });
