@@ -288,6 +288,27 @@ describe('photos from the gallery and the camera', () => {
     expect(camera.dispose).toHaveBeenCalled();
   });
 
+  it('the camera is let go while the page is covered and opened again on return', async () => {
+    const made: CameraController[] = [];
+    PetCamera.layer = {
+      availableCameras: async () => [{ kind: 'videoinput' } as MediaDeviceInfo],
+      create: () => {
+        const camera = { stream: null, initialize: async () => {}, takePicture: vi.fn(), dispose: vi.fn() };
+        made.push(camera);
+        return camera;
+      },
+    };
+    const logic = await openLogic();
+    expect(made).toHaveLength(1);
+    logic.setCameraActive(false);
+    expect(made[0].dispose).toHaveBeenCalledOnce();
+    expect(logic.state.cameraController).toBeNull();
+    logic.setCameraActive(true);
+    await waitFor(() => expect(logic.state.cameraPhase).toBe('ready'));
+    expect(made).toHaveLength(2);
+    expect(logic.state.cameraController).toBe(made[1]);
+  });
+
   it('with an AI account configured the token comes from the AI service, without the service headers', async () => {
     Settings.aiClientSecret = 'secret';
     const oauth = answer('ai/oauth/2.0/token', { access_token: STAND_IN_AI_TOKEN, expires_in: 2592000 });

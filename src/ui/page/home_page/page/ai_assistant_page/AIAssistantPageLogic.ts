@@ -29,10 +29,24 @@ export class AIAssistantPageLogic extends BaseController {
 
   onInit() {
     super.onInit();
+    this.startCamera();
+  }
+
+  private startCamera() {
     void this.state.initCamera((ready) => {
       this.state.setCameraReady(ready);
       this.update();
     });
+  }
+
+  /** The camera is let go while another page covers this one, and opened again on return. */
+  setCameraActive(active: boolean) {
+    const phase = this.state.cameraPhase;
+    if (!active) {
+      if (this.state.cameraController) this.state.disposeCamera();
+      return;
+    }
+    if (!this.state.cameraController && !this.isClosed && phase !== 'none' && phase !== 'reading') this.startCamera();
   }
 
   onReady() {

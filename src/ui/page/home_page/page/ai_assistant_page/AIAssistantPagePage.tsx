@@ -6,6 +6,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
 import { MyImage } from '@/app/widget/MyImage';
 import { Nav } from '@/routes/Nav';
+import { usePageVisible } from '@/routes/PageVisibility';
 import { TempFiles } from '@/utils/TempFiles';
 import { AIAssistantPageLogic } from './AIAssistantPageLogic';
 import { detailOf, scoreText, showsDetail, type IdentifyModel } from './model/identify_model';
@@ -168,6 +169,9 @@ const AIAssistantPagePage = observer(function AIAssistantPagePage() {
   const logic = useLogic(AIAssistantPageLogic);
   const state = logic.state;
   const openSheet = () => identifySheet(logic);
+  // A covered page (the breed details, the pet mall) keeps no camera open.
+  const visible = usePageVisible();
+  useEffect(() => logic.setCameraActive(visible), [logic, visible]);
   return (
     <BaseStatelessWidget
       logic={logic}

@@ -68,6 +68,8 @@ export class AIAssistantPageState {
   disposeCamera() {
     this.cameraController?.dispose();
     this.cameraController = null;
+    this.initializeControllerFuture = null;
+    if (this.cameraPhase !== 'none') this.cameraPhase = 'opening';
   }
 
   setCamera(controller: CameraController) {
