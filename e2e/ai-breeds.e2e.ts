@@ -30,7 +30,7 @@ test.describe('AI pet recognition and breeds', () => {
   test('a picked photo → rounded scores → the matched breed → details → album; a second photo reuses the token', async ({ page }) => {
     const sent: string[] = [];
     page.on('request', (request) => sent.push(request.url()));
-    const count = (part: string) => sent.filter((url) => url.includes(part)).length;
+    const count = (fragment: string) => sent.filter((url) => url.includes(fragment)).length;
 
     await nav(page, (Nav) => void Nav.toNamed('/AIAssistantPagePage'));
     await expect(page.getByText('AI识宠')).toBeVisible();

@@ -11,7 +11,7 @@ export interface IdentifyModel {
 
 export const emptyIdentifyModel = (): IdentifyModel => ({ isSelected: false, isMatched: false, result: null, petTypeItem: null });
 
-/** Only this many breeds of the list take part in matching. */
+/** Only this many breeds of the list are matched against. */
 export const MATCHED_BREEDS = 200;
 
 /**
