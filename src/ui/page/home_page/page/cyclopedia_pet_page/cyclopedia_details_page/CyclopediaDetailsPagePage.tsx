@@ -22,7 +22,10 @@ function Banner({ list }: { list: readonly BannerList[] | null | undefined }) {
   if (!list || list.length === 0) return null;
   return (
     <div className="cyc-banner" data-testid="cyc-banner">
-      <CarouselBanner items={list.map(bannerItem)} controller={controller} scaleFactor={0.1} verticalOffset={0} activeHeightFactor={1} autoPlayInterval={AUTOPLAY_MS} />
+      {/* The current picture takes 85 % of the width; its neighbours show beside it, smaller. */}
+      <div className="cyc-banner__track">
+        <CarouselBanner items={list.map(bannerItem)} controller={controller} scaleFactor={0.1} verticalOffset={0} activeHeightFactor={1} autoPlayInterval={AUTOPLAY_MS} />
+      </div>
     </div>
   );
 }
