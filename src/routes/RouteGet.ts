@@ -152,6 +152,9 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/EatSearchPagePage': route('/EatSearchPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPageBinding')),
   '/WhetherDoSearchPagePage': route('/WhetherDoSearchPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPageBinding')),
   '/CyclopediaPetPagePage': route('/CyclopediaPetPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPageBinding')),
+  '/AIAssistantPagePage': route('/AIAssistantPagePage', () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPagePage'), () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPageBinding')),
+  '/CyclopediaDetailsPagePage': route('/CyclopediaDetailsPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPageBinding')),
+  '/CyclopediaAlbumPagePage': route('/CyclopediaAlbumPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPageBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { Interceptor } from './Interceptor';
 import { debugLogging } from '@/utils/Log';
-import { isRedactedKey, MASK, queryOf, redact, redactReply, redactUrl } from './redact';
+import { isRedactedKey, MASK, queryOf, redact, redactReplyOf, redactUrl } from './redact';
 
 const LINE_WIDTH = 90;
 
@@ -54,7 +54,7 @@ function bodyText(data: unknown): string {
 }
 
 // A text reply (an HTML error page, say) cannot be masked key by key, so only its size is shown.
-const replyText = (data: unknown) => (typeof data === 'string' ? `(text, ${data.length} characters)` : redactReply(data));
+const replyText = (data: unknown, url = '') => (typeof data === 'string' ? `(text, ${data.length} characters)` : redactReplyOf(url, data));
 
 /** The console request log: request lines, bodies, replies and failures, with secrets masked. */
 export function createRequestLogger(options: RequestLoggerOptions = {}): Interceptor {
@@ -99,7 +99,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): Interce
       if (!enabled()) return response;
       const config = response.config;
       print(`<-- ${response.status} ${response.statusText ?? ''} ${redactUrl(fullUrl(config))} (${elapsed(config)} ms)`);
-      print('reply:', replyText(response.data));
+      print('reply:', replyText(response.data, fullUrl(config)));
       return response;
     },
 
@@ -109,7 +109,7 @@ export function createRequestLogger(options: RequestLoggerOptions = {}): Interce
           const { response } = failure;
           const url = response.config ? redactUrl(fullUrl(response.config)) : '';
           print(`<-- ${response.status} ${response.statusText ?? ''} (${elapsed(response.config)} ms) ${url}`);
-          print('reply:', replyText(response.data));
+          print('reply:', replyText(response.data, response.config ? fullUrl(response.config) : ''));
         } else if (failure instanceof AxiosError) {
           const url = failure.config ? redactUrl(fullUrl(failure.config)) : '';
           print(`<-- ${failure.code ?? 'ERROR'}: ${failure.message} ${url}`);

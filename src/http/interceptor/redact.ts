@@ -56,6 +56,19 @@ export function redactReply(body: unknown): unknown {
   return masked;
 }
 
+/** Operations whose reply "data" is itself a secret (the AI access token the service hands out). */
+export const SECRET_REPLY_PATHS = ['api/AI/pet/Recognition/token'];
+
+/** `redactReply`, with the whole "data" masked for the operations of SECRET_REPLY_PATHS. */
+export function redactReplyOf(url: string, body: unknown): unknown {
+  const masked = redactReply(body);
+  const path = url.split(/[?#]/, 1)[0].toLowerCase();
+  if (masked && typeof masked === 'object' && 'data' in masked && SECRET_REPLY_PATHS.some((p) => path.endsWith(p.toLowerCase()))) {
+    (masked as Record<string, unknown>).data = MASK;
+  }
+  return masked;
+}
+
 /** The URL with the values of redacted query keys masked. */
 export function redactUrl(url: string): string {
   const mark = url.indexOf('?');
