@@ -300,7 +300,7 @@ describe('the pet stand-in shows every state of the screens', () => {
 
   it('offers a services menu with entries on it and entries to add', async () => {
     const menu = (await api().getUserMenuSet()).data!;
-    expect([menu.added!.length, menu.noAdded!.length]).toEqual([5, 6]);
+    expect([menu.added!.length, menu.noAdded!.length]).toEqual([5, 8]);
     expect(menu.added!.map((m) => m.code)).toContain('yyzs');
   });
 });
