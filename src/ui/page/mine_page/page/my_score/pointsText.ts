@@ -1,3 +1,5 @@
+import { Settings } from '@/app/config/Settings';
+
 /**
  * Points as the points pages print them: whole numbers as they are (150 → "150"), a fraction
  * with at most two decimals; absent counts as 0. Points are never shown as "150.0".
@@ -11,5 +13,5 @@ export function pointsText(points: number | null | undefined): string {
 /** The settings of the points pages. */
 export const scoreSettings = {
   /** The maker's points-rules page ("打工手册"); relative addresses resolve against the app's own. */
-  rulesUrl: (import.meta.env.VITE_SCORE_RULES_URL as string | undefined) || 'site/dgsc/index.html',
+  rulesUrl: Settings.scoreRulesUrl,
 };
