@@ -27,6 +27,8 @@ import type { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
 import type { ListFood } from '@/model/list_food';
 import type { ActionModel } from '@/model/action_entity';
 import type { PetTypeItem } from '@/model/pet_type_item';
+import type { UserScheduleBean } from '@/model/user_schedule_bean';
+import type { Children } from '@/model/dict_single_details_bean';
 import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
 import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
 
@@ -208,6 +210,9 @@ export interface RouteArguments {
   /** Only its "id" is read; the page loads the full breed. */
   '/CyclopediaDetailsPagePage': PetTypeItem;
   '/CyclopediaAlbumPagePage': CyclopediaTransMitModel;
+  /** Nothing for a new reminder; the reminder to change or delete. */
+  '/addTipsPage': UserScheduleBean | undefined;
+  '/PetWormPagePage': UserPetItemBean;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -249,6 +254,13 @@ export interface RouteResults {
   '/addBillPage': boolean;
   /** true once the fence was created, saved or deleted. */
   '/addFencePage': boolean;
+  /** true once the reminder was added, changed or deleted. */
+  '/addTipsPage': boolean;
+  '/selectTipsTypePage': Children;
+  /** The repetition code, 0 to 4. */
+  '/tipsRepeatTypePage': number;
+  /** The index of the chosen frequency text. */
+  '/tipsRepeatCustomPage': number;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

@@ -128,6 +128,13 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/buyPetLetter': route('/buyPetLetter', () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterPage'), () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterBinding')),
   '/petGuaranteePage': route('/petGuaranteePage', () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteePage'), () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteeBinding')),
   '/buyPetStepPage': route('/buyPetStepPage', () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepPage'), () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepBinding')),
+  '/ExpelParasiteAssistantPagePage': route('/ExpelParasiteAssistantPagePage', () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/ExpelParasiteAssistantPagePage'), () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/ExpelParasiteAssistantPageBinding')),
+  '/PetWormPagePage': route('/PetWormPagePage', () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/pet_worm_page/PetWormPagePage'), () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/pet_worm_page/PetWormPageBinding')),
+  '/dailyTipsPage': route('/dailyTipsPage', () => import('@/ui/page/home_page/page/daily_tips/DailyTipsPage'), () => import('@/ui/page/home_page/page/daily_tips/DailyTipsBinding')),
+  '/addTipsPage': route('/addTipsPage', () => import('@/ui/page/home_page/page/daily_tips/add_tips/AddTipsPage'), () => import('@/ui/page/home_page/page/daily_tips/add_tips/AddTipsBinding')),
+  '/selectTipsTypePage': route('/selectTipsTypePage', () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypePage'), () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypeBinding')),
+  '/tipsRepeatTypePage': route('/tipsRepeatTypePage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypePage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypeBinding')),
+  '/tipsRepeatCustomPage': route('/tipsRepeatCustomPage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomPage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
