@@ -146,8 +146,13 @@ test.describe('daily reminders', () => {
     await custom.getByTestId('tips-frequency').click();
     const popup = page.locator('.adm-picker').last();
     await expect(popup).toContainText('频率');
-    await popup.locator('.adm-picker-view-column-item', { hasText: '每周' }).click();
-    await page.waitForTimeout(400);
+    // Two rows down the wheel, through its accessible buttons: "永不" → "每天" → "每周".
+    await popup.getByRole('button', { name: '选择下一项：每天' }).dispatchEvent('click');
+    await expect(popup.getByRole('button', { name: '当前选择的是：每天' })).toHaveCount(1);
+    // The wheel takes the next step once it has settled.
+    await page.waitForTimeout(500);
+    await popup.getByRole('button', { name: '选择下一项：每周' }).dispatchEvent('click');
+    await expect(popup.getByRole('button', { name: '当前选择的是：每周' })).toHaveCount(1);
     await confirmPicker(page);
     await expect(custom.getByTestId('tips-frequency')).toContainText('每周');
     await custom.getByRole('button', { name: '确认' }).click();
