@@ -67,6 +67,22 @@ describe('the daily reminders', () => {
     expect(logic.state.markedDate).toBe(tapped);
   });
 
+  it('after quick taps on two days, the list is that of the last day tapped, whichever reply comes last', async () => {
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    const slowDay = dayjs().add(2, 'day').format('YYYY-MM-DD');
+    server.use(
+      http.get(api('api/UserSchedule/GetUserScheduleDay'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('day') === slowDay) await settle(80);
+        return undefined;
+      }),
+    );
+    logic.selectDay(dayjs().add(2, 'day').toDate());
+    logic.selectDay(dayjs().add(-3, 'day').toDate());
+    await settle(200);
+    expect(remarks(logic)).toEqual(['晚饭加罐头']);
+  });
+
   it('a user without pets asks for no day at start; a tapped day is asked for without a pet', async () => {
     server.use(http.get(api('api/UserPet/list'), () => ok([])));
     const asked = recordDays();

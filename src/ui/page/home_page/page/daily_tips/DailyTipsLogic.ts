@@ -11,6 +11,8 @@ export class DailyTipsLogic extends BaseController {
   readonly state = new DailyTipsState();
   // Bumped when the page should draw again after a change made in place.
   revision = 0;
+  // Only the reply for the latest day asked shows: quick taps never leave another day's list.
+  private dayLoads = 0;
 
   onReady() {
     super.onReady();
@@ -34,7 +36,9 @@ export class DailyTipsLogic extends BaseController {
   getByDayScheduleList() {
     // The local calendar day, never the UTC one.
     const day = DateHelper.instance.formatDateTimeYMD(this.state.selectedDate);
+    const load = ++this.dayLoads;
     this.httpRequest(this.api.getByDayScheduleList(day, this.state.selectedPet._id ?? ''), (result) => {
+      if (load !== this.dayLoads) return;
       this.state.setScheduleList(result.data ?? []);
     });
   }
