@@ -38,10 +38,21 @@ test.describe('daily reminders', () => {
     await expect(rows.first()).toContainText('体内驱虫一粒');
     await expect(list.locator('.adm-calendar-cell-selected')).toHaveCount(0);
 
-    // Today tapped on the calendar: marked, the same reminders.
-    await list.locator('.adm-calendar-cell-today').click();
+    // The day after tomorrow tapped on the calendar: marked, with its own reminders.
+    const later = await page.evaluate(() => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+      return { day: d.getDate(), nextMonth: d.getMonth() !== now.getMonth() };
+    });
+    if (later.nextMonth) await list.locator('.adm-calendar-arrow-button-right-month').click();
+    await list
+      .locator('.adm-calendar-cell:not(.adm-calendar-cell-disabled)')
+      .filter({ has: page.locator('.adm-calendar-cell-top', { hasText: new RegExp(`^${later.day}$`) }) })
+      .click();
     await expect(list.locator('.adm-calendar-cell-selected')).toHaveCount(1);
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('10:00');
+    await expect(rows.first()).toContainText('猫三联加强针');
 
     // A new reminder.
     await list.getByRole('button', { name: '新增提醒' }).click();
@@ -90,7 +101,8 @@ test.describe('daily reminders', () => {
     const added = rows.filter({ hasText: '饭后一粒' });
     await expect(added).toHaveCount(1);
     await expect(added).toContainText(time);
-    await expect(rows).toHaveCount(4);
+    // Daily from today: the day shown has it too.
+    await expect(rows).toHaveCount(3);
 
     // Changed: only the remark.
     await added.click();
@@ -112,7 +124,7 @@ test.describe('daily reminders', () => {
     await page.getByRole('dialog', { name: '删除日常提醒' }).getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(editor).toHaveCount(0);
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(2);
     await expect(rows.filter({ hasText: '饭后半粒' })).toHaveCount(0);
   });
 
