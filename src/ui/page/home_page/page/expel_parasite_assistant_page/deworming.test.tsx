@@ -128,6 +128,25 @@ describe('the deworming assistant', () => {
     expect(Get.find(PetWormPageLogic).state.wormGroups).toEqual([]);
   });
 
+  it('"添加宠物" opens the pet form; a saved pet joins the cards, leaving it changes nothing', async () => {
+    const logic = await openAssistant();
+    await waitFor(() => expect(logic.state.petList).toHaveLength(2));
+    const leaving = logic.addPet();
+    await settle(20);
+    expect(Nav.top?.name).toBe('/petInfoEditPage');
+    Nav.back();
+    await leaving;
+    await settle(30);
+    expect(logic.state.petList).toHaveLength(2);
+
+    server.use(http.get(api('api/UserPet/list'), () => ok([{ _id: 'p1', nick_name: '一号', pet_sex: '公', vaccine_needle: 0 }, { _id: 'p2', nick_name: '二号', pet_sex: '母', vaccine_needle: 0 }, { _id: 'p3', nick_name: '豆豆', pet_sex: '母', vaccine_needle: 0 }])));
+    const adding = logic.addPet();
+    await settle(20);
+    Nav.back(true);
+    await adding;
+    await waitFor(() => expect(logic.state.petList.map((p) => p.nick_name)).toEqual(['一号', '二号', '豆豆']));
+  });
+
   it('a user without pets sees no card', async () => {
     server.use(http.get(api('api/UserPet/list'), () => ok([])));
     const logic = await openAssistant();
