@@ -28,6 +28,8 @@ import type { ListFood } from '@/model/list_food';
 import type { ActionModel } from '@/model/action_entity';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import type { RefundAccountBean } from '@/ui/page/mine_page/page/my_wallet/bind_refund_account/model/refundAccountBean';
+import type { UserScheduleBean } from '@/model/user_schedule_bean';
+import type { Children } from '@/model/dict_single_details_bean';
 import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
@@ -243,6 +245,9 @@ export interface RouteArguments {
   '/recipeDetailPage': { recipeId: string | null };
   /** 1 Alipay, 2 bank card. */
   '/bindRefundAccountPage': { accountType: number };
+  /** Nothing for a new reminder; the reminder to change or delete. */
+  '/addTipsPage': UserScheduleBean | undefined;
+  '/PetWormPagePage': UserPetItemBean;
 }
 
 /** The value each route is closed with (what its opener's promise completes with). */
@@ -288,6 +293,13 @@ export interface RouteResults {
   '/addFencePage': boolean;
   /** The account entered; true from the app bar's back arrow. */
   '/bindRefundAccountPage': RefundAccountBean | true;
+  /** true once the reminder was added, changed or deleted. */
+  '/addTipsPage': boolean;
+  '/selectTipsTypePage': Children;
+  /** The repetition code, 0 to 4. */
+  '/tipsRepeatTypePage': number;
+  /** The index of the chosen frequency text. */
+  '/tipsRepeatCustomPage': number;
 }
 
 export type ArgumentsOf<R extends RouteName> = R extends keyof RouteArguments ? RouteArguments[R] : unknown;

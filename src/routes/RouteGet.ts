@@ -155,6 +155,13 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/AIAssistantPagePage': route('/AIAssistantPagePage', () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPagePage'), () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPageBinding')),
   '/CyclopediaDetailsPagePage': route('/CyclopediaDetailsPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPageBinding')),
   '/CyclopediaAlbumPagePage': route('/CyclopediaAlbumPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPageBinding')),
+  '/ExpelParasiteAssistantPagePage': route('/ExpelParasiteAssistantPagePage', () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/ExpelParasiteAssistantPagePage'), () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/ExpelParasiteAssistantPageBinding')),
+  '/PetWormPagePage': route('/PetWormPagePage', () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/pet_worm_page/PetWormPagePage'), () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/pet_worm_page/PetWormPageBinding')),
+  '/dailyTipsPage': route('/dailyTipsPage', () => import('@/ui/page/home_page/page/daily_tips/DailyTipsPage'), () => import('@/ui/page/home_page/page/daily_tips/DailyTipsBinding')),
+  '/addTipsPage': route('/addTipsPage', () => import('@/ui/page/home_page/page/daily_tips/add_tips/AddTipsPage'), () => import('@/ui/page/home_page/page/daily_tips/add_tips/AddTipsBinding')),
+  '/selectTipsTypePage': route('/selectTipsTypePage', () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypePage'), () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypeBinding')),
+  '/tipsRepeatTypePage': route('/tipsRepeatTypePage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypePage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypeBinding')),
+  '/tipsRepeatCustomPage': route('/tipsRepeatCustomPage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomPage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

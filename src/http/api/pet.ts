@@ -1,5 +1,6 @@
 import { del, get, key, post, query, queryMap } from './operation';
-import { bool, list, page, record, unwiredList } from './results';
+import { bool, featureList, list, page, record } from './results';
+import { PetWormList } from '@/model/pet_worm_list';
 import { BreedListBean } from '@/model/breed_list_bean';
 import { CaseListBean } from '@/model/case_list_bean';
 import { CustomCaseListBean } from '@/model/custom_case_list_bean';
@@ -17,7 +18,7 @@ export const petOperations = {
   getCustomDewormingList: get('api/CustomExpellingBug/list', query(key.text('petId')), list(CustomDewormingItemBean)),
   updateCustomDeworming: post('api/CustomExpellingBug/update', bool, { requiredIds: ['id'] }),
   getBreedList: get('api/PetBreedHelper/list', queryMap, record(BreedListBean)),
-  petWormList: get('api/PetWorm/list', queryMap, unwiredList('PetWormList', 'feature')),
+  petWormList: get('api/PetWorm/list', queryMap, featureList(PetWormList)),
   addWeight: post('api/UserPet/addWeight', bool),
   getCaseDateList: get('api/UserPet/case/dateList', queryMap, record(CaseListBean)),
   getKivoCaseList: get('api/UserPet/case/list', queryMap, record(CaseListBean)),

@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { waitFor } from '@testing-library/react';
+import { server } from '@/mock/node';
+import { api, fail, ok } from '@/mock/envelope';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { Nav } from '@/routes/Nav';
+import { Get } from '@/utils/Get';
+import { dayjs } from '@/utils/dayjsSetup';
+import { settle } from '@/test/harness';
+import { resetTipsRoutes } from './tipsTestRoutes';
+import { DailyTipsLogic } from './DailyTipsLogic';
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** Records the queries of the day's list. */
+function recordDays() {
+  const asked: { day: string | null; perId: string | null }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('api/UserSchedule/GetUserScheduleDay')) asked.push({ day: url.searchParams.get('day'), perId: url.searchParams.get('perId') });
+  });
+  return asked;
+}
+
+async function openReminders() {
+  await resetTipsRoutes();
+  void Nav.toNamed('/dailyTipsPage');
+  await settle(20);
+  return Get.find(DailyTipsLogic);
+}
+
+const remarks = (logic: DailyTipsLogic) => logic.state.scheduleList.map((s) => s.remark);
+
+describe('the daily reminders', () => {
+  beforeEach(() => server.events.removeAllListeners());
+
+  it("asks for today's reminders of the first pet; nothing is marked on the calendar", async () => {
+    const asked = recordDays();
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBeGreaterThan(0));
+    expect(asked).toEqual([{ day: today(), perId: 'pet-001' }]);
+    expect(logic.state.markedDate).toBeNull();
+    // The monthly deworming, the weekly bath and the daily feed fall on today, in time order.
+    expect(remarks(logic)).toEqual(['体内驱虫一粒', null, '晚饭加罐头']);
+  });
+
+  it.each([
+    [2, ['猫三联加强针', '晚饭加罐头']],
+    [-3, ['晚饭加罐头']],
+    [-4, []],
+  ])('a day %i from today, tapped on the calendar, is asked for as its local day and shows its reminders', async (offset, expected) => {
+    const asked = recordDays();
+    const logic = await openReminders();
+    await waitFor(() => expect(asked.length).toBe(1));
+    // Late in the evening, where the UTC day is already the next one.
+    const tapped = dayjs().add(offset, 'day').hour(23).minute(30).toDate();
+    logic.selectDay(tapped);
+    await waitFor(() => expect(asked.length).toBe(2));
+    expect(asked[1]).toEqual({ day: dayjs(tapped).format('YYYY-MM-DD'), perId: 'pet-001' });
+    await waitFor(() => expect(remarks(logic)).toEqual(expected));
+    expect(logic.state.markedDate).toBe(tapped);
+  });
+
+  it('after quick taps on two days, the list is that of the last day tapped, whichever reply comes last', async () => {
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    const slowDay = dayjs().add(2, 'day').format('YYYY-MM-DD');
+    server.use(
+      http.get(api('api/UserSchedule/GetUserScheduleDay'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('day') === slowDay) await settle(80);
+        return undefined;
+      }),
+    );
+    logic.selectDay(dayjs().add(2, 'day').toDate());
+    logic.selectDay(dayjs().add(-3, 'day').toDate());
+    await settle(200);
+    expect(remarks(logic)).toEqual(['晚饭加罐头']);
+  });
+
+  it('a user without pets asks for no day at start; a tapped day is asked for without a pet', async () => {
+    server.use(http.get(api('api/UserPet/list'), () => ok([])));
+    const asked = recordDays();
+    const logic = await openReminders();
+    await settle(60);
+    expect(asked).toEqual([]);
+    logic.selectDay(new Date());
+    await waitFor(() => expect(asked).toEqual([{ day: today(), perId: '' }]));
+  });
+
+  it('finishing a due reminder sends once, shows it done at once and closes the dialog', async () => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('UserScheduleSuccess')) sent.push(request.url);
+    });
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    const due = logic.state.scheduleList[0];
+    expect(due.successState).toBe(1);
+    const close = vi.fn();
+    logic.finishTips(due, '2024-06-01', close);
+    logic.finishTips(due, '2024-06-01', close);
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+    const query = new URL(sent[0]).searchParams;
+    expect([query.get('id'), query.get('successTime'), query.get('planTime')]).toEqual([due.id, '2024-06-01', due.planTime]);
+    expect(logic.state.scheduleList[0].successState).toBe(2);
+
+    // The service keeps it: the day loaded again shows it done.
+    logic.getByDayScheduleList();
+    await waitFor(() => expect(logic.state.scheduleList.find((s) => s.id === due.id)?.successState).toBe(2));
+  });
+
+  it('a refused finishing toasts, keeps the dialog open and the reminder due', async () => {
+    server.use(http.get(api('api/UserSchedule/UserScheduleSuccess'), () => fail(1, '提醒时间有误')));
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    const close = vi.fn();
+    logic.finishTips(logic.state.scheduleList[0], today(), close);
+    await waitFor(() => expect(toasts()).toEqual(['提醒时间有误']));
+    expect(close).not.toHaveBeenCalled();
+    expect(logic.state.scheduleList[0].successState).toBe(1);
+  });
+
+  it('the editor saving reloads the day; leaving it changes nothing', async () => {
+    const asked = recordDays();
+    const logic = await openReminders();
+    await waitFor(() => expect(asked.length).toBe(1));
+    const adding = logic.addTips();
+    await settle(20);
+    expect(Nav.top?.name).toBe('/addTipsPage');
+    Nav.back();
+    await adding;
+    await settle(30);
+    expect(asked.length).toBe(1);
+
+    const editing = logic.editTips(logic.state.scheduleList[0]);
+    await settle(20);
+    expect(Nav.top?.arguments).toBe(logic.state.scheduleList[0]);
+    Nav.back(true);
+    await editing;
+    await waitFor(() => expect(asked.length).toBe(2));
+  });
+});

@@ -1,0 +1,87 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import { Nav } from '@/routes/Nav';
+import { DateHelper } from '@/utils/DateHelper';
+import type { UserScheduleBean } from '@/model/user_schedule_bean';
+import { DailyTipsState } from './DailyTipsState';
+
+export const FINISH_KEY = 'finishTips';
+
+export class DailyTipsLogic extends BaseController {
+  readonly state = new DailyTipsState();
+  // Bumped when the page should draw again after a change made in place.
+  revision = 0;
+  // Only the reply for the latest day asked shows: quick taps never leave another day's list.
+  private dayLoads = 0;
+
+  onReady() {
+    super.onReady();
+    this.getUserPetList();
+  }
+
+  update() {
+    this.revision++;
+  }
+
+  getUserPetList() {
+    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      const pets = result.data ?? [];
+      if (pets.length === 0) return;
+      this.state.setList(this.update, pets);
+      this.state.setSelectedPet(this.state.petList[0]);
+      this.getByDayScheduleList();
+    });
+  }
+
+  getByDayScheduleList() {
+    // The local calendar day, never the UTC one.
+    const day = DateHelper.instance.formatDateTimeYMD(this.state.selectedDate);
+    const load = ++this.dayLoads;
+    this.httpRequest(this.api.getByDayScheduleList(day, this.state.selectedPet._id ?? ''), (result) => {
+      if (load !== this.dayLoads) return;
+      this.state.setScheduleList(result.data ?? []);
+    });
+  }
+
+  /** A day tapped on the calendar. */
+  selectDay(date: Date) {
+    this.state.setSelectedDate(date);
+    this.getByDayScheduleList();
+    this.update();
+  }
+
+  /**
+   * Marks a due reminder done on `successTime` ("yyyy-MM-dd"); `close` closes the finishing dialog
+   * once the service agreed. Repeated taps while the request is out send nothing more.
+   */
+  finishTips(item: UserScheduleBean, successTime: string, close: () => void) {
+    this.submitOnce(
+      FINISH_KEY,
+      () => this.api.finishSchedule(item.id ?? '', successTime, item.planTime ?? ''),
+      (result) => {
+        if (result.data === null || result.data === undefined) return;
+        this.state.markDone(item);
+        close();
+        this.update();
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** The add action: a save reloads the day. */
+  async addTips() {
+    const saved = await Nav.toNamed('/addTipsPage');
+    if (saved === true) this.reloadDay();
+  }
+
+  /** A row: the editor changes or deletes the reminder; a save or deletion reloads the day. */
+  async editTips(item: UserScheduleBean) {
+    const saved = await Nav.toNamed('/addTipsPage', { arguments: item });
+    if (saved === true) this.reloadDay();
+  }
+
+  private reloadDay() {
+    this.getByDayScheduleList();
+    this.update();
+  }
+}

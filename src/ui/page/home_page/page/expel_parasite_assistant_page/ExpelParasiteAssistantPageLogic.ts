@@ -1,0 +1,41 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { AppCache } from '@/app/AppCache';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { Nav } from '@/routes/Nav';
+import { ExpelParasiteAssistantPageState } from './ExpelParasiteAssistantPageState';
+
+export class ExpelParasiteAssistantPageLogic extends BaseController {
+  readonly state = new ExpelParasiteAssistantPageState();
+  revision = 0;
+
+  onReady() {
+    super.onReady();
+    this.getUserPetList();
+  }
+
+  update() {
+    this.revision++;
+  }
+
+  getUserPetList() {
+    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      const pets = result.data ?? [];
+      if (pets.length === 0) return;
+      this.state.setList(pets, this.update);
+    });
+  }
+
+  openPet(pet: UserPetItemBean) {
+    void Nav.toNamed('/PetWormPagePage', { arguments: pet });
+  }
+
+  /** "添加宠物": the pet form; a saved pet joins the cards. */
+  async addPet() {
+    const saved = await Nav.toNamed('/petInfoEditPage');
+    if (saved !== true) return;
+    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+      this.state.replaceList(result.data ?? []);
+      this.update();
+    });
+  }
+}
