@@ -47,7 +47,7 @@ export const aiChatHandlers: RequestHandler[] = [
     const token = new URL(request.url).searchParams.get('access_token') ?? '';
     // An empty token is what a proxy that holds the account receives; a wrong one is refused as the service does.
     if (token !== '' && token !== STAND_IN_AI_TOKEN) return HttpResponse.json({ error_code: 110, error_msg: 'Access token invalid or no longer valid' });
-    let question = '';
+    let question: string;
     try {
       const body = (await request.json()) as { messages?: { content?: unknown }[] };
       question = String(body.messages?.[0]?.content ?? '');
