@@ -9,26 +9,28 @@ export const STAND_IN_AI_TOKEN = 'stand-in-ai-token-24.2592000.kivo';
 
 export const aiChatStandIn = {
   /** Milliseconds between two pieces of an answer. */
-  delayMs: 40,
+  delayMs: 30,
   /** Bytes per piece (not a multiple of 3, so characters get cut). */
-  pieceBytes: 7,
+  pieceBytes: 25,
   started: 0,
   piecesSent: 0,
   cancelled: 0,
   reset() {
-    Object.assign(this, { delayMs: 40, pieceBytes: 7, started: 0, piecesSent: 0, cancelled: 0 });
+    Object.assign(this, { delayMs: 30, pieceBytes: 25, started: 0, piecesSent: 0, cancelled: 0 });
   },
 };
 (globalThis as { __aiChatStandIn?: typeof aiChatStandIn }).__aiChatStandIn = aiChatStandIn;
 
-/** The reply's lines: two-character results, a blank line after each, the last line bare. */
+/** The reply's lines: four-character results, a blank line after each, the last line bare. */
 export function answerLines(answer: string): string {
   const parts: string[] = [];
-  for (let i = 0; i < answer.length; i += 2) parts.push(answer.slice(i, i + 2));
-  return parts.map((result, i) => `data: ${JSON.stringify({ id: 'as-stand-in', object: 'chat.completion', sentence_id: i, is_end: i === parts.length - 1, result })}`).join('\n\n');
+  for (let i = 0; i < answer.length; i += 4) parts.push(answer.slice(i, i + 4));
+  return parts.map((result, i) => `data: ${JSON.stringify({ sentence_id: i, is_end: i === parts.length - 1, result })}`).join('\n\n');
 }
 
-function pieces(bytes: Uint8Array, size: number) {
+/** The reply's bytes for a question, cut into pieces of `size` bytes. */
+export function answerPieces(question: string, size = aiChatStandIn.pieceBytes) {
+  const bytes = new TextEncoder().encode(answerLines(answerFor(question)));
   const out: Uint8Array[] = [];
   for (let at = 0; at < bytes.length; at += size) out.push(bytes.slice(at, at + size));
   return out;
@@ -55,7 +57,7 @@ export const aiChatHandlers: RequestHandler[] = [
       return HttpResponse.json({ error_code: 336003, error_msg: 'the body is not JSON' });
     }
     aiChatStandIn.started++;
-    const chunks = pieces(new TextEncoder().encode(answerLines(answerFor(question))), aiChatStandIn.pieceBytes);
+    const chunks = answerPieces(question);
     let next = 0;
     let stopped = false;
     const stream = new ReadableStream<Uint8Array>(
