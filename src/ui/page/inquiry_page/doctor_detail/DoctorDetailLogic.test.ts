@@ -20,7 +20,7 @@ const commentBodies = () => {
   const seen: Record<string, unknown>[] = [];
   server.use(
     http.post(api('api/InquiryDoctor/InquiryCommentList'), async ({ request }) => {
-      seen.push(await request.clone().json());
+      seen.push((await request.clone().json()) as Record<string, unknown>);
       return undefined;
     }),
   );

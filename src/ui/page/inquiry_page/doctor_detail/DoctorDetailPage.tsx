@@ -3,7 +3,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { DoctorDetailLogic } from './DoctorDetailLogic';
-import { doctorAvatar, doctorName, doctorPosition, priceText, rateLine, rateText, text } from '../doctor_list/doctorTexts';
+import { brandedShop, doctorAvatar, doctorName, doctorPosition, priceText, rateLine, rateText, text } from '../doctor_list/doctorTexts';
 import { EvaluationCard } from '../evaluate_list/evaluationCard';
 import './DoctorDetail.css';
 
@@ -43,7 +43,7 @@ const DoctorDetailPage = observer(function DoctorDetailPage() {
               <div className="doctor-detail__head">
                 <div className="doctor-detail__who">
                   <div className="doctor-detail__name">{doctorName(doctor)}</div>
-                  <div className="doctor-detail__line">{`${doctorPosition(doctor)}  柯沃宠物${text(doctor.shopInfo?.name)}`}</div>
+                  <div className="doctor-detail__line">{`${doctorPosition(doctor)}  ${brandedShop(doctor.shopInfo?.name)}`}</div>
                   <button type="button" className="doctor-detail__intro" onClick={logic.showIntroduce}>
                     医生简介 &gt;
                   </button>

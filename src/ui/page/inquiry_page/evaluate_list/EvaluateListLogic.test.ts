@@ -17,7 +17,7 @@ const bodies = (path: string) => {
   const seen: Record<string, unknown>[] = [];
   server.use(
     http.post(api(path), async ({ request }) => {
-      seen.push(await request.clone().json());
+      seen.push((await request.clone().json()) as Record<string, unknown>);
       return undefined;
     }),
   );
@@ -53,6 +53,8 @@ describe('the stars of an evaluation', () => {
     const item = InquiryItemBean.fromJson({ doctorDetail: { name: '王医生', shopInfo: { name: '西湖店' }, basicInfo: { departments: '内科' } } });
     expect(replyDoctorLine(item)).toBe('王医生    柯沃宠物西湖店    内科');
     expect(replyDoctorLine(InquiryItemBean.fromJson({}))).toBe('    柯沃宠物    ');
+    // A shop name that already carries the brand does not get it twice.
+    expect(replyDoctorLine(InquiryItemBean.fromJson({ doctorDetail: { name: '李医生', shopInfo: { name: '柯沃宠物 滨江店' } } }))).toBe('李医生    柯沃宠物 滨江店    ');
   });
 });
 
@@ -80,7 +82,7 @@ describe('the evaluation list', () => {
     const seen: Record<string, unknown>[] = [];
     server.use(
       http.post(api('api/InquiryDoctor/InquiryList'), async ({ request }) => {
-        seen.push(await request.json());
+        seen.push((await request.json()) as Record<string, unknown>);
         return HttpResponse.json({ code: 0, info: '', data: { count: 1, list: [{ id: 'mine', state: 7, comment: { score: 4, information: '好' } }] } });
       }),
     );

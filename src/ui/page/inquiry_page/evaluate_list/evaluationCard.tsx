@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
 import { ReadOnlyStars } from '@/ui/page/store_page/product_page/product_detail_page/ReadOnlyStars';
+import { brandedShop } from '../doctor_list/doctorTexts';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import './EvaluationCard.css';
 
@@ -18,7 +19,7 @@ export const replyOf = (item: InquiryItemBean) => (item.comment?.reply ? item.co
 /** The line above a reply: doctor, "柯沃宠物" and the shop, the department. */
 export const replyDoctorLine = (item: InquiryItemBean) => {
   const d = item.doctorDetail;
-  return `${text(d?.name)}    柯沃宠物${text(d?.shopInfo?.name)}    ${text(d?.basicInfo?.departments)}`;
+  return `${text(d?.name)}    ${brandedShop(d?.shopInfo?.name)}    ${text(d?.basicInfo?.departments)}`;
 };
 
 /** One evaluation: who, the stars, when, what they wrote and the doctor's reply. */
