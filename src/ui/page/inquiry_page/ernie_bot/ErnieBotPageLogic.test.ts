@@ -79,6 +79,40 @@ describe('the AI vet chat', () => {
     for (const name of ['token', 'sign', 'shopid', 'device', 'deviceid', 'version', 'source', 'timestamp', 'authorization', 'cookie']) expect(sent.headers).not.toHaveProperty(name);
   });
 
+  it('a question asked while the token is on its way waits for it', async () => {
+    Settings.aiClientId = 'c'.repeat(24);
+    Settings.aiClientSecret = 's'.repeat(32);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get('*/ai/oauth/2.0/token', async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const seen = chatSeen();
+    const logic = await open();
+    logic.completionsErnieBots('你好');
+    await settle(30);
+    expect(seen).toEqual([]);
+    expect(logic.state.messageList.at(-1)!.type).toBe(MessageType.thinking);
+    release();
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].url.searchParams.get('access_token')).toBe(STAND_IN_AI_TOKEN);
+  });
+
+  it('a failed token request is only logged; questions go out with an empty token', async () => {
+    Settings.aiClientId = 'c'.repeat(24);
+    Settings.aiClientSecret = 's'.repeat(32);
+    server.use(http.get('*/ai/oauth/2.0/token', () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })));
+    const seen = chatSeen();
+    const logic = await open();
+    logic.completionsErnieBots('你好');
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].url.search).toBe('?access_token=');
+    expect(toasts).toEqual([]);
+  });
+
   it('without a secret asks for no token and sends an empty one (the address is a proxy)', async () => {
     Settings.aiClientSecret = '';
     const tokenAsked = vi.fn();

@@ -29,6 +29,8 @@ export class ErnieBotPageLogic extends BaseController<ErniebotApi> {
   scrollTick = 0;
   // The replies still being read; each is stopped when the page closes or a new question goes out.
   private readonly _streams = new Set<AbortController>();
+  // Settles when the token request has been answered (or failed); a question waits for it.
+  private _tokenReady: Promise<void> = Promise.resolve();
 
   protected apiType(): Ctor<ErniebotApi> {
     return ErniebotApi;
@@ -44,7 +46,16 @@ export class ErnieBotPageLogic extends BaseController<ErniebotApi> {
   /** Without a configured secret no token is asked for: the chat address is then a proxy that holds it. */
   getErnieBotsToken() {
     if (!ErniebotApi.hasCredentials) return;
-    this.httpRequest(this.api.getErnieBotsToken(), (token) => this.state.setToken(token));
+    this._tokenReady = new Promise<void>((settled) => {
+      this.httpRequest(
+        this.api.getErnieBotsToken(),
+        (token) => {
+          this.state.setToken(token);
+          settled();
+        },
+        { error: () => settled() },
+      );
+    });
   }
 
   getHotKeys() {
@@ -89,21 +100,19 @@ export class ErnieBotPageLogic extends BaseController<ErniebotApi> {
     const abort = new AbortController();
     this._streams.add(abort);
     let answer = '';
-    const token = accessTokenOf(this.state.tokenEntity);
     const dropThinking = () => {
       if (item.type === MessageType.thinking) this.state.remove(item);
     };
-    streamChat(
-      question,
-      token,
-      (text) =>
-        runInAction(() => {
-          answer += text;
-          item.showAnswer(answer);
-          this.scrollTick++;
-        }),
-      abort.signal,
-    )
+    const onText = (text: string) =>
+      runInAction(() => {
+        answer += text;
+        item.showAnswer(answer);
+        this.scrollTick++;
+      });
+    // A question asked while the token is on its way waits for it: sent without one, the service
+    // would refuse it and the question would go unanswered.
+    this._tokenReady
+      .then(() => (abort.signal.aborted ? undefined : streamChat(question, accessTokenOf(this.state.tokenEntity), onText, abort.signal)))
       .then(() => {
         if (abort.signal.aborted) return;
         LogD('ErnieBot stream done');
