@@ -42,10 +42,8 @@ test.describe('mall tab', () => {
     await expect(tab.getByTestId('home-goods').filter({ hasText: '全阶段通用猫粮' })).toContainText('¥ 3.00');
     await expect(tab.getByRole('region', { name: '柯沃宠物' })).toContainText('真正做到让柯沃宠物主 “一键”养宠。');
 
-    // Entries to screens not built yet keep the shell.
-    await tab.getByRole('button', { name: '消息' }).click();
     await tab.getByRole('button', { name: 'AI宠医' }).click();
-    await expect(page).toHaveURL(/#\/main$/);
+    await expect(page.locator('.route-layer[data-route="/ernieBotPagePage"]')).toBeVisible();
   });
 
   test('the goods shop banner opens the shop; the link banner its page', async ({ page }) => {
