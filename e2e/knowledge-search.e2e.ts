@@ -111,6 +111,10 @@ test.describe('breed encyclopedia', () => {
     await expect(page.getByRole('heading', { name: '英国短毛猫' })).toBeVisible();
     await page.getByRole('button', { name: '查看详细信息' }).click();
     await expect.poll(async () => (await opened(page)).filter((o) => o.name === '/CyclopediaDetailsPagePage').map((o) => o.arguments.name)).toEqual(['英国短毛猫']);
+    const details = page.locator('.route-layer[data-route="/CyclopediaDetailsPagePage"]');
+    await expect(details.getByText('英国短毛猫').first()).toBeVisible();
+    await details.getByRole('button', { name: '返回' }).first().click();
+    await expect(page.locator('.route-layer[data-route="/CyclopediaDetailsPagePage"]')).toHaveCount(0);
 
     await page.getByRole('button', { name: '狗狗' }).click();
     await page.getByTestId('breed-card').filter({ hasText: '柯基' }).click();

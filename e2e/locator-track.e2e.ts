@@ -67,6 +67,7 @@ test.describe('track history', () => {
     // One day back on the day wheel (in the first days of a month, the month wheel too).
     const yesterday = new Date(Date.now() - 86_400_000);
     const ymd = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
+    await expect(page.locator('.adm-picker')).toHaveCount(1);
     const picker = page.locator('.adm-picker');
     const two = (n: number) => String(n).padStart(2, '0');
     if (yesterday.getMonth() !== new Date().getMonth()) {

@@ -1,3 +1,4 @@
+/* global document, MediaRecorder, requestAnimationFrame */
 // Records the stand-in service's demo clip (a few seconds of a drawn, moving pet) as WebM with the
 // system Chromium, so the community's video posts have something to play. Run once:
 //   node scripts/draw-video.mjs
