@@ -155,6 +155,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/AIAssistantPagePage': route('/AIAssistantPagePage', () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPagePage'), () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPageBinding')),
   '/CyclopediaDetailsPagePage': route('/CyclopediaDetailsPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPageBinding')),
   '/CyclopediaAlbumPagePage': route('/CyclopediaAlbumPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPageBinding')),
+  '/petSmallClassesPage': route('/petSmallClassesPage', () => import('@/ui/page/pet_circle_main/pet_small_classes/PetSmallClassesPage'), () => import('@/ui/page/pet_circle_main/pet_small_classes/PetSmallClassesBinding')),
+  '/articleDetailsPage': route('/articleDetailsPage', () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsPage'), () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsBinding')),
+  '/publishPetCirclePage': route('/publishPetCirclePage', () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCirclePage'), () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleBinding')),
+  '/videoPrePage': route('/videoPrePage', () => import('@/ui/page/pet_circle_main/video_pre/VideoPrePage'), () => import('@/ui/page/pet_circle_main/video_pre/VideoPreBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;
