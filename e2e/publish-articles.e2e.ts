@@ -74,10 +74,38 @@ test.describe('publishing and articles', () => {
     expect(first.content).toBe('上传失败也不丢');
   });
 
+  test('a video post keeps only the video and is published with it', async ({ page }) => {
+    await nav(page, (Nav) => void Nav.toNamed('/publishPetCirclePage', { arguments: { imgList: [] } }));
+    const publish = page.locator('[data-route="/publishPetCirclePage"]');
+    await publish.getByRole('button', { name: '添加图片或视频' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '导入' }).click();
+    await (await chooser).setFiles({ name: 'run.webm', mimeType: 'video/webm', buffer: readFileSync('public/assets/video/stand-in/pet_clip.webm') });
+    await page.getByRole('button', { name: 'run.webm' }).click();
+    await page.getByRole('button', { name: '完成(1/9)' }).click();
+    await expect(publish.getByTestId('publish-media')).toHaveCount(1);
+    // One video fills the selection: no add tile.
+    await expect(publish.getByRole('button', { name: '添加图片或视频' })).toHaveCount(0);
+
+    await publish.getByPlaceholder('添加作品描述').fill('毛球跑酷');
+    await publish.getByRole('button', { name: '发布宠圈' }).click();
+    await expect(toast(page, '发布成功')).toBeVisible();
+    const [first] = (await recommended(page)) as unknown as { content: string; type: number; video: string | null; videoDuration: number }[];
+    expect(first.content).toBe('毛球跑酷');
+    expect(first.type).toBe(2);
+    expect(first.video).toBeTruthy();
+    expect(first.videoDuration).toBeGreaterThan(0);
+  });
+
   test('the small classes lead to an article: its body is safe, a comment and a like', async ({ page }) => {
     await nav(page, (Nav) => void Nav.toNamed('/petSmallClassesPage'));
     const list = page.locator('[data-route="/petSmallClassesPage"]');
-    await expect(list.getByTestId('article-card')).toHaveCount(5);
+    // Five a page: scrolling to the end brings the last two and the list ends there.
+    await expect(list.getByTestId('article-card').first()).toBeVisible();
+    await list.getByTestId('article-card').last().scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('article-card')).toHaveCount(7);
+    await list.getByTestId('article-card').last().scrollIntoViewIfNeeded();
+    await expect(list.getByText('没有更多数据')).toBeVisible();
     await list.getByTestId('article-card').filter({ hasText: '幼猫第一年怎么喂' }).click();
 
     const article = page.locator('[data-route="/articleDetailsPage"]');
