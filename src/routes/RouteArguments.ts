@@ -232,6 +232,8 @@ export interface RouteArguments {
   /** The pictures or the video picked for the post. */
   '/publishPetCirclePage': { imgList: Asset[] };
   '/articleDetailsPage': { articleId: string | null };
+  /** The video to show; with isPubJump "完成" closes with the saved video instead of opening publishing. */
+  '/videoPrePage': { video: Asset; isPubJump?: boolean };
   /** Which tab opens (1 the users followed) and whose lists they are. */
   '/friendListPage': { type: number; userId: string | null };
   '/createInquiryPage': { doctorDetail: DoctorItemBean } | { inquiryDetail: InquiryItemBean } | undefined;
@@ -256,6 +258,8 @@ export interface RouteResults {
   '/EatDetailPagePage': boolean;
   /** true once the post was published. */
   '/publishPetCirclePage': boolean;
+  /** The saved video, when opened with isPubJump. */
+  '/videoPrePage': Asset[];
   '/buyPetAgreementPage': { isAgree: boolean };
   '/myAddress/editAddressPage': AddressEntity;
   '/editUserInfo/updateNamePage': boolean;

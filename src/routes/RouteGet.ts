@@ -166,6 +166,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/selectTipsTypePage': route('/selectTipsTypePage', () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypePage'), () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypeBinding')),
   '/tipsRepeatTypePage': route('/tipsRepeatTypePage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypePage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypeBinding')),
   '/tipsRepeatCustomPage': route('/tipsRepeatCustomPage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomPage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomBinding')),
+  '/petSmallClassesPage': route('/petSmallClassesPage', () => import('@/ui/page/pet_circle_main/pet_small_classes/PetSmallClassesPage'), () => import('@/ui/page/pet_circle_main/pet_small_classes/PetSmallClassesBinding')),
+  '/articleDetailsPage': route('/articleDetailsPage', () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsPage'), () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsBinding')),
+  '/publishPetCirclePage': route('/publishPetCirclePage', () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCirclePage'), () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleBinding')),
+  '/videoPrePage': route('/videoPrePage', () => import('@/ui/page/pet_circle_main/video_pre/VideoPrePage'), () => import('@/ui/page/pet_circle_main/video_pre/VideoPreBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

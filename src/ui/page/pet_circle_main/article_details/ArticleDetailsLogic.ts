@@ -1,0 +1,169 @@
+import { BaseRefreshController, PAGE_SIZE, Refresh } from '@/base/controller/BaseRefreshController';
+import { BaseResult } from '@/http/result/BaseResult';
+import { routeArgs } from '@/routes/Nav';
+import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
+import { TextEditingController } from '@/app/widget/TextEditingController';
+import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
+import { changeCollect, changeLike, InteractionType } from '../model/interactions';
+import { ArticleDetailsState } from './ArticleDetailsState';
+
+const COMMENT = 'comment';
+
+type LikeTarget = Parameters<typeof changeLike>[1];
+
+/** The body of a new top-level comment on an article. */
+export function articleCommentBody(articleId: string, content: string): Record<string, unknown> {
+  return { type: InteractionType.article, paramId: articleId, content, fatherId: '', paramUserId: '', commentUserId: '', ip: '' };
+}
+
+/** The body of a reply to `target`; its author is named only when `target` is itself a reply. */
+export function articleReplyBody(articleId: string, content: string, target: CommentItemBean): Record<string, unknown> {
+  const body: Record<string, unknown> = { type: InteractionType.article, paramId: articleId, content, fatherId: target.id ?? '', paramUserId: '' };
+  if (isReply(target)) body.commentUserId = target.userInfo?.id ?? '';
+  body.ip = '';
+  return body;
+}
+
+/** "/articleDetailsPage": one article, its comments with their replies, likes and collections. */
+export class ArticleDetailsLogic extends BaseRefreshController {
+  readonly state = new ArticleDetailsState();
+  articleId = '';
+  htmlContent = '';
+  // A comments reply asked for before the latest first page is dropped.
+  private _commentLoads = 0;
+
+  onInit() {
+    super.onInit();
+    this.articleId = routeArgs(this, '/articleDetailsPage')?.articleId ?? '';
+  }
+
+  onReady() {
+    super.onReady();
+    this.getArticleDetails();
+    this.requestPageData(Refresh.first);
+  }
+
+  getArticleDetails() {
+    this.httpRequest(this.api.getArticleDetails(this.articleId), (result) => {
+      if (!result.data) return;
+      this.state.setArticle(result.data);
+      this.htmlContent = result.data.content ?? '';
+    });
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) {
+      this._commentLoads++;
+      this.resetRefreshState(this.state.articleComments);
+      this.pageLoaded = false;
+    }
+    const generation = this._commentLoads;
+    const requestedPage = this.pageIndex;
+    const stale = () => generation !== this._commentLoads;
+    const pending = this.api
+      .getCommentList({ pageIndex: this.pageIndex, pageSize: PAGE_SIZE, paramId: this.articleId, order: this.state.commentOrder })
+      .then((result) => {
+        if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage);
+        return result;
+      });
+    this.httpRequest(
+      pending,
+      (result) => {
+        if (stale()) return;
+        const list = result.data?.list ?? [];
+        this.state.setList(list);
+        this.pageLoaded = true;
+        this.update();
+        // A short page ends the list, and so does reaching the total.
+        const total = result.data?.count;
+        if (list.length >= PAGE_SIZE && total !== null && total !== undefined && this.state.articleComments.length >= total) {
+          this.hideRefreshState([]);
+        } else {
+          this.hideRefreshState(list);
+        }
+      },
+      { error: () => (stale() ? undefined : this.endFailed(refresh, requestedPage)) },
+    );
+  }
+
+  private endFailed(refresh: Refresh, requestedPage: number) {
+    if (refresh === Refresh.down) {
+      if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
+      this.refreshController.loadFailed();
+    } else if (refresh === Refresh.pull || this.refreshController.isRefreshing) {
+      this.refreshController.refreshFailed();
+    }
+  }
+
+  /** Whether the article has arrived: likes and collections need its id. */
+  get hasArticle() {
+    return Boolean(this.state.articleDetail.id);
+  }
+
+  changeLike() {
+    const article = this.state.articleDetail;
+    if (!article.id) return;
+    changeLike(this, article, { type: InteractionType.article, paramId: article.id, paramUserId: '' });
+  }
+
+  changeCollect() {
+    const article = this.state.articleDetail;
+    if (!article.id) return;
+    changeCollect(this, article, { type: InteractionType.article, paramId: article.id, paramUserId: '' });
+  }
+
+  changeCommentLike(comment: CommentItemBean) {
+    changeLike(this, comment as unknown as LikeTarget, { type: InteractionType.comment, paramId: comment.id ?? '', paramUserId: '' });
+  }
+
+  /** A comment that was not stored comes back in the next input, so nothing typed is lost. */
+  private inputController() {
+    return new TextEditingController(this.state.commentText);
+  }
+
+  /** "说点什么...": a new top-level comment. */
+  openCommentInput() {
+    void showInputBottomWidget((text) => this.addComment1(text), this.inputController());
+  }
+
+  /** A tap on a comment or a reply: an answer to it. */
+  openReplyInput(target: CommentItemBean) {
+    void showInputBottomWidget((text) => this.addComment(target, text), this.inputController());
+  }
+
+  addComment1(text: string) {
+    this.state.setCommentText(text);
+    this.submitOnce(
+      COMMENT,
+      () => this.api.addComment(articleCommentBody(this.articleId, text)),
+      (result) => {
+        if (!result.data) return;
+        this.commentStored();
+        this.state.articleComments.unshift(result.data);
+        this.update();
+      },
+      { showLoading: false },
+    );
+  }
+
+  addComment(target: CommentItemBean, text: string) {
+    this.state.setCommentText(text);
+    this.submitOnce(
+      COMMENT,
+      () => this.api.addComment(articleReplyBody(this.articleId, text, target)),
+      (result) => {
+        if (!result.data) return;
+        this.commentStored();
+        target.commnetList?.push(result.data);
+        this.update();
+      },
+      { showLoading: false },
+    );
+  }
+
+  private commentStored() {
+    this.state.setCommentText('');
+    const article = this.state.articleDetail;
+    article.commentCount = (article.commentCount ?? 0) + 1;
+  }
+}

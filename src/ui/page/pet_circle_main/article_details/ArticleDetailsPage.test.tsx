@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { openLogic } from '@/ui/page/common/testing';
+import { settle } from '@/test/harness';
+import { ArticleDetailsLogic } from './ArticleDetailsLogic';
+import ArticleDetailsPage from './ArticleDetailsPage';
+
+async function show() {
+  const { logic } = await openLogic('/articleDetailsPage', ArticleDetailsLogic, () => new ArticleDetailsLogic(), { articleId: 'art-01' });
+  const view = render(<ArticleDetailsPage />);
+  await waitFor(() => expect(screen.getByText('幼猫第一年怎么喂', { selector: 'h1' })).toBeInTheDocument());
+  await act(() => settle(20));
+  return { logic, view };
+}
+
+describe('the article page', () => {
+  it('shows the body without its script or unsafe link', async () => {
+    const { view } = await show();
+    expect(view.container.querySelector('script')).toBeNull();
+    const link = screen.getByText('不安全的链接');
+    expect(link.getAttribute('href')).toBeNull();
+    expect((window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan).toBeUndefined();
+  });
+
+  it('shows the comments with their replies and the bar counts; a like tap flips at once', async () => {
+    const { logic } = await show();
+    expect(screen.getByText('很实用，我家毛球就是这么喂的')).toBeInTheDocument();
+    expect(screen.getAllByTestId('article-reply').some((r) => /回复.*：补充一句：注意少量多餐/.test(r.textContent ?? ''))).toBe(true);
+    expect(screen.getByTestId('article-comment-count').textContent).toBe(String(logic.state.articleDetail.commentCount));
+    const likes = Number(screen.getByTestId('article-like-count').textContent);
+    fireEvent.click(screen.getByRole('button', { name: '喜欢' }));
+    expect(screen.getByTestId('article-like-count').textContent).toBe(String(likes + 1));
+    expect(screen.getByRole('button', { name: '取消喜欢' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { answer } from '@/http/testing';
+import { openLogic } from '@/ui/page/common/testing';
+import { settle } from '@/test/harness';
+import { PetSmallClassesLogic } from './PetSmallClassesLogic';
+import { PetSmallClassesState } from './PetSmallClassesState';
+import PetSmallClassesPage from './PetSmallClassesPage';
+
+const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${i}.png`);
+
+async function show(image: string[] | null) {
+  answer('api/Article/GetArticleList', { code: 0, info: '', data: { count: 1, list: [{ id: 'a1', type: 1, title: '标题', introduction: '简介', image, likeCount: 3 }] } });
+  await openLogic('/petSmallClassesPage', PetSmallClassesLogic, () => new PetSmallClassesLogic(new PetSmallClassesState()));
+  render(<PetSmallClassesPage />);
+  await act(() => settle(20));
+}
+
+describe('an article card', () => {
+  it.each([
+    [null, 0, 0],
+    [pics(1), 1, 0],
+    [pics(2), 0, 2],
+    [pics(3), 0, 3],
+  ])('pictures %j: beside %i, in the grid %i', async (image, beside, grid) => {
+    await show(image);
+    expect(screen.queryAllByRole('img', { name: '文章配图' })).toHaveLength(beside);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(grid);
+    // An absent count reads 0.
+    expect(screen.getByText('3喜欢 0评论', { normalizer: (t) => t.replace(/\s+/g, ' ') })).toBeInTheDocument();
+  });
+});
