@@ -106,4 +106,19 @@ describe('consultation detail', () => {
     expect(copy).toHaveBeenCalledWith('IQ1');
     expect(ToastMixin.showToast).toHaveBeenCalledWith('复制成功');
   });
+
+  it('once the payment page closes, the consultation is read again', async () => {
+    const { logic } = await open({ id: 'inq-001', state: 1 });
+    await waitFor(() => expect(asked).toEqual(['InquiryDetail?id=inq-001']));
+    server.use(http.get(api('api/InquiryDoctor/InquiryDetail'), () => HttpResponse.json({ code: 0, info: '', data: { id: 'inq-001', state: 3, orderNo: 'IQ9' } })));
+    let close: (v: undefined) => void = () => {};
+    vi.spyOn(Nav, 'toNamed').mockReturnValue(new Promise((resolve) => (close = resolve)));
+    logic.submit();
+    await settle(20);
+    expect(asked).toHaveLength(1);
+    close(undefined);
+    await waitFor(() => expect(logic.inquiryDetail.state).toBe(3));
+    expect(logic.buttons.main?.text).toBe('正在匹配中');
+  });
 });
+

@@ -63,7 +63,11 @@ export class InquiryDetailLogic extends BaseController {
     const detail = this.inquiryDetail;
     switch (this.buttons.main?.action) {
       case 'pay':
-        void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: detail } });
+        // Once the payment page has closed (or given way to its result) the state is read again,
+        // so "去支付" cannot be tapped for a consultation already paid.
+        void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: detail } }).then(() => {
+          if (!this.isClosed) this.getInquiryDetail();
+        });
         break;
       case 'paySuccess':
         void Nav.toNamed('/inquiryPaySuccessPage', { arguments: { inquiryItemBean: detail } });

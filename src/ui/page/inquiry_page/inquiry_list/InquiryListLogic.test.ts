@@ -8,6 +8,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { AppCache } from '@/app/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
+import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { InquiryListLogic } from './InquiryListLogic';
 
@@ -93,5 +94,18 @@ describe('consultation list', () => {
       ['/inquiryDetailPage', { arguments: { data: item } }],
       ['/inquiryPayPage', { arguments: { inquiryItemBean: item } }],
     ]);
+  });
+
+  it('once the payment closes, that card is read again in place and no longer offers payment', async () => {
+    const logic = await open();
+    const item = logic.inquiryList[0];
+    expect(item.state).toBe(1);
+    server.use(http.get(api('api/InquiryDoctor/InquiryDetail'), () => HttpResponse.json({ code: 0, info: '', data: { ...InquiryItemBean.toJson(item), state: 3 } })));
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    logic.openPay(item);
+    await waitFor(() => expect(logic.inquiryList[0].state).toBe(3));
+    expect(logic.inquiryList[0].id).toBe(item.id);
+    expect(logic.inquiryList).toHaveLength(20);
+    expect(bodies).toEqual([body(1)]);
   });
 });

@@ -26,11 +26,23 @@ export class InquiryListLogic extends BaseRefreshController {
 
   /** A card: its detail. */
   openDetail(item: InquiryItemBean) {
-    void Nav.toNamed('/inquiryDetailPage', { arguments: { data: item } });
+    void Nav.toNamed('/inquiryDetailPage', { arguments: { data: item } }).then(() => this.refreshItem(item.id));
   }
 
   /** The card's "去支付". */
   openPay(item: InquiryItemBean) {
-    void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: item } });
+    void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: item } }).then(() => this.refreshItem(item.id));
+  }
+
+  /**
+   * Re-reads one consultation in place once the page opened from its card has closed: a card
+   * still saying "去支付" after it was paid would invite paying twice. The rest of the list stays.
+   */
+  refreshItem(id: string | null) {
+    if (!id || this.isClosed) return;
+    this.httpRequest(this.api.getInquiryDetail(id), (result) => {
+      const index = this.inquiryList.findIndex((q) => q.id === id);
+      if (result.data && index >= 0) this.inquiryList.splice(index, 1, result.data);
+    });
   }
 }
