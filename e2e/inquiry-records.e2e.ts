@@ -60,6 +60,8 @@ test('consultations: states, load more to the end, a detail, its prescription', 
   await expect(page.getByTestId('inquiry-order-time')).toContainText('2026-12-18 20:00');
   await expect(page.getByTestId('inquiry-order-price')).toContainText('¥39.0');
   await expect(page.getByTestId('inquiry-order-coupon')).toContainText('-¥5.0');
+  await order.getByRole('button', { name: '复制' }).click();
+  await expect(page.getByText('复制成功')).toBeVisible();
   const bottom = page.getByTestId('inquiry-bottom');
   await expect(bottom.getByRole('button')).toHaveText(['写评价', '查看处方', '再次问诊']);
 
