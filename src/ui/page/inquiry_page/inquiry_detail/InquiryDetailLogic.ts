@@ -1,0 +1,111 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { copyText } from '@/app/res/clipboard';
+import { Nav, routeArgs } from '@/routes/Nav';
+import { InquiryItemBean } from '@/model/inquiry_list_bean';
+import { OrderItemBean } from '@/model/order_list_bean';
+import { bottomButtonsOf } from '../inquiry_list/inquiryStates';
+
+/** Controls the service offers no operation for yet: they say so instead of doing nothing. */
+export const NOT_OPEN_TEXT = '该功能暂未开放';
+
+/**
+ * "问诊详情": shows the consultation passed in at once, asks the service for its current
+ * version once, and reads the consultation's order for the order card.
+ */
+export class InquiryDetailLogic extends BaseController {
+  inquiryDetail: InquiryItemBean = InquiryItemBean.empty();
+  orderDetail: OrderItemBean = OrderItemBean.empty();
+  /** The order number whose order was asked for, so it is read once. */
+  private _orderAsked = '';
+
+  onInit() {
+    super.onInit();
+    const data = routeArgs(this, '/inquiryDetailPage')?.data;
+    if (data) this.setDetail(data);
+  }
+
+  onReady() {
+    super.onReady();
+    this.showSuccess();
+    this.getInquiryDetail();
+    this.getOrderDetail();
+  }
+
+  setDetail(detail: InquiryItemBean) {
+    this.inquiryDetail = detail;
+  }
+
+  getInquiryDetail() {
+    this.httpRequest(this.api.getInquiryDetail(this.inquiryDetail.id ?? ''), (result) => {
+      if (!result.data) return;
+      this.setDetail(result.data);
+      this.update();
+      this.getOrderDetail();
+    });
+  }
+
+  /** The order card's time, amount and coupon come from the consultation's order. */
+  getOrderDetail() {
+    const orderNo = this.inquiryDetail.orderNo ?? '';
+    if (orderNo === '' || orderNo === this._orderAsked) return;
+    this._orderAsked = orderNo;
+    this.httpRequest(this.api.getOrderInfo(orderNo), (result) => {
+      if (result.data) this.orderDetail = result.data;
+    });
+  }
+
+  get buttons() {
+    return bottomButtonsOf(this.inquiryDetail);
+  }
+
+  /** The main button of the bottom bar. */
+  submit() {
+    const detail = this.inquiryDetail;
+    switch (this.buttons.main?.action) {
+      case 'pay':
+        // Once the payment page has closed (or given way to its result) the state is read again,
+        // so "去支付" cannot be tapped for a consultation already paid.
+        void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: detail } }).then(() => {
+          if (!this.isClosed) this.getInquiryDetail();
+        });
+        break;
+      case 'paySuccess':
+        void Nav.toNamed('/inquiryPaySuccessPage', { arguments: { inquiryItemBean: detail } });
+        break;
+      case 'otherDoctors':
+        void Nav.toNamed('/doctorListPage');
+        break;
+      case 'askAgain':
+        void Nav.toNamed('/createInquiryPage', { arguments: { inquiryDetail: detail } });
+        break;
+      case 'chat':
+        this.showToast(NOT_OPEN_TEXT);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** "查看处方": the prescription written for this consultation. */
+  openRecipe() {
+    const recipeId = this.inquiryDetail.recipeId ?? '';
+    if (recipeId !== '') void Nav.toNamed('/recipeDetailPage', { arguments: { recipeId } });
+  }
+
+  /** The doctor card: the doctor's page. */
+  openDoctor() {
+    const id = this.inquiryDetail.doctorDetail?.id ?? this.inquiryDetail.doctorInfo?.id ?? '';
+    if (id !== '') void Nav.toNamed('/doctorDetailPage', { arguments: id });
+  }
+
+  /** "取消订单" and "写评价": no operation for them yet. */
+  notOpen() {
+    this.showToast(NOT_OPEN_TEXT);
+  }
+
+  /** "复制": exactly the order number. */
+  copyOrderNo() {
+    copyText(this.inquiryDetail.orderNo ?? '');
+    this.showToast('复制成功');
+  }
+}

@@ -1,0 +1,48 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { AppCache } from '@/app/AppCache';
+import { Nav } from '@/routes/Nav';
+import type { InquiryItemBean } from '@/model/inquiry_list_bean';
+
+/**
+ * "专家问诊": the signed-in user's consultations, page by page. The footer ends once the list
+ * holds the service's total (or a page comes back empty), so load-more never asks without end.
+ */
+export class InquiryListLogic extends BaseRefreshController {
+  inquiryList: InquiryItemBean[] = [];
+
+  onReady() {
+    super.onReady();
+    this.requestPageData(Refresh.first);
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) {
+      this.pageIndex = 1;
+      this.inquiryList.splice(0, this.inquiryList.length);
+    }
+    const body = { pageIndex: this.pageIndex, pageSize: this.pageSize, userId: AppCache.getLoginUserInfo().userId ?? '' };
+    this.requestPage(this.api.getInquiryList(body), this.inquiryList, refresh);
+  }
+
+  /** A card: its detail. */
+  openDetail(item: InquiryItemBean) {
+    void Nav.toNamed('/inquiryDetailPage', { arguments: { data: item } }).then(() => this.refreshItem(item.id));
+  }
+
+  /** The card's "去支付". */
+  openPay(item: InquiryItemBean) {
+    void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: item } }).then(() => this.refreshItem(item.id));
+  }
+
+  /**
+   * Re-reads one consultation in place once the page opened from its card has closed: a card
+   * still saying "去支付" after it was paid would invite paying twice. The rest of the list stays.
+   */
+  refreshItem(id: string | null) {
+    if (!id || this.isClosed) return;
+    this.httpRequest(this.api.getInquiryDetail(id), (result) => {
+      const index = this.inquiryList.findIndex((q) => q.id === id);
+      if (result.data && index >= 0) this.inquiryList.splice(index, 1, result.data);
+    });
+  }
+}
