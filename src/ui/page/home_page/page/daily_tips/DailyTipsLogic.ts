@@ -9,8 +9,6 @@ export const FINISH_KEY = 'finishTips';
 
 export class DailyTipsLogic extends BaseController {
   readonly state = new DailyTipsState();
-  // Bumped when the page should draw again after a change made in place.
-  revision = 0;
   // Only the reply for the latest day asked shows: quick taps never leave another day's list.
   private dayLoads = 0;
 
@@ -19,9 +17,6 @@ export class DailyTipsLogic extends BaseController {
     this.getUserPetList();
   }
 
-  update() {
-    this.revision++;
-  }
 
   getUserPetList() {
     this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {

@@ -6,16 +6,12 @@ import { ExpelParasiteAssistantPageState } from './ExpelParasiteAssistantPageSta
 
 export class ExpelParasiteAssistantPageLogic extends BaseController {
   readonly state = new ExpelParasiteAssistantPageState();
-  revision = 0;
 
   onReady() {
     super.onReady();
     this.getUserPetList();
   }
 
-  update() {
-    this.revision++;
-  }
 
   getUserPetList() {
     this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {

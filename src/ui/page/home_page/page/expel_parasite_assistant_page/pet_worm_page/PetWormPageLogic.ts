@@ -5,7 +5,6 @@ import { PetWormPageState } from './PetWormPageState';
 
 export class PetWormPageLogic extends BaseController {
   readonly state = new PetWormPageState();
-  revision = 0;
 
   onInit() {
     super.onInit();
@@ -18,9 +17,6 @@ export class PetWormPageLogic extends BaseController {
     this.petWormList();
   }
 
-  update() {
-    this.revision++;
-  }
 
   /** The catalogue is the same for every pet: it is asked for without parameters. */
   petWormList() {
