@@ -155,6 +155,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/AIAssistantPagePage': route('/AIAssistantPagePage', () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPagePage'), () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPageBinding')),
   '/CyclopediaDetailsPagePage': route('/CyclopediaDetailsPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPageBinding')),
   '/CyclopediaAlbumPagePage': route('/CyclopediaAlbumPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPageBinding')),
+  '/inquiryPage': route('/inquiryPage', () => import('@/ui/page/inquiry_page/InquiryPage'), () => import('@/ui/page/inquiry_page/InquiryBinding')),
+  '/createInquiryPage': route('/createInquiryPage', () => import('@/ui/page/inquiry_page/create_inquiry/CreateInquiryPage'), () => import('@/ui/page/inquiry_page/create_inquiry/CreateInquiryBinding')),
+  '/inquiryPayPage': route('/inquiryPayPage', () => import('@/ui/page/inquiry_page/inquiry_pay/InquiryPayPage'), () => import('@/ui/page/inquiry_page/inquiry_pay/InquiryPayBinding')),
+  '/inquiryPaySuccessPage': route('/inquiryPaySuccessPage', () => import('@/ui/page/inquiry_page/inquiry_pay_success/InquiryPaySuccessPage'), () => import('@/ui/page/inquiry_page/inquiry_pay_success/InquiryPaySuccessBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -48,6 +48,8 @@ export const Settings = {
   /** The user agreement and privacy policy pages; relative addresses resolve against the app's own. */
   userAgreementUrl: pick(env.VITE_USER_AGREEMENT_URL, 'site/yhxy/index.html'),
   privacyPolicyUrl: pick(env.VITE_PRIVACY_POLICY_URL, 'site/yszc/index.html'),
+  /** The online consultation agreement, a page of the maker's site. */
+  inquiryAgreementUrl: pick(env.VITE_INQUIRY_AGREEMENT_URL, 'appH5/wenzhenxieyi.html'),
   /** The operator one-tap login's application id (32 lower-case hex characters). */
   oneLoginAppId: pick(env.VITE_ONE_LOGIN_APP_ID, ''),
   /** The coordinate type the map SDK is set to, in the SDK's own numbering. */
