@@ -29,7 +29,9 @@ async function fillForm(page: Page) {
 test('home → the form and its checks → "创建成功" → the agreement → the cashier → the result', async ({ page }) => {
   test.setTimeout(60_000);
   await signedIn(page);
-  await nav(page, (Nav) => void Nav.toNamed('/inquiryPage'));
+  // The user's service menu ("cwwz"); no screen of this build leads to it yet.
+  await nav(page, (Nav) => void Nav.toNamed('/petServicePage', { arguments: { _id: 'pet-001', nick_name: '咪咪', pet_sex: '母', vaccine_needle: 0 } }));
+  await layer(page, '/petServicePage').getByText('宠物问诊').click();
   const home = layer(page, '/inquiryPage');
   await expect(home.getByText('柯沃宠物医院')).toBeVisible();
   await expect(home.getByTestId('home-doctor').first()).toContainText('王医生');
