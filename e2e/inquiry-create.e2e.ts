@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { nav, openApp } from './support';
 import { asReturningUser, closeOneTap, smsSignIn } from './signInRoad';
@@ -6,6 +7,7 @@ import { asReturningUser, closeOneTap, smsSignIn } from './signInRoad';
 // payment with the agreement, a priced consultation paid at the stand-in cashier, and a free one.
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: readFileSync('public/assets/images/stand-in/avatar_3.png') });
 const layer = (page: Page, route: string) => page.locator(`.route-layer[data-route="${route}"]`);
 
 async function signedIn(page: Page) {
@@ -85,7 +87,17 @@ test('a free consultation with 陈医生 → "支付成功" → "正在匹配中
   test.setTimeout(60_000);
   await signedIn(page);
   await nav(page, (Nav) => void Nav.toNamed('/createInquiryPage', { arguments: { doctorDetail: { id: 'doc-003', name: '陈医生' } } }));
-  await expect(layer(page, '/createInquiryPage').getByText('咪咪')).toBeVisible();
+  const form = layer(page, '/createInquiryPage');
+  await expect(form.getByText('咪咪')).toBeVisible();
+
+  // Six photos and six more: nine are kept and the add cell goes.
+  for (const batch of ['a', 'b']) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '添加照片' }).click();
+    await (await chooser).setFiles([1, 2, 3, 4, 5, 6].map((n) => photo(`${batch}${n}.png`)));
+    await expect(form.getByTestId('inquiry-photo')).toHaveCount(batch === 'a' ? 6 : 9);
+  }
+  await expect(form.getByRole('button', { name: '添加照片' })).toHaveCount(0);
   await fillForm(page);
 
   const pay = layer(page, '/inquiryPayPage');
@@ -97,6 +109,7 @@ test('a free consultation with 陈医生 → "支付成功" → "正在匹配中
   const result = layer(page, '/inquiryPaySuccessPage');
   await expect(result.getByRole('button', { name: '正在匹配中…' })).toBeVisible();
   await expect(result.getByText('咪咪')).toBeVisible();
+  await expect(result.locator('.pay-success__photo')).toHaveCount(9);
 
   // The detail belongs to the consultation list; here the route it is asked for is what counts.
   await nav(page, (Nav) => {
