@@ -8,7 +8,8 @@ import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
 import { openScreen } from '../inquiryTestKit';
 import { CHECK_TEXTS } from './createInquiryBody';
-import { CreateInquiryLogic, CREATED_TEXT } from './CreateInquiryLogic';
+import { HttpResponse } from 'msw';
+import { CreateInquiryLogic, CREATED_TEXT, SEND_FAILED_TEXT } from './CreateInquiryLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -93,6 +94,18 @@ describe('the consultation form', () => {
     expect(offNamed).not.toHaveBeenCalled();
     expect(logic.descController.text).toBe('一直打喷嚏');
     expect(logic.isSubmittingForm).toBe(false);
+  });
+
+  it('a creation that never arrives says so, and a new tap sends again', async () => {
+    const sent = answer('api/InquiryDoctor/Create', () => HttpResponse.error());
+    const logic = await open();
+    fill(logic);
+    logic.submit();
+    await vi.waitFor(() => expect(toasts()).toContain(SEND_FAILED_TEXT));
+    await vi.waitFor(() => expect(logic.isSubmittingForm).toBe(false));
+    logic.submit();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(logic.descController.text).toBe('一直打喷嚏');
   });
 
   it('without pets it stops at the pet check', async () => {

@@ -13,6 +13,8 @@ import { createBody, formCheck, MAX_INQUIRY_IMAGES } from './createInquiryBody';
 
 export const SYMPTOM_DICT_ID = 'InquirySymptom';
 export const CREATED_TEXT = '创建成功';
+/** A creation that never reached the service: said so, and the form keeps what was typed. */
+export const SEND_FAILED_TEXT = '提交失败，请检查网络后重试';
 const SUBMIT = 'createInquiryItem';
 
 /** "/createInquiryPage" ("描述病情"): the form that creates a consultation, then hands over to its payment. */
@@ -116,6 +118,6 @@ export class CreateInquiryLogic extends BaseController {
       if (!created) return;
       this.showToast(CREATED_TEXT);
       void Nav.offNamed('/inquiryPayPage', { arguments: { inquiryItemBean: created } });
-    });
+    }, { error: () => this.showToast(SEND_FAILED_TEXT) });
   }
 }

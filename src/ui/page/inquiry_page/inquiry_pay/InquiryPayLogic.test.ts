@@ -7,7 +7,8 @@ import { settle } from '@/test/harness';
 import { inquiryDb } from '@/mock/handlers/inquiryDb';
 import { openScreen } from '../inquiryTestKit';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT } from './inquiryOrderBody';
-import { InquiryPayLogic, NO_PRICE_TEXT } from './InquiryPayLogic';
+import { HttpResponse } from 'msw';
+import { InquiryPayLogic, NO_PRICE_TEXT, PAY_SEND_FAILED_TEXT } from './InquiryPayLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -114,6 +115,15 @@ describe('paying a consultation', () => {
     expect(orders).toHaveLength(1);
     expect(pays[1].body).toEqual({ order_no: 'SO-1', money: 39 });
     expect(offNamed).not.toHaveBeenCalled();
+    expect(toasts()).not.toContain(PAID_TEXT);
+  });
+
+  it('an order that never arrives says so and shows no success', async () => {
+    answer('api/Order/CreateInquiryOrder', () => HttpResponse.error());
+    const logic = await open(awaiting(FREE));
+    logic.setAgree(true);
+    logic.submit();
+    await vi.waitFor(() => expect(toasts()).toContain(PAY_SEND_FAILED_TEXT));
     expect(toasts()).not.toContain(PAID_TEXT);
   });
 

@@ -12,6 +12,7 @@ export const NO_PRICE_TEXT = '未获取到问诊价格，请返回重试';
 export const UNPAID_TEXT = '支付未完成';
 export const PAYING_TEXT = '支付中...';
 export const AGREEMENT_TITLE = '问诊协议';
+export const PAY_SEND_FAILED_TEXT = '支付请求失败，请检查网络后重试';
 
 const SUBMIT = { order: 'createInquiryOrder', pay: 'orderPayLKL' } as const;
 
@@ -93,7 +94,7 @@ export class InquiryPayLogic extends BaseController {
         this.orderNo = orderNo;
         this.orderPayLKL(orderNo);
       },
-      { showLoading: false },
+      { showLoading: false, error: () => this.showToast(PAY_SEND_FAILED_TEXT) },
     );
   }
 
@@ -108,7 +109,7 @@ export class InquiryPayLogic extends BaseController {
       (result) => {
         if (result.data) void this.openCashier(result.data);
       },
-      { showLoading: false },
+      { showLoading: false, error: () => this.showToast(PAY_SEND_FAILED_TEXT) },
     );
   }
 
