@@ -174,6 +174,10 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/articleDetailsPage': route('/articleDetailsPage', () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsPage'), () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsBinding')),
   '/publishPetCirclePage': route('/publishPetCirclePage', () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCirclePage'), () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleBinding')),
   '/videoPrePage': route('/videoPrePage', () => import('@/ui/page/pet_circle_main/video_pre/VideoPrePage'), () => import('@/ui/page/pet_circle_main/video_pre/VideoPreBinding')),
+  '/inquiryPage': route('/inquiryPage', () => import('@/ui/page/inquiry_page/InquiryPage'), () => import('@/ui/page/inquiry_page/InquiryBinding')),
+  '/createInquiryPage': route('/createInquiryPage', () => import('@/ui/page/inquiry_page/create_inquiry/CreateInquiryPage'), () => import('@/ui/page/inquiry_page/create_inquiry/CreateInquiryBinding')),
+  '/inquiryPayPage': route('/inquiryPayPage', () => import('@/ui/page/inquiry_page/inquiry_pay/InquiryPayPage'), () => import('@/ui/page/inquiry_page/inquiry_pay/InquiryPayBinding')),
+  '/inquiryPaySuccessPage': route('/inquiryPaySuccessPage', () => import('@/ui/page/inquiry_page/inquiry_pay_success/InquiryPaySuccessPage'), () => import('@/ui/page/inquiry_page/inquiry_pay_success/InquiryPaySuccessBinding')),
 };
 
 let pages: readonly RouteEntry[] | undefined;

@@ -50,6 +50,8 @@ export const Settings = {
   privacyPolicyUrl: pick(env.VITE_PRIVACY_POLICY_URL, 'site/yszc/index.html'),
   /** The points rules page ("打工手册"). */
   scoreRulesUrl: pick(env.VITE_SCORE_RULES_URL, 'site/dgsc/index.html'),
+  /** The online consultation agreement, a page of the maker's site. */
+  inquiryAgreementUrl: pick(env.VITE_INQUIRY_AGREEMENT_URL, 'appH5/wenzhenxieyi.html'),
   /** The operator one-tap login's application id (32 lower-case hex characters). */
   oneLoginAppId: pick(env.VITE_ONE_LOGIN_APP_ID, ''),
   /** The coordinate type the map SDK is set to, in the SDK's own numbering. */

@@ -1,0 +1,88 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { DoctorItemBean } from '@/model/doctor_item_bean';
+import type { InquiryItemBean } from '@/model/inquiry_list_bean';
+import { Nav } from '@/routes/Nav';
+
+export const MENU_TITLES = ['疾病自查', '我的问诊', '我的处方', '我的药品'] as const;
+export const MENU_ICONS = [
+  'assets/images/ic_consulration_menu1.png',
+  'assets/images/ic_consulration_menu2.png',
+  'assets/images/ic_consulration_menu3.png',
+  'assets/images/ic_consulration_menu4.png',
+] as const;
+/** The order type of medicine orders in the order list. */
+export const MEDICINE_ORDER_TYPE = 3;
+
+/** "/inquiryPage" ("柯沃宠物医院"): the consultation home; only the first page of evaluations is shown. */
+export class InquiryLogic extends BaseRefreshController {
+  readonly menuTitles = MENU_TITLES;
+  readonly menuIcons = MENU_ICONS;
+  doctorList: DoctorItemBean[] = [];
+  commentList: InquiryItemBean[] = [];
+
+  onReady() {
+    super.onReady();
+    this.getDoctorList();
+    this.getInquiryCommentList();
+    // The page shows before the replies arrive.
+    this.showSuccess();
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    this.pageIndex = 1;
+    this.getInquiryCommentList(refresh);
+  }
+
+  getDoctorList() {
+    this.doctorList = [];
+    this.httpRequest(this.api.getDoctorList(), (result) => {
+      if (result.data) this.doctorList = [...result.data];
+    });
+  }
+
+  getInquiryCommentList(refresh: Refresh = Refresh.first) {
+    this.commentList = [];
+    this.httpRequest(this.api.getInquiryCommentList({ pageIndex: this.pageIndex, pageSize: this.pageSize }), (result) => {
+      const list = result.data?.list ?? [];
+      this.commentList = list.slice(0, this.pageSize);
+      // One page only: the footer ends here whatever the total says.
+      this.hideRefresh(this.refreshController, true, refresh);
+    });
+  }
+
+  openAiChat() {
+    void Nav.toNamed('/ernieBotPagePage');
+  }
+
+  openCreate() {
+    void Nav.toNamed('/createInquiryPage');
+  }
+
+  openMenu(index: number) {
+    switch (index) {
+      case 0:
+        void Nav.toNamed('/diseaseSeePage', { arguments: { type: 1 } });
+        return;
+      case 1:
+        void Nav.toNamed('/inquiryListPage');
+        return;
+      case 2:
+        void Nav.toNamed('/recipeListPage');
+        return;
+      case 3:
+        void Nav.toNamed('/myOrderPage', { arguments: { orderTypeId: MEDICINE_ORDER_TYPE } });
+        return;
+      default:
+        return;
+    }
+  }
+
+  openDoctorList() {
+    void Nav.toNamed('/doctorListPage');
+  }
+
+  /** The bare id; a doctor without one passes no value. */
+  openDoctor(doctor: DoctorItemBean) {
+    void (Nav.toNamed as (name: string, options?: { arguments?: unknown }) => Promise<unknown>)('/doctorDetailPage', doctor.id ? { arguments: doctor.id } : undefined);
+  }
+}

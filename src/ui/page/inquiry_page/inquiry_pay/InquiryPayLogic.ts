@@ -1,0 +1,135 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { GetExtension } from '@/app/ext/GetExtension';
+import { Settings } from '@/app/config/Settings';
+import type { CanUseCouponItemBean } from '@/model/can_use_coupon_item_bean';
+import { InquiryItemBean } from '@/model/inquiry_list_bean';
+import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT, priceOf } from './inquiryOrderBody';
+
+export const NO_PRICE_TEXT = '未获取到问诊价格，请返回重试';
+export const UNPAID_TEXT = '支付未完成';
+export const PAYING_TEXT = '支付中...';
+export const AGREEMENT_TITLE = '问诊协议';
+export const PAY_SEND_FAILED_TEXT = '支付请求失败，请检查网络后重试';
+
+const SUBMIT = { order: 'createInquiryOrder', pay: 'orderPayLKL' } as const;
+
+/** "/inquiryPayPage" ("支付"): the consultation's order, free at once or paid at the hosted cashier. */
+export class InquiryPayLogic extends BaseController {
+  inquiryItemBean: InquiryItemBean = InquiryItemBean.empty();
+  couponList: CanUseCouponItemBean[] = [];
+  isAgree = false;
+  /** The order made for a priced consultation: paying again pays this one, never a second order. */
+  orderNo: string | null = null;
+  /** The cashier is open or its result is being handled. */
+  atCashier = false;
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/inquiryPayPage');
+    this.inquiryItemBean = args?.inquiryItemBean ?? InquiryItemBean.empty();
+  }
+
+  onReady() {
+    super.onReady();
+    this.getInquiryCanUseCouponList();
+    this.showSuccess();
+  }
+
+  get price(): number {
+    return priceOf(this.inquiryItemBean) ?? 0;
+  }
+
+  get busy() {
+    return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay) || this.atCashier;
+  }
+
+  getInquiryCanUseCouponList() {
+    this.couponList = [];
+    this.httpRequest(this.api.getInquiryCanUseCouponList(this.inquiryItemBean.inquiryService?.id ?? ''), (result) => {
+      this.couponList = [...(result.data ?? [])];
+    });
+  }
+
+  setAgree(agree: boolean) {
+    this.isAgree = agree;
+  }
+
+  openAgreement() {
+    void Nav.toNamed('/webViewPage', { arguments: new WebTransmitModel(Settings.inquiryAgreementUrl, AGREEMENT_TITLE) });
+  }
+
+  /** "立即支付" */
+  submit() {
+    if (!this.isAgree) {
+      this.showToast(AGREE_FIRST_TEXT);
+      return;
+    }
+    if (this.busy) return;
+    if (priceOf(this.inquiryItemBean) === null) {
+      this.showToast(NO_PRICE_TEXT);
+      return;
+    }
+    if (this.orderNo) {
+      this.orderPayLKL(this.orderNo);
+      return;
+    }
+    this.createInquiryOrder();
+  }
+
+  createInquiryOrder() {
+    const free = isFree(this.inquiryItemBean);
+    this.submitOnce(
+      SUBMIT.order,
+      () => this.api.createInquiryOrder(inquiryOrderBody(this.inquiryItemBean)),
+      (result) => {
+        const orderNo = result.data;
+        if (!orderNo) return;
+        if (free) {
+          this.paid();
+          return;
+        }
+        this.orderNo = orderNo;
+        this.orderPayLKL(orderNo);
+      },
+      { showLoading: false, error: () => this.showToast(PAY_SEND_FAILED_TEXT) },
+    );
+  }
+
+  /** Asks the cashier's address for the order, then opens the cashier. */
+  orderPayLKL(orderNo: string) {
+    this.submitOnce(
+      SUBMIT.pay,
+      () => {
+        const loading = GetExtension.showLoading(PAYING_TEXT);
+        return this.api.orderPayLKL({ order_no: orderNo, money: this.price }).finally(() => loading.release());
+      },
+      (result) => {
+        if (result.data) void this.openCashier(result.data);
+      },
+      { showLoading: false, error: () => this.showToast(PAY_SEND_FAILED_TEXT) },
+    );
+  }
+
+  private async openCashier(payUrl: string) {
+    this.atCashier = true;
+    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
+    this.setAtCashier(false);
+    if (this.isClosed) return;
+    if (paid === true) this.paid();
+    else if (paid === false) this.showToast(UNPAID_TEXT);
+  }
+
+  setAtCashier(on: boolean) {
+    this.atCashier = on;
+  }
+
+  /** Only after the service or the cashier said so: the result page takes this page's place. */
+  private paid() {
+    this.showToast(PAID_TEXT);
+    if (!routeOf(this)) return;
+    void Nav.offNamed('/inquiryPaySuccessPage', { arguments: { inquiryItemBean: this.inquiryItemBean } });
+  }
+}
