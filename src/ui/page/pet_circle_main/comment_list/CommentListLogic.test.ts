@@ -17,7 +17,7 @@ function spy(path: string) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
     http.post(api(path), async ({ request }) => {
-      bodies.push(await request.clone().json());
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
       return undefined;
     }),
   );
