@@ -93,7 +93,11 @@ export class PetCircleDetailsLogic extends BaseController {
   }
 
   openCommentList() {
-    void Nav.toNamed('/commentListPage', { arguments: { paramId: this.post.id ?? '', paramInfo: this.post } });
+    // The sheet counts new comments on the shared record: redraw once it has closed.
+    const redraw = () => {
+      if (!this.isClosed) this.update();
+    };
+    void Nav.toNamed('/commentListPage', { arguments: { paramId: this.post.id ?? '', paramInfo: this.post } }).then(redraw, redraw);
   }
 
   openAuthor() {
