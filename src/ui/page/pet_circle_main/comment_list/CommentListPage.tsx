@@ -26,11 +26,7 @@ const LikeControl = observer(function LikeControl({ logic, comment }: { logic: C
 });
 
 function Author({ comment }: { comment: CommentItemBean }) {
-  return (
-    <>
-      <MyImage url={comment.userInfo?.pic} width={36} height={36} radius={18} fit="cover" className="comment-row__avatar" />
-    </>
-  );
+  return <MyImage url={comment.userInfo?.pic} width={36} height={36} radius={18} fit="cover" className="comment-row__avatar" />;
 }
 
 const ReplyRow = observer(function ReplyRow({ logic, reply }: { logic: CommentListLogic; reply: CommentItemBean }) {
