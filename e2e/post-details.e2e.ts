@@ -6,13 +6,13 @@ import { newUserToLogin, smsSignIn } from './signInRoad';
 // order, comments and replies.
 
 /** Opens the details of a post as the stand-in serves it (the feed hands over its own record the same way). */
-async function openPost(page: Page, id: string) {
-  await page.evaluate(async (postId) => {
+async function openPost(page: Page, id: string, showComment = false) {
+  await page.evaluate(async ([postId, show]) => {
     const reply = await (await fetch(`stand-in/api/Dynamic/GetDynamic?Id=${postId}`)).json();
     const w = window as any;
     w.__post = reply.data;
-    void w.__kivo.Nav.toNamed('/petCircleDetailsPage', { arguments: { info: reply.data } });
-  }, id);
+    void w.__kivo.Nav.toNamed('/petCircleDetailsPage', { arguments: { info: reply.data, showComment: show } });
+  }, [id, showComment] as const);
   await expect.poll(() => nav(page, (Nav) => Nav.currentRoute as string)).toBe('/petCircleDetailsPage');
 }
 
@@ -28,9 +28,27 @@ async function send(page: Page, text: string) {
 }
 
 test.describe('post details', () => {
+  let warnings: string[] = [];
   test.beforeEach(async ({ page }) => {
+    warnings = [];
+    page.on('console', (message) => {
+      if (message.text().includes('[MobX]')) warnings.push(message.text());
+    });
     await newUserToLogin(page);
     await smsSignIn(page);
+  });
+
+  test.afterEach(() => {
+    expect(warnings).toEqual([]);
+  });
+
+  test('asked to, the details open the comment sheet by themselves', async ({ page }) => {
+    await openPost(page, 'post-04', true);
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByText(/^共\d+条评论$/)).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.getByText('布丁的新发型，大家觉得怎么样？')).toBeVisible();
   });
 
   test('likes, collects and follows, writing into the record it was given; a refused like is set back', async ({ page }) => {
