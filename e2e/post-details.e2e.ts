@@ -16,7 +16,7 @@ async function openPost(page: Page, id: string, showComment = false) {
   await expect.poll(() => nav(page, (Nav) => Nav.currentRoute as string)).toBe('/petCircleDetailsPage');
 }
 
-const heldRecord = (page: Page) => page.evaluate(() => (window as any).__post as { isLike: boolean; likeCount: number; isCollect: boolean; collectCount: number; isAttention: boolean; commentCount: number });
+const heldRecord = (page: Page) => page.evaluate(() => (window as any).__post as { isLike: boolean; likeCount: number; isCollect: boolean; collectCount: number; isAttention: boolean; commentCount: number; imgs: string[] });
 const sheet = (page: Page) => page.getByTestId('comment-sheet');
 
 async function send(page: Page, text: string) {
@@ -49,6 +49,24 @@ test.describe('post details', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toBeHidden();
     await expect(page.getByText('布丁的新发型，大家觉得怎么样？')).toBeVisible();
+
+    // Swiping on to the last picture makes it the background; the pager stops there.
+    const imgs = (await heldRecord(page)).imgs;
+    const background = page.locator('.post-details__bg img');
+    await expect(background).toHaveAttribute('src', new RegExp(`${imgs[0].split('/').pop()}$`));
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async () => {
+      const at = (x: number) => [{ x, y: 420 }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+      for (const x of [280, 220, 160, 100, 40]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(600);
+    };
+    await swipe();
+    await swipe();
+    await expect(background).toHaveAttribute('src', new RegExp(`${imgs[2].split('/').pop()}$`));
+    await swipe();
+    await expect(background).toHaveAttribute('src', new RegExp(`${imgs[2].split('/').pop()}$`));
   });
 
   test('likes, collects and follows, writing into the record it was given; a refused like is set back', async ({ page }) => {
