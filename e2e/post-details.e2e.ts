@@ -161,5 +161,17 @@ test.describe('post details', () => {
     await openPost(page, 'post-02');
     await expect(page.getByTestId('post-video-time')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('post-video-time')).toHaveText(/^\d\d:\d\d$/);
+    const video = page.getByTestId('post-video-player');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+    // Covered by the report page, the video pauses; back on the details it plays on.
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '用户举报' }).click();
+    await expect.poll(() => nav(page, (Nav) => Nav.currentRoute as string)).toBe('/reportPage');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await nav(page, (Nav) => Nav.back());
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => nav(page, (Nav) => Nav.currentRoute as string)).toBe('/petCircleDetailsPage');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   });
 });
