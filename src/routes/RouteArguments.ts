@@ -229,6 +229,8 @@ export interface RouteArguments {
   '/userInfoPage': { userId: string | null };
   /** The post record of the opener's own list: the details change it in place. */
   '/petCircleDetailsPage': { info: PetCircleItemBean; showComment?: boolean };
+  /** The post's id and the post record itself (its author is the one a comment on the post answers). */
+  '/commentListPage': { paramId: string; paramInfo: PetCircleItemBean };
   /** The pictures or the video picked for the post. */
   '/publishPetCirclePage': { imgList: Asset[] };
   '/articleDetailsPage': { articleId: string | null };

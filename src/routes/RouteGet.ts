@@ -89,6 +89,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/handpickMorePagePage': route('/handpickMorePagePage', () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePagePage'), () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePageBinding')),
   '/orderDetailPage': route('/orderDetailPage', () => import('@/ui/page/mine_page/order_detail/OrderDetailPage'), () => import('@/ui/page/mine_page/order_detail/OrderDetailBinding')),
   '/myCouponPage': route('/myCouponPage', () => import('@/ui/page/mine_page/page/my_coupon/MyCouponPage'), () => import('@/ui/page/mine_page/page/my_coupon/MyCouponBinding')),
+  '/petCircleDetailsPage': route('/petCircleDetailsPage', () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsPage'), () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsBinding')),
+  '/commentListPage': route('/commentListPage', () => import('@/ui/page/pet_circle_main/comment_list/CommentListPage'), () => import('@/ui/page/pet_circle_main/comment_list/CommentListBinding'), { opaque: false, fullscreenDialog: true }),
   '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
   '/shopProductDetailsPage': route('/shopProductDetailsPage', () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPagePage'), () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPageBinding')),
   '/placeOrderPage': route('/placeOrderPage', () => import('@/ui/page/shop_page/page/place_order/PlaceOrderPage'), () => import('@/ui/page/shop_page/page/place_order/PlaceOrderBinding')),

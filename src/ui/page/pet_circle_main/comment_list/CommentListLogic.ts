@@ -1,0 +1,124 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { BaseResult } from '@/http/result/BaseResult';
+import { BasePageResult } from '@/http/result/BasePageResult';
+import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
+import { TextEditingController } from '@/app/widget/TextEditingController';
+import { appendReply, isReply, type CommentItemBean } from '@/model/comment_item_bean';
+import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import { routeArgs } from '@/routes/Nav';
+import { changeLike, InteractionType } from '../model/interactions';
+import { postCommentBody, replyBody } from './commentBodies';
+import { CommentListState } from './CommentListState';
+
+const SEND_KEY = 'comment';
+
+/** "/commentListPage": the comments of one post, two levels deep, over the post details. */
+export class CommentListLogic extends BaseRefreshController {
+  paramId = '';
+  info: PetCircleItemBean | undefined = undefined;
+  readonly state = new CommentListState();
+  /** The row whose reply is being written; a different target starts from an empty text. */
+  private _draftFor: CommentItemBean | null = null;
+
+  onInit() {
+    const args = routeArgs(this, '/commentListPage');
+    this.paramId = args?.paramId ?? '';
+    this.info = args?.paramInfo;
+    super.onInit();
+  }
+
+  onReady() {
+    super.onReady();
+    this.requestPageData(Refresh.first);
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) this.pageIndex = 1;
+    const body = { pageIndex: this.pageIndex, pageSize: this.pageSize, paramId: this.paramId, order: this.state.order };
+    // The reply's record is read as a page: its "list" joins the list, its "count" ends it.
+    const page = this.api.getCommentList(body).then((result) =>
+      result.code === 0 && result.data ? new BaseResult(result.code, result.info, new BasePageResult(result.data.count, result.data.list)) : result,
+    );
+    this.requestPage(page, this.state.list, refresh, {
+      onResult: (result) => {
+        if (result.data instanceof BasePageResult && result.data.list) this.state.setCount(result.data.count);
+      },
+    });
+  }
+
+  /** Heat ⇄ time, then page 1 again. */
+  switchOrder() {
+    this.state.switchOrder();
+    this.requestPageData(Refresh.pull);
+  }
+
+  get isSending() {
+    return this.isSubmitting(SEND_KEY);
+  }
+
+  /** Opens the input for a comment on the post (`target` null) or a reply to the tapped row. */
+  openInput(target: CommentItemBean | null = null) {
+    if (this.isSending) return;
+    // A text that did not reach the service comes back when the same row is answered again.
+    if (this._draftFor !== target) this.state.setContent('');
+    this._draftFor = target;
+    void showInputBottomWidget((text) => (target ? this.sendReply(target, text) : this.sendComment(text)), new TextEditingController(this.state.content));
+  }
+
+  /** Sends a comment on the post; the new one is shown at the top. */
+  sendComment(text: string) {
+    this.state.setContent(text);
+    return this.submitOnce(
+      SEND_KEY,
+      () => this.api.addComment(postCommentBody({ id: this.paramId, userInfo: this.info?.userInfo ?? null }, text)),
+      (result) => {
+        if (!result.data) return;
+        this.state.setContent('');
+        this.state.list.unshift(result.data);
+        this.state.setCount(this.state.count + 1);
+        this.countOnPost();
+        this.update();
+      },
+      { showLoading: false },
+    );
+  }
+
+  /**
+   * Sends a reply to `tapped` (a comment or a reply). Once the service has it, it joins the
+   * thread it belongs to: under the comment answered, or under the comment of the reply answered.
+   */
+  sendReply(tapped: CommentItemBean, text: string) {
+    this.state.setContent(text);
+    return this.submitOnce(
+      SEND_KEY,
+      () => this.api.addComment(replyBody(this.paramId, tapped, text)),
+      (result) => {
+        if (!result.data) return;
+        this.state.setContent('');
+        const thread = isReply(tapped) ? this.threadOf(tapped) : tapped;
+        if (thread) {
+          appendReply(thread, result.data);
+          thread.commentCount = (thread.commentCount ?? 0) + 1;
+        }
+        this.countOnPost();
+        this.update();
+      },
+      { showLoading: false },
+    );
+  }
+
+  /** Likes or unlikes a comment or a reply; a refusal sets it back. */
+  changeCommentLike(comment: CommentItemBean) {
+    changeLike(this, comment as unknown as Parameters<typeof changeLike>[1], { type: InteractionType.comment, paramId: comment.id, paramUserId: comment.userInfo?.id });
+  }
+
+  /** The top comment shown whose replies hold `reply`. */
+  private threadOf(reply: CommentItemBean) {
+    return this.state.list.find((c) => c.commnetList?.includes(reply));
+  }
+
+  // The post's own count follows, so the details and the list it came from show the new comment.
+  private countOnPost() {
+    if (this.info) this.info.commentCount = (this.info.commentCount ?? 0) + 1;
+  }
+}
