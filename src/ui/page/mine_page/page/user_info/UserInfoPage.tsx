@@ -28,6 +28,23 @@ const FollowButton = observer(function FollowButton({ logic }: { logic: UserInfo
   );
 });
 
+/** A counter; only the own page's followers and following counters lead anywhere. */
+function Counter({ count, label, onTap }: { count: number | null; label: string; onTap?: () => void }) {
+  const body = (
+    <>
+      <b>{count ?? 0}</b>
+      <span>{label}</span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="user-info__counter" onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className="user-info__counter">{body}</div>
+  );
+}
+
 const Header = observer(function Header({ logic }: { logic: UserInfoLogic }) {
   const info = logic.userPageInfo;
   const data = logic.userData;
@@ -51,18 +68,9 @@ const Header = observer(function Header({ logic }: { logic: UserInfoLogic }) {
         </div>
       </div>
       <div className="user-info__counters">
-        <button type="button" className="user-info__counter" aria-label="粉丝" onClick={() => logic.openFriendList(0)}>
-          <b>{data.fansCount ?? 0}</b>
-          <span>粉丝</span>
-        </button>
-        <button type="button" className="user-info__counter" aria-label="关注" onClick={() => logic.openFriendList(1)}>
-          <b>{data.userAttentionCount ?? 0}</b>
-          <span>关注</span>
-        </button>
-        <div className="user-info__counter" aria-label="获赞">
-          <b>{data.haveLikeCount ?? 0}</b>
-          <span>获赞</span>
-        </div>
+        <Counter count={data.fansCount} label="粉丝" onTap={self ? () => logic.openFriendList(0) : undefined} />
+        <Counter count={data.userAttentionCount} label="关注" onTap={self ? () => logic.openFriendList(1) : undefined} />
+        <Counter count={data.haveLikeCount} label="获赞" />
         {self && (
           <button type="button" className="user-info__edit" onClick={() => logic.openEditInfo()}>
             编辑资料
