@@ -63,7 +63,10 @@ describe('the user home page', () => {
     await start();
     act(() => void Nav.toNamed('/userInfoPage', { arguments: { userId: 'cu-01' } }));
     await waitFor(() => expect(within(topPage()).getByTestId('user-name')).toHaveTextContent('橘子汽水'), { timeout: 3000 });
-    await act(() => openUserHome('cu-02').then(() => undefined) && settle(50));
+    await act(async () => {
+      void openUserHome('cu-02');
+      await settle(50);
+    });
     await waitFor(() => expect(pages()).toHaveLength(2));
     await waitFor(() => expect(within(topPage()).getByTestId('user-name')).toHaveTextContent('毛球妈妈'), { timeout: 3000 });
     const first = Get.find(UserPetCircleLogic, 'cu-01');
