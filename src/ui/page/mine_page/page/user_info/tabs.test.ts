@@ -208,6 +208,17 @@ describe('removing from likes and collections', () => {
     expect(sent.map((s) => (s.body as { paramId: string }).paramId)).toEqual(['p1', 'p2']);
   });
 
+  it('another user\'s likes cannot be removed from here', async () => {
+    answer('api/Dynamic/GetDynamicListByLike', pageOf(1, [post('p1')]));
+    const logic = await openTab(UserLikeLogic, 'cu-02');
+    const sent = answer('api/UserLike/DeleteUserLike', ok(true));
+    logic.removePost(logic.state.circleList[0]);
+    await settle(30);
+    expect(logic.canRemove).toBe(false);
+    expect(sent).toHaveLength(0);
+    expect(logic.state.circleList).toHaveLength(1);
+  });
+
   it('a pet is removed with type 2 and its "petId"', async () => {
     const logic = await openTab(UserLikeLogic, 'u1');
     logic.chooseList(MarkedListType.pets);

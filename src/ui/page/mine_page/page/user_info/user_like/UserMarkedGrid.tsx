@@ -18,7 +18,15 @@ export interface MarkedLook {
   removeLabel: string;
 }
 
-function Counter({ look, entry, busy, onTap }: { look: MarkedLook; entry: { likeCount: number | null; collectCount: number | null }; busy: boolean; onTap: () => void }) {
+function Counter({ look, entry, busy, onTap }: { look: MarkedLook; entry: { likeCount: number | null; collectCount: number | null }; busy: boolean; onTap?: () => void }) {
+  if (!onTap) {
+    return (
+      <span className="user-marked__counter">
+        <img src={look.icon} alt="" />
+        <span>{look.count(entry)}</span>
+      </span>
+    );
+  }
   return (
     <button
       type="button"
@@ -51,6 +59,7 @@ const Grid = observer(function Grid({ logic, look }: { logic: UserMarkedLogic; l
   void logic.revision;
   const type = state.listType;
   const count = state.shownCount;
+  const own = logic.canRemove;
   const grid = () => {
     if (type === MarkedListType.pets) {
       const pets = state.petList;
@@ -67,7 +76,7 @@ const Grid = observer(function Grid({ logic, look }: { logic: UserMarkedLogic; l
               </div>
               <div className="user-marked__foot">
                 <span className="user-marked__price">{`¥${pet.price === null ? '' : price(pet.price)}`}</span>
-                <Counter look={look} entry={pet} busy={logic.isRemoving(2, pet.petId)} onTap={() => logic.removePet(pet)} />
+                <Counter look={look} entry={pet} busy={logic.isRemoving(2, pet.petId)} onTap={own ? () => logic.removePet(pet) : undefined} />
               </div>
             </Card>
           );
@@ -88,7 +97,7 @@ const Grid = observer(function Grid({ logic, look }: { logic: UserMarkedLogic; l
           return (
             <Card cover={article.banner} title={article.title ?? ''} onTap={() => logic.openArticle(article)}>
               <div className="user-marked__foot user-marked__foot--end">
-                <Counter look={look} entry={article} busy={logic.isRemoving(3, article.id)} onTap={() => logic.removeArticle(article)} />
+                <Counter look={look} entry={article} busy={logic.isRemoving(3, article.id)} onTap={own ? () => logic.removeArticle(article) : undefined} />
               </div>
             </Card>
           );
@@ -108,7 +117,7 @@ const Grid = observer(function Grid({ logic, look }: { logic: UserMarkedLogic; l
         return (
           <Card cover={post.cover ?? post.imgs?.[0] ?? null} title={post.content ?? ''} onTap={() => logic.openPost(post)}>
             <div className="user-marked__foot user-marked__foot--end">
-              <Counter look={look} entry={post} busy={logic.isRemoving(4, post.id)} onTap={() => logic.removePost(post)} />
+              <Counter look={look} entry={post} busy={logic.isRemoving(4, post.id)} onTap={own ? () => logic.removePost(post) : undefined} />
             </div>
           </Card>
         );

@@ -5,6 +5,7 @@ import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { UserLikePetItemBean } from '@/model/user_like_pet_list_bean';
 import { Nav } from '@/routes/Nav';
 import { InteractionType } from '@/ui/page/pet_circle_main/model/interactions';
+import { isSignedInUser } from '../viewedUser';
 import { MarkedListType, UserMarkedState } from './UserMarkedState';
 
 type PageBody = { pageIndex: number; pageSize: number; userId: string };
@@ -48,6 +49,14 @@ export abstract class UserMarkedLogic extends BaseRefreshTagController {
     this.requestPageData(Refresh.first);
   }
 
+  /**
+   * Only the own page can take entries off: a removal names no user, so on another user's page
+   * it would cancel the signed-in user's own like and drop the card from the other user's list.
+   */
+  get canRemove() {
+    return isSignedInUser(this.state.userId);
+  }
+
   /** Removal requests under way, by entry: a second tap on the same card waits. */
   isRemoving(type: number, id: string | null) {
     return this.isSubmitting(`remove:${type}:${id ?? ''}`);
@@ -55,6 +64,7 @@ export abstract class UserMarkedLogic extends BaseRefreshTagController {
 
   /** Takes one entry off: it leaves the grid once the service agreed. */
   remove(type: number, id: string | null) {
+    if (!this.canRemove) return;
     const paramId = id ?? '';
     this.submitOnce(
       `remove:${type}:${paramId}`,
