@@ -92,4 +92,26 @@ describe('the user home page', () => {
     await waitFor(() => expect(screen.getAllByTestId('album-month').length).toBeGreaterThan(0));
     expect(screen.getByText('12/26')).toBeInTheDocument();
   });
+
+  it('a sideways swipe moves to the next tab, a short or upright one does not', async () => {
+    await start();
+    act(() => void Nav.toNamed('/userInfoPage', { arguments: { userId: 'cu-01' } }));
+    await waitFor(() => expect(within(topPage()).getByTestId('user-tab-posts')).toBeInTheDocument(), { timeout: 3000 });
+    const area = topPage().querySelector('.user-info__pages')!;
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(area, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(area, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+    swipe(-30, 0);
+    expect(selected()).toBe('宠圈');
+    swipe(-100, 80);
+    expect(selected()).toBe('宠圈');
+    swipe(-100, 10);
+    expect(selected()).toBe('相册');
+    swipe(100, 0);
+    expect(selected()).toBe('宠圈');
+    swipe(100, 0);
+    expect(selected()).toBe('宠圈');
+  });
 });
