@@ -19,7 +19,8 @@ const TAB_PAGES: readonly TabPage[] = [UserPetCirclePage, UserPhotoPage, UserLik
 export const NO_DESC_TEXT = '添加个人描述，让别人更懂你';
 
 const FollowButton = observer(function FollowButton({ logic }: { logic: UserInfoLogic }) {
-  if (logic.isSelf) return null;
+  // Shown once the page record names the user the button acts on.
+  if (logic.isSelf || !logic.userPageInfo.userId) return null;
   const on = logic.state.isAttention;
   return (
     <button type="button" className={on ? 'user-info__follow user-info__follow--on' : 'user-info__follow'} disabled={logic.isFollowBusy} onClick={() => logic.tapFollow()}>
