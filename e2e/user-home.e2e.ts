@@ -29,6 +29,11 @@ test('another user: header, tabs, follow and unfollow, a refused follow stays "�
   // Posts, album, likes, collections.
   await expect(user.getByTestId('user-post').first()).toContainText('路边捡到的小猫');
   await expect(user.getByRole('button', { name: '更多' })).toHaveCount(0);
+  const kitten = user.getByTestId('user-post').first();
+  await expect(kitten.getByTestId('like-count')).toHaveText('210');
+  await kitten.getByRole('button', { name: '点赞' }).click();
+  await expect(kitten.getByTestId('like-count')).toHaveText('211');
+  await expect(kitten.getByRole('button', { name: '取消点赞' })).toHaveAttribute('aria-pressed', 'true');
   await user.getByRole('tab', { name: '相册' }).click();
   await expect(user.getByTestId('album-month').first()).toContainText('12/26');
   await user.getByRole('tab', { name: '喜欢' }).click();
