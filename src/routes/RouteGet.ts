@@ -91,6 +91,8 @@ const entries: Partial<Record<RouteName, RouteEntry>> = {
   '/myCouponPage': route('/myCouponPage', () => import('@/ui/page/mine_page/page/my_coupon/MyCouponPage'), () => import('@/ui/page/mine_page/page/my_coupon/MyCouponBinding')),
   '/petCircleDetailsPage': route('/petCircleDetailsPage', () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsPage'), () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsBinding')),
   '/commentListPage': route('/commentListPage', () => import('@/ui/page/pet_circle_main/comment_list/CommentListPage'), () => import('@/ui/page/pet_circle_main/comment_list/CommentListBinding'), { opaque: false, fullscreenDialog: true }),
+  '/userInfoPage': route('/userInfoPage', () => import('@/ui/page/mine_page/page/user_info/UserInfoPage'), () => import('@/ui/page/mine_page/page/user_info/UserInfoBinding')),
+  '/friendListPage': route('/friendListPage', () => import('@/ui/page/mine_page/page/friend_list/FriendListPage'), () => import('@/ui/page/mine_page/page/friend_list/FriendListBinding')),
   '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
   '/shopProductDetailsPage': route('/shopProductDetailsPage', () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPagePage'), () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPageBinding')),
   '/placeOrderPage': route('/placeOrderPage', () => import('@/ui/page/shop_page/page/place_order/PlaceOrderPage'), () => import('@/ui/page/shop_page/page/place_order/PlaceOrderBinding')),

@@ -9,7 +9,7 @@ import { MineState } from './MineState';
 /** Links of the mine tab that belong to screens landing with other areas. */
 export const mineHooks = {
   /** Pushes the user's own home page (the community's `UserInfoPage`, under the tag of the id). */
-  openUserHome: (_userId: string): void => {},
+  openUserHome: (userId: string): void => void import('@/ui/page/mine_page/page/user_info/openUserHome').then((m) => m.openUserHome(userId)),
 };
 
 /** The mine tab: the user's card, counts, unread messages and the entries to the account screens. */

@@ -1,0 +1,98 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { AttentionItemBean } from '@/model/attention_list_bean';
+import { routeArgs } from '@/routes/Nav';
+import { openUserHome } from '../user_info/openUserHome';
+import { followButtonFollows, FriendListState, FriendTab, rowUser } from './FriendListState';
+
+/** "/friendListPage": a user's followers, followed users and mutual follows. */
+export class FriendListLogic extends BaseRefreshController {
+  state: FriendListState;
+  private _loads = 0;
+
+  constructor(state = new FriendListState()) {
+    super();
+    this.state = state;
+  }
+
+  onInit() {
+    super.onInit();
+    const args = routeArgs(this, '/friendListPage');
+    this.state.setArguments(Number(args?.type ?? 0), args?.userId ?? '');
+  }
+
+  onReady() {
+    super.onReady();
+    this.requestPageData(Refresh.first);
+  }
+
+  /** The list request's body for the selected tab. */
+  get listBody(): Record<string, unknown> {
+    const { selectTab, userId } = this.state;
+    if (selectTab === FriendTab.fans) return { attentionUserId: userId };
+    if (selectTab === FriendTab.mutual) return { userId, isMutual: true };
+    return { userId };
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh === Refresh.down) return;
+    const load = ++this._loads;
+    this.state.clearRows();
+    this.httpRequest(
+      this.api.getAttentionList(this.listBody),
+      (result) => {
+        // A reply for a tab that is no longer selected is dropped.
+        if (load !== this._loads) return;
+        this.pageLoaded = true;
+        const list = result.data?.list;
+        if (list) this.state.setPetList(list, () => this.update());
+      },
+      {
+        error: () => {
+          if (load === this._loads && !this.pageLoaded) this.showError(null, true);
+        },
+      },
+    );
+  }
+
+  retry() {
+    this.requestPageData(Refresh.first);
+  }
+
+  tapTab(tab: number) {
+    this.state.setTab(tab);
+    this.requestPageData(Refresh.pull);
+  }
+
+  buttonBusy(row: AttentionItemBean) {
+    return this.isSubmitting(`follow:${rowUser(this.state.selectTab, row)?.id ?? ''}`);
+  }
+
+  /**
+   * The row button: "回粉" follows back, every other label unfollows (a followed user is never
+   * followed a second time). One request per user at a time; the tab reloads afterwards.
+   */
+  tapButton(row: AttentionItemBean) {
+    const user = rowUser(this.state.selectTab, row);
+    const id = user?.id ?? '';
+    if (followButtonFollows(this.state.selectTab, row)) this.addAttention(id, user?.name ?? '');
+    else this.delAttention(id);
+  }
+
+  addAttention(attentionUserId: string, attentionUserName: string) {
+    this.submitOnce(`follow:${attentionUserId}`, () => this.api.addAttention({ attentionUserId, attentionUserName }), (result) => this.settled(result.data, true), { showLoading: false });
+  }
+
+  delAttention(userId: string) {
+    this.submitOnce(`follow:${userId}`, () => this.api.delAttention(userId), (result) => this.settled(result.data, false), { showLoading: false });
+  }
+
+  private settled(data: boolean | null | undefined, following: boolean) {
+    if (data === null || data === undefined) return;
+    if (data === false) this.showToast(following ? '关注失败，请稍后再试' : '取消关注失败，请稍后再试');
+    this.requestPageData(Refresh.pull);
+  }
+
+  openUser(row: AttentionItemBean) {
+    void openUserHome(rowUser(this.state.selectTab, row)?.id ?? '').then(() => this.requestPageData(Refresh.pull));
+  }
+}

@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { AppCache } from '@/app/AppCache';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { answer, pairs } from '@/http/testing';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { AttentionListBean } from '@/model/attention_list_bean';
+import { openLogic } from '@/ui/page/common/testing';
+import { settle } from '@/test/harness';
+import { followsFrom, UserInfoLogic } from './UserInfoLogic';
+
+const ok = (data: unknown) => ({ code: 0, info: '成功', data });
+const relation = { id: 'a1', userInfo: { id: 'u1' }, attentionUserInfo: { id: 'cu-02' }, isMutual: true };
+
+async function open(userId: string | null) {
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
+  const { logic } = await openLogic('/userInfoPage', UserInfoLogic, () => new UserInfoLogic(), { userId });
+  await vi.waitFor(() => expect(logic.status.kind).not.toBe('loading'));
+  await settle(20);
+  return logic;
+}
+
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+
+describe('follow state from the relation list', () => {
+  it.each([
+    ['a row', { count: 1, list: [relation] }, true],
+    ['an empty list', { count: 0, list: [] }, false],
+    ['no list', { count: 0, list: null }, false],
+  ])('%s → followed %s', (_name, json, followed) => {
+    expect(followsFrom(AttentionListBean.fromJson(json))).toBe(followed);
+  });
+
+  it('asks for the relation of the signed-in user to the viewed one', async () => {
+    const seen = answer('api/UserAttention/GetUserAttentionList', ok({ count: 1, list: [relation] }));
+    const logic = await open('cu-02');
+    expect(seen[0].body).toEqual({ userId: 'u1', attentionUserId: 'cu-02' });
+    expect(logic.state.isAttention).toBe(true);
+    expect(logic.isSelf).toBe(false);
+  });
+
+  it('an empty relation list is not followed', async () => {
+    answer('api/UserAttention/GetUserAttentionList', ok({ count: 0, list: [] }));
+    const logic = await open('cu-02');
+    expect(logic.state.isAttention).toBe(false);
+  });
+});
+
+describe('the follow button', () => {
+  const addReplies = [
+    ['data true', () => ok(true), true],
+    ['data false', () => ok(false), false],
+    ['another code', () => ({ code: 1, info: '关注太频繁', data: null }), false],
+    ['a failure', () => HttpResponse.error(), false],
+  ] as const;
+
+  it.each(addReplies)('follow answered with %s', async (_name, reply, followed) => {
+    const logic = await open('cu-04');
+    expect(logic.state.isAttention).toBe(false);
+    const sent = answer('api/UserAttention/AddUserAttention', () => (_name === 'a failure' ? HttpResponse.error() : HttpResponse.json(reply())));
+    logic.tapFollow();
+    await vi.waitFor(() => expect(logic.isFollowBusy).toBe(false));
+    await settle(20);
+    expect(logic.state.isAttention).toBe(followed);
+    if (_name !== 'a failure') expect(sent[0].body).toEqual({ attentionUserId: 'cu-04', attentionUserName: '小鱼干' });
+  });
+
+  it('unfollow sends the page record\'s id joined to the path, encoded; a refusal keeps "已关注"', async () => {
+    answer('api/User/homePageInfo', ok({ userId: 'x&UserId=u9', userName: '怪名字' }));
+    answer('api/UserAttention/GetUserAttentionList', ok({ count: 1, list: [relation] }));
+    const logic = await open('x&UserId=u9');
+    expect(logic.state.isAttention).toBe(true);
+    const sent = answer('api/UserAttention/DeleteUserAttentionByUserId', ok(false));
+    logic.tapFollow();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].method).toBe('DELETE');
+    expect(pairs(sent[0].url)).toEqual([['UserId', 'x&UserId=u9']]);
+    await vi.waitFor(() => expect(logic.isFollowBusy).toBe(false));
+    expect(logic.state.isAttention).toBe(true);
+  });
+
+  it('a second tap while the first is on its way sends nothing more', async () => {
+    const logic = await open('cu-04');
+    const sent = answer('api/UserAttention/AddUserAttention', ok(true));
+    logic.tapFollow();
+    logic.tapFollow();
+    await vi.waitFor(() => expect(logic.state.isAttention).toBe(true));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('following reloads the counters', async () => {
+    const logic = await open('cu-04');
+    const counters = answer('api/UserSee/GetUserOperationData', ok({ fansCount: 1 }));
+    logic.tapFollow();
+    await vi.waitFor(() => expect(logic.userData.fansCount).toBe(1));
+    expect(pairs(counters[0].url)).toEqual([['UserId', 'cu-04']]);
+  });
+});
+
+describe('own page and another user\'s', () => {
+  it('the own page asks no follow state and stores its page record', async () => {
+    const relations = answer('api/UserAttention/GetUserAttentionList', ok({ count: 0, list: [] }));
+    const logic = await open('u1');
+    expect(logic.isSelf).toBe(true);
+    expect(relations).toHaveLength(0);
+    expect(AppCache.getUserPageInfo().userId).toBe('u1');
+  });
+
+  it('another user\'s page record is only shown; a missing id counts as empty', async () => {
+    const info = answer('api/User/homePageInfo', ok({ userId: null, userName: '无名' }));
+    answer('api/UserSee/GetUserOperationData', ok({}));
+    answer('api/UserAttention/GetUserAttentionList', ok({ count: 0, list: [] }));
+    AppCache.setUserPageInfo(AppCache.getUserPageInfo());
+    const logic = await open(null);
+    expect(logic.userId).toBe('');
+    expect(logic.isSelf).toBe(false);
+    expect(pairs(info[0].url)).toEqual([['userId', '']]);
+    expect(logic.userPageInfo.userName).toBe('无名');
+    expect(AppCache.getUserPageInfo().userName).not.toBe('无名');
+  });
+
+  it('a counters reply without data changes nothing', async () => {
+    answer('api/UserSee/GetUserOperationData', ok(null));
+    const logic = await open('cu-02');
+    expect(logic.userData.fansCount ?? 0).toBe(0);
+  });
+});

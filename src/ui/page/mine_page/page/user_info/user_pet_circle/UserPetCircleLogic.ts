@@ -1,0 +1,79 @@
+import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
+import { GetExtension } from '@/app/ext/GetExtension';
+import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
+import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import { Nav } from '@/routes/Nav';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { changeCollect, changeLike, InteractionType } from '@/ui/page/pet_circle_main/model/interactions';
+import { isSignedInUser } from '../viewedUser';
+import { UserPetCircleState } from './UserPetCircleState';
+
+/** The "宠圈" tab: the viewed user's posts, paged, with like, collect, comment and (own page) delete. */
+export class UserPetCircleLogic extends BaseRefreshTagController {
+  state = new UserPetCircleState();
+
+  constructor(userId = '') {
+    super();
+    this.state.setUserId(userId);
+  }
+
+  onReady() {
+    super.onReady();
+    this.requestPageData(Refresh.first);
+  }
+
+  get isOwnPage() {
+    return isSignedInUser(this.state.userId);
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) this.pageIndex = 1;
+    const body = { pageIndex: this.pageIndex, pageSize: this.pageSize, userId: this.state.userId };
+    this.requestPage(this.api.getUserPetCircleList(body), this.state.circleList, refresh);
+  }
+
+  private target(post: PetCircleItemBean) {
+    return { type: InteractionType.post, paramId: post.id, paramUserId: post.userInfo?.id ?? '' };
+  }
+
+  like(post: PetCircleItemBean) {
+    changeLike(this, post, this.target(post));
+  }
+
+  collect(post: PetCircleItemBean) {
+    changeCollect(this, post, this.target(post));
+  }
+
+  openDetails(post: PetCircleItemBean, showComment = false) {
+    // The details change the record in place; redraw when coming back.
+    void Nav.toNamed('/petCircleDetailsPage', { arguments: showComment ? { info: post, showComment: true } : { info: post } }).then(() => this.update());
+  }
+
+  comment(post: PetCircleItemBean) {
+    void showInputBottomWidget((text) => this.addComment(post, text));
+  }
+
+  addComment(post: PetCircleItemBean, content: string) {
+    if (content.trim() === '') {
+      this.showToast('请输入评论内容');
+      return;
+    }
+    const body = { type: InteractionType.post, paramId: post.id ?? '', content, paramUserId: post.userInfo?.id ?? '', fatherId: '', commentUserId: '', ip: '' };
+    this.submitOnce(`comment:${post.id}`, () => this.api.addComment(body), (result) => {
+      if (result.data) this.showToast('评论成功');
+    }, { showLoading: false });
+  }
+
+  askDelete(post: PetCircleItemBean) {
+    if (!this.isOwnPage) return;
+    GetExtension.showCommonDialog({ title: '提示', content: '删除该宠圈？', cancelText: '取消', confirmText: '确定', onConfirm: () => this.delDynamic(post) });
+  }
+
+  delDynamic(post: PetCircleItemBean) {
+    this.submitOnce(`delete:${post.id}`, () => this.api.delDynamic(post.id ?? ''), () => {
+      this.state.removePost(post);
+      this.update();
+      EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
+    });
+  }
+}
