@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import { BREED_PAGE_SIZE } from '@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPageLogic';
@@ -14,18 +15,21 @@ export class PetWikiLogic extends BaseController {
     this.petTypeList();
   }
 
-  /** One page of up to 200 breeds; a failure leaves only the switch row. */
+  /**
+   * One page of up to 200 breeds. A first load that is refused or fails offers
+   * "加载失败，点击重试" instead of a switch row whose rows stay empty.
+   */
   petTypeList() {
     this.showLoading();
-    this.httpRequest(
-      this.api.petTypeList({ pageIndex: 1, pageSize: BREED_PAGE_SIZE }),
-      (result) => {
-        const list = result.data?.list ?? [];
-        if (list.length > 0) this.state.setPetList(this.update, list);
-        this.showSuccess();
-      },
-      { error: () => this.showSuccess() },
-    );
+    loadFirst(this, this.api.petTypeList({ pageIndex: 1, pageSize: BREED_PAGE_SIZE }), (result) => {
+      const list = result.data?.list ?? [];
+      if (list.length > 0) this.state.setPetList(this.update, list);
+      this.showSuccess();
+    });
+  }
+
+  retry() {
+    this.petTypeList();
   }
 
   setMenuStateModel(menu: CyclopediaMenuItem) {
