@@ -123,6 +123,28 @@ test.describe('community feed', () => {
     await onTopWhenRegistered(page, '/CyclopediaDetailsPagePage');
   });
 
+  test('the camera: the permission explainer, then the picture-source sheet', async ({ page, context }) => {
+    await openCommunity(page);
+    const camera = page.getByRole('button', { name: '发布' });
+    await camera.click();
+    const explainer = page.getByText('申请权限', { exact: true });
+    await expect(explainer).toBeVisible();
+    await page.getByRole('button', { name: '再看看' }).click();
+    await expect(explainer).toBeHidden();
+    // Allowed now: "立即开启" closes the explainer and offers the sheet.
+    await camera.click();
+    await expect(explainer).toBeVisible();
+    await context.grantPermissions(['camera', 'microphone']);
+    await page.getByRole('button', { name: '立即开启' }).click();
+    await expect(explainer).toBeHidden();
+    await expect(page.getByText('从相册中选择')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByText('从相册中选择')).toBeHidden();
+    // Already allowed: the sheet opens at once.
+    await camera.click();
+    await expect(page.getByText('拍摄', { exact: true })).toBeVisible();
+  });
+
   test('the everyone-share page lists reviews and pages to the end', async ({ page }) => {
     await newUserToLogin(page);
     await smsSignIn(page);
@@ -137,5 +159,6 @@ test.describe('community feed', () => {
       await expect(page.getByText('没有更多数据')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 15_000 });
     await expect(cards).toHaveCount(26);
+    await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MyImage } from '@/app/widget/MyImage';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, leadingButton, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { isVideoReview, petChipLine, type PetCommentItemBean } from '@/model/pet_comment_list_bean';
 import { DateHelper } from '@/utils/DateHelper';
@@ -54,6 +54,8 @@ const PetEveryoneSharePage = observer(function PetEveryoneSharePage() {
         const reviews = logic.state.list;
         return (
           <div className="share-page">
+            {/* The page draws no title bar; the back arrow alone keeps a way out. */}
+            <div className="share-page__top">{leadingButton()}</div>
             <RefreshWidget logic={logic}>
               {listBody(logic, reviews.length, () => goodsListView(reviews.length, (i) => <ShareCard review={reviews[i]} />, (i) => reviews[i]?.id ?? i))}
             </RefreshWidget>
