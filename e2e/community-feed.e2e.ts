@@ -89,6 +89,21 @@ test.describe('community feed', () => {
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(first.getByTestId('like-count')).toHaveText(String(Number(before) + 1));
 
+    // A comment from the card: the input closes, the service keeps it, the toast says so.
+    const comments = first.getByTestId('comment-count');
+    const commentsBefore = await comments.textContent();
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('api/UserComment/AddUserComment')) sent.push(request.postDataJSON());
+    });
+    await first.getByText('来都来了说点什么吧').click();
+    await page.getByPlaceholder('请输入评论的内容').fill('好可爱');
+    await page.getByText('发送', { exact: true }).click();
+    await expect(page.getByText('评论成功')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入评论的内容')).toBeHidden();
+    expect(sent).toEqual([{ type: 4, paramId: 'post-01', content: '好可爱', paramUserId: 'cu-01', fatherId: '', commentUserId: '', ip: '' }]);
+    await expect(comments).toHaveText(commentsBefore!);
+
     // The author opens the user's page, the card the details with this post.
     await first.getByRole('button', { name: /^作者/ }).click();
     await expect.poll(() => lastOpened(page)).toEqual({ name: '/userInfoPage', arguments: { userId: 'cu-01' } });
