@@ -76,6 +76,21 @@ describe('feed requests', () => {
 });
 
 describe('card likes, collections and comments', () => {
+  it('an id with reserved characters reaches the service whole', async () => {
+    const id = 'p/1&type=9 x';
+    answer('api/Dynamic/GetDynamicList', feedPage(1, [post(id, { isCollect: true, collectCount: 1 })]));
+    const cancel = answer('api/UserCollect/DeleteUserCollectByParamId', { code: 0, info: '', data: true });
+    const logic = await open();
+    await settle(20);
+    logic.changeCollect(logic.state.list[0]);
+    await settle(30);
+    expect(cancel[0].url.pathname.endsWith('api/UserCollect/DeleteUserCollectByParamId')).toBe(true);
+    expect([...cancel[0].url.searchParams.entries()]).toEqual([
+      ['type', '4'],
+      ['paramId', id],
+    ]);
+  });
+
   it.each([
     ['accepted', { code: 0, info: '', data: true }, true, 1],
     ['refused', { code: 0, info: '', data: false }, false, 0],
