@@ -37,11 +37,12 @@ const PetCirclePage = observer(function PetCirclePage() {
     <BaseStatelessWidgetNoAppbar logic={logic} drawsFailure>
       {() => {
         const posts = logic.state.list;
+        const revision = logic.revision;
         return (
           <div className="feed">
             <Filters logic={logic} />
             <RefreshWidget logic={logic}>
-              {listBody(logic, posts.length, () => goodsListView(posts.length, (i) => <PostCard logic={logic} post={posts[i]} />, (i) => posts[i]?.id ?? i))}
+              {listBody(logic, posts.length, () => goodsListView(posts.length, (i) => <PostCard logic={logic} post={posts[i]} revision={revision} />, (i) => posts[i]?.id ?? i))}
             </RefreshWidget>
           </div>
         );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
@@ -14,10 +15,15 @@ const openDetails = (post: PetCircleItemBean, showComment?: boolean) =>
 interface PostCardProps {
   logic: PetCircleLogic;
   post: PetCircleItemBean;
+  /** The controller's revision: records change in place, so a redraw is asked for by it. */
+  revision?: number;
 }
 
-/** One post of the feed; a tap outside its controls opens the details with this very record. */
-export function PostCard({ logic, post }: PostCardProps) {
+/**
+ * One post of the feed; a tap outside its controls opens the details with this very record.
+ * Memoised: rows scrolled past are drawn again only when the feed asks for a redraw.
+ */
+export const PostCard = memo(function PostCard({ logic, post }: PostCardProps) {
   const author = post.userInfo;
   const liked = post.isLike === true;
   const collected = post.isCollect === true;
@@ -94,4 +100,4 @@ export function PostCard({ logic, post }: PostCardProps) {
       <div className="feed-card__divider" />
     </article>
   );
-}
+});
