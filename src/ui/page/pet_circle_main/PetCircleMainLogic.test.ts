@@ -39,9 +39,13 @@ describe('community tab', () => {
     const sheet = vi.spyOn(ImagePickerUtils, 'showBottomSheet').mockImplementation((callback) => callback(1, picked));
     await logic.openCamera();
     await settle();
+    // The feed's own first load (its onReady) aside, only a published post reloads it.
+    const reloads = () => reload.mock.calls.filter(([refresh]) => refresh !== Refresh.first);
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalled(), { timeout: 3000 });
+    await settle(20);
     expect(sheet).toHaveBeenCalledOnce();
     expect(toNamed).toHaveBeenCalledWith('/publishPetCirclePage', { arguments: { imgList: picked } });
-    expect(reload.mock.calls).toEqual(calls);
+    expect(reloads()).toEqual(calls);
     expect(Get.isRegistered(PetCircleLogic)).toBe(true);
   });
 });

@@ -1,18 +1,11 @@
-import { createElement } from 'react';
 import { BaseController } from '@/base/controller/BaseController';
 import { Refresh } from '@/base/controller/BaseRefreshController';
-import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Nav } from '@/routes/Nav';
-import { CommonPermissionDialog } from '@/ui/dialog/common_dialog/CommonPermissionDialog';
 import { Get } from '@/utils/Get';
-import { ImagePickerUtils } from '@/utils/ImagePickerUtils';
-import { consoleLine, LogE } from '@/utils/Log';
-import { AppPermissionType, isAllowed, PermissionUtils2 } from '@/utils/PermissionUtils2';
+import { LogE } from '@/utils/Log';
 import type { Asset } from '@/utils/media/Asset';
 import { PetCircleLogic } from './pet_circle/PetCircleLogic';
 import { PetCircleMainState } from './PetCircleMainState';
-
-const MEDIA_PERMISSIONS = [AppPermissionType.camera, AppPermissionType.microphone] as const;
 
 /** The "宠圈" tab: the search entry, the camera entry to publishing, and the wiki / feed tabs. */
 export class PetCircleMainLogic extends BaseController {
@@ -33,38 +26,17 @@ export class PetCircleMainLogic extends BaseController {
     void Nav.toNamed('/searchPage');
   }
 
-  /** The camera button: the picker sheet once the camera and the microphone are allowed. */
+  /** The camera button: permissions, the picture-source sheet, then publishing. */
   async openCamera() {
-    const status = await PermissionUtils2.checkMultiplePermissions(MEDIA_PERMISSIONS);
-    if (MEDIA_PERMISSIONS.every((type) => isAllowed(status.get(type)!))) {
-      this.showPickSheet();
-      return;
+    try {
+      const { pickMediaToPublish } = await import('./cameraEntry');
+      await pickMediaToPublish((assets) => void this.publish(assets));
+    } catch (e) {
+      LogE(e);
     }
-    const dialog = openDialogOnBackStack(
-      createElement(CommonPermissionDialog, {
-        onCancel: () => Nav.back(),
-        onConfirm: () =>
-          void PermissionUtils2.requestMultiplePermissions(
-            MEDIA_PERMISSIONS,
-            () => {
-              consoleLine('所有权限已授权');
-              granted = true;
-            },
-            { camera: '需要相机权限拍摄', microphone: '需要麦克风权限录制音频' },
-          ).finally(() => Nav.back()),
-      }),
-    );
-    let granted = false;
-    await dialog;
-    if (granted) this.showPickSheet();
   }
 
-  private showPickSheet() {
-    ImagePickerUtils.showBottomSheet((_type, assets) => {
-      if (assets.length > 0) void this.publish(assets);
-    });
-  }
-
+  /** Publishing with the picked media; a published post reloads the feed. */
   async publish(imgList: Asset[]) {
     try {
       const published = await Nav.toNamed('/publishPetCirclePage', { arguments: { imgList } });
