@@ -6,6 +6,10 @@ import { createPetLogic } from '@/ui/page/pet_page/pet/PetBinding';
 import { WaterLogic } from '@/ui/page/smart_device/water_info/WaterLogic';
 import { MainLogic } from './MainLogic';
 import { LocatorLogic } from '@/ui/page/locator/locator_map/LocatorLogic';
+import { PetCircleMainLogic } from '@/ui/page/pet_circle_main/PetCircleMainLogic';
+import { PetCircleLogic } from '@/ui/page/pet_circle_main/pet_circle/PetCircleLogic';
+import { PetCircleState } from '@/ui/page/pet_circle_main/pet_circle/PetCircleState';
+import { PetWikiLogic } from '@/ui/page/pet_circle_main/pet_wiki/PetWikiLogic';
 
 // Every tab screen finds its controller here; the other tabs' controllers join as their screens land.
 export default class MainBinding implements Bindings {
@@ -15,5 +19,8 @@ export default class MainBinding implements Bindings {
     Get.lazyPut(PetLogic, createPetLogic);
     Get.lazyPut(WaterLogic, () => new WaterLogic());
     Get.lazyPut(LocatorLogic, () => new LocatorLogic());
+    Get.lazyPut(PetCircleMainLogic, () => new PetCircleMainLogic());
+    Get.lazyPut(PetCircleLogic, () => new PetCircleLogic(new PetCircleState()));
+    Get.lazyPut(PetWikiLogic, () => new PetWikiLogic());
   }
 }

@@ -62,6 +62,8 @@ async function openShell(args?: unknown) {
 
 beforeAll(async () => {
   await import('@/http/AppServiceImpl');
+  // The shell's binding brings every tab's controllers: loaded once here, not inside a test's wait.
+  await import('./MainBinding');
 });
 
 beforeEach(() => {

@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
 import { Get } from '@/utils/Get';
 import { PetLogic } from '@/ui/page/pet_page/pet/PetLogic';
 
-// The five tabs of the shell. Each area puts its screen here as it lands (and registers its
-// controllers in MainBinding); until then its tab shows a plain placeholder page.
+// The five tabs of the shell; each area registers its tab's controllers in MainBinding.
 
 export interface MainTab {
   label: string;
@@ -23,25 +20,11 @@ export const MAIN_TABS: readonly MainTab[] = [
 
 export type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-function placeholder(label: string, entry?: { text: string; open: () => void }): ScreenLoader {
-  const Placeholder = () => (
-    <div data-testid="tab-placeholder" style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(12), alignItems: 'center', justifyContent: 'center', ...Styles.style_black9_14, padding: w(16) }}>
-      {label}
-      {entry && (
-        <button type="button" className="main-tab-entry" onClick={entry.open}>
-          {entry.text}
-        </button>
-      )}
-    </div>
-  );
-  return () => Promise.resolve({ default: Placeholder });
-}
-
 /** The screen of each tab; tab 0 is the fountain page when the bound device is "water", else the locator. */
 export const tabScreens: Record<'locator' | 'water' | 'petCircle' | 'home' | 'pet' | 'mine', ScreenLoader> = {
   locator: () => import('@/ui/page/locator/locator_map/LocatorPage'),
   water: () => import('@/ui/page/smart_device/water_info/WaterPage'),
-  petCircle: placeholder('宠圈'),
+  petCircle: () => import('@/ui/page/pet_circle_main/PetCircleMainPage'),
   home: () => import('@/ui/page/home_page/HomePage'),
   pet: () => import('@/ui/page/pet_page/pet/PetPage'),
   mine: () => import('@/ui/page/mine_page/mine/MinePage'),

@@ -1,0 +1,136 @@
+// The community feed's figures in Debian's Chromium at 4x CPU slowdown: frame times while
+// scrolling a feed of 1,000 posts (the stand-in grown with `__standIn.communityPosts`), and how
+// many DOM nodes and cards are drawn. Prints a table; not a test.
+//
+//   npm run bench:feed            (builds dist/ when missing)
+//   npm run bench:feed -- --build (builds afresh)
+// The functions handed to page.evaluate run in the browser.
+/* global window, document, requestAnimationFrame */
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const DIST = join(ROOT, 'dist');
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const CPU_SLOWDOWN = 4;
+const POSTS = 1000;
+const SCROLL_MS = 6000;
+
+if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
+  execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+}
+
+// ---- a compressing static server ----------------------------------------------------------------
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.webm': 'video/webm', '.webmanifest': 'application/manifest+json' };
+function serve(dir) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) return void response.writeHead(403).end();
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    const ext = extname(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    let body = readFileSync(file);
+    if (['.html', '.js', '.css', '.json', '.svg'].includes(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] : NaN;
+};
+
+const drawn = (page) =>
+  page.evaluate(() => ({
+    nodes: document.querySelectorAll('*').length,
+    cards: document.querySelectorAll('[data-testid="post-card"]').length,
+    images: document.querySelectorAll('img').length,
+  }));
+
+const server = await serve(DIST);
+const base = `http://127.0.0.1:${server.address().port}/`;
+const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN', hasTouch: true });
+  const page = await context.newPage();
+  // Posts delivered to the feed, from its page replies.
+  let delivered = 0;
+  page.on('response', (response) => {
+    if (!response.url().includes('api/Dynamic/GetDynamicList')) return;
+    response.json().then((body) => (delivered += body?.data?.list?.length ?? 0), () => {});
+  });
+  await page.goto(base);
+  await page.waitForFunction(() => window.__kivo?.Nav?.routes?.length > 0 && !!window.__standIn);
+  const total = await page.evaluate((n) => window.__standIn.communityPosts(n), POSTS);
+  await page.evaluate(() => void window.__kivo.Nav.offAllNamed('/petCirclePage'));
+  await page.locator('[data-testid="post-card"]').first().waitFor();
+  const scroller = page.locator('.feed .refresh-widget');
+  const firstPage = await drawn(page);
+
+  // Page through the whole feed (20 a page) at full speed.
+  const loadStart = Date.now();
+  while (!(await page.getByText('没有更多数据').isVisible())) {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(60);
+    if (Date.now() - loadStart > 120_000) throw new Error('bench:feed: the feed did not reach its end');
+  }
+  const loadMs = Date.now() - loadStart;
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(300);
+  const loaded = await drawn(page);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  // Frame times from the page's own frames while the wheel scrolls down and back up.
+  await page.evaluate(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__framesStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.mouse.move(187, 500);
+  const started = Date.now();
+  let down = true;
+  let travelled = 0;
+  while (Date.now() - started < SCROLL_MS) {
+    const at = await scroller.evaluate((el) => el.scrollTop);
+    const max = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+    if (down && at > Math.min(max - 10, 60_000)) down = false;
+    else if (!down && at < 10) down = true;
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, down ? 240 : -240);
+    travelled += 1200;
+  }
+  const frames = await page.evaluate(() => {
+    window.__framesStop = true;
+    return window.__frames.slice(1);
+  });
+  const scrolled = await drawn(page);
+
+  const rows = [
+    [`posts in the stand-in feed / delivered to the list by paging to the end (${loadMs} ms)`, `${total} / ${delivered}`],
+    [`frame time while wheel-scrolling for ${SCROLL_MS / 1000} s (${Math.round(travelled / 1000)}k px), median / p95 (${frames.length} frames, ${CPU_SLOWDOWN}x CPU)`, `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms`],
+    ['DOM nodes / cards drawn / pictures, first page (20 posts)', `${firstPage.nodes} / ${firstPage.cards} / ${firstPage.images}`],
+    [`DOM nodes / cards drawn / pictures, all ${total} posts loaded`, `${loaded.nodes} / ${loaded.cards} / ${loaded.images}`],
+    ['DOM nodes / cards drawn / pictures, after scrolling', `${scrolled.nodes} / ${scrolled.cards} / ${scrolled.images}`],
+  ];
+  console.log(`bench:feed: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
+  console.log('| figure | value |\n|---|---|');
+  for (const [figure, value] of rows) console.log(`| ${figure} | ${value} |`);
+} finally {
+  await browser.close();
+  server.close();
+}

@@ -1,0 +1,48 @@
+import { BaseController } from '@/base/controller/BaseController';
+import { Refresh } from '@/base/controller/BaseRefreshController';
+import { Nav } from '@/routes/Nav';
+import { Get } from '@/utils/Get';
+import { LogE } from '@/utils/Log';
+import type { Asset } from '@/utils/media/Asset';
+import { PetCircleLogic } from './pet_circle/PetCircleLogic';
+import { PetCircleMainState } from './PetCircleMainState';
+
+/** The "宠圈" tab: the search entry, the camera entry to publishing, and the wiki / feed tabs. */
+export class PetCircleMainLogic extends BaseController {
+  readonly state = new PetCircleMainState();
+  /** The selected tab; "宠百科" first. */
+  tabIndex = 0;
+
+  onReady() {
+    super.onReady();
+    this.showSuccess();
+  }
+
+  selectTab(index: number) {
+    if (index >= 0 && index < this.state.tabs.length) this.tabIndex = index;
+  }
+
+  openSearch() {
+    void Nav.toNamed('/searchPage');
+  }
+
+  /** The camera button: permissions, the picture-source sheet, then publishing. */
+  async openCamera() {
+    try {
+      const { pickMediaToPublish } = await import('./cameraEntry');
+      await pickMediaToPublish((assets) => void this.publish(assets));
+    } catch (e) {
+      LogE(e);
+    }
+  }
+
+  /** Publishing with the picked media; a published post reloads the feed. */
+  async publish(imgList: Asset[]) {
+    try {
+      const published = await Nav.toNamed('/publishPetCirclePage', { arguments: { imgList } });
+      if (published === true && Get.isRegistered(PetCircleLogic)) Get.find(PetCircleLogic).requestPageData(Refresh.pull);
+    } catch (e) {
+      LogE(e);
+    }
+  }
+}

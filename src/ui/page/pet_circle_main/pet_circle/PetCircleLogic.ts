@@ -1,0 +1,77 @@
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
+import { changeCollect, changeLike, InteractionType } from '../model/interactions';
+import { FeedFilter, PetCircleState } from './PetCircleState';
+
+/** The feed request's body for a page and a filter. */
+export function feedBody(pageIndex: number, pageSize: number, filter: FeedFilter): Record<string, unknown> {
+  const body: Record<string, unknown> = { pageIndex, pageSize };
+  if (filter === FeedFilter.recommend) body.recommend = 1;
+  if (filter === FeedFilter.following) body.isAttention = true;
+  return body;
+}
+
+/** "宠友圈": the community feed under three filters. */
+export class PetCircleLogic extends BaseRefreshController {
+  readonly state: PetCircleState;
+  private _events?: Subscription;
+
+  constructor(state: PetCircleState = new PetCircleState()) {
+    super();
+    this.state = state;
+  }
+
+  onInit() {
+    super.onInit();
+    this._events = EventBusUtils.onEvent(FiltrateEvent, (event) => {
+      if (event.code === FiltrateEventCode.refreshPetCircle) this.requestPageData(Refresh.first);
+    });
+  }
+
+  onReady() {
+    super.onReady();
+    this.requestPageData(Refresh.first);
+  }
+
+  onClose() {
+    this._events?.cancel();
+    super.onClose();
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    const { state } = this;
+    if (refresh !== Refresh.down) {
+      this.pageIndex = 1;
+      state.list.splice(0, state.list.length);
+      // No load-more while the first page is on its way.
+      this.pageLoaded = false;
+    }
+    this.requestPage(this.api.getPetCircleList(feedBody(this.pageIndex, this.pageSize, state.tabType)), state.list, refresh);
+  }
+
+  /** A filter chip: the selected one too reloads page 1. */
+  chooseFilter(value: FeedFilter) {
+    this.state.setTabType(value);
+    this.requestPageData(Refresh.first);
+  }
+
+  changeLike(post: PetCircleItemBean) {
+    changeLike(this, post, { type: InteractionType.post, paramId: post.id, paramUserId: post.userInfo?.id });
+  }
+
+  changeCollect(post: PetCircleItemBean) {
+    changeCollect(this, post, { type: InteractionType.post, paramId: post.id, paramUserId: post.userInfo?.id });
+  }
+
+  /** Sends a comment on a post as typed; the card's count stays as it was. */
+  addComment(postId: string | null | undefined, authorId: string | null | undefined, text: string) {
+    this.httpRequest(
+      this.api.addComment({ type: InteractionType.post, paramId: postId ?? '', content: text, paramUserId: authorId ?? '', fatherId: '', commentUserId: '', ip: '' }),
+      (result) => {
+        if (result.data !== null && result.data !== undefined) this.showToast('评论成功');
+      },
+      { error: () => {} },
+    );
+  }
+}

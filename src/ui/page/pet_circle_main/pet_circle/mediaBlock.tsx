@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { MyImage } from '@/app/widget/MyImage';
+import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import { PictureGrid } from '../widget/PictureGrid';
+
+/** Which media block a card shows: a video cover, one wide picture, a grid, or nothing. */
+export type MediaKind = 'video' | 'single' | 'grid' | 'none';
+
+export function mediaKind(post: Pick<PetCircleItemBean, 'type' | 'imgs'>): MediaKind {
+  const n = post.imgs?.length ?? 0;
+  if (post.type === 2) return 'video';
+  if (post.type === 1 && n === 1) return 'single';
+  return n === 0 ? 'none' : 'grid';
+}
+
+/** The white play mark over a video cover or a video post's tile. */
+export const playIcon = (size = 50) => (
+  <svg className="feed-play" width={size} height={size} viewBox="0 0 50 50" aria-label="播放" role="img">
+    <circle cx="25" cy="25" r="23" fill="rgba(0,0,0,0.35)" stroke="#FFFFFF" strokeWidth="2" />
+    <path d="M20 15 L36 25 L20 35 Z" fill="#FFFFFF" />
+  </svg>
+);
+
+const playTile = () => <div className="feed-play-tile">{playIcon()}</div>;
+
+/** The media block of a post card; taps outside the grid fall through to the card. */
+export function mediaBlock(post: PetCircleItemBean): ReactNode {
+  const imgs = post.imgs ?? [];
+  switch (mediaKind(post)) {
+    case 'video':
+      return (
+        <div className="feed-media feed-media--video" data-testid="media-video">
+          <MyImage url={post.cover ?? ''} width="100%" height="100%" radius={8} alt="视频封面" />
+          {playIcon()}
+        </div>
+      );
+    case 'single':
+      return (
+        <div className="feed-media feed-media--single" data-testid="media-single">
+          <MyImage url={imgs[0]} width="100%" height="100%" radius={8} alt="图片1" />
+        </div>
+      );
+    case 'grid':
+      return (
+        <div className="feed-media" data-testid="media-grid">
+          <PictureGrid imgs={imgs} cell={post.type === 1 ? undefined : playTile} />
+        </div>
+      );
+    default:
+      return null;
+  }
+}
