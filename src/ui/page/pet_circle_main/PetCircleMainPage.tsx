@@ -1,8 +1,9 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { createTextSearch } from '@/app/widget/createTextSearch';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
+import { useSwipe } from '@/app/widget/useSwipe';
 import PetCirclePage from './pet_circle/PetCirclePage';
 import PetWikiPage from './pet_wiki/PetWikiPage';
 import { PetCircleMainLogic } from './PetCircleMainLogic';
@@ -10,7 +11,6 @@ import './PetCircleMain.css';
 
 const PAGES = [PetWikiPage, PetCirclePage];
 /** A sideways swipe at least this long (px) turns to the next tab. */
-const SWIPE = 60;
 
 /** "/petCircleMainPage" and the shell's "宠圈" tab. */
 const PetCircleMainPage = observer(function PetCircleMainPage() {
@@ -20,20 +20,7 @@ const PetCircleMainPage = observer(function PetCircleMainPage() {
   // A tab's page is built the first time it is shown and kept, so each keeps its place.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = start.current;
-    const t = e.changedTouches[0];
-    start.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - from.y) * 2) return;
-    logic.selectTab(index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useSwipe((step) => logic.selectTab(index + step));
   return (
     <BaseStatelessWidget logic={logic} showAppBar={false}>
       {() => (
@@ -53,7 +40,7 @@ const PetCircleMainPage = observer(function PetCircleMainPage() {
               </button>
             ))}
           </div>
-          <div className="pet-circle-main__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          <div className="pet-circle-main__pages" {...swipe}>
             {PAGES.map((Page, i) =>
               shown.has(i) ? (
                 <div key={tabs[i]} className="pet-circle-main__page" role="tabpanel" aria-label={tabs[i]} hidden={i !== index}>

@@ -4,7 +4,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { tabBar } from '@/app/res/common_utils';
 import { MyImage } from '@/app/widget/MyImage';
 import type { CanCategoryEntity } from '@/model/can_category_entity';
-import { useSwipe } from '../whether_eat_page/useSwipe';
+import { useSwipe } from '@/app/widget/useSwipe';
 import type { DoItemModel } from './model/doTransmitModel';
 import { WhetherDoItemPageLogic } from './WhetherDoItemPageLogic';
 import { WhetherDoPageLogic } from './WhetherDoPageLogic';

@@ -3,7 +3,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { tabBar } from '@/app/res/common_utils';
 import { searchActionItem } from './searchActionItem';
-import { useSwipe } from './useSwipe';
+import { useSwipe } from '@/app/widget/useSwipe';
 import { WhetherEatCatPagePage, WhetherEatDogPagePage } from './WhetherEatItemView';
 import { WhetherEatPageLogic } from './WhetherEatPageLogic';
 import './WhetherEatPage.css';

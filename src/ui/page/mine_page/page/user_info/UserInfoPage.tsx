@@ -1,9 +1,10 @@
-import { useRef, type ComponentType, type TouchEvent } from 'react';
+import { type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessTagWidget } from '@/base/pageWidget/frames';
 import { useTagLogic } from '@/base/pageWidget/useLogic';
 import { tranAppbar } from '@/app/widget/tranAppbar';
 import { MyImage } from '@/app/widget/MyImage';
+import { useSwipe } from '@/app/widget/useSwipe';
 import { UserInfoLogic } from './UserInfoLogic';
 import { UserPetCirclePage } from './user_pet_circle/UserPetCirclePage';
 import { UserPhotoPage } from './user_photo/UserPhotoPage';
@@ -83,25 +84,13 @@ const Header = observer(function Header({ logic }: { logic: UserInfoLogic }) {
 });
 
 /** A sideways swipe of at least this many pixels (and mostly sideways) moves to the next tab. */
-const SWIPE_MIN = 60;
 
 const Tabs = observer(function Tabs({ logic, tag }: { logic: UserInfoLogic; tag: string }) {
   const selected = logic.tabIndex;
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    start.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = start.current;
-    const t = e.changedTouches[0];
-    start.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-    const next = selected + (dx < 0 ? 1 : -1);
+  const swipe = useSwipe((step) => {
+    const next = selected + step;
     if (next >= 0 && next < logic.state.tabTitles.length) logic.selectTab(next);
-  };
+  });
   return (
     <>
       <div className="user-info__tabs" role="tablist">
@@ -112,7 +101,7 @@ const Tabs = observer(function Tabs({ logic, tag }: { logic: UserInfoLogic; tag:
           </button>
         ))}
       </div>
-      <div className="user-info__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="user-info__pages" {...swipe}>
         {TAB_PAGES.map((Page, i) =>
           // A tab is built on its first showing and then kept, with its list and controller.
           logic.builtTabs.has(i) ? (
