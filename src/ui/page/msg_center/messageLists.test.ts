@@ -151,7 +151,7 @@ describe('new followers', () => {
     const sent = answer('api/UserAttention/DeleteUserAttentionByUserId', reply);
     const card = fan(true);
     logic.onTapButton(card);
-    expect(dialog.mock.calls[0][0]).toMatchObject({ title: '柯沃宠物', content: '确定取消关注吗？', cancelText: '取消', confirmText: '确定' });
+    expect(dialog.mock.calls[0][0]).toMatchObject({ title: '柯沃宠物', content: '确定取消关注吗？', cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss });
     expect(sent).toHaveLength(0);
     dialog.mock.calls[0][0].onConfirm!();
     await waitFor(() => expect(sent).toHaveLength(1));

@@ -127,7 +127,7 @@ describe('search page', () => {
     // Accepted by the stand-in itself, so the reloaded history is really empty.
     const deleted = refusal ? answer('api/SearchKey/DeleteSearchKey', refusal) : seen('api/SearchKey/DeleteSearchKey');
     logic.confirmDeleteHistory();
-    expect(dialog.mock.calls[0][0]).toMatchObject({ title: '提示', content: '删除搜索记录？', cancelText: '取消', confirmText: '确定' });
+    expect(dialog.mock.calls[0][0]).toMatchObject({ title: '提示', content: '删除搜索记录？', cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss });
     dialog.mock.calls[0][0].onConfirm!();
     await waitFor(() => expect(deleted).toHaveLength(1));
     expect(pairs(deleted[0].url)).toEqual([['type', '3']]);

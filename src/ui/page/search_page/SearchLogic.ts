@@ -83,7 +83,7 @@ export class SearchLogic extends BaseRefreshTagController {
 
   /** "删除搜索记录？": the history empties once the service has deleted it. */
   confirmDeleteHistory() {
-    GetExtension.showCommonDialog({ title: '提示', content: '删除搜索记录？', cancelText: '取消', confirmText: '确定', onConfirm: () => this.history.deleteSearchKey() });
+    GetExtension.showCommonDialog({ title: '提示', content: '删除搜索记录？', cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: () => this.history.deleteSearchKey() });
   }
 
   /** A tab: the input's keyword is searched again on it from page 1. */

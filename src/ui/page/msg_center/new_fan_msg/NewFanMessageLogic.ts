@@ -61,6 +61,7 @@ export class NewFanMessageLogic extends BaseRefreshController {
       content: '确定取消关注吗？',
       cancelText: '取消',
       confirmText: '确定',
+      onCancel: GetExtension.dismiss,
       onConfirm: () =>
         this.submitOnce(
           `follow:${userId}`,
