@@ -21,7 +21,7 @@ const count = (value: number | null | undefined) => String(value ?? 0);
 const PlayMark = () => <span className="search-page__play" aria-hidden="true" />;
 
 /** The media of a post card: a video post shows its cover tile only, a picture post its grid. */
-function PostMedia({ post }: { post: PetCircleItemBean }) {
+export function PostMedia({ post }: { post: PetCircleItemBean }) {
   if (isVideoPost(post)) {
     return (
       <div className="search-page__video" data-testid="video-tile">
@@ -113,7 +113,7 @@ const PostCard = observer(function PostCard({ logic, post }: { logic: SearchLogi
   );
 });
 
-const BreedCard = memo(function BreedCard({ breed, onTap }: { breed: PetTypeItem; onTap: (breed: PetTypeItem) => void }) {
+export const BreedCard = memo(function BreedCard({ breed, onTap }: { breed: PetTypeItem; onTap: (breed: PetTypeItem) => void }) {
   return (
     <article className="search-page__breed" data-testid="breed-card" onClick={() => onTap(breed)}>
       <MyImage url={text(breed.bannerList?.[0]?.url)} width="100%" height={200} radius={10} alt={text(breed.name)} />

@@ -10,7 +10,7 @@ import { textOf } from '../messageList';
 import { DeviceMsgLogic } from './DeviceMsgLogic';
 import '../MsgCenter.css';
 
-const DeviceMessageCard = memo(function DeviceMessageCard({ message }: { message: MessageItemBean }) {
+export const DeviceMessageCard = memo(function DeviceMessageCard({ message }: { message: MessageItemBean }) {
   return (
     <div className="msg-card" data-testid="device-message">
       <MyImage url={textOf(message.ext?.productImg)} width={72} height={78} alt="" />

@@ -9,7 +9,7 @@ import { textOf } from '../messageList';
 import { ServiceMsgLogic } from './ServiceMsgLogic';
 import '../MsgCenter.css';
 
-const ServiceMessageCard = memo(function ServiceMessageCard({ message, onTap }: { message: MessageItemBean; onTap: (m: MessageItemBean) => void }) {
+export const ServiceMessageCard = memo(function ServiceMessageCard({ message, onTap }: { message: MessageItemBean; onTap: (m: MessageItemBean) => void }) {
   const tappable = message.subType === 108;
   return (
     <div className={tappable ? 'msg-card msg-card--tappable' : 'msg-card'} data-testid="service-message" role={tappable ? 'button' : undefined} onClick={() => onTap(message)}>
