@@ -61,7 +61,9 @@ describe('search page', () => {
     const logic = await open();
     const breeds = answer('api/Pet/type/list', { code: 0, info: '', data: { count: 1, list: [{ id: 'b1', name: '布偶猫' }] } });
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    const loadingBox = vi.spyOn(GetExtension, 'showLoading');
     await search(logic, '布偶');
+    expect(loadingBox).toHaveBeenCalledTimes(1);
     expect(breeds[0].body).toEqual({ pageIndex: 1, pageSize: 20, keyWord: '布偶' });
     await waitFor(() => expect(added).toHaveLength(1));
     expect(pairs(added[0].url)).toEqual([['key', '布偶'], ['type', '3'], ['count', '0']]);
@@ -83,6 +85,7 @@ describe('search page', () => {
 
   it('sends one search when typing pauses and records nothing until submitted', async () => {
     const logic = await open();
+    const loadingBox = vi.spyOn(GetExtension, 'showLoading');
     const breeds = answer('api/Pet/type/list', { code: 0, info: '', data: { count: 0, list: [] } });
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
     for (const text of ['金', '金毛']) {
@@ -95,6 +98,7 @@ describe('search page', () => {
     await settle(SEARCH_PAUSE_MS);
     expect(breeds.map((b) => (b.body as { keyWord: string }).keyWord)).toEqual(['金毛']);
     expect(added).toHaveLength(0);
+    expect(loadingBox).not.toHaveBeenCalled();
   });
 
   it('submitting an empty input still asks the tab with an empty keyword, records nothing and keeps the idle area', async () => {

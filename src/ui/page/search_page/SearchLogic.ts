@@ -25,7 +25,9 @@ export class SearchLogic extends BaseRefreshTagController {
   /** The keyword of the pages shown: load-more asks for more of it, whatever the input holds since. */
   keyWord = '';
   // Typing searches once it pauses; a submit searches at once.
-  private readonly _search = new KeywordSearch((text) => this.runSearch(text));
+  private readonly _search = new KeywordSearch((text) => this.runSearch(text, this._takeSubmitted()));
+  // Only a submitted search opens the loading box: a modal box must not interrupt typing.
+  private _submitted = false;
 
   onReady() {
     super.onReady();
@@ -66,6 +68,7 @@ export class SearchLogic extends BaseRefreshTagController {
   /** The keyboard's search key or "搜索": searches now and records the term. */
   onSubmit() {
     const text = this.searchController.text;
+    this._submitted = true;
     this._search.submit(text);
     this.searchKeyAdd(text.trim());
   }
@@ -91,16 +94,22 @@ export class SearchLogic extends BaseRefreshTagController {
     if (index !== BREEDS_TAB && index !== POSTS_TAB) return;
     this.tabIndex = index;
     this.update();
-    this.runSearch(this.searchController.text);
+    this.runSearch(this.searchController.text, true);
   }
 
-  private runSearch(text: string) {
+  private _takeSubmitted() {
+    const submitted = this._submitted;
+    this._submitted = false;
+    return submitted;
+  }
+
+  private runSearch(text: string, withLoadingBox: boolean) {
     this.keyWord = text.trim();
     this.pageIndex = 1;
-    this.requestPageData(Refresh.first);
+    this.requestPageData(Refresh.first, withLoadingBox);
   }
 
-  requestPageData(refresh: Refresh = Refresh.first) {
+  requestPageData(refresh: Refresh = Refresh.first, withLoadingBox = refresh === Refresh.first) {
     const { state } = this;
     if (refresh !== Refresh.down) {
       this.pageIndex = 1;
@@ -113,7 +122,7 @@ export class SearchLogic extends BaseRefreshTagController {
     if (this.tabIndex === POSTS_TAB) {
       this.requestPage(this.api.getPetCircleList(body), state.postList, refresh);
     } else if (this.tabIndex === BREEDS_TAB) {
-      this.requestPage(this.api.petTypeList(body), state.breedList, refresh, { showLoading: true });
+      this.requestPage(this.api.petTypeList(body), state.breedList, refresh, { showLoading: withLoadingBox });
     }
   }
 
