@@ -183,6 +183,13 @@ test.describe('messages', () => {
     await expect(fan).toContainText('关注了你');
     const button = fan.locator('.msg-card__follow');
     await expect(button).toHaveText('回粉');
+
+    // A follow the service did not make keeps the label and says so.
+    await page.evaluate(() => (window as any).__standIn.answer('api/UserAttention/AddUserAttention', { code: 0, info: '', data: false }, 1));
+    await button.click();
+    await expect(page.getByText('关注失败')).toBeVisible();
+    await expect(button).toHaveText('回粉');
+
     await button.click();
     await expect(button).toHaveText('互相关注');
 
