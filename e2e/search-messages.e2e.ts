@@ -108,7 +108,7 @@ test.describe('search', () => {
     await expect(page.getByRole('region', { name: '历史搜索' }).locator('.search-page__chip')).toHaveText(['猫', '橘猫', '金毛', '布偶猫']);
   });
 
-  test('deleting the history asks first', async ({ page }) => {
+  test('deleting the history asks first; a hot app opens its tool', async ({ page }) => {
     await nav(page, (Nav) => void Nav.toNamed('/searchPage'));
     const history = page.getByRole('region', { name: '历史搜索' });
     await expect(history.locator('.search-page__chip')).toHaveCount(3);
@@ -120,7 +120,10 @@ test.describe('search', () => {
     await history.getByLabel('删除搜索记录').click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(history).toBeHidden();
-    await expect(page.getByRole('region', { name: '热门应用' })).toBeVisible();
+
+    // A hot app opens its tool.
+    await page.getByRole('region', { name: '热门应用' }).getByRole('button', { name: '能不能吃' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/WhetherEatPagePage');
   });
 });
 
