@@ -37,6 +37,7 @@ export const searchKeysDb = defineSlice('searchKeys', () => ({
   byType: new Map<number, Entry[]>([
     [4, seed(4, ['巧克力', '牛奶', '葡萄'])],
     [5, seed(5, ['洗澡', '剪指甲'])],
+    [3, seed(3, ['橘猫', '金毛', '布偶猫'])],
   ]),
   seq: 0,
 }));

@@ -1,0 +1,6 @@
+import { observable } from 'mobx';
+import type { MessageItemBean } from '@/model/message_list_bean';
+
+export class DeviceMsgState {
+  readonly list = observable.array<MessageItemBean>([], { deep: false });
+}
