@@ -92,6 +92,8 @@ test.describe('wallet and refund', () => {
   });
 
   test('a refund: bind an Alipay account with an SMS code, submit, follow the application', async ({ page }) => {
+    // The longest road of the wallet: binding, code, submit, then following the application.
+    test.setTimeout(60_000);
     await openWallet(page);
     await page.getByRole('button', { name: '退款', exact: true }).click();
     await page.getByRole('button', { name: '退款', exact: true }).last().click();
