@@ -1,3 +1,4 @@
+import { brandedShop } from './brandedShop';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 
@@ -25,5 +26,5 @@ export const doctorShopLine = (doctor: DoctorItemBean) => `${doctor.shopInfo?.na
 /** The doctor's line over a reply. */
 export function replyDoctorLine(item: InquiryItemBean): string {
   const d = item.doctorDetail;
-  return `${d?.name ?? ''}    柯沃宠物${d?.shopInfo?.name ?? ''}    ${d?.basicInfo?.departments ?? ''}`;
+  return `${d?.name ?? ''}    ${brandedShop(d?.shopInfo?.name)}    ${d?.basicInfo?.departments ?? ''}`;
 }

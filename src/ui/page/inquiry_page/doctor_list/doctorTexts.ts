@@ -9,12 +9,7 @@ export const text = (value: unknown) => (value === null || value === undefined ?
 /** The good-rating percentage, rounded to a whole number ("" when missing). */
 export const rateText = (topRate: number | null | undefined) => (topRate === null || topRate === undefined || !Number.isFinite(topRate) ? '' : String(Math.round(topRate)));
 
-const BRAND = '柯沃宠物';
-/** "柯沃宠物" and the shop's name, without the brand twice when the name already carries it. */
-export const brandedShop = (shopName: unknown) => {
-  const name = text(shopName);
-  return name.startsWith(BRAND) ? name : `${BRAND}${name}`;
-};
+export { brandedShop } from '../brandedShop';
 
 export const doctorName = (d: DoctorItemBean) => text(d.info?.basic_info?.nick_name);
 export const doctorAvatar = (d: DoctorItemBean) => text(d.info?.basic_info?.avatar_pic);

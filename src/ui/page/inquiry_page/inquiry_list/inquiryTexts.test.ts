@@ -10,7 +10,7 @@ describe('consultation texts', () => {
   it.each([
     [{ doctorDetail: { name: '王医生', shopInfo: { name: '西湖店' }, basicInfo: { title: '主治医师' } } }, '王医生  柯沃宠物西湖店  主治医师'],
     // The store's own name already starts with the brand: named once.
-    [{ doctorDetail: { name: '王医生', shopInfo: { name: '柯沃宠物 西湖店' }, basicInfo: { title: '主治医师' } } }, '王医生  柯沃宠物西湖店  主治医师'],
+    [{ doctorDetail: { name: '王医生', shopInfo: { name: '柯沃宠物 西湖店' }, basicInfo: { title: '主治医师' } } }, '王医生  柯沃宠物 西湖店  主治医师'],
     [{ doctorDetail: { name: '李医生' } }, '李医生  柯沃宠物  '],
     [{}, '  柯沃宠物  '],
   ])('the doctor line of %j', (json, text) => {

@@ -2,18 +2,16 @@ import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import { DoubleExtension } from '@/app/ext/DoubleExtension';
 import { TimeUtils } from '@/utils/TimeUtils';
+import { brandedShop } from '../brandedShop';
 
 // Texts built from a consultation: a missing part is an empty text, never "null" or a placeholder.
 
-const BRAND = '柯沃宠物';
 const t = (value: string | null | undefined) => value ?? '';
 
 /** The list card's doctor line: name, "  柯沃宠物", the store, two blanks and the title. */
 export function doctorLineOf(item: Pick<InquiryItemBean, 'doctorDetail'>): string {
   const doctor = item.doctorDetail;
-  // Store names already start with the brand ("柯沃宠物 西湖店"); the line names it once.
-  const shop = t(doctor?.shopInfo?.name).replace(new RegExp(`^${BRAND}\\s*`), '');
-  return `${t(doctor?.name)}  ${BRAND}${shop}  ${t(doctor?.basicInfo?.title)}`;
+  return `${t(doctor?.name)}  ${brandedShop(doctor?.shopInfo?.name)}  ${t(doctor?.basicInfo?.title)}`;
 }
 
 /** The detail's doctor subline: the store, two blanks and the departments. */
