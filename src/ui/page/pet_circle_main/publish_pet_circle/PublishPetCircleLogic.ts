@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { routeArgs, Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { FileUtils } from '@/utils/FileUtils';
 import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import { VideoCompressUtil } from '@/utils/VideoCompressUtil';
@@ -132,7 +131,7 @@ export class PublishPetCircleLogic extends BaseController {
           return;
         }
         this.showToast('发布成功');
-        EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
+        // The opener reloads the feed on the true result (one reload, not two).
         this.deleteTempFiles();
         Nav.back(true);
       },
