@@ -6,7 +6,8 @@ import { api } from '@/mock/envelope';
 import { BaseController } from '@/base/controller/BaseController';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
-import { changeCollect, changeLike, InteractionType, isToggling } from './interactions';
+import { changeCollect, changeLike, InteractionType, isToggling, redrawOnPostChanges } from './interactions';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { gridColumns, PictureGrid } from '../widget/PictureGrid';
 
 class HostLogic extends BaseController {}
@@ -51,6 +52,25 @@ describe('likes and collections', () => {
     await settle(30);
     expect(sent).toEqual(['?type=4&paramId=post-01']);
     expect([record.isCollect, record.collectCount, isToggling(record, 'collect')]).toEqual([false, 2, false]);
+  });
+});
+
+describe('lists of posts', () => {
+  it.each([
+    [FiltrateEventCode.refreshPetCircleLike, 1],
+    [FiltrateEventCode.refreshPetCircleCollect, 1],
+    [FiltrateEventCode.refreshPetCircle, 0],
+  ])('redraw on %s: %i time(s), and not after they cancel', async (code, redraws) => {
+    const logic = open();
+    const before = logic.revision;
+    const subscription = redrawOnPostChanges(logic);
+    EventBusUtils.fireEvent(new FiltrateEvent(code, {}));
+    await settle();
+    expect(logic.revision - before).toBe(redraws);
+    subscription.cancel();
+    EventBusUtils.fireEvent(new FiltrateEvent(code, {}));
+    await settle();
+    expect(logic.revision - before).toBe(redraws);
   });
 });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import type { BaseController } from '@/base/controller/BaseController';
 import type { AppService } from '@/http/AppService';
 import { toggleCollect, toggleLike } from '@/model/pet_circle_list_bean';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
 
 /** What a like, a collection or a comment is aimed at: 2 a pet, 3 an article, 4 a post, 5 a comment. */
 export const InteractionType = { pet: 2, article: 3, post: 4, comment: 5 } as const;
@@ -66,4 +67,14 @@ export function changeCollect(owner: BaseController<AppService>, record: Counted
     () => (on ? owner.api.delCollect(target.type, target.paramId ?? '') : owner.api.addCollect({ type: target.type, paramId: target.paramId ?? '', paramUserId: target.paramUserId ?? '' })),
     changed,
   );
+}
+
+/**
+ * Redraws a list of posts whenever a post's details change a like or a collection: the details
+ * write into the list's own record, so the list only has to draw again (no request).
+ */
+export function redrawOnPostChanges(owner: BaseController<AppService>): Subscription {
+  return EventBusUtils.onEvent(FiltrateEvent, (event) => {
+    if (event.code === FiltrateEventCode.refreshPetCircleLike || event.code === FiltrateEventCode.refreshPetCircleCollect) owner.update();
+  });
 }

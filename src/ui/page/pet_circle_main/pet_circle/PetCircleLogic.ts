@@ -1,7 +1,7 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
-import { changeCollect, changeLike, InteractionType } from '../model/interactions';
+import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '../model/interactions';
 import { FeedFilter, PetCircleState } from './PetCircleState';
 
 /** The feed request's body for a page and a filter. */
@@ -16,6 +16,7 @@ export function feedBody(pageIndex: number, pageSize: number, filter: FeedFilter
 export class PetCircleLogic extends BaseRefreshController {
   readonly state: PetCircleState;
   private _events?: Subscription;
+  private _postChanges?: Subscription;
 
   constructor(state: PetCircleState = new PetCircleState()) {
     super();
@@ -27,6 +28,7 @@ export class PetCircleLogic extends BaseRefreshController {
     this._events = EventBusUtils.onEvent(FiltrateEvent, (event) => {
       if (event.code === FiltrateEventCode.refreshPetCircle) this.requestPageData(Refresh.first);
     });
+    this._postChanges = redrawOnPostChanges(this);
   }
 
   onReady() {
@@ -36,6 +38,7 @@ export class PetCircleLogic extends BaseRefreshController {
 
   onClose() {
     this._events?.cancel();
+    this._postChanges?.cancel();
     super.onClose();
   }
 

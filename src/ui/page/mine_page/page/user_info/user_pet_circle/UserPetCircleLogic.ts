@@ -3,23 +3,34 @@ import { GetExtension } from '@/app/ext/GetExtension';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
-import { changeCollect, changeLike, InteractionType } from '@/ui/page/pet_circle_main/model/interactions';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
+import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
 import { isSignedInUser } from '../viewedUser';
 import { UserPetCircleState } from './UserPetCircleState';
 
 /** The "宠圈" tab: the viewed user's posts, paged, with like, collect, comment and (own page) delete. */
 export class UserPetCircleLogic extends BaseRefreshTagController {
   state = new UserPetCircleState();
+  private _postChanges?: Subscription;
 
   constructor(userId = '') {
     super();
     this.state.setUserId(userId);
   }
 
+  onInit() {
+    super.onInit();
+    this._postChanges = redrawOnPostChanges(this);
+  }
+
   onReady() {
     super.onReady();
     this.requestPageData(Refresh.first);
+  }
+
+  onClose() {
+    this._postChanges?.cancel();
+    super.onClose();
   }
 
   get isOwnPage() {
