@@ -71,3 +71,28 @@ test('the consultation home leads to the user\'s consultations and to a doctor\'
   await form.getByRole('button', { name: '开始咨询' }).click();
   expect((await created).postDataJSON().doctorInfo).toEqual({ id: 'doc-001', name: '王医生' });
 });
+
+test('the wallet opens a bill and the applications; the points centre opens a good and the orders', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('img', { name: '钱包' }).click();
+  const wallet = layer(page, '/myWalletPage');
+  await wallet.getByText('订单单号').first().click();
+  const bill = layer(page, '/consumptionDetailPage');
+  await expect(bill.getByText('账单详情')).toBeVisible();
+  await bill.getByRole('button', { name: '返回' }).first().click();
+  await wallet.getByRole('button', { name: '退款', exact: true }).first().click();
+  await page.getByRole('button', { name: '退款列表' }).click();
+  await expect(layer(page, '/addFenceFinishPage').getByText('退款申请列表')).toBeVisible();
+  await expect(layer(page, '/addFenceFinishPage').getByTestId('refund-card')).toHaveCount(6);
+
+  await nav(page, (Nav) => void Nav.toNamed('/myScorePage'));
+  const centre = layer(page, '/myScorePage');
+  await centre.getByTestId('score-goods').first().click();
+  await expect(layer(page, '/scoreShopDetailPage').getByText('打工奖励详情')).toBeVisible();
+  await layer(page, '/scoreShopDetailPage').getByRole('button', { name: '返回' }).first().click();
+  await centre.getByRole('button', { name: '它的工作' }).click();
+  await layer(page, '/itsJobPage').getByText('奖励清单').click();
+  await expect(layer(page, '/scoreOrderListPage').getByText('奖励清单').first()).toBeVisible();
+});
