@@ -97,22 +97,27 @@ export function introduceItem(menu: CyclopediaMenuItem, chip: CategoryMenuItem, 
   );
 }
 
-const CyclopediaPetPagePage = observer(function CyclopediaPetPagePage() {
-  const logic = useLogic(CyclopediaPetPageLogic);
+/** The encyclopedia's body: the cat and dog menus, each with its breed chips, cards and introduction. */
+export function cyclopediaBody(logic: CyclopediaPetPageLogic, testId?: string) {
   const s = logic.state;
   return (
+    <div className="cyclopedia" data-testid={testId}>
+      {cyclopediaMenu(s.catMenu, s.dogMenu, logic.setMenuStateModel)}
+      {categoryMenu(s.catCategoryList, s.catMenu.isSelected, logic.setState)}
+      {categoryAllItem(s.catPetList, s.catMenu, logic.openDetails, s.catSelect.isAll)}
+      {introduceItem(s.catMenu, s.catSelect, logic.openDetails)}
+      {categoryMenu(s.dogCategoryList, s.dogMenu.isSelected, logic.setState)}
+      {categoryAllItem(s.dogPetList, s.dogMenu, logic.openDetails, s.dogSelect.isAll)}
+      {introduceItem(s.dogMenu, s.dogSelect, logic.openDetails)}
+    </div>
+  );
+}
+
+const CyclopediaPetPagePage = observer(function CyclopediaPetPagePage() {
+  const logic = useLogic(CyclopediaPetPageLogic);
+  return (
     <BaseStatelessWidget logic={logic} titleString="宠百科">
-      {() => (
-        <div className="cyclopedia">
-          {cyclopediaMenu(s.catMenu, s.dogMenu, logic.setMenuStateModel)}
-          {categoryMenu(s.catCategoryList, s.catMenu.isSelected, logic.setState)}
-          {categoryAllItem(s.catPetList, s.catMenu, logic.openDetails, s.catSelect.isAll)}
-          {introduceItem(s.catMenu, s.catSelect, logic.openDetails)}
-          {categoryMenu(s.dogCategoryList, s.dogMenu.isSelected, logic.setState)}
-          {categoryAllItem(s.dogPetList, s.dogMenu, logic.openDetails, s.dogSelect.isAll)}
-          {introduceItem(s.dogMenu, s.dogSelect, logic.openDetails)}
-        </div>
-      )}
+      {() => cyclopediaBody(logic)}
     </BaseStatelessWidget>
   );
 });
