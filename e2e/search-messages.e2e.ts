@@ -174,7 +174,11 @@ test.describe('messages', () => {
     await expect(likes).toHaveCount(6);
     await likes.first().getByRole('button', { name: /的主页$/ }).click();
     await expect.poll(async () => (await lastOpened(page))?.name).toBe('/userInfoPage');
-    await backTo(page, '/LikeMsgPage');
+    // The liker's page opens over the list; its own back arrow returns to it.
+    const home = page.locator('.route-layer[data-route="/userInfoPage"]');
+    await expect(home).toBeVisible();
+    await home.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => currentRoute(page)).toBe('/LikeMsgPage');
     await page.getByTestId('like-message').first().getByRole('button', { name: '查看动态' }).click();
     await expect.poll(async () => (await lastOpened(page))?.name).toBe('/petCircleDetailsPage');
     expect((await lastOpened(page))?.arguments?.info?.id).toBeTruthy();
