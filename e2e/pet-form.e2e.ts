@@ -21,7 +21,8 @@ test.describe('pet form', () => {
     const form = page.locator('[data-route="/petInfoEditPage"]');
     await expect(form.getByText('宠物信息完善')).toBeVisible();
 
-    const toast = page.locator('.adm-toast-main');
+    // The newest toast: the one before may still be fading out.
+    const toast = page.locator('.adm-toast-main').last();
     const expectToast = async (text: string) => {
       await form.getByRole('button', { name: '确定' }).click();
       await expect(toast).toHaveText(text);
