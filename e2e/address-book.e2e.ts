@@ -15,7 +15,8 @@ test.describe('address book', () => {
     await book.getByText('+添加收货地址').click();
     await expect(page.getByText('添加地址')).toBeVisible();
     const submit = page.locator('[data-route="/myAddress/editAddressPage"]').getByRole('button', { name: '确定' });
-    const toast = page.locator('.adm-toast-main');
+    // The newest toast: the one before may still be fading out.
+    const toast = page.locator('.adm-toast-main').last();
     const expectToast = async (text: string) => {
       await submit.click();
       await expect(toast).toHaveText(text);
