@@ -20,3 +20,13 @@ export async function params(request: Request): Promise<Record<string, any>> {
   }
   return out;
 }
+
+/**
+ * One page of a list, by the request's "pageIndex"/"pageSize" (or "page_index"/"page_size"):
+ * the total and the page's items. Page 1 of 20 when the request names none.
+ */
+export function pageOf<T>(list: readonly T[], body: Record<string, unknown>) {
+  const index = Math.max(1, Math.trunc(Number(body.pageIndex ?? body.page_index)) || 1);
+  const size = Math.max(1, Math.trunc(Number(body.pageSize ?? body.page_size)) || 20);
+  return { count: list.length, list: list.slice((index - 1) * size, index * size) };
+}

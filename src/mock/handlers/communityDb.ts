@@ -147,9 +147,4 @@ export function commentJson(c: SeedComment) {
   return { ...commentBase(c), commentCount: replies.length, commnetList: replies.slice(0, 2).map((r) => ({ ...commentBase(r), commentCount: 0, commnetList: null })) };
 }
 
-/** One page of a list by the usual "pageIndex"/"pageSize" (or "page_index"/"page_size"). */
-export function pageOf<T>(list: T[], body: Record<string, unknown>) {
-  const index = Math.max(1, Number(body.pageIndex ?? body.page_index) || 1);
-  const size = Math.max(1, Number(body.pageSize ?? body.page_size) || 20);
-  return { count: list.length, list: list.slice((index - 1) * size, index * size) };
-}
+export { pageOf } from '../envelope';

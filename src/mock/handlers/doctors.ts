@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { defineSlice } from '../db';
-import { api, fail, ok, params } from '../envelope';
+import { api, fail, ok, pageOf, params } from '../envelope';
 import { ownPicture } from '../demoUser';
 import { HOT_QUESTIONS } from '../fixtures/aiChat/answers';
 import { DOCTORS, doctorDetailJson, doctorJson, evaluationsOf, findDoctor, inquiryDb, type StoredInquiry } from './inquiryDb';
@@ -45,11 +45,6 @@ export function doctorEvaluations(doctorId?: string): StoredInquiry[] {
   return all.sort((a, b) => commentTime(b).localeCompare(commentTime(a)));
 }
 
-const pageOf = <T>(list: T[], body: Record<string, unknown>) => {
-  const index = Math.max(1, Number(body.pageIndex) || 1);
-  const size = Math.max(1, Number(body.pageSize) || 20);
-  return { count: list.length, list: list.slice((index - 1) * size, index * size) };
-};
 
 export const doctorsHandlers: RequestHandler[] = [
   http.get(api('api/InquiryDoctor/DoctorList'), () => ok(DOCTORS.map((d) => doctorJson(d, doctorEvaluations(d.id).length)))),

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { api, fail, ok, params } from '../envelope';
+import { api, fail, ok, pageOf, params } from '../envelope';
 import { defineSlice } from '../db';
 import { inquiryDb, myInquiries, recipesDb, type StoredInquiry } from './inquiryDb';
 import { shopDb } from './shopDb';
@@ -33,16 +33,7 @@ const allMine = () =>
 const timeOf = (q: StoredInquiry) => (q.createOperationInfo as { operationTime?: string } | null)?.operationTime ?? '';
 const findInquiry = (id: unknown) => inquiryDb().inquiries.find((q) => q.id === id) ?? inquiryHistory().list.find((q) => q.id === id);
 
-const int = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
-};
 
-function pageOf<T>(items: T[], body: Record<string, unknown>) {
-  const index = int(body.pageIndex, 1);
-  const size = int(body.pageSize, 20);
-  return { count: items.length, list: items.slice((index - 1) * size, index * size) };
-}
 
 /** The consultation's order, written once into the shop's orders so "GetOrderInfo" reads it. */
 function ensureOrder(q: StoredInquiry) {

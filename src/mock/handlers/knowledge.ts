@@ -1,15 +1,10 @@
 import { http, type RequestHandler } from 'msw';
-import { api, ok, params } from '../envelope';
+import { api, ok, pageOf, params } from '../envelope';
 import { FOODS, FOOD_CATEGORIES, foodCategoryJson, listFoodJson } from '../fixtures/knowledge/foods';
 import { ACTIONS, DO_CATEGORIES, actionForAgeGroup, actionJson, categoryJson } from '../fixtures/knowledge/activities';
 
 // The stand-in knowledge service of the can-eat and can-do tools.
 
-const page = <T>(list: T[], body: Record<string, unknown>) => {
-  const index = Math.max(1, Number(body.pageIndex) || 1);
-  const size = Math.max(1, Number(body.pageSize) || 20);
-  return { count: list.length, list: list.slice((index - 1) * size, index * size) };
-};
 
 export const knowledgeHandlers: RequestHandler[] = [
   // "subject" 1 with "petType" 0: the food categories; 2 / 3 with a pet type: the can-do groups.
@@ -38,7 +33,7 @@ export const knowledgeHandlers: RequestHandler[] = [
   http.get(api('api/Can/food/query'), async ({ request }) => {
     const body = await params(request);
     const word = String(body.keyword ?? '').trim();
-    return ok(page(word ? FOODS.filter((f) => f.foodName.includes(word)).map(listFoodJson) : [], body));
+    return ok(pageOf(word ? FOODS.filter((f) => f.foodName.includes(word)).map(listFoodJson) : [], body));
   }),
 
   // By activity category, by age group (that group's verdict only), or by keyword within a pet type.
@@ -46,9 +41,9 @@ export const knowledgeHandlers: RequestHandler[] = [
     const body = await params(request);
     const petType = Number(body.petType);
     const ofType = ACTIONS.filter((a) => !petType || a.petType === petType);
-    if (body.categoryId) return ok(page(ofType.filter((a) => a.categoryId === body.categoryId).map(actionJson), body));
-    if (body.ageGroupId) return ok(page(ofType.map((a) => actionForAgeGroup(a, String(body.ageGroupId))), body));
+    if (body.categoryId) return ok(pageOf(ofType.filter((a) => a.categoryId === body.categoryId).map(actionJson), body));
+    if (body.ageGroupId) return ok(pageOf(ofType.map((a) => actionForAgeGroup(a, String(body.ageGroupId))), body));
     const word = String(body.keyword ?? '').trim();
-    return ok(page(word ? ofType.filter((a) => a.actionName.includes(word)).map(actionJson) : [], body));
+    return ok(pageOf(word ? ofType.filter((a) => a.actionName.includes(word)).map(actionJson) : [], body));
   }),
 ];

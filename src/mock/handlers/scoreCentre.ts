@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { api, fail, ok, page, params } from '../envelope';
+import { api, fail, ok, pageOf, params } from '../envelope';
 import { defineSlice } from '../db';
 import { demoUser } from '../demoUser';
 import { takeLotteryDraw } from '../testSwitch';
@@ -45,11 +45,6 @@ function addRecord(typeId: number, remark: string, points: number) {
   db.records.unshift({ _id: `sr-n${db.seq}`, user_id: 'u1', type_id: typeId, consume: { user_jifen: points }, remark, create_time: String(Math.floor(Date.now() / 1000)) });
 }
 
-function pageSlice(list: Json[], body: Json) {
-  const index = Math.max(1, Number(body.pageIndex) || 1);
-  const size = Math.max(1, Number(body.pageSize) || 20);
-  return page(list.slice((index - 1) * size, index * size), list.length);
-}
 
 /** Checks the user in for today: the first unclaimed day of the cycle, its points credited. */
 function checkIn(): boolean {
@@ -113,7 +108,7 @@ function draw() {
 export const scoreCentreHandlers: RequestHandler[] = [
   http.get(api('api/CheckIn/ScoreTask/WaitScore'), () => ok(WAIT_SCORE)),
 
-  http.get(api('api/User/propertyRecord/list'), async ({ request }) => pageSlice(scoreCentreDb().records, await params(request))),
+  http.get(api('api/User/propertyRecord/list'), async ({ request }) => ok(pageOf(scoreCentreDb().records, await params(request)))),
 
   http.get(api('api/CheckIn/role'), () => ok(scoreCentreDb().rule)),
   http.get(api('api/CheckIn/Info'), () => ok(scoreCentreDb().info)),
@@ -128,7 +123,7 @@ export const scoreCentreHandlers: RequestHandler[] = [
   http.post(api('api/ScoreLottery/record/list'), async ({ request }) => {
     const body = await params(request);
     const wins = scoreCentreDb().myWins;
-    return pageSlice(wins, body);
+    return ok(pageOf(wins, body));
   }),
   http.get(api('api/ScoreLottery/lottery'), () => draw()),
 ];

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { api, fail, ok, params } from '../envelope';
+import { api, fail, ok, pageOf, params } from '../envelope';
 import { defineSlice } from '../db';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
 import { SCORE_ORDER_PREFIX, scoreOrderSeeds, scoreShopGoods, standInWashCards } from '../fixtures/scoreShop/scoreShop';
@@ -66,11 +66,6 @@ const asInt = (value: unknown): number | null => {
   return Number.isInteger(n) ? n : null;
 };
 
-function pageOf<T>(all: T[], pageIndex: unknown, pageSize: unknown) {
-  const size = Math.min(100, Math.max(1, asInt(pageSize) ?? 20));
-  const index = Math.max(1, asInt(pageIndex) ?? 1);
-  return all.slice((index - 1) * size, index * size);
-}
 
 const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
@@ -102,14 +97,14 @@ export function scoreOrderPage(body: Record<string, unknown>) {
     .filter((order) => isScoreOrder(order) && orderInTab(body.state, order.state))
     .sort((a, b) => Number(b.createTime) - Number(a.createTime))
     .map(orderItemOf);
-  return { count: all.length, data: pageOf(all, body.page_index, body.page_size) };
+  return { count: all.length, data: pageOf(all, body).list };
 }
 
 export const scoreShopHandlers: RequestHandler[] = [
   http.post(api('api/ScoreShop/list'), async ({ request }) => {
     const body = await params(request);
     const all = scoreShopDb().goods.filter((g) => body.state === undefined || g.state === Number(body.state));
-    return ok({ count: all.length, list: pageOf(all, body.pageIndex, body.pageSize) });
+    return ok(pageOf(all, body));
   }),
 
   http.get(api('api/ScoreShop/detail'), async ({ request }) => {

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { defineSlice } from '../db';
-import { api, fail, ok, params } from '../envelope';
+import { api, fail, ok, pageOf, params } from '../envelope';
 import { userCoupons, waitReceiveCoupons } from '../fixtures/walletRecords';
 import { CASHIER_PAGE, otherCashierPayments } from './payment';
 import { nextId, walletDb } from './shopDb';
@@ -30,11 +30,6 @@ const whole = (value: unknown, fallback: number) => {
 };
 
 /** One page of `list` by the 1-based "pageIndex" and "pageSize" sent. */
-function pageOf<T>(list: T[], pageIndex: unknown, pageSize: unknown) {
-  const size = Math.max(1, whole(pageSize, 20));
-  const index = Math.max(1, whole(pageIndex, 1));
-  return { count: list.length, list: list.slice((index - 1) * size, index * size) };
-}
 
 /** The stand-in cashier's address for a recharge, beside the app. */
 function rechargeCashierAddress(order: RechargeOrder) {
@@ -64,7 +59,7 @@ export const walletRecordsHandlers: RequestHandler[] = [
     const useStatus = whole(body.useStatus, 1);
     const activityType = whole(body.activityType, 0);
     const list = walletRecordsDb().coupons.filter((c) => c.use_status === useStatus && (activityType === 0 || c.activity_type === activityType));
-    return ok(pageOf(list, body.pageIndex, body.pageSize));
+    return ok(pageOf(list, body));
   }),
 
   http.post(api('api/User/coupon/waitReceive'), () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { SafeHtml } from '@/app/widget/SafeHtml';
@@ -129,7 +129,7 @@ const ArticleDetailsPage = observer(function ArticleDetailsPage() {
                     <span>{`${count(article.seeCount)}浏览`}</span>
                   </div>
                   <div className="article-details__comments">
-                    {comments.length === 0 ? emptyData() : comments.map((c, i) => <CommentItem key={c.id ?? i} logic={logic} comment={c} />)}
+                    {comments.length === 0 ? emptyData() : goodsListView(comments.length, (i) => <CommentItem logic={logic} comment={comments[i]} />, (i) => comments[i]?.id ?? i)}
                   </div>
                 </div>
               </RefreshWidget>
