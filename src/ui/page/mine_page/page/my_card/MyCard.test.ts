@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
@@ -130,6 +133,15 @@ describe('the card wallet', () => {
     const logic = await openCards();
     await waitFor(() => expect(logic.cardsLoaded).toBe(true));
     expect(logic.shownCards).toHaveLength(0);
+  });
+
+  it('offers a retry after a failed first load, and the retry lists the cards', async () => {
+    server.use(http.get(api('api/User/bindcard/list'), () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null }), { once: true }));
+    const logic = await openCards();
+    await waitFor(() => expect(logic.cardsFailed).toBe(true));
+    logic.getUserCardList();
+    await waitFor(() => expect(logic.shownCards.length).toBeGreaterThan(0));
+    expect(logic.cardsFailed).toBe(false);
   });
 
   it('opens a card\'s detail with the card record itself', async () => {

@@ -13,6 +13,8 @@ export class MyCardLogic extends BaseController {
   cards: UserWashCardBean[] = [];
   /** Set once a card reply arrived, so the empty look is not shown while the first one is on its way. */
   cardsLoaded = false;
+  /** The last card request was refused or failed: the list offers a retry. */
+  cardsFailed = false;
 
   get tabTitles(): readonly string[] {
     return washCardTabs;
@@ -40,9 +42,11 @@ export class MyCardLogic extends BaseController {
   getUserCardList() {
     this.cards = [];
     this.cardsLoaded = false;
-    // A refused reply reaches no callback; it still ends the wait, so the empty look shows.
+    this.cardsFailed = false;
+    // A refused or failed reply reaches no callback; it ends the wait and offers a retry
+    // ("加载失败，点击重试") instead of an empty wallet.
     const pending = this.api.getUserCardList().then((result) => {
-      if (result.code !== 0) this.setLoaded();
+      if (result.code !== 0) this.setFailed();
       return result;
     });
     this.httpRequest(
@@ -52,12 +56,13 @@ export class MyCardLogic extends BaseController {
         if (result.data) this.cards = [...result.data];
         this.cardsLoaded = true;
       },
-      { error: () => this.setLoaded() },
+      { error: () => this.setFailed() },
     );
   }
 
-  setLoaded() {
+  setFailed() {
     this.cardsLoaded = true;
+    this.cardsFailed = true;
   }
 
   selectTab(index: number) {
