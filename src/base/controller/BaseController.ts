@@ -27,6 +27,11 @@ export interface RequestOptions {
   error?: (failure: unknown) => void;
   /** Shows the loading box ("加载中") until the request is handled. */
   showLoading?: boolean;
+  /**
+   * A side request (a counter, a strip beside the screen's own content): its reply leaves the page
+   * status alone, so it never hides a failed first load of the screen's content.
+   */
+  keepStatus?: boolean;
 }
 
 /**
@@ -156,10 +161,10 @@ export abstract class BaseController<S = AppService> {
         // A page that has closed hands its reply to nobody.
         if (this.isClosed) return;
         if (value instanceof BaseResult) {
-          this.baseResultHandler(value, success as (v: BaseResult) => void);
+          this.baseResultHandler(value, success as (v: BaseResult) => void, options.keepStatus);
         } else {
           runInAction(() => {
-            this.showSuccess();
+            if (!options.keepStatus) this.showSuccess();
             success(value);
           });
         }
@@ -178,10 +183,10 @@ export abstract class BaseController<S = AppService> {
       });
   }
 
-  baseResultHandler<T>(result: BaseResult<T>, success: (value: BaseResult<T>) => void): void {
+  baseResultHandler<T>(result: BaseResult<T>, success: (value: BaseResult<T>) => void, keepStatus = false): void {
     if (result.code === 0) {
       runInAction(() => {
-        this.showSuccess();
+        if (!keepStatus) this.showSuccess();
         success(result);
       });
       return;
@@ -192,7 +197,7 @@ export abstract class BaseController<S = AppService> {
     // before signing out, ends nobody's session and is not shown. Signed out, there is nothing to end.
     const stale = result.code === 401 && sent !== undefined && sent !== stored;
     if (!stale) this.showToast(result.info);
-    runInAction(() => this.showError(result.info));
+    if (!keepStatus) runInAction(() => this.showError(result.info));
     if (result.code === 401 && !stale && stored !== '') {
       AppCache.clear();
       // On the sign-in screen already: keep it, and what the user typed there.

@@ -35,11 +35,16 @@ export class DoctorDetailLogic extends BaseController {
     this.commentList = [];
     const body: Record<string, unknown> = { pageIndex: 1, pageSize: 20, state: EVALUATED };
     if (id !== undefined) body.doctorId = id;
-    this.httpRequest(this.api.getInquiryCommentList(body), (result) => {
-      const list = result.data?.list;
-      if (list) this.commentList = [...list];
-      this.update();
-    });
+    // Beside the doctor's own detail: its reply must not hide a failed detail load.
+    this.httpRequest(
+      this.api.getInquiryCommentList(body),
+      (result) => {
+        const list = result.data?.list;
+        if (list) this.commentList = [...list];
+        this.update();
+      },
+      { keepStatus: true },
+    );
   }
 
   get accepting() {

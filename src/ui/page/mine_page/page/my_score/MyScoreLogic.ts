@@ -50,15 +50,24 @@ export class MyScoreLogic extends BaseRefreshController {
   }
 
   getWaitScore() {
-    this.httpRequest(this.api.getWaitScore(), (result) => {
-      if (result.data !== null && result.data !== undefined) this.waitScore = result.data;
-    });
+    this.httpRequest(
+      this.api.getWaitScore(),
+      (result) => {
+        if (result.data !== null && result.data !== undefined) this.waitScore = result.data;
+      },
+      { keepStatus: true },
+    );
   }
 
   userProperty() {
-    this.httpRequest(this.api.userProperty({}), (result) => {
-      if (result.data) this.userPropertyEntity = result.data;
-    });
+    // The header's counters: their replies never hide a failed first page of the list.
+    this.httpRequest(
+      this.api.userProperty({}),
+      (result) => {
+        if (result.data) this.userPropertyEntity = result.data;
+      },
+      { keepStatus: true },
+    );
   }
 
   /** "它的工作": the balance is read again when the page closes (points earned there). */
