@@ -38,8 +38,6 @@ import { recipesHandlers } from './recipes';
 import { petStoreHandlers } from './petStore';
 import { communityHandlers } from './community';
 import { petShareHandlers } from './petShare';
-import { postDetailsHandlers } from './postDetails';
-import { publishHandlers } from './publish';
 import { messagesHandlers } from './messages';
 import { searchPageHandlers } from './searchPage';
 import { userHomeHandlers } from './userHome';
@@ -112,8 +110,6 @@ export const handlers: RequestHandler[] = [
   // Before the pet detail: it passes pets (type 2) and users it does not know on.
   ...communityHandlers,
   ...petShareHandlers,
-  ...postDetailsHandlers,
-  ...publishHandlers,
   ...messagesHandlers,
   ...searchPageHandlers,
   ...userHomeHandlers,
