@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 // Browser tests drive the system's Chromium (never a downloaded one) against the built app
 // served by Vite's preview server on the stand-in service.
+// Dates the walks compute are read in the users' zone, as the page reads them.
+process.env.TZ = 'Asia/Shanghai';
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT || 4173);
 
@@ -22,6 +24,8 @@ export default defineConfig({
     isMobile: false,
     hasTouch: true,
     locale: 'zh-CN',
+    // The users are in China: dates and times are read in their zone.
+    timezoneId: 'Asia/Shanghai',
     serviceWorkers: 'allow',
     launchOptions: {
       executablePath,

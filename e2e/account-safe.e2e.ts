@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { back, DEMO, openRoute, row, signIn, toast } from './accountRoad';
 
 test.describe('account security', () => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { DEMO, newUserToLogin, routeNames, smsSignIn } from './signInRoad';
 
 // The anti-loss tag, as a signed-in user walks it: the services menu entry, the offer page, the

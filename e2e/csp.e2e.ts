@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openRoute, row, signIn } from './accountRoad';
 
 test('the app signs in and shows the settings under its Content-Security-Policy without a violation', async ({ page }) => {

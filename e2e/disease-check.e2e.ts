@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
 
 // The disease self-check from the pets tab's assistant menu: a pet, its symptoms, the result,

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
 import { nav, openApp } from './support';
 import { asReturningUser, closeOneTap, smsSignIn } from './signInRoad';
 import { answerFor, HOT_QUESTIONS } from '../src/mock/fixtures/aiChat/answers';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { back, openRoute, signIn, toast } from './accountRoad';
 
 const value = (page: Page, label: string) => page.getByTestId(`value-${label}`);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The household goods from the pets tab's assistant menu: the list, its filters and a new item.

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
 import { asReturningUser, closeOneTap, smsSignIn } from './signInRoad';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The collar's electronic fences, from its device information: add one with the slider, switch

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
 
 // The screens' map on Leaflet: the location picker drawn on it, and the stand-in build's map

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signIn } from './accountRoad';
 
 test('the mine tab keeps each count on one line at 375 px, however large', async ({ page }) => {

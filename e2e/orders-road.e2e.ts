@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The orders road as a user walks it from the mine tab: a card into its detail, the parcel's

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openRoute, signIn, storeBeforeStart, toast } from './accountRoad';
 
 test('the phone icon hands "tel:" to the dialer and the app keeps working: the feedback still goes out', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, nav } from './support';
 
 // The payment dialog opens over the current page, which stays visible under its dimmed backdrop.

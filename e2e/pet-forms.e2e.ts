@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
 
 // The pet file's own-record forms, the clinic case and the gestation tracker, opened through the

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { openApp } from './support';
 
 // The pet screens' stand-in service inside the built app: its replies, its pictures, and what

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { signIn } from './accountRoad';
 
 // The points road: the mine tab's "柯沃币", the centre's two tabs page by page, the daily

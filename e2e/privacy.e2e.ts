@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 import { openRoute, reopen, row, signIn, toast } from './accountRoad';
 
 const switchOf = (page: Page, label: string) => page.getByRole('switch', { name: label });

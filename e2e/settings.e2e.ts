@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { back, openRoute, reopen, routeNames, row, signIn, stored, toast } from './accountRoad';
 
 const PHOTO = { name: 'cat.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/stand-in/avatar_3.png') };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { nav, openApp } from './support';
 import { DEMO, asReturningUser, closeOneTap, newUserToLogin, routeNames, smsSignIn } from './signInRoad';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signIn } from './accountRoad';
 
 test('a cold start paints the splash before the app draws, and every service request is answered by the stand-in', async ({ page }) => {

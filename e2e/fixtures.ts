@@ -1,0 +1,23 @@
+import { test as base, expect } from '@playwright/test';
+
+/**
+ * Every walk starts at the same moment in the users' zone, so a walk that steps through dates or
+ * reads "today" gives one result on any day. Time flows from there as usual (timers, animations).
+ * A Wednesday in mid-June: no month or year boundary within a week either way.
+ */
+export const FIXED_NOW = new Date('2026-06-17T10:00:00+08:00');
+
+/** Today and other days as the app sees them (the walks run in Asia/Shanghai). */
+export const daysFromNow = (days: number) => new Date(FIXED_NOW.getTime() + days * 86_400_000);
+
+export const test = base.extend<{ fixedClock: void }>({
+  fixedClock: [
+    async ({ page }, use) => {
+      await page.clock.install({ time: FIXED_NOW });
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
