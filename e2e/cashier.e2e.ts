@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openApp } from './support';
+import { launched, openApp } from './support';
 import { asReturningUser, closeOneTap, DEMO, routeNames, smsSignIn } from './signInRoad';
 
 // Online payment of an order on the stand-in cashier, the payment result, and the store chooser.
@@ -119,7 +119,7 @@ test('the store chooser marks the current store, dials a store, and returns the 
   // The name row picks nothing; the telephone goes to the dialler and the chooser stays.
   await cards.nth(0).getByText('柯沃宠物4S店(岚桥店)').click();
   await cards.nth(0).getByRole('button', { name: '拨打电话' }).click();
-  await expect(page.locator('iframe[src="tel:0532-86001234"]')).toBeAttached();
+  await expect.poll(() => launched(page)).toEqual(['tel:0532-86001234']);
   expect(await routeNames(page)).toEqual(['/main', '/ShopListPagePage']);
 
   await cards.nth(2).getByText('营业时间：10:00-22:00').click();

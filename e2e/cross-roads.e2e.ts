@@ -84,7 +84,7 @@ test('the wallet opens a bill and the applications; the points centre opens a go
   await expect(bill.getByText('账单详情')).toBeVisible();
   await bill.getByRole('button', { name: '返回' }).first().click();
   await wallet.getByRole('button', { name: '退款', exact: true }).first().click();
-  await page.getByRole('button', { name: '退款列表' }).click();
+  await page.locator('.adm-popup-body').getByRole('button', { name: '退款列表' }).click();
   await expect(layer(page, '/addFenceFinishPage').getByText('退款申请列表')).toBeVisible();
   await expect(layer(page, '/addFenceFinishPage').getByTestId('refund-card')).toHaveCount(6);
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { daysFromNow, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { back, openRoute, signIn, toast } from './accountRoad';
 
@@ -76,7 +76,7 @@ test.describe('edit profile', () => {
     const picker = page.locator('.adm-picker');
     await expect(picker.getByText('选择生日')).toBeVisible();
     const years = picker.locator('.adm-picker-view-column').first().locator('.adm-picker-view-column-item');
-    await expect(years.last()).toHaveText(`${new Date().getFullYear()}年`);
+    await expect(years.last()).toHaveText(`${daysFromNow(0).getFullYear()}年`);
     await picker.getByText('确定').click();
     await expect(toast(page, '更换成功')).toBeVisible();
 

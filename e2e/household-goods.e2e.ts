@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { daysFromNow, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
@@ -100,7 +100,7 @@ test('the empty text when a filter finds nothing, then a new item with a reminde
   await expect(page.getByText('编辑物品')).toBeHidden();
   expect(adds).toHaveLength(1);
   const body = JSON.parse(adds[0]);
-  const today = ymd(new Date());
+  const today = ymd(daysFromNow(0));
   expect(body).toEqual({
     goodsType: 'medicine',
     goodsName: '益生菌',
@@ -117,7 +117,7 @@ test('the empty text when a filter finds nothing, then a new item with a reminde
   // The list and counts reload: the new item with its reminder and expiry lines.
   const added = page.getByTestId('goods-item').filter({ hasText: '益生菌' });
   await expect(added).toBeVisible();
-  const yesterday = ymd(new Date(Date.now() - 86_400_000));
+  const yesterday = ymd(daysFromNow(-1));
   await expect(added).toContainText(`已开启提醒 ｜ 于${yesterday}提醒`);
   await expect(added).toContainText(`距离${today}到期`);
   await expect(added).toContainText('3盒');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { daysFromNow, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
@@ -65,44 +65,34 @@ test.describe('track history', () => {
     await openTrack(page);
     await expect(track(page).getByTestId('foot-time')).toHaveText('07:10');
     await track(page).getByRole('button', { name: '选择日期' }).click();
-    // One day back on the day wheel (in the first days of a month, the month wheel too).
-    const yesterday = new Date(Date.now() - 86_400_000);
-    const ymd = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(yesterday.getDate()).padStart(2, '0')}`;
-    await expect(page.locator('.adm-picker')).toHaveCount(1);
-    const picker = page.locator('.adm-picker');
+    // The walk runs on a fixed clock in mid-month, so stepping back a few days stays in the month.
     const two = (n: number) => String(n).padStart(2, '0');
-    if (yesterday.getMonth() !== new Date().getMonth()) {
-      await picker.getByRole('button', { name: `选择上一项：${two(yesterday.getMonth() + 1)}月` }).dispatchEvent('click');
-      await page.waitForTimeout(300);
-    }
-    await picker.getByRole('button', { name: `选择上一项：${two(yesterday.getDate())}日` }).dispatchEvent('click');
-    await page.waitForTimeout(300);
-    await expect(picker.getByRole('button', { name: `当前选择的是：${two(yesterday.getDate())}日` })).toHaveCount(1);
-    await picker.locator('.adm-picker-header-button', { hasText: '确认' }).click();
-    await expect(track(page).getByTestId('foot-day')).toHaveText(ymd);
+    const ymdOf = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    const dayWheel = page.locator('.adm-picker');
+    /** One step back on the day wheel, waiting until the wheel has settled on the new day. */
+    const stepBackTo = async (day: Date) => {
+      await dayWheel.getByRole('button', { name: `选择上一项：${two(day.getDate())}日` }).dispatchEvent('click');
+      await expect(dayWheel.getByRole('button', { name: `当前选择的是：${two(day.getDate())}日` })).toHaveCount(1);
+    };
+    const yesterday = daysFromNow(-1);
+    await expect(dayWheel).toHaveCount(1);
+    await expect(dayWheel.getByRole('button', { name: `当前选择的是：${two(daysFromNow(0).getDate())}日` })).toHaveCount(1);
+    await stepBackTo(yesterday);
+    await dayWheel.locator('.adm-picker-header-button', { hasText: '确认' }).click();
+    await expect(track(page).getByTestId('foot-day')).toHaveText(ymdOf(yesterday));
     await expect(track(page).getByText('“旺财”宝贝当前时间段无足迹')).toBeVisible();
     await expect(track(page).getByTestId('foot-place')).toHaveText('无');
     await expect(track(page).getByTestId('map-marker-foot-0')).toHaveCount(0);
 
     // Two days further back: a point every ten minutes, the strip follows to the last.
-    const earlier = new Date(Date.now() - 3 * 86_400_000);
     await track(page).getByRole('button', { name: '选择日期' }).click();
     // The picker opens anew once the one closed before has left.
-    await expect(page.locator('.adm-picker')).toHaveCount(1);
-    const again = page.locator('.adm-picker');
-    await expect(again.getByRole('button', { name: `当前选择的是：${two(yesterday.getDate())}日` })).toHaveCount(1);
-    for (const back of [2, 3]) {
-      const at = new Date(Date.now() - back * 86_400_000);
-      const prev = new Date(Date.now() - (back - 1) * 86_400_000);
-      if (at.getMonth() !== prev.getMonth()) {
-        await again.getByRole('button', { name: `选择上一项：${two(at.getMonth() + 1)}月` }).dispatchEvent('click');
-        await page.waitForTimeout(300);
-      }
-      await again.getByRole('button', { name: `选择上一项：${two(at.getDate())}日` }).dispatchEvent('click');
-      await page.waitForTimeout(300);
-    }
-    await expect(again.getByRole('button', { name: `当前选择的是：${two(earlier.getDate())}日` })).toHaveCount(1);
-    await again.locator('.adm-picker-header-button', { hasText: '确认' }).click();
+    await expect(dayWheel).toHaveCount(1);
+    await expect(dayWheel.getByRole('button', { name: `当前选择的是：${two(yesterday.getDate())}日` })).toHaveCount(1);
+    await stepBackTo(daysFromNow(-2));
+    await stepBackTo(daysFromNow(-3));
+    await dayWheel.locator('.adm-picker-header-button', { hasText: '确认' }).click();
+    await expect(track(page).getByTestId('foot-day')).toHaveText(ymdOf(daysFromNow(-3)));
     const time = track(page).getByTestId('foot-time');
     await expect(time).toHaveText('00:00');
     await track(page).getByRole('button', { name: '下一个足迹' }).click();

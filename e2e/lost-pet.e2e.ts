@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { launched, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // Lost-pet notices, opened by name with a stand-in collar as the map hands it over (the map tab
@@ -130,7 +130,7 @@ test.describe('lost-pet notices', () => {
     await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5000 });
     await poster(page).getByRole('button', { name: '我有线索联系主人' }).click();
     await expect(toast(page, '电话号码无效')).toBeVisible();
-    await expect(page.locator('iframe[src^="tel:"]')).toHaveCount(0);
+    expect(await launched(page)).toEqual([]);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/#\/main$/);
 
@@ -148,9 +148,9 @@ test.describe('lost-pet notices', () => {
     await expect(toast(page, '保存成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/lookForPetOtherPrePage$/);
 
-    // The dialer gets the number through a hidden frame; the app stays where it is.
+    // The dialer gets the number; the app stays where it is.
     await poster(page).getByRole('button', { name: '我有线索联系主人' }).click();
-    await expect(page.locator('iframe[src="tel:13900001111"]')).toHaveCount(1);
+    await expect.poll(() => launched(page)).toEqual(['tel:13900001111']);
     await expect(page).toHaveURL(/#\/lookForPetOtherPrePage$/);
   });
 });

@@ -1,24 +1,12 @@
 import { expect, test } from './fixtures';
 import { openRoute, signIn, storeBeforeStart, toast } from './accountRoad';
+import { launched } from './support';
 
 test('the phone icon hands "tel:" to the dialer and the app keeps working: the feedback still goes out', async ({ page }) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as any).__cspViolations = seen;
     document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
-    // Headless Chromium answers a tel: frame with an invisible protocol prompt that freezes the
-    // page's input; the hand-off is recorded on the frame instead of loaded.
-    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
-      configurable: true,
-      get() {
-        return this.dataset.handoff ?? src.get!.call(this);
-      },
-      set(value: string) {
-        if (value.startsWith('tel:')) this.dataset.handoff = value;
-        else src.set!.call(this, value);
-      },
-    });
   });
   await storeBeforeStart(page, { ServiceTel: '400-800-0000' });
   await signIn(page);
@@ -31,8 +19,8 @@ test('the phone icon hands "tel:" to the dialer and the app keeps working: the f
   const urlBefore = page.url();
 
   await page.getByRole('button', { name: '客服电话' }).click();
-  // The hand-off frame carries the number; the app's own page stays where it was.
-  await expect(page.locator('iframe[data-handoff="tel:4008000000"]')).toBeAttached();
+  // The launcher gets the number; the app's own page stays where it was.
+  await expect.poll(() => launched(page)).toEqual(['tel:4008000000']);
   expect(page.url()).toBe(urlBefore);
 
   await page.getByPlaceholder(/请详细描述您的问题或建议/).fill('定位器偶尔离线');

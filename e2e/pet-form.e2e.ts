@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from './fixtures';
+import { daysFromNow, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
 
@@ -8,7 +8,7 @@ const PHOTO = { name: 'doudou.png', mimeType: 'image/png', buffer: readFileSync(
 const standIn = (page: Page, path: string) => page.evaluate(async (p) => (await fetch(`stand-in/${p}`)).json() as Promise<{ code: number; data: any }>, path);
 
 const today = () => {
-  const d = new Date();
+  const d = daysFromNow(0);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };

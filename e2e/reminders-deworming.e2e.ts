@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { daysFromNow, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav } from './support';
 import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
@@ -41,7 +41,7 @@ test.describe('daily reminders', () => {
 
     // The day after tomorrow tapped on the calendar: marked, with its own reminders.
     const later = await page.evaluate(() => {
-      const now = new Date();
+      const now = daysFromNow(0);
       const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
       return { day: d.getDate(), nextMonth: d.getMonth() !== now.getMonth() };
     });
@@ -86,7 +86,7 @@ test.describe('daily reminders', () => {
     await editor.getByTestId('tips-date').click();
     await confirmPicker(page);
     const today = await page.evaluate(() => {
-      const d = new Date();
+      const d = daysFromNow(0);
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     await expect(editor.getByTestId('tips-date')).toContainText(today);
@@ -141,7 +141,7 @@ test.describe('daily reminders', () => {
     await expect(due.getByTestId('tips-state')).toHaveText('已完成');
     // Kept by the service: today's list asked again has it done.
     const day = await page.evaluate(() => {
-      const d = new Date();
+      const d = daysFromNow(0);
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     const again = (await call(page, `api/UserSchedule/GetUserScheduleDay?day=${day}&perId=pet-001`)).data;

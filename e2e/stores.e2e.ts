@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav, openApp } from './support';
+import { launched, nav, openApp } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 import { CoordinateConverter } from '../src/utils/CoordinateConverter';
 
@@ -107,9 +107,10 @@ test('"导航": a store without a position says so; one with a position offers t
   for (const name of ['高德地图', '百度地图', '腾讯地图', '谷歌地图', '取消']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   // Last step: the browser keeps the page's input for itself while it asks about the outside app.
   await page.getByRole('button', { name: '高德地图', exact: true }).click();
-  const handOff = page.locator('iframe[src^="androidamap://viewMap"]');
-  await expect(handOff).toBeAttached();
-  const url = new URL((await handOff.getAttribute('src'))!.replace('androidamap://', 'https://'));
+  await expect.poll(async () => (await launched(page)).length).toBe(1);
+  const [handOff] = await launched(page);
+  expect(handOff).toMatch(/^androidamap:\/\/viewMap/);
+  const url = new URL(handOff.replace('androidamap://', 'https://'));
   const point = CoordinateConverter.bd09ToGcj02(35.9672, 120.2102);
   expect(url.searchParams.get('poiname')).toBe('香江路店');
   expect(Number(url.searchParams.get('lat'))).toBeCloseTo(point.latitude, 6);

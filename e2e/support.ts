@@ -19,3 +19,8 @@ export async function openGoodsShopFromMall(page: Page) {
   await mall.getByTestId('home-banner').locator('[data-page="0"]').waitFor();
   await mall.getByRole('button', { name: '柯沃甄选 好物上新' }).click();
 }
+
+/** The outside addresses (dialer, map apps, web pages) the app handed to the launcher, in order. */
+export function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as any).__standIn?.launched ?? [])]);
+}

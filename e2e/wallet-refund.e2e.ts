@@ -1,7 +1,15 @@
-import { expect, test } from './fixtures';
+import { daysFromNow, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav } from './support';
 import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
+
+/** Opens the wallet's "退款" sheet and taps one of its rows once the sheet is drawn. */
+async function chooseInRefundSheet(page: Page, row: '退款' | '退款列表') {
+  await page.getByRole('button', { name: '退款', exact: true }).first().click();
+  const sheet = page.locator('.adm-popup-body').filter({ has: page.getByRole('button', { name: '退款列表' }) });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: row, exact: true }).click();
+}
 
 // The wallet from the mine tab: balance, savings, in-store orders with their filters, and the
 // balance refund from the request through the account binding to the application.
@@ -55,7 +63,7 @@ test.describe('wallet and refund', () => {
     // This month only.
     await page.getByTestId('order-month-chip').click();
     await page.getByRole('button', { name: '确定' }).click();
-    const month = new Date();
+    const month = daysFromNow(0);
     const label = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
     await expect(page.getByTestId('order-month-chip')).toHaveText(label);
     await expect(orders).toHaveCount(12);
@@ -96,8 +104,7 @@ test.describe('wallet and refund', () => {
     // The longest road of the wallet: binding, code, submit, then following the application.
     test.setTimeout(60_000);
     await openWallet(page);
-    await page.getByRole('button', { name: '退款', exact: true }).click();
-    await page.getByRole('button', { name: '退款', exact: true }).last().click();
+    await chooseInRefundSheet(page, '退款');
     await expect(page).toHaveURL(/#\/requestRefundPage$/);
     await expect(page.getByTestId('refund-balance')).toHaveText('¥256.50');
 
@@ -138,8 +145,7 @@ test.describe('wallet and refund', () => {
     await expect(page.getByTestId('wallet-balance')).toHaveText('¥0.00');
 
     // Nothing left to refund.
-    await page.getByRole('button', { name: '退款', exact: true }).first().click();
-    await page.getByRole('button', { name: '退款', exact: true }).last().click();
+    await chooseInRefundSheet(page, '退款');
     await expect(toast(page, '您暂无可退余额')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();
 
@@ -183,8 +189,7 @@ test.describe('wallet and refund', () => {
     await page.getByText('加载失败，点击重试').click();
     await expect(page.getByTestId('offline-order')).toHaveCount(20);
 
-    await page.getByRole('button', { name: '退款', exact: true }).click();
-    await page.getByRole('button', { name: '退款', exact: true }).last().click();
+    await chooseInRefundSheet(page, '退款');
     await page.getByRole('button', { name: '银行卡' }).click();
     await expect(page.getByText('绑定银行卡')).toBeVisible();
     await page.getByPlaceholder('请输入银行', { exact: true }).fill('招商银行');

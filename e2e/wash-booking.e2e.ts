@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { daysFromNow, expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav } from './support';
 import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
@@ -78,7 +78,7 @@ test.describe('wash and grooming booking', () => {
     await expect(bookings.getByText('我的预约')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/main', '/myReservePage']);
     await expect(bookings.getByRole('tab', { name: '洗美' })).toHaveAttribute('aria-selected', 'true');
-    const tomorrow = new Date(Date.now() + 86_400_000);
+    const tomorrow = daysFromNow(1);
     const when = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())} 15:00`;
     const made = bookings.getByTestId('reserve-card').filter({ hasText: when });
     await expect(made).toHaveCount(1);

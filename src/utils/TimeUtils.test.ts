@@ -125,6 +125,26 @@ describe('TimeUtils', () => {
   });
 });
 
+describe('a phone in any zone', () => {
+  // The suite runs in Asia/Shanghai; a phone elsewhere shows a moment sent as epoch seconds in
+  // its own zone, and a date sent as text as it was sent.
+  const zoneBefore = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zoneBefore;
+  });
+
+  it.each([
+    ['Asia/Shanghai', '2024-12-31 20:00'],
+    ['America/Los_Angeles', '2024-12-31 04:00'],
+    ['Pacific/Kiritimati', '2025-01-01 02:00'],
+  ])('in %s, 2024-12-31 12:00 UTC reads %s; the text "2024-12-31 23:30:00" stays 2024-12-31', (zone, local) => {
+    process.env.TZ = zone;
+    expect(TimeUtils.getYMDHm('1735646400')).toBe(local);
+    expect(TimeUtils.getYMDString('2024-12-31 23:30:00')).toBe('2024-12-31');
+    expect(TimeUtils.getHMString('2024-12-31 23:30:00')).toBe('23:30');
+  });
+});
+
 describe('TimeFormatUtil', () => {
   it.each([
     ['2024-03-05 10:00:00', 1],

@@ -45,6 +45,18 @@ export const browserUrlLauncher: UrlLauncher = {
 
 export const Launcher: { current: UrlLauncher } = { current: browserUrlLauncher };
 
+/** A launcher that opens nothing and keeps each address it was handed, in order: the test double. */
+export function recordingUrlLauncher(): UrlLauncher & { launched: string[] } {
+  const launched: string[] = [];
+  return {
+    launched,
+    canLaunch: (url) => browserUrlLauncher.canLaunch(url),
+    async launch(url) {
+      launched.push(url);
+    },
+  };
+}
+
 /** Opens the dialer with the number filled in; fails with "Could not launch tel:…" when it cannot. */
 export async function launchPhone(number: string): Promise<void> {
   const url = `tel:${number}`;

@@ -1,4 +1,5 @@
 import { usesStandIn } from '@/app/config/Settings';
+import { Launcher } from '@/utils/UrlLauncher';
 import { WxPayUnavailableError, type ImageCompressor, type JpegOptions, type WxLayer, type WxPayRequest, type WxWebPageMessage } from './WxLayer';
 
 // The browser has no messaging-app SDK: a share goes through the system share sheet where the
@@ -21,7 +22,7 @@ export class BrowserWxLayer implements WxLayer {
 
   async openCustomerServiceChat(_corpId: string, url: string): Promise<void> {
     if (!url) throw new Error('no customer-service link configured');
-    window.open(url, '_blank', 'noopener');
+    await Launcher.current.launch(url);
   }
 
   async pay(request: WxPayRequest): Promise<boolean> {
