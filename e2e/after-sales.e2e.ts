@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openApp } from './support';
+import { afterQuiet, openApp } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 
 // After-sales of a goods order: a refund request with proof photos, an order review and the
@@ -68,7 +68,7 @@ test.describe('after-sales', () => {
     await expect(screen.getByTestId('refund-amount')).toHaveText('退款金额：￥ 25.00');
     await screen.getByRole('checkbox', { name: '全选' }).click();
     await expect(screen.getByTestId('refund-amount')).toHaveText('退款金额：￥ 28.00');
-    await page.waitForTimeout(600); // past the button's tap guard
+    await afterQuiet(page, 600); // past the button's tap guard
     await screen.getByText('提交退款').click();
     await expect(toast(page, '请选择退款原因')).toBeVisible();
 
@@ -94,7 +94,7 @@ test.describe('after-sales', () => {
     await expect(screen.getByTestId('proof-photo')).toHaveCount(3);
     expect((await orderNow(page, order.no)).state).toBe(5);
 
-    await page.waitForTimeout(600); // past the button's tap guard
+    await afterQuiet(page, 600); // past the button's tap guard
     await screen.getByText('提交退款').click();
     await expect.poll(() => closedWith(page)).toBe(true);
     await expect(toast(page, '退款申请已提交')).toBeVisible();

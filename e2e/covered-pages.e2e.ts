@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
 import { asReturningUser, closeOneTap } from './signInRoad';
 
+// Timings are read from the browser's own clock.
+test.use({ clockAt: null });
+
 // Pages under an opaque page stay mounted but skip layout; coming back finds them as they were.
 
 /** Puts a scrolling list of `rows` rows into the page of `route` (a stand-in for a long list page). */

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { nav, openApp } from './support';
+import { afterQuiet, nav, openApp } from './support';
 import { asReturningUser, closeOneTap, smsSignIn } from './signInRoad';
 import { answerFor, HOT_QUESTIONS } from '../src/mock/fixtures/aiChat/answers';
 
@@ -123,9 +123,9 @@ test('closing the chat mid-answer stops reading the reply', async ({ page }) => 
   await expect.poll(() => standIn(page, (s) => s.piecesSent)).toBeGreaterThan(3);
   await chat.getByRole('button', { name: '返回' }).click();
   await expect(layer(page, '/ernieBotPagePage')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await afterQuiet(page, 300);
   const sent = await standIn(page, (s) => s.piecesSent);
-  await page.waitForTimeout(1000);
+  await afterQuiet(page, 1000);
   expect(await standIn(page, (s) => s.piecesSent)).toBe(sent);
   expect(await standIn(page, (s) => s.cancelled)).toBe(1);
 });

@@ -10,10 +10,12 @@ export const FIXED_NOW = new Date('2026-06-17T10:00:00+08:00');
 /** Today and other days as the app sees them (the walks run in Asia/Shanghai). */
 export const daysFromNow = (days: number) => new Date(FIXED_NOW.getTime() + days * 86_400_000);
 
-export const test = base.extend<{ fixedClock: void }>({
+export const test = base.extend<{ clockAt: Date | null; fixedClock: void }>({
+  /** `test.use({ clockAt: null })` keeps the browser's own clock: for walks that read paint timings. */
+  clockAt: [FIXED_NOW, { option: true }],
   fixedClock: [
-    async ({ page }, use) => {
-      await page.clock.install({ time: FIXED_NOW });
+    async ({ page, clockAt }, use) => {
+      if (clockAt) await page.clock.install({ time: clockAt });
       await use();
     },
     { auto: true },

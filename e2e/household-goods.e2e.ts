@@ -1,4 +1,5 @@
 import { daysFromNow, expect, test } from './fixtures';
+import { afterQuiet } from './support';
 import type { Page } from '@playwright/test';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
@@ -136,7 +137,7 @@ test('leaving the editor by its back control does not reload the list', async ({
   await page.getByLabel('物品名称').fill('不保存的');
   await page.goBack();
   await expect(page.getByText('编辑物品')).toBeHidden();
-  await page.waitForTimeout(300);
+  await afterQuiet(page, 300);
   expect(lists).toBe(0);
   await expect(page.getByTestId('goods-item').filter({ hasText: '不保存的' })).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { afterQuiet, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The locator map tab: the collar's card and markers, the switcher, pushed positions, the card's
@@ -88,7 +88,7 @@ test.describe('locator map', () => {
 
     // A late report from before the one shown changes nothing.
     await push(page, 'KW860001', { lat: 30.25, lon: 120.12, coordinateTime: '2020-01-01 08:00:00', positionName: '旧位置' }, false);
-    await page.waitForTimeout(400);
+    await afterQuiet(page, 400);
     await expect(card(page).getByTestId('card-place')).toHaveText('杭州市西湖区学院路77号');
     expect(await offset(page, 'KW860001', 'KW860202')).toEqual(moved);
 

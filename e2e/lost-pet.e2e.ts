@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { launched, nav } from './support';
+import { afterQuiet, launched, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // Lost-pet notices, opened by name with a stand-in collar as the map hands it over (the map tab
@@ -126,7 +126,7 @@ test.describe('lost-pet notices', () => {
     await expect(poster(page)).toContainText('闪电');
     // Tapped once the loads are answered and no message of theirs is on screen, so none replaces the one looked for.
     await petRead;
-    await page.waitForTimeout(300);
+    await afterQuiet(page, 300);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 5000 });
     await poster(page).getByRole('button', { name: '我有线索联系主人' }).click();
     await expect(toast(page, '电话号码无效')).toBeVisible();

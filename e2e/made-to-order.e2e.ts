@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav, openApp } from './support';
+import { afterQuiet, nav, openApp } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 
 // A made-to-order pet: its options and price range, the option sheet, the deposit paid on the
@@ -129,7 +129,7 @@ test.describe('a made-to-order pet', () => {
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     // A tap while it counts down does nothing (forced: the button reads as disabled meanwhile).
     await button.click({ force: true });
-    await page.waitForTimeout(300);
+    await afterQuiet(page, 300);
     expect(await routeNames(page)).toEqual(['/main', '/buyPetAgreementPage']);
     expect(await page.evaluate(() => (window as any).__closedWith)).toBeUndefined();
     await expect(button).toHaveText('同意', { timeout: 12_000 });

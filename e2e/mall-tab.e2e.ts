@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { afterQuiet, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The "商城" tab of the shell: its sections, a banner into the goods shop, a goods into its
@@ -90,7 +90,8 @@ test.describe('mall tab', () => {
     await tab.getByRole('button', { name: '智能设备' }).click();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     expect(await top(page)).toBe('/main');
-    await page.waitForTimeout(4_000);
+    // Longer than the carousel's turn: a running carousel would have moved on.
+    await afterQuiet(page, 4_000);
     await expect(carousel).toHaveAttribute('data-page', '1');
   });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { nav, openApp } from './support';
+import { afterQuiet, nav, openApp } from './support';
 
 test.describe('no double submit', () => {
   test('a double tap on the address save makes one address and closes one page', async ({ page }) => {
@@ -34,7 +34,7 @@ test.describe('no double submit', () => {
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('文三路 100 号');
     await expect(form).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await afterQuiet(page, 500);
     await expect(card).toHaveCount(1);
     expect(await nav(page, (Nav) => Nav.routes.filter((r: { name: string }) => r.name !== '').map((r: { name: string }) => r.name))).toEqual(['/sysMsgPage', '/myAddressPage']);
     expect(adds).toEqual(['POST']);

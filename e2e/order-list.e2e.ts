@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { afterQuiet, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // "我的订单" from the mine tab: the five tabs over the demo user's thirty orders, paging to the
@@ -53,7 +53,7 @@ test.describe('my orders', () => {
     await expect(cards).toHaveCount(ORDERS);
     await expect(list.getByText('没有更多数据')).toBeVisible();
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(400);
+    await afterQuiet(page, 400);
     await expect(cards).toHaveCount(ORDERS);
 
     // Each tab: its states only, and the end at once.

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { afterQuiet } from './support';
 import type { Page } from '@playwright/test';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
@@ -66,7 +67,7 @@ test.describe('the orders road', () => {
     await expect(refund.getByTestId('refund-amount')).toHaveText('退款金额：￥ 45.00'); // 12.5 × 4 less the coupon of 5
     await refund.getByRole('button', { name: '选择退款原因' }).click();
     await page.getByTestId('refund-reason-sheet').getByRole('radio', { name: '收到商品破损' }).click();
-    await page.waitForTimeout(600); // past the button's tap guard
+    await afterQuiet(page, 600); // past the button's tap guard
     await refund.getByText('提交退款').click();
     await expect(toast(page, '退款申请已提交')).toBeVisible();
     await expect(page).toHaveURL(/#\/orderDetailPage$/);

@@ -30,9 +30,12 @@ async function pickRow(page: Page, title: string, text?: string, step: '上一�
   await expect(open).toBeVisible();
   if (text) {
     const current = open.locator('.adm-picker-view-column-accessible-current').first();
-    for (let i = 0; i < 40 && (await current.getAttribute('aria-label')) !== `当前选择的是：${text}`; i++) {
+    for (let i = 0; i < 40; i++) {
+      const label = await current.getAttribute('aria-label');
+      if (label === `当前选择的是：${text}`) break;
       await open.locator('.adm-picker-view-column-accessible-button', { hasText: '-' }).and(open.locator(`[aria-label^="选择${step}"]`)).first().dispatchEvent('click');
-      await page.waitForTimeout(60);
+      // One row at a time: the wheel has moved before the next step.
+      await expect(current).not.toHaveAttribute('aria-label', label ?? '');
     }
     await expect(current).toHaveAttribute('aria-label', `当前选择的是：${text}`);
   }

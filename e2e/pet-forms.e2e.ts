@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { daysFromNow, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
 
@@ -103,7 +103,7 @@ test.describe('pet record forms', () => {
     await form.getByRole('button', { name: '疫苗时间' }).click();
     await page.locator('.adm-picker').locator('.adm-picker-header-button', { hasText: '确定' }).click();
     const today = await page.evaluate(() => {
-      const d = daysFromNow(0);
+      const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     await expect(form.getByText(today)).toBeVisible();
@@ -184,7 +184,7 @@ test.describe('pet record forms', () => {
         const [y, m, d] = text.slice(0, 10).split('-').map(Number);
         return Date.UTC(y, m - 1, d);
       };
-      const now = daysFromNow(0);
+      const now = new Date();
       const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
       return items.map((m) => ({ since: Math.round((today - day(m.matingDate)) / 86_400_000), left: Math.round((day(m.expectedDate) - today) / 86_400_000) }));
     }, awaiting);

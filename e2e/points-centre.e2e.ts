@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { afterQuiet } from './support';
 import type { Page } from '@playwright/test';
 import { signIn } from './accountRoad';
 
@@ -89,7 +90,7 @@ test('its job checks in once a day, shows the tasks, and the lottery spends and 
   await expect(page.getByTestId('score-balance')).toHaveText('1310柯沃币');
   await page.getByRole('button', { name: '它的工作' }).click();
   await expect(page.getByTestId('signed-days')).toHaveText('已工作3天');
-  await page.waitForTimeout(500);
+  await afterQuiet(page, 500);
   expect(checkIns).toHaveLength(1);
 
   await page.getByRole('button', { name: '抽奖', exact: true }).click();
@@ -100,10 +101,14 @@ test('its job checks in once a day, shows the tasks, and the lottery spends and 
   // A prize: two quick taps make one draw; 50 spent, 100 won.
   await page.evaluate(() => (window as any).__standIn.lotteryNext('100积分'));
   const button = page.getByRole('button', { name: '抽奖', exact: true });
-  await button.click();
-  await button.click();
   const result = page.getByRole('dialog', { name: '中奖结果' });
-  await expect(result).toContainText('恭喜你抽中 100积分', { timeout: 6000 });
+  let drawn = page.waitForResponse((r) => r.url().includes('api/ScoreLottery/lottery'));
+  await button.click();
+  await button.click();
+  await drawn;
+  // The ring turns and the result shows 3.2 s after the draw: run the page's clock through it.
+  await page.clock.runFor(3200);
+  await expect(result).toContainText('恭喜你抽中 100积分');
   expect(draws).toHaveLength(1);
   await expect(page.locator('[data-cell="2"][data-highlighted]')).toHaveCount(1);
   await expect(page.getByTestId('lottery-balance')).toHaveText('当前 ：1360');
@@ -112,8 +117,11 @@ test('its job checks in once a day, shows the tasks, and the lottery spends and 
 
   // A miss.
   await page.evaluate(() => (window as any).__standIn.lotteryNext('谢谢参与'));
+  drawn = page.waitForResponse((r) => r.url().includes('api/ScoreLottery/lottery'));
   await button.click();
-  await expect(result).toContainText('哎呀，红包飞走了', { timeout: 6000 });
+  await drawn;
+  await page.clock.runFor(3200);
+  await expect(result).toContainText('哎呀，红包飞走了');
   await expect(result).toContainText('下次再来叭！');
   await expect(page.getByTestId('lottery-balance')).toHaveText('当前 ：1310');
   expect(draws).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { afterQuiet, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // A post's details: likes, collections, follows, the video, and the comment sheet with its
@@ -61,7 +61,8 @@ test.describe('post details', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
       for (const x of [280, 220, 160, 100, 40]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(600);
+      // The pager settles before the next swipe.
+      await afterQuiet(page, 600);
     };
     await swipe();
     await swipe();
@@ -101,8 +102,10 @@ test.describe('post details', () => {
 
     // A follow the service does not take leaves the button as it was.
     await page.evaluate(() => (window as any).__standIn.answer('api/UserAttention/AddUserAttention', { code: 0, info: '', data: false }, 1));
+    const refused = page.waitForResponse((r) => r.url().includes('api/UserAttention/AddUserAttention'));
     await top.getByRole('button', { name: '关注', exact: true }).click();
-    await page.waitForTimeout(300);
+    await refused;
+    await afterQuiet(page, 0);
     await expect(top.getByRole('button', { name: '关注', exact: true })).toBeVisible();
     expect((await heldRecord(page)).isAttention).toBe(false);
 

@@ -1,6 +1,6 @@
-import { daysFromNow, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { afterQuiet, nav } from './support';
 import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
 
 // The daily reminders from the pets tab (a day, a new reminder with its type and repeat, its
@@ -41,7 +41,7 @@ test.describe('daily reminders', () => {
 
     // The day after tomorrow tapped on the calendar: marked, with its own reminders.
     const later = await page.evaluate(() => {
-      const now = daysFromNow(0);
+      const now = new Date();
       const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
       return { day: d.getDate(), nextMonth: d.getMonth() !== now.getMonth() };
     });
@@ -86,7 +86,7 @@ test.describe('daily reminders', () => {
     await editor.getByTestId('tips-date').click();
     await confirmPicker(page);
     const today = await page.evaluate(() => {
-      const d = daysFromNow(0);
+      const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     await expect(editor.getByTestId('tips-date')).toContainText(today);
@@ -141,7 +141,7 @@ test.describe('daily reminders', () => {
     await expect(due.getByTestId('tips-state')).toHaveText('已完成');
     // Kept by the service: today's list asked again has it done.
     const day = await page.evaluate(() => {
-      const d = daysFromNow(0);
+      const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     const again = (await call(page, `api/UserSchedule/GetUserScheduleDay?day=${day}&perId=pet-001`)).data;
@@ -163,7 +163,7 @@ test.describe('daily reminders', () => {
     await popup.getByRole('button', { name: '选择下一项：每天' }).dispatchEvent('click');
     await expect(popup.getByRole('button', { name: '当前选择的是：每天' })).toHaveCount(1);
     // The wheel takes the next step once it has settled.
-    await page.waitForTimeout(500);
+    await afterQuiet(page, 500);
     await popup.getByRole('button', { name: '选择下一项：每周' }).dispatchEvent('click');
     await expect(popup.getByRole('button', { name: '当前选择的是：每周' })).toHaveCount(1);
     await confirmPicker(page);

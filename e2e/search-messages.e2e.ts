@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { afterQuiet, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The app-wide search (breeds and posts, history, hot apps) and the message centre with its lists.
@@ -26,9 +26,11 @@ const currentRoute = (page: Page) => nav(page, (Nav) => Nav.currentRoute as stri
 /** Goes back until `to` is on top (a back sent while a page is still opening is not taken). */
 async function backTo(page: Page, to: string) {
   await expect(async () => {
-    if ((await currentRoute(page)) !== to) {
+    const from = await currentRoute(page);
+    if (from !== to) {
       await nav(page, (Nav) => Nav.back());
-      await page.waitForTimeout(400);
+      // A back that was taken shows as a new top route; one that was not is sent again.
+      await expect.poll(() => currentRoute(page), { timeout: 1000 }).not.toBe(from);
     }
     expect(await currentRoute(page)).toBe(to);
   }).toPass({ timeout: 7000 });
@@ -63,7 +65,8 @@ test.describe('search', () => {
     await page.getByPlaceholder('有些东西搜着搜着就知道了').pressSequentially('布偶猫', { delay: 60 });
     const results = page.getByLabel('搜索结果');
     await expect(results.getByTestId('breed-card').first()).toContainText('布偶猫');
-    await page.waitForTimeout(600);
+    // Past the typing pause: no second search for the same word.
+    await afterQuiet(page, 600);
     expect(breedSearches).toHaveLength(1);
     expect(JSON.parse(breedSearches[0])).toMatchObject({ pageIndex: 1, pageSize: 20, keyWord: '布偶猫' });
 

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { signIn } from './accountRoad';
 
+// Paint timings come from the browser's own clock, which a fake one would hide.
+test.use({ clockAt: null });
+
 test('a cold start paints the splash before the app draws, and every service request is answered by the stand-in', async ({ page }) => {
   await page.addInitScript(() => {
     (window as any).__appDrawnAt = undefined;

@@ -24,3 +24,13 @@ export async function openGoodsShopFromMall(page: Page) {
 export function launched(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as any).__standIn?.launched ?? [])]);
 }
+
+/**
+ * For checks that something does not happen: moves the page's clock `ms` past what the last step
+ * started (tap guards, debounces, carousels, animations fire at once) and lets the tasks they
+ * start run, instead of sleeping for wall time. Walks run on the fixed clock of './fixtures'.
+ */
+export async function afterQuiet(page: Page, ms: number) {
+  await page.clock.fastForward(ms);
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 0)));
+}

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { nav } from './support';
+import { afterQuiet, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // The demo locator "虚拟体验": a map with a sample card and today's sample figures, no request.
@@ -9,7 +9,7 @@ test('the demo locator shows its sample card and figures, and its sheet drags up
   await smsSignIn(page);
   // The shell's own start-up requests are done once the map tab shows its card.
   await expect(page.getByRole('tabpanel', { name: '首页' }).getByTestId('self-card')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await afterQuiet(page, 1000);
   const requests: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/')) requests.push(r.url());
