@@ -21,6 +21,14 @@ export default tseslint.config(
     },
   },
   {
+    // Walks run on the fixed clock of e2e/fixtures.ts and wait for what the user waits for.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './fixtures': it starts the page's clock at a fixed moment." }] }],
+      'no-restricted-syntax': ['error', { selector: "CallExpression[callee.property.name='waitForTimeout']", message: "Wait for what the user waits for, or use afterQuiet / page.clock.runFor." }],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

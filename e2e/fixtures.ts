@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one place the base test is extended
 import { test as base, expect } from '@playwright/test';
 
 /**
