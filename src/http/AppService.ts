@@ -1,15 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import type { ALL_OPERATIONS } from './api';
 import type { OpDef, OpTable } from './api/operation';
 import type { BaseResult } from './result/BaseResult';
+import type { ServiceOptions } from './ServiceOptions';
 import { OPERATION_NAMES } from './api/names';
 
-export interface ServiceOptions {
-  /** The client to send through; the one client of `DioClient` by default. */
-  client?: AxiosInstance;
-  /** The service's base URL; `Settings.apiBaseUrl` by default. */
-  baseUrl?: string;
-}
+export type { ServiceOptions };
 
 /** One typed method per operation: its arguments, and a promise of the envelope over its data. */
 export type OperationMethods<T extends OpTable> = {

@@ -2,7 +2,7 @@ import { Settings } from '@/app/config/Settings';
 import { DioClient } from './DioClient';
 import { call } from './api/call';
 import { ALL_OPERATIONS } from './api';
-import type { ServiceOptions } from './AppService';
+import type { ServiceOptions } from './ServiceOptions';
 
 /** Sends one operation of the service through the shared client (or the one in `options`). */
 export function callOperation(options: ServiceOptions, name: string, args: unknown[]) {

@@ -1,21 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { Settings } from '@/app/config/Settings';
 import type { ErnieBotsTokenEntity } from '@/model/ernie_bots_token_entity';
 import type { JsonObject } from '@/model/record';
 import type { Params } from './api/operation';
+import { AiCredentialsMissingError, type ErniebotOptions } from './ErniebotCommon';
 
-/** The AI account has no client secret configured, so no token is asked for. */
-export class AiCredentialsMissingError extends Error {
-  constructor() {
-    super('the AI client secret is not configured; the token request was not sent');
-    this.name = 'AiCredentialsMissingError';
-  }
-}
-
-export interface ErniebotOptions {
-  client?: AxiosInstance;
-  baseUrl?: string;
-}
+export { AiCredentialsMissingError };
+export type { ErniebotOptions };
 
 // The client and its dependencies load on the first call.
 let impl: Promise<typeof import('./ErniebotApiImpl')> | undefined;

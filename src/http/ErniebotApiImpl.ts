@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { Settings } from '@/app/config/Settings';
-import { AiCredentialsMissingError, type ErniebotOptions } from './ErniebotApi';
+import { AiCredentialsMissingError, type ErniebotOptions } from './ErniebotCommon';
 import { ErnieBotsTokenEntity } from '@/model/ernie_bots_token_entity';
 import type { JsonObject } from '@/model/record';
 import { createBareClient } from './DioClient';

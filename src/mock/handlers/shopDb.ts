@@ -1,6 +1,7 @@
 import { defineSlice } from '../db';
 import { products, type StandInProduct } from '../fixtures/shop/catalogue';
 import { userProperty } from '../fixtures/recordsB/wallet';
+import type { StandInOrder, StandInOrderLine } from './standInOrder';
 
 // What the goods shop's screens change in the stand-in service: the cart and the orders.
 // Kept until the page is reloaded (tests reset it between cases).
@@ -13,32 +14,7 @@ export interface StandInCartRow {
   createTime: string;
 }
 
-export interface StandInOrderLine {
-  goodsId: string;
-  skuId: string;
-  num: number;
-  /** Yuan per piece as the service priced it. */
-  price: number;
-  cartId?: string;
-}
-
-export interface StandInOrder {
-  /** The order number, also its "_id". */
-  no: string;
-  /** 1 awaiting payment, 2 paying, 3 paid. */
-  state: number;
-  lines: StandInOrderLine[];
-  /** Yuan, recomputed by the stand-in from its own prices. */
-  goodsAmount: number;
-  postage: number;
-  totalPrice: number;
-  distributionType: number;
-  body: Record<string, unknown>;
-  createTime: string;
-  payType?: 'online' | 'balance';
-  /** Further `OrderItemBean` fields of the order, sent as they are. */
-  extra?: Record<string, unknown>;
-}
+export type { StandInOrder, StandInOrderLine };
 
 let sequence = 0;
 export const nextId = (prefix: string) => `${prefix}${Date.now().toString(36)}${(++sequence).toString(36)}`;

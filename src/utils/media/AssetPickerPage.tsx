@@ -6,18 +6,12 @@ import { Styles, APP_YELLOW } from '@/app/res/style';
 import { w } from '@/app/res/units';
 import { TimeUtils } from '../TimeUtils';
 import { assetFromFile, type Asset } from './Asset';
-import { canChoose, isOffered, normalizeChoice, toggleChoice, MAX_ASSETS, PAGE_SIZE, PER_ROW, type VideoLength } from './AssetRules';
+import { canChoose, isOffered, normalizeChoice, toggleChoice, MAX_ASSETS, PAGE_SIZE, PER_ROW, type AssetPickerOpening } from './AssetRules';
 import { MediaLibrary } from './MediaLibrary';
-import { MediaLayer } from './MediaLayer';
 
-export interface AssetPickerArguments {
-  chosen?: readonly Asset[];
-  videoLength?: VideoLength;
-  max?: number;
-}
 
-async function importFromPhone() {
-  const files = await MediaLayer.picker.pickMedia();
+async function importFromPhone(pickMedia: AssetPickerOpening['pickMedia']) {
+  const files = await pickMedia();
   const assets = await Promise.all(files.map(({ file, name }) => assetFromFile(file, name)));
   MediaLibrary.add(assets.filter((a): a is Asset => a !== undefined));
 }
@@ -64,7 +58,7 @@ function Tile({ asset, index, enabled, onTap }: { asset: Asset; index: number; e
 
 /** The in-app gallery grid; closes with the chosen assets, or with nothing on "取消". */
 const AssetPickerPage = observer(function AssetPickerPage() {
-  const args = useRouteArguments<AssetPickerArguments | undefined>() ?? {};
+  const args: Partial<AssetPickerOpening> = useRouteArguments<AssetPickerOpening | undefined>() ?? {};
   const max = args.max ?? MAX_ASSETS;
   const [chosen, setChosen] = useState<Asset[]>(() => normalizeChoice(args.chosen ?? [], max));
   const [shown, setShown] = useState(PAGE_SIZE);
@@ -91,7 +85,9 @@ const AssetPickerPage = observer(function AssetPickerPage() {
           <button
             type="button"
             aria-label="导入"
-            onClick={() => void importFromPhone()}
+            onClick={() => {
+              if (args.pickMedia) void importFromPhone(args.pickMedia);
+            }}
             style={{ aspectRatio: '1', border: 'none', background: '#F5F5F5', fontSize: w(30), color: '#999' }}
           >
             +

@@ -14,6 +14,17 @@ export interface VideoLength {
   max: number;
 }
 
+export interface AssetPickerArguments {
+  chosen?: readonly Asset[];
+  videoLength?: VideoLength;
+  max?: number;
+}
+
+/** What the platform layer opens the grid with: the caller's arguments and its import from the phone. */
+export interface AssetPickerOpening extends AssetPickerArguments {
+  pickMedia(): Promise<{ file: Blob; name: string }[]>;
+}
+
 /** The community's rule for videos it accepts: 5 to 60 seconds. */
 export const COMMUNITY_VIDEO: VideoLength = { min: 5, max: 60 };
 

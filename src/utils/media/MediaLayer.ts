@@ -1,6 +1,6 @@
 import { Nav } from '@/routes/Nav';
 import type { Asset } from './Asset';
-import type { AssetPickerArguments } from './AssetPickerPage';
+import type { AssetPickerArguments, AssetPickerOpening } from './AssetRules';
 import { browserPicker, type SystemPicker } from './SystemPicker';
 
 // What the picking helpers need of the phone, replaceable as a whole in tests.
@@ -17,7 +17,9 @@ export const browserMedia: MediaPlatform = {
   picker: browserPicker,
   async openAssetPicker(args) {
     const { default: AssetPickerPage } = await import('./AssetPickerPage');
-    return Nav.push<Asset[]>(AssetPickerPage, { arguments: args });
+    // Handed over rather than imported by the grid, and read at the tap, so a test's picker is the one used.
+    const opening: AssetPickerOpening = { ...args, pickMedia: () => MediaLayer.picker.pickMedia() };
+    return Nav.push<Asset[]>(AssetPickerPage, { arguments: opening });
   },
   async openCamera() {
     const { default: CameraPage } = await import('./CameraPage');

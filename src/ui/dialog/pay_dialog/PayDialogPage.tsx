@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessTransWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Nav } from '@/routes/Nav';
 import { Styles } from '@/app/res/style';
 import { sp, w } from '@/app/res/units';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { PayDialogLogic } from './PayDialogLogic';
 import { PayType } from './PayDialogState';
+import { DialogBackdrop } from './DialogBackdrop';
 import './pay_dialog.css';
 
 const METHODS: Array<{ type: PayType; icon: string; label: string }> = [
@@ -15,17 +14,6 @@ const METHODS: Array<{ type: PayType; icon: string; label: string }> = [
   { type: PayType.alipay, icon: 'assets/images/ic_pay_icon_zfb.webp', label: '支付宝支付' },
   { type: PayType.balance, icon: 'assets/images/ic_pay_icon_blance.webp', label: '余额支付' },
 ];
-
-/** The dimmed backdrop of the payment dialogs: a tap on it closes the page, taps on the card do not. */
-export function DialogBackdrop({ children, label }: { children: ReactNode; label: string }) {
-  return (
-    <div className="pay-dialog__backdrop" data-testid="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && Nav.back()}>
-      <div role="dialog" aria-label={label} onClick={(e) => e.stopPropagation()}>
-        {children}
-      </div>
-    </div>
-  );
-}
 
 /** The payment-method chooser drawn over the current screen. */
 const PayDialogPage = observer(function PayDialogPage() {

@@ -7,7 +7,7 @@ import { Styles } from '@/app/res/style';
 import { sp, w } from '@/app/res/units';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import { FilteringTextInputFormatter } from '@/app/widget/TextInputFormatter';
-import { DialogBackdrop } from './PayDialogPage';
+import { DialogBackdrop } from './DialogBackdrop';
 import PaySmsCodeDialogBinding from './PaySmsCodeDialogBinding';
 import { PaySmsCodeDialogLogic } from './PaySmsCodeDialogLogic';
 

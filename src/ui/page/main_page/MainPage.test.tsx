@@ -11,7 +11,7 @@ import { Notifications } from '@/utils/notification/NotificationLayer';
 import { Get } from '@/utils/Get';
 import { server } from '@/mock/node';
 import { HomeLogic } from '@/ui/page/home_page/HomeLogic';
-import { tabScreens, type ScreenLoader } from './MainTabs';
+import { tabScreens, type ScreenLoader } from './tabScreens';
 
 const screenOf = (text: string): ScreenLoader => () => Promise.resolve({ default: () => <p>{text}</p> });
 const saved = { ...tabScreens };

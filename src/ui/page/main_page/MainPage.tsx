@@ -7,7 +7,8 @@ import { PageVisibilityScope } from '@/routes/PageVisibility';
 import { focusScopeHitTestBehavior } from '@/app/res/button_style';
 import { HomeLogic } from '@/ui/page/home_page/HomeLogic';
 import { MainLogic } from './MainLogic';
-import { MAIN_TABS, tabScreens, type ScreenLoader } from './MainTabs';
+import { MAIN_TABS } from './MainTabs';
+import { tabScreens, type ScreenLoader } from './tabScreens';
 import './MainPage.css';
 
 const lazies = new Map<ScreenLoader, LazyExoticComponent<ComponentType>>();

@@ -4,13 +4,19 @@ import { Nav } from '@/routes/Nav';
 import { useRoute, useWillPop } from '@/routes/NavigatorView';
 import { openDialogOnBackStack } from '@/routes/BackStack';
 import { w } from '@/app/res/units';
-import type { MainLogic } from './MainLogic';
+
+/** What the dialog reads and calls on the shell that offers the update. */
+export interface UpdateDownload {
+  readonly downloadMax: number;
+  readonly downloadProgress: number;
+  getUpdate(url: string): void;
+}
 
 /** Whole percent of a download; 0 when nothing runs. */
 export const downloadPercent = (progress: number, max: number) => (max > 0 ? Math.round((progress * 100) / max) : 0);
 
 /** The update dialog: release notes, then "立即升级" or the download's progress. A forced update cannot be closed. */
-export const UpdateDialog = observer(function UpdateDialog({ logic, version }: { logic: MainLogic; version: NewVersionEntity }) {
+export const UpdateDialog = observer(function UpdateDialog({ logic, version }: { logic: UpdateDownload; version: NewVersionEntity }) {
   const forced = isForceUpdate(version);
   const entry = useRoute();
   useWillPop(() => !forced);
@@ -67,7 +73,7 @@ export const UpdateDialog = observer(function UpdateDialog({ logic, version }: {
   );
 });
 
-export function showUpdateDialog(logic: MainLogic, version: NewVersionEntity) {
+export function showUpdateDialog(logic: UpdateDownload, version: NewVersionEntity) {
   const forced = isForceUpdate(version);
   void openDialogOnBackStack(<UpdateDialog logic={logic} version={version} />, { barrierDismissible: !forced, ignoresBack: forced });
 }

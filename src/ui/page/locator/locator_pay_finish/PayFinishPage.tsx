@@ -10,31 +10,31 @@ const PayFinishPage = observer(function PayFinishPage() {
   return (
     <BaseStatelessWidget logic={logic} titleString={logic.texts.title} background="#F5F6FA">
       {() => (
-        <div className="pay-finish">
-          <div className="pay-finish__card">
-            <img className="pay-finish__bg" src="assets/images/ic_pay_finish_bg.webp" alt="" />
-            <div className="pay-finish__content">
+        <div className="locator-pay-finish">
+          <div className="locator-pay-finish__card">
+            <img className="locator-pay-finish__bg" src="assets/images/ic_pay_finish_bg.webp" alt="" />
+            <div className="locator-pay-finish__content">
               {logic.paid ? (
-                <img className="pay-finish__icon" src="assets/images/ic_pay_finish_suc_icon.webp" alt="" />
+                <img className="locator-pay-finish__icon" src="assets/images/ic_pay_finish_suc_icon.webp" alt="" />
               ) : (
-                <span className="pay-finish__icon pay-finish__icon--not-paid" aria-hidden="true">
+                <span className="locator-pay-finish__icon locator-pay-finish__icon--not-paid" aria-hidden="true">
                   !
                 </span>
               )}
-              <span className="pay-finish__headline" role="status">
+              <span className="locator-pay-finish__headline" role="status">
                 {logic.texts.headline}
               </span>
               {logic.paid ? null : (
-                <button type="button" className="pay-finish__again" onClick={logic.payAgain}>
+                <button type="button" className="locator-pay-finish__again" onClick={logic.payAgain}>
                   重新支付
                 </button>
               )}
-              <button type="button" className="pay-finish__back" onClick={logic.backHome}>
+              <button type="button" className="locator-pay-finish__back" onClick={logic.backHome}>
                 返回
               </button>
             </div>
           </div>
-          <p className="pay-finish__days">{logic.daysText}</p>
+          <p className="locator-pay-finish__days">{logic.daysText}</p>
         </div>
       )}
     </BaseStatelessWidget>

@@ -7,7 +7,7 @@ import { PetDetailEntity } from '@/model/pet_detail_entity';
 import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { PetOrderPageState } from './PetOrderPageState';
-import { openPetPickupSheet } from './itemView';
+import { openPetPickupSheet } from './petPickupSheet';
 
 export const AGREE_TEXT = '请同意《购宠协议》';
 /** "payType" of the hosted cashier for a pet order. */

@@ -1,27 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
-import { showBottomSheet } from '@/app/widget/BottomSheet';
 import { price } from '@/app/res/price';
 import type { PetDetailEntity } from '@/model/pet_detail_entity';
-import { PickupSheetView, type PickupSheetSource } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
-import type { PickupChoice } from './pickupChoice';
 import type { PetOrderPageLogic } from './PetOrderPageLogic';
 import './itemView.css';
 
-// Pieces of the pet order screens; the remaining-payment order uses the sheet, the agreement
+// Pieces of the pet order screens; the remaining-payment order uses the agreement
 // row and the input row too.
 
 export const AGREED_PICTURE = 'assets/images/ic_pet_store_agreement.png';
 export const NOT_AGREED_PICTURE = 'assets/images/ic_pet_store_noagreement.png';
 
 export const sexText = (petSex: string | null | undefined) => (petSex === '公' ? '弟弟' : '妹妹');
-
-/** Opens the pick-up sheet over an order screen's choice; settles when it has closed. */
-export function openPetPickupSheet(source: PickupSheetSource, choice: PickupChoice, done: (code: number) => void): Promise<unknown> {
-  const data = () => ({ days: choice.days, slots: choice.slots, date: choice.markedDay, time: choice.markedSlot });
-  return showBottomSheet(() => <PickupSheetView source={source} data={data} done={done} />);
-}
 
 /** The order card of a ready pet. */
 export function petOrderItem(pet: PetDetailEntity) {

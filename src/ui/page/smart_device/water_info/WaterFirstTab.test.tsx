@@ -10,7 +10,7 @@ import { resetDb } from '@/mock/db';
 import { FOUNTAIN_USER_KEY } from '@/mock/handlers/water';
 import { AppUpdate } from '@/utils/update/AppUpdateLayer';
 import { Notifications } from '@/utils/notification/NotificationLayer';
-import { tabScreens, type ScreenLoader } from '@/ui/page/main_page/MainTabs';
+import { tabScreens, type ScreenLoader } from '@/ui/page/main_page/tabScreens';
 
 // Which screen the shell's first tab shows for the bound device type; the fountain is the real page.
 const screenOf = (text: string): ScreenLoader => () => Promise.resolve({ default: () => <p>{text}</p> });

@@ -8,7 +8,7 @@ import { PayType } from '../lkl_pay_page/LklPayPageLogic';
 import { PickupSheetCode } from '../shop_goods_order_page/pickupDate';
 import { AntiCardAction, AntiCardLossPageState, type AntiCardOrderBody } from './AntiCardLossPageState';
 import type { AntiCardModel } from './model/model';
-import { antiCardLossPickupDate } from './itemView';
+import { antiCardLossPickupDate } from './antiCardPickupSheet';
 
 export const FREE_ORDER_TEXT = '跳转到我防丢卡列表';
 export const PAID_TEXT = '支付成功';

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { price } from '@/app/res/price';
-import { showBottomSheet } from '@/app/widget/BottomSheet';
-import { PickupSheetView } from '../shop_goods_order_page/pickupDate';
 import type { AntiCardLossPageLogic } from './AntiCardLossPageLogic';
 import type { AntiCardModel } from './model/model';
 import './itemView.css';
@@ -69,12 +67,6 @@ export const CashItem = observer(function CashItem({ logic }: { logic: AntiCardL
 });
 
 export const cashItem = (logic: AntiCardLossPageLogic) => <CashItem logic={logic} />;
-
-/** Opens the pick-up sheet over the order screen; settles when it has closed. */
-export function antiCardLossPickupDate(logic: AntiCardLossPageLogic, done: (code: number) => void): Promise<unknown> {
-  const data = () => ({ days: logic.state.pickupDays, slots: logic.state.pickupTimes, date: logic.state.markedDay?.day, time: logic.state.markedSlot?.time });
-  return showBottomSheet(() => <PickupSheetView source={logic} data={data} done={done} />);
-}
 
 /** What the offer page's buttons report. */
 export const FreeAction = { order: 1, myTags: 2 } as const;

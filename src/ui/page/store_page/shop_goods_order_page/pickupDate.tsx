@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useSheet } from '@/app/widget/BottomSheet';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
-import type { ShopGoodsOrderPageLogic } from './ShopGoodsOrderPageLogic';
+import type { ShopGoodsOrderPageState } from './ShopGoodsOrderPageState';
 import './pickupDate.css';
 
 // The pick-up day and slot sheet of the checkout, and its cells, which the other order pages
@@ -120,7 +120,7 @@ export const PickupSheetView = observer(function PickupSheetView({ source, data,
 });
 
 /** Opens the checkout's pick-up sheet; settles when it has closed. */
-export function pickupDate(logic: ShopGoodsOrderPageLogic, done: (code: number) => void): Promise<unknown> {
+export function pickupDate(logic: PickupSheetSource & { readonly state: ShopGoodsOrderPageState }, done: (code: number) => void): Promise<unknown> {
   const data = () => ({ days: logic.state.pickupDays, slots: logic.state.pickupTimes, date: logic.state.selectDate, time: logic.state.selectTime });
   return showBottomSheet(() => <PickupSheetView source={logic} data={data} done={done} />);
 }

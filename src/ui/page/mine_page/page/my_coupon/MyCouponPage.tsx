@@ -14,9 +14,9 @@ const STATE_LABEL: Record<number, string> = { 2: '已使用', 3: '已过期' };
 
 function CouponFace({ coupon, children }: { coupon: Pick<CouponItemBean, 'activity_type' | 'money_top' | 'money_reduce' | 'rebate' | 'use_end_time'>; children?: ReactNode }) {
   return (
-    <div className="coupon-card__side">
-      <span className="coupon-card__value">{couponValueText(coupon)}</span>
-      <span className="coupon-card__threshold">{couponThresholdText(coupon)}</span>
+    <div className="my-coupon-card__side">
+      <span className="my-coupon-card__value">{couponValueText(coupon)}</span>
+      <span className="my-coupon-card__threshold">{couponThresholdText(coupon)}</span>
       {children}
     </div>
   );
@@ -24,7 +24,7 @@ function CouponFace({ coupon, children }: { coupon: Pick<CouponItemBean, 'activi
 
 function Badge({ type }: { type: number | null }) {
   return (
-    <span className="coupon-card__badge" style={{ backgroundImage: 'url(assets/images/ic_item_coupon_info_bg.png)' }}>
+    <span className="my-coupon-card__badge" style={{ backgroundImage: 'url(assets/images/ic_item_coupon_info_bg.png)' }}>
       {couponActivityLabel(type)}
     </span>
   );
@@ -35,20 +35,20 @@ const CouponCard = memo(function CouponCard({ coupon, tabStatus, onUse }: { coup
   const expiry = couponExpiryText(coupon.use_end_time);
   const greyed = status === 2 || status === 3;
   return (
-    <div className={greyed ? 'coupon-card coupon-card--greyed' : 'coupon-card'} data-testid="coupon-card" style={{ backgroundImage: 'url(assets/images/ic_item_coupon_bg.png)' }}>
+    <div className={greyed ? 'my-coupon-card my-coupon-card--greyed' : 'my-coupon-card'} data-testid="coupon-card" style={{ backgroundImage: 'url(assets/images/ic_item_coupon_bg.png)' }}>
       <Badge type={coupon.activity_type} />
-      <div className="coupon-card__main">
-        <span className="coupon-card__name">{coupon.coupon_name ?? ''}</span>
-        {expiry && <span className="coupon-card__expiry">{expiry}</span>}
-        <span className="coupon-card__rule">{coupon.use_rule ?? ''}</span>
+      <div className="my-coupon-card__main">
+        <span className="my-coupon-card__name">{coupon.coupon_name ?? ''}</span>
+        {expiry && <span className="my-coupon-card__expiry">{expiry}</span>}
+        <span className="my-coupon-card__rule">{coupon.use_rule ?? ''}</span>
       </div>
       <CouponFace coupon={coupon}>
         {status === 1 ? (
-          <button type="button" className="coupon-card__use" onClick={onUse}>
+          <button type="button" className="my-coupon-card__use" onClick={onUse}>
             立即使用
           </button>
         ) : (
-          <span className="coupon-card__state">{STATE_LABEL[status] ?? ''}</span>
+          <span className="my-coupon-card__state">{STATE_LABEL[status] ?? ''}</span>
         )}
       </CouponFace>
     </div>
@@ -58,12 +58,12 @@ const CouponCard = memo(function CouponCard({ coupon, tabStatus, onUse }: { coup
 const WaitReceiveCard = memo(function WaitReceiveCard({ coupon }: { coupon: WaitReceiveCouponItem }) {
   const validity = waitReceiveValidityText(coupon);
   return (
-    <div className="coupon-card" data-testid="wait-receive-card" style={{ backgroundImage: 'url(assets/images/ic_item_coupon_bg.png)' }}>
+    <div className="my-coupon-card" data-testid="wait-receive-card" style={{ backgroundImage: 'url(assets/images/ic_item_coupon_bg.png)' }}>
       <Badge type={coupon.activity_type} />
-      <div className="coupon-card__main">
-        <span className="coupon-card__name">{coupon.coupon_name ?? ''}</span>
-        {validity && <span className="coupon-card__expiry">{validity}</span>}
-        <span className="coupon-card__rule">{coupon.remark ?? ''}</span>
+      <div className="my-coupon-card__main">
+        <span className="my-coupon-card__name">{coupon.coupon_name ?? ''}</span>
+        {validity && <span className="my-coupon-card__expiry">{validity}</span>}
+        <span className="my-coupon-card__rule">{coupon.remark ?? ''}</span>
       </div>
       <CouponFace coupon={coupon} />
     </div>

@@ -6,7 +6,7 @@ import { AddressMode } from '@/model/address_transmit_model';
 import type { CouponItemBean } from '@/model/coupon_list_bean';
 import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
-import { openPetPickupSheet } from '@/ui/page/pet_store_page/pet_order_page/itemView';
+import { openPetPickupSheet } from '@/ui/page/pet_store_page/pet_order_page/petPickupSheet';
 import { AGREE_TEXT, ScrollHolder } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
 import { isCouponUsable } from '../coupon/couponRules';
 import { DeliveryMode, PlaceOrderState } from './PlaceOrderState';

@@ -6,7 +6,7 @@ import { MyImage } from '@/app/widget/MyImage';
 import { price } from '@/app/res/price';
 import type { UserMarkedLogic } from './UserMarkedLogic';
 import { MARKED_CHOICES, MarkedListType } from './UserMarkedState';
-import '../user_pet_circle/UserPetCircle.css';
+import '../UserTab.css';
 import './UserMarked.css';
 
 export interface MarkedLook {

@@ -8,6 +8,7 @@ import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { PictureGrid } from '@/ui/page/pet_circle_main/widget/PictureGrid';
 import { DateHelper } from '@/utils/DateHelper';
 import { UserPetCircleLogic } from './UserPetCircleLogic';
+import '../UserTab.css';
 import './UserPetCircle.css';
 
 const PlayIcon = () => (

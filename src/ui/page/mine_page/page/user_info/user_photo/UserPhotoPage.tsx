@@ -6,7 +6,7 @@ import { MyImage } from '@/app/widget/MyImage';
 import type { UserPhotoItemBean } from '@/model/user_photo_item_bean';
 import { openGallery } from '@/ui/page/pet_circle_main/widget/PictureGrid';
 import { albumMonthLabel, monthPictures, UserPhotoLogic } from './UserPhotoLogic';
-import '../user_pet_circle/UserPetCircle.css';
+import '../UserTab.css';
 import './UserPhoto.css';
 
 function MonthRow({ group }: { group: UserPhotoItemBean }) {

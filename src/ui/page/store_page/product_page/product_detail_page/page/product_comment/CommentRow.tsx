@@ -11,25 +11,25 @@ export const CommentRow = memo(function CommentRow({ item }: { item: GoodsCommen
   const pictures = commentPreviewImages(item);
   const more = morePictures(item);
   return (
-    <div className="comment-row" data-testid="comment-row">
-      <div className="comment-row__head">
+    <div className="product-comment-row" data-testid="comment-row">
+      <div className="product-comment-row__head">
         <MyImage url={item.userInfo?.pic} width={44} height={44} radius={22} />
-        <div className="comment-row__who">
-          <div className="comment-row__name">{item.userInfo?.name ?? ''}</div>
-          <div className="comment-row__time">{item.createOperationInfo?.operationTime ?? ''}</div>
+        <div className="product-comment-row__who">
+          <div className="product-comment-row__name">{item.userInfo?.name ?? ''}</div>
+          <div className="product-comment-row__time">{item.createOperationInfo?.operationTime ?? ''}</div>
         </div>
         <ReadOnlyStars value={commentStars(item)} size={12} />
       </div>
-      <div className="comment-row__content">{item.content ?? ''}</div>
+      <div className="product-comment-row__content">{item.content ?? ''}</div>
       {pictures.length > 0 && (
-        <div className="comment-row__pictures" data-testid="comment-pictures">
+        <div className="product-comment-row__pictures" data-testid="comment-pictures">
           {goodsGridView(
             pictures.length,
             3,
             (i) => (
-              <div className="comment-row__cell">
+              <div className="product-comment-row__cell">
                 <MyImage url={pictures[i]} radius={8} />
-                {more > 0 && <span className="comment-row__more">{`+${more}`}</span>}
+                {more > 0 && <span className="product-comment-row__more">{`+${more}`}</span>}
               </div>
             ),
             10,
@@ -38,7 +38,7 @@ export const CommentRow = memo(function CommentRow({ item }: { item: GoodsCommen
           )}
         </div>
       )}
-      <div className="comment-row__skus">{commentSkuNames(item)}</div>
+      <div className="product-comment-row__skus">{commentSkuNames(item)}</div>
     </div>
   );
 });
