@@ -81,7 +81,7 @@ describe('version and cache', () => {
   it('shows the version with the build number once read, and the measured size', async () => {
     TempFiles.writeFile(`${TempFiles.tempDir}/media/a/1.jpg`, new Blob([new Uint8Array(1025)]));
     const logic = makeLogic();
-    expect(logic.versionText).toBe('()');
+    expect(logic.versionText).toBe('');
     expect(logic.cacheSizeText).toBe('0.00B');
     await settle();
     expect(logic.versionText).toBe('1.2.0(120)');

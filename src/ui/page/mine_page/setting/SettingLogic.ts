@@ -55,9 +55,10 @@ export class SettingLogic extends BaseController {
     void this.getSize();
   }
 
-  /** "1.2.0(120)": the version with the build number in brackets. */
+  /** "1.2.0(120)": the version with the build number in brackets; never empty brackets. */
   get versionText() {
-    return `${this.packageInfo.version}(${this.packageInfo.buildNumber})`;
+    const { version, buildNumber } = this.packageInfo;
+    return buildNumber ? `${version}(${buildNumber})` : version;
   }
 
   get cacheSizeText() {

@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app';
-import { version as bundleVersion } from '../../../../../package.json';
+import { buildNumber as bundleBuild, version as bundleVersion } from '../../../../../package.json';
 
 // What the platform says about the installed app. A plain browser has no installed package:
-// there the version is the bundle's own and the build number stays unknown.
+// there the version and build number are the bundle's own (package.json).
 
 export interface PackageInfo {
   appName: string;
@@ -20,7 +20,7 @@ export const PackageInfoLayer = {
       const info = await App.getInfo();
       return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build, buildSignature: '' };
     } catch {
-      return { ...emptyPackageInfo(), appName: '柯沃宠物', version: bundleVersion };
+      return { ...emptyPackageInfo(), appName: '柯沃宠物', version: bundleVersion, buildNumber: bundleBuild };
     }
   },
 };
