@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav } from './support';
+import { launched, nav } from './support';
 import { DEMO, newUserToLogin, routeNames, smsSignIn } from './signInRoad';
 
 // The points shop's goods detail, its checkout paid with points after an SMS code, the points
@@ -45,7 +45,9 @@ test.describe('points goods', () => {
     await expect(page.getByTestId('score-detail-price')).toHaveText('¥12.50');
     await expect(page.getByTestId('score-detail-carousel')).toBeVisible();
     await expect(page.getByText('- 详细资料 -')).toBeVisible();
-    await expect(page.getByRole('button', { name: '客服' })).toBeVisible();
+    // "客服" opens the customer-service link (in the demo, its sample page).
+    await page.getByRole('button', { name: '客服' }).click();
+    await expect.poll(() => launched(page)).toEqual([expect.stringMatching(/\/site\/kf\/index\.html$/)]);
 
     const before = await points(page);
     await keepItem(page, 'sp2');

@@ -35,7 +35,8 @@ export const Settings = {
   wxUniversalLink: pick(env.VITE_WX_UNIVERSAL_LINK, ''),
   wxMerchantId: pick(env.VITE_WX_MERCHANT_ID, ''),
   kfCorpId: pick(env.VITE_KF_CORP_ID, ''),
-  kfUrl: pick(env.VITE_KF_URL, ''),
+  /** The customer-service chat link; the demo opens a sample page. */
+  kfUrl: pick(env.VITE_KF_URL, usesStandIn ? 'site/kf/index.html' : ''),
   /** Shipping a client secret inside an app exposes it; prefer an AI base URL that points at a proxy. */
   aiClientId: pick(env.VITE_AI_CLIENT_ID, ''),
   aiClientSecret: pick(env.VITE_AI_CLIENT_SECRET, ''),

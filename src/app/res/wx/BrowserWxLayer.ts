@@ -22,7 +22,8 @@ export class BrowserWxLayer implements WxLayer {
 
   async openCustomerServiceChat(_corpId: string, url: string): Promise<void> {
     if (!url) throw new Error('no customer-service link configured');
-    await Launcher.current.launch(url);
+    // A relative link (the demo's sample page) is the app's own page.
+    await Launcher.current.launch(new URL(url, document.baseURI).href);
   }
 
   async pay(request: WxPayRequest): Promise<boolean> {

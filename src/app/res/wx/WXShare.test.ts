@@ -6,7 +6,8 @@ import { Settings } from '@/app/config/Settings';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { FakeImageCompressor, FakeWxLayer } from './FakeWxLayer';
 import { BrowserWxLayer, CanvasImageCompressor } from './BrowserWxLayer';
-import { WXShare, WXScene } from './WXShare';
+import { NO_CUSTOMER_SERVICE, WXShare, WXScene } from './WXShare';
+import { Launcher, recordingUrlLauncher } from '@/utils/UrlLauncher';
 
 const COVER = 'https://img.kivo.test/cover.jpg';
 
@@ -113,10 +114,28 @@ describe('WXShare.openCustomerServiceChat', () => {
     expect(layer.chats).toEqual([{ corpId: Settings.kfCorpId, url: Settings.kfUrl }]);
   });
 
-  it('the browser layer logs a chat without a configured link', async () => {
-    WXShare.use({ layer: new BrowserWxLayer() });
-    WXShare.openCustomerServiceChat();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(lines.some((l) => l.startsWith('打开微信客服失败:'))).toBe(true);
+  it('without a link set, says so and opens nothing', () => {
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const link = Settings.kfUrl;
+    (Settings as { kfUrl: string }).kfUrl = '';
+    try {
+      WXShare.openCustomerServiceChat();
+    } finally {
+      (Settings as { kfUrl: string }).kfUrl = link;
+    }
+    expect(toast).toHaveBeenCalledWith(NO_CUSTOMER_SERVICE);
+    expect(layer.chats).toEqual([]);
+  });
+
+  it('the browser layer hands the demo\'s sample page, resolved against the app, to the launcher', async () => {
+    const recorder = recordingUrlLauncher();
+    const before = Launcher.current;
+    Launcher.current = recorder;
+    try {
+      await new BrowserWxLayer().openCustomerServiceChat('', 'site/kf/index.html');
+    } finally {
+      Launcher.current = before;
+    }
+    expect(recorder.launched).toEqual([new URL('site/kf/index.html', document.baseURI).href]);
   });
 });

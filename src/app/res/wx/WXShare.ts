@@ -40,6 +40,9 @@ async function thumbnailFrom(url: string): Promise<Uint8Array | undefined> {
   return jpeg;
 }
 
+/** Shown when no customer-service link is set. */
+export const NO_CUSTOMER_SERVICE = '暂未开通在线客服，请拨打客服电话';
+
 export const WXShare = {
   /** Replaces the platform pieces (a native adapter, or test doubles). */
   use(parts: { layer?: WxLayer; compressor?: ImageCompressor }) {
@@ -103,8 +106,12 @@ export const WXShare = {
     }
   },
 
-  /** Opens the maker's customer-service chat; returns at once. */
+  /** Opens the maker's customer-service chat; returns at once. Without a link set, says so. */
   openCustomerServiceChat(): void {
+    if (!Settings.kfUrl) {
+      ToastMixin.showToast(NO_CUSTOMER_SERVICE);
+      return;
+    }
     try {
       layer.openCustomerServiceChat(Settings.kfCorpId, Settings.kfUrl).catch((e) => consoleLine(`打开微信客服失败: ${describe(e)}`));
     } catch (e) {
