@@ -4,43 +4,102 @@ import { BaseResult } from '@/http/result/BaseResult';
 /** Whether the status says the first load failed and there is nothing to show. */
 export const isFirstLoadFailure = (status: LoadStatus) => status.kind === 'error' && status.firstLoad === true;
 
-// Screens whose load was shown once: a later failure keeps their content (it was toasted).
-const shown = new WeakSet<object>();
+/** The part of a screen that reads one record only. */
+export const CONTENT_PART = 'content';
+
+interface FirstLoadBook {
+  /** Every part has been read once: a later failure keeps the content (it was toasted). */
+  done: boolean;
+  sent: number;
+  /** The latest read of each part; the outcome of an older one is not counted. */
+  latest: Map<string, number>;
+  pending: Set<string>;
+  /** Failed parts with the service's reason, in the order they failed. */
+  failed: Map<string, string | null>;
+}
+
+const books = new WeakMap<object, FirstLoadBook>();
+
+function bookOf(logic: object): FirstLoadBook {
+  let book = books.get(logic);
+  if (!book) {
+    book = { done: false, sent: 0, latest: new Map(), pending: new Set(), failed: new Map() };
+    books.set(logic, book);
+  }
+  return book;
+}
+
+/** The parts of the screen's first load that failed: what its `retry` reads again. */
+export function failedLoads(logic: BaseController<any>): ReadonlySet<string> {
+  return new Set(books.get(logic)?.failed.keys());
+}
 
 export interface FirstLoadOptions<T> extends RequestOptions {
   /** Whether a successful reply holds what the screen needs; one that does not counts as failed (default: any). */
   usable?: (value: T) => boolean;
+  /**
+   * Names this read when the screen's content takes several (default `CONTENT_PART`). A read sent
+   * from another's success counts too. Any part failing shows the failure, another part's success
+   * does not hide it, and `failedLoads` names what `retry` must read again.
+   */
+  part?: string;
 }
 
 /**
- * Sends a screen's load through httpRequest. When it is refused, not delivered or unreadable (or
- * `usable` turns it down) before anything was shown, the status marks a failed first load, so the
- * screen offers "加载失败，点击重试" instead of an empty look. A retry shows the loading look.
+ * Sends a read of a screen's content through httpRequest. When it is refused, not delivered or
+ * unreadable (or `usable` turns it down) before the content was shown, the status marks a failed
+ * first load, so the screen offers "加载失败，点击重试" instead of an empty look. A retry shows the
+ * loading look; the status turns to success once no part failed and none is on its way.
  */
 export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, success: (value: T) => void, options: FirstLoadOptions<T> = {}) {
-  const { usable, error, ...rest } = options;
+  const { usable, error, part = CONTENT_PART, keepStatus: _ignored, ...rest } = options;
+  const book = bookOf(logic);
+  const take = (value: T) => {
+    if (!usable || usable(value)) success(value);
+  };
+  if (book.done) {
+    logic.httpRequest(pending, take, { ...rest, error });
+    return;
+  }
   if (isFirstLoadFailure(logic.status)) logic.showLoading();
-  const failed = (message?: string | null) => {
-    if (!logic.isClosed && !shown.has(logic)) logic.showError(message ?? null, true);
+  const id = ++book.sent;
+  book.latest.set(part, id);
+  book.pending.add(part);
+  book.failed.delete(part);
+  let settled = false;
+  // Counts this read's outcome once, unless a newer read of the part was sent or all was read.
+  const settle = (failure?: { message: string | null }) => {
+    if (settled || logic.isClosed || book.done || book.latest.get(part) !== id) return;
+    settled = true;
+    book.pending.delete(part);
+    if (failure) book.failed.set(part, failure.message);
+    if (book.failed.size > 0) {
+      logic.showError(failure ? failure.message : book.failed.values().next().value, true);
+    } else if (book.pending.size === 0) {
+      book.done = true;
+      logic.showSuccess();
+    }
   };
   const guarded = pending.then((value) => {
-    if (value instanceof BaseResult && value.code !== 0) failed(value.info);
+    if (value instanceof BaseResult && value.code !== 0) settle({ message: value.info ?? null });
     return value;
   });
   logic.httpRequest(
     guarded,
     (value) => {
       if (usable && !usable(value)) {
-        failed();
+        settle({ message: null });
         return;
       }
-      shown.add(logic);
       success(value);
+      settle();
     },
     {
       ...rest,
+      // The status follows all parts of the first load, not the last reply.
+      keepStatus: true,
       error: (failure) => {
-        failed();
+        settle({ message: null });
         error?.(failure);
       },
     },

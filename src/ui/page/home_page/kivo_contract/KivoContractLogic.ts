@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 
 /** "柯沃契约": the pictures of the pet-purchase contract, loaded once. */
 export class KivoContractLogic extends BaseController {
@@ -12,9 +13,12 @@ export class KivoContractLogic extends BaseController {
 
   getRecommendList() {
     this.pictures = [];
-    this.httpRequest(this.api.getPetPicList(), (result) => {
+    loadFirst(this, this.api.getPetPicList(), (result) => {
       if (result.data) this.pictures = [...this.pictures, ...result.data];
-      this.showSuccess();
     });
+  }
+
+  retry() {
+    this.getRecommendList();
   }
 }

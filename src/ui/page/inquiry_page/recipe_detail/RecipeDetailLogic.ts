@@ -1,11 +1,12 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { RecipeItemBean } from '@/model/recipe_list_bean';
 import { symptomTextOf } from './recipeTexts';
 
 export const NO_ORIGINAL_TEXT = '暂无原始处方';
 
-/** One prescription: read once when the page is ready; the empty record shows until then. */
+/** One prescription: read once when the page is ready; a failed read offers a retry. */
 export class RecipeDetailLogic extends BaseController {
   recipeId = '';
   recipeDetail: RecipeItemBean = RecipeItemBean.empty();
@@ -26,9 +27,18 @@ export class RecipeDetailLogic extends BaseController {
   }
 
   getInquiryDetail() {
-    this.httpRequest(this.api.getRecipeDetail(this.recipeId), (result) => {
-      if (result.data) this.recipeDetail = result.data;
-    });
+    loadFirst(
+      this,
+      this.api.getRecipeDetail(this.recipeId),
+      (result) => {
+        this.recipeDetail = result.data!;
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.getInquiryDetail();
   }
 
   get symptomText() {

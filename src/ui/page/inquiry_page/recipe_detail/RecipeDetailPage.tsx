@@ -76,7 +76,7 @@ const RecipeContent = observer(function RecipeContent({ logic }: { logic: Recipe
 const RecipeDetailPage = observer(function RecipeDetailPage() {
   const logic = useLogic(RecipeDetailLogic);
   return (
-    <BaseStatelessWidget logic={logic} titleString="处方详情" background="#F7F7F8" drawsFailure>
+    <BaseStatelessWidget logic={logic} titleString="处方详情" background="#F7F7F8">
       {() => (
         <div className="recipe-detail">
           <RecipeContent logic={logic} />

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
@@ -59,17 +60,29 @@ export class LocatorDeviceInfoLogic extends BaseController {
 
   /** Reads the device; `notify` tells the map about the reloaded record. */
   getDeviceInfo(notify: boolean) {
-    this.httpRequest(this.api.getLocatorInfo(this.locatorCode), (result) => {
-      if (!result.data) return;
-      this.state.setDeviceInfo(result.data);
-      if (notify) EventBusUtils.fireEvent(result.data);
-    });
+    loadFirst(
+      this,
+      this.api.getLocatorInfo(this.locatorCode),
+      (result) => {
+        this.state.setDeviceInfo(result.data!);
+        if (notify) EventBusUtils.fireEvent(result.data!);
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.getDeviceInfo(false);
   }
 
   getDeviceVersion() {
-    this.httpRequest(this.api.getDeviceVersion(this.locatorCode), (result) => {
-      this.state.setVersion(result.data ?? null);
-    });
+    this.httpRequest(
+      this.api.getDeviceVersion(this.locatorCode),
+      (result) => {
+        this.state.setVersion(result.data ?? null);
+      },
+      { keepStatus: true },
+    );
   }
 
   /** Saves a new name; `done` closes the dialog, which otherwise stays with the text typed. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { lightTranAppbar } from '@/app/widget/lightTranAppbar';
 import { MyImage } from '@/app/widget/MyImage';
@@ -86,50 +86,55 @@ const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {
     </button>
   );
   return (
-    <BaseStatelessWidget logic={logic} showAppBar={false} background="#F5F6FA">
+    <BaseStatelessWidget logic={logic} showAppBar={false} background="#F5F6FA" drawsFailure>
       {() => (
         <div className="device-info">
-          {lightTranAppbar('设备管理', { bgColor: '#FFFFFF', color: '#000000', showBack: !logic.isBind, actions: action })}
-          <div className="device-info__head">
-            <div className="device-info__side">
-              <div className="device-info__circle">
-                <MyImage url={info.locatorProduct?.productImg ?? ''} width={130} height={130} fit="fitWidth" />
+          {/* After a failed read the bar keeps the way back, and nothing that acts on the device. */}
+          {lightTranAppbar('设备管理', { bgColor: '#FFFFFF', color: '#000000', showBack: !logic.isBind, actions: loadFailedFor(logic) ? undefined : action })}
+          {loadFailedFor(logic) ?? (
+            <>
+              <div className="device-info__head">
+                <div className="device-info__side">
+                  <div className="device-info__circle">
+                    <MyImage url={info.locatorProduct?.productImg ?? ''} width={130} height={130} fit="fitWidth" />
+                  </div>
+                  <span className="device-info__chip">电量：{info.locatorSyncInfo?.quantity ?? 0}%</span>
+                </div>
+                <img className="device-info__link" src="assets/images/ic_device_and_icon.webp" alt="" />
+                <div
+                  className="device-info__side"
+                  role="button"
+                  aria-label="关联宠物"
+                  onClick={() => {
+                    if (!logic.isHomeGroup) askBindPet(logic, pet ? '更换关联宠物' : '添加宠物');
+                  }}
+                >
+                  <div className="device-info__circle">
+                    {pet?.petHeadPic ? <MyImage url={pet.petHeadPic} width={130} height={130} radius={65} /> : <img className="device-info__add-pet" src={ADD_PET_ICON} alt="" />}
+                  </div>
+                  <span className="device-info__chip">{pet?.petName || '关联宠物'}</span>
+                </div>
               </div>
-              <span className="device-info__chip">电量：{info.locatorSyncInfo?.quantity ?? 0}%</span>
-            </div>
-            <img className="device-info__link" src="assets/images/ic_device_and_icon.webp" alt="" />
-            <div
-              className="device-info__side"
-              role="button"
-              aria-label="关联宠物"
-              onClick={() => {
-                if (!logic.isHomeGroup) askBindPet(logic, pet ? '更换关联宠物' : '添加宠物');
-              }}
-            >
-              <div className="device-info__circle">
-                {pet?.petHeadPic ? <MyImage url={pet.petHeadPic} width={130} height={130} radius={65} /> : <img className="device-info__add-pet" src={ADD_PET_ICON} alt="" />}
-              </div>
-              <span className="device-info__chip">{pet?.petName || '关联宠物'}</span>
-            </div>
-          </div>
-          <div className="device-info__panel">
-            {row('设备名称', info.name || '柯沃定位器', () => showEditDialog(logic), true)}
-            {row('设备类型', info.locatorProduct?.productName ?? '')}
-            {row('设备编号', info.locatorCode ?? '')}
-            {row('流量到期时间', feeDeadlineText(info.feeDeadline))}
-            {logic.isHomeGroup ? null : (
-              <>
-                {row('续费充值', '', () => void Nav.toNamed('/deviceRechargePage', { arguments: { locatorCode: logic.locatorCode } }), true)}
-                {row(
-                  '隐私设置',
-                  <CustomSwitch aria-label="隐私模式" value={logic.privacyOn} onChanged={logic.askPrivacy} width={44} height={24} activeColor="#6362FB" inactiveColor="#DDDDDD" />,
+              <div className="device-info__panel">
+                {row('设备名称', info.name || '柯沃定位器', () => showEditDialog(logic), true)}
+                {row('设备类型', info.locatorProduct?.productName ?? '')}
+                {row('设备编号', info.locatorCode ?? '')}
+                {row('流量到期时间', feeDeadlineText(info.feeDeadline))}
+                {logic.isHomeGroup ? null : (
+                  <>
+                    {row('续费充值', '', () => void Nav.toNamed('/deviceRechargePage', { arguments: { locatorCode: logic.locatorCode } }), true)}
+                    {row(
+                      '隐私设置',
+                      <CustomSwitch aria-label="隐私模式" value={logic.privacyOn} onChanged={logic.askPrivacy} width={44} height={24} activeColor="#6362FB" inactiveColor="#DDDDDD" />,
+                    )}
+                    {row('电子围栏', '', () => void Nav.toNamed('/electronicFencePage', { arguments: { locatorInfo: info } } as never), true)}
+                    {row('设备共享', '', () => void Nav.toNamed('/homeGroupListPage', { arguments: { locatorCode: info.locatorCode ?? logic.locatorCode } }), true)}
+                    {row('检查固件升级', logic.state.version ? '有版本升级' : '已是最新', logic.updateDeviceVersion, true)}
+                  </>
                 )}
-                {row('电子围栏', '', () => void Nav.toNamed('/electronicFencePage', { arguments: { locatorInfo: info } } as never), true)}
-                {row('设备共享', '', () => void Nav.toNamed('/homeGroupListPage', { arguments: { locatorCode: info.locatorCode ?? logic.locatorCode } }), true)}
-                {row('检查固件升级', logic.state.version ? '有版本升级' : '已是最新', logic.updateDeviceVersion, true)}
-              </>
-            )}
-          </div>
+              </div>
+            </>
+          )}
         </div>
       )}
     </BaseStatelessWidget>

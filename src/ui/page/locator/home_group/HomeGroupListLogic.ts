@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { launchPhone } from '@/utils/UrlLauncher';
@@ -36,9 +37,18 @@ export class HomeGroupListLogic extends BaseController {
   }
 
   getDeviceInfo() {
-    this.httpRequest(this.api.getMyLocatorInfo(this.locatorCode), (result) => {
-      if (result.data) this.state.setDetail(result.data);
-    });
+    loadFirst(
+      this,
+      this.api.getMyLocatorInfo(this.locatorCode),
+      (result) => {
+        this.state.setDetail(result.data!);
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.getDeviceInfo();
   }
 
   /** The send control: a code for the typed number. */

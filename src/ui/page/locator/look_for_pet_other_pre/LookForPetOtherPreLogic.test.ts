@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
+import { server } from '@/mock/node';
 import { OTHER_NOTICE_IDS } from '@/mock/fixtures/locator/seekPets';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
@@ -85,11 +86,21 @@ describe('another user\'s notice', () => {
     if (!url) expect(toasts()).toContain('电话号码无效');
   });
 
-  it('"保存" before anything has loaded saves the empty poster once and the screen stays', async () => {
-    answer('api/Locator/GetLocatorSeekPet', () => new Promise<Response>(() => {}));
+  it('"保存" saves nothing before the notice arrived, then the poster once, and the screen stays', async () => {
+    let arrive: () => void = () => {};
+    answer('api/Locator/GetLocatorSeekPet', () => new Promise<Response>((resolve) => (arrive = () => resolve(Response.error()))));
     let release: (saved: boolean) => void = () => {};
     const capture = vi.spyOn(picture, 'capturePoster').mockImplementation(() => new Promise((resolve) => (release = resolve)));
-    const logic = await openNotice('x');
+    const logic = await openNotice(OTHER_NOTICE_IDS[0]);
+    await logic.captureAndSave();
+    expect(capture).not.toHaveBeenCalled();
+    arrive();
+    await settle(10);
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+
+    server.resetHandlers();
+    logic.retry();
+    await vi.waitFor(() => expect(logic.state.notice).not.toBeNull());
     void logic.captureAndSave();
     void logic.captureAndSave();
     expect(logic.capturing).toBe(true);

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
 import { launchPhone } from '@/utils/UrlLauncher';
@@ -30,19 +31,32 @@ export class LookForPetOtherPreLogic extends BaseController {
   }
 
   getSeekPetInfo() {
-    this.httpRequest(this.api.getLocatorSeekPetInfo(this.noticeId), (result) => {
-      if (!result.data) return;
-      this.state.setNotice(result.data);
-      this.getUserPetDetail(result.data.petId ?? '');
-    });
+    loadFirst(
+      this,
+      this.api.getLocatorSeekPetInfo(this.noticeId),
+      (result) => {
+        this.state.setNotice(result.data!);
+        this.getUserPetDetail(result.data!.petId ?? '');
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.getSeekPetInfo();
   }
 
   getUserPetDetail(petId: string) {
     // A notice of no pet: there is no record to ask for.
     if (petId === '') return;
-    this.httpRequest(this.api.getUserPetDetail(petId), (result) => {
-      if (result.data) this.state.setPet(result.data);
-    });
+    // The poster shows the notice's own name and photo without it.
+    this.httpRequest(
+      this.api.getUserPetDetail(petId),
+      (result) => {
+        if (result.data) this.state.setPet(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   get facts(): PosterFacts {
@@ -79,7 +93,7 @@ export class LookForPetOtherPreLogic extends BaseController {
 
   /** "保存": the poster, button included, into the phone's pictures; the screen stays. */
   async captureAndSave() {
-    if (this.capturing) return;
+    if (this.capturing || !this.state.notice) return;
     runInAction(() => (this.capturing = true));
     try {
       await capturePoster(this._poster, (text) => this.showToast(text));

@@ -13,7 +13,7 @@ const LookForPetOtherPrePage = observer(function LookForPetOtherPrePage() {
     </button>
   );
   return (
-    <BaseStatelessWidget logic={logic} titleString="寻宠启示" appBarActionWidget={save}>
+    <BaseStatelessWidget logic={logic} titleString="寻宠启示" appBarActionWidget={logic.state.notice ? save : undefined}>
       {() => (
         <div className="seek-pre">
           {/* The button sits inside the poster, and so in a saved picture. */}

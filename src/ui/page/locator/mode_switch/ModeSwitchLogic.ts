@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
@@ -33,14 +34,25 @@ export class ModeSwitchLogic extends BaseController {
   onReady() {
     super.onReady();
     // Opened without the device's record: read it for the mode it is in.
-    if (!this.locationInfo && this.locatorCode !== '') {
-      this.httpRequest(this.api.getLocatorInfo(this.locatorCode), (result) => {
-        if (!result.data) return;
-        this.locationInfo = result.data;
-        this.deviceMode = initialMode(result.data.locatorModel);
+    if (!this.locationInfo && this.locatorCode !== '') this.readDevice();
+  }
+
+  /** Without the record the cards would mark a mode the device may not be in: a failure offers a retry. */
+  readDevice() {
+    loadFirst(
+      this,
+      this.api.getLocatorInfo(this.locatorCode),
+      (result) => {
+        this.locationInfo = result.data!;
+        this.deviceMode = initialMode(result.data!.locatorModel);
         if (!this.isSubmitting(SUBMIT_MODE)) this.selectMode = this.deviceMode;
-      });
-    }
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.readDevice();
   }
 
   get busy() {

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { collapseAll, toggleExpanded, type HelpCenterInfoBean } from '@/model/help_center_info_bean';
 
 /** "帮助中心": the help topics, each opening to its questions and answers. */
@@ -12,9 +13,13 @@ export class HelpCenterLogic extends BaseController {
 
   getHelpList() {
     this.topics = [];
-    this.httpRequest(this.api.getHelpList(), (result) => {
+    loadFirst(this, this.api.getHelpList(), (result) => {
       if (result.data) this.topics = [...this.topics, ...collapseAll(result.data)];
     });
+  }
+
+  retry() {
+    this.getHelpList();
   }
 
   /** Several topics may be open at once. */

@@ -1,4 +1,5 @@
 import { BaseRefreshController, PAGE_SIZE, Refresh } from '@/base/controller/BaseRefreshController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { BaseResult } from '@/http/result/BaseResult';
 import { routeArgs } from '@/routes/Nav';
 import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
@@ -44,11 +45,20 @@ export class ArticleDetailsLogic extends BaseRefreshController {
   }
 
   getArticleDetails() {
-    this.httpRequest(this.api.getArticleDetails(this.articleId), (result) => {
-      if (!result.data) return;
-      this.state.setArticle(result.data);
-      this.htmlContent = result.data.content ?? '';
-    });
+    loadFirst(
+      this,
+      this.api.getArticleDetails(this.articleId),
+      (result) => {
+        this.state.setArticle(result.data!);
+        this.htmlContent = result.data!.content ?? '';
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  /** Only the article marks a failed first load; its comments say their own failure in the list. */
+  retry() {
+    this.getArticleDetails();
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
@@ -82,7 +92,8 @@ export class ArticleDetailsLogic extends BaseRefreshController {
           this.hideRefreshState(list);
         }
       },
-      { error: () => (stale() ? undefined : this.endFailed(refresh, requestedPage)) },
+      // The comments say their own failure: the status follows the article.
+      { keepStatus: true, error: () => (stale() ? undefined : this.endFailed(refresh, requestedPage)) },
     );
   }
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import type { CaseItemBean } from '@/model/case_list_bean';
 import { routeArgs } from '@/routes/Nav';
 
@@ -38,8 +39,12 @@ export class KivoCaseDetailLogic extends BaseController {
     // Without a pet there is nothing to ask for.
     if (this.petId === '') return;
     // The service reads the pet under "petId"; an empty key would reach it as no pet at all.
-    this.httpRequest(this.api.getCaseDateList({ petId: this.petId }), (result) => {
+    loadFirst(this, this.api.getCaseDateList({ petId: this.petId }), (result) => {
       this.visits = [...(result.data?.list ?? [])];
     });
+  }
+
+  retry() {
+    this.getCaseDateList();
   }
 }

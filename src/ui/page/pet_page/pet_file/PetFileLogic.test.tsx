@@ -1,5 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Get, type Ctor } from '@/utils/Get';
@@ -152,5 +155,32 @@ describe('pet file', () => {
     expect(Nav.currentRoute).toBe('/petFilePage');
     expect(toasts).toContain(toast);
     expect(toasts).not.toContain('已删除');
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '网络繁忙', data: null })],
+    ['answered without a pet', () => HttpResponse.json({ code: 0, info: '', data: null })],
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['not delivered', () => HttpResponse.error()],
+  ])('a pet read %s offers a retry, and nothing acts on the placeholder until the retry read it', async (_case, reply) => {
+    server.use(http.get(api('api/UserPet/detail'), reply, { once: true }));
+    const deletes = answer('api/UserPet/delete', { code: 0, info: '', data: true });
+    const { file } = await openFile('pet-001');
+    await settle(60);
+    expect(isFirstLoadFailure(file.status)).toBe(true);
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    await file.editPet();
+    file.delPet();
+    await settle(20);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(deletes).toHaveLength(0);
+
+    file.retry();
+    expect(file.status.kind).toBe('loading');
+    await settle(60);
+    expect(file.status.kind).toBe('success');
+    expect(file.petInfo._id).toBe('pet-001');
+    await file.editPet();
+    expect(toNamed).toHaveBeenCalledWith('/petInfoEditPage', { arguments: { petInfo: file.petInfo } });
   });
 });

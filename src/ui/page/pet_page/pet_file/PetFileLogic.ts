@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Get } from '@/utils/Get';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -42,11 +43,20 @@ export class PetFileLogic extends BaseController {
     if (index >= 0 && index < this.tabTitles.length) this.tabIndex = index;
   }
 
+  // The tabs show while the pet is read; without it the file offers a retry instead of a blank card.
   getUserPetDetail() {
-    this.httpRequest(this.api.getUserPetDetail(this.petId), (result) => {
-      if (result.data) this.petInfo = result.data;
-    });
-    this.showSuccess();
+    loadFirst(
+      this,
+      this.api.getUserPetDetail(this.petId),
+      (result) => {
+        if (result.data) this.petInfo = result.data;
+      },
+      { usable: (result) => !!result.data?._id },
+    );
+  }
+
+  retry() {
+    this.getUserPetDetail();
   }
 
   setPetInfo(pet: UserPetItemBean) {
@@ -60,6 +70,7 @@ export class PetFileLogic extends BaseController {
   }
 
   delPet() {
+    if (!this.isLoaded) return;
     this.submitOnce(
       'delPet',
       () => this.api.delPet(this.petId),
@@ -75,7 +86,9 @@ export class PetFileLogic extends BaseController {
     );
   }
 
+  /** Edits the pet that was read: the form on the placeholder would save a new pet. */
   async editPet() {
+    if (!this.isLoaded) return;
     const saved = await Nav.toNamed('/petInfoEditPage', { arguments: { petInfo: this.petInfo } });
     if (saved === true && !this.isClosed) this.getUserPetDetail();
   }

@@ -28,6 +28,16 @@ function confirmDelete(logic: PetFileLogic) {
   alert('确定删除宠物？', () => {}, () => logic.delPet(), '删除宠物');
 }
 
+// Offered once the pet was read: before, there is no pet to delete.
+const DeleteAction = observer(function DeleteAction({ logic }: { logic: PetFileLogic }) {
+  if (!logic.isLoaded) return null;
+  return (
+    <button type="button" className="app-bar__text-action" style={{ border: 'none', background: 'transparent', fontSize: 14 }} onClick={() => confirmDelete(logic)}>
+      删除宠物
+    </button>
+  );
+});
+
 const Tabs = observer(function Tabs({ logic }: { logic: PetFileLogic }) {
   // A tab's page (and its controller) is built when the tab is first shown, then kept.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([logic.tabIndex]));
@@ -65,11 +75,7 @@ export default function PetFilePage() {
     <div className="pet-file" style={BACKGROUND}>
       {darkTranAppbar('宠物档案', {
         back: logic.backWithPet,
-        actions: (
-          <button type="button" className="app-bar__text-action" style={{ border: 'none', background: 'transparent', fontSize: 14 }} onClick={() => confirmDelete(logic)}>
-            删除宠物
-          </button>
-        ),
+        actions: <DeleteAction logic={logic} />,
       })}
       <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
         {() => <Tabs logic={logic} />}

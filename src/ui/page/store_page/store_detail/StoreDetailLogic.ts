@@ -96,7 +96,8 @@ export class StoreDetailLogic extends BaseController {
         : team === StaffTeam.beautician
           ? this.api.getBeauticianList(this.shopId)
           : this.api.getShopownerList(this.shopId);
-    this.httpRequest(request, (result) => this.onStaff(load, result));
+    // The staff fill in when they arrive; they never hide a failed store read.
+    this.httpRequest(request, (result) => this.onStaff(load, result), { keepStatus: true });
   }
 
   private onStaff(load: number, result: BaseResult<WokerItemBean[]>) {

@@ -72,15 +72,24 @@ export class UserInfoLogic extends BaseController {
   }
 
   getUserOperationData() {
-    this.httpRequest(this.api.getUserOperationData(this.userId), (result) => {
-      if (result.data) this.userData = result.data;
-    });
+    // The counters fill in when they arrive; they never hide a failed page read.
+    this.httpRequest(
+      this.api.getUserOperationData(this.userId),
+      (result) => {
+        if (result.data) this.userData = result.data;
+      },
+      { keepStatus: true },
+    );
   }
 
   getAttentionList() {
-    this.httpRequest(this.api.getAttentionList({ userId: signedInUserId(), attentionUserId: this.userId }), (result) => {
-      if (result.data) this.state.setAttention(followsFrom(result.data));
-    });
+    this.httpRequest(
+      this.api.getAttentionList({ userId: signedInUserId(), attentionUserId: this.userId }),
+      (result) => {
+        if (result.data) this.state.setAttention(followsFrom(result.data));
+      },
+      { keepStatus: true },
+    );
   }
 
   get isFollowBusy() {

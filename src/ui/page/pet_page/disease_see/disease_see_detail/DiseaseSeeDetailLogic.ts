@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import type { DiseaseQueryItemBean } from '@/model/disease_query_item_bean';
 import { DictSingleDetailsBean } from '@/model/dict_single_details_bean';
 import type { DiseaseSymptoms } from '@/model/pet_symptom_item_bean';
@@ -52,17 +53,26 @@ export class DiseaseSeeDetailLogic extends BaseController {
 
   getDiseaseQuery() {
     this.diseaseList = [];
-    this.httpRequest(this.api.getDiseaseQuery(symptomIdsOf(this.symptomList), this.petType), (result) => {
+    loadFirst(this, this.api.getDiseaseQuery(symptomIdsOf(this.symptomList), this.petType), (result) => {
       const list = result.data ?? [];
       this.diseaseList = [...list];
       if (list.length > 0) this.selectIndex = 0;
     });
   }
 
+  retry() {
+    this.getDiseaseQuery();
+  }
+
+  // The level tips fill in when they arrive; the diseases show without them.
   getDictSingleDetails() {
-    this.httpRequest(this.api.getDictSingleDetails('diseaseLevel'), (result) => {
-      if (result.data) this.levelDict = result.data;
-    });
+    this.httpRequest(
+      this.api.getDictSingleDetails('diseaseLevel'),
+      (result) => {
+        if (result.data) this.levelDict = result.data;
+      },
+      { keepStatus: true },
+    );
   }
 
   selectTab(index: number) {

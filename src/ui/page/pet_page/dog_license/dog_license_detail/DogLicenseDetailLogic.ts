@@ -1,4 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
+import type { DogLicenseItemBean } from '@/model/dog_license_list_bean';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { stepOf } from '../dogLicenseRules';
@@ -26,22 +28,31 @@ export class DogLicenseDetailLogic extends BaseController {
   }
 
   getDetail() {
-    this.httpRequest(this.api.getDogLicenseDetail(this.id), (result) => {
-      const detail = result.data;
-      if (!detail) return;
-      this.state.setDetail(detail);
-      // Without a store id there is nothing to ask for: the block stays without store data.
-      const shopId = detail.distribution_shop?.shop_id ?? '';
-      if (detail.distribution_shop && shopId !== '') this.getStoreInfo(shopId);
-      this.currentStep = stepOf(detail.state);
-      this.stepController.moveTo(this.currentStep);
-    });
+    loadFirst(this, this.api.getDogLicenseDetail(this.id), (result) => this.showDetail(result.data!), { usable: (result) => !!result.data });
   }
 
+  retry() {
+    this.getDetail();
+  }
+
+  private showDetail(detail: DogLicenseItemBean) {
+    this.state.setDetail(detail);
+    // Without a store id there is nothing to ask for: the block stays without store data.
+    const shopId = detail.distribution_shop?.shop_id ?? '';
+    if (detail.distribution_shop && shopId !== '') this.getStoreInfo(shopId);
+    this.currentStep = stepOf(detail.state);
+    this.stepController.moveTo(this.currentStep);
+  }
+
+  // The store block fills in when it arrives; without it the application still shows.
   getStoreInfo(shopId: string) {
-    this.httpRequest(this.api.getStoreInfo(shopId), (result) => {
-      if (result.data) this.state.setShopInfo(result.data);
-    });
+    this.httpRequest(
+      this.api.getStoreInfo(shopId),
+      (result) => {
+        if (result.data) this.state.setShopInfo(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   get isCancelling() {

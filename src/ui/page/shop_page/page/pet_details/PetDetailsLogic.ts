@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { WXShare } from '@/app/res/wx/WXShare';
 import type { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -7,6 +8,9 @@ import { PetDetailsState } from './PetDetailsState';
 /** Kinds in the argument, the request and the tabs. */
 export const CAT = 1;
 export const DOG = 2;
+
+/** The reads of the content: the breeds of the kind, then the chosen breed's information. */
+const PART = { breeds: 'breeds', info: 'info' } as const;
 
 /** The made-to-order breeds of one kind, and the chosen breed's information. */
 export class PetDetailsLogic extends BaseController {
@@ -37,7 +41,8 @@ export class PetDetailsLogic extends BaseController {
   }
 
   getPetBreedSaleList() {
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.getPetBreedSaleList({ pageIndex: 1, pageSize: 1000, state: 1, pet_type: this.petType }),
       (result) => {
         this.state.setBreedSaleList([]);
@@ -47,8 +52,14 @@ export class PetDetailsLogic extends BaseController {
         this.changePetBreedSale(list[0], 0);
         this.stripResets += 1;
       },
-      { showLoading: true },
+      { showLoading: true, part: PART.breeds },
     );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(PART.breeds)) this.getPetBreedSaleList();
+    else if (failed.has(PART.info)) this.petTypeInfo(this.state.selectBreedSale.id ?? '');
   }
 
   changePetBreedSale(item: PetBreedSaleItem, index: number) {
@@ -57,12 +68,11 @@ export class PetDetailsLogic extends BaseController {
   }
 
   petTypeInfo(id: string) {
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.petTypeInfo({ id }),
-      (result) => {
-        if (result.data) this.state.setInfoModel(result.data, () => this.update());
-      },
-      { showLoading: true },
+      (result) => this.state.setInfoModel(result.data!, () => this.update()),
+      { showLoading: true, part: PART.info, usable: (result) => !!result.data },
     );
   }
 

@@ -354,3 +354,53 @@ describe('the cart and customer service', () => {
     expect(cart).toHaveLength(2);
   });
 });
+
+describe('a failed first load', () => {
+  const refused = () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null });
+  const noCategories = () => HttpResponse.json({ code: 0, info: '', data: { id: 'onlineProductCategory', children: [] } });
+  const serverError = () => new HttpResponse(null, { status: 500 });
+  it.each([
+    ['the categories refused', 'get', 'api/DataBase/dict/single', refused, [2, 1]],
+    ['the categories without entries', 'get', 'api/DataBase/dict/single', noCategories, [2, 1]],
+    ['the goods answered 500', 'post', 'api/Product/GetAppGoodsList', serverError, [1, 2]],
+    ['the goods not delivered', 'post', 'api/Product/GetAppGoodsList', () => HttpResponse.error(), [1, 2]],
+  ] as const)('%s: the page offers a retry, its buttons act on nothing, a retry reads again what failed', async (_, method, path, reply, [categoryReads, goodsReads]) => {
+    const dicts = sentTo('api/DataBase/dict/single');
+    const list = sentTo('api/Product/GetAppGoodsList');
+    server.use(http[method](api(path), reply, { once: true }));
+    const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g102' });
+    await vi.waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    await settle(60);
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    const toNamed = vi.spyOn(Nav, 'toNamed');
+    for (const code of [4, 5] as const) logic.onBottomBar(code);
+    logic.openSkuSheet();
+    logic.createOrder();
+    await settle(150);
+    expect(sheet.opened).toHaveLength(0);
+    expect(toNamed).not.toHaveBeenCalled();
+
+    logic.retry();
+    await goodsShown(logic);
+    expect(logic.status.kind).toBe('success');
+    expect(logic.state.productInfo.id).toBe('g102');
+    const categoryAsks = dicts.filter((s) => s.url.searchParams.get('id') === 'onlineProductCategory');
+    expect([categoryAsks.length, list.length]).toEqual([categoryReads, goodsReads]);
+    logic.onBottomBar(5);
+    expect(sheet.opened).toHaveLength(1);
+  });
+
+  it('a side read that succeeds later keeps the failure shown', async () => {
+    server.use(
+      http.get(api('api/DataBase/dict/single'), ({ request }) => (new URL(request.url).searchParams.get('id') === 'onlineProductCategory' ? refused() : undefined), { once: true }),
+      http.post(api('api/CartInfo/GetCartInfoAppList'), async () => {
+        await delay(80);
+        return undefined;
+      }),
+    );
+    const { logic } = await openDetail({ goodsType: '主粮' });
+    await settle(200);
+    expect(logic.state.cartNumber).toBeGreaterThan(0);
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+  });
+});

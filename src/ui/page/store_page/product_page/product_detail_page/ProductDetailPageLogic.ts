@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { LogE } from '@/utils/Log';
 import { dictNeedsReload, dictTabIndex, type DictSingleEntity } from '@/model/dict_single_entity';
 import type { ProductInfoItem } from '@/model/product_info_item';
 import { choiceRefusal } from '@/ui/page/store_page/model/sku_option_model';
@@ -20,6 +20,9 @@ export const WHOLE_LIST = 1000;
 /** The bottom bar's elements, as they report to `onBottomBar`. */
 export const BottomBarCode = { cart: 1, service: 2, addCart: 4, buy: 5 } as const;
 export type BottomBarCode = (typeof BottomBarCode)[keyof typeof BottomBarCode];
+
+/** The reads the page's content takes: the categories, then the goods of the chosen one. */
+const PART = { categories: 'categories', goods: 'goods' } as const;
 
 /** The goods detail: one goods of the shop, inside the tabs of its category. */
 export class ProductDetailPageLogic extends BaseController {
@@ -46,9 +49,21 @@ export class ProductDetailPageLogic extends BaseController {
 
   onReady() {
     super.onReady();
-    this.dictSingle(() => {}, 3);
+    this.getCategories();
     this.getCartInfoAppList(this.setCartNumber);
     this.dictSingle(() => {}, 2);
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    // The goods are read again by the categories' success.
+    if (failed.has(PART.categories)) this.getCategories();
+    else if (failed.has(PART.goods)) this.getProductList();
+  }
+
+  /** A goods was read: the bottom bar and the SKU row act on it, never on the empty placeholder. */
+  get hasGoods() {
+    return !!this.state.productInfo.id;
   }
 
   onClose() {
@@ -57,26 +72,39 @@ export class ProductDetailPageLogic extends BaseController {
   }
 
   /** Makes sure the dictionary of `kind` is present, then hands it to `callback`. */
-  dictSingle(callback: (dict: DictSingleEntity) => void, kind: DictKind) {
+  dictSingle(callback: (dict: DictSingleEntity) => void, kind: Exclude<DictKind, 3>) {
     const kept = this.state.dictOf(kind);
     if (!dictNeedsReload(kept)) {
       callback(kept);
       return;
     }
-    this.httpRequest(this.api.dictSingle({ id: DICT_IDS[kind] }), (result) => {
-      if (!result.data) return;
-      this.state.setDict(kind, result.data);
-      callback(result.data);
-      if (kind === 3) this.setCategories(result.data);
-    });
+    // Asked for by a tap: its failure is toasted and leaves the page as it is.
+    this.httpRequest(
+      this.api.dictSingle({ id: DICT_IDS[kind] }),
+      (result) => {
+        if (!result.data) return;
+        this.state.setDict(kind, result.data);
+        callback(result.data);
+      },
+      { keepStatus: true },
+    );
+  }
+
+  /** The categories: without an entry there is no goods to show, so an empty dictionary fails the load. */
+  getCategories() {
+    loadFirst(
+      this,
+      this.api.dictSingle({ id: DICT_IDS[3] }),
+      (result) => {
+        this.state.setDict(3, result.data!);
+        this.setCategories(result.data!);
+      },
+      { part: PART.categories, usable: (result) => !dictNeedsReload(result.data) },
+    );
   }
 
   private setCategories(dict: DictSingleEntity) {
     const children = dict.children ?? [];
-    if (children.length === 0) {
-      LogE('网络请求异常====>error:the goods categories have no entries');
-      return;
-    }
     this.categoryTitles = children.map((child) => child.title ?? '');
     this.topTabController = new TabSelection(children.length);
     this.changeTab(dictTabIndex(dict, this.goodsType));
@@ -94,10 +122,15 @@ export class ProductDetailPageLogic extends BaseController {
   getProductList() {
     const request = ++this._goodsRequest;
     const body = { pageSize: WHOLE_LIST, pageIndex: 1, category_id: this.state.category.value ?? '' };
-    this.httpRequest(this.api.getProductList(body), (result) => {
-      if (request !== this._goodsRequest) return;
-      this.takeGoods((result.data?.list ?? []).slice(0, WHOLE_LIST));
-    });
+    loadFirst(
+      this,
+      this.api.getProductList(body),
+      (result) => {
+        if (request !== this._goodsRequest) return;
+        this.takeGoods((result.data?.list ?? []).slice(0, WHOLE_LIST));
+      },
+      { part: PART.goods },
+    );
   }
 
   private takeGoods(list: ProductInfoItem[]) {
@@ -124,14 +157,18 @@ export class ProductDetailPageLogic extends BaseController {
   }
 
   getCommentStatic() {
-    this.httpRequest(this.api.getProductGoodsCommentStatic(this.state.productInfo.id ?? ''), (result) => {
-      if (result.data) this.state.setCommentStatic(result.data);
-    });
+    this.httpRequest(
+      this.api.getProductGoodsCommentStatic(this.state.productInfo.id ?? ''),
+      (result) => {
+        if (result.data) this.state.setCommentStatic(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   getCartInfoAppList(callback: (count: number) => void) {
     const body = { userId: AppCache.getLoginUserInfo().userId ?? '', goodsType: '0' };
-    this.httpRequest(this.api.getCartInfoAppList(body), (result) => callback(result.data?.count ?? 0));
+    this.httpRequest(this.api.getCartInfoAppList(body), (result) => callback(result.data?.count ?? 0), { keepStatus: true });
   }
 
   setCartNumber(count: number) {
@@ -155,6 +192,7 @@ export class ProductDetailPageLogic extends BaseController {
    * only when the service took it. Refused without a request when the stock cannot serve it.
    */
   addCartInfo(callback: (added: boolean | null) => void) {
+    if (!this.hasGoods) return;
     const refusal = choiceRefusal(this.state);
     if (refusal) {
       this.showToast(refusal);
@@ -176,6 +214,7 @@ export class ProductDetailPageLogic extends BaseController {
 
   /** Opens checkout with the chosen SKU and quantity; refused when the stock cannot serve it. */
   createOrder() {
+    if (!this.hasGoods) return;
     const refusal = choiceRefusal(this.state);
     if (refusal) {
       this.showToast(refusal);
@@ -197,7 +236,7 @@ export class ProductDetailPageLogic extends BaseController {
 
   /** Opens the SKU sheet, with checkout as its order action; one sheet at a time. */
   openSkuSheet() {
-    if (this._sheetOpen || this.isClosed) return;
+    if (this._sheetOpen || this.isClosed || !this.hasGoods) return;
     this._sheetOpen = true;
     void openSkuSheetOver(this, this.state.skuOption, this.createOrder, this.state.addSubtract).then(() => {
       this._sheetOpen = false;
@@ -223,7 +262,7 @@ export class ProductDetailPageLogic extends BaseController {
         WXShare.openCustomerServiceChat();
         break;
       default:
-        this.dictSingle(() => this.openSkuSheet(), 2);
+        if (this.hasGoods) this.dictSingle(() => this.openSkuSheet(), 2);
     }
   }
 

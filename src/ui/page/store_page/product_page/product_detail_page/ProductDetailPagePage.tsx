@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
-import { BaseStatelessWidget, backButton, listView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, backButton, listView, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
@@ -198,22 +198,27 @@ const BottomBar = observer(function BottomBar({ logic }: Props) {
 const ProductDetailPagePage = observer(function ProductDetailPagePage() {
   const logic = useLogic(ProductDetailPageLogic);
   return (
-    <BaseStatelessWidget logic={logic} showAppBar={false} background="#F5F5F5" bodyStyle={{ overflow: 'hidden' }}>
+    <BaseStatelessWidget logic={logic} showAppBar={false} background="#F5F5F5" bodyStyle={{ overflow: 'hidden' }} drawsFailure>
       {() => (
         <div className="product-detail">
+          {/* The top bar stays above a failed load: it holds the way back. */}
           <TopBar logic={logic} />
-          <GoodsStrip logic={logic} />
-          <div className="product-detail__scroll" data-testid="product-scroll">
-            <div className="product-detail__header">
-              <Banner state={logic.state} />
-              <PriceCard state={logic.state} />
-              <BrandCard />
-              <ServiceRow logic={logic} />
-              <SpecRatingCard logic={logic} />
-            </div>
-            <Sections logic={logic} />
-          </div>
-          <BottomBar logic={logic} />
+          {loadFailedFor(logic) ?? (
+            <>
+              <GoodsStrip logic={logic} />
+              <div className="product-detail__scroll" data-testid="product-scroll">
+                <div className="product-detail__header">
+                  <Banner state={logic.state} />
+                  <PriceCard state={logic.state} />
+                  <BrandCard />
+                  <ServiceRow logic={logic} />
+                  <SpecRatingCard logic={logic} />
+                </div>
+                <Sections logic={logic} />
+              </div>
+              <BottomBar logic={logic} />
+            </>
+          )}
         </div>
       )}
     </BaseStatelessWidget>

@@ -128,11 +128,12 @@ describe('the breed details screen', () => {
     expect(screen.getByTestId('suitable-item')).toBeInTheDocument();
   });
 
-  it('a refused request is toasted and the empty record stays', async () => {
+  it('a refused request is toasted and offers a retry instead of an empty record', async () => {
     server.use(http.get(api('api/Pet/type/info'), () => fail(500, '品种不存在')));
     await openDetails('gone');
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('品种不存在'), { timeout: 5000 });
-    expect(screen.getByTestId('cyc-intro')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByTestId('cyc-intro')).toBeNull();
     expect(screen.queryByTestId('cyc-banner')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { PetTypeItem } from '@/model/pet_type_item';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { CyclopediaDetailsPageState } from './CyclopediaDetailsPageState';
@@ -18,13 +19,14 @@ export class CyclopediaDetailsPageLogic extends BaseController {
   }
 
   petTypeInfo(id: string) {
-    this.httpRequest(
-      this.api.petTypeInfo({ id }),
-      (result) => {
-        if (result.data) this.state.setInfoModel(() => this.update(), result.data);
-      },
-      { showLoading: true },
-    );
+    loadFirst(this, this.api.petTypeInfo({ id }), (result) => this.state.setInfoModel(() => this.update(), result.data!), {
+      showLoading: true,
+      usable: (result) => !!result.data,
+    });
+  }
+
+  retry() {
+    this.petTypeInfo(this.state.petTypeItem.id ?? '');
   }
 
   openGrowingUp() {

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { routeArgs } from '@/routes/Nav';
 import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import { UserPropertyEntity } from '@/model/user_property_entity';
@@ -24,15 +25,28 @@ export class ScoreShopDetailLogic extends BaseController {
   }
 
   getScoreShopDetail() {
-    this.httpRequest(this.api.getScoreShopDetail(this.id), (result) => {
-      if (result.data) this.item = result.data;
-    });
+    loadFirst(
+      this,
+      this.api.getScoreShopDetail(this.id),
+      (result) => {
+        this.item = result.data!;
+      },
+      { usable: (result) => !!result.data },
+    );
+  }
+
+  retry() {
+    this.getScoreShopDetail();
   }
 
   userProperty() {
-    this.httpRequest(this.api.userProperty({}), (result) => {
-      if (result.data) this.userPropertyEntity = result.data;
-    });
+    this.httpRequest(
+      this.api.userProperty({}),
+      (result) => {
+        if (result.data) this.userPropertyEntity = result.data;
+      },
+      { keepStatus: true },
+    );
   }
 
   openService() {

@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseController } from './BaseController';
+import { failedLoads, isFirstLoadFailure, loadFirst } from './firstLoad';
+import { BaseResult } from '@/http/result/BaseResult';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { createLogic, resetApp, settle } from '@/test/harness';
+
+class ScreenLogic extends BaseController {
+  shown: string[] = [];
+}
+
+type Outcome = 'ok' | 'refused' | 'lost' | 'empty';
+
+/** A reply held until `answer` is called. */
+function held() {
+  let answer!: (outcome: Outcome) => void;
+  const pending = new Promise<BaseResult<number | null>>((resolve, reject) => {
+    answer = (outcome) => {
+      if (outcome === 'lost') reject(new Error('timeout'));
+      else resolve(new BaseResult(outcome === 'refused' ? 1 : 0, outcome === 'refused' ? '服务繁忙' : '成功', outcome === 'empty' ? null : 1));
+    };
+  });
+  return { pending, answer };
+}
+
+let toasts: string[];
+beforeEach(() => {
+  resetApp();
+  toasts = [];
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation((text) => void toasts.push(String(text)));
+});
+
+function open() {
+  const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+  const read = (part: string) => {
+    const reply = held();
+    loadFirst(logic, reply.pending, () => logic.shown.push(part), { part, usable: (result) => result.data != null });
+    return reply.answer;
+  };
+  return { logic, read };
+}
+
+describe('a first load of several parts', () => {
+  it.each([
+    ['the second fails after the first was read', [['a', 'ok'], ['b', 'refused']], ['b']],
+    ['the first fails before the second is read', [['a', 'lost'], ['b', 'ok']], ['a']],
+    ['an empty reply is not usable', [['b', 'ok'], ['a', 'empty']], ['a']],
+    ['both fail', [['b', 'refused'], ['a', 'lost']], ['a', 'b']],
+    ['both are read', [['b', 'ok'], ['a', 'ok']], []],
+  ] as const)('%s', async (_, replies, failed) => {
+    const { logic, read } = open();
+    const answers = { a: read('a'), b: read('b') };
+    for (const [part, outcome] of replies) {
+      answers[part](outcome);
+      await settle();
+    }
+    expect(isFirstLoadFailure(logic.status)).toBe(failed.length > 0);
+    expect([...failedLoads(logic)].sort()).toEqual(failed);
+  });
+
+  it('a retry of what failed shows the content; a later failure keeps it and is toasted', async () => {
+    const { logic, read } = open();
+    const answers = { a: read('a'), b: read('b') };
+    answers.a('ok');
+    answers.b('refused');
+    await settle();
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true, message: '服务繁忙' });
+
+    const again = read('b');
+    expect(logic.status.kind).toBe('loading');
+    expect(failedLoads(logic).size).toBe(0);
+    again('ok');
+    await settle();
+    expect(logic.status.kind).toBe('success');
+    expect(logic.shown).toEqual(['a', 'b']);
+
+    read('a')('refused');
+    await settle();
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
+    expect(toasts).toEqual(['服务繁忙', '服务繁忙']);
+  });
+
+  it('a read sent from another part’s success belongs to the first load', async () => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const goods = held();
+    const categories = held();
+    loadFirst(logic, categories.pending, () => loadFirst(logic, goods.pending, () => {}, { part: 'goods' }), { part: 'categories' });
+    categories.answer('ok');
+    await settle();
+    expect(logic.status.kind).toBe('success');
+    goods.answer('lost');
+    await settle();
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    expect([...failedLoads(logic)]).toEqual(['goods']);
+  });
+
+  it('only the latest read of a part counts', async () => {
+    const { logic, read } = open();
+    const older = read('a');
+    const newer = read('a');
+    newer('ok');
+    await settle();
+    older('lost');
+    await settle();
+    expect(logic.status.kind).toBe('success');
+    expect(failedLoads(logic).size).toBe(0);
+  });
+});
