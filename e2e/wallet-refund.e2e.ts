@@ -108,10 +108,10 @@ test.describe('wallet and refund', () => {
     await expect(page).toHaveURL(/#\/requestRefundPage$/);
     await expect(page.getByTestId('refund-balance')).toHaveText('¥256.50');
 
-    // Without an account the application is refused.
+    // Without an account the application is refused before its irreversible confirmation.
     await page.getByRole('button', { name: '申请退款' }).click();
-    await page.getByRole('button', { name: '确认申请' }).click();
     await expect(toast(page, '请先绑定银行卡或支付宝账号')).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认申请' })).toHaveCount(0);
 
     await page.getByRole('button', { name: '支付宝' }).click();
     await expect(page).toHaveURL(/#\/bindRefundAccountPage$/);

@@ -12,6 +12,7 @@ import { walletRefundDb } from '@/mock/handlers/wallet';
 import type { RefundAccountBean } from '../bind_refund_account/model/refundAccountBean';
 import { RequestRefundLogic } from './RequestRefundLogic';
 import { BIND_ACCOUNT_FIRST } from './refundRules';
+import { GetExtension } from '@/app/ext/GetExtension';
 
 const alipay: RefundAccountBean = { realName: '张三', alipayNo: 'zs@example.com', mobile: '13800000001', bankName: '', bankCard: '', phoneCode: '123456', type: 1 };
 const card: RefundAccountBean = { realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 };
@@ -47,6 +48,17 @@ describe('refund request', () => {
     await settle(20);
     expect(ToastMixin.showToast).toHaveBeenCalledWith(BIND_ACCOUNT_FIRST);
     expect(sent).toHaveLength(0);
+  });
+
+  it('"申请退款" without an account says so before any irreversible confirmation', async () => {
+    const logic = await openNew();
+    const dialog = vi.spyOn(GetExtension, 'showCommonDialog');
+    logic.onMainTap();
+    expect(ToastMixin.showToast).toHaveBeenCalledWith(BIND_ACCOUNT_FIRST);
+    expect(dialog).not.toHaveBeenCalled();
+    logic.state.setAccount(card);
+    logic.onMainTap();
+    expect(dialog).toHaveBeenCalledTimes(1);
   });
 
   it('sends one application for repeated taps, empties the balance and reloads the wallet', async () => {

@@ -71,8 +71,11 @@ export class RequestRefundLogic extends BaseController {
   onMainTap() {
     const { main } = this.buttons;
     if (this.busy || main === null) return;
-    if (main === '申请退款') this.confirmDialog(REFUND_DIALOG.submit, '确认申请', this.submitRefund);
-    else this.confirmDialog(REFUND_DIALOG.confirm, '确认申请', this.confirmRefund);
+    if (main === '申请退款') {
+      // Said before the irreversible confirmation: without an account there is nothing to confirm.
+      if (!this.state.accountBean) this.showToast(BIND_ACCOUNT_FIRST);
+      else this.confirmDialog(REFUND_DIALOG.submit, '确认申请', this.submitRefund);
+    } else this.confirmDialog(REFUND_DIALOG.confirm, '确认申请', this.confirmRefund);
   }
 
   onCancelTap() {

@@ -51,6 +51,9 @@ describe('refund rules', () => {
     ['6225 8801 1234 0001', '********0001'],
     ['13800000001', '*******0001'],
     ['1234', '1234'],
+    ['zhangsan@example.com', 'z******n@example.com'],
+    ['ab@qq.com', 'a*@qq.com'],
+    ['a@qq.com', 'a*@qq.com'],
     ['', ''],
     [null, ''],
   ])('the account %s shows as %s', (raw, shown) => {
