@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppService } from '@/http/AppService';
 import { RefundYueItemBean } from '@/model/refund_yue_list_bean';
 import { CouponItemBean } from '@/model/coupon_list_bean';
@@ -26,6 +26,26 @@ describe('stand-in wallet records', () => {
     expect(() => userCoupons.forEach((c) => CouponItemBean.fromJson(c))).not.toThrow();
     expect(() => waitReceiveCoupons.forEach((c) => WaitReceiveCouponItem.fromJson(c))).not.toThrow();
     expect(() => offLineOrders.forEach((o) => OffLineOrderItemBean.fromJson(o))).not.toThrow();
+  });
+
+  it.each([
+    ['2026-12-28T10:00:00+08:00'],
+    ['2031-03-01T00:30:00+08:00'],
+  ])('on %s usable coupons are still valid and expired ones have ended', async (today) => {
+    const now = new Date(today).getTime();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    try {
+      for (const [useStatus, valid] of [[1, true], [3, false]] as const) {
+        const reply = await api().getUserCouponList({ pageIndex: 1, pageSize: 20, userId: 'u1', activityType: 0, useStatus, useScene: 0, couponType: 0 });
+        for (const c of reply.data!.list!) {
+          if (!c.use_end_time) continue;
+          expect(Number(c.use_end_time) * 1000 > now, `${c.coupon_name} ends ${c.use_end_time}`).toBe(valid);
+        }
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('applications come page by page', async () => {

@@ -18,9 +18,27 @@ interface RechargeOrder {
   state: RechargeState;
 }
 
+/** The day the coupon fixtures were written for (2024-06-15 in China): their dates move with today. */
+const FIXTURE_DAY_SECONDS = 1718380800;
+const COUPON_TIMES = ['use_start_time', 'use_end_time', 'use_time', 'receive_start_time', 'receive_end_time'] as const;
+
+/**
+ * A fixture coupon with its epoch-second dates moved by whole days so the fixture's day is today:
+ * a usable coupon is still valid and an expired one has ended, whatever day the demo runs.
+ */
+export function asOfToday<T extends Record<string, unknown>>(coupon: T, nowMs = Date.now()): T {
+  const shift = Math.floor((nowMs / 1000 - FIXTURE_DAY_SECONDS) / 86_400) * 86_400;
+  const moved: Record<string, unknown> = { ...coupon };
+  for (const key of COUPON_TIMES) {
+    const value = moved[key];
+    if (typeof value === 'string' && /^\d+$/.test(value)) moved[key] = String(Number(value) + shift);
+  }
+  return moved as T;
+}
+
 export const walletRecordsDb = defineSlice('walletRecords', () => ({
-  coupons: userCoupons.map((c) => ({ ...c })),
-  waitReceive: waitReceiveCoupons.map((c) => ({ ...c })),
+  coupons: userCoupons.map((c) => asOfToday(c)),
+  waitReceive: waitReceiveCoupons.map((c) => asOfToday(c)),
   recharges: new Map<string, RechargeOrder>(),
 }));
 
