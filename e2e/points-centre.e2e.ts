@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { afterQuiet } from './support';
+import { afterQuiet, drawnOnTop } from './support';
 import type { Page } from '@playwright/test';
 import { signIn } from './accountRoad';
 
@@ -39,6 +39,8 @@ test('the centre shows the balance and pages through the shop and the records', 
   await scrollListToEnd(page);
   await expect(page.getByText('没有更多数据')).toBeVisible();
 
+  // The header picture stays behind the card: the tab label is drawn on top.
+  expect(await drawnOnTop(page.getByRole('tab', { name: '工资明细' }))).toBe(true);
   await page.getByRole('tab', { name: '工资明细' }).click();
   await expect(page.getByTestId('score-record')).toHaveCount(20);
   await expect(page.getByTestId('score-goods')).toHaveCount(0);
@@ -67,6 +69,7 @@ test('its job checks in once a day, shows the tasks, and the lottery spends and 
   await expect(square).toContainText('+30');
   await expect(page.getByTestId('signed-days')).toHaveText('已工作3天');
   await expect(square).toBeHidden({ timeout: 4000 });
+  expect(await drawnOnTop(page.getByTestId('signed-days'))).toBe(true);
   expect(checkIns).toHaveLength(1);
 
   // The daily sign-in task is done now: its tap opens nothing and sends nothing.

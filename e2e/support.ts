@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Opens the app with empty storage and waits for the first route. */
 export async function openApp(page: Page, path = './') {
@@ -33,4 +33,14 @@ export function launched(page: Page): Promise<string[]> {
 export async function afterQuiet(page: Page, ms: number) {
   await page.clock.fastForward(ms);
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 0)));
+}
+
+/** Whether the middle of `locator` is drawn by it, not by something laid over it. */
+export async function drawnOnTop(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  return locator.evaluate((el, [x, y]) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === el || el.contains(hit));
+  }, [box.x + box.width / 2, box.y + box.height / 2] as const);
 }
