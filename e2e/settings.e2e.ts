@@ -14,7 +14,7 @@ test.describe('settings', () => {
     for (const label of ['个人资料', '账号与安全', '管理地址', '意见反馈', '分享APP', '消息设置', '隐私设置', '帮助中心', '关于', '清理缓存']) {
       await expect(row(page, label)).toBeVisible();
     }
-    await expect(row(page, '关于')).toContainText(/\d+\.\d+\.\d+\(/);
+    await expect(row(page, '关于')).toContainText(/\d+\.\d+\.\d+\(\d+\)/);
     await expect(row(page, '清理缓存')).toContainText('0.00B');
 
     await row(page, '关于').click();
