@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { observer } from 'mobx-react-lite';
 import { Nav, type StackEntry } from './Nav';
 import type { ArgumentsOf, RouteName } from './RouteArguments';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './NavigatorView.css';
 
 const RouteContext = createContext<StackEntry | undefined>(undefined);
@@ -44,7 +45,7 @@ export function useWillPop(handler: () => boolean | Promise<boolean>) {
 
 function RouteLayer({ entry, hidden, index }: { entry: StackEntry; hidden: boolean; index: number }) {
   const Component = entry.component;
-  let content: ReactNode = Component ? <Component /> : entry.element;
+  let content: ReactNode = <RouteErrorBoundary entry={entry}>{Component ? <Component /> : entry.element}</RouteErrorBoundary>;
   if (entry.isDialog) {
     content = (
       <div

@@ -73,6 +73,9 @@ export interface RecordGrowthLogArguments {
   petId: string;
 }
 
+/** A pet-file tab opened as a route of its own. */
+export type StandaloneRecordsArguments = { petId?: string | null } | undefined;
+
 export interface PetFileArguments {
   petId: string | null | undefined;
   isHaveCer: boolean;
@@ -117,6 +120,12 @@ export interface RouteArguments {
   '/petCaseEditPage': { type?: number; petInfo?: UserPetItemBean | null; data?: CustomCaseItemBean | null } | undefined;
   '/kivoCaseDetailPage': { petId: string; caseNumber: string };
   /** "info" only when a record is edited. */
+  /**
+   * Opened on its own, not as a tab of the pet file: the pet whose records are shown (without
+   * one, the user's first pet).
+   */
+  '/petVaccinePage': StandaloneRecordsArguments;
+  '/petDewormingPage': StandaloneRecordsArguments;
   '/addVaccinePage': { petInfo?: UserPetItemBean | null; info?: CustomVaccineItemBean | null } | undefined;
   '/addDewormingPage': { petId: string; info?: CustomDewormingItemBean | null };
   '/recordGrowthLogPage': RecordGrowthLogArguments;

@@ -39,6 +39,11 @@ export interface RequestOptions {
  * re-renders when they change; `status` drives the page frame's loading view.
  */
 export abstract class BaseController<S = AppService> {
+  /**
+   * Fields left plain, not observed (every other field is): only bookkeeping that nothing draws and
+   * that changes in a timer or after an await. A computed value or a view reading one is reported.
+   */
+  static readonly plainFields: readonly string[] = ['_lifecycleOff'];
   /** The service client, looked up in the container in onInit. */
   api!: S;
   status: LoadStatus = { kind: 'loading' };

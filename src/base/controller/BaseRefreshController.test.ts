@@ -15,6 +15,7 @@ type Reply = BaseResult<any> | Error;
 class ListLogic extends BaseRefreshController {
   items: number[] = [];
   asked: Array<{ page: number; refresh: Refresh }> = [];
+  static readonly plainFields = ['_pending'];
   _pending: Array<(reply: Reply) => void> = [];
 
   requestPageData(refresh: Refresh = Refresh.first) {

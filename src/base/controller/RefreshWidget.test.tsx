@@ -15,6 +15,7 @@ import { createLogic, resetApp, settle } from '@/test/harness';
 class OrdersLogic extends BaseRefreshController {
   orders: OrderItemBean[] = [];
   asked: Array<{ page: number; refresh: Refresh }> = [];
+  static readonly plainFields = ['_pending'];
   _pending: Array<(reply: BaseResult<any> | Error) => void> = [];
 
   requestPageData(refresh: Refresh = Refresh.first) {

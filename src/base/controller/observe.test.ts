@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { autorun, isAction, isObservable, observable, reaction, runInAction } from 'mobx';
+import { autorun, isAction, isObservable, isObservableProp, observable, reaction, runInAction } from 'mobx';
 import { BaseController } from './BaseController';
+import { plainFieldsOf } from './observe';
 import { BaseResult } from '@/http/result/BaseResult';
 import { UserInfoBean } from '@/model/user_info_bean';
 import { AddressEntity } from '@/model/address_entity';
@@ -152,6 +153,85 @@ describe('observeController', () => {
     expect(isAction(logic.later)).toBe(false);
     await logic.later();
     expect(logic.name).toBe('later');
+  });
+});
+
+// A screen's bookkeeping: a flag named with "_" that a computed value reads, and a timer list it
+// leaves plain on purpose.
+class CashierLogic extends BaseController {
+  static readonly plainFields = ['_timers'];
+  private _atCashier = false;
+  private _timers: number[] = [];
+  readout = 0;
+
+  get isPaying() {
+    return this._atCashier;
+  }
+
+  get timersShown() {
+    return this._timers.length;
+  }
+
+  enterCashier() {
+    this._atCashier = true;
+    this._timers.push(1);
+  }
+
+  leaveCashier() {
+    this._atCashier = false;
+  }
+
+  // An action may read a plain field: nothing is drawn from it.
+  countTimers() {
+    this.readout = this._timers.length;
+  }
+}
+
+class StrayPlainLogic extends BaseController {
+  static readonly plainFields = ['_tiemrs'];
+  private _timers: number[] = [];
+  get count() {
+    return this._timers.length;
+  }
+}
+
+describe('observed state', () => {
+  beforeEach(() => resetApp());
+
+  it('observes fields named with "_": a computed value that reads one follows it', () => {
+    const logic = createLogic(CashierLogic, () => new CashierLogic());
+    const busy: boolean[] = [];
+    const off = autorun(() => busy.push(logic.isPaying));
+    logic.enterCashier();
+    logic.leaveCashier();
+    off();
+    expect(busy).toEqual([false, true, false]);
+    expect(isObservableProp(logic, '_atCashier')).toBe(true);
+    // The base's own: `_closed` behind `isClosed` is observed, the lifecycle handle stays plain.
+    expect(['_closed', '_lifecycleOff'].map((key) => isObservableProp(logic, key))).toEqual([true, false]);
+  });
+
+  it('keeps the fields in plainFields plain, adding to the lists of the classes above', () => {
+    const logic = createLogic(CashierLogic, () => new CashierLogic());
+    expect([...plainFieldsOf(logic)].sort()).toEqual(['_lifecycleOff', '_timers']);
+    expect(isObservableProp(logic, '_timers')).toBe(false);
+    logic.enterCashier();
+    logic.countTimers();
+    expect(logic.readout).toBe(1);
+  });
+
+  it.each([
+    { reader: 'a computed value', watch: (logic: CashierLogic) => reaction(() => logic.timersShown, () => {}, { fireImmediately: true }) },
+    { reader: 'a view', watch: (logic: CashierLogic) => autorun(() => void (logic as unknown as { _timers: unknown[] })._timers.length) },
+  ])('reports $reader reading a plain field as a MobX error', ({ watch }) => {
+    const logic = createLogic(CashierLogic, () => new CashierLogic());
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    watch(logic)();
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[MobX\] CashierLogic\._timers is listed in plainFields/));
+  });
+
+  it('refuses a plainFields name that is not a field', () => {
+    expect(() => createLogic(StrayPlainLogic, () => new StrayPlainLogic())).toThrow('StrayPlainLogic: plainFields names "_tiemrs", which is not one of its fields');
   });
 });
 

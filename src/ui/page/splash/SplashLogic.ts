@@ -20,6 +20,7 @@ export const MAP_SETUP_TIMEOUT_MS = 3000;
 export class SplashLogic extends BaseController {
   /** The splash picture's opacity: 0 until it starts to fade in. */
   opacity = 0;
+  static readonly plainFields = ['_timers'];
   private _timers = new Set<ReturnType<typeof setTimeout>>();
 
   onReady() {

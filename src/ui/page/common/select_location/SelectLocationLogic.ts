@@ -18,6 +18,7 @@ export class SelectLocationLogic extends BaseController {
   readonly state = new SelectLocationState();
   readonly _maps: MapLayer;
   /** Number of the latest search: an answer to an older one is dropped. */
+  static readonly plainFields = ['_searchSeq'];
   private _searchSeq = 0;
   private _unsubscribe: (() => void)[] = [];
 

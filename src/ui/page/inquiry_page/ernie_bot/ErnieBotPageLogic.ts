@@ -28,6 +28,7 @@ export class ErnieBotPageLogic extends BaseController<ErniebotApi> {
   /** Bumped when a piece of an answer was shown: the page then scrolls to the end. */
   scrollTick = 0;
   // The replies still being read; each is stopped when the page closes or a new question goes out.
+  static readonly plainFields = ['_streams'];
   private readonly _streams = new Set<AbortController>();
   // Settles when the token request has been answered (or failed); a question waits for it.
   private _tokenReady: Promise<void> = Promise.resolve();

@@ -16,6 +16,7 @@ export class ElectronicFenceLogic extends BaseController {
   loaded = false;
   /** Bumped on every load: a reply to an older one is dropped. */
   private _loadSeq = 0;
+  static readonly plainFields = ['_formOpen'];
   private _formOpen = false;
 
   onInit() {

@@ -29,6 +29,7 @@ export class LookForPetLogic extends BaseController {
   readonly phoneController = new TextEditingController(AppCache.getLoginUserInfo().userMobile ?? '');
   readonly remarkController = new TextEditingController('');
   /** The poster is open (or opening): a second tap must not stack another one. */
+  static readonly plainFields = ['_posterOpen'];
   private _posterOpen = false;
 
   onInit() {

@@ -13,6 +13,7 @@ import { LookForPetOtherPreState } from './LookForPetOtherPreState';
 export class LookForPetOtherPreLogic extends BaseController {
   noticeId = '';
   readonly state = new LookForPetOtherPreState();
+  static readonly plainFields = ['_poster'];
   _poster: HTMLElement | null = null;
   capturing = false;
 

@@ -17,6 +17,7 @@ const PUBLISH_KEY = 'publish';
 export class LookForPetPreLogic extends BaseController {
   readonly form: LookForPetLogic = Get.find(LookForPetLogic);
   /** The poster's element, for its picture. */
+  static readonly plainFields = ['_poster'];
   _poster: HTMLElement | null = null;
   /** Published from this screen already: tapping again only saves or leaves, it does not send a second notice. */
   published = false;

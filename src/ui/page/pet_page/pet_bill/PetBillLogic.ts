@@ -10,6 +10,7 @@ export class PetBillLogic extends BaseController {
   readonly state = new PetBillState();
   // Only the latest request's reply is shown: a period changed meanwhile wins over an older one.
   private _loads = 0;
+  static readonly plainFields = ['_adding'];
   private _adding = false;
 
   onReady() {

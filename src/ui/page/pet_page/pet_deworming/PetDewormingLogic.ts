@@ -3,6 +3,8 @@ import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean
 import { PetRecordListLogic, type PetRecordListConfig } from '../pet_vaccine/PetRecordListLogic';
 
 const DEWORMING_CONFIG: PetRecordListConfig<CustomDewormingItemBean> = {
+  route: '/petDewormingPage',
+  title: '驱虫',
   tabTitles: ['自建驱虫', '柯沃驱虫'],
   typeId: 2,
   addText: '新建驱虫',

@@ -17,7 +17,7 @@ import { PetCaseLogic } from './pet_case/PetCaseLogic';
 import { PetVaccineLogic } from '../pet_vaccine/PetVaccineLogic';
 import { PetDewormingLogic } from '../pet_deworming/PetDewormingLogic';
 
-const TAB_TYPES: Ctor<{ petFileLogic: PetFileLogic; isClosed: boolean }>[] = [
+const TAB_TYPES: Ctor<{ petFileLogic: PetFileLogic | null; isClosed: boolean }>[] = [
   PetIdCardLogic,
   PetCertificateLogic,
   PetWeightLogic,

@@ -1,12 +1,34 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { findPetFileLogic, type PetFileLogic } from './PetFileLogic';
+import { loadFirst } from '@/base/controller/firstLoad';
+import { AppCache } from '@/app/AppCache';
+import { Get } from '@/utils/Get';
+import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { StandaloneRecordsArguments } from '@/routes/RouteArguments';
+import { findPetFileLogic, PetFileLogic } from './PetFileLogic';
+
+/** What a tab reads of its pet. */
+export interface TabPet {
+  readonly petInfo: UserPetItemBean;
+  /** The id the tab's lists ask with. */
+  readonly currentPetId: string;
+}
+
+const NO_PET = emptyUserPet();
 
 /**
  * A pet-file tab with two sub-tabs over the file's pet: the owner's own records first, the
  * stores' records second. Switching sub-tabs empties both lists and loads the one shown.
+ * Opened as a route of its own, with no pet file below, it reads its pet itself: the one its
+ * argument names, else the user's first pet.
  */
 export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshController {
-  petFileLogic: PetFileLogic = findPetFileLogic();
+  /** The pet file the tab is shown in; null on a route of its own. */
+  readonly petFileLogic: PetFileLogic | null = Get.isRegistered(PetFileLogic) ? findPetFileLogic() : null;
+  /** On a route of its own: the pet read by the tab, null until it arrived (or when the user has none). */
+  ownPet: UserPetItemBean | null = null;
+  /** On a route of its own: whether the read of its pet has answered. */
+  ownPetRead = false;
+  private ownPetId = '';
   tabIndex = 0;
   customList: Own[] = [];
   clinicList: Clinic[] = [];
@@ -14,9 +36,50 @@ export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshContro
   /** Loads the sub-tab shown for the pet `petId`, after the lists were reset. */
   protected abstract loadTab(petId: string, refresh: Refresh): void;
 
+  /** The argument of the route the tab was opened as, when it is not inside the pet file. */
+  protected standaloneArguments(): StandaloneRecordsArguments {
+    return undefined;
+  }
+
+  /** The pet whose records are shown. */
+  get pet(): TabPet {
+    if (this.petFileLogic) return this.petFileLogic;
+    return { petInfo: this.ownPet ?? NO_PET, currentPetId: this.ownPet?._id || '' };
+  }
+
+  /** Whether there is a pet to keep records for (on a route of its own, once it was read). */
+  get hasPet(): boolean {
+    return this.petFileLogic !== null || !!this.ownPet?._id;
+  }
+
+  onInit() {
+    super.onInit();
+    if (!this.petFileLogic) this.ownPetId = this.standaloneArguments()?.petId ?? '';
+  }
+
   onReady() {
     super.onReady();
-    this.requestPageData();
+    if (this.petFileLogic) this.requestPageData();
+    else this.readOwnPet();
+  }
+
+  retry() {
+    if (!this.petFileLogic && !this.ownPetRead) this.readOwnPet();
+    else super.retry();
+  }
+
+  private readOwnPet() {
+    this.showLoading();
+    const done = (pet: UserPetItemBean | null) => {
+      this.ownPet = pet;
+      this.ownPetRead = true;
+      this.requestPageData();
+    };
+    if (this.ownPetId) {
+      loadFirst(this, this.api.getUserPetDetail(this.ownPetId), (result) => done(result.data), { usable: (result) => !!result.data?._id });
+    } else {
+      loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => done(result.data?.[0] ?? null));
+    }
   }
 
   selectTab(index: number) {
@@ -31,7 +94,7 @@ export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshContro
       this.customList.splice(0);
       this.clinicList.splice(0);
     }
-    const petId = this.petFileLogic.currentPetId;
+    const petId = this.pet.currentPetId;
     // A pet without an id has no records to ask for.
     if (!petId) {
       this.hideRefresh(undefined, true, refresh);

@@ -6,7 +6,12 @@ import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Get } from '@/utils/Get';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { server } from '@/mock/node';
+import { Nav } from '@/routes/Nav';
+import { route } from '@/routes/RouteEntry';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { userPets } from '@/mock/fixtures/recordsA/pets';
 import { PetFileLogic } from '../pet_file/PetFileLogic';
 import { PetVaccineLogic } from './PetVaccineLogic';
 import { PetDewormingLogic } from '../pet_deworming/PetDewormingLogic';
@@ -108,4 +113,62 @@ describe('record lists', () => {
     [ageText(['0', '11']), '0年11月'],
     [ageText(['1']), ''],
   ])('%s reads %s', (shown, expected) => expect(shown).toBe(expected));
+});
+
+describe.each([
+  { name: '/petVaccinePage' as const, type: PetVaccineLogic, binding: () => import('./PetVaccineBinding'), ownList: 'api/Vaccine/vaccine/list', editor: '/addVaccinePage' },
+  { name: '/petDewormingPage' as const, type: PetDewormingLogic, binding: () => import('../pet_deworming/PetDewormingBinding'), ownList: 'api/CustomExpellingBug/list', editor: '/addDewormingPage' },
+])('$name on a route of its own, no pet file below', ({ name, type, binding, ownList, editor }) => {
+  afterEach(() => Nav.resetForTests());
+
+  async function open(args?: { petId: string }) {
+    resetApp([route('/main', blankPage, blankBinding), route(name, blankPage, binding), route(editor, blankPage, blankBinding)]);
+    void Nav.toNamed('/main');
+    await settle();
+    void Nav.toNamed(name, args ? { arguments: args } : undefined);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(name));
+    const logic = Get.find(type as typeof PetVaccineLogic, undefined, Nav.top!.key);
+    await settle(60);
+    return logic;
+  }
+  const asked = (seen: { url: URL }[]) => seen.map((s) => s.url.searchParams.get('petId'));
+
+  it.each([
+    { given: 'the pet named by its argument', args: { petId: 'pet-001' }, pets: [], shown: 'pet-001' },
+    { given: "no argument: the user's first pet", args: undefined, pets: [userPets[1], userPets[0]], shown: 'pet-002' },
+  ])('$given: lists its records and opens the editor for it', async ({ args, pets, shown }) => {
+    answer('api/UserPet/list', { code: 0, info: '', data: pets });
+    const own = answer(ownList, { code: 0, info: '', data: [{ id: 'r1' }] });
+    const logic = await open(args);
+    expect([logic.petFileLogic, logic.hasPet, logic.pet.currentPetId]).toEqual([null, true, shown]);
+    expect(asked(own)).toEqual([shown]);
+    expect(logic.customList.map((r) => r.id)).toEqual(['r1']);
+    void logic.openEditor();
+    await settle(5);
+    expect(Nav.currentRoute).toBe(editor);
+    const opened = Nav.top!.arguments as { petInfo?: { _id: string }; petId?: string };
+    expect(opened.petInfo?._id ?? opened.petId).toBe(shown);
+  });
+
+  it('a failed read of its pet offers the retry, which reads it and lists its records', async () => {
+    answer('api/UserPet/detail', { code: 1, info: '网络繁忙', data: null });
+    const own = answer(ownList, { code: 0, info: '', data: [{ id: 'r1' }] });
+    const logic = await open({ petId: 'pet-002' });
+    expect([isFirstLoadFailure(logic.status), logic.hasPet, own.length]).toEqual([true, false, 0]);
+    server.resetHandlers();
+    answer(ownList, { code: 0, info: '', data: [{ id: 'r1' }] });
+    logic.retry();
+    await settle(60);
+    expect([isFirstLoadFailure(logic.status), logic.pet.currentPetId]).toEqual([false, 'pet-002']);
+    expect(logic.customList.map((r) => r.id)).toEqual(['r1']);
+  });
+
+  it('a user without pets sees the empty list and no editor', async () => {
+    answer('api/UserPet/list', { code: 0, info: '', data: [] });
+    const own = answer(ownList, { code: 0, info: '', data: [] });
+    const logic = await open();
+    expect([logic.status.kind, logic.hasPet, own.length, logic.customList.length]).toEqual(['success', false, 0, 0]);
+    await logic.openEditor();
+    expect(Nav.currentRoute).toBe(name);
+  });
 });

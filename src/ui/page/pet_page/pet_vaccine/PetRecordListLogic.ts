@@ -4,10 +4,14 @@ import type { AppService } from '@/http/AppService';
 import type { PetVaccineItemBean } from '@/model/pet_vaccine_list_bean';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { alert } from '@/app/res/common_utils';
+import { routeArgs } from '@/routes/Nav';
 import { PetFileSubTabsLogic } from '../pet_file/PetFileSubTabsLogic';
 
 /** What makes the record list a vaccination list or a deworming list. */
 export interface PetRecordListConfig<Own> {
+  /** The route the list also opens as on its own, and the title it then shows. */
+  route: '/petVaccinePage' | '/petDewormingPage';
+  title: string;
   tabTitles: readonly [string, string];
   /** "typeId" of the store packages. */
   typeId: number;
@@ -23,8 +27,8 @@ export const DELETE_RECORD_TEXT = '确定删除这条记录吗？';
 export const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
 
 /**
- * Two sub-tabs over one pet of the pet file: the owner's own records (editable) and the
- * store's packages (read-only). Lives only inside the pet file, whose pet it reads.
+ * Two sub-tabs over one pet: the owner's own records (editable) and the store's packages
+ * (read-only). Inside the pet file it reads the file's pet; on its own route, the pet it names.
  */
 export abstract class PetRecordListLogic<Own extends { id?: string | null }> extends PetFileSubTabsLogic<Own, PetVaccineItemBean> {
   /** Counts own-list loads, so a reply superseded by a newer load is dropped. */
@@ -34,6 +38,10 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
 
   get tabTitles() {
     return this.config.tabTitles;
+  }
+
+  protected standaloneArguments() {
+    return routeArgs(this, this.config.route);
   }
 
   requestPageData(refresh?: Refresh) {
@@ -58,7 +66,9 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
 
   /** The record's own editor; the list reloads whatever it returns. */
   async openEditor(record?: Own) {
-    await this.config.openEditor(this.petFileLogic.petInfo, record);
+    // Without a pet there is nothing to keep a record for (the page offers no editor then).
+    if (!this.hasPet) return;
+    await this.config.openEditor(this.pet.petInfo, record);
     if (!this.isClosed) this.requestPageData();
   }
 

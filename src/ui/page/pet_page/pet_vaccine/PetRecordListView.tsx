@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { RightOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidgetNoAppbar, listBody } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, BaseStatelessWidgetNoAppbar, listBody } from '@/base/pageWidget/frames';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { MyImage } from '@/app/widget/MyImage';
@@ -86,14 +86,24 @@ function RecordListView<Own extends { id?: string | null }>({ logic, ownRow, tes
           {own ? listBody(logic, logic.customList.length, buildSelfCase) : listBody(logic, logic.clinicList.length, buildKivoCase)}
         </RefreshWidget>
       </div>
-      {own && bottomButton(logic.config.addText, () => void logic.openEditor())}
+      {own && logic.hasPet && bottomButton(logic.config.addText, () => void logic.openEditor())}
     </div>
   );
 }
 
 const ObservedRecordListView = observer(RecordListView) as typeof RecordListView;
 
-/** The pet file's record tab: sub-tabs, pull to refresh, own rows that swipe to delete. */
+/**
+ * The pet file's record tab: sub-tabs, pull to refresh, own rows that swipe to delete. Opened as
+ * a route of its own it has its title bar and back arrow.
+ */
 export function PetRecordListPage<Own extends { id?: string | null }>(props: Props<Own>) {
-  return <BaseStatelessWidgetNoAppbar logic={props.logic} drawsFailure>{() => <ObservedRecordListView {...props} />}</BaseStatelessWidgetNoAppbar>;
+  const { logic } = props;
+  const content = () => <ObservedRecordListView {...props} />;
+  if (logic.petFileLogic) return <BaseStatelessWidgetNoAppbar logic={logic} drawsFailure>{content}</BaseStatelessWidgetNoAppbar>;
+  return (
+    <BaseStatelessWidget logic={logic} titleString={logic.config.title} drawsFailure bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+      {content}
+    </BaseStatelessWidget>
+  );
 }

@@ -3,6 +3,8 @@ import type { CustomVaccineItemBean } from '@/model/custom_vaccine_item_bean';
 import { PetRecordListLogic, type PetRecordListConfig } from './PetRecordListLogic';
 
 const VACCINE_CONFIG: PetRecordListConfig<CustomVaccineItemBean> = {
+  route: '/petVaccinePage',
+  title: '疫苗',
   tabTitles: ['自建疫苗', '柯沃疫苗'],
   typeId: 1,
   addText: '新建疫苗',

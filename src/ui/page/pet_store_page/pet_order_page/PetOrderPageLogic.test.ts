@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { autorun } from 'mobx';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
@@ -143,21 +144,31 @@ describe('submission', () => {
     expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/GoodsPayFinishPagePage', { orderNo: 'SO-PET-1', payState: true }]);
   });
 
-  it('a payment not made is retried on the same order', async () => {
+  it.each([
+    { how: 'the close corner', closedWith: false },
+    { how: 'the system back', closedWith: undefined },
+  ])('a payment not made ($how): the drawn button is usable again and the next tap pays the same order', async ({ closedWith }) => {
     const created = answer('api/Order/CreatePetOrder', { code: 0, info: '', data: 'SO-PET-2' });
     const paid = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: CASHIER });
     const logic = await openOrder();
+    // Watched as the button watches it: a stale busy look shows only while something observes it.
+    const busy: boolean[] = [];
+    const off = autorun(() => busy.push(logic.isPaying));
     await choosePickup(logic);
     logic.setAgreement();
     logic.submit();
     await settle(30);
-    Nav.back(false);
+    expect([Nav.top?.name, logic.isPaying]).toEqual(['/LklPayPagePage', true]);
+    Nav.back(closedWith);
     await settle(10);
-    expect(Nav.top?.arguments).toEqual({ orderNo: 'SO-PET-2', payState: false });
+    expect(Nav.top?.arguments).toEqual({ orderNo: 'SO-PET-2', payState: closedWith ?? null });
     Nav.back();
     await settle(10);
+    expect([Nav.top?.name, logic.isPaying, busy.at(-1)]).toEqual(['/PetOrderPagePage', false, false]);
     logic.submit();
     await settle(30);
+    off();
+    expect(Nav.top?.name).toBe('/LklPayPagePage');
     expect(created).toHaveLength(1);
     expect(paid.map((s) => (s.body as { order_no: string }).order_no)).toEqual(['SO-PET-2', 'SO-PET-2']);
   });

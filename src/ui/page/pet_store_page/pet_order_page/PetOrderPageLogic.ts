@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -195,7 +196,7 @@ export class PetOrderPageLogic extends BaseController {
     try {
       paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PET_PAY_TYPE } });
     } finally {
-      this._atCashier = false;
+      runInAction(() => (this._atCashier = false));
     }
     if (this.isClosed) return;
     // The result page re-reads the order; only a paid one is done with.

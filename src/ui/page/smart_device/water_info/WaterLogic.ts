@@ -7,6 +7,7 @@ import { WaterState } from './WaterState';
 export class WaterLogic extends BaseController {
   state = new WaterState();
   // The details route loads lazily: a second tap before it shows would open it twice.
+  static readonly plainFields = ['_detailsOpen'];
   private _detailsOpen = false;
 
   onReady() {

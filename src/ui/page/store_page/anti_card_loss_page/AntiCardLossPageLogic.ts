@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav } from '@/routes/Nav';
 import type { AddressEntity } from '@/model/address_entity';
@@ -206,7 +207,7 @@ export class AntiCardLossPageLogic extends BaseController {
     try {
       paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
     } finally {
-      this._atCashier = false;
+      runInAction(() => (this._atCashier = false));
     }
     // Not paid (failed, closed or left): the screen stays, and a new tap pays the same order.
     if (this.isClosed || paid !== true) return;

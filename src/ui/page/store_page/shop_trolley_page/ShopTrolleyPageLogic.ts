@@ -21,6 +21,7 @@ export type OpenSkuSheet = (confirm: () => void) => void;
 export class ShopTrolleyPageLogic extends BaseRefreshController {
   state = new ShopTrolleyPageState();
   /** Checkout is open: a second tap on "立即结算" waits for it to close. */
+  static readonly plainFields = ['_ordering'];
   private _ordering = false;
 
   onReady() {

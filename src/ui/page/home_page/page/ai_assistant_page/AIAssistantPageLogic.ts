@@ -22,6 +22,7 @@ export class AIAssistantPageLogic extends BaseController {
   /** Its own client of the outside AI service; none of the service's headers go with it. */
   readonly ernie = new ErniebotApi({ baseUrl: Settings.aiBaseUrl });
   // A token or breed list already on its way is waited for, never asked for a second time.
+  static readonly plainFields = ['_tokenPending', '_breedsPending'];
   private _tokenPending?: Promise<string | null>;
   private _breedsPending?: Promise<PetTypeItem[] | null>;
   // Only the newest photo's candidates are shown; an older reply arriving late is dropped.

@@ -16,12 +16,12 @@ export class PetCaseLogic extends PetFileSubTabsLogic<CustomCaseItemBean, CaseIt
 
   /** A new case when `item` is absent; the list reloads whatever the editor returns. */
   async openCustomCase(item?: CustomCaseItemBean) {
-    const petInfo = this.petFileLogic.petInfo;
+    const petInfo = this.pet.petInfo;
     await Nav.toNamed('/petCaseEditPage', { arguments: item ? { type: 2, data: item, petInfo } : { type: 1, petInfo } });
     if (!this.isClosed) this.requestPageData();
   }
 
   openClinicCase(item: CaseItemBean) {
-    void Nav.toNamed('/kivoCaseDetailPage', { arguments: { petId: this.petFileLogic.currentPetId, caseNumber: item.caseNumber ?? '' } });
+    void Nav.toNamed('/kivoCaseDetailPage', { arguments: { petId: this.pet.currentPetId, caseNumber: item.caseNumber ?? '' } });
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { autorun } from 'mobx';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { shopDb } from '@/mock/handlers/shopDb';
@@ -232,6 +233,35 @@ describe('settlement', () => {
     await settle(30);
     expect(created).toHaveLength(1);
     expect(paid.map((s) => (s.body as { order_no: string }).order_no)).toEqual(['SO-REST-2']);
+  });
+
+  it.each([
+    { how: 'the close corner', closedWith: false },
+    { how: 'the system back', closedWith: undefined },
+  ])('a payment not made ($how): the drawn button is usable again and the next tap pays the same order', async ({ closedWith }) => {
+    const created = answer('api/Order/CreatePetDepositOrder', { code: 0, info: '', data: 'SO-REST-3' });
+    const paid = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: CASHIER });
+    const logic = await openOrder();
+    // Watched as the button watches it: a stale busy look shows only while something observes it.
+    const busy: boolean[] = [];
+    const off = autorun(() => busy.push(logic.isPaying));
+    await choosePickup(logic);
+    await agree(logic);
+    logic.settle();
+    await settle(30);
+    expect([Nav.top?.name, logic.isPaying]).toEqual(['/LklPayPagePage', true]);
+    Nav.back(closedWith);
+    await settle(10);
+    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/petPayFinishPage', { orderNo: 'SO-REST-3', payState: closedWith ?? null, payType: 1 }]);
+    Nav.back();
+    await settle(10);
+    expect([Nav.top?.name, logic.isPaying, busy.at(-1)]).toEqual(['/placeOrderPage', false, false]);
+    logic.settle();
+    await settle(30);
+    off();
+    expect(Nav.top?.name).toBe('/LklPayPagePage');
+    expect(created).toHaveLength(1);
+    expect(paid.map((s) => (s.body as { order_no: string }).order_no)).toEqual(['SO-REST-3', 'SO-REST-3']);
   });
 });
 

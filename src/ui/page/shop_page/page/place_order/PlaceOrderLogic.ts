@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -287,7 +288,7 @@ export class PlaceOrderLogic extends BaseController {
     try {
       paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: CASHIER_PAY_TYPE } });
     } finally {
-      this._atCashier = false;
+      runInAction(() => (this._atCashier = false));
     }
     if (this.isClosed) return;
     if (paid === true) this.state.setCreatedOrder(null);

@@ -37,6 +37,7 @@ export class ProductDetailPageLogic extends BaseController {
   /** Bumped by each goods request; a reply carrying an older number is for a category already left. */
   private _goodsRequest = 0;
   private _sheetTimer: ReturnType<typeof setTimeout> | undefined;
+  static readonly plainFields = ['_sheetOpen'];
   private _sheetOpen = false;
 
   onInit() {

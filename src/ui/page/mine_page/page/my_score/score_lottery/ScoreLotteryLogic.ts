@@ -40,6 +40,7 @@ export class ScoreLotteryLogic extends BaseController {
   /** From a tap until its result shows: further taps are ignored. */
   drawing = false;
   _dialogs = { openLotteryHitDialog, openLotteryMissDialog };
+  static readonly plainFields = ['_timers'];
   private _timers = new Set<ReturnType<typeof setTimeout>>();
 
   onReady() {
