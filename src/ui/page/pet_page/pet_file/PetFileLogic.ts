@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Get } from '@/utils/Get';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 
@@ -69,6 +70,7 @@ export class PetFileLogic extends BaseController {
           return;
         }
         this.showToast('已删除');
+        EventBusUtils.recordChanged('pet', this.petId, 'deleted');
         Nav.back({ isDel: true });
       },
       { showLoading: false },
