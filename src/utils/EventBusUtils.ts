@@ -7,7 +7,6 @@ export enum FiltrateEventCode {
   refreshLocatorInfo = 'refreshLocatorInfo',
   refreshLocatorPosition = 'refreshLocatorPosition',
   refreshMapMarker = 'refreshMapMarker',
-  sendMapSeekPet = 'sendMapSeekPet',
   refreshPetCircle = 'refreshPetCircle',
   refreshPetCircleLike = 'refreshPetCircleLike',
   refreshPetCircleCollect = 'refreshPetCircleCollect',

@@ -46,10 +46,15 @@ export class LocatorLogic extends BaseController {
   /** Only the latest nearby request's reply is applied; an earlier one arriving late is dropped. */
   private _nearbySeq = 0;
   private _switcher?: CloseSheet;
+  /** The collars whose lost-pet notice is out: their marker shows "SOS" ("locatorModel" 3 in memory). */
+  private _lost = new Set<string>();
 
   onInit() {
     super.onInit();
     this.setEventBusListeners();
+    this.followRecords('device', (event) => {
+      if (event.fields.lost !== undefined) this.markLost(event.id, event.fields.lost);
+    });
   }
 
   onReady() {
@@ -91,6 +96,7 @@ export class LocatorLogic extends BaseController {
         this.state.setLocatorList(list);
         this.setHasDevice(true);
         this.state.setCurrent(list[0], 0);
+        this.readLostNotice();
         this.toastOffLine(list[0]);
         const position = list[0].locatorSyncInfo?.positionCoordinate;
         if (position) this.state.setMapCenter({ latitude: position.latDou ?? DEFAULT_CENTER.latitude, longitude: position.lonDou ?? DEFAULT_CENTER.longitude });
@@ -157,6 +163,34 @@ export class LocatorLogic extends BaseController {
     const at = list.findIndex((d) => d.id !== null && d.id === locator.id);
     if (at >= 0) this.state.setLocatorList(list.map((d, i) => (i === at ? locator : d)));
     this.state.setCurrent(locator);
+    // The service's record knows nothing of the notice: the sign stays while it is out.
+    if (locator.locatorCode !== null && this._lost.has(locator.locatorCode)) locator.locatorModel = 3;
+  }
+
+  /**
+   * Whether the current collar's lost-pet notice is out, read fresh: a map opened after the
+   * notice was published (publishing reopens the shell) never heard it.
+   */
+  readLostNotice() {
+    const code = this.current.locatorCode;
+    if (!code) return;
+    this.httpRequest(
+      this.api.getMyLocatorSeekPetList(code),
+      (result) => {
+        if (result.data) this.markLost(code, result.data.length > 0);
+      },
+      { keepStatus: true, error: () => {} },
+    );
+  }
+
+  /** A collar's notice is out (`lost`) or ended; the current collar's marker follows at once. */
+  markLost(code: string, lost: boolean) {
+    const was = this._lost.has(code);
+    if (lost) this._lost.add(code);
+    else this._lost.delete(code);
+    if (code !== this.current.locatorCode) return;
+    // A collar that never had a notice keeps the mode it reported.
+    if (lost || was) this.refreshSeekPetMarker(lost);
   }
 
   private toastOffLine(locator: LocatorInfoBean) {
@@ -188,6 +222,8 @@ export class LocatorLogic extends BaseController {
     this._switcher?.();
     this._switcher = undefined;
     this.state.setCurrent(locator, index);
+    if (locator.locatorCode !== null && this._lost.has(locator.locatorCode)) locator.locatorModel = 3;
+    else this.readLostNotice();
     this.toastOffLine(locator);
     this.seekCurDeviceLocation();
     this._refreshMarkerList(locator);
@@ -350,9 +386,6 @@ export class LocatorLogic extends BaseController {
       }
       case FiltrateEventCode.refreshMapMarker:
         this.getAllDevices();
-        break;
-      case FiltrateEventCode.sendMapSeekPet:
-        this.refreshSeekPetMarker(data?.isShow === true);
         break;
       case FiltrateEventCode.refreshLocatorPosition:
         if (data) this.applyPosition(data);
