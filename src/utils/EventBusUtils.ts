@@ -8,8 +8,6 @@ export enum FiltrateEventCode {
   refreshLocatorPosition = 'refreshLocatorPosition',
   refreshMapMarker = 'refreshMapMarker',
   refreshPetCircle = 'refreshPetCircle',
-  refreshPetCircleLike = 'refreshPetCircleLike',
-  refreshPetCircleCollect = 'refreshPetCircleCollect',
   refreshPetStoreFilter = 'refreshPetStoreFilter',
   refreshWalletList = 'refreshWalletList',
 }
@@ -26,10 +24,19 @@ export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device';
 export type RecordChange = 'added' | 'updated' | 'deleted';
 
 /** What a change tells beyond the record's id, per kind; a listener that holds a copy applies it. */
+/** The counts a post or an article shows, as they stand after the change. */
+export interface CountFields {
+  likeCount?: number | null;
+  isLike?: boolean | null;
+  collectCount?: number | null;
+  isCollect?: boolean | null;
+  commentCount?: number | null;
+}
+
 export interface RecordChangeFields {
   pet: Record<string, never>;
-  post: { commentCount?: number | null };
-  article: { commentCount?: number | null };
+  post: CountFields;
+  article: CountFields;
   order: Record<string, never>;
   /** `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false). */
   device: { lost?: boolean };

@@ -16,7 +16,6 @@ export function feedBody(pageIndex: number, pageSize: number, filter: FeedFilter
 export class PetCircleLogic extends BaseRefreshController {
   readonly state: PetCircleState;
   private _events?: Subscription;
-  private _postChanges?: Subscription;
 
   constructor(state: PetCircleState = new PetCircleState()) {
     super();
@@ -28,7 +27,7 @@ export class PetCircleLogic extends BaseRefreshController {
     this._events = EventBusUtils.onEvent(FiltrateEvent, (event) => {
       if (event.code === FiltrateEventCode.refreshPetCircle) this.requestPageData(Refresh.first);
     });
-    this._postChanges = redrawOnPostChanges(this);
+    redrawOnPostChanges(this, () => this.state.list);
   }
 
   onReady() {
@@ -38,7 +37,6 @@ export class PetCircleLogic extends BaseRefreshController {
 
   onClose() {
     this._events?.cancel();
-    this._postChanges?.cancel();
     super.onClose();
   }
 
