@@ -4,7 +4,6 @@ import type { Ctor } from './Get';
 // after the sender's current step (asynchronously), in subscription order. No past events are kept.
 
 export enum FiltrateEventCode {
-  refreshLocatorInfo = 'refreshLocatorInfo',
   refreshLocatorPosition = 'refreshLocatorPosition',
   refreshMapMarker = 'refreshMapMarker',
   refreshPetCircle = 'refreshPetCircle',
@@ -38,8 +37,11 @@ export interface RecordChangeFields {
   post: CountFields;
   article: CountFields;
   order: Record<string, never>;
-  /** `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false). */
-  device: { lost?: boolean };
+  /**
+   * `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false); `mode`:
+   * its working mode was switched. Without either, the collar's record changed (read it again).
+   */
+  device: { lost?: boolean; mode?: number };
 }
 
 /**

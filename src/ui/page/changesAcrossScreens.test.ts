@@ -20,6 +20,8 @@ import { PetSmallClassesLogic } from './pet_circle_main/pet_small_classes/PetSma
 import { ArticleDetailsLogic } from './pet_circle_main/article_details/ArticleDetailsLogic';
 import { MyOrderLogic } from './mine_page/my_order/MyOrderLogic';
 import { OrderDetailLogic } from './mine_page/order_detail/OrderDetailLogic';
+import { DeviceListLogic } from './smart_device/device_list/DeviceListLogic';
+import { LocatorDeviceInfoLogic } from './locator/device_info/LocatorDeviceInfoLogic';
 
 // A change made on one screen shows on another screen that lives meanwhile, told on the bus.
 
@@ -41,6 +43,8 @@ function routes() {
     route('/articleDetailsPage', blankPage, registering(ArticleDetailsLogic, () => new ArticleDetailsLogic())),
     route('/myOrderPage', blankPage, registering(MyOrderLogic, () => new MyOrderLogic())),
     route('/orderDetailPage', blankPage, registering(OrderDetailLogic, () => new OrderDetailLogic())),
+    route('/deviceListPage', blankPage, registering(DeviceListLogic, () => new DeviceListLogic())),
+    route('/locatorDeviceInfoPage', blankPage, registering(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic())),
   ]);
   void Nav.toNamed('/');
 }
@@ -143,6 +147,17 @@ describe('a change on one screen shows on the others', () => {
         await waitFor(() => expect(detail.order._id).toBe(id));
         detail.cancelOrder();
         await waitFor(() => expect(orders.orders.map((o) => o._id)).not.toContain(id));
+      },
+    },
+    {
+      name: 'collar renamed in its information → the device list shows the new name',
+      run: async () => {
+        const devices = await openOn('/deviceListPage', DeviceListLogic);
+        await waitFor(() => expect(devices.state.deviceList.length).toBeGreaterThan(0));
+        const code = devices.state.deviceList[0].locatorCode ?? '';
+        const info = await openOn('/locatorDeviceInfoPage', LocatorDeviceInfoLogic, { locatorCode: code, isBind: false });
+        info.updateDeviceName('大黄的项圈', () => {});
+        await waitFor(() => expect(devices.state.deviceList[0].name).toBe('大黄的项圈'));
       },
     },
   ])('$name', async ({ run }) => {

@@ -57,12 +57,11 @@ export class LocatorDeviceInfoLogic extends BaseController {
     return privacyOn(this.info.isPublic);
   }
 
-  /** Reads the device; `notify` tells the map about the reloaded record. */
+  /** Reads the device; `notify` (after a change saved here) tells every screen that shows it. */
   getDeviceInfo(notify: boolean) {
+    if (notify) EventBusUtils.recordChanged('device', this.locatorCode, 'updated');
     this.httpRequest(this.api.getLocatorInfo(this.locatorCode), (result) => {
-      if (!result.data) return;
-      this.state.setDeviceInfo(result.data);
-      if (notify) EventBusUtils.fireEvent(result.data);
+      if (result.data) this.state.setDeviceInfo(result.data);
     });
   }
 
@@ -146,6 +145,7 @@ export class LocatorDeviceInfoLogic extends BaseController {
         if (result.data === null || result.data === undefined) return;
         this.sms.clear();
         this.showToast('解绑成功');
+        EventBusUtils.recordChanged('device', this.locatorCode, 'deleted');
         void Nav.offAllNamed('/main');
       },
       { showLoading: false },

@@ -206,23 +206,22 @@ describe('markers and cards', () => {
 
   it('a mode change of the current collar shows on its chip; another collar\'s only rebuilds', async () => {
     const logic = await open();
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo, { locatorCode: COLLAR_SPARE, mode: 2 }));
+    EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated', { mode: 2 });
     await settle();
     expect(logic.current.locatorModel).toBe(1);
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo, { locatorCode: COLLAR_ON_DOG, mode: 0 }));
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { mode: 0 });
     await settle();
     expect(logic.current.locatorModel).toBe(0);
   });
 
-  it('a renamed collar record replaces the current one; another collar\'s is kept in the list without a loading box', async () => {
+  it('a renamed collar is read again and replaces the current one; another collar\'s is kept in the list without a loading box', async () => {
     const logic = await open();
-    const renamed = { ...logic.current, name: '大黄的项圈' };
-    EventBusUtils.fireEvent(renamed);
-    await settle();
-    expect(logic.current.name).toBe('大黄的项圈');
-    const spare = { ...logic.state.locatorList[1], name: '备用' };
-    EventBusUtils.fireEvent(spare);
-    await settle();
+    findCollar(COLLAR_ON_DOG)!.name = '大黄的项圈';
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated');
+    await vi.waitFor(() => expect(logic.current.name).toBe('大黄的项圈'));
+    findCollar(COLLAR_SPARE)!.name = '备用';
+    EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated');
+    await vi.waitFor(() => expect(logic.state.locatorList[1].name).toBe('备用'));
     expect(GetExtension.isLoadingShown).toBe(false);
     expect(logic.current.locatorCode).toBe(COLLAR_ON_DOG);
     expect(logic.state.locatorList[1].name).toBe('备用');

@@ -4,7 +4,7 @@ import { AppCache } from '@/app/AppCache';
 import { GetExtension, type LoadingHandle } from '@/app/ext/GetExtension';
 import { DraggableSheetController } from '@/app/widget/DraggableSheet';
 import { Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type RecordChanged, type Subscription } from '@/utils/EventBusUtils';
 import { LogD } from '@/utils/Log';
 import { MapUtils } from '@/utils/MapUtils';
 import { applyPositionPush, type LocatorInfoBean } from '@/model/locator_info_bean';
@@ -20,10 +20,6 @@ const CARD_MS = 300;
 export const SELF_OPEN = 0.3;
 export const SELF_MIN = 0.04;
 export const OTHER_OPEN = 0.28;
-
-/** A record the device information screen sends after it read a collar again. */
-const isLocatorRecord = (event: unknown): event is LocatorInfoBean =>
-  typeof event === 'object' && event !== null && !(event instanceof FiltrateEvent) && 'locatorCode' in event && 'locatorSyncInfo' in event;
 
 /** Closes the sheet the switcher is shown in. */
 export type CloseSheet = () => void;
@@ -52,9 +48,7 @@ export class LocatorLogic extends BaseController {
   onInit() {
     super.onInit();
     this.setEventBusListeners();
-    this.followRecords('device', (event) => {
-      if (event.fields.lost !== undefined) this.markLost(event.id, event.fields.lost);
-    });
+    this.followRecords('device', (event) => this.onDeviceChanged(event));
   }
 
   onReady() {
@@ -367,23 +361,36 @@ export class LocatorLogic extends BaseController {
     this._subscription = EventBusUtils.onEvent('all', (event) => runInAction(() => this.onBusEvent(event)));
   }
 
-  private onBusEvent(event: unknown) {
-    if (this.isClosed) return;
-    if (isLocatorRecord(event)) {
-      this._updateDeviceList(event);
+  /** A collar changed on another screen: its notice, its mode, or its record (read again). */
+  private onDeviceChanged(event: RecordChanged<'device'>) {
+    const { lost, mode } = event.fields;
+    if (lost !== undefined) {
+      this.markLost(event.id, lost);
       return;
     }
+    if (mode !== undefined) {
+      if (event.id !== '' && event.id === this.current.locatorCode) this.current.locatorModel = Number.isInteger(mode) ? mode : null;
+      this.update();
+      return;
+    }
+    if (event.change === 'deleted') {
+      this.getMyLocatorList();
+      return;
+    }
+    this.httpRequest(
+      this.api.getLocatorInfo(event.id),
+      (result) => {
+        if (result.data) this._updateDeviceList(result.data);
+      },
+      { keepStatus: true, error: () => {} },
+    );
+  }
+
+  private onBusEvent(event: unknown) {
+    if (this.isClosed) return;
     if (!(event instanceof FiltrateEvent)) return;
     const data = event.data;
     switch (event.code) {
-      case FiltrateEventCode.refreshLocatorInfo: {
-        if (data && data.locatorCode === this.current.locatorCode && this.current.locatorCode !== null) {
-          const mode = data.mode;
-          this.current.locatorModel = typeof mode === 'number' && Number.isInteger(mode) ? mode : null;
-        }
-        this.update();
-        break;
-      }
       case FiltrateEventCode.refreshMapMarker:
         this.getAllDevices();
         break;

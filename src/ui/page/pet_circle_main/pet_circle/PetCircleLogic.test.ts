@@ -53,7 +53,7 @@ describe('feed requests', () => {
     logic.chooseFilter(FeedFilter.following);
     await settle(20);
     EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
     await settle(30);
     expect(seen.map((s) => s.body)).toEqual([{ pageIndex: 1, pageSize: 20 }, { pageIndex: 1, pageSize: 20, isAttention: true }, { pageIndex: 1, pageSize: 20, isAttention: true }]);
   });
