@@ -6,7 +6,6 @@ import type { Ctor } from './Get';
 export enum FiltrateEventCode {
   refreshLocatorPosition = 'refreshLocatorPosition',
   refreshMapMarker = 'refreshMapMarker',
-  refreshPetCircle = 'refreshPetCircle',
   refreshPetStoreFilter = 'refreshPetStoreFilter',
   refreshWalletList = 'refreshWalletList',
 }

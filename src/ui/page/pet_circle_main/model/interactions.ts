@@ -92,6 +92,7 @@ export function tellCounts(kind: 'post' | 'article', record: CountedRecord) {
  */
 export function followCounts(owner: BaseController<AppService>, kind: 'post' | 'article', listed: () => Iterable<CountedRecord>) {
   owner.followRecords(kind, (event) => {
+    if (event.change !== 'updated') return;
     const told = Object.entries(event.fields).filter(([, value]) => value !== undefined);
     for (const record of listed()) {
       if (record.id !== null && record.id === event.id) Object.assign(record, Object.fromEntries(told));

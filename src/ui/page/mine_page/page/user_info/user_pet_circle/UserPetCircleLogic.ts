@@ -3,7 +3,7 @@ import { GetExtension } from '@/app/ext/GetExtension';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
 import { isSignedInUser } from '../viewedUser';
 import { UserPetCircleState } from './UserPetCircleState';
@@ -82,7 +82,7 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
     this.submitOnce(`delete:${post.id}`, () => this.api.delDynamic(post.id ?? ''), () => {
       this.state.removePost(post);
       this.update();
-      EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
+      EventBusUtils.recordChanged('post', post.id, 'deleted');
     });
   }
 }
