@@ -54,8 +54,7 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
   }
 
   openDetails(post: PetCircleItemBean, showComment = false) {
-    // The details change the record in place; redraw when coming back.
-    void Nav.toNamed('/petCircleDetailsPage', { arguments: showComment ? { info: post, showComment: true } : { info: post } }).then(() => this.update());
+    void Nav.toNamed('/petCircleDetailsPage', { arguments: showComment ? { info: post, showComment: true } : { info: post } });
   }
 
   comment(post: PetCircleItemBean) {
