@@ -22,6 +22,10 @@ export class PetFileLogic extends BaseController {
     this.petId = args?.petId ?? '';
     this.isHaveCer = args?.isHaveCer === true;
     this.tabTitles = this.isHaveCer ? PET_FILE_TITLES_WITH_CER : PET_FILE_TITLES;
+    // Saved in the form (opened from here or elsewhere): the file reads its pet again.
+    this.followRecords('pet', (event) => {
+      if (event.change === 'updated' && event.id !== '' && event.id === this.petId) this.getUserPetDetail();
+    });
   }
 
   onReady() {
@@ -77,9 +81,9 @@ export class PetFileLogic extends BaseController {
     );
   }
 
-  async editPet() {
-    const saved = await Nav.toNamed('/petInfoEditPage', { arguments: { petInfo: this.petInfo } });
-    if (saved === true && !this.isClosed) this.getUserPetDetail();
+  /** The pet form; a saved pet arrives as a pet change. */
+  editPet() {
+    void Nav.toNamed('/petInfoEditPage', { arguments: { petInfo: this.petInfo } });
   }
 }
 
