@@ -77,11 +77,11 @@ describe('event bus', () => {
     EventBusUtils.onEvent(FiltrateEvent, (e) => seen.push(`a:${e.code}`));
     EventBusUtils.onEvent('all', () => seen.push('b'));
     const sub = EventBusUtils.onEvent({ is: (e): e is { id: string } => typeof e === 'object' && e !== null && 'id' in e }, (e) => seen.push(`c:${e.id}`));
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
     EventBusUtils.fireEvent({ id: 'L1' });
     expect(seen).toEqual([]);
     await settle();
-    expect(seen).toEqual(['a:refreshPetCircle', 'b', 'b', 'c:L1']);
+    expect(seen).toEqual(['a:refreshMapMarker', 'b', 'b', 'c:L1']);
     sub.cancel();
     EventBusUtils.fireEvent({ id: 'L2' });
     await settle();

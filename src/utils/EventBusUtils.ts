@@ -4,13 +4,8 @@ import type { Ctor } from './Get';
 // after the sender's current step (asynchronously), in subscription order. No past events are kept.
 
 export enum FiltrateEventCode {
-  refreshLocatorInfo = 'refreshLocatorInfo',
   refreshLocatorPosition = 'refreshLocatorPosition',
   refreshMapMarker = 'refreshMapMarker',
-  sendMapSeekPet = 'sendMapSeekPet',
-  refreshPetCircle = 'refreshPetCircle',
-  refreshPetCircleLike = 'refreshPetCircleLike',
-  refreshPetCircleCollect = 'refreshPetCircleCollect',
   refreshPetStoreFilter = 'refreshPetStoreFilter',
   refreshWalletList = 'refreshWalletList',
 }
@@ -20,6 +15,50 @@ export class FiltrateEvent {
     readonly code: FiltrateEventCode,
     readonly data?: Record<string, unknown> | null,
   ) {}
+}
+
+/** The shared records whose changes every screen that shows them follows. */
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device';
+export type RecordChange = 'added' | 'updated' | 'deleted';
+
+/** What a change tells beyond the record's id, per kind; a listener that holds a copy applies it. */
+/** The counts a post or an article shows, as they stand after the change. */
+export interface CountFields {
+  likeCount?: number | null;
+  isLike?: boolean | null;
+  collectCount?: number | null;
+  isCollect?: boolean | null;
+  commentCount?: number | null;
+}
+
+export interface RecordChangeFields {
+  pet: Record<string, never>;
+  post: CountFields;
+  article: CountFields;
+  order: Record<string, never>;
+  /**
+   * `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false); `mode`:
+   * its working mode was switched. Without either, the collar's record changed (read it again).
+   */
+  device: { lost?: boolean; mode?: number };
+}
+
+/**
+ * A shared record changed: told once by the screen that made the change, after the service
+ * agreed. `id` is the record's id ("" for a record the sender has no id for yet, e.g. a pet
+ * just added); a device is named by its "locatorCode".
+ */
+export class RecordChanged<K extends RecordKind = RecordKind> {
+  constructor(
+    readonly kind: K,
+    readonly id: string,
+    readonly change: RecordChange,
+    readonly fields: RecordChangeFields[K] = {} as RecordChangeFields[K],
+  ) {}
+
+  is<T extends RecordKind>(kind: T): this is RecordChanged<T> {
+    return (this.kind as RecordKind) === kind;
+  }
 }
 
 export type EventFilter<T> = Ctor<T> | 'all' | { is: (event: unknown) => event is T };
@@ -60,6 +99,11 @@ export const EventBusUtils = {
         listeners = listeners.filter((l) => l !== receiver);
       },
     };
+  },
+
+  /** Tells every screen that shows the record that it changed (see `RecordChanged`). */
+  recordChanged<K extends RecordKind>(kind: K, id: string | null | undefined, change: RecordChange, fields?: RecordChangeFields[K]) {
+    EventBusUtils.fireEvent(new RecordChanged(kind, id ?? '', change, fields));
   },
 
   /** Tests: drop every subscription. */

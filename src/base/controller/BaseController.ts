@@ -11,6 +11,7 @@ import { observeController } from './observe';
 import { observable, runInAction } from 'mobx';
 import { MissingIdError } from '@/http/api/MissingIdError';
 import { sentTokenOf } from '@/http/sentToken';
+import { EventBusUtils, RecordChanged, type RecordKind, type Subscription } from '@/utils/EventBusUtils';
 
 const LOGIN_ROUTE = '/loginPage';
 /** Shown when an operation was refused because the id it acts on is missing. */
@@ -33,6 +34,9 @@ export interface RequestOptions {
    */
   keepStatus?: boolean;
 }
+
+// Kept beside the controllers rather than in a field, so it is never part of the observed state.
+const recordSubscriptions = new WeakMap<object, Subscription[]>();
 
 /**
  * Base of every screen controller. Its own fields become observable in onInit, so the page
@@ -91,6 +95,8 @@ export abstract class BaseController<S = AppService> {
   onClose(): void {
     this._closed = true;
     this._lifecycleOff?.();
+    for (const subscription of recordSubscriptions.get(this) ?? []) subscription.cancel();
+    recordSubscriptions.delete(this);
     LogD(` ${this.typeName} >>>>>>>onClose`);
   }
 
@@ -143,6 +149,19 @@ export abstract class BaseController<S = AppService> {
   /** Asks the views bound to this controller to rebuild. */
   update() {
     this.revision++;
+  }
+
+  /**
+   * Follows the changes of one kind of shared record while this controller lives (until onClose);
+   * `listener` runs as an action. Call it in onInit. A screen opened after a change reads the
+   * record fresh instead.
+   */
+  followRecords<K extends RecordKind>(kind: K, listener: (event: RecordChanged<K>) => void): void {
+    const subscription = EventBusUtils.onEvent(RecordChanged, (event) => {
+      if (this._closed || !event.is(kind)) return;
+      runInAction(() => listener(event));
+    });
+    recordSubscriptions.set(this, [...(recordSubscriptions.get(this) ?? []), subscription]);
   }
 
   showToast(message?: string | null) {

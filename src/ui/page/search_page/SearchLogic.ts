@@ -7,7 +7,6 @@ import type { PetTypeItem } from '@/model/pet_type_item';
 import { Nav } from '@/routes/Nav';
 import { ClickUtil } from '@/utils/ClickUtil';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
-import type { Subscription } from '@/utils/EventBusUtils';
 import { KeywordSearch } from '@/ui/page/home_page/page/search_history/KeywordSearch';
 import { SearchHistory } from '@/ui/page/home_page/page/search_history/SearchHistory';
 import { BREEDS_TAB, POSTS_TAB, SearchState } from './SearchState';
@@ -29,11 +28,10 @@ export class SearchLogic extends BaseRefreshTagController {
   private readonly _search = new KeywordSearch((text) => this.runSearch(text, this._takeSubmitted()));
   // Only a submitted search opens the loading box: a modal box must not interrupt typing.
   private _submitted = false;
-  private _postChanges?: Subscription;
 
   onInit() {
     super.onInit();
-    this._postChanges = redrawOnPostChanges(this);
+    redrawOnPostChanges(this, () => this.state.postList);
   }
 
   onReady() {
@@ -46,7 +44,6 @@ export class SearchLogic extends BaseRefreshTagController {
 
   onClose() {
     this._search.dispose();
-    this._postChanges?.cancel();
     super.onClose();
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
@@ -165,6 +166,7 @@ describe('choosing wash and grooming services', () => {
     const adding = logic.addPet();
     await settle(20);
     expect(routeNames().at(-1)).toBe('/petInfoEditPage');
+    EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);
     await adding;
     await loaded(logic);

@@ -45,6 +45,7 @@ export class WashReserveLogic extends BaseController {
     super.onInit();
     const shop = routeArgs(this, '/washReservePage')?.shopInfo;
     if (shop) this.shop = shop;
+    this.followRecords('pet', () => this.getUserPets());
   }
 
   onReady() {
@@ -224,9 +225,9 @@ export class WashReserveLogic extends BaseController {
   }
 
   /** No pets yet: the pet form; a saved pet is read back and chosen. */
+  /** The pet form; a saved pet arrives as a pet change. */
   async addPet() {
-    const saved = await Nav.toNamed('/petInfoEditPage');
-    if (saved === true && !this.isClosed) this.getUserPets();
+    await Nav.toNamed('/petInfoEditPage');
   }
 
   /** The store chooser; another store empties the cart and reloads its projects. */

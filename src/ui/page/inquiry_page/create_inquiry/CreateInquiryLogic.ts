@@ -38,6 +38,7 @@ export class CreateInquiryLogic extends BaseController {
       this.doctorDetail = args.doctorDetail ?? DoctorItemBean.empty();
       this.inquiryDetail = args.inquiryDetail ?? InquiryItemBean.empty();
     }
+    this.followRecords('pet', () => this.getUserPetList());
   }
 
   onReady() {

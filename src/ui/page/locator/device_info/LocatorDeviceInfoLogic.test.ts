@@ -49,7 +49,7 @@ describe('device information', () => {
     expect(seen.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_ON_DOG, name: '小黄的项圈' }]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(toasts()).toContain('修改成功');
-    expect(fired).toEqual([expect.objectContaining({ locatorCode: COLLAR_ON_DOG, name: '旺财的项圈' })]);
+    expect(fired).toEqual([expect.objectContaining({ kind: 'device', id: COLLAR_ON_DOG, change: 'updated', fields: {} })]);
   });
 
   it('an empty name sends nothing', async () => {

@@ -58,17 +58,10 @@ export class LocatorDeviceInfoLogic extends BaseController {
     return privacyOn(this.info.isPublic);
   }
 
-  /** Reads the device; `notify` tells the map about the reloaded record. */
+  /** Reads the device; `notify` (after a change saved here) tells every screen that shows it. */
   getDeviceInfo(notify: boolean) {
-    loadFirst(
-      this,
-      this.api.getLocatorInfo(this.locatorCode),
-      (result) => {
-        this.state.setDeviceInfo(result.data!);
-        if (notify) EventBusUtils.fireEvent(result.data!);
-      },
-      { usable: (result) => !!result.data },
-    );
+    if (notify) EventBusUtils.recordChanged('device', this.locatorCode, 'updated');
+    loadFirst(this, this.api.getLocatorInfo(this.locatorCode), (result) => this.state.setDeviceInfo(result.data!), { usable: (result) => !!result.data });
   }
 
   retry() {
@@ -159,6 +152,7 @@ export class LocatorDeviceInfoLogic extends BaseController {
         if (result.data === null || result.data === undefined) return;
         this.sms.clear();
         this.showToast('解绑成功');
+        EventBusUtils.recordChanged('device', this.locatorCode, 'deleted');
         void Nav.offAllNamed('/main');
       },
       { showLoading: false },

@@ -178,36 +178,50 @@ describe('markers and cards', () => {
     expect(logic.selfSheetController.fraction).toBe(SELF_OPEN);
   });
 
-  it('a published lost-pet notice makes the current marker an SOS one, and its end a normal one', async () => {
+  it('a published lost-pet notice makes the current marker an SOS one, also after a re-read; its end a normal one', async () => {
     const logic = await open();
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.sendMapSeekPet, { isShow: true }));
+    EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated', { lost: true });
+    await settle();
+    expect(logic.state.markers[0].item.type).toBe(1);
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { lost: true });
     await settle();
     expect(logic.state.markers[0].item.type).toBe(2);
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.sendMapSeekPet, {}));
+    logic.getAllDevices({ isDialog: false });
+    await settle(150);
+    expect(logic.state.markers[0].item.type).toBe(2);
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { lost: false });
     await settle();
     expect(logic.current.locatorModel).toBe(1);
     expect(logic.state.markers[0].item.type).toBe(1);
   });
 
+  it('a map opened after the notice went out reads it and shows SOS; without a notice the mode stays', async () => {
+    const plain = await open();
+    expect(plain.current.locatorModel).not.toBe(3);
+    plain.onClose();
+    answer('api/Locator/GetMyLocatorSeekPetList', { code: 0, info: '', data: [{ id: 'n-1', locatorCode: COLLAR_ON_DOG, state: 1 }] });
+    const logic = await open((l) => l.state.markers.length > 1 && l.state.markers[0].item.type === 2);
+    expect(logic.current.locatorModel).toBe(3);
+  });
+
   it('a mode change of the current collar shows on its chip; another collar\'s only rebuilds', async () => {
     const logic = await open();
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo, { locatorCode: COLLAR_SPARE, mode: 2 }));
+    EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated', { mode: 2 });
     await settle();
     expect(logic.current.locatorModel).toBe(1);
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo, { locatorCode: COLLAR_ON_DOG, mode: 0 }));
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { mode: 0 });
     await settle();
     expect(logic.current.locatorModel).toBe(0);
   });
 
-  it('a renamed collar record replaces the current one; another collar\'s is kept in the list without a loading box', async () => {
+  it('a renamed collar is read again and replaces the current one; another collar\'s is kept in the list without a loading box', async () => {
     const logic = await open();
-    const renamed = { ...logic.current, name: '大黄的项圈' };
-    EventBusUtils.fireEvent(renamed);
-    await settle();
-    expect(logic.current.name).toBe('大黄的项圈');
-    const spare = { ...logic.state.locatorList[1], name: '备用' };
-    EventBusUtils.fireEvent(spare);
-    await settle();
+    findCollar(COLLAR_ON_DOG)!.name = '大黄的项圈';
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated');
+    await vi.waitFor(() => expect(logic.current.name).toBe('大黄的项圈'));
+    findCollar(COLLAR_SPARE)!.name = '备用';
+    EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated');
+    await vi.waitFor(() => expect(logic.state.locatorList[1].name).toBe('备用'));
     expect(GetExtension.isLoadingShown).toBe(false);
     expect(logic.current.locatorCode).toBe(COLLAR_ON_DOG);
     expect(logic.state.locatorList[1].name).toBe('备用');

@@ -4,7 +4,7 @@ import { AppCache } from '@/app/AppCache';
 import { GetExtension, type LoadingHandle } from '@/app/ext/GetExtension';
 import { DraggableSheetController } from '@/app/widget/DraggableSheet';
 import { Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
+import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type RecordChanged, type Subscription } from '@/utils/EventBusUtils';
 import { LogD } from '@/utils/Log';
 import { MapUtils } from '@/utils/MapUtils';
 import { applyPositionPush, type LocatorInfoBean } from '@/model/locator_info_bean';
@@ -20,10 +20,6 @@ const CARD_MS = 300;
 export const SELF_OPEN = 0.3;
 export const SELF_MIN = 0.04;
 export const OTHER_OPEN = 0.28;
-
-/** A record the device information screen sends after it read a collar again. */
-const isLocatorRecord = (event: unknown): event is LocatorInfoBean =>
-  typeof event === 'object' && event !== null && !(event instanceof FiltrateEvent) && 'locatorCode' in event && 'locatorSyncInfo' in event;
 
 /** Closes the sheet the switcher is shown in. */
 export type CloseSheet = () => void;
@@ -46,10 +42,13 @@ export class LocatorLogic extends BaseController {
   /** Only the latest nearby request's reply is applied; an earlier one arriving late is dropped. */
   private _nearbySeq = 0;
   private _switcher?: CloseSheet;
+  /** The collars whose lost-pet notice is out: their marker shows "SOS" ("locatorModel" 3 in memory). */
+  private _lost = new Set<string>();
 
   onInit() {
     super.onInit();
     this.setEventBusListeners();
+    this.followRecords('device', (event) => this.onDeviceChanged(event));
   }
 
   onReady() {
@@ -91,6 +90,7 @@ export class LocatorLogic extends BaseController {
         this.state.setLocatorList(list);
         this.setHasDevice(true);
         this.state.setCurrent(list[0], 0);
+        this.readLostNotice();
         this.toastOffLine(list[0]);
         const position = list[0].locatorSyncInfo?.positionCoordinate;
         if (position) this.state.setMapCenter({ latitude: position.latDou ?? DEFAULT_CENTER.latitude, longitude: position.lonDou ?? DEFAULT_CENTER.longitude });
@@ -157,6 +157,34 @@ export class LocatorLogic extends BaseController {
     const at = list.findIndex((d) => d.id !== null && d.id === locator.id);
     if (at >= 0) this.state.setLocatorList(list.map((d, i) => (i === at ? locator : d)));
     this.state.setCurrent(locator);
+    // The service's record knows nothing of the notice: the sign stays while it is out.
+    if (locator.locatorCode !== null && this._lost.has(locator.locatorCode)) locator.locatorModel = 3;
+  }
+
+  /**
+   * Whether the current collar's lost-pet notice is out, read fresh: a map opened after the
+   * notice was published (publishing reopens the shell) never heard it.
+   */
+  readLostNotice() {
+    const code = this.current.locatorCode;
+    if (!code) return;
+    this.httpRequest(
+      this.api.getMyLocatorSeekPetList(code),
+      (result) => {
+        if (result.data) this.markLost(code, result.data.length > 0);
+      },
+      { keepStatus: true, error: () => {} },
+    );
+  }
+
+  /** A collar's notice is out (`lost`) or ended; the current collar's marker follows at once. */
+  markLost(code: string, lost: boolean) {
+    const was = this._lost.has(code);
+    if (lost) this._lost.add(code);
+    else this._lost.delete(code);
+    if (code !== this.current.locatorCode) return;
+    // A collar that never had a notice keeps the mode it reported.
+    if (lost || was) this.refreshSeekPetMarker(lost);
   }
 
   private toastOffLine(locator: LocatorInfoBean) {
@@ -188,6 +216,8 @@ export class LocatorLogic extends BaseController {
     this._switcher?.();
     this._switcher = undefined;
     this.state.setCurrent(locator, index);
+    if (locator.locatorCode !== null && this._lost.has(locator.locatorCode)) locator.locatorModel = 3;
+    else this.readLostNotice();
     this.toastOffLine(locator);
     this.seekCurDeviceLocation();
     this._refreshMarkerList(locator);
@@ -331,28 +361,38 @@ export class LocatorLogic extends BaseController {
     this._subscription = EventBusUtils.onEvent('all', (event) => runInAction(() => this.onBusEvent(event)));
   }
 
-  private onBusEvent(event: unknown) {
-    if (this.isClosed) return;
-    if (isLocatorRecord(event)) {
-      this._updateDeviceList(event);
+  /** A collar changed on another screen: its notice, its mode, or its record (read again). */
+  private onDeviceChanged(event: RecordChanged<'device'>) {
+    const { lost, mode } = event.fields;
+    if (lost !== undefined) {
+      this.markLost(event.id, lost);
       return;
     }
+    if (mode !== undefined) {
+      if (event.id !== '' && event.id === this.current.locatorCode) this.current.locatorModel = Number.isInteger(mode) ? mode : null;
+      this.update();
+      return;
+    }
+    if (event.change === 'deleted') {
+      this.getMyLocatorList();
+      return;
+    }
+    this.httpRequest(
+      this.api.getLocatorInfo(event.id),
+      (result) => {
+        if (result.data) this._updateDeviceList(result.data);
+      },
+      { keepStatus: true, error: () => {} },
+    );
+  }
+
+  private onBusEvent(event: unknown) {
+    if (this.isClosed) return;
     if (!(event instanceof FiltrateEvent)) return;
     const data = event.data;
     switch (event.code) {
-      case FiltrateEventCode.refreshLocatorInfo: {
-        if (data && data.locatorCode === this.current.locatorCode && this.current.locatorCode !== null) {
-          const mode = data.mode;
-          this.current.locatorModel = typeof mode === 'number' && Number.isInteger(mode) ? mode : null;
-        }
-        this.update();
-        break;
-      }
       case FiltrateEventCode.refreshMapMarker:
         this.getAllDevices();
-        break;
-      case FiltrateEventCode.sendMapSeekPet:
-        this.refreshSeekPetMarker(data?.isShow === true);
         break;
       case FiltrateEventCode.refreshLocatorPosition:
         if (data) this.applyPosition(data);

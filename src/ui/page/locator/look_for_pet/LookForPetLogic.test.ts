@@ -171,7 +171,7 @@ describe('cancelling the notice', () => {
     sub.cancel();
     expect(seen.map((s) => pairs(s.url))).toEqual([[['id', 'n-1']]]);
     expect(snacks()).toContain('温馨提示|取消寻宠成功');
-    expect(fired).toEqual([expect.objectContaining({ code: 'sendMapSeekPet', data: { isShow: false } })]);
+    expect(fired).toEqual([expect.objectContaining({ kind: 'device', id: COLLAR_ON_DOG, change: 'updated', fields: { lost: false } })]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { LocatorSeekPetInfoBean, locatorPosition } from '@/model/locator_seek_pe
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { dayjs } from '@/utils/dayjsSetup';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { MapPoi } from '@/utils/map';
 import { LookForPetState } from './LookForPetState';
 import { formError, placeName } from './seekPetRules';
@@ -167,7 +167,7 @@ export class LookForPetLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showSnackBar('取消寻宠成功');
-        EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.sendMapSeekPet, { isShow: false }));
+        EventBusUtils.recordChanged('device', this.state.device?.locatorCode, 'updated', { lost: false });
         Nav.back();
       },
       { showLoading: false, error: (failure) => this.showSnackBar(`取消寻宠失败: ${failureText(failure)}`) },

@@ -93,7 +93,7 @@ describe('publishing', () => {
     expect(sent).toMatchObject(expected);
     expect(Object.keys(sent)).toEqual([...(withNotice ? ['id'] : []), 'locatorCode', 'isHaveLocator', 'isSeekPet', 'lostDate', 'lostTime', 'linkMobile', 'remark', 'positionName', 'lat', 'lon', 'petId', 'petName', 'petHeadPic']);
     expect(toasts()).toContain('发布成功');
-    expect(events.fired).toEqual([expect.objectContaining({ code: 'sendMapSeekPet', data: { isShow: true } })]);
+    expect(events.fired).toEqual([expect.objectContaining({ kind: 'device', id: COLLAR_ON_DOG, change: 'updated', fields: { lost: true } })]);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
   });
 

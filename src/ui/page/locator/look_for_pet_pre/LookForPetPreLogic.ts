@@ -3,7 +3,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import type { BaseResult } from '@/http/result/BaseResult';
 import { Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Get } from '@/utils/Get';
 import { PermissionUtils2 } from '@/utils/PermissionUtils2';
 import { LookForPetLogic } from '../look_for_pet/LookForPetLogic';
@@ -109,9 +109,9 @@ export class LookForPetPreLogic extends BaseController {
     }
   }
 
-  /** The notice is out: the map shows it, and the whole stack gives way to the shell. */
+  /** The notice is out: the collar is told lost (the shell's new map reads it too), and the whole stack gives way to the shell. */
   private leave() {
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.sendMapSeekPet, { isShow: true }));
+    EventBusUtils.recordChanged('device', this.form.state.device?.locatorCode, 'updated', { lost: true });
     void Nav.offAllNamed('/main');
   }
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
-import { EventBusUtils, FiltrateEvent } from '@/utils/EventBusUtils';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
@@ -48,7 +48,7 @@ describe('changing the mode', () => {
     [1, '1'],
   ])('a tap on mode %i sends "model" %s, keeps the card and tells the map', async (mode, sent) => {
     const events: unknown[] = [];
-    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e));
+    const sub = EventBusUtils.onEvent(RecordChanged, (e) => events.push(e));
     const seen = answer('api/Locator/UpdateModel', { code: 0, info: '', data: '模式切换成功' });
     const logic = await open(COLLAR_ON_DOG, 2);
     logic.changeMode(mode);
@@ -58,12 +58,12 @@ describe('changing the mode', () => {
     expect(seen.map((s) => [s.url.searchParams.get('locatorCode'), s.url.searchParams.get('model')])).toEqual([[COLLAR_ON_DOG, sent]]);
     expect(logic.selectMode).toBe(mode);
     expect(toasts()).toContain('模式切换成功');
-    expect(events).toEqual([expect.objectContaining({ code: 'refreshLocatorInfo', data: { locatorCode: COLLAR_ON_DOG, mode } })]);
+    expect(events).toEqual([expect.objectContaining({ kind: 'device', id: COLLAR_ON_DOG, change: 'updated', fields: { mode } })]);
   });
 
   it('a refused change sets the card back to the device mode and tells nobody', async () => {
     const events: unknown[] = [];
-    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e));
+    const sub = EventBusUtils.onEvent(RecordChanged, (e) => events.push(e));
     const logic = await open(COLLAR_SPARE, 0);
     logic.changeMode(1);
     expect(logic.selectMode).toBe(1);

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import { MODE, initialMode } from './modeRules';
 
@@ -90,7 +90,7 @@ export class ModeSwitchLogic extends BaseController {
         this.deviceMode = mode;
         if (result.data !== null && result.data !== undefined) {
           this.showToast(result.data);
-          EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo, { locatorCode: this.locatorCode, mode }));
+          EventBusUtils.recordChanged('device', this.locatorCode, 'updated', { mode });
         }
         if (fromDialog) GetExtension.dismiss();
       },

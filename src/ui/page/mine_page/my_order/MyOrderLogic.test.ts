@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -226,15 +227,16 @@ describe('opening the detail and cancelling', () => {
   });
 
   it.each([
-    [true, 2],
-    [false, 1],
-    [undefined, 1],
-  ])('a detail closed with %s makes %i list requests in all', async (result, requests) => {
+    ['an order changed in the detail', true, 2],
+    ['nothing changed', false, 1],
+  ])('%s: %s, %i list requests in all', async (_name, told, requests) => {
     const bodies = recordOrderList();
     const logic = await openList({ type: 1 });
     logic.openDetail(logic.orders[0]);
     await waitFor(() => expect(Nav.top?.name).toBe('/orderDetailPage'));
-    Nav.back(result);
+    // What the detail tells once the service agreed to a payment, a cancellation or a receipt.
+    if (told) EventBusUtils.recordChanged('order', logic.orders[0]._id, 'updated');
+    Nav.back(told);
     await settle(40);
     expect(bodies).toHaveLength(requests);
     expect(bodies.every((b) => b.page_index === 1 && b.state === 11)).toBe(true);

@@ -2,6 +2,7 @@ import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshCon
 import { MISSING_ID_TEXT } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { GetExtension } from '@/app/ext/GetExtension';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { orderGuaranteeText, type OrderItemBean } from '@/model/order_list_bean';
 
 /** The tabs of the order list and the "state" each asks the service for. */
@@ -35,6 +36,8 @@ export class MyOrderLogic extends BaseRefreshController {
     super.onInit();
     const args = routeArgs(this, '/myOrderPage');
     this.applyArguments(args?.type, args?.orderTypeId);
+    // Paid, cancelled, received or deleted in the detail (or here): page 1 is read again.
+    this.followRecords('order', () => this.requestPageData(Refresh.first));
   }
 
   onReady() {
@@ -74,16 +77,14 @@ export class MyOrderLogic extends BaseRefreshController {
     return orderGuaranteeText(order);
   }
 
-  /** Opens the order detail; when it closes with true (the order changed) page 1 is loaded again. */
+  /** Opens the order detail; what changes there arrives as an order change. */
   openDetail(order: OrderItemBean, isPay = false) {
     const orderId = order._id ?? '';
     if (orderId === '') {
       this.showToast(MISSING_ID_TEXT);
       return;
     }
-    void Nav.toNamed('/orderDetailPage', { arguments: isPay ? { orderId, isPay: true } : { orderId } }).then((changed) => {
-      if (changed === true) this.requestPageData(Refresh.first);
-    });
+    void Nav.toNamed('/orderDetailPage', { arguments: isPay ? { orderId, isPay: true } : { orderId } });
   }
 
   /** "立即支付": the detail opens and offers the payment sheet itself. */
@@ -103,12 +104,12 @@ export class MyOrderLogic extends BaseRefreshController {
     });
   }
 
-  /** Cancels an unpaid order; page 1 is loaded again once the service agrees. */
+  /** Cancels an unpaid order; once the service agrees it is told as an order change (page 1 is read again). */
   cancelOrder(order: OrderItemBean) {
     this.submitOnce(
       'cancelOrder',
       () => this.api.cancelOrder(order._id ?? ''),
-      () => this.requestPageData(Refresh.first),
+      () => EventBusUtils.recordChanged('order', order._id, 'updated'),
       { showLoading: false },
     );
   }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
 import type { BaseResult } from '@/http/result/BaseResult';
@@ -218,7 +219,7 @@ export class OrderDetailLogic extends BaseController {
 
   /** The order changed on this screen: read it again. */
   private reloadChanged() {
-    this.changed = true;
+    this.orderChanged('updated');
     this.getOrderInfo();
   }
 
@@ -261,13 +262,19 @@ export class OrderDetailLogic extends BaseController {
   }
 
   delOrder() {
-    this.submitOnce(SUBMIT.delete, () => this.api.delOrder(this.actionId), this.endedHere, { showLoading: false, error: this.actionFailed });
+    this.submitOnce(SUBMIT.delete, () => this.api.delOrder(this.actionId), (result) => this.endedHere(result, 'deleted'), { showLoading: false, error: this.actionFailed });
   }
 
-  private endedHere(result: BaseResult<unknown>) {
+  private endedHere(result: BaseResult<unknown>, change: 'updated' | 'deleted' = 'updated') {
     this.showInfo(result);
-    this.changed = true;
+    this.orderChanged(change);
     this.closeWith(true);
+  }
+
+  /** The order changed here: every screen that lists it hears so at once, the opener also on close. */
+  private orderChanged(change: 'updated' | 'deleted') {
+    this.changed = true;
+    EventBusUtils.recordChanged('order', this.actionId, change);
   }
 
   // ---- actions that leave the screen open and read the order again ----
@@ -479,7 +486,7 @@ export class OrderDetailLogic extends BaseController {
     await Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState, isOrderJump: true } });
     runInAction(() => (this.awaitingResult = false));
     if (this.isClosed) return;
-    runInAction(() => (this.changed = true));
+    runInAction(() => this.orderChanged('updated'));
     this.onReady();
   }
 }

@@ -5,7 +5,7 @@ import { routeArgs } from '@/routes/Nav';
 import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
-import { changeCollect, changeLike, InteractionType } from '../model/interactions';
+import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
 import { ArticleDetailsState } from './ArticleDetailsState';
 
 const COMMENT = 'comment';
@@ -114,13 +114,13 @@ export class ArticleDetailsLogic extends BaseRefreshController {
   changeLike() {
     const article = this.state.articleDetail;
     if (!article.id) return;
-    changeLike(this, article, { type: InteractionType.article, paramId: article.id, paramUserId: '' });
+    changeLike(this, article, { type: InteractionType.article, paramId: article.id, paramUserId: '' }, () => this.countsChanged());
   }
 
   changeCollect() {
     const article = this.state.articleDetail;
     if (!article.id) return;
-    changeCollect(this, article, { type: InteractionType.article, paramId: article.id, paramUserId: '' });
+    changeCollect(this, article, { type: InteractionType.article, paramId: article.id, paramUserId: '' }, () => this.countsChanged());
   }
 
   changeCommentLike(comment: CommentItemBean) {
@@ -176,5 +176,12 @@ export class ArticleDetailsLogic extends BaseRefreshController {
     this.state.setCommentText('');
     const article = this.state.articleDetail;
     article.commentCount = (article.commentCount ?? 0) + 1;
+    this.countsChanged();
+  }
+
+  // The lists the article came from hold their own record of it: they are told the counts.
+  private countsChanged() {
+    this.update();
+    tellCounts('article', this.state.articleDetail);
   }
 }

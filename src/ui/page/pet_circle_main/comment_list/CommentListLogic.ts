@@ -6,7 +6,7 @@ import { TextEditingController } from '@/app/widget/TextEditingController';
 import { appendReply, isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { routeArgs } from '@/routes/Nav';
-import { changeLike, InteractionType } from '../model/interactions';
+import { changeLike, InteractionType, tellCounts } from '../model/interactions';
 import { postCommentBody, replyBody } from './commentBodies';
 import { CommentListState } from './CommentListState';
 
@@ -119,6 +119,8 @@ export class CommentListLogic extends BaseRefreshController {
 
   // The post's own count follows, so the details and the list it came from show the new comment.
   private countOnPost() {
-    if (this.info) this.info.commentCount = (this.info.commentCount ?? 0) + 1;
+    if (!this.info) return;
+    this.info.commentCount = (this.info.commentCount ?? 0) + 1;
+    tellCounts('post', this.info);
   }
 }

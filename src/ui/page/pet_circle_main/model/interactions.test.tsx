@@ -55,20 +55,23 @@ describe('likes and collections', () => {
   });
 });
 
-describe('lists of posts', () => {
+describe('lists of posts and articles', () => {
   it.each([
-    [FiltrateEventCode.refreshPetCircleLike, 1],
-    [FiltrateEventCode.refreshPetCircleCollect, 1],
-    [FiltrateEventCode.refreshPetCircle, 0],
-  ])('redraw on %s: %i time(s), and not after they cancel', async (code, redraws) => {
+    { name: 'a post told by its details', kind: 'post' as const, id: 'post-01', counts: [2, 7], redraws: 1 },
+    { name: 'another post', kind: 'post' as const, id: 'post-02', counts: [0, 1], redraws: 1 },
+    { name: 'an article of the same id', kind: 'article' as const, id: 'post-01', counts: [0, 1], redraws: 0 },
+  ])('$name: counts $counts, $redraws redraw(s); none once the list has closed', async ({ kind, id, counts, redraws }) => {
     const logic = open();
+    const listed = PetCircleItemBean.fromJson({ id: 'post-01', likeCount: 0, commentCount: 1 });
     const before = logic.revision;
-    const subscription = redrawOnPostChanges(logic);
-    EventBusUtils.fireEvent(new FiltrateEvent(code, {}));
+    redrawOnPostChanges(logic, () => [listed]);
+    EventBusUtils.recordChanged(kind, id, 'updated', { likeCount: 2, commentCount: 7 });
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker, {}));
     await settle();
+    expect([listed.likeCount, listed.commentCount]).toEqual(counts);
     expect(logic.revision - before).toBe(redraws);
-    subscription.cancel();
-    EventBusUtils.fireEvent(new FiltrateEvent(code, {}));
+    logic.onClose();
+    EventBusUtils.recordChanged(kind, id, 'updated', { commentCount: 9 });
     await settle();
     expect(logic.revision - before).toBe(redraws);
   });

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { BaseController } from '@/base/controller/BaseController';
 import type { AppService } from '@/http/AppService';
 import { toggleCollect, toggleLike } from '@/model/pet_circle_list_bean';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
+import { EventBusUtils, type CountFields } from '@/utils/EventBusUtils';
 
 /** What a like, a collection or a comment is aimed at: 2 a pet, 3 an article, 4 a post, 5 a comment. */
 export const InteractionType = { pet: 2, article: 3, post: 4, comment: 5 } as const;
@@ -69,12 +69,37 @@ export function changeCollect(owner: BaseController<AppService>, record: Counted
   );
 }
 
+type CountedRecord = CountFields & { id: string | null };
+
+/** What a post or an article shows of its likes, collections and comments. */
+export const countsOf = (record: CountedRecord): CountFields => ({
+  likeCount: record.likeCount,
+  isLike: record.isLike,
+  collectCount: record.collectCount,
+  isCollect: record.isCollect,
+  commentCount: record.commentCount,
+});
+
+/** Tells every screen that lists the post or article its counts after a like, a collection or a comment. */
+export function tellCounts(kind: 'post' | 'article', record: CountedRecord) {
+  EventBusUtils.recordChanged(kind, record.id, 'updated', countsOf(record));
+}
+
 /**
- * Redraws a list of posts whenever a post's details change a like or a collection: the details
- * write into the list's own record, so the list only has to draw again (no request).
+ * Keeps a list of posts (or articles) in step with the details while the list's controller
+ * lives: the told counts are written into the listed record of that id (the details often hold
+ * the very same record), and the list draws again; no request. Call it in onInit.
  */
-export function redrawOnPostChanges(owner: BaseController<AppService>): Subscription {
-  return EventBusUtils.onEvent(FiltrateEvent, (event) => {
-    if (event.code === FiltrateEventCode.refreshPetCircleLike || event.code === FiltrateEventCode.refreshPetCircleCollect) owner.update();
+export function followCounts(owner: BaseController<AppService>, kind: 'post' | 'article', listed: () => Iterable<CountedRecord>) {
+  owner.followRecords(kind, (event) => {
+    if (event.change !== 'updated') return;
+    const told = Object.entries(event.fields).filter(([, value]) => value !== undefined);
+    for (const record of listed()) {
+      if (record.id !== null && record.id === event.id) Object.assign(record, Object.fromEntries(told));
+    }
+    owner.update();
   });
 }
+
+/** `followCounts` for a list of posts. */
+export const redrawOnPostChanges = (owner: BaseController<AppService>, posts: () => Iterable<CountedRecord>) => followCounts(owner, 'post', posts);

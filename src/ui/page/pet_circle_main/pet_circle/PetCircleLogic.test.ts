@@ -47,13 +47,14 @@ describe('feed requests', () => {
     ]);
   });
 
-  it('"refreshPetCircle" reloads page 1 of the selected filter', async () => {
+  it('a post deleted elsewhere reloads page 1 of the selected filter; a post updated does not', async () => {
     const seen = answer('api/Dynamic/GetDynamicList', feedPage(0, []));
     const logic = await open();
     logic.chooseFilter(FeedFilter.following);
     await settle(20);
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorInfo));
+    EventBusUtils.recordChanged('post', 'p1', 'deleted');
+    EventBusUtils.recordChanged('post', 'p2', 'updated', { commentCount: 1 });
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
     await settle(30);
     expect(seen.map((s) => s.body)).toEqual([{ pageIndex: 1, pageSize: 20 }, { pageIndex: 1, pageSize: 20, isAttention: true }, { pageIndex: 1, pageSize: 20, isAttention: true }]);
   });

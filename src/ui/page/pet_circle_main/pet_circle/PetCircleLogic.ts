@@ -1,6 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '../model/interactions';
 import { FeedFilter, PetCircleState } from './PetCircleState';
 
@@ -15,8 +14,6 @@ export function feedBody(pageIndex: number, pageSize: number, filter: FeedFilter
 /** "宠友圈": the community feed under three filters. */
 export class PetCircleLogic extends BaseRefreshController {
   readonly state: PetCircleState;
-  private _events?: Subscription;
-  private _postChanges?: Subscription;
 
   constructor(state: PetCircleState = new PetCircleState()) {
     super();
@@ -25,10 +22,11 @@ export class PetCircleLogic extends BaseRefreshController {
 
   onInit() {
     super.onInit();
-    this._events = EventBusUtils.onEvent(FiltrateEvent, (event) => {
-      if (event.code === FiltrateEventCode.refreshPetCircle) this.requestPageData(Refresh.first);
+    // A post deleted (or added) elsewhere: page 1 of the filter is read again.
+    this.followRecords('post', (event) => {
+      if (event.change !== 'updated') this.requestPageData(Refresh.first);
     });
-    this._postChanges = redrawOnPostChanges(this);
+    redrawOnPostChanges(this, () => this.state.list);
   }
 
   onReady() {
@@ -37,8 +35,6 @@ export class PetCircleLogic extends BaseRefreshController {
   }
 
   onClose() {
-    this._events?.cancel();
-    this._postChanges?.cancel();
     super.onClose();
   }
 

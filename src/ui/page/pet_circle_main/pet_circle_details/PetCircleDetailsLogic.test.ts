@@ -8,7 +8,7 @@ import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-import { EventBusUtils, FiltrateEvent } from '@/utils/EventBusUtils';
+import { EventBusUtils, RecordChanged, type CountFields } from '@/utils/EventBusUtils';
 import { PetCircleDetailsLogic, SHOW_COMMENT_DELAY } from './PetCircleDetailsLogic';
 
 const ok = (data: unknown) => ({ code: 0, info: '', data });
@@ -53,7 +53,7 @@ describe('post details', () => {
 
   it('likes in place on the shared record, tells the bus once, and sets a refused like back', async () => {
     const events: string[] = [];
-    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(`${e.code}:${JSON.stringify(e.data)}`));
+    const sub = EventBusUtils.onEvent(RecordChanged, (e) => events.push(`${e.kind}:${e.id}:${e.change}:${JSON.stringify([(e.fields as CountFields).isLike, (e.fields as CountFields).likeCount])}`));
     const info = post();
     const logic = await open(info);
     const likes = answer('api/UserLike/AddUserLike', ok(true));
@@ -61,7 +61,7 @@ describe('post details', () => {
     expect([info.isLike, info.likeCount]).toEqual([true, 4]);
     await waitFor(() => expect(likes).toHaveLength(1));
     expect(likes[0].body).toEqual({ type: 4, paramId: 'post-03', paramUserId: 'cu-02' });
-    await waitFor(() => expect(events).toEqual(['refreshPetCircleLike:{}']));
+    await waitFor(() => expect(events).toEqual(['post:post-03:updated:[true,4]']));
 
     const cancels = answer('api/UserLike/DeleteUserLike', ok(false));
     logic.changeLike();
@@ -73,7 +73,7 @@ describe('post details', () => {
 
   it('collects through the collect operations and tells the bus', async () => {
     const events: string[] = [];
-    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e.code));
+    const sub = EventBusUtils.onEvent(RecordChanged, (e) => events.push(`${e.kind}:${String((e.fields as CountFields).isCollect)}`));
     const info = post({ isCollect: true });
     const logic = await open(info);
     const removed = answer('api/UserCollect/DeleteUserCollectByParamId', ok(true));
@@ -81,7 +81,7 @@ describe('post details', () => {
     expect([info.isCollect, info.collectCount]).toEqual([false, 0]);
     await waitFor(() => expect(removed).toHaveLength(1));
     expect([...removed[0].url.searchParams.entries()]).toEqual([['type', '4'], ['paramId', 'post-03']]);
-    await waitFor(() => expect(events).toEqual(['refreshPetCircleCollect']));
+    await waitFor(() => expect(events).toEqual(['post:false']));
     sub.cancel();
   });
 

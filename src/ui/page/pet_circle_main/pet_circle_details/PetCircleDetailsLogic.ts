@@ -4,9 +4,8 @@ import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { TimeUtils } from '@/utils/TimeUtils';
-import { changeCollect, changeLike, InteractionType } from '../model/interactions';
+import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
 import { postCommentBody } from '../comment_list/commentBodies';
 import { PetCircleDetailsState } from './PetCircleDetailsState';
 
@@ -109,20 +108,20 @@ export class PetCircleDetailsLogic extends BaseController {
   }
 
   changeLike() {
-    changeLike(this, this.post, this.target, () => this.changed(FiltrateEventCode.refreshPetCircleLike));
+    changeLike(this, this.post, this.target, () => this.changed());
   }
 
   changeCollect() {
-    changeCollect(this, this.post, this.target, () => this.changed(FiltrateEventCode.refreshPetCircleCollect));
+    changeCollect(this, this.post, this.target, () => this.changed());
   }
 
   private get target() {
     return { type: InteractionType.post, paramId: this.post.id, paramUserId: this.authorId };
   }
 
-  private changed(code: FiltrateEventCode) {
+  private changed() {
     this.update();
-    EventBusUtils.fireEvent(new FiltrateEvent(code, {}));
+    tellCounts('post', this.post);
   }
 
   /** The follow button: "已关注" unfollows, "关注" follows. */
@@ -197,7 +196,7 @@ export class PetCircleDetailsLogic extends BaseController {
         if (!result.data) return;
         this.state.setContent('');
         this.post.commentCount = (this.post.commentCount ?? 0) + 1;
-        this.update();
+        this.changed();
         this.showToast('评论成功');
       },
       { showLoading: false },

@@ -1,6 +1,7 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav } from '@/routes/Nav';
 import type { PetArticleItemBean } from '@/model/pet_article_list_bean';
+import { followCounts } from '../model/interactions';
 import { PetSmallClassesState } from './PetSmallClassesState';
 
 /** Articles of this kind make the small classes. */
@@ -15,6 +16,11 @@ export class PetSmallClassesLogic extends BaseRefreshTagController {
     super();
     this.state = state;
     this.pageSize = SMALL_CLASS_PAGE_SIZE;
+  }
+
+  onInit() {
+    super.onInit();
+    followCounts(this, 'article', () => this.state.articleList);
   }
 
   onReady() {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
@@ -68,7 +69,7 @@ describe('the pet choice of the self-check', () => {
     expect(Nav.top?.name).toBe('/diseaseSeePage');
   });
 
-  it('reloads only when a pet was saved', async () => {
+  it('reloads only when a pet was saved (the form tells it)', async () => {
     const logic = await open(1);
     await waitFor(() => expect(logic.petList).toHaveLength(2));
     const lists = answer('api/UserPet/list', { code: 0, info: '', data: [{ _id: 'p', nick_name: '新宠', pet_sex: '母', vaccine_needle: 0 }] });
@@ -79,6 +80,7 @@ describe('the pet choice of the self-check', () => {
     expect(lists).toHaveLength(0);
     const second = logic.addPet();
     await settle(20);
+    EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);
     await second;
     await waitFor(() => expect(logic.petList.map((p) => p.nick_name)).toEqual(['新宠']));

@@ -34,6 +34,7 @@ export class DiseaseSeeLogic extends BaseController {
   onInit() {
     super.onInit();
     this.type = Number(routeArgs(this, '/diseaseSeePage')?.type ?? 0);
+    this.followRecords('pet', () => this.getUserPetList());
   }
 
   onReady() {
@@ -60,8 +61,8 @@ export class DiseaseSeeLogic extends BaseController {
     void Nav.toNamed('/diseaseChoicePage', { arguments: petKindOf(pet) });
   }
 
-  async addPet() {
-    const saved = await Nav.toNamed('/petInfoEditPage');
-    if (saved === true) this.getUserPetList();
+  /** The pet form; a saved pet shows up as a pet change. */
+  addPet() {
+    void Nav.toNamed('/petInfoEditPage');
   }
 }

@@ -44,7 +44,7 @@ const DiseaseSeePage = observer(function DiseaseSeePage() {
             </div>
           </div>
           <div className="disease-see__bottom">
-            <button type="button" className="disease-see__add" onClick={() => void logic.addPet()}>
+            <button type="button" className="disease-see__add" onClick={() => logic.addPet()}>
               添加宠物
             </button>
           </div>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { http } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
@@ -222,6 +223,8 @@ describe('the dog choice', () => {
     expect(asked).toBe(0);
     const saved = logic.addPet();
     await settle(20);
+    // What the form tells once the service has the pet.
+    EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);
     await saved;
     await waitFor(() => expect(logic.state.petList.map((p) => p.nick_name)).toEqual(['新狗']));

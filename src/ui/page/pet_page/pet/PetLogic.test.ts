@@ -7,7 +7,8 @@ import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { DEMO_PET_IDS } from '@/mock/handlers/pet';
 import { petDb } from '@/mock/handlers/petDb';
-import { cardAfterReload, DELETE_FAILED_TEXT, DELETED_TEXT, PetLogic, petFileReturn, type PetListFocus } from './PetLogic';
+import { EventBusUtils } from '@/utils/EventBusUtils';
+import { cardAfterReload, DELETE_FAILED_TEXT, DELETED_TEXT, PetLogic, type PetListFocus } from './PetLogic';
 
 const [CAT, DOG] = DEMO_PET_IDS;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -95,25 +96,25 @@ describe('pets tab', () => {
     expect(new Set(logic.logList.map((l) => l.petId))).toEqual(new Set([CAT]));
   });
 
-  it('a deletion in the pet file reloads with the pet now at its place current', async () => {
+  it('a deletion told on the bus reloads with the pet now at its place current', async () => {
     const logic = await loaded();
     logic.onCardChanged(1);
     await settle(20);
     petDb().pets = petDb().pets.filter((p) => p._id !== DOG);
-    logic.onPetFileClosed(DOG, { isDel: true });
+    EventBusUtils.recordChanged('pet', DOG, 'deleted');
     await settle(30);
     expect(logic.currentIndex).toBe(0);
     expect(logic.state.selectedPet?._id).toBe(CAT);
     expect(logic.petId).toBe(CAT);
   });
 
-  it('deleting the last pet leaves the add card and nothing selected', async () => {
+  it('deleting the last pet leaves the add card, nothing selected and the flag false', async () => {
     const logic = await loaded();
     petDb().pets = petDb().pets.filter((p) => p._id !== CAT);
-    logic.onPetFileClosed(CAT, { isDel: true });
+    EventBusUtils.recordChanged('pet', CAT, 'deleted');
     await settle(30);
     petDb().pets = [];
-    logic.onPetFileClosed(DOG, { isDel: true });
+    EventBusUtils.recordChanged('pet', DOG, 'deleted');
     await settle(30);
     expect(logic.isAddCardCurrent).toBe(true);
     expect(logic.state.selectedPet).toBeUndefined();
@@ -121,17 +122,20 @@ describe('pets tab', () => {
     expect(AppCache.hasPet()).toBe(false);
   });
 
-  it('the pet left in the pet file replaces its own entry, a placeholder nothing', async () => {
+  it('a rename told on the bus shows the new name and keeps the current card; a closed tab hears nothing', async () => {
     const logic = await loaded();
-    const renamed = { ...logic.petList[0], nick_name: '咪咪二号' };
-    logic.onPetFileClosed(CAT, { petInfo: renamed });
-    expect(logic.petList[0]).toBe(renamed);
-    expect(logic.state.selectedPet).toBe(renamed);
-    const before = logic.petList;
-    logic.onPetFileClosed(CAT, { petInfo: UserPetItemBean.empty({ pet_sex: '', vaccine_needle: 0 }) });
-    logic.onPetFileClosed(CAT, undefined);
-    logic.onPetFileClosed(CAT, { other: 1 });
-    expect(logic.petList).toBe(before);
+    logic.onCardChanged(1);
+    await settle(20);
+    petDb().pets = petDb().pets.map((p) => (p._id === CAT ? { ...p, nick_name: '咪咪二号' } : p));
+    EventBusUtils.recordChanged('pet', CAT, 'updated');
+    await settle(30);
+    expect(logic.petList.find((p) => p._id === CAT)?.nick_name).toBe('咪咪二号');
+    expect(logic.state.selectedPet?._id).toBe(DOG);
+    logic.onClose();
+    const lists = answer('api/UserPet/list', { code: 0, info: '', data: [] });
+    EventBusUtils.recordChanged('pet', CAT, 'deleted');
+    await settle(30);
+    expect(lists).toHaveLength(0);
   });
 
   it('only the latest of two pet-list replies is applied', async () => {
@@ -181,18 +185,5 @@ describe('pets tab', () => {
     expect(logic.logList.map((l) => l.id)).toEqual(before);
     expect(closed).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(text);
-  });
-});
-
-describe('pet file result', () => {
-  it.each([
-    { result: { isDel: true }, kind: 'isDel' },
-    { result: { petInfo: { _id: 'p', pet_sex: '公', vaccine_needle: 0 } }, kind: 'petInfo' },
-    { result: { isDel: false }, kind: null },
-    { result: true, kind: null },
-    { result: undefined, kind: null },
-  ])('$result', ({ result, kind }) => {
-    const back = petFileReturn(result);
-    expect(back === null ? null : Object.keys(back)[0]).toBe(kind);
   });
 });

@@ -1,7 +1,8 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
 import { AppCache } from '@/app/AppCache';
 import { Nav } from '@/routes/Nav';
-import { UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import type { RecordChanged } from '@/utils/EventBusUtils';
 import type { PetLogItem } from '@/model/pet_log_item';
 import { cameraBottomSheetBoard } from '@/utils/ImagePick';
 import { PetState } from './PetState';
@@ -16,18 +17,10 @@ export const DELETE_FAILED_TEXT = '删除失败，请重试';
  */
 export type PetListFocus = { added: true } | { edited: string } | { deleted: string };
 
-/** What the pet file hands back: a deletion, or the pet as it was left. */
-export type PetFileReturn = { isDel: true } | { petInfo: UserPetItemBean } | null;
-
-export function petFileReturn(result: unknown): PetFileReturn {
-  if (result === null || typeof result !== 'object') return null;
-  const map = result as Record<string, unknown>;
-  if (map.isDel === true) return { isDel: true };
-  const pet = map.petInfo;
-  if (pet !== null && typeof pet === 'object') {
-    return { petInfo: '_id' in pet ? (pet as UserPetItemBean) : UserPetItemBean.fromJson(pet) };
-  }
-  return null;
+/** The card a pet change lands on once the list is read again; an edit keeps the current card. */
+export function focusOfChange(event: RecordChanged<'pet'>): PetListFocus | undefined {
+  if (event.change === 'added') return { added: true };
+  return event.change === 'deleted' ? { deleted: event.id } : undefined;
 }
 
 /**
@@ -72,6 +65,13 @@ export class PetLogic extends BaseRefreshTagController {
   tabIndex = 0;
   /** Only the latest pet-list reply is applied (start-up sends two). */
   private _listRequest = 0;
+
+  onInit() {
+    super.onInit();
+    // Added, renamed or deleted anywhere (我的宠物, the pet file): the cards, the growth log's
+    // title and the stored "HasPet" follow.
+    this.followRecords('pet', (event) => this.getUserPetList(focusOfChange(event)));
+  }
 
   onReady() {
     super.onReady();
@@ -176,33 +176,12 @@ export class PetLogic extends BaseRefreshTagController {
   private openPetFile(pet: UserPetItemBean, isHaveCer: boolean) {
     const petId = pet._id ?? '';
     if (petId === '') return;
-    void Nav.toNamed('/petFilePage', { arguments: { petId, isHaveCer } }).then((result) => this.onPetFileClosed(petId, result));
+    void Nav.toNamed('/petFilePage', { arguments: { petId, isHaveCer } });
   }
 
-  onPetFileClosed(petId: string, result: unknown) {
-    const back = petFileReturn(result);
-    if (!back) return;
-    if ('isDel' in back) {
-      this.getUserPetList({ deleted: petId });
-      return;
-    }
-    // In place of the pet that was opened, wherever it stands now; a placeholder without an id
-    // (a file left before its pet loaded) replaces nothing.
-    const record = back.petInfo;
-    if (!record._id || record._id !== petId) return;
-    const at = this.petList.findIndex((p) => p._id === record._id);
-    if (at < 0) return;
-    const list = [...this.petList];
-    list[at] = record;
-    this.petList = list;
-    if (at === this.currentIndex) this.state.setSelectedPet(record);
-  }
-
-  /** The add card's picture: the pet form, then the list with the new pet current. */
+  /** The add card's picture: the pet form; the saved pet arrives as a pet change. */
   addPet() {
-    void Nav.toNamed('/petInfoEditPage').then((saved) => {
-      if (saved === true) this.getUserPetList({ added: true });
-    });
+    void Nav.toNamed('/petInfoEditPage');
   }
 
   /** The growth log's add button and "发布": a picture first, then the entry page. */

@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { Get } from '@/utils/Get';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 
@@ -22,6 +23,10 @@ export class PetFileLogic extends BaseController {
     this.petId = args?.petId ?? '';
     this.isHaveCer = args?.isHaveCer === true;
     this.tabTitles = this.isHaveCer ? PET_FILE_TITLES_WITH_CER : PET_FILE_TITLES;
+    // Saved in the form (opened from here or elsewhere): the file reads its pet again.
+    this.followRecords('pet', (event) => {
+      if (event.change === 'updated' && event.id !== '' && event.id === this.petId) this.getUserPetDetail();
+    });
   }
 
   onReady() {
@@ -80,17 +85,17 @@ export class PetFileLogic extends BaseController {
           return;
         }
         this.showToast('已删除');
+        EventBusUtils.recordChanged('pet', this.petId, 'deleted');
         Nav.back({ isDel: true });
       },
       { showLoading: false },
     );
   }
 
-  /** Edits the pet that was read: the form on the placeholder would save a new pet. */
-  async editPet() {
+  /** Edits the pet that was read (the form on the placeholder would save a new pet); a saved pet arrives as a pet change. */
+  editPet() {
     if (!this.isLoaded) return;
-    const saved = await Nav.toNamed('/petInfoEditPage', { arguments: { petInfo: this.petInfo } });
-    if (saved === true && !this.isClosed) this.getUserPetDetail();
+    void Nav.toNamed('/petInfoEditPage', { arguments: { petInfo: this.petInfo } });
   }
 }
 

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { cameraBottomSheetBoard, type ImagesModel } from '@/utils/ImagePick';
@@ -134,7 +135,14 @@ export class PetInfoEditLogic extends BaseController {
       this.showToast(error);
       return;
     }
-    this.submitOnce(SAVE, () => this.api.updatePetInfo(petInfoBody(form)), () => Nav.back(true));
+    this.submitOnce(
+      SAVE,
+      () => this.api.updatePetInfo(petInfoBody(form)),
+      () => {
+        EventBusUtils.recordChanged('pet', form.petId, form.petId ? 'updated' : 'added');
+        Nav.back(true);
+      },
+    );
   }
 
   /** The back control hands back nothing: nothing was saved. */

@@ -21,6 +21,7 @@ export class PetListLogic extends BaseController {
     const args = routeArgs(this, '/petListPage');
     this.type = args?.type ?? 0;
     this.map = args?.map ?? {};
+    this.followRecords('pet', () => this.getUserPetList());
   }
 
   onReady() {
@@ -43,9 +44,8 @@ export class PetListLogic extends BaseController {
     void Nav.toNamed('/addPetInfoPage', { arguments: { petInfo: pet, map: this.map } });
   }
 
-  /** "添加宠物": a pet saved there shows up at once. */
-  async addPet() {
-    const saved = await Nav.toNamed('/petInfoEditPage');
-    if (saved === true && !this.isClosed) this.getUserPetList();
+  /** "添加宠物": a pet saved there shows up as a pet change. */
+  addPet() {
+    void Nav.toNamed('/petInfoEditPage');
   }
 }

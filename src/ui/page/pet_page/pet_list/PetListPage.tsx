@@ -17,7 +17,7 @@ const PetListPage = observer(function PetListPage() {
           <div className="pet-list__list" data-testid="dog-list">
             {goodsListView(pets.length, (i) => petItemCK(false, pets[i], false, () => logic.onPetTap(pets[i])), (i) => pets[i]._id ?? i)}
           </div>
-          {bottomButton('添加宠物', () => void logic.addPet())}
+          {bottomButton('添加宠物', () => logic.addPet())}
         </div>
       )}
     </BaseStatelessWidget>

@@ -10,7 +10,9 @@ import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { AppCache } from '@/app/AppCache';
 import { PetInfoEditLogic } from '../pet_info_edit/PetInfoEditLogic';
+import { PetFileLogic } from '../pet_file/PetFileLogic';
 import { petSummary, SelectPetLogic } from './SelectPetLogic';
 
 beforeEach(() => {
@@ -29,7 +31,7 @@ async function openPicker(args?: { type: number }) {
     route('/', blankPage, blankBinding),
     route('/selectPetPage', blankPage, registering(SelectPetLogic)),
     route('/petInfoEditPage', blankPage, registering(PetInfoEditLogic)),
-    route('/petFilePage', blankPage, blankBinding),
+    route('/petFilePage', blankPage, registering(PetFileLogic)),
   ]);
   void Nav.toNamed('/');
   await settle();
@@ -126,16 +128,16 @@ describe('the pet picker', () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/selectPetPage']);
   });
 
-  it('browsing: titled "宠物列表", rows open the pet file, a deletion there reloads the list', async () => {
+  it('browsing: titled "宠物列表", rows open the pet file, a deletion there reloads the list and the flag', async () => {
     const { logic } = await openPicker({ type: 1 });
     expect([logic.title, logic.isBrowsing]).toEqual(['宠物列表', true]);
     logic.onPetTap(0);
     await settle(20);
     expect(Nav.routes.at(-1)?.name).toBe('/petFilePage');
     expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-001', isHaveCer: true });
-    await new AppService().delPet('pet-001');
-    Nav.back({ isDel: true });
+    Get.find(PetFileLogic).delPet();
     await waitFor(() => expect(names(logic)).toEqual(['旺财']));
+    expect(AppCache.hasPet()).toBe(true);
     logic.onPetTap(0);
     await settle(20);
     expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-002', isHaveCer: false });

@@ -34,6 +34,8 @@ export class SelectPetLogic extends BaseController {
   onInit() {
     super.onInit();
     this.type = routeArgs(this, '/selectPetPage')?.type ?? SelectPetType.choose;
+    // Added in the form, renamed or deleted in the pet file: the rows follow.
+    this.followRecords('pet', () => this.getUserPetList());
   }
 
   onReady() {
@@ -55,17 +57,14 @@ export class SelectPetLogic extends BaseController {
     this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       if (load !== this._loads) return;
       const pets = result.data ?? [];
+      // The whole list was read: the stored flag follows it (a deletion here may leave none).
+      AppCache.setHasPet(pets.length > 0);
       if (pets.length === 0) return;
       this.selectIndex = 0;
       const shown = this.type === SelectPetType.forDevice ? pets.filter((pet) => !hasDevice(pet)) : pets;
       this.state.setPetList(shown);
       if (shown.length > 0) this.chosenPet = shown[0];
     });
-  }
-
-  /** The page came back into view: the pets may have changed meanwhile. */
-  onShownAgain() {
-    this.getUserPetList();
   }
 
   onPetTap(index: number) {
@@ -79,14 +78,13 @@ export class SelectPetLogic extends BaseController {
     this.chosenPet = pet;
   }
 
-  private async openPetFile(pet: UserPetItemBean) {
-    const result = await Nav.toNamed('/petFilePage', { arguments: { petId: pet._id, isHaveCer: (pet.pet_certificate_no ?? '') !== '' } });
-    if ((result as { isDel?: unknown } | undefined)?.isDel === true) this.getUserPetList();
+  private openPetFile(pet: UserPetItemBean) {
+    void Nav.toNamed('/petFilePage', { arguments: { petId: pet._id, isHaveCer: (pet.pet_certificate_no ?? '') !== '' } });
   }
 
+  /** The pet form; the saved pet arrives as a pet change. */
   async addPet() {
-    const saved = await Nav.toNamed('/petInfoEditPage');
-    if (saved === true) this.getUserPetList();
+    await Nav.toNamed('/petInfoEditPage');
   }
 
   /** "确定": the chosen pet is the page's result. */

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -47,7 +48,7 @@ describe('the pet picker page', () => {
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 
-  it('loads the pets again each time it is seen again after another page covered it', async () => {
+  it('shows a pet added while another page covered it', async () => {
     resetApp([
       route('/', blankPage, blankBinding),
       route('/selectPetPage', () => import('./SelectPetPage'), () => import('./SelectPetBinding')),
@@ -62,6 +63,8 @@ describe('the pet picker page', () => {
     await waitFor(() => expect(Nav.top?.name).toBe('/petInfoEditPage'));
     await act(() => settle(20));
     await new AppService().updatePetInfo({ nick_name: '豆豆', pet_type: '1', category_id: 'breed-cat-buou', category_name: '布偶猫', pet_sex: '母', bron_date: '2025-01-01', avatar_pic: 'a.png', weight: '3' });
+    // What the form tells once the service has the pet.
+    EventBusUtils.recordChanged('pet', '', 'added');
     act(() => Nav.back());
     await waitFor(() =>
       expect(screen.getAllByTestId('pet-row').map((r) => r.textContent)).toEqual([expect.stringContaining('咪咪'), expect.stringContaining('旺财'), expect.stringContaining('豆豆')]),

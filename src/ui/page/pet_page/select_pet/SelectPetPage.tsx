@@ -1,10 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { backButton, BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { MyImage } from '@/app/widget/MyImage';
-import { usePageVisible } from '@/routes/PageVisibility';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { petSummary, SelectPetLogic } from './SelectPetLogic';
 import './SelectPetPage.css';
@@ -26,23 +24,9 @@ export function petItemCK(marked: boolean, pet: UserPetItemBean, showMark: boole
   );
 }
 
-/** Reloads when the page is seen again after another page covered it. */
-function useReloadOnReturn(reload: () => void) {
-  const visible = usePageVisible();
-  const wasHidden = useRef(false);
-  useEffect(() => {
-    if (!visible) wasHidden.current = true;
-    else if (wasHidden.current) {
-      wasHidden.current = false;
-      reload();
-    }
-  }, [visible, reload]);
-}
-
 /** The user's pets: a chooser that returns one, or a list whose rows open the pet file. */
 const SelectPetPage = observer(function SelectPetPage() {
   const logic = useLogic(SelectPetLogic);
-  useReloadOnReturn(logic.onShownAgain);
   const pets = logic.state.petList;
   const confirm = logic.isBrowsing ? undefined : (
     <button type="button" className="select-pet__confirm" onClick={logic.confirm}>

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { settle } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { locatorDb } from '@/mock/handlers/locator';
@@ -21,7 +22,7 @@ describe('device list', () => {
     await vi.waitFor(() => expect(codes(logic)).toEqual([COLLAR_ON_DOG, COLLAR_SPARE]));
   });
 
-  it('a card opens the device information without binding, and the list is read again on return', async () => {
+  it('a card opens the device information without binding; a change told there reads the list again', async () => {
     const logic = await open();
     await vi.waitFor(() => expect(codes(logic)).toHaveLength(2));
     logic.openDevice(COLLAR_SPARE);
@@ -30,7 +31,7 @@ describe('device list', () => {
     expect(Nav.arguments).toEqual({ locatorCode: COLLAR_SPARE, isBind: false });
     // Unbound there in the meantime.
     locatorDb().collars.splice(1, 1);
-    Nav.back();
+    EventBusUtils.recordChanged('device', COLLAR_SPARE, 'deleted');
     await vi.waitFor(() => expect(codes(logic)).toEqual([COLLAR_ON_DOG]));
   });
 

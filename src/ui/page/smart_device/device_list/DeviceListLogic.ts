@@ -7,6 +7,13 @@ import { DeviceListState } from './DeviceListState';
 /** "设备列表": the collars the user can see, each leading to its information. */
 export class DeviceListLogic extends BaseController {
   readonly state = new DeviceListState();
+
+  onInit() {
+    super.onInit();
+    // Renamed, unbound or switched in the device's screens: the cards follow.
+    this.followRecords('device', () => this.getLocatorList());
+  }
+
   onReady() {
     super.onReady();
     this.getLocatorList();
@@ -23,18 +30,13 @@ export class DeviceListLogic extends BaseController {
     this.getLocatorList();
   }
 
-  /** The device's information; read again on return, as it may have been unbound or renamed there. */
+  /** The device's information. */
   openDevice(locatorCode: string) {
-    void this.reloadAfter(Nav.toNamed('/locatorDeviceInfoPage', { arguments: { locatorCode, isBind: false } }));
+    void Nav.toNamed('/locatorDeviceInfoPage', { arguments: { locatorCode, isBind: false } });
   }
 
   /** The mode label: the working modes of that collar, as the same label does on the map. */
   openMode(info: LocatorInfoBean) {
-    void this.reloadAfter(Nav.toNamed('/modeSwitchPage', { arguments: { locatorCode: info.locatorCode ?? '', locationInfo: info } }));
-  }
-
-  private async reloadAfter(closed: Promise<unknown>) {
-    await closed;
-    if (!this.isClosed) this.getLocatorList();
+    void Nav.toNamed('/modeSwitchPage', { arguments: { locatorCode: info.locatorCode ?? '', locationInfo: info } });
   }
 }

@@ -12,6 +12,11 @@ export class DailyTipsLogic extends BaseController {
   // Only the reply for the latest day asked shows: quick taps never leave another day's list.
   private dayLoads = 0;
 
+  onInit() {
+    super.onInit();
+    this.followRecords('pet', () => this.getUserPetList());
+  }
+
   onReady() {
     super.onReady();
     this.getUserPetList();

@@ -7,6 +7,11 @@ import { ExpelParasiteAssistantPageState } from './ExpelParasiteAssistantPageSta
 export class ExpelParasiteAssistantPageLogic extends BaseController {
   readonly state = new ExpelParasiteAssistantPageState();
 
+  onInit() {
+    super.onInit();
+    this.followRecords('pet', () => this.reloadPets());
+  }
+
   onReady() {
     super.onReady();
     this.getUserPetList();
@@ -25,10 +30,12 @@ export class ExpelParasiteAssistantPageLogic extends BaseController {
     void Nav.toNamed('/PetWormPagePage', { arguments: pet });
   }
 
-  /** "添加宠物": the pet form; a saved pet joins the cards. */
-  async addPet() {
-    const saved = await Nav.toNamed('/petInfoEditPage');
-    if (saved !== true) return;
+  /** "添加宠物": the pet form; a saved pet joins the cards as a pet change. */
+  addPet() {
+    void Nav.toNamed('/petInfoEditPage');
+  }
+
+  private reloadPets() {
     this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       this.state.replaceList(result.data ?? []);
       this.update();

@@ -18,7 +18,7 @@ const ExpelParasiteAssistantPagePage = observer(function ExpelParasiteAssistantP
             {assistantHeader()}
             {goodsListView(pets.length, (i) => assistantPet(pets[i], logic.openPet), (i) => pets[i]._id ?? i)}
           </div>
-          {bottomButton('添加宠物', () => void logic.addPet())}
+          {bottomButton('添加宠物', () => logic.addPet())}
         </div>
       )}
     </BaseStatelessWidget>

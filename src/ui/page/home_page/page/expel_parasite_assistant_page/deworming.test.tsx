@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { http } from 'msw';
 import { render, screen, waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
@@ -142,6 +143,7 @@ describe('the deworming assistant', () => {
     server.use(http.get(api('api/UserPet/list'), () => ok([{ _id: 'p1', nick_name: '一号', pet_sex: '公', vaccine_needle: 0 }, { _id: 'p2', nick_name: '二号', pet_sex: '母', vaccine_needle: 0 }, { _id: 'p3', nick_name: '豆豆', pet_sex: '母', vaccine_needle: 0 }])));
     const adding = logic.addPet();
     await settle(20);
+    EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);
     await adding;
     await waitFor(() => expect(logic.state.petList.map((p) => p.nick_name)).toEqual(['一号', '二号', '豆豆']));

@@ -86,7 +86,7 @@ describe('wallet home', () => {
   it('other events leave it alone', async () => {
     await open();
     const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { yuE: 1 } });
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
     await new Promise((r) => setTimeout(r, 30));
     expect(pages).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { openLogic } from '@/ui/page/common/testing';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { settle } from '@/test/harness';
 import { UserPetCircleLogic } from './user_pet_circle/UserPetCircleLogic';
@@ -80,8 +80,8 @@ describe('the posts tab', () => {
     const logic = await openTab(UserPetCircleLogic, 'u1');
     expect(logic.isOwnPage).toBe(true);
     const dialog = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
-    const events: FiltrateEvent[] = [];
-    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e));
+    const events: RecordChanged[] = [];
+    const sub = EventBusUtils.onEvent(RecordChanged, (e) => events.push(e));
     const sent = answer('api/Dynamic/DeleteDynamic', ok(true));
     logic.askDelete(logic.state.circleList[0]);
     expect(dialog.mock.calls[0][0]).toMatchObject({ title: '提示', content: '删除该宠圈？', cancelText: '取消', confirmText: '确定' });
@@ -90,15 +90,15 @@ describe('the posts tab', () => {
     await vi.waitFor(() => expect(logic.state.circleList).toHaveLength(0));
     expect(pairs(sent[0].url)).toEqual([['Id', 'p1']]);
     await settle(5);
-    expect(events.map((e) => e.code)).toEqual([FiltrateEventCode.refreshPetCircle]);
+    expect(events.map((e) => [e.kind, e.id, e.change])).toEqual([['post', 'p1', 'deleted']]);
     sub.cancel();
   });
 
   it('a refused delete keeps the post and tells nobody', async () => {
     answer('api/Dynamic/GetDynamicListByUser', pageOf(1, [post('p1')]));
     const logic = await openTab(UserPetCircleLogic, 'u1');
-    const events: FiltrateEvent[] = [];
-    const sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e));
+    const events: RecordChanged[] = [];
+    const sub = EventBusUtils.onEvent(RecordChanged, (e) => events.push(e));
     const sent = answer('api/Dynamic/DeleteDynamic', { code: 1, info: '只能删除自己的动态', data: null });
     logic.delDynamic(logic.state.circleList[0]);
     await vi.waitFor(() => expect(sent).toHaveLength(1));

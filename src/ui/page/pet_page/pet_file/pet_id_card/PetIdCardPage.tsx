@@ -18,7 +18,7 @@ const Content = observer(function Content({ logic }: { logic: PetIdCardLogic }) 
         <div className="pet-id-card__header">
           <MyImage url={pet.avatar_pic ?? ''} width={80} height={80} radius={40} />
           {file.isLoaded && (
-            <button type="button" className="pet-id-card__edit" onClick={() => void file.editPet()}>
+            <button type="button" className="pet-id-card__edit" onClick={() => file.editPet()}>
               <img src="assets/images/ic_petfile_idcard_edit.webp" alt="" width={14} />
               修改
             </button>

@@ -4,7 +4,7 @@ import type { PetArticleItemBean } from '@/model/pet_article_list_bean';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { UserLikePetItemBean } from '@/model/user_like_pet_list_bean';
 import { Nav } from '@/routes/Nav';
-import { InteractionType } from '@/ui/page/pet_circle_main/model/interactions';
+import { followCounts, InteractionType } from '@/ui/page/pet_circle_main/model/interactions';
 import { isSignedInUser } from '../viewedUser';
 import { MarkedListType, UserMarkedState } from './UserMarkedState';
 
@@ -24,6 +24,13 @@ export abstract class UserMarkedLogic extends BaseRefreshTagController {
 
   protected abstract requestFor(type: MarkedListType, body: PageBody): Promise<BaseResult<any>>;
   protected abstract removeRequest(type: number, paramId: string): Promise<BaseResult<boolean | null>>;
+
+  onInit() {
+    super.onInit();
+    // The details tell their counts: the grid's own records follow.
+    followCounts(this, 'post', () => this.state.circleList);
+    followCounts(this, 'article', () => this.state.articleList);
+  }
 
   onReady() {
     super.onReady();
@@ -91,7 +98,7 @@ export abstract class UserMarkedLogic extends BaseRefreshTagController {
   }
 
   openPost(post: PetCircleItemBean) {
-    void Nav.toNamed('/petCircleDetailsPage', { arguments: { info: post } }).then(() => this.update());
+    void Nav.toNamed('/petCircleDetailsPage', { arguments: { info: post } });
   }
 
   openArticle(article: PetArticleItemBean) {

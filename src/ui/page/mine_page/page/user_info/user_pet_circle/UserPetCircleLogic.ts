@@ -3,7 +3,7 @@ import { GetExtension } from '@/app/ext/GetExtension';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
 import { isSignedInUser } from '../viewedUser';
 import { UserPetCircleState } from './UserPetCircleState';
@@ -11,7 +11,6 @@ import { UserPetCircleState } from './UserPetCircleState';
 /** The "宠圈" tab: the viewed user's posts, paged, with like, collect, comment and (own page) delete. */
 export class UserPetCircleLogic extends BaseRefreshTagController {
   state = new UserPetCircleState();
-  private _postChanges?: Subscription;
 
   constructor(userId = '') {
     super();
@@ -20,7 +19,7 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
 
   onInit() {
     super.onInit();
-    this._postChanges = redrawOnPostChanges(this);
+    redrawOnPostChanges(this, () => this.state.circleList);
   }
 
   onReady() {
@@ -29,7 +28,6 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
   }
 
   onClose() {
-    this._postChanges?.cancel();
     super.onClose();
   }
 
@@ -56,8 +54,7 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
   }
 
   openDetails(post: PetCircleItemBean, showComment = false) {
-    // The details change the record in place; redraw when coming back.
-    void Nav.toNamed('/petCircleDetailsPage', { arguments: showComment ? { info: post, showComment: true } : { info: post } }).then(() => this.update());
+    void Nav.toNamed('/petCircleDetailsPage', { arguments: showComment ? { info: post, showComment: true } : { info: post } });
   }
 
   comment(post: PetCircleItemBean) {
@@ -84,7 +81,7 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
     this.submitOnce(`delete:${post.id}`, () => this.api.delDynamic(post.id ?? ''), () => {
       this.state.removePost(post);
       this.update();
-      EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetCircle));
+      EventBusUtils.recordChanged('post', post.id, 'deleted');
     });
   }
 }
