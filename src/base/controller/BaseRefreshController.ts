@@ -16,19 +16,51 @@ export enum Refresh {
 export const PAGE_SIZE = 20;
 
 /**
+ * Where a page's rows go when a screen keeps them in a state object: `count` tells how many rows
+ * it holds, `put` replaces them with a first page (`append` false) or appends a further one.
+ */
+export interface PageRows<T> {
+  count(): number;
+  put(items: T[], append: boolean): void;
+}
+
+/** The rows of a state object read by `rows` and replaced by its setter `set`. */
+export function pageRows<T>(rows: () => readonly T[], set: (rows: T[]) => void): PageRows<T> {
+  return {
+    count: () => rows().length,
+    put: (items, append) => set(append ? [...rows(), ...items] : items),
+  };
+}
+
+const rowsOf = <T>(target: T[] | PageRows<T>): PageRows<T> =>
+  Array.isArray(target)
+    ? {
+        count: () => target.length,
+        put: (items, append) => {
+          if (!append) target.splice(0, target.length);
+          target.push(...items);
+        },
+      }
+    : target;
+
+/**
  * Paged lists: page index from 1, 20 per page. First load and pull replace the list,
  * load-more appends; the footer shows "no more" once the list holds the total "count".
- * A failed page rolls the index back and leaves the footer failed, and a reply that
- * arrives after a newer refresh started is dropped. A first page that fails before any page
- * was shown marks the failed first load (the list offers a retry, `retry` loads page 1 again).
+ * Every first load or pull (a filter or tab change included) starts a new generation: replies of
+ * older ones, their load-mores too, are dropped, and load-more waits until the new first page has
+ * answered, so page 2 never goes out (or lands) before page 1. A failed page rolls the index back
+ * and leaves the footer failed. A first page that fails before any page was shown marks the failed
+ * first load (the list offers a retry, `retry` loads page 1 again).
  */
 export abstract class PagedControllerBase<S = AppService> extends BaseController<S> {
   pageIndex = 1;
   pageSize = PAGE_SIZE;
   refreshController = new RefreshEngine();
-  /** True once a page reply was merged; load-more waits for it. */
+  /** True once the current generation's first page was merged; load-more waits for it. */
   pageLoaded = false;
   private _generation = 0;
+  /** A page was shown once: a later failed first page keeps the screen (it was toasted). */
+  private _shown = false;
 
   /** Loads page `pageIndex`; overridden by every paged screen (usually with `requestPage`). */
   abstract requestPageData(refresh?: Refresh): void;
@@ -39,6 +71,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   onLoadMore() {
+    if (!this.pageLoaded) {
+      // Page 1 of this list has not answered: asking for page 2 now would race it.
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
+      return;
+    }
     this.pageIndex = this.pageIndex + 1;
     this.requestPageData(Refresh.down);
   }
@@ -49,35 +86,37 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   /**
-   * Sends one page request through httpRequest and merges its reply into `list`.
-   * `onResult` (optional) sees the envelope first, e.g. to read extra fields.
+   * Sends one page request through httpRequest and merges its reply into `target`: the list
+   * itself, or `PageRows` of a state object (see `pageRows`). `onResult` (optional) sees the
+   * envelope first, e.g. to read extra fields.
    */
   requestPage<T>(
     pending: Promise<BaseResult<any>>,
-    list: T[],
+    target: T[] | PageRows<T>,
     refresh: Refresh = Refresh.first,
     options: RequestOptions & { onResult?: (result: BaseResult<any>) => void } = {},
   ) {
-    if (refresh !== Refresh.down) this._generation++;
+    if (refresh !== Refresh.down) this.newGeneration();
     if (refresh === Refresh.first && isFirstLoadFailure(this.status)) this.showLoading();
     const generation = this._generation;
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._generation || this.isClosed;
-    const guarded = pending.then((result) => {
-      if (!stale() && result instanceof BaseResult && result.code !== 0) this.pageFailed(refresh, requestedPage, result.info);
-      return result;
-    });
     this.httpRequest(
-      guarded,
+      pending,
       (result) => {
         if (stale()) return;
         options.onResult?.(result);
-        this.handleResponse(result, list, refresh);
+        this.handleResponse(result, target, refresh);
       },
       {
         showLoading: options.showLoading,
+        keepStatus: options.keepStatus,
+        refused: (result) => {
+          if (!stale()) this.pageFailed(refresh, requestedPage, rowsOf(target).count(), result.info);
+          options.refused?.(result);
+        },
         error: (failure) => {
-          if (!stale()) this.pageFailed(refresh, requestedPage);
+          if (!stale()) this.pageFailed(refresh, requestedPage, rowsOf(target).count());
           options.error?.(failure);
         },
       },
@@ -85,10 +124,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   /**
-   * Merges one reply into the screen's list and finishes the indicators. A page is told by its
+   * Merges one reply into the screen's rows and finishes the indicators. A page is told by its
    * type (`pageItems`): a `BasePageResult` or a page record; any other data is one more item.
    */
-  handleResponse<T>(result: BaseResult<any>, list: T[], refresh: Refresh, engine: RefreshEngine = this.refreshController) {
+  handleResponse<T>(result: BaseResult<any>, target: T[] | PageRows<T>, refresh: Refresh, engine: RefreshEngine = this.refreshController) {
+    const rows = rowsOf(target);
     const data = result.data;
     const page = pageItems<T>(data);
     if (data === null || data === undefined) {
@@ -97,18 +137,18 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       if (page.items === null) {
         this.hideRefresh(engine, true);
       } else {
-        if (refresh !== Refresh.down) list.splice(0, list.length);
-        list.push(...page.items);
+        rows.put(page.items, refresh === Refresh.down);
         // Without a total, a short page is taken as the last one. An empty page ends the list
         // whatever the total says: a total above what the service holds would ask on without end.
-        const complete = page.items.length === 0 || (page.count !== null ? list.length >= page.count : page.items.length < this.pageSize);
+        const complete = page.items.length === 0 || (page.count !== null ? rows.count() >= page.count : page.items.length < this.pageSize);
         this.hideRefresh(engine, complete, refresh);
       }
     } else {
-      list.push(data as T);
+      rows.put([data as T], true);
       this.hideRefresh(engine, undefined, refresh);
     }
     this.pageLoaded = true;
+    this._shown = true;
     this.showSuccess();
   }
 
@@ -131,15 +171,28 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this.refreshController.dispose();
   }
 
-  private pageFailed(refresh: Refresh, requestedPage: number, message?: string | null) {
-    if (refresh !== Refresh.down && !this.pageLoaded) this.showError(message ?? null, true);
+  /** Older replies are dropped from now on, and load-more waits for this generation's first page. */
+  private newGeneration() {
+    this._generation++;
+    this.pageLoaded = false;
+    // A load-more of the older list will never be merged: its footer stops waiting for it.
+    if (this.refreshController.isLoading) this.refreshController.loadComplete();
+  }
+
+  private pageFailed(refresh: Refresh, requestedPage: number, held: number, message?: string | null) {
+    if (refresh !== Refresh.down && !this._shown) this.showError(message ?? null, true);
     if (refresh === Refresh.down) {
       // Ask for the same page again next time instead of skipping it.
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
       this.refreshController.loadFailed();
-    } else if (refresh === Refresh.pull) {
-      this.refreshController.refreshFailed();
+      return;
     }
+    // The rows still shown (a failed pull keeps them) go on from the pages they hold.
+    if (held > 0) {
+      this.pageIndex = Math.ceil(held / this.pageSize);
+      this.pageLoaded = true;
+    }
+    if (refresh === Refresh.pull || this.refreshController.isRefreshing) this.refreshController.refreshFailed();
   }
 }
 
