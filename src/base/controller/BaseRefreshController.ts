@@ -49,8 +49,8 @@ const rowsOf = <T>(target: T[] | PageRows<T>): PageRows<T> =>
  * Every first load or pull (a filter or tab change included) starts a new generation: replies of
  * older ones, their load-mores too, are dropped, and load-more waits until the new first page has
  * answered, so page 2 never goes out (or lands) before page 1. A failed page rolls the index back
- * and leaves the footer failed. A first page that fails before any page was shown marks the failed
- * first load (the list offers a retry, `retry` loads page 1 again).
+ * and leaves the footer failed. A first page or pull that fails with no rows left to show marks the
+ * failed first load (the list offers a retry, `retry` loads page 1 again).
  */
 export abstract class PagedControllerBase<S = AppService> extends BaseController<S> {
   pageIndex = 1;
@@ -59,8 +59,6 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   /** True once the current generation's first page was merged; load-more waits for it. */
   pageLoaded = false;
   private _generation = 0;
-  /** A page was shown once: a later failed first page keeps the screen (it was toasted). */
-  private _shown = false;
 
   /** Loads page `pageIndex`; overridden by every paged screen (usually with `requestPage`). */
   abstract requestPageData(refresh?: Refresh): void;
@@ -148,7 +146,6 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       this.hideRefresh(engine, undefined, refresh);
     }
     this.pageLoaded = true;
-    this._shown = true;
     this.showSuccess();
   }
 
@@ -180,7 +177,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   private pageFailed(refresh: Refresh, requestedPage: number, held: number, message?: string | null) {
-    if (refresh !== Refresh.down && !this._shown) this.showError(message ?? null, true);
+    // Nothing to show (a new filter emptied the list): the list offers a retry, not the empty look.
+    if (refresh !== Refresh.down && held === 0) this.showError(message ?? null, true);
     if (refresh === Refresh.down) {
       // Ask for the same page again next time instead of skipping it.
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
