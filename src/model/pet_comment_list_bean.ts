@@ -1,4 +1,4 @@
-import { K, operationInfoShape, record, type Out } from './record';
+import { K, operationInfoShape, pageRecord, record, type Out } from './record';
 
 export const CreateOperationInfo = record('CreateOperationInfo', operationInfoShape);
 export type CreateOperationInfo = Out<typeof operationInfoShape>;
@@ -71,7 +71,7 @@ export const PetCommentItemBean = record('PetCommentItemBean', petCommentItemSha
 export type PetCommentItemBean = Out<typeof petCommentItemShape>;
 
 const petCommentListShape = { count: K.int, list: K.list(K.rec(PetCommentItemBean)) };
-export const PetCommentListBean = record('PetCommentListBean', petCommentListShape);
+export const PetCommentListBean = pageRecord('PetCommentListBean', PetCommentItemBean);
 export type PetCommentListBean = Out<typeof petCommentListShape>;
 
 /** A review with a non-empty video shows its first picture as the video's cover. */

@@ -15,6 +15,9 @@ export enum Refresh {
 
 export const PAGE_SIZE = 20;
 
+/** How a paged list tells its last page (see `PagedControllerBase.pageEnd`). */
+export type PageEnd = 'count' | 'countOrShort' | 'short';
+
 /**
  * Where a page's rows go when a screen keeps them in a state object: `count` tells how many rows
  * it holds, `put` replaces them with a first page (`append` false) or appends a further one.
@@ -56,6 +59,12 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   pageIndex = 1;
   pageSize = PAGE_SIZE;
   refreshController = new RefreshEngine();
+  /**
+   * How the end of the list is told: by the total "count" when the page has one, else by a page
+   * shorter than `pageSize` ('count'); by either ('countOrShort'); by a short page only, for a
+   * service whose total is not to be trusted ('short'). An empty page always ends it.
+   */
+  pageEnd: PageEnd = 'count';
   /** True once the current generation's first page was merged; load-more waits for it. */
   pageLoaded = false;
   private _generation = 0;
@@ -138,7 +147,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
         rows.put(page.items, refresh === Refresh.down);
         // Without a total, a short page is taken as the last one. An empty page ends the list
         // whatever the total says: a total above what the service holds would ask on without end.
-        const complete = page.items.length === 0 || (page.count !== null ? rows.count() >= page.count : page.items.length < this.pageSize);
+        const complete = page.items.length === 0 || this.endsWith(page.items.length, page.count, rows.count());
         this.hideRefresh(engine, complete, refresh);
       }
     } else {
@@ -166,6 +175,14 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   onClose() {
     super.onClose();
     this.refreshController.dispose();
+  }
+
+  private endsWith(pageLength: number, count: number | null, held: number) {
+    const short = pageLength < this.pageSize;
+    const reached = count !== null && held >= count;
+    if (this.pageEnd === 'short') return short;
+    if (this.pageEnd === 'countOrShort') return short || reached;
+    return count !== null ? reached : short;
   }
 
   /** Older replies are dropped from now on, and load-more waits for this generation's first page. */
