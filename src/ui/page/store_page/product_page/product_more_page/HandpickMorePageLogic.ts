@@ -61,9 +61,8 @@ export class HandpickMorePageLogic extends ShopGoodsPagedLogic {
   onSortTap(kind: number) {
     this.state.setType(kind, () => {
       this.update();
-      this.state.setGoodsList([]);
       // The goods shown so far are gone: a failure now offers a retry instead of an empty list.
-      this.pageLoaded = false;
+      this.state.setGoodsList([]);
       this.requestPageData(Refresh.first);
     });
   }
