@@ -1,4 +1,4 @@
-import { Refresh } from '@/base/controller/BaseRefreshController';
+import { pageRows, Refresh } from '@/base/controller/BaseRefreshController';
 import { Shops } from '@/app/common/Shops';
 import { routeArgs } from '@/routes/Nav';
 import type { Qmselect } from '@/model/qmselect_entity';
@@ -49,12 +49,7 @@ export class HandpickMorePageLogic extends ShopGoodsPagedLogic {
       this.pageLoaded = true;
       return;
     }
-    this.requestPage(pending, this.state.goodsList, refresh);
-  }
-
-  protected mergeGoods(goods: Qmselect[], refresh: Refresh) {
-    if (refresh === Refresh.down) this.state.addGoods(goods);
-    else this.state.setGoodsList(goods);
+    this.requestPage(pending, pageRows(() => this.state.goodsList, (goods) => this.state.setGoodsList(goods)), refresh);
   }
 
   /** A tap on the sort bar: the new sort, then page 1 of it from an empty list. */
