@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, FIXED_NOW, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
@@ -17,7 +17,8 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { ha
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const picker = (page: Page) => page.locator('.adm-picker');
 
-const now = () => new Date();
+// The app's today is the walks' fixed moment, not the machine's.
+const now = () => new Date(FIXED_NOW);
 const ym = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 const twoDecimals = (yuan: number) => (Math.round(yuan * 100) / 100).toFixed(2);
 
