@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-// A switch browser tests use to bend the stand-in service: a path fails (not delivered) or gets
-// a reply of the test's, for a number of requests. Only the browser's stand-in installs it, so
+// A switch browser tests use to bend the stand-in service: a path fails (not delivered), gets
+// a reply of the test's, or waits until the test lets it go, for a number of requests. Only the browser's stand-in installs it, so
 // a build with a real service address has none of it.
 
 type Override = { path: string; left: number; reply: 'error' | Record<string, unknown> };
 
 const overrides: Override[] = [];
+
+/** Requests to `path` whose JSON body holds all of `fields` wait in `waiting` until released. */
+type Hold = { path: string; fields: Record<string, unknown>; left: number; waiting: Array<() => void> };
+const holds: Hold[] = [];
 const lotteryDraws: string[] = [];
 
 /** The prize title a test chose for the stand-in's next draw, if any (taken once). */
@@ -27,13 +31,45 @@ export const standInSwitch = {
   lotteryNext(...titles: string[]) {
     lotteryDraws.push(...titles);
   },
+  /** The next `times` requests to `path` whose JSON body holds all of `fields` wait for `release(path)`. */
+  hold(path: string, fields: Record<string, unknown>, times = 1) {
+    holds.push({ path: normalise(path), fields, left: times, waiting: [] });
+  },
+  /** How many requests to `path` are waiting on a hold. */
+  waiting(path: string) {
+    return holds.filter((h) => h.path === normalise(path)).reduce((n, h) => n + h.waiting.length, 0);
+  },
+  /** Lets the held requests to `path` go on to the stand-in. */
+  release(path: string) {
+    for (const hold of holds.filter((h) => h.path === normalise(path))) hold.waiting.splice(0).forEach((go) => go());
+  },
   clear() {
     overrides.length = 0;
+    holds.length = 0;
     lotteryDraws.length = 0;
   },
 };
 
+const holdsBody = (body: unknown, fields: Record<string, unknown>) =>
+  typeof body === 'object' && body !== null && Object.entries(fields).every(([key, value]) => (body as Record<string, unknown>)[key] === value);
+
 export const switchHandlers = [
+  http.all('*', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const held = holds.filter((h) => h.left > 0 && path.endsWith(`/${h.path}`));
+    if (held.length > 0) {
+      const body: unknown = await request
+        .clone()
+        .json()
+        .catch(() => null);
+      const hold = held.find((h) => holdsBody(body, h.fields));
+      if (hold) {
+        hold.left--;
+        await new Promise<void>((go) => hold.waiting.push(go));
+      }
+    }
+    return undefined;
+  }),
   http.all('*', ({ request }) => {
     const path = new URL(request.url).pathname;
     // The latest switch of a path wins while it lasts.

@@ -1,7 +1,6 @@
 import { CommentItemBean } from './comment_item_bean';
-import { K, record, type Out } from './record';
+import { pageRecord } from './record';
 
-const commentListShape = { count: K.int, list: K.list(K.rec(CommentItemBean)) };
 /** A page of first-level comments, each with its replies. */
-export const CommentListBean = record('CommentListBean', commentListShape);
-export type CommentListBean = Out<typeof commentListShape>;
+export const CommentListBean = pageRecord('CommentListBean', CommentItemBean);
+export type CommentListBean = ReturnType<typeof CommentListBean.fromJson>;

@@ -1,4 +1,4 @@
-import { K, operationInfoShape, record, type Out } from './record';
+import { K, operationInfoShape, pageRecord, record, type Out } from './record';
 
 export const CreateOperationInfo = record('CreateOperationInfo', operationInfoShape);
 export type CreateOperationInfo = Out<typeof operationInfoShape>;
@@ -70,9 +70,8 @@ const petCommentItemShape = {
 export const PetCommentItemBean = record('PetCommentItemBean', petCommentItemShape);
 export type PetCommentItemBean = Out<typeof petCommentItemShape>;
 
-const petCommentListShape = { count: K.int, list: K.list(K.rec(PetCommentItemBean)) };
-export const PetCommentListBean = record('PetCommentListBean', petCommentListShape);
-export type PetCommentListBean = Out<typeof petCommentListShape>;
+export const PetCommentListBean = pageRecord('PetCommentListBean', PetCommentItemBean);
+export type PetCommentListBean = ReturnType<typeof PetCommentListBean.fromJson>;
 
 /** A review with a non-empty video shows its first picture as the video's cover. */
 export const isVideoReview = (r: Pick<PetCommentItemBean, 'video'>) => !!r.video;

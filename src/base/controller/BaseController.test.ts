@@ -52,6 +52,24 @@ describe('BaseController', () => {
     expect(Nav.currentRoute).not.toBe('/loginPage');
   });
 
+  it.each([
+    { name: 'a refusal', reply: new BaseResult(1, '库存不足', null), refused: 1, success: 0, error: 0 },
+    { name: 'no code at all', reply: new BaseResult(null, '出错了', null), refused: 1, success: 0, error: 0 },
+    { name: 'code 0', reply: new BaseResult(0, null, 'ok'), refused: 0, success: 1, error: 0 },
+    { name: 'a transport failure', reply: new Error('timeout'), refused: 0, success: 0, error: 1 },
+  ])('after $name the refused callback gets the envelope once the toast was shown', async ({ name: _name, reply, ...calls }) => {
+    const seen = { refused: 0, success: 0, error: 0 };
+    const refused = vi.fn((result: BaseResult<any>) => {
+      seen.refused++;
+      expect(result).toBe(reply);
+      expect(toast).toHaveBeenCalledWith(result.info);
+    });
+    const pending = reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+    logic.httpRequest(pending, () => seen.success++, { refused, error: () => seen.error++ });
+    await settle();
+    expect(seen).toEqual(calls);
+  });
+
   it('401 signs out, keeping the device and consent marks, and leaves the sign-in page alone', async () => {
     AppCache.setToken('t-1');
     AppCache.setIsLogin(true);

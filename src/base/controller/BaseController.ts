@@ -33,6 +33,8 @@ export interface RequestOptions {
    * status alone, so it never hides a failed first load of the screen's content.
    */
   keepStatus?: boolean;
+  /** Receives a reply the service refused (a code other than 0), after it was toasted. */
+  refused?: (result: BaseResult<any>) => void;
 }
 
 // Kept beside the controllers rather than in a field, so it is never part of the observed state.
@@ -186,6 +188,7 @@ export abstract class BaseController<S = AppService> {
         if (this.isClosed) return;
         if (value instanceof BaseResult) {
           this.baseResultHandler(value, success as (v: BaseResult) => void, options.keepStatus);
+          if (value.code !== 0 && options.refused) runInAction(() => options.refused!(value));
         } else {
           runInAction(() => {
             if (!options.keepStatus) this.showSuccess();

@@ -1,6 +1,6 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { BaseRefreshController, Refresh } from './BaseRefreshController';
+import { BaseRefreshController, pageRows, Refresh } from './BaseRefreshController';
 import { BaseResult } from '@/http/result/BaseResult';
 import { BasePageResult } from '@/http/result/BasePageResult';
 import { OrderListBean } from '@/model/order_list_bean';
@@ -8,6 +8,7 @@ import { K, record } from '@/model/record';
 import { orderPage } from '@/mock/fixtures/recordsB/orders';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { createLogic, resetApp, settle } from '@/test/harness';
+import { isFirstLoadFailure, loadFirst } from './firstLoad';
 
 type Reply = BaseResult<any> | Error;
 
@@ -19,6 +20,7 @@ class ListLogic extends BaseRefreshController {
   _pending: Array<(reply: Reply) => void> = [];
 
   requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) this.pageIndex = 1;
     this.asked.push({ page: this.pageIndex, refresh });
     const reply = new Promise<BaseResult<any>>((resolve, reject) =>
       this._pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))),
@@ -146,6 +148,128 @@ describe('paged lists', () => {
   });
 });
 
+// Replies out of order. Each step: "load" a filter change (page 1 of a new generation), "more" a
+// load-more as the list's footer starts it, or "answer" the pending request `n` (in sending order)
+// with `from`: a 20-row page of a 40-row list whose first row is `from`.
+type Step = { load: true } | { more: true } | { answer: number; from: number };
+const outOfOrder: Array<{ name: string; steps: Step[]; asked: number[]; rows: number[] }> = [
+  {
+    name: 'load-more during a pending first page sends nothing, then page 2 follows page 1',
+    steps: [{ load: true }, { more: true }, { answer: 0, from: 1 }, { more: true }, { answer: 1, from: 21 }],
+    asked: [1, 2],
+    rows: [1, 21],
+  },
+  {
+    name: 'a filter change while page 2 of the old filter is out: the late page 2 is dropped',
+    steps: [{ load: true }, { answer: 0, from: 1 }, { more: true }, { load: true }, { answer: 2, from: 101 }, { answer: 1, from: 21 }],
+    asked: [1, 2, 1],
+    rows: [101],
+  },
+  {
+    name: 'the old filter\'s page 1 arrives after the new filter\'s pages 1 and 2: it is dropped',
+    steps: [{ load: true }, { load: true }, { more: true }, { answer: 1, from: 101 }, { more: true }, { answer: 2, from: 121 }, { answer: 0, from: 1 }],
+    asked: [1, 1, 2],
+    rows: [101, 121],
+  },
+  {
+    name: 'a filter change right after a page 1 emptied the list asks page 1 only, and its page 2 after it',
+    steps: [{ load: true }, { answer: 0, from: 1 }, { load: true }, { more: true }, { answer: 1, from: 101 }, { more: true }, { answer: 2, from: 121 }],
+    asked: [1, 1, 2],
+    rows: [101, 121],
+  },
+];
+
+describe('replies out of order', () => {
+  let logic: ListLogic;
+  beforeEach(() => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    logic = createLogic(ListLogic, () => new ListLogic());
+  });
+
+  it.each(outOfOrder)('$name', async ({ steps, asked, rows }) => {
+    const answers: Array<(reply: Reply) => void> = [];
+    for (const step of steps) {
+      if ('load' in step) {
+        logic.requestPageData(Refresh.first);
+        answers.push(logic._pending.at(-1)!);
+      } else if ('more' in step) {
+        const sent = logic._pending.length;
+        const loading = logic.refreshController.beginLoad();
+        logic.onLoadMore();
+        if (logic._pending.length > sent) answers.push(logic._pending.at(-1)!);
+        else await loading; // nothing sent: the footer does not spin on
+      } else {
+        answers[step.answer](pageOf(step.from, 20, 40));
+        await settle();
+      }
+    }
+    expect(logic.asked.map((a) => a.page)).toEqual(asked);
+    // The rows hold whole pages, each in order, starting at the given first rows.
+    expect(logic.items).toEqual(rows.flatMap((from) => Array.from({ length: 20 }, (_, i) => from + i)));
+    expect(logic.refreshController.isLoading).toBe(false);
+  });
+
+  it('a load-more of the old filter that is dropped stops its footer', async () => {
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 20, 40));
+    const loading = logic.refreshController.beginLoad();
+    logic.onLoadMore();
+    logic.requestPageData(Refresh.first);
+    await loading;
+    expect(logic.refreshController.footer).toBe('idle');
+    expect(logic.pageLoaded).toBe(false);
+  });
+
+  it('a failed pull keeps the rows and lets load-more go on from the pages they hold', async () => {
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 20, 60));
+    logic.onLoadMore();
+    await logic.answer(pageOf(21, 20, 60));
+    logic.onLoadRefresh();
+    await logic.answer(new Error('timeout'));
+    expect(logic.items).toHaveLength(40);
+    logic.onLoadMore();
+    expect(logic.asked.map((a) => a.page)).toEqual([1, 2, 1, 3]);
+  });
+});
+
+describe('rows kept in a state object', () => {
+  class StateRows {
+    rows: number[] = [];
+    setRows(rows: number[]) {
+      this.rows = rows;
+    }
+  }
+  class StateListLogic extends ListLogic {
+    readonly held = new StateRows();
+    requestPageData(refresh: Refresh = Refresh.first) {
+      this.asked.push({ page: this.pageIndex, refresh });
+      const reply = new Promise<BaseResult<any>>((resolve, reject) =>
+        this._pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))),
+      );
+      this.requestPage(reply, pageRows(() => this.held.rows, (rows) => this.held.setRows(rows)), refresh);
+    }
+  }
+
+  it('a first page replaces the rows, a further page appends, the end shows at the total, a failure keeps them', async () => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const logic = createLogic(StateListLogic, () => new StateListLogic());
+    runInAction(() => logic.held.setRows([9]));
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 20, 30));
+    expect(logic.held.rows).toHaveLength(20);
+    logic.onLoadMore();
+    await logic.answer(pageOf(21, 10, 30));
+    expect(logic.held.rows).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(logic.refreshController.footer).toBe('noMore');
+    logic.onLoadRefresh();
+    await logic.answer(new BaseResult(500, '服务繁忙', null));
+    expect(logic.held.rows).toHaveLength(30);
+  });
+});
+
 describe('pages told by their type', () => {
   let logic: ListLogic;
   beforeEach(() => {
@@ -212,5 +336,28 @@ describe('a failed first page', () => {
     await expect(pulled).rejects.toThrow('刷新失败');
     expect(logic.items).toHaveLength(20);
     expect(logic.status.kind).toBe('success');
+  });
+});
+
+describe('a list beside another read of the screen', () => {
+  it('a page that arrives after the other read failed keeps the failure shown, and a list beside the content leaves the status alone', async () => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const logic = createLogic(ListLogic, () => new ListLogic());
+    loadFirst(logic, Promise.resolve(new BaseResult(500, '服务器错误', null)), () => {}, { part: 'header' });
+    logic.requestPageData();
+    await settle();
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    await logic.answer(pageOf(1, 20, 45));
+    expect(logic.items).toHaveLength(20);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+
+    const beside = createLogic(ListLogic, () => new ListLogic());
+    runInAction(() => beside.showError('x', true));
+    const reply = Promise.resolve(pageOf(1, 5, 5));
+    beside.requestPage(reply, beside.items, Refresh.first, { keepStatus: true });
+    await settle();
+    expect(beside.items).toHaveLength(5);
+    expect(beside.status).toMatchObject({ kind: 'error' });
   });
 });

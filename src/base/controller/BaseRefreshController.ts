@@ -2,7 +2,7 @@ import { BaseController, type RequestOptions } from './BaseController';
 import { RefreshEngine } from './RefreshEngine';
 import { BaseResult } from '@/http/result/BaseResult';
 import { pageItems } from '@/http/result/BasePageResult';
-import { isFirstLoadFailure } from './firstLoad';
+import { failedLoads, isFirstLoadFailure } from './firstLoad';
 import { LogWTF } from '@/utils/Log';
 import type { AppService } from '@/http/AppService';
 
@@ -15,18 +15,57 @@ export enum Refresh {
 
 export const PAGE_SIZE = 20;
 
+/** How a paged list tells its last page (see `PagedControllerBase.pageEnd`). */
+export type PageEnd = 'count' | 'countOrShort' | 'short';
+
+/**
+ * Where a page's rows go when a screen keeps them in a state object: `count` tells how many rows
+ * it holds, `put` replaces them with a first page (`append` false) or appends a further one.
+ */
+export interface PageRows<T> {
+  count(): number;
+  put(items: T[], append: boolean): void;
+}
+
+/** The rows of a state object read by `rows` and replaced by its setter `set`. */
+export function pageRows<T>(rows: () => readonly T[], set: (rows: T[]) => void): PageRows<T> {
+  return {
+    count: () => rows().length,
+    put: (items, append) => set(append ? [...rows(), ...items] : items),
+  };
+}
+
+const rowsOf = <T>(target: T[] | PageRows<T>): PageRows<T> =>
+  Array.isArray(target)
+    ? {
+        count: () => target.length,
+        put: (items, append) => {
+          if (!append) target.splice(0, target.length);
+          target.push(...items);
+        },
+      }
+    : target;
+
 /**
  * Paged lists: page index from 1, 20 per page. First load and pull replace the list,
  * load-more appends; the footer shows "no more" once the list holds the total "count".
- * A failed page rolls the index back and leaves the footer failed, and a reply that
- * arrives after a newer refresh started is dropped. A first page that fails before any page
- * was shown marks the failed first load (the list offers a retry, `retry` loads page 1 again).
+ * Every first load or pull (a filter or tab change included) starts a new generation: replies of
+ * older ones, their load-mores too, are dropped, and load-more waits until the new first page has
+ * answered, so page 2 never goes out (or lands) before page 1. A failed page rolls the index back
+ * and leaves the footer failed. A first page or pull that fails with no rows left to show marks the
+ * failed first load (the list offers a retry, `retry` loads page 1 again).
  */
 export abstract class PagedControllerBase<S = AppService> extends BaseController<S> {
   pageIndex = 1;
   pageSize = PAGE_SIZE;
   refreshController = new RefreshEngine();
-  /** True once a page reply was merged; load-more waits for it. */
+  /**
+   * How the end of the list is told: by the total "count" when the page has one, else by a page
+   * shorter than `pageSize` ('count'); by either ('countOrShort'); by a short page only, for a
+   * service whose total is not to be trusted ('short'). An empty page always ends it.
+   */
+  pageEnd: PageEnd = 'count';
+  /** True once the current generation's first page was merged; load-more waits for it. */
   pageLoaded = false;
   private _generation = 0;
 
@@ -39,6 +78,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   onLoadMore() {
+    if (!this.pageLoaded) {
+      // Page 1 of this list has not answered: asking for page 2 now would race it.
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
+      return;
+    }
     this.pageIndex = this.pageIndex + 1;
     this.requestPageData(Refresh.down);
   }
@@ -49,35 +93,39 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   /**
-   * Sends one page request through httpRequest and merges its reply into `list`.
-   * `onResult` (optional) sees the envelope first, e.g. to read extra fields.
+   * Sends one page request through httpRequest and merges its reply into `target`: the list
+   * itself, or `PageRows` of a state object (see `pageRows`). `onResult` (optional) sees the
+   * envelope first, e.g. to read extra fields.
    */
   requestPage<T>(
     pending: Promise<BaseResult<any>>,
-    list: T[],
+    target: T[] | PageRows<T>,
     refresh: Refresh = Refresh.first,
     options: RequestOptions & { onResult?: (result: BaseResult<any>) => void } = {},
   ) {
-    if (refresh !== Refresh.down) this._generation++;
-    if (refresh === Refresh.first && isFirstLoadFailure(this.status)) this.showLoading();
+    if (refresh !== Refresh.down) this.newGeneration();
+    if (refresh === Refresh.first && !options.keepStatus && isFirstLoadFailure(this.status)) this.showLoading();
     const generation = this._generation;
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._generation || this.isClosed;
-    const guarded = pending.then((result) => {
-      if (!stale() && result instanceof BaseResult && result.code !== 0) this.pageFailed(refresh, requestedPage, result.info);
-      return result;
-    });
     this.httpRequest(
-      guarded,
+      pending,
       (result) => {
         if (stale()) return;
         options.onResult?.(result);
-        this.handleResponse(result, list, refresh);
+        this.handleResponse(result, target, refresh, undefined, options.keepStatus);
       },
       {
         showLoading: options.showLoading,
+        // The page status is this method's to set (handleResponse, pageFailed), so that a page
+        // never hides a failed first load of another read of the screen.
+        keepStatus: true,
+        refused: (result) => {
+          if (!stale()) this.pageFailed(refresh, requestedPage, rowsOf(target).count(), result.info, options.keepStatus);
+          options.refused?.(result);
+        },
         error: (failure) => {
-          if (!stale()) this.pageFailed(refresh, requestedPage);
+          if (!stale()) this.pageFailed(refresh, requestedPage, rowsOf(target).count(), null, options.keepStatus);
           options.error?.(failure);
         },
       },
@@ -85,10 +133,12 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   /**
-   * Merges one reply into the screen's list and finishes the indicators. A page is told by its
+   * Merges one reply into the screen's rows and finishes the indicators. A page is told by its
    * type (`pageItems`): a `BasePageResult` or a page record; any other data is one more item.
+   * `keepStatus` (a list beside the screen's own content) leaves the page status alone.
    */
-  handleResponse<T>(result: BaseResult<any>, list: T[], refresh: Refresh, engine: RefreshEngine = this.refreshController) {
+  handleResponse<T>(result: BaseResult<any>, target: T[] | PageRows<T>, refresh: Refresh, engine: RefreshEngine = this.refreshController, keepStatus = false) {
+    const rows = rowsOf(target);
     const data = result.data;
     const page = pageItems<T>(data);
     if (data === null || data === undefined) {
@@ -97,19 +147,19 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       if (page.items === null) {
         this.hideRefresh(engine, true);
       } else {
-        if (refresh !== Refresh.down) list.splice(0, list.length);
-        list.push(...page.items);
+        rows.put(page.items, refresh === Refresh.down);
         // Without a total, a short page is taken as the last one. An empty page ends the list
         // whatever the total says: a total above what the service holds would ask on without end.
-        const complete = page.items.length === 0 || (page.count !== null ? list.length >= page.count : page.items.length < this.pageSize);
+        const complete = page.items.length === 0 || this.endsWith(page.items.length, page.count, rows.count());
         this.hideRefresh(engine, complete, refresh);
       }
     } else {
-      list.push(data as T);
+      rows.put([data as T], true);
       this.hideRefresh(engine, undefined, refresh);
     }
     this.pageLoaded = true;
-    this.showSuccess();
+    // A failed first load of another read of the screen stays shown: its retry reads it again.
+    if (!keepStatus && failedLoads(this).size === 0) this.showSuccess();
   }
 
   /** Finishes the indicator: the header when a pull runs, else the footer. */
@@ -131,15 +181,37 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this.refreshController.dispose();
   }
 
-  private pageFailed(refresh: Refresh, requestedPage: number, message?: string | null) {
-    if (refresh !== Refresh.down && !this.pageLoaded) this.showError(message ?? null, true);
+  private endsWith(pageLength: number, count: number | null, held: number) {
+    const short = pageLength < this.pageSize;
+    const reached = count !== null && held >= count;
+    if (this.pageEnd === 'short') return short;
+    if (this.pageEnd === 'countOrShort') return short || reached;
+    return count !== null ? reached : short;
+  }
+
+  /** Older replies are dropped from now on, and load-more waits for this generation's first page. */
+  private newGeneration() {
+    this._generation++;
+    this.pageLoaded = false;
+    // A load-more of the older list will never be merged: its footer stops waiting for it.
+    if (this.refreshController.isLoading) this.refreshController.loadComplete();
+  }
+
+  private pageFailed(refresh: Refresh, requestedPage: number, held: number, message?: string | null, keepStatus = false) {
+    // Nothing to show (a new filter emptied the list): the list offers a retry, not the empty look.
+    if (refresh !== Refresh.down && held === 0 && !keepStatus) this.showError(message ?? null, true);
     if (refresh === Refresh.down) {
       // Ask for the same page again next time instead of skipping it.
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
       this.refreshController.loadFailed();
-    } else if (refresh === Refresh.pull) {
-      this.refreshController.refreshFailed();
+      return;
     }
+    // The rows still shown (a failed pull keeps them) go on from the pages they hold.
+    if (held > 0) {
+      this.pageIndex = Math.ceil(held / this.pageSize);
+      this.pageLoaded = true;
+    }
+    if (refresh === Refresh.pull || this.refreshController.isRefreshing) this.refreshController.refreshFailed();
   }
 }
 

@@ -70,18 +70,14 @@ export class HomeLogic extends BaseController {
 
   productList() {
     // A refused reply is toasted by the base; with no goods shown the section then offers a retry.
-    const pending = this.api.getProductList({ ...MALL_GOODS_PAGE }).then((result) => {
-      if (result.code !== 0) this.markGoodsFailed();
-      return result;
-    });
     this.httpRequest(
-      pending,
+      this.api.getProductList({ ...MALL_GOODS_PAGE }),
       (result) => {
         // Emptied only on success: a failed request keeps the goods shown.
         this.state.setGoodsList(result.data?.list ?? []);
         this.goodsFailed = false;
       },
-      { error: () => this.markGoodsFailed() },
+      { refused: () => this.markGoodsFailed(), error: () => this.markGoodsFailed() },
     );
   }
 

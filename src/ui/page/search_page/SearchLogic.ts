@@ -121,7 +121,6 @@ export class SearchLogic extends BaseRefreshTagController {
       // The last keyword's results must not show under the new one while it loads.
       state.postList.clear();
       if (this.tabIndex === BREEDS_TAB) state.breedList.clear();
-      this.pageLoaded = false;
     }
     const body = { pageIndex: this.pageIndex, pageSize: this.pageSize, keyWord: this.keyWord };
     if (this.tabIndex === POSTS_TAB) {

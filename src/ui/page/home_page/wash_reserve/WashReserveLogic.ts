@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/controller/BaseController';
-import type { BaseResult } from '@/http/result/BaseResult';
 import { AppCache } from '@/app/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -80,7 +79,7 @@ export class WashReserveLogic extends BaseController {
     this.syncListStatus();
     const pending = this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? '');
     this.httpRequest(
-      this.refusedAs(pending, () => this.petsFailed()),
+      pending,
       (result) => {
         const pets = result.data ?? [];
         this.state.setPets(pets);
@@ -88,7 +87,7 @@ export class WashReserveLogic extends BaseController {
         if (pets.length > 0) this.state.choosePet(pets[0], 0);
         if (this.state.petKind === PetKind.own) this.refreshData();
       },
-      { error: () => this.petsFailed() },
+      { refused: () => this.petsFailed(), error: () => this.petsFailed() },
     );
   }
 
@@ -96,13 +95,13 @@ export class WashReserveLogic extends BaseController {
     this.weightStatus = 'loading';
     this.syncListStatus();
     this.httpRequest(
-      this.refusedAs(this.api.getReserveWeightList(EXOTIC_PET_TYPE), () => this.weightFailed()),
+      this.api.getReserveWeightList(EXOTIC_PET_TYPE),
       (result) => {
         this.state.setWeightClasses(result.data?.configList ?? []);
         this.weightStatus = 'done';
         if (this.state.petKind === PetKind.exotic) this.refreshData();
       },
-      { error: () => this.weightFailed() },
+      { refused: () => this.weightFailed(), error: () => this.weightFailed() },
     );
   }
 
@@ -120,14 +119,6 @@ export class WashReserveLogic extends BaseController {
   private syncListStatus() {
     if (this.petInfo) return;
     this.state.setListStatus(this.state.petKind === PetKind.own ? this.petsStatus : this.weightStatus);
-  }
-
-  /** A reply with a code other than 0 also runs `refused` (the base controller toasts it). */
-  private refusedAs<T extends BaseResult<any>>(pending: Promise<T>, refused: () => void): Promise<T> {
-    return pending.then((result) => {
-      if (result.code !== 0) refused();
-      return result;
-    });
   }
 
   private listBody(projectType: number) {
@@ -150,19 +141,19 @@ export class WashReserveLogic extends BaseController {
     this.state.setListStatus('loading');
     const failed = () => this.listFailed(load);
     this.httpRequest(
-      this.refusedAs(this.api.getServiceProjectList(this.listBody(ProjectKind.addOn)), failed),
+      this.api.getServiceProjectList(this.listBody(ProjectKind.addOn)),
       (result) => {
         if (load !== this._loads) return;
         this.getServiceProjectList(load, result.data ?? []);
       },
-      { error: failed },
+      { refused: failed, error: failed },
     );
   }
 
   getServiceProjectList(load: number, addOns: ServiceProjectItemBean[]) {
     const failed = () => this.listFailed(load);
     this.httpRequest(
-      this.refusedAs(this.api.getServiceProjectList(this.listBody(this.state.projectType)), failed),
+      this.api.getServiceProjectList(this.listBody(this.state.projectType)),
       (result) => {
         if (load !== this._loads) return;
         const packages = result.data ?? [];
@@ -171,7 +162,7 @@ export class WashReserveLogic extends BaseController {
         this.state.setListStatus('done');
         this.update();
       },
-      { error: failed },
+      { refused: failed, error: failed },
     );
   }
 

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/controller/BaseController';
-import type { BaseResult } from '@/http/result/BaseResult';
 import { AppCache } from '@/app/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Get } from '@/utils/Get';
@@ -104,12 +103,12 @@ export class WashSubmitLogic extends BaseController {
     this.state.setTimesStatus('loading');
     const body = timeRequestBody(AppCache.getLoginUserInfo().userId ?? '', shopInfoOf(booking.shop), booking.petInfo, this.days, booking.cart);
     this.httpRequest(
-      this.refusedAs(this.api.getReserveTimeList(body), this.timesFailed),
+      this.api.getReserveTimeList(body),
       (result) => {
         this.state.setBookableDays(result.data ?? []);
         this.state.setTimesStatus('done');
       },
-      { error: this.timesFailed },
+      { refused: this.timesFailed, error: this.timesFailed },
     );
   }
 
@@ -117,12 +116,6 @@ export class WashSubmitLogic extends BaseController {
     this.state.setTimesStatus('failed');
   }
 
-  private refusedAs<T extends BaseResult<any>>(pending: Promise<T>, refused: () => void): Promise<T> {
-    return pending.then((result) => {
-      if (result.code !== 0) refused();
-      return result;
-    });
-  }
 
   /** A day of the strip: marked, with nothing chosen on it yet; no request is sent. */
   selectDate(day: Date) {
@@ -196,7 +189,7 @@ export class WashSubmitLogic extends BaseController {
       remark: this.remarkController?.text ?? '',
     });
     // A refusal (say, the hour was taken meanwhile) reads the times again, so the cell shows as full.
-    this.submitOnce(SUBMIT_KEY, () => this.refusedAs(createWashReserve(body), this.getReserveTimeList), () => this.onBooked());
+    this.submitOnce(SUBMIT_KEY, () => createWashReserve(body), () => this.onBooked(), { refused: () => this.getReserveTimeList() });
   }
 
   /** The booking is made: the booking pages give way to the wash and grooming bookings. */

@@ -64,9 +64,8 @@ export class MyOrderLogic extends BaseRefreshController {
     if (!isTabIndex(index)) return;
     this.tabIndex = index;
     this.stateFilter = ORDER_TAB_STATES[index];
-    this.orders.splice(0);
     // Nothing of this tab shown yet: a failure offers a retry rather than the empty look.
-    this.pageLoaded = false;
+    this.orders.splice(0);
     this.refreshController.resetNoData();
     this.requestPageData(Refresh.first);
     this.update();

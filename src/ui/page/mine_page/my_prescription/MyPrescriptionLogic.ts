@@ -1,7 +1,4 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import type { RefreshEngine } from '@/base/controller/RefreshEngine';
-import type { BaseResult } from '@/http/result/BaseResult';
-import { pageItems } from '@/http/result/BasePageResult';
 import { MyPrescriptionState } from './MyPrescriptionState';
 
 /**
@@ -27,11 +24,5 @@ export class MyPrescriptionLogic extends BaseRefreshController {
   requestPageData(refresh: Refresh = Refresh.first) {
     if (refresh !== Refresh.down) this.pageIndex = 1;
     this.requestPage(this.api.getPrescriptionList({ page_index: this.pageIndex, page_size: this.pageSize }), this.state.list, refresh);
-  }
-
-  handleResponse<T>(result: BaseResult<any>, list: T[], refresh: Refresh, engine: RefreshEngine = this.refreshController) {
-    super.handleResponse(result, list, refresh, engine);
-    // A page that brings nothing is the end, whatever total the service claims; else the footer would ask again without end.
-    if (refresh === Refresh.down && pageItems(result.data)?.items?.length === 0) engine.loadNoData();
   }
 }

@@ -1,7 +1,4 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import type { RefreshEngine } from '@/base/controller/RefreshEngine';
-import type { BaseResult } from '@/http/result/BaseResult';
-import { pageItems } from '@/http/result/BasePageResult';
 import { AppCache } from '@/app/AppCache';
 import { routeArgs } from '@/routes/Nav';
 import type { ReserveItemBean } from '@/model/reserve_list_bean';
@@ -55,7 +52,8 @@ export class MyReserveLogic extends BaseRefreshController {
     this.moveToTab(index);
     this.openedTransfers.clear();
     // The rows shown so far belong to another tab: a failure now offers a retry, not an empty list.
-    this.pageLoaded = false;
+    this.bookings.splice(0);
+    this.transfers.splice(0);
     this.requestPageData(Refresh.first);
     this.update();
   }
@@ -77,12 +75,6 @@ export class MyReserveLogic extends BaseRefreshController {
     if (this.isTransferTab) this.requestPage(this.api.getPetShuttleList(body), this.transfers, refresh);
     // The kind of booking goes along, so each tab lists its own bookings.
     else this.requestPage(this.api.getReserveList({ ...body, reserveType: this.currentTypeId }), this.bookings, refresh);
-  }
-
-  handleResponse<T>(result: BaseResult<any>, list: T[], refresh: Refresh, engine: RefreshEngine = this.refreshController) {
-    super.handleResponse(result, list, refresh, engine);
-    // A page that brings nothing is the end, whatever total the service claims; else the footer would ask again without end.
-    if (refresh === Refresh.down && pageItems(result.data)?.items?.length === 0) engine.loadNoData();
   }
 
   isTransferOpen(id: string) {

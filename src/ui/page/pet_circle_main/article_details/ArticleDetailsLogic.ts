@@ -1,6 +1,5 @@
-import { BaseRefreshController, PAGE_SIZE, Refresh } from '@/base/controller/BaseRefreshController';
+import { BaseRefreshController, type PageEnd, PAGE_SIZE, Refresh } from '@/base/controller/BaseRefreshController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { BaseResult } from '@/http/result/BaseResult';
 import { routeArgs } from '@/routes/Nav';
 import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -30,8 +29,8 @@ export class ArticleDetailsLogic extends BaseRefreshController {
   readonly state = new ArticleDetailsState();
   articleId = '';
   htmlContent = '';
-  // A comments reply asked for before the latest first page is dropped.
-  private _commentLoads = 0;
+  // A short page of comments is the last, and so is one that reaches the total.
+  pageEnd: PageEnd = 'countOrShort';
 
   onInit() {
     super.onInit();
@@ -62,48 +61,10 @@ export class ArticleDetailsLogic extends BaseRefreshController {
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh !== Refresh.down) {
-      this._commentLoads++;
-      this.resetRefreshState(this.state.articleComments);
-      this.pageLoaded = false;
-    }
-    const generation = this._commentLoads;
-    const requestedPage = this.pageIndex;
-    const stale = () => generation !== this._commentLoads;
-    const pending = this.api
-      .getCommentList({ pageIndex: this.pageIndex, pageSize: PAGE_SIZE, paramId: this.articleId, order: this.state.commentOrder })
-      .then((result) => {
-        if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage);
-        return result;
-      });
-    this.httpRequest(
-      pending,
-      (result) => {
-        if (stale()) return;
-        const list = result.data?.list ?? [];
-        this.state.setList(list);
-        this.pageLoaded = true;
-        this.update();
-        // A short page ends the list, and so does reaching the total.
-        const total = result.data?.count;
-        if (list.length >= PAGE_SIZE && total !== null && total !== undefined && this.state.articleComments.length >= total) {
-          this.hideRefreshState([]);
-        } else {
-          this.hideRefreshState(list);
-        }
-      },
-      // The comments say their own failure: the status follows the article.
-      { keepStatus: true, error: () => (stale() ? undefined : this.endFailed(refresh, requestedPage)) },
-    );
-  }
-
-  private endFailed(refresh: Refresh, requestedPage: number) {
-    if (refresh === Refresh.down) {
-      if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
-      this.refreshController.loadFailed();
-    } else if (refresh === Refresh.pull || this.refreshController.isRefreshing) {
-      this.refreshController.refreshFailed();
-    }
+    if (refresh !== Refresh.down) this.resetRefreshState(this.state.articleComments);
+    const body = { pageIndex: this.pageIndex, pageSize: PAGE_SIZE, paramId: this.articleId, order: this.state.commentOrder };
+    // The comments say their own failure: the page status follows the article.
+    this.requestPage(this.api.getCommentList(body), this.state.articleComments, refresh, { keepStatus: true });
   }
 
   /** Whether the article has arrived: likes and collections need its id. */

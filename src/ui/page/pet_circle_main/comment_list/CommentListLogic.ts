@@ -1,6 +1,4 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { BaseResult } from '@/http/result/BaseResult';
-import { BasePageResult } from '@/http/result/BasePageResult';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { appendReply, isReply, type CommentItemBean } from '@/model/comment_item_bean';
@@ -35,13 +33,9 @@ export class CommentListLogic extends BaseRefreshController {
   requestPageData(refresh: Refresh = Refresh.first) {
     if (refresh !== Refresh.down) this.pageIndex = 1;
     const body = { pageIndex: this.pageIndex, pageSize: this.pageSize, paramId: this.paramId, order: this.state.order };
-    // The reply's record is read as a page: its "list" joins the list, its "count" ends it.
-    const page = this.api.getCommentList(body).then((result) =>
-      result.code === 0 && result.data ? new BaseResult(result.code, result.info, new BasePageResult(result.data.count, result.data.list)) : result,
-    );
-    this.requestPage(page, this.state.list, refresh, {
+    this.requestPage(this.api.getCommentList(body), this.state.list, refresh, {
       onResult: (result) => {
-        if (result.data instanceof BasePageResult && result.data.list) this.state.setCount(result.data.count);
+        if (result.data?.list) this.state.setCount(result.data.count);
       },
     });
   }

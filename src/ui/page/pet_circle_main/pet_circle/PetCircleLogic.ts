@@ -43,8 +43,6 @@ export class PetCircleLogic extends BaseRefreshController {
     if (refresh !== Refresh.down) {
       this.pageIndex = 1;
       state.list.splice(0, state.list.length);
-      // No load-more while the first page is on its way.
-      this.pageLoaded = false;
     }
     this.requestPage(this.api.getPetCircleList(feedBody(this.pageIndex, this.pageSize, state.tabType)), state.list, refresh);
   }

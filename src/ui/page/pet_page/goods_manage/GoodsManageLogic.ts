@@ -34,9 +34,6 @@ export class GoodsManageLogic extends BaseRefreshController {
     if (refresh !== Refresh.down) {
       this.pageIndex = 1;
       this.state.clearGoods();
-      // No load-more while the first page is on its way: the emptied list would ask for page 2 at once.
-      this.pageLoaded = false;
-      if (this.refreshController.isLoading) this.refreshController.loadComplete();
       this.getCountInfo();
     }
     // A reply to an earlier filter is dropped by the paging base once a newer first page went out.

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, type Seen } from '@/http/testing';
 import { PetRecipeItemBean } from '@/model/pet_recipe_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { settle } from '@/test/harness';
 import { cookedBadge, DOGS, PetRecipeLogic } from './PetRecipeLogic';
 
@@ -110,16 +110,25 @@ describe('pet recipes', () => {
     expect(logic.recipeList.map((r) => r.id)).toEqual(['new0', 'new1']);
   });
 
-  it('a refused page toasts, keeps the list emptied and ends a load-more as failed', async () => {
+  it('a refused filter change toasts and offers a retry, sending no page 2; a refused load-more ends as failed', async () => {
     const logic = await open();
     answer('api/pet/menu/page/list', { code: 1, info: '食谱加载失败', data: null });
     logic.chooseFilter('cooked', 1);
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('食谱加载失败'));
     expect(logic.recipeList).toEqual([]);
-    runInAction(() => (logic.pageIndex = 1));
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    const bodies = spy('api/pet/menu/page/list');
+    logic.onLoadMore();
+    expect(bodies).toEqual([]);
+
+    server.use(http.post(api('api/pet/menu/page/list'), () => HttpResponse.json(pageOf(20)), { once: true }));
+    logic.retry();
+    await waitFor(() => expect(logic.recipeList).toHaveLength(20));
+    answer('api/pet/menu/page/list', { code: 1, info: '食谱加载失败', data: null });
     logic.onLoadMore();
     await waitFor(() => expect(logic.refreshController.footer).toBe('failed'));
     expect(logic.pageIndex).toBe(1);
+    expect(logic.recipeList).toHaveLength(20);
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { BaseResult } from '@/http/result/BaseResult';
+import { BaseRefreshController, type PageEnd, Refresh } from '@/base/controller/BaseRefreshController';
 import type { PetRecipeItemBean } from '@/model/pet_recipe_list_bean';
 import { LogE } from '@/utils/Log';
 import { PetRecipeState } from './PetRecipeState';
@@ -18,8 +17,8 @@ export class PetRecipeLogic extends BaseRefreshController {
   readonly state = new PetRecipeState();
   recipeList: PetRecipeItemBean[] = [];
   petType = CATS;
-  // A reply to a page asked for before the latest first page is dropped.
-  private _recipeLoads = 0;
+  // The service's total is not read: a short page is the last, a full one asks on.
+  pageEnd: PageEnd = 'short';
 
   onReady() {
     super.onReady();
@@ -44,46 +43,8 @@ export class PetRecipeLogic extends BaseRefreshController {
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh !== Refresh.down) {
-      this._recipeLoads++;
-      this.pageIndex = 1;
-      this.recipeList = [];
-      // No load-more while the first page is on its way: the emptied list would ask for page 2 at once.
-      this.pageLoaded = false;
-      if (this.refreshController.isLoading) this.refreshController.loadComplete();
-    }
-    const generation = this._recipeLoads;
-    const requestedPage = this.pageIndex;
-    const stale = () => generation !== this._recipeLoads;
-    const pending = this.api.getPetRecipeList(this.listBody).then((result) => {
-      if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage);
-      return result;
-    });
-    this.httpRequest(
-      pending,
-      (result) => {
-        if (stale()) return;
-        const list = result.data?.list;
-        if (list) this.setList(list);
-        this.pageLoaded = true;
-        this.hideRefreshState(list ?? []);
-      },
-      { error: () => (stale() ? undefined : this.endFailed(refresh, requestedPage)) },
-    );
-  }
-
-  setList(list: PetRecipeItemBean[]) {
-    this.recipeList = [...this.recipeList, ...list];
-  }
-
-  /** A failed page ends its indicator; a failed load-more asks for the same page next time. */
-  private endFailed(refresh: Refresh, requestedPage: number) {
-    if (refresh === Refresh.down) {
-      if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
-      this.refreshController.loadFailed();
-    } else if (refresh === Refresh.pull || this.refreshController.isRefreshing) {
-      this.refreshController.refreshFailed();
-    }
+    if (refresh !== Refresh.down) this.resetRefreshState(this.recipeList);
+    this.requestPage(this.api.getPetRecipeList(this.listBody), this.recipeList, refresh);
   }
 
   choosePet(petType: number) {

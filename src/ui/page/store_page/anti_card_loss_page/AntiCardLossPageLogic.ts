@@ -65,17 +65,13 @@ export class AntiCardLossPageLogic extends BaseController {
     const failed = () => {
       if (!this.isClosed) this.state.setPriceLoad('failed');
     };
-    const pending = this.api.getTrackingCardPrice().then((result) => {
-      if (result.code !== 0) failed();
-      return result;
-    });
     this.httpRequest(
-      pending,
+      this.api.getTrackingCardPrice(),
       (result) => {
         if (result.data) this.state.setTrackingCard(result.data, this.update);
         else failed();
       },
-      { error: failed },
+      { refused: failed, error: failed },
     );
   }
 

@@ -1,4 +1,4 @@
-import { Refresh } from '@/base/controller/BaseRefreshController';
+import { Refresh, type PageRows } from '@/base/controller/BaseRefreshController';
 import { Shops } from '@/app/common/Shops';
 import { Nav } from '@/routes/Nav';
 import type { GoodsCategoryEntity } from '@/model/goods_category_entity';
@@ -59,14 +59,16 @@ export class ProductHomeLogic extends ShopGoodsPagedLogic {
   requestPageData(refresh: Refresh = Refresh.first) {
     if (refresh !== Refresh.down) this.restartPaging();
     const body = { pageSize: this.pageSize, pageIndex: this.pageIndex, shopId: Shops.lanQiao.id };
-    this.requestPage(this.api.productProductGoodsRecommendList(body), this.state.recommendList, refresh);
-  }
-
-  protected mergeGoods(goods: Qmselect[], refresh: Refresh) {
-    // Cleared only now: a pull that fails keeps the goods shown.
-    if (refresh !== Refresh.down) this.state.clearRecommendList();
-    this.state.setQmselectList(goods, TransmitType.recommended, this.update);
-    this.recommendFailed = false;
+    // Cleared only when a first page arrives: a pull that fails keeps the goods shown.
+    const rows: PageRows<Qmselect> = {
+      count: () => this.state.recommendList.length,
+      put: (goods, append) => {
+        if (!append) this.state.clearRecommendList();
+        this.state.setQmselectList(goods, TransmitType.recommended, this.update);
+        this.recommendFailed = false;
+      },
+    };
+    this.requestPage(this.api.productProductGoodsRecommendList(body), rows, refresh);
   }
 
   // The home shows more than the grid: a failed first grid page marks the grid, not the screen.

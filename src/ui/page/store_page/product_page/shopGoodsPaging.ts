@@ -1,7 +1,4 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import type { RefreshEngine } from '@/base/controller/RefreshEngine';
-import type { BaseResult } from '@/http/result/BaseResult';
-import type { Qmselect, QmselectEntity } from '@/model/qmselect_entity';
+import { BaseRefreshController, type PageEnd } from '@/base/controller/BaseRefreshController';
 
 /**
  * The shop's goods lists, page by page. A page shorter than a full one, or a reply without a
@@ -9,16 +6,7 @@ import type { Qmselect, QmselectEntity } from '@/model/qmselect_entity';
  * the goods would have the list ask for empty pages without end.
  */
 export abstract class ShopGoodsPagedLogic extends BaseRefreshController {
-  /** Takes one page of goods: a first load or a pull replaces what is shown, load-more appends. */
-  protected abstract mergeGoods(goods: Qmselect[], refresh: Refresh): void;
-
-  handleResponse<T>(result: BaseResult<any>, _list: T[], refresh: Refresh, engine: RefreshEngine = this.refreshController) {
-    const goods = (result.data as QmselectEntity | null | undefined)?.list ?? null;
-    if (goods !== null) this.mergeGoods(goods, refresh);
-    this.hideRefresh(engine, (goods?.length ?? 0) < this.pageSize, refresh);
-    this.pageLoaded = true;
-    this.showSuccess();
-  }
+  pageEnd: PageEnd = 'short';
 
   /** Back to page 1 with loading more possible again; what is shown stays until the reply. */
   protected restartPaging() {
@@ -26,4 +14,3 @@ export abstract class ShopGoodsPagedLogic extends BaseRefreshController {
     this.refreshController.resetNoData();
   }
 }
-

@@ -1,9 +1,7 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import type { RefreshEngine } from '@/base/controller/RefreshEngine';
+import { BaseRefreshController, Refresh, type PageRows } from '@/base/controller/BaseRefreshController';
 import { AppCache } from '@/app/AppCache';
 import { Shops } from '@/app/common/Shops';
 import { alert } from '@/app/res/common_utils';
-import type { BaseResult } from '@/http/result/BaseResult';
 import type { TrolleyItem } from '@/model/trolley_entity';
 import { Nav } from '@/routes/Nav';
 import { ShopTrolleyPageState } from './ShopTrolleyPageState';
@@ -40,16 +38,9 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
       shopId: Shops.lanQiao.id,
     };
     // The rows stay until the reply: a failed pull keeps them. A reply of an older load is dropped.
-    this.requestPage(this.api.getCartInfoAppList(body), [] as TrolleyItem[], refresh);
-  }
-
-  /** Merges a page against the rows shown when the reply arrives (they may have changed meanwhile). */
-  handleResponse<T>(result: BaseResult<any>, _list: T[], refresh: Refresh, engine?: RefreshEngine) {
-    const append = refresh === Refresh.down;
-    const items = append ? this.state.cartList.map((row) => row.item) : [];
-    const before = items.length;
-    super.handleResponse(result, items, refresh, engine);
-    this.state.setCartList(items.slice(before), append);
+    // A page is merged against the rows shown when it arrives (they may have changed meanwhile).
+    const rows: PageRows<TrolleyItem> = { count: () => this.state.cartList.length, put: this.state.setCartList };
+    this.requestPage(this.api.getCartInfoAppList(body), rows, refresh);
   }
 
   /**

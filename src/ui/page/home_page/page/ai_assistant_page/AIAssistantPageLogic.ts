@@ -154,18 +154,14 @@ export class AIAssistantPageLogic extends BaseController {
         );
         return;
       }
-      const pending = this.api.petRecognitionToken({}).then((result) => {
-        // A refused request is toasted by httpRequest; the waiting photos are let go.
-        if (result.code !== 0) resolve(null);
-        return result;
-      });
       this.httpRequest(
-        pending,
+        this.api.petRecognitionToken({}),
         (result) => {
           if (result.data) this.state.setToken(result.data);
           resolve(result.data || null);
         },
-        { error: () => resolve(null) },
+        // A refused request is toasted by httpRequest; the waiting photos are let go.
+        { refused: () => resolve(null), error: () => resolve(null) },
       );
     });
   }
@@ -184,18 +180,14 @@ export class AIAssistantPageLogic extends BaseController {
 
   private fetchBreeds(): Promise<PetTypeItem[] | null> {
     return new Promise((resolve) => {
-      const pending = this.api.petTypeList({ pageIndex: 1, pageSize: 200 }).then((result) => {
-        if (result.code !== 0) resolve(null);
-        return result;
-      });
       this.httpRequest(
-        pending,
+        this.api.petTypeList({ pageIndex: 1, pageSize: 200 }),
         (result) => {
           const list = result.data?.list ?? [];
           if (list.length > 0) this.state.setPetList(list);
           resolve(list.length > 0 ? this.state.petList : null);
         },
-        { error: () => resolve(null) },
+        { refused: () => resolve(null), error: () => resolve(null) },
       );
     });
   }

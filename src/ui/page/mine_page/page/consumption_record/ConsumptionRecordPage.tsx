@@ -9,7 +9,7 @@ import './ConsumptionRecordPage.css';
 const ConsumptionRecordPage = observer(function ConsumptionRecordPage() {
   const logic = useLogic(ConsumptionRecordLogic);
   return (
-    <BaseStatelessWidget logic={logic} titleString="消费记录">
+    <BaseStatelessWidget logic={logic} titleString="消费记录" drawsFailure>
       {() => (
         <div className="consumption-record">
           <OffLineOrderFilters logic={logic} />

@@ -43,20 +43,16 @@ export class MyCardLogic extends BaseController {
     this.cards = [];
     this.cardsLoaded = false;
     this.cardsFailed = false;
-    // A refused or failed reply reaches no callback; it ends the wait and offers a retry
-    // ("加载失败，点击重试") instead of an empty wallet.
-    const pending = this.api.getUserCardList().then((result) => {
-      if (result.code !== 0) this.setFailed();
-      return result;
-    });
+    // A refused or failed reply ends the wait and offers a retry ("加载失败，点击重试") instead of
+    // an empty wallet.
     this.httpRequest(
-      pending,
+      this.api.getUserCardList(),
       (result) => {
         // Replaced, not appended: replies of quick tab taps would otherwise list each card twice.
         if (result.data) this.cards = [...result.data];
         this.cardsLoaded = true;
       },
-      { error: () => this.setFailed() },
+      { refused: this.setFailed, error: this.setFailed },
     );
   }
 

@@ -70,10 +70,9 @@ export class MyCouponLogic extends BaseRefreshController {
   requestPageData(refresh: Refresh = Refresh.first) {
     if (refresh !== Refresh.down) this.pageIndex = 1;
     if (refresh === Refresh.first) {
-      // Another tab or kind: nothing of the last one stays shown, and no load-more runs before page 1.
+      // Another tab or kind: nothing of the last one stays shown.
       this.couponList.splice(0, this.couponList.length);
       this.waitReceiveList.splice(0, this.waitReceiveList.length);
-      this.pageLoaded = false;
     }
     if (this.isWaitReceive) {
       // One unpaged list: it is complete with its first reply (load-more would only repeat it).

@@ -32,7 +32,6 @@ export class MyScoreLogic extends BaseRefreshController {
       this.pageIndex = 1;
       this.shopItems.splice(0, this.shopItems.length);
       this.records.splice(0, this.records.length);
-      this.pageLoaded = false;
       this.refreshController.resetNoData();
     }
     if (this.tabIndex === RECORDS_TAB) {

@@ -47,11 +47,15 @@ export class MyWalletLogic extends OffLineOrderListLogic {
 
   getUserPageInfo() {
     const userId = AppCache.getLoginUserInfo().userId ?? '';
-    this.httpRequest(this.api.getUserPageInfo(userId), (result) => {
-      if (!result.data) return;
-      this.userPageInfo = result.data;
-      AppCache.setUserPageInfo(result.data);
-    });
+    this.httpRequest(
+      this.api.getUserPageInfo(userId),
+      (result) => {
+        if (!result.data) return;
+        this.userPageInfo = result.data;
+        AppCache.setUserPageInfo(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   /** "退款": only with a balance above 0; the sheet stays open otherwise. */

@@ -27,7 +27,7 @@ const MyWalletPage = observer(function MyWalletPage() {
     </button>
   );
   return (
-    <BaseStatelessWidget logic={logic} titleString="我的余额" appBarActionWidget={action} background="#F5F5F5">
+    <BaseStatelessWidget logic={logic} titleString="我的余额" appBarActionWidget={action} background="#F5F5F5" drawsFailure>
       {() => (
         <div className="my-wallet">
           <BalanceCard logic={logic} />

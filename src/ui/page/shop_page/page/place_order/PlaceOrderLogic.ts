@@ -65,12 +65,8 @@ export class PlaceOrderLogic extends BaseController {
     const failed = () => {
       if (!this.isClosed) this.state.setPetLoad('failed');
     };
-    const pending = this.api.petDetailInfo(this.petId).then((result) => {
-      if (result.code !== 0) failed();
-      return result;
-    });
     this.httpRequest(
-      pending,
+      this.api.petDetailInfo(this.petId),
       (result) => {
         if (!result.data) return failed();
         this.state.setTransmitModel(result.data);
@@ -80,7 +76,7 @@ export class PlaceOrderLogic extends BaseController {
         if (this.state.address._id) this.calcFreight();
         this.loadCoupons();
       },
-      { error: failed },
+      { refused: failed, error: failed },
     );
   }
 

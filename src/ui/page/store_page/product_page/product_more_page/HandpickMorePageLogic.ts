@@ -1,4 +1,4 @@
-import { Refresh } from '@/base/controller/BaseRefreshController';
+import { pageRows, Refresh } from '@/base/controller/BaseRefreshController';
 import { Shops } from '@/app/common/Shops';
 import { routeArgs } from '@/routes/Nav';
 import type { Qmselect } from '@/model/qmselect_entity';
@@ -49,21 +49,15 @@ export class HandpickMorePageLogic extends ShopGoodsPagedLogic {
       this.pageLoaded = true;
       return;
     }
-    this.requestPage(pending, this.state.goodsList, refresh);
-  }
-
-  protected mergeGoods(goods: Qmselect[], refresh: Refresh) {
-    if (refresh === Refresh.down) this.state.addGoods(goods);
-    else this.state.setGoodsList(goods);
+    this.requestPage(pending, pageRows(() => this.state.goodsList, (goods) => this.state.setGoodsList(goods)), refresh);
   }
 
   /** A tap on the sort bar: the new sort, then page 1 of it from an empty list. */
   onSortTap(kind: number) {
     this.state.setType(kind, () => {
       this.update();
-      this.state.setGoodsList([]);
       // The goods shown so far are gone: a failure now offers a retry instead of an empty list.
-      this.pageLoaded = false;
+      this.state.setGoodsList([]);
       this.requestPageData(Refresh.first);
     });
   }

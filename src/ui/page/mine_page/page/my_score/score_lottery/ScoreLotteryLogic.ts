@@ -111,18 +111,14 @@ export class ScoreLotteryLogic extends BaseController {
     this.drawing = true;
     const sent = this.submitOnce(
       LOTTERY_KEY,
-      () =>
-        this.api.lottery().then((result) => {
-          // Refused (the common handler toasts its "info"): no spin, no dialog, no reload.
-          if (result.code !== 0) runInAction(this.endDraw);
-          return result;
-        }),
+      () => this.api.lottery(),
       (result) => {
         this.later(BALANCE_RELOAD_MS, this.userProperty);
         if (result.data) this.showDraw(result.data);
         else this.endDraw();
       },
-      { showLoading: false, error: this.endDraw },
+      // Refused (the common handler toasts its "info"): no spin, no dialog, no reload.
+      { showLoading: false, refused: this.endDraw, error: this.endDraw },
     );
     if (!sent) this.drawing = false;
   }

@@ -48,7 +48,6 @@ export class ScoreOrderListLogic extends BaseRefreshController {
 
   private reloadFirst() {
     this.orders.splice(0);
-    this.pageLoaded = false;
     this.refreshController.resetNoData();
     this.requestPageData(Refresh.first);
     this.update();

@@ -5,11 +5,11 @@ import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { OffLineOrderListBean } from '@/model/off_line_order_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
 import { ConsumptionRecordLogic } from '../../consumption_record/ConsumptionRecordLogic';
-import { pageEnds, shopChoicesOf } from './OffLineOrderListLogic';
+import { shopChoicesOf } from './OffLineOrderListLogic';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { yuanText } from './OffLineOrderListView';
 
 const ORDERS = 'api/Order/GetOffLineOrderList';
@@ -93,17 +93,6 @@ describe('in-store order list', () => {
     expect(logic.orderList).toHaveLength(20);
   });
 
-  it.each([
-    [{ count: 5, data: null }, 0, true],
-    [{ count: null, data: null }, 0, false],
-    [{ count: 40, data: [] }, 20, true],
-    [{ count: 40, data: orders(20) }, 20, false],
-    [{ count: 40, data: orders(20) }, 40, true],
-    [{ count: null, data: orders(20) }, 40, false],
-  ])('a page %j holding %i after it ends paging: %s', (page, held, ends) => {
-    expect(pageEnds(OffLineOrderListBean.fromJson(page), held)).toBe(ends);
-  });
-
   it('a reply for an older filter is dropped: no order shows twice', async () => {
     const logic = await open();
     let slow = true;
@@ -135,10 +124,10 @@ describe('in-store order list', () => {
     const logic = await open();
     server.use(http.post(api(ORDERS), () => HttpResponse.error(), { once: true }));
     logic.chooseShop(1);
-    await waitFor(() => expect(logic.ordersFailed).toBe(true));
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
     expect(logic.orderList).toEqual([]);
     logic.retry();
-    expect(logic.ordersFailed).toBe(false);
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
     await waitFor(() => expect(logic.orderList.length).toBeGreaterThan(0));
   });
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { BaseRefreshController, PAGE_SIZE, Refresh } from '@/base/controller/BaseRefreshController';
-import { BaseResult } from '@/http/result/BaseResult';
-import type { OffLineOrderItemBean, OffLineOrderListBean } from '@/model/off_line_order_list_bean';
+import type { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import { Brn1RowDelegate, showBrnMultiDataPicker, type PickerRowData } from '@/app/widget/Brn1RowDelegate';
 import { Nav } from '@/routes/Nav';
@@ -21,19 +20,10 @@ const choiceId = (choice: PickerRowData | undefined) => {
 };
 
 /**
- * Whether a reply ends paging: no list with a total, an empty page, or a list that already
- * holds the total (asking on would only bring empty pages).
- */
-export function pageEnds(page: Pick<OffLineOrderListBean, 'count' | 'data'>, heldAfter: number): boolean {
-  if (!page.data) return page.count !== null;
-  if (page.data.length === 0) return true;
-  return page.count !== null && heldAfter >= page.count;
-}
-
-/**
  * The in-store orders with their month and store filters, as the wallet and the consumption
- * records show them. A first load or pull empties the list and drops replies of older loads,
- * so overlapping reloads never show an order twice.
+ * records show them. A first load or pull empties the list; the paged controller drops replies
+ * of older loads, so overlapping reloads never show an order twice. The balance and store
+ * requests beside the list keep the page status, which tells a failed first page.
  */
 export abstract class OffLineOrderListLogic extends BaseRefreshController {
   orderList: OffLineOrderItemBean[] = [];
@@ -42,14 +32,8 @@ export abstract class OffLineOrderListLogic extends BaseRefreshController {
   shopList: PickerRowData[] = [];
   /** −1: no store filter. */
   shopIndex = -1;
-  /**
-   * The first page (or a pull) failed with nothing shown. Kept apart from the page status, which
-   * the balance and store requests of the same screen set to success when they come back.
-   */
-  ordersFailed = false;
   /** The consumption records show the loading box over a page load. */
   protected readonly _orderLoadingBox: boolean = false;
-  private _orderLoads = 0;
 
   /** The chosen store while the choices hold it; absent while they are (re)loading. */
   get shopChoice(): PickerRowData | undefined {
@@ -75,54 +59,19 @@ export abstract class OffLineOrderListLogic extends BaseRefreshController {
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh !== Refresh.down) {
-      this._orderLoads++;
-      this.pageIndex = 1;
-      this.orderList = [];
-      this.pageLoaded = false;
-      this.ordersFailed = false;
-      if (this.refreshController.isLoading) this.refreshController.loadComplete();
-    }
-    const generation = this._orderLoads;
-    const requestedPage = this.pageIndex;
-    const stale = () => generation !== this._orderLoads;
-    const pending = this.api.getOffLineOrderList(this.orderBody).then((result) => {
-      if (!stale() && result instanceof BaseResult && result.code !== 0) this.endFailed(refresh, requestedPage);
-      return result;
-    });
-    this.httpRequest(
-      pending,
-      (result) => {
-        if (stale()) return;
-        const page = result.data;
-        if (!page) return;
-        if (page.data) this.orderList = [...this.orderList, ...page.data];
-        this.pageLoaded = true;
-        if (page.data || page.count !== null) this.hideRefresh(this.refreshController, pageEnds(page, this.orderList.length), refresh);
-      },
-      { showLoading: this._orderLoadingBox, error: () => (stale() ? undefined : this.endFailed(refresh, requestedPage)) },
-    );
-  }
-
-  /**
-   * A failed page ends its indicator; a failed load-more asks for the same page next time. A
-   * failed first page offers a retry instead of the empty view (nothing says there are no orders).
-   */
-  private endFailed(refresh: Refresh, requestedPage: number) {
-    if (refresh !== Refresh.down && !this.pageLoaded) this.ordersFailed = true;
-    if (refresh === Refresh.down) {
-      if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);
-      this.refreshController.loadFailed();
-    } else if (refresh === Refresh.pull || this.refreshController.isRefreshing) {
-      this.refreshController.refreshFailed();
-    }
+    if (refresh !== Refresh.down) this.resetRefreshState(this.orderList);
+    this.requestPage(this.api.getOffLineOrderList(this.orderBody), this.orderList, refresh, { showLoading: this._orderLoadingBox });
   }
 
   getShopList() {
     this.shopList = [];
-    this.httpRequest(this.api.shopList({}), (result) => {
-      this.shopList = shopChoicesOf(result.data);
-    });
+    this.httpRequest(
+      this.api.shopList({}),
+      (result) => {
+        this.shopList = shopChoicesOf(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   chooseMonth(choice: MonthChoice) {

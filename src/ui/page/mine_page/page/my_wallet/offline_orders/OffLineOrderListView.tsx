@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DownFill } from 'antd-mobile-icons';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { goodsListsView, listBody, LoadFailedView } from '@/base/pageWidget/frames';
+import { goodsListsView, listBody } from '@/base/pageWidget/frames';
 import type { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
 import { offLineOrderTimeText } from '@/model/off_line_order_list_bean';
 import { price } from '@/app/res/price';
@@ -52,16 +52,9 @@ export const OffLineOrderFilters = observer(function OffLineOrderFilters({ logic
   );
 });
 
-/** The orders under pull-to-refresh and load-more, or the empty view. */
+/** The orders under pull-to-refresh and load-more, the empty view, or the retry after a failed first page. */
 export const OffLineOrderList = observer(function OffLineOrderList({ logic }: { logic: OffLineOrderListLogic }) {
   const orders = logic.orderList;
-  if (logic.ordersFailed) {
-    return (
-      <div className="offline-orders__list">
-        <LoadFailedView onRetry={logic.retry} />
-      </div>
-    );
-  }
   return (
     <div className="offline-orders__list">
       <RefreshWidget logic={logic}>

@@ -51,7 +51,6 @@ export abstract class UserMarkedLogic extends BaseRefreshTagController {
   chooseList(type: MarkedListType) {
     if (type === this.state.listType) return;
     this.state.setListType(type);
-    this.pageLoaded = false;
     this.refreshController.resetNoData();
     this.requestPageData(Refresh.first);
   }

@@ -1,8 +1,5 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import type { RefreshEngine } from '@/base/controller/RefreshEngine';
+import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
 import { AppCache } from '@/app/AppCache';
-import type { BaseResult } from '@/http/result/BaseResult';
-import type { PetBillItemBean } from '@/model/pet_bill_list_bean';
 import { petChoices, petLabel } from '../../billRules';
 import { choosePeriod, pickRow } from '../../billPickers';
 import { COST_TYPE_DICT, TYPES_MISSING } from '../add_bill/AddBillLogic';
@@ -53,14 +50,8 @@ export class AllBillListLogic extends BaseRefreshController {
     // A new filter clears the rows at once (they no longer match it); a pull keeps them until
     // the reply, so a failed pull loses nothing.
     if (refresh === Refresh.first) this.state.setBills([]);
-    // A reply for an earlier filter is dropped by requestPage: the newest request wins.
-    this.requestPage(this.api.getPetBillList(this.pageBody()), [] as PetBillItemBean[], refresh);
-  }
-
-  handleResponse<T>(result: BaseResult<any>, _list: T[], refresh: Refresh, engine?: RefreshEngine) {
-    const items = (refresh === Refresh.down ? [...this.state.bills] : []) as T[];
-    super.handleResponse(result, items, refresh, engine);
-    this.state.setBills(items as PetBillItemBean[]);
+    // A reply for an earlier filter is dropped by requestPage, and its load-more waits for page 1.
+    this.requestPage(this.api.getPetBillList(this.pageBody()), pageRows(() => this.state.bills, this.state.setBills), refresh);
   }
 
   get petChipText() {

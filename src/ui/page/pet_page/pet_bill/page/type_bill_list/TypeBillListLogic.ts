@@ -1,9 +1,6 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import type { RefreshEngine } from '@/base/controller/RefreshEngine';
+import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
 import { DoubleExtension } from '@/app/ext/DoubleExtension';
-import type { BaseResult } from '@/http/result/BaseResult';
 import type { TypeData } from '@/model/pet_bill_bean';
-import type { PetBillItemBean } from '@/model/pet_bill_list_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { typeListTitle } from '../../billRules';
 import { choosePeriod } from '../../billPickers';
@@ -44,18 +41,9 @@ export class TypeBillListLogic extends BaseRefreshController {
     if (refresh !== Refresh.down) this.pageIndex = 1;
     // A new period clears the rows at once (they no longer match it); a pull keeps them until
     // the reply, so a failed pull loses nothing.
-    if (refresh === Refresh.first) {
-      this.state.setBills([]);
-      this.resetRefreshState([]);
-    }
-    // A reply for an earlier period is dropped by requestPage: the newest request wins.
-    this.requestPage(this.api.getPetBillList(this.pageBody()), [] as PetBillItemBean[], refresh);
-  }
-
-  handleResponse<T>(result: BaseResult<any>, _list: T[], refresh: Refresh, engine?: RefreshEngine) {
-    const items = (refresh === Refresh.down ? [...this.state.bills] : []) as T[];
-    super.handleResponse(result, items, refresh, engine);
-    this.state.setBills(items as PetBillItemBean[]);
+    if (refresh === Refresh.first) this.state.setBills([]);
+    // A reply for an earlier period is dropped by requestPage, and its load-more waits for page 1.
+    this.requestPage(this.api.getPetBillList(this.pageBody()), pageRows(() => this.state.bills, this.state.setBills), refresh);
   }
 
   showDateTypeDialog() {
