@@ -18,11 +18,11 @@ async function openMyOrders(page: Page) {
   return list;
 }
 
-/** Opens, on the list's tab, the card of the order placed at `time`, and checks it is order `no`. */
-async function openCard(page: Page, tab: string, time: string, no: string) {
+/** Opens, on the list's tab, the card of order `no` (the demo orders are dated relative to today), and checks the detail is it. */
+async function openCard(page: Page, tab: string, no: string) {
   const list = routeLayer(page, '/myOrderPage');
   await list.getByRole('tab', { name: tab }).click();
-  const card = list.getByTestId('order-card').filter({ hasText: time });
+  const card = list.locator(`[data-testid="order-card"][data-order-id="${no}"]`);
   await card.click();
   await expect(page).toHaveURL(/#\/orderDetailPage$/);
   await expect(routeLayer(page, '/orderDetailPage')).toContainText(no);
@@ -36,7 +36,7 @@ test.describe('the orders road', () => {
 
   test('list → a finished order → its tracking → a review; the detail then offers no second review', async ({ page }) => {
     await openMyOrders(page);
-    await openCard(page, '已完成', '2026-12-18 20:00', 'SO2026121820000015');
+    await openCard(page, '已完成', 'SO2026121820000015');
 
     // The delivery card opens the parcel's tracking.
     await routeLayer(page, '/orderDetailPage').getByRole('button', { name: '收货地址' }).click();
@@ -59,7 +59,7 @@ test.describe('the orders road', () => {
 
   test('list → a shipped order → a refund request; the order is then refunding', async ({ page }) => {
     await openMyOrders(page);
-    await openCard(page, '待收货', '2026-12-20 20:20', 'SO2026122020200011');
+    await openCard(page, '待收货', 'SO2026122020200011');
     await bar(page).getByRole('button', { name: '申请退款' }).click();
     const refund = routeLayer(page, '/orderRefundPage');
     await expect(refund.getByTestId('order-goods-line')).toHaveCount(1);

@@ -33,7 +33,7 @@ describe('order states', () => {
     [5, '待收货', '配送中', ['查看详情'], ['申请退款', '确认收货']],
     [8, '已完成', '已完成', [], ['删除订单', '再次购买', '评价晒单']],
     [9, '已完成', '已评价', [], []],
-    [14, '失效', '订单待支付', [], []],
+    [14, '失效', '订单已失效', [], []],
     [-2, '订单取消', '已取消', ['查看详情'], []],
     [-3, '退款中', '退款中', [], ['取消退款']],
     [-4, '退款成功', '退款成功', [], []],
@@ -54,6 +54,7 @@ describe('order states', () => {
   it('offers the return shipment only while the refund itself is in state 2', () => {
     expect(orderDetailActions(-3, 2)).toEqual(['取消退款', '我已退回，填写快递单号']);
     expect(orderDetailActions(-3, 1)).toEqual(['取消退款']);
+    expect(orderDetailActions(-3, 3)).toEqual([]);
     expect(orderDetailActions(-4, 2)).toEqual([]);
   });
 

@@ -242,6 +242,9 @@ export function orderListStateText(state: number | null): string {
   return listStateTexts[state ?? -1] ?? '';
 }
 
+/** A void order (state 14, never paid and past its time) is headed as such, not as awaiting payment. */
+export const VOID_ORDER_HEADER = '订单已失效';
+
 /** The header of the order detail; an empty state counts as 0 ("订单待支付"). */
 export function orderDetailHeaderText(order: Pick<OrderItemBean, 'state' | 'online_order_data'>): string {
   switch (order.state ?? 0) {
@@ -260,6 +263,8 @@ export function orderDetailHeaderText(order: Pick<OrderItemBean, 'state' | 'onli
       return '退款中';
     case -4:
       return '退款成功';
+    case 14:
+      return VOID_ORDER_HEADER;
     default:
       return '订单待支付';
   }
@@ -282,7 +287,7 @@ export function orderListActions(state: number | null): OrderAction[] {
 
 /**
  * The buttons of the order detail. "我已退回，填写快递单号" needs the refund record: it is offered
- * only while the refund's own state is 2.
+ * only while the refund's own state is 2; once the parcel is reported nothing can be withdrawn.
  */
 export function orderDetailActions(state: number | null, refundState?: number | null): OrderAction[] {
   switch (state ?? 0) {
@@ -297,7 +302,9 @@ export function orderDetailActions(state: number | null, refundState?: number | 
     case 8:
       return ['删除订单', '再次购买', '评价晒单'];
     case -3:
-      return refundState === 2 ? ['取消退款', '我已退回，填写快递单号'] : ['取消退款'];
+      // Withdrawing succeeds only before the parcel is reported (refund states 1 and 2); unread counts as 1.
+      if (refundState === 2) return ['取消退款', '我已退回，填写快递单号'];
+      return refundState === null || refundState === undefined || refundState === 1 ? ['取消退款'] : [];
     default:
       return [];
   }
@@ -313,6 +320,14 @@ const paidStates = new Set([3, 4, 5, 8, 9, -3, -4]);
 export function paymentResultText(state: number | null): '支付中...' | '支付成功' | '支付失败' {
   if (state === 2) return '支付中...';
   return state !== null && paidStates.has(state) ? '支付成功' : '支付失败';
+}
+
+/**
+ * Why an order that is no longer unpaid cannot be paid ("立即支付" on a card read before it moved
+ * on): paid once it reached a paid state, otherwise closed (cancelled or void).
+ */
+export function notPayableText(state: number | null): '该订单已支付' | '该订单已关闭' {
+  return state !== null && paidStates.has(state) ? '该订单已支付' : '该订单已关闭';
 }
 
 /** The points-shop order list's own texts. */
@@ -335,8 +350,8 @@ export function scoreShopOrderActions(state: number | null): ('查看物流' | '
   return state === 5 ? ['查看物流', '确认收货'] : [];
 }
 
-/** "支付时间" is shown from state 3 on. */
-export const orderShowsPayTime = (state: number | null) => (state ?? 0) >= 3;
+/** "支付时间" is shown from state 3 on, except for a void order (14), which was never paid. */
+export const orderShowsPayTime = (state: number | null) => (state ?? 0) >= 3 && state !== 14;
 
 /** The detail fetches the refund record (by "refund_no") for refunding and refunded orders. */
 export const orderNeedsRefundRecord = (state: number | null) => state === -3 || state === -4;

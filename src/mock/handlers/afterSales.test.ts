@@ -3,6 +3,7 @@ import { AppService } from '@/http/AppService';
 import { sendOrderComment } from '@/ui/page/mine_page/order_comment/orderCommentOperation';
 import { afterSalesDb, REFUND_STATE } from './afterSales';
 import { orderItemOf } from './orderJson';
+import { DEMO_ORDER } from '../fixtures/orders/demoOrders';
 import { seedAfterSalesOrder, shopDb, type AfterSalesSeed } from './shopDb';
 
 const api = () => new AppService();
@@ -146,5 +147,29 @@ describe('stand-in parcel tracking', () => {
   ])('has nothing for an order $name', async ({ seed, info }) => {
     const reply = await api().getLogisticsInfo(order(seed).no);
     expect([reply.code, reply.info]).toEqual([1, info]);
+  });
+});
+
+describe('the demo orders’ refunds', () => {
+  // Each demo order in refund: its refund state, whether withdrawing and reporting the parcel go through.
+  it.each([
+    { key: 'refunding', state: REFUND_STATE.awaitingReturn, withdraws: true, ships: true, back: 5 },
+    { key: 'refundingPickUp', state: REFUND_STATE.reviewing, withdraws: true, ships: false, back: 5 },
+    { key: 'refunded', state: REFUND_STATE.refunded, withdraws: false, ships: false, back: null },
+    { key: 'refunded2', state: REFUND_STATE.refunded, withdraws: false, ships: false, back: null },
+  ] as const)('$key: refund state $state, withdraws $withdraws, ships $ships', async ({ key, state, withdraws, ships, back }) => {
+    const no = DEMO_ORDER[key];
+    const before = stored(no).state;
+    const refundNo = stored(no).extra!.refund_no as string;
+    const info = await api().getRefundOrderInfo(refundNo);
+    expect(info.code).toBe(0);
+    expect(info.data).toMatchObject({ no: refundNo, order_id: no, state });
+    expect(info.data!.return_item_list!.length).toBeGreaterThan(0);
+    const shipped = await api().shipGoodsOrderRefund({ order_no: refundNo, ship_no: 'SF1', ship_name: '顺丰速运' });
+    expect(shipped.code === 0).toBe(ships);
+    const withdrawn = await api().cancelRefundOrderInfo(refundNo);
+    // Once the parcel is reported the refund can no longer be withdrawn.
+    expect(withdrawn.code === 0).toBe(withdraws && !ships);
+    expect(stored(no).state).toBe(withdraws && !ships ? back : before);
   });
 });

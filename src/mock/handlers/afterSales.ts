@@ -8,8 +8,8 @@ import { orderItemOf } from './orderJson';
 // After-sales of goods orders: refund requests with their proof photos, withdrawing a refund and
 // reporting the return parcel, order reviews, and the parcel's tracking.
 
-/** Refund states of the stand-in: 1 under review, 2 approved (send the goods back), 3 parcel sent, -1 withdrawn. */
-export const REFUND_STATE = { reviewing: 1, awaitingReturn: 2, returnSent: 3, withdrawn: -1 } as const;
+/** Refund states of the stand-in: 1 under review, 2 approved (send the goods back), 3 parcel sent, 4 refunded, -1 withdrawn. */
+export const REFUND_STATE = { reviewing: 1, awaitingReturn: 2, returnSent: 3, refunded: 4, withdrawn: -1 } as const;
 
 /** Order states that may ask for a refund: paid, being shipped, shipped. */
 const REFUNDABLE_STATES = new Set([3, 4, 5]);
@@ -24,7 +24,7 @@ interface StandInRefund {
   json: Json;
 }
 
-export const afterSalesDb = defineSlice('afterSales', () => ({ refunds: new Map<string, StandInRefund>() }));
+export const afterSalesDb = defineSlice('afterSales', () => ({ refunds: new Map<string, StandInRefund>(demoRefunds()) }));
 
 const nowText = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
@@ -52,6 +52,61 @@ function findRefund(no: unknown): StandInRefund | undefined {
 
 function trace(refund: Json, state: number, desc: string, handlers: string) {
   refund.trace_list = [...(refund.trace_list ?? []), { _id: nextId('TR'), state, track_time: nowText(), track_desc: desc, handlers, remarks: null }];
+}
+
+// ---- the demo orders' refunds ----
+
+/** A time of the order's as "yyyy-MM-dd HH:mm:ss", `hours` after it was placed. */
+const afterOrder = (order: StandInOrder, hours: number) => dayjs(createdAt(order) + hours * 3600_000).format('YYYY-MM-DD HH:mm:ss');
+
+/**
+ * The refund of a demo order that carries a "refund_no": a shipped delivery waits for its parcel,
+ * a pick-up is under review, refunded orders are settled.
+ */
+function demoRefundOf(order: StandInOrder): [string, StandInRefund] | null {
+  const no = order.extra?.refund_no;
+  if (typeof no !== 'string' || (order.state !== -3 && order.state !== -4)) return null;
+  const delivered = order.distributionType === 1;
+  const state = order.state === -4 ? REFUND_STATE.refunded : delivered ? REFUND_STATE.awaitingReturn : REFUND_STATE.reviewing;
+  const lines = linesOf(order);
+  const requested = afterOrder(order, 48);
+  const json: Json = {
+    _id: no,
+    order_id: order.no,
+    no,
+    total_price: Math.max(0, Math.round(order.totalPrice * 100) - Math.round(order.postage * 100)) / 100,
+    source: 1,
+    oneself: true,
+    return_type: delivered ? 2 : 1,
+    is_into: false,
+    remark: null,
+    refund_reason: { refund_reason_detail: delivered ? '收到商品破损' : '不想要了', refund_reason_type: 1, refund_reason_remak: '', refund_reason_imgs: [] },
+    state,
+    create_time: String(Math.floor(dayjs(requested).valueOf() / 1000)),
+    pay_info: orderItemOf(order).pay_info ?? null,
+    company_info: (order.extra?.company_info as Json | undefined) ?? null,
+    return_item_list: lines.map((line) => ({ ...line, buy_price: line.price })),
+    coupon_list: [],
+    trace_list: [{ _id: `${no}-1`, state: REFUND_STATE.reviewing, track_time: requested, track_desc: '提交退款申请', handlers: '买家', remarks: null }],
+    online_data: { check_remark: null, check_time: null, ship_no: null, ship_name: null, ship_imgs: [] },
+  };
+  if (state !== REFUND_STATE.reviewing) {
+    const checked = afterOrder(order, 50);
+    json.online_data.check_remark = delivered ? '商家同意退货，请寄回商品并填写快递单号' : '商家同意退款';
+    json.online_data.check_time = checked;
+    json.trace_list.push({ _id: `${no}-2`, state: REFUND_STATE.awaitingReturn, track_time: checked, track_desc: delivered ? '商家同意退货' : '商家同意退款', handlers: '店长', remarks: null });
+  }
+  if (state === REFUND_STATE.refunded) {
+    const settled = afterOrder(order, 96);
+    json.online_data.successed_time = settled;
+    json.trace_list.push({ _id: `${no}-3`, state: REFUND_STATE.refunded, track_time: settled, track_desc: '退款已原路退回', handlers: '系统', remarks: null });
+  }
+  return [no, { orderNo: order.no, json }];
+}
+
+/** The refunds of the demo orders there at the start of a session. */
+function demoRefunds(): [string, StandInRefund][] {
+  return [...shopDb().orders.values()].map(demoRefundOf).filter((entry): entry is [string, StandInRefund] => entry !== null);
 }
 
 // ---- refunds ----

@@ -3,6 +3,7 @@ import { api, fail, ok, params } from '../envelope';
 import { freightFor, goodsCoupons } from '../fixtures/shop/catalogue';
 import { fromCents, lineCents, toCents } from '@/app/res/money';
 import { createStandInOrder, servicePrice, shopDb, skuById, type StandInOrderLine } from './shopDb';
+import { GOODS_ORDER_TYPE } from './orderJson';
 
 // Checkout: the coupons usable for an amount, the delivery fee and the creation of goods orders.
 // Like the real service it prices every line from its own catalogue and never takes the app's
@@ -64,6 +65,7 @@ function placeOrder(body: Record<string, any>, wanted: WantedLine[]) {
     totalPrice: fromCents(goodsCents - reduce + toCents(postage)),
     distributionType,
     body,
+    extra: { order_type_id: GOODS_ORDER_TYPE },
   });
 }
 

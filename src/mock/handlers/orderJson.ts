@@ -1,3 +1,4 @@
+import { stores } from '../fixtures/shop/catalogue';
 import { skuById, type StandInOrder } from './shopDb';
 
 // Orders as the service sends them (`OrderItemBean`), from the stand-in's own order records.
@@ -32,6 +33,48 @@ function deliveryOf(order: StandInOrder) {
   };
 }
 
+/** The payment as the service records it: its time and channel once it went through. */
+function payInfoOf(order: StandInOrder) {
+  const balance = order.payType === 'balance';
+  return {
+    pay_remark: balance ? '余额支付' : '在线支付',
+    pay_time: order.payTime ?? null,
+    pay_list: order.payTime ? [{ pay_type: balance ? 2 : 1, money: order.totalPrice, pay_type_name: balance ? '余额' : '微信' }] : [],
+  };
+}
+
+/** Goods orders (of the cart or bought at once), as the service types them. */
+export const GOODS_ORDER_TYPE = 1;
+/** Pet orders: ready pets, deposits and remaining payments. */
+export const PET_ORDER_TYPE = 2;
+
+export interface StandInPetLine {
+  id: string;
+  name: string;
+  /** Yuan this order charges for the pet (the deposit, the price…). */
+  price: number;
+  picture: string | null;
+  /** Sex, then age, as the order lines tag a pet. */
+  tags: string[];
+  sku?: string | null;
+}
+
+/**
+ * A pet order as the service writes it: one pet line (goods type 5), the store that sells the pet
+ * (the pick-up store when one was chosen) and the pet order type.
+ */
+export function writePetOrder(order: StandInOrder, pet: StandInPetLine, shopId?: unknown) {
+  const store = stores.find((s) => s.shopId === shopId) ?? stores[0];
+  order.extra = {
+    ...order.extra,
+    order_type_id: PET_ORDER_TYPE,
+    company_info: { company_id: 'kivo', company_name: '柯沃宠物', shop_id: store.shopId, shop_name: store.shopName },
+    order_item_list: [
+      { _id: `${order.no}-1`, num: 1, price: pet.price, original_price: pet.price, goods_id: pet.id, goods_name: pet.name, goods_type: 5, sku_value: pet.sku ?? null, pet_tag: pet.tags, remarks: pet.picture, unit: '只' },
+    ],
+  };
+}
+
 /** The order as `OrderItemBean` reads it. */
 export function orderItemOf(order: StandInOrder) {
   return {
@@ -45,7 +88,7 @@ export function orderItemOf(order: StandInOrder) {
     state: order.state,
     create_time: secondsText(order.createTime),
     order_type: 'goods',
-    pay_info: order.payType ? { pay_remark: order.payType === 'balance' ? '余额支付' : '在线支付', pay_list: [] } : null,
+    pay_info: order.payType ? payInfoOf(order) : null,
     order_item_list: order.lines.map((line, i) => {
       const found = skuById(line.skuId);
       return {

@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
 import { AppService } from '@/http/AppService';
 import { OrderItemBean } from '@/model/order_list_bean';
 import { toCents } from '@/app/res/money';
@@ -44,6 +45,23 @@ describe('the demo orders', () => {
       const coupon = toCents(bean.coupon_list?.[0]?.coupon_money ?? 0);
       expect(toCents(order.totalPrice), order.no).toBe(goods + toCents(order.postage) - coupon);
       expect(toCents(order.goodsAmount)).toBe(goods);
+    }
+  });
+
+  it.each(['2026-06-17T10:00:00+08:00', '2027-03-01T08:30:00+08:00'])('are dated relative to today (%s): the newest from last evening, pick-up days moved alike', (now) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    try {
+      const moved = demoOrders();
+      const yesterday = dayjs(now).subtract(1, 'day').format('YYYY-MM-DD');
+      expect(moved[0].createTime).toBe(`${yesterday} 20:15:00`);
+      expect(moved.every((o) => dayjs(o.createTime).isBefore(dayjs(now)))).toBe(true);
+      const pickUp = OrderItemBean.fromJson(moved.find((o) => o.no === DEMO_ORDER.unpaidPickUp)!.extra);
+      expect(pickUp.online_order_data?.pick_up_store?.day).toBe(dayjs(now).format('YYYY-MM-DD'));
+      const paidAt = OrderItemBean.fromJson(moved.find((o) => o.no === DEMO_ORDER.toShipDelivery)!.extra).pay_info?.pay_time;
+      expect(dayjs(Number(paidAt) * 1000).format('YYYY-MM-DD HH:mm')).toBe(`${dayjs(now).subtract(2, 'day').format('YYYY-MM-DD')} 21:33`);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -3,7 +3,7 @@ import { api, fail, ok, params } from '../envelope';
 import { isPhone } from '../demoUser';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
 import { stores } from '../fixtures/shop/catalogue';
-import { seedOrder, shopDb, walletDb, type StandInOrder } from './shopDb';
+import { markPaid, seedOrder, shopDb, walletDb, type StandInOrder } from './shopDb';
 import { orderItemOf } from './orderJson';
 
 // The stores of pick-up, paying an order (online through the stand-in cashier page, or from the
@@ -60,8 +60,7 @@ export const paymentHandlers: RequestHandler[] = [
       const wallet = walletDb();
       if (wallet.balanceCents < cents) return fail(1, '余额不足');
       wallet.balanceCents -= cents;
-      order.state = ORDER_STATE.paid;
-      order.payType = 'balance';
+      markPaid(order, 'balance');
       return ok('支付成功');
     }
     if (centsOf(body.money) !== total) return fail(1, '订单金额有误');
@@ -85,7 +84,7 @@ export const paymentHandlers: RequestHandler[] = [
     if (!order) return settleOther(no, true) ?? fail(1, '订单不存在');
     if (order.state === ORDER_STATE.paid) return ok(true);
     if (order.state !== ORDER_STATE.paying) return fail(1, '订单未发起支付');
-    order.state = ORDER_STATE.paid;
+    markPaid(order, 'online');
     return ok(true);
   }),
   /** "支付失败" on the cashier page: the order can be paid again. */

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api, fail, ok, params } from '../envelope';
 import { createStandInOrder } from './shopDb';
 import { breedById } from './petBreed';
+import { writePetOrder } from './orderJson';
 
 // The stand-in service for deposit orders of made-to-order pets. They live among the shop's
 // orders, so the stand-in cashier ("api/Order/OrderPayLKL") and the order screens know them.
@@ -34,6 +35,14 @@ export const petDepositHandlers: RequestHandler[] = [
         breed_name: breed.name,
         sku_value: [text(body.sex), text(body.color), text(body.age), safeguard.name].filter(Boolean).join(','),
       },
+    });
+    writePetOrder(order, {
+      id: String(breed.id),
+      name: `${breed.name} 定金`,
+      price: deposit,
+      picture: (color as { cover?: string }).cover ?? (breed as { img?: string }).img ?? null,
+      tags: [text(body.sex), text(body.age)].filter((tag): tag is string => tag !== null),
+      sku: order.extra?.sku_value as string,
     });
     return ok(order.no);
   }),

@@ -6,6 +6,7 @@ import { pic, type Json } from '../fixtures/pets/demoPets';
 import { freightFor, goodsCoupons, stores } from '../fixtures/shop/catalogue';
 import { fromCents, toCents } from '@/app/res/money';
 import { createStandInOrder, shopDb, type StandInOrder } from './shopDb';
+import { writePetOrder } from './orderJson';
 
 // The stand-in service for ready-pet orders and remaining payments of made-to-order pets. Like
 // the real service it prices every order itself (pet price, coupon, postage, deposit paid) and
@@ -51,7 +52,7 @@ const petOrderDb = defineSlice('petOrder', () => {
     const pet = madeToOrderPets.find((p) => p.petId === seed.petId)!;
     const deposit = Number(seed.depositMoney);
     if (shopDb().orders.has(seed.depositOrder)) continue;
-    shopDb().orders.set(seed.depositOrder, {
+    const deposited: StandInOrder = {
       no: seed.depositOrder,
       state: 3,
       lines: [],
@@ -62,14 +63,26 @@ const petOrderDb = defineSlice('petOrder', () => {
       body: { pet_id: pet.petId },
       createTime: String(Math.floor(Date.now() / 1000) - 7 * 24 * 3600),
       payType: 'online',
+      payTime: String(Math.floor(Date.now() / 1000) - 7 * 24 * 3600 + 180),
       extra: { order_type: 'petDeposit', pet_id: pet.petId, is_bai_tian: seed.isBaiTian, deposit_money: deposit },
-    });
+    };
+    writePetOrder(deposited, { ...petLine(pet), name: `${petLine(pet).name} 定金`, price: deposit });
+    shopDb().orders.set(seed.depositOrder, deposited);
   }
   /** Deposit orders already settled by a paid remaining payment. */
   return { remainders: new Map<string, string>() };
 });
 
 const readyPet = (id: unknown) => readyPets().find((p) => p.petId === id);
+
+/** The pet line of an order for this pet, at its price. */
+const petLine = (pet: Json) => ({
+  id: String(pet.petId),
+  name: [pet.categoryName, pet.petColor].filter(Boolean).join(' '),
+  price: Number(pet.price),
+  picture: typeof pet.cover === 'string' ? pet.cover : null,
+  tags: [pet.petSex, pet.age].filter((tag): tag is string => typeof tag === 'string'),
+});
 
 /** What a delivery or pick-up body lacks, or null. */
 function handOverRefusal(body: Body): string | null {
@@ -103,6 +116,7 @@ export const petOrderHandlers: RequestHandler[] = [
     const refusal = handOverRefusal(body);
     if (refusal) return fail(500, refusal);
     const created = order({ lines: [], goodsAmount: pet.price, postage: 0, totalPrice: pet.price, distributionType: Number(body.distribution_type) === 1 ? 1 : 2, body, extra: { order_type: 'pet', pet_id: pet.petId } });
+    writePetOrder(created, petLine(pet), body.shop_id);
     return ok(created.no);
   }),
 
@@ -132,6 +146,7 @@ export const petOrderHandlers: RequestHandler[] = [
       body,
       extra: { order_type: 'petRemainder', pet_id: pet.petId, deposit_order: seed.depositOrder },
     });
+    writePetOrder(created, { ...petLine(pet), price: fromCents(priceCents) }, body.shop_id);
     db.remainders.set(seed.depositOrder, created.no);
     return ok(created.no);
   }),

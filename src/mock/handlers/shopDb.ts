@@ -100,6 +100,13 @@ export function createStandInOrder(fields: Omit<StandInOrder, 'no' | 'state' | '
 
 // ---- payment: the wallet balance and orders made for tests ----
 
+/** The payment of an order went through: paid (state 3) now, by `payType`. */
+export function markPaid(order: StandInOrder, payType: 'online' | 'balance') {
+  order.state = 3;
+  order.payType = payType;
+  order.payTime = String(Math.floor(Date.now() / 1000));
+}
+
 
 /** The stand-in user's wallet balance in cents, lowered by balance payments. */
 export const walletDb = defineSlice('shopWallet', () => ({ balanceCents: Math.round(userProperty.yuE * 100) }));

@@ -23,6 +23,8 @@ export interface StandInOrder {
   body: Record<string, unknown>;
   createTime: string;
   payType?: 'online' | 'balance';
+  /** When the payment went through, seconds since the epoch as text. */
+  payTime?: string;
   /** Further `OrderItemBean` fields of the order, sent as they are. */
   extra?: Record<string, unknown>;
 }

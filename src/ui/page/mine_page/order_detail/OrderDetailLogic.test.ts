@@ -197,10 +197,18 @@ describe('the payment sheet opens only for a read, unpaid order', () => {
     expect(paths()).toEqual(['api/Order/GetOrderInfo']);
   });
 
-  it.each([3, 5, 8, -2])('"isPay" on an order in state %i opens nothing', async (state) => {
+  it.each([
+    [3, '该订单已支付'],
+    [5, '该订单已支付'],
+    [8, '该订单已支付'],
+    [-3, '该订单已支付'],
+    [-2, '该订单已关闭'],
+    [14, '该订单已关闭'],
+  ])('"isPay" on an order in state %i opens nothing and says "%s"', async (state, text) => {
     await openSeeded({ state }, true);
     await settle(PAY_ON_OPEN_DELAY_MS + 50);
     expect(sheetsOpen()).toBe(0);
+    expect(toasts()).toEqual([text]);
   });
 
   it('"立即支付" twice opens one sheet', async () => {

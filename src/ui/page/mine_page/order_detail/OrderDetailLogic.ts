@@ -13,7 +13,7 @@ import { PayItemCode, showPayAlert } from '@/app/res/payItem/payItem';
 import type { CenteredSheet } from '@/app/res/payItem/centeredSheet';
 import { showVerifyCodeAlert } from '@/app/res/smsVerifyItem/smsVerifyItem';
 import { WXShare, type WxPayRequest } from '@/app/res/wx/WXShare';
-import { OrderItemBean } from '@/model/order_list_bean';
+import { notPayableText, OrderItemBean } from '@/model/order_list_bean';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { LogisticsInfoBean } from '@/model/logistics_info_bean';
 import { RefundOrderInfo } from '@/model/refund_order_info';
@@ -352,7 +352,12 @@ export class OrderDetailLogic extends BaseController {
       if (this.reading) this._payWhenLoaded = true;
       return;
     }
-    if (!isUnpaidState(this.order.state) || this.isPaying) return;
+    if (!isUnpaidState(this.order.state)) {
+      // The list's card was read before the order moved on: say why nothing opens.
+      this.showToast(notPayableText(this.order.state));
+      return;
+    }
+    if (this.isPaying) return;
     if (this._payAlert?.isOpen() || this._smsSheet?.isOpen()) return;
     this.userProperty(this.openPaySheet);
   }

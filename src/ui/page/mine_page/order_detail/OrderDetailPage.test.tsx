@@ -58,7 +58,7 @@ const bar = () => screen.queryByRole('contentinfo', { name: '订单操作' });
 const buttons = () => (bar() ? within(bar()!).getAllByRole('button').map((b) => b.textContent) : []);
 
 describe('the sections', () => {
-  it('a pick-up order ready for pick-up: its code, the progress, the store address and no freight', async () => {
+  it('a pick-up order ready for pick-up: its code, the progress, the store address and the freight row', async () => {
     await openSeeded({ state: 5, distributionType: 2 });
     expect(screen.getByRole('heading', { name: '请前往自提点提货' })).toBeInTheDocument();
     expect(screen.getByText('剩余时间: 2026-12-28  9:00-11:00', { normalizer: (text) => text })).toBeInTheDocument();
@@ -69,10 +69,10 @@ describe('the sections', () => {
     expect(within(progress).getByText('未收货')).not.toHaveClass('od-progress__label--reached');
     expect(section('自提地址')).toHaveTextContent(stores[0].address);
     expect(section('收货地址')).toBeNull();
-    expect(section('金额')).not.toHaveTextContent('运费');
+    expect(section('金额')).toHaveTextContent('运费¥0.00');
   });
 
-  it('a shipped delivery order: "配送中", the address, the freight and the total', async () => {
+  it('a shipped delivery order: "配送中", the address, the total and no freight row', async () => {
     const { order } = await openSeeded({ state: 5, distributionType: 1, lines: [['g101-1', 2]], postage: 8 });
     expect(screen.getByRole('heading', { name: '配送中' })).toBeInTheDocument();
     expect(section('收货地址')).toHaveTextContent('山东省青岛市黄岛区岚桥路88号3单元');
@@ -81,7 +81,7 @@ describe('the sections', () => {
     expect(section('提货码')).toBeNull();
     const amounts = section('金额')!;
     expect(amounts).toHaveTextContent('商品原价¥ 25.00');
-    expect(amounts).toHaveTextContent('运费¥8.00');
+    expect(amounts).not.toHaveTextContent('运费');
     expect(amounts).toHaveTextContent('共2件商品');
     expect(amounts).toHaveTextContent('支付总额 ¥33.00');
     expect(order.totalPrice).toBe(33);

@@ -43,6 +43,8 @@ describe('the bottom bar offers what the state allows, whatever the distribution
     [-3, null, ['取消退款']],
     [-3, 1, ['取消退款']],
     [-3, 2, ['取消退款', '我已退回，填写快递单号']],
+    [-3, 3, []],
+    [-3, -1, []],
     [-4, 2, []],
   ];
   it.each(cases.flatMap(([state, refund, buttons]) => [DELIVERY, PICKUP].flatMap((d) => ['SO1', 'DJ1'].map((no) => [state, refund, d, no, buttons] as const))))(
@@ -68,6 +70,7 @@ describe('the state header', () => {
     [-2, DELIVERY, '已取消', 4],
     [-3, DELIVERY, '退款中', 4],
     [-4, PICKUP, '退款成功', 4],
+    [14, DELIVERY, '订单已失效', 4],
     [null, null, '订单待支付', 1],
     [0, DELIVERY, '订单待支付', 1],
     [6, DELIVERY, '订单待支付', 1],
@@ -163,9 +166,9 @@ describe('amounts in cents, shown with two decimals', () => {
   });
 
   it.each([
-    ['a delivery order', DELIVERY, 8, true],
-    ['a delivery order without postage', DELIVERY, 0, true],
-    ['a pick-up order', PICKUP, 0, false],
+    ['a delivery order', DELIVERY, 8, false],
+    ['a delivery order without postage', DELIVERY, 0, false],
+    ['a pick-up order', PICKUP, 0, true],
     ['a pick-up order that carries postage', PICKUP, 6, true],
   ])('"运费": %s → %s', (_, distribution, postage, shown) => {
     expect(showsFreight(order({ postage, online_order_data: { distribution_type: distribution } }))).toBe(shown);
@@ -197,6 +200,7 @@ describe('order facts', () => {
     [3, ['订单编号', '下单时间', '备注', '支付时间']],
     [8, ['订单编号', '下单时间', '备注', '支付时间']],
     [-2, ['订单编号', '下单时间', '备注']],
+    [14, ['订单编号', '下单时间', '备注']],
   ])('state %i shows %j', (state, labels) => {
     expect(orderFacts(order({ state, no: 'SO1' })).map((f) => f.label)).toEqual(labels);
   });

@@ -2,7 +2,7 @@ import { fromCents, toCents } from '@/app/res/money';
 import { price } from '@/app/res/price';
 import { dayjs, parseStrict, YMD_HMS } from '@/utils/dayjsSetup';
 import type { PayModel } from '@/app/res/payItem/PayModel';
-import { isDepositOrder, orderShowsPayTime, type CouponList, type OrderItemBean } from '@/model/order_list_bean';
+import { isDepositOrder, orderShowsPayTime, VOID_ORDER_HEADER, type CouponList, type OrderItemBean } from '@/model/order_list_bean';
 
 // What the order detail shows and sends for an order, as plain rules over the record.
 
@@ -63,6 +63,8 @@ export function stateHeader(order: Order): { text: string; picture: string } {
       return { text: '退款中', picture: STATE_PICTURE(4) };
     case -4:
       return { text: '退款成功', picture: STATE_PICTURE(4) };
+    case 14:
+      return { text: VOID_ORDER_HEADER, picture: STATE_PICTURE(4) };
     default:
       return { text: '订单待支付', picture: STATE_PICTURE(1) };
   }
@@ -196,11 +198,8 @@ export function couponRows(order: Pick<OrderItemBean, 'coupon_list' | 'order_pri
   };
 }
 
-/**
- * Whether the amounts show "运费": for delivery orders, which pay it, and for any order that
- * carries postage, so the amounts always add up to the total.
- */
-export const showsFreight = (order: Pick<OrderItemBean, 'online_order_data' | 'postage'>) => isDeliveryOrder(order) || toCents(order.postage) > 0;
+/** Whether the amounts show "运费": for a pick-up order only, as the product asks. */
+export const showsFreight = (order: Pick<OrderItemBean, 'online_order_data'>) => isPickupOrder(order);
 
 export interface OrderFact {
   label: string;

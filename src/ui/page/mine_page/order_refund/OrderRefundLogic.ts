@@ -9,7 +9,7 @@ import { LogE } from '@/utils/Log';
 import { MissingIdError } from '@/http/api/MissingIdError';
 import { OrderRefundState } from './OrderRefundState';
 import { ProofPhotos } from './proofPhotos';
-import { lineRefundCents, refundCents, refundRequestBody } from './refundRules';
+import { lineRefundCents, refundCapNote, refundCents, refundRequestBody } from './refundRules';
 
 export const NO_LINE_TEXT = '请选择要退款的商品';
 export const NO_REASON_TEXT = '请选择退款原因';
@@ -70,6 +70,11 @@ export class OrderRefundLogic extends BaseController {
 
   get amount() {
     return fromCents(this.amountCents);
+  }
+
+  /** Why the amount is below what the marked lines add up to; null when they decide. */
+  get capNote() {
+    return refundCapNote(this.order, this.markedLines);
   }
 
   /** Lines whose amount can be computed; only these can be marked. */

@@ -46,12 +46,20 @@ describe('the refund page', () => {
     const lines = screen.getAllByTestId('order-goods-line');
     expect(lines).toHaveLength(2);
     expect(within(lines[0]).getByText('× 2')).toBeInTheDocument();
-    expect(within(lines[0]).getByText('¥12.5')).toBeInTheDocument();
+    expect(within(lines[0]).getByText('¥12.50')).toBeInTheDocument();
     fireEvent.click(within(lines[0]).getByRole('checkbox'));
     expect(screen.getByTestId('refund-amount')).toHaveTextContent('退款金额：￥ 25.00');
     fireEvent.click(screen.getByRole('checkbox', { name: '全选' }));
     expect(screen.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByTestId('refund-amount')).toHaveTextContent('28.00');
+    expect(screen.queryByTestId('refund-cap-note')).toBeNull();
+  });
+
+  it('says why the amount is below the marked lines', async () => {
+    await open(order({ total_price: 26, postage: 6 }));
+    fireEvent.click(screen.getByRole('checkbox', { name: '全选' }));
+    expect(screen.getByTestId('refund-amount')).toHaveTextContent('退款金额：￥ 20.00');
+    expect(screen.getByTestId('refund-cap-note')).toHaveTextContent('退款金额按实付计算，不含运费，最多可退￥20.00');
   });
 
   it('a medicine order has no store header, and the same lines', async () => {

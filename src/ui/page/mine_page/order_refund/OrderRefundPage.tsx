@@ -31,6 +31,11 @@ const GoodsCard = observer(function GoodsCard({ logic }: { logic: OrderRefundLog
           <MoneyText amount={logic.amount} prefix="退款金额：￥" prefixSize={13} integerSize={16} decimalSize={13} color="#FF4D4F" />
         </span>
       </div>
+      {logic.capNote ? (
+        <div className="order-refund__cap-note" data-testid="refund-cap-note">
+          {logic.capNote}
+        </div>
+      ) : null}
     </section>
   );
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import { goodsGridView, goodsListView } from '@/base/pageWidget/frames';
-import { DoubleExtension } from '@/app/ext/DoubleExtension';
+import { price } from '@/app/res/price';
 import { wholeCount } from '@/app/res/money';
 import { MyImage } from '@/app/widget/MyImage';
 import type { OrderItemList } from '@/model/order_list_bean';
@@ -34,7 +34,7 @@ export const OrderGoodsLine = memo(function OrderGoodsLine({ line, marked, onTog
       <div className="after-sales-line__info">
         <div className="after-sales-line__name">{line.goods_name ?? ''}</div>
         <div className="after-sales-line__sku">{line.sku_value ?? ''}</div>
-        <div className="after-sales-line__price">{DoubleExtension.humpRmb(line.price)}</div>
+        <div className="after-sales-line__price">{`¥${price(line.price ?? 0)}`}</div>
       </div>
       <div className="after-sales-line__num">{`× ${wholeCount(line.num ?? 0)}`}</div>
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrderItemList } from '@/model/order_list_bean';
 import { ImgList } from '@/model/upload_file_list_entity';
-import { lineRefundCents, refundCents, refundRequestBody } from './refundRules';
+import { lineRefundCents, refundCapNote, refundCents, refundRequestBody } from './refundRules';
 
 const line = (id: string, price: number | null, num: number | null) => OrderItemList.empty({ _id: id, goods_name: `商品${id}`, price, num });
 
@@ -38,6 +38,17 @@ describe('the refund amount', () => {
     { name: 'postage above the paid amount caps at 0', order: { total_price: 5, postage: 8 }, marked: [a], cents: 0 },
   ])('$name', ({ order, marked, cents }) => {
     expect(refundCents(order, marked)).toBe(cents);
+  });
+
+  it.each([
+    { name: 'below the cap', order: { total_price: 25.3, postage: 0 }, marked: [b], note: null },
+    { name: 'at the cap with postage', order: { total_price: 36.3, postage: 8 }, marked: [a, b, c], note: null },
+    { name: 'no paid amount', order: { total_price: null, postage: null }, marked: [a, b], note: null },
+    { name: 'a coupon', order: { total_price: 25.3, postage: 0 }, marked: [a, b, c], note: '退款金额按实付计算，最多可退￥25.30' },
+    { name: 'a coupon and postage', order: { total_price: 31.3, postage: 8 }, marked: [a, b, c], note: '退款金额按实付计算，不含运费，最多可退￥23.30' },
+    { name: 'postage above the paid amount', order: { total_price: 5, postage: 8 }, marked: [a], note: '退款金额按实付计算，不含运费，最多可退￥0.00' },
+  ])('the note when capped: $name', ({ order, marked, note }) => {
+    expect(refundCapNote(order, marked)).toBe(note);
   });
 });
 

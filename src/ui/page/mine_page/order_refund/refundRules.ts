@@ -1,4 +1,5 @@
 import { fromCents, lineCents, toCents } from '@/app/res/money';
+import { price } from '@/app/res/price';
 import type { OrderItemBean, OrderItemList } from '@/model/order_list_bean';
 import type { ImgList } from '@/model/upload_file_list_entity';
 
@@ -29,6 +30,18 @@ export function refundCents(order: Pick<OrderItemBean, 'total_price' | 'postage'
   const sum = marked.reduce((total, line) => total + (lineRefundCents(line) ?? 0), 0);
   const cap = refundCapCents(order);
   return cap === null ? sum : Math.min(sum, cap);
+}
+
+/**
+ * Why the amount is less than the marked lines add up to, or null when the lines decide: the
+ * refund goes by what was paid for the goods (after coupons), and the postage is not refunded.
+ */
+export function refundCapNote(order: Pick<OrderItemBean, 'total_price' | 'postage'>, marked: readonly Pick<OrderItemList, 'price' | 'num'>[]): string | null {
+  const sum = marked.reduce((total, line) => total + (lineRefundCents(line) ?? 0), 0);
+  const cap = refundCapCents(order);
+  if (cap === null || sum <= cap) return null;
+  const postage = toCents(order.postage) > 0 ? '，不含运费' : '';
+  return `退款金额按实付计算${postage}，最多可退￥${price(fromCents(cap))}`;
 }
 
 export interface RefundForm {

@@ -20,8 +20,8 @@ const COUPONS = [
   { _id: 'f', coupon_name: '门槛未到', use_status: 1, money_top: 500, money_reduce: 50 },
 ];
 
-async function openPicker() {
-  answer('api/User/GetUserCanUseGoodsCouponList', { code: 0, info: '', data: COUPONS });
+async function openPicker(coupons: unknown[] = COUPONS) {
+  answer('api/User/GetUserCanUseGoodsCouponList', { code: 0, info: '', data: coupons });
   resetApp([route('/', blankPage, blankBinding), route('/couponPage', () => import('./CouponPage'), () => import('./CouponBinding'))]);
   render(<NavigatorView />);
   let result: Promise<unknown> = Promise.resolve();
@@ -30,7 +30,7 @@ async function openPicker() {
     await settle();
     result = Nav.toNamed('/couponPage', { arguments: { type: 1, totalPrice: 100 } });
   });
-  await screen.findByText('满99减8', {}, { timeout: 3000 });
+  await screen.findByText(coupons.length > 0 ? '满99减8' : '暂无可用优惠券', {}, { timeout: 3000 });
   // Wrapped: an async function returning the promise would wait for the picker to close.
   return { result };
 }
@@ -66,5 +66,13 @@ describe('the coupon cards', () => {
       await settle(10);
     });
     expect(await result).toMatchObject({ _id: 'a' });
+  });
+});
+
+describe('no coupon for the amount', () => {
+  it('says that none can be used instead of a blank picker', async () => {
+    await openPicker([]);
+    expect(screen.getByText('暂无可用优惠券')).toBeVisible();
+    expect(screen.queryByTestId('coupon-list')).toBeNull();
   });
 });

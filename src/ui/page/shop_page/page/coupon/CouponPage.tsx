@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, listBody } from '@/base/pageWidget/frames';
+import { EMPTY_DATA_PICTURE, emptyText, emptyView } from '@/app/widget/emptyData';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { couponPickerLook, type CouponItemBean } from '@/model/coupon_list_bean';
 import { CouponLogic } from './CouponLogic';
@@ -38,13 +39,24 @@ function CouponItem({ coupon, usable, onTap }: { coupon: CouponItemBean; usable:
   );
 }
 
+/** Shown when the service has no coupon for this amount, instead of a blank sheet. */
+export const NO_USABLE_COUPON_TEXT = '暂无可用优惠券';
+
+const noCoupon = () => emptyView({ background: '#F4F4F4', picture: EMPTY_DATA_PICTURE, pictureWidth: 80, below: emptyText(NO_USABLE_COUPON_TEXT), centred: true });
+
 const Content = observer(function Content({ logic }: { logic: CouponLogic }) {
-  return (
-    <div className="coupon-page" data-testid="coupon-list">
-      {logic.state.coupons.map((coupon, index) => (
-        <CouponItem key={coupon._id ?? index} coupon={coupon} usable={logic.isUsable(coupon)} onTap={logic.onCouponTap} />
-      ))}
-    </div>
+  const coupons = logic.state.coupons;
+  return listBody(
+    logic,
+    coupons.length,
+    () => (
+      <div className="coupon-page" data-testid="coupon-list">
+        {coupons.map((coupon, index) => (
+          <CouponItem key={coupon._id ?? index} coupon={coupon} usable={logic.isUsable(coupon)} onTap={logic.onCouponTap} />
+        ))}
+      </div>
+    ),
+    noCoupon,
   );
 });
 
