@@ -107,17 +107,12 @@ export class OrderDetailLogic extends BaseController {
 
   getOrderInfo() {
     this.reading = true;
-    const read = this.api.getOrderInfo(this.orderId).then(
-      (result) => {
-        if (result.code !== 0 || !result.data) this.readFailed();
-        return result;
-      },
-      (failure) => {
-        this.readFailed();
-        throw failure;
-      },
-    );
-    loadFirst(this, read, (result) => this.onOrderRead(result.data!), { usable: (result) => !!result.data });
+    loadFirst(this, this.api.getOrderInfo(this.orderId), (result) => this.onOrderRead(result.data!), {
+      // A reply without an order ends the read as a failure does.
+      usable: (result) => !!result.data || (this.readFailed(), false),
+      refused: this.readFailed,
+      error: this.readFailed,
+    });
   }
 
   /** A read that gave no order: a payment asked for before it does not open later by surprise. */

@@ -1,7 +1,5 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import type { RefreshEngine } from '@/base/controller/RefreshEngine';
+import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
 import { AppCache } from '@/app/AppCache';
-import type { BaseResult } from '@/http/result/BaseResult';
 import type { BreedItemBean } from '@/model/breed_list_bean';
 
 /** "/petGestationPage": the user's matings, awaiting birth ("待生产") or born ("已生产"). */
@@ -20,7 +18,7 @@ export class PetGestationLogic extends BaseRefreshController {
   requestPageData(refresh: Refresh = Refresh.first) {
     if (refresh !== Refresh.down) {
       this.pageIndex = 1;
-      this.breedItems.splice(0, this.breedItems.length);
+      this.breedItems = [];
     }
     const query = {
       pageIndex: this.pageIndex,
@@ -29,16 +27,17 @@ export class PetGestationLogic extends BaseRefreshController {
       state: this.tabIndex + 1,
     };
     // A reply for a tab left meanwhile is dropped by requestPage.
-    this.requestPage(this.api.getBreedList(query), this.breedItems, refresh);
+    this.requestPage(this.api.getBreedList(query), pageRows(() => this.breedItems, this.setBreedItems), refresh);
   }
 
-  handleResponse<T>(result: BaseResult<any>, list: T[], refresh: Refresh, engine?: RefreshEngine) {
-    super.handleResponse(result, list, refresh, engine);
-    const first = this.breedItems[0];
+  /** The rows as paged in; the first card of the first non-empty load is opened. */
+  setBreedItems(rows: BreedItemBean[]) {
+    const first = rows[0];
     if (this.expandFirst && first) {
-      this.breedItems[0] = { ...first, isExpand: true };
+      rows[0] = { ...first, isExpand: true };
       this.expandFirst = false;
     }
+    this.breedItems = rows;
   }
 
   selectTab(index: number) {

@@ -1,5 +1,4 @@
 import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
-import { BaseResult } from '@/http/result/BaseResult';
 import { routeArgs } from '@/routes/Nav';
 import { PageVisibility } from '@/routes/PageVisibility';
 import { upgradePhase, type UpgradePhase } from './otaRules';
@@ -63,7 +62,7 @@ export class OtaUpgradeLogic extends BaseController {
     const following = () => this.state.progress === 'waiting' || this.state.progress === 'stalled';
     this.submitOnce(
       SUBMIT.check,
-      () => this.markRefusal(this.api.getDeviceVersion(this.locatorCode)),
+      () => this.api.getDeviceVersion(this.locatorCode),
       (result) => {
         this.state.setChecked(true);
         const offered = result.data ?? null;
@@ -89,6 +88,8 @@ export class OtaUpgradeLogic extends BaseController {
       },
       {
         showLoading: false,
+        // Refused (toasted by the request): the version stays unknown.
+        refused: this.checkRefused,
         error: () => {
           if (asked) this.showToast('检查更新失败，请检查网络后重试');
           if (following()) this.schedulePoll();
@@ -104,14 +105,6 @@ export class OtaUpgradeLogic extends BaseController {
     this.showToast(MISSING_ID_TEXT);
     this.state.setChecked(false);
     return false;
-  }
-
-  /** A refused check (a code other than 0, toasted by the request) leaves the version unknown. */
-  private markRefusal<T>(pending: Promise<T>): Promise<T> {
-    return pending.then((value) => {
-      if (value instanceof BaseResult && value.code !== 0) this.checkRefused();
-      return value;
-    });
   }
 
   checkRefused() {
