@@ -68,7 +68,7 @@ describe('the detail texts', () => {
   it.each([
     [{ insideNo: 'N0001', epromNo: '900100015678' }, ['芯片号：N0001', '脖圈号：900100015678']],
     [{ insideNo: null, epromNo: 'E1' }, ['芯片号：', '脖圈号：E1']],
-    [{}, ['芯片号：', '脖圈号：']],
+    [{ insideNo: null, epromNo: null }, ['芯片号：', '脖圈号：']],
   ])('identity %j reads %j', (pet, lines) => expect(identityLines(pet)).toEqual(lines));
 
   it.each([
