@@ -26,4 +26,11 @@ describe('the pet form action sheet', () => {
     expect(await backed).toBeNull();
     expect(BackStack.size).toBe(0);
   });
+
+  it('with keys, hands back the key of the tapped row, also when two rows read alike', async () => {
+    const picked = showActionSheet('门店选择', ['岚桥店', '岚桥店', '市南店'], ['s1', 's2', 's3']);
+    await waitFor(() => expect(screen.getAllByText('岚桥店')).toHaveLength(2));
+    fireEvent.click(screen.getAllByText('岚桥店')[1]);
+    expect(await picked).toBe('s2');
+  });
 });
