@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_REFUSED_PREFIX?: string;
   readonly VITE_USER_AGREEMENT_URL?: string;
   readonly VITE_SCORE_RULES_URL?: string;
+  readonly VITE_PET_AGREEMENT_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_ONE_LOGIN_APP_ID?: string;
   readonly VITE_MAP_COORD_TYPE?: string;

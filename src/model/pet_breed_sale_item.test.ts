@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { choiceLabels, choicePrice, choicePriceRange, missingChoiceToast, priceRangeOf, type BreedChoice } from './pet_breed_sale_item';
+import { choiceLabels, choicePrice, choicePriceRange, missingChoiceToast, priceRangeOf, sexOptionHasIcon, sexOptionLook, type BreedChoice } from './pet_breed_sale_item';
 
 const sex = { sex: '母', algorithm: 1, value: 200, remark: null };
 const color = { color: '海豹双色', algorithm: 2, value: 1.5, remark: null, cover: null };
@@ -59,5 +59,17 @@ describe('a choice not complete', () => {
 
   it('labels leave out what is not chosen or empty', () => {
     expect(choiceLabels({ sex, color: { ...color, color: '' }, safeguard: guarantee })).toBe('母,百天保障');
+  });
+});
+
+describe('a sex card', () => {
+  it.each([
+    ['公', 'boy', true],
+    ['母', 'girl', true],
+    ['不限', 'girl', false],
+    [null, 'girl', true],
+  ] as const)('%s looks %s, icon %s', (value, look, icon) => {
+    expect(sexOptionLook({ sex: value })).toBe(look);
+    expect(sexOptionHasIcon({ sex: value })).toBe(icon);
   });
 });

@@ -144,6 +144,9 @@ export function missingChoiceToast(choice: BreedChoice): string | null {
 /** The caption "不限" (either sex) is shown without a sex icon. */
 export const sexOptionHasIcon = (option: Pick<SexPriceList, 'sex'>) => option.sex !== '不限';
 
+/** A sex card's look follows its value, wherever the service lists it: "公" blue, any other pink. */
+export const sexOptionLook = (option: Pick<SexPriceList, 'sex'>): 'boy' | 'girl' => (option.sex === '公' ? 'boy' : 'girl');
+
 /** A "客户秀" entry's tags: the non-empty ones joined by one space. */
 export const customShowTagsText = (show: Pick<CustomShow, 'pet_tags'>) =>
   (show.pet_tags ?? []).filter((tag) => tag !== '').join(' ');

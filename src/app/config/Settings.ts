@@ -53,6 +53,8 @@ export const Settings = {
   scoreRulesUrl: pick(env.VITE_SCORE_RULES_URL, 'site/dgsc/index.html'),
   /** The online consultation agreement, a page of the maker's site. */
   inquiryAgreementUrl: pick(env.VITE_INQUIRY_AGREEMENT_URL, 'appH5/wenzhenxieyi.html'),
+  /** The purchase agreement of a ready pet ("购宠协议"): the maker's page of the 100-day medical guarantee. */
+  petAgreementUrl: pick(env.VITE_PET_AGREEMENT_URL, 'site/gcxy/index.html'),
   /** The operator one-tap login's application id (32 lower-case hex characters). */
   oneLoginAppId: pick(env.VITE_ONE_LOGIN_APP_ID, ''),
   /** The coordinate type the map SDK is set to, in the SDK's own numbering. */

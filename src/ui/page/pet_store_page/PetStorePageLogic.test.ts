@@ -16,7 +16,7 @@ import { PetStorePageLogic } from './PetStorePageLogic';
 import type { PetStorePageState } from './PetStorePageState';
 import { CatPageLogic } from './cat_page/CatPageLogic';
 import { DogPageLogic } from './dog_page/DogPageLogic';
-import { sexTag } from './PetTabLogic';
+import { sexTag, vaccineTag } from './PetTabLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -277,5 +277,17 @@ describe('the cat and dog lists', () => {
     [null, '弟弟'],
   ])('petSex %j shows "%s"', (petSex, tag) => {
     expect(sexTag(petSex)).toBe(tag);
+  });
+
+  it.each([
+    [2, '已接种2针'],
+    [1.0, '已接种1针'],
+    [2.9, '已接种2针'],
+    [0, '已接种0针'],
+    [null, null],
+    [undefined, null],
+    [Number.NaN, null],
+  ])('vaccineNeedle %s shows %j', (needles, tag) => {
+    expect(vaccineTag(needles)).toBe(tag);
   });
 });

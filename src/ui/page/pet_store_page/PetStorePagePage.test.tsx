@@ -73,7 +73,8 @@ describe('the pet mall page', () => {
     const first = within(catPanel()).getAllByTestId('pet-item')[0];
     expect(first).toHaveTextContent('蓝眼睛，性格黏人，已驱虫');
     expect(first).toHaveTextContent('妹妹');
-    expect(first).toHaveTextContent('已接种1针');
+    // The record's count, as its detail says it.
+    expect(first).toHaveTextContent('已接种2针');
     expect(first).toHaveTextContent('¥6800.00');
     fireEvent.click(first);
     await waitFor(() => expect(Nav.top?.name).toBe('/PetDetailsPagePage'));

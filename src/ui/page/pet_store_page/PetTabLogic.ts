@@ -5,6 +5,7 @@ import { CategoryEntity, RECOMMEND_TITLE, type CategoryItemModel } from './model
 import { PetTabState } from './PetTabState';
 import { LogE } from '@/utils/Log';
 import { loadFirst } from '@/base/controller/firstLoad';
+import { needleCount } from './pet_details_page/model/petDetailTexts';
 
 /** The chips of one kind from a sale-category reply: "推荐" first for each entry, then its breeds. */
 export function categoryChips(reply: readonly unknown[], petType: string): CategoryItemModel[] {
@@ -27,6 +28,12 @@ export function categoryChips(reply: readonly unknown[], petType: string): Categ
 
 /** The "妹妹"/"弟弟" tag of a pet. */
 export const sexTag = (petSex: string | null | undefined) => (petSex === '母' ? '妹妹' : '弟弟');
+
+/** The "已接种2针" tag of a pet, the count its detail shows; none when the count was not sent. */
+export function vaccineTag(needles: number | null | undefined): string | null {
+  const count = needleCount(needles);
+  return count === '' ? null : `已接种${count}针`;
+}
 
 /** A tab of the pet mall: the ready pets of one kind, by sale category, narrowed by the mall's filter. */
 export abstract class PetTabLogic extends BaseRefreshController {

@@ -6,7 +6,7 @@ import { MyImage } from '@/app/widget/MyImage';
 import { price } from '@/app/res/price';
 import type { Pet } from '@/model/pet_entity';
 import type { CategoryItemModel } from './model/category_entity';
-import { sexTag, type PetTabLogic } from './PetTabLogic';
+import { sexTag, vaccineTag, type PetTabLogic } from './PetTabLogic';
 import './petTabView.css';
 
 const LOADING_PICTURE = 'assets/images/ic_img_load.png';
@@ -25,6 +25,7 @@ export function categoryItem(chip: CategoryItemModel, onTap: (chip: CategoryItem
 
 /** One pet card; a tap hands its id to `onTap`. */
 export const PetItem = memo(function PetItem({ pet, onTap }: { pet: Pet; onTap: (petId: string | null) => void }) {
+  const vaccine = vaccineTag(pet.vaccineNeedle);
   return (
     <div role="button" className="pet-tab__pet" data-testid="pet-item" onClick={() => onTap(pet.petId)}>
       <MyImage url={pet.cover} width={122} height={122} radius={4} fit="cover" placeholder={LOADING_PICTURE} />
@@ -32,7 +33,7 @@ export const PetItem = memo(function PetItem({ pet, onTap }: { pet: Pet; onTap: 
         <p className="pet-tab__pet-describe">{pet.petDescribe ?? ''}</p>
         <div className="pet-tab__tags">
           <span className="pet-tab__tag">{sexTag(pet.petSex)}</span>
-          <span className="pet-tab__tag">已接种1针</span>
+          {vaccine === null ? null : <span className="pet-tab__tag">{vaccine}</span>}
         </div>
         <p className="pet-tab__price">
           ¥<b>{price(pet.price)}</b>

@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { dogLicenseDb } from '@/mock/handlers/dogLicense';
+import { stores } from '@/mock/fixtures/shop/catalogue';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
@@ -292,15 +293,25 @@ describe('the review', () => {
     expect(dogLicenseDb().list[0].distribution_shop).toEqual({ shop_id: 'shop-lanqiao', shop_name: '岚桥店' });
   });
 
-  it('a store picked in "门店选择" is the one sent', async () => {
+  const twoOfOneName = [stores[0], { ...stores[0], shopId: 'shop-lanqiao-east', address: '岚桥路东段 8 号' }];
+  it.each([
+    ['the third store', null, 2, { shop_id: 'shop-shinan', shop_name: '市南店' }],
+    ['the second of two stores with one name', twoOfOneName, 1, { shop_id: 'shop-lanqiao-east', shop_name: '岚桥店' }],
+  ])('%s, picked in "门店选择", is the one sent', async (_case, list, row, sent) => {
+    if (list) server.use(http.get(api('api/Shop/list'), () => ok(list)));
     const bodies = captureBodies();
     const { logic } = await openReview(FULL_MAP());
-    logic._showSelect = async (title, items) => (title === '门店选择' ? items[2] : null);
+    let offered: readonly string[] = [];
+    logic._showSelect = async (title, items, keys) => {
+      offered = items;
+      return title === '门店选择' ? (keys?.[row] ?? null) : null;
+    };
     await logic.chooseShop();
-    expect(logic.state.chosenShop.shopName).toBe('市南店');
+    expect(offered).toEqual((list ?? stores).map((s) => s.shopName));
+    expect(logic.state.chosenShop.shopId).toBe(sent.shop_id);
     logic.submitInfo();
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0].distribution_shop).toEqual({ shop_id: 'shop-shinan', shop_name: '市南店' });
+    expect(bodies[0].distribution_shop).toEqual(sent);
   });
 
   it('by post without an address sends null values; the refusal is toasted, the screen stays, and both delivery keys go next time', async () => {

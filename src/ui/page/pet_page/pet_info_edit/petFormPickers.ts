@@ -4,8 +4,11 @@ import { withBackClose } from '@/routes/BackStack';
 
 // The overlays the pet form picks its values with.
 
-/** The kit's action sheet with `items` and "取消"; the picked item, or null. */
-export async function showActionSheet(title: string, items: readonly string[]): Promise<string | null> {
+/**
+ * The kit's action sheet with `items` and "取消"; the picked item's key, or null. The keys are the
+ * items themselves unless given: give them when two items may read alike (two stores of one name).
+ */
+export async function showActionSheet(title: string, items: readonly string[], keys: readonly string[] = items): Promise<string | null> {
   const { default: ActionSheet } = await import('antd-mobile/es/components/action-sheet');
   return new Promise((resolve) => {
     let off = () => {};
@@ -13,7 +16,7 @@ export async function showActionSheet(title: string, items: readonly string[]): 
       extra: title,
       cancelText: '取消',
       closeOnAction: true,
-      actions: items.map((item) => ({ key: item, text: item })),
+      actions: items.map((item, i) => ({ key: keys[i] ?? item, text: item })),
       onAction: (action) => resolve(String(action.key)),
       onClose: () => {
         off();

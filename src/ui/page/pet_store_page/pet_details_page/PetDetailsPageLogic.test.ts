@@ -12,7 +12,7 @@ import { COLLECT_REFUSED_PET } from '@/mock/handlers/petDetail';
 import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import { PetDetailsPageLogic } from './PetDetailsPageLogic';
 import { breedViewOf } from './model/breedView';
-import { priceText, sexText, shareOf, vaccineText, yuanText } from './model/petDetailTexts';
+import { identityLines, priceText, sexText, shareOf, vaccineText, yuanText } from './model/petDetailTexts';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -66,6 +66,12 @@ describe('the detail texts', () => {
   ])('%s shots read %s', (needles, text) => expect(vaccineText(needles)).toBe(text));
 
   it.each([
+    [{ insideNo: 'N0001', epromNo: '900100015678' }, ['芯片号：N0001', '脖圈号：900100015678']],
+    [{ insideNo: null, epromNo: 'E1' }, ['芯片号：', '脖圈号：E1']],
+    [{ insideNo: null, epromNo: null }, ['芯片号：', '脖圈号：']],
+  ])('identity %j reads %j', (pet, lines) => expect(identityLines(pet)).toEqual(lines));
+
+  it.each([
     [6800, '6800.00', '￥6800.00'],
     [5999.5, '5999.50', '￥5999.50'],
     [0.1 + 0.2, '0.30', '￥0.30'],
@@ -78,8 +84,11 @@ describe('the detail texts', () => {
 
   it.each([
     [undefined, { title: '', description: '', link: '', image: 'cover.png' }],
-    [{ title: '来看{title}呀', tips: '可爱', jump_url: 'https://x/p?id={id}', icon_url: '' }, { title: '来看蓝白 英国短毛猫呀', description: '可爱', link: 'https://x/p?id={id}', image: 'cover.png' }],
+    [{ title: '来看{title}呀', tips: '可爱', jump_url: 'https://x/p?id={id}', icon_url: '' }, { title: '来看蓝白 英国短毛猫呀', description: '可爱', link: 'https://x/p?id=p9', image: 'cover.png' }],
     [{ title: '{title}{id}', tips: null, jump_url: 'https://x/p?id={id}', icon_url: 'icon.png' }, { title: '蓝白 英国短毛猫{id}', description: '', link: 'https://x/p?id=p9', image: 'icon.png' }],
+    [{ title: '看看', tips: '', jump_url: 'https://x/p/{id}?from={id}', icon_url: null }, { title: '看看', description: '', link: 'https://x/p/p9?from=p9', image: 'cover.png' }],
+    [{ title: '看看', tips: '', jump_url: 'https://x/download', icon_url: null }, { title: '看看', description: '', link: 'https://x/download', image: 'cover.png' }],
+    [{ title: '看看', tips: '', jump_url: null, icon_url: null }, { title: '看看', description: '', link: '', image: 'cover.png' }],
   ])('share words %j', (entry, expected) => {
     expect(shareOf(entry, { petColor: '蓝白', categoryName: '英国短毛猫', cover: 'cover.png' } as never, 'p9')).toEqual(expected);
   });

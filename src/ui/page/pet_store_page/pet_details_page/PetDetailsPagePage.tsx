@@ -7,7 +7,7 @@ import { Nav } from '@/routes/Nav';
 import { attentionControl, isMarked, type UserLikeModel } from '@/model/pet_detail_entity';
 import type { VaccinesInfo } from '@/model/pet_detail_entity';
 import { feedingTips, growingUptime, introduceAlbum, suitableItem } from './breed_cards/breedCards';
-import { likersHeading, recommendHeading, sexText, vaccineText, yuanText } from './model/petDetailTexts';
+import { identityLines, likersHeading, recommendHeading, sexText, vaccineText, yuanText } from './model/petDetailTexts';
 import { PetDetailsPageLogic } from './PetDetailsPageLogic';
 import './PetDetailsPage.css';
 
@@ -89,8 +89,11 @@ const PetDetailsPagePage = observer(function PetDetailsPagePage() {
             {section('isShowIntroduce', '宠物介绍', () => <p className="pet-detail__text">{pet.petDescribe ?? ''}</p>)}
             {section('isShowIdentity', '宠物标识', () => (
               <>
-                <p className="pet-detail__text">{`芯片号：${pet.insideNo ?? ''}`}</p>
-                <p className="pet-detail__text">{`芯片号：${pet.epromNo ?? ''}`}</p>
+                {identityLines(pet).map((line) => (
+                  <p key={line} className="pet-detail__text">
+                    {line}
+                  </p>
+                ))}
               </>
             ))}
             {section('isShowVaccine', '疫苗记录', () =>

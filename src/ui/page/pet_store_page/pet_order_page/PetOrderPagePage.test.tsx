@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { existsSync } from 'node:fs';
+import { Settings } from '@/app/config/Settings';
 import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import type { PetDetailEntity } from '@/model/pet_detail_entity';
@@ -8,7 +10,6 @@ import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { AGREED_PICTURE, NOT_AGREED_PICTURE } from './itemView';
-import { PET_AGREEMENT_URL } from './PetOrderPageState';
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
@@ -59,7 +60,9 @@ describe('the ready-pet order screen', () => {
     expect(tick).toHaveAttribute('src', AGREED_PICTURE);
     await tap(screen.getByText('我已经阅读并同意'));
     await tap(screen.getByRole('link'));
-    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/webViewPage', { url: PET_AGREEMENT_URL, title: '购宠协议' }]);
+    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/webViewPage', { url: Settings.petAgreementUrl, title: '购宠协议' }]);
+    // Without a setting the address is the sample page the app carries.
+    expect(existsSync(`public/${Settings.petAgreementUrl}`)).toBe(true);
     expect(screen.getByRole('checkbox', { name: '购宠协议', hidden: true })).toHaveAttribute('aria-checked', 'true');
   });
 

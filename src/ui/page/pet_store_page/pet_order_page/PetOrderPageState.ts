@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { Settings } from '@/app/config/Settings';
 import { AddressEntity, shipAddressOf } from '@/model/address_entity';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { PetDetailEntity } from '@/model/pet_detail_entity';
@@ -11,9 +12,6 @@ export type OrderBody = Record<string, unknown>;
 
 /** Every pet order carries the 100-day medical guarantee. */
 export const SAFEGUARD_TYPE = { name: '百天医疗', id: '2' } as const;
-
-/** The maker's page of the 100-day pet medical guarantee, shown as "购宠协议". */
-export const PET_AGREEMENT_URL = 'https://www.kivopet.com/agreement/hundred-day-guarantee.html';
 
 /** An order created from this screen and the body it was created from. */
 export interface CreatedOrder {
@@ -37,7 +35,8 @@ export class PetOrderPageState {
   shopAddress: ShopAddressEntity = ShopAddressEntity.empty();
   readonly pickup = new PickupChoice();
   petDetail: PetDetailEntity = PetDetailEntity.empty();
-  readonly agreementUrl = PET_AGREEMENT_URL;
+  /** Shown as "购宠协议"; a setting, as the other agreements are. */
+  readonly agreementUrl = Settings.petAgreementUrl;
   /** Created and not yet paid: a retry pays this one. */
   createdOrder: CreatedOrder | null = null;
 

@@ -16,7 +16,7 @@ export class SubmitInfoLogic extends BaseController {
   map: DogLicenseApplication = {};
 
   // The overlay, replaceable in tests.
-  _showSelect: (title: string, items: readonly string[]) => Promise<string | null> = showActionSheet;
+  _showSelect: (title: string, items: readonly string[], keys?: readonly string[]) => Promise<string | null> = showActionSheet;
 
   onInit() {
     super.onInit();
@@ -49,13 +49,13 @@ export class SubmitInfoLogic extends BaseController {
     if (!this.isClosed) this.addressList();
   }
 
-  /** "门店选择": the picked store is the one sent. */
+  /** "门店选择": the picked store is the one sent, told by its id (two stores may share a name). */
   async chooseShop() {
-    const items = this.state.shopItems;
-    if (items.length === 0) return;
-    const picked = await this._showSelect('门店选择', items);
+    const { shopItems, shopIds } = this.state;
+    if (shopItems.length === 0) return;
+    const picked = await this._showSelect('门店选择', shopItems, shopIds);
     if (picked === null || this.isClosed) return;
-    this.state.chooseShop(items.indexOf(picked));
+    this.state.chooseShop(picked);
   }
 
   get isSending() {

@@ -7,6 +7,8 @@ export class SubmitInfoState {
   distributionType = 2;
   shops: ShopAddressEntity[] = [];
   shopItems: string[] = [];
+  /** The sheet's keys, one per entry of `shopItems`. */
+  shopIds: string[] = [];
   chosenShop: ShopAddressEntity = ShopAddressEntity.empty();
   addresses: AddressEntity[] = [];
   chosenAddress: AddressEntity = AddressEntity.empty();
@@ -14,7 +16,7 @@ export class SubmitInfoState {
   constructor() {
     makeAutoObservable(
       this,
-      { shops: observableRef, shopItems: observableRef, chosenShop: observableRef, addresses: observableRef, chosenAddress: observableRef },
+      { shops: observableRef, shopItems: observableRef, shopIds: observableRef, chosenShop: observableRef, addresses: observableRef, chosenAddress: observableRef },
       { autoBind: true },
     );
   }
@@ -26,11 +28,12 @@ export class SubmitInfoState {
   setShops(shops: ShopAddressEntity[]) {
     this.shops = shops;
     this.shopItems = shops.map((shop) => shop.shopName ?? '');
+    this.shopIds = shops.map((shop) => shop.shopId ?? '');
     this.chosenShop = shops[0] ?? ShopAddressEntity.empty();
   }
 
-  chooseShop(index: number) {
-    const shop = this.shops[index];
+  chooseShop(shopId: string) {
+    const shop = this.shops.find((entry) => (entry.shopId ?? '') === shopId);
     if (shop) this.chosenShop = shop;
   }
 

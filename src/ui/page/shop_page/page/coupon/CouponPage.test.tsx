@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 const COUPONS = [
-  { _id: 'a', coupon_name: '满99减8', use_status: 1, money_top: 99, money_reduce: 8, use_start_time: '', use_end_time: '' },
+  { _id: 'a', coupon_name: '满99减8', use_status: 1, money_top: 99, money_reduce: 8, use_start_time: '', use_end_time: String(new Date(2027, 2, 31, 23, 59, 59).getTime() / 1000) },
   { _id: 'b', coupon_name: '已用券', use_status: 2, money_top: 0, money_reduce: 9.9 },
   { _id: 'c', coupon_name: '过期券', use_status: 3, money_top: 0, money_reduce: 5 },
   { _id: 'd', coupon_name: '不可用券', use_status: 0, money_top: 0, money_reduce: 5 },
@@ -50,12 +50,13 @@ describe('the coupon cards', () => {
     expect(card.dataset.usable).toBe(String(!disabled));
   });
 
-  it('numbers in their shortest form and the validity from seconds', async () => {
+  it('numbers in their shortest form and the validity from seconds, only the end when no start is set', async () => {
     await openPicker();
     const card = screen.getByRole('button', { name: '满99减8' });
     expect(card).toHaveTextContent('满99.0元可用');
     expect(card).toHaveTextContent('¥ 8.0');
-    expect(card).toHaveTextContent('1970-01-01至1970-01-01');
+    expect(card).toHaveTextContent('有效期至2027-03-31');
+    expect(card).not.toHaveTextContent('1970');
     expect(screen.getByRole('button', { name: '已用券' })).toHaveTextContent('9.9');
   });
 

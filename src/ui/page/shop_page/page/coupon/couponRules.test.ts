@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couponDay, couponNumber, isCouponUsable } from './couponRules';
+import { couponDay, couponNumber, couponValidity, isCouponUsable } from './couponRules';
 
 describe('the usable rule', () => {
   it.each([
@@ -27,12 +27,26 @@ describe('card texts', () => {
   });
 
   it.each([
-    ['', '1970-01-01'],
-    [null, '1970-01-01'],
+    ['', ''],
+    [null, ''],
+    ['0', ''],
     ['2027-03-31 23:59:59', '2027-03-31'],
     ['soon', ''],
   ])('validity bound %s → %s', (value, text) => {
     expect(couponDay(value)).toBe(text);
+  });
+
+  const may1 = String(Math.floor(new Date(2024, 4, 1, 9).getTime() / 1000));
+  const may31 = String(Math.floor(new Date(2024, 4, 31, 23, 59, 59).getTime() / 1000));
+  it.each([
+    [may1, may31, '2024-05-01至2024-05-31'],
+    [null, may31, '有效期至2024-05-31'],
+    ['', may31, '有效期至2024-05-31'],
+    ['0', '2024-05-31 23:59:59', '有效期至2024-05-31'],
+    [may1, null, '2024-05-01起'],
+    [null, null, ''],
+  ])('validity from %j to %j reads %j', (start, end, text) => {
+    expect(couponValidity({ use_start_time: start, use_end_time: end })).toBe(text);
   });
 
   it('seconds are shown as the local day', () => {

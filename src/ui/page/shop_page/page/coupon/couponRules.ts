@@ -22,12 +22,22 @@ export function couponNumber(value: number | null | undefined): string {
   return Number.isInteger(n) ? `${n}.0` : String(n);
 }
 
-/** A validity bound: seconds since the epoch as a local date; a date text is shown as its day. */
+/**
+ * A validity bound: seconds since the epoch as a local date; a date text is shown as its day.
+ * Absent (or 0, which the service sends for "not set") gives the empty text, never 1970-01-01.
+ */
 export function couponDay(value: string | null | undefined): string {
   const raw = (value ?? '').trim();
-  if (raw === '' || /^\d+$/.test(raw)) return TimeUtils.formatDateTime(Number(raw || '0') * 1000, { format: 'yyyy-MM-dd' });
+  if (/^\d+$/.test(raw)) return Number(raw) === 0 ? '' : TimeUtils.formatDateTime(Number(raw) * 1000, { format: 'yyyy-MM-dd' });
   const match = /^(\d{4}-\d{2}-\d{2})/.exec(raw);
   return match ? match[1] : '';
 }
 
-export const couponValidity = (coupon: Pick<CouponItemBean, 'use_start_time' | 'use_end_time'>) => `${couponDay(coupon.use_start_time)}至${couponDay(coupon.use_end_time)}`;
+/** "2024-05-01至2024-05-31"; only the end ("有效期至2024-05-31") or only the start ("2024-05-01起") when one is not set. */
+export function couponValidity(coupon: Pick<CouponItemBean, 'use_start_time' | 'use_end_time'>): string {
+  const start = couponDay(coupon.use_start_time);
+  const end = couponDay(coupon.use_end_time);
+  if (start !== '' && end !== '') return `${start}至${end}`;
+  if (end !== '') return `有效期至${end}`;
+  return start === '' ? '' : `${start}起`;
+}

@@ -23,6 +23,19 @@ describe('the options screen', () => {
     expect(within(cards[1] as HTMLElement).queryByText('查看百天保障说明')).toBeNull();
   });
 
+  it('colours and pictures each sex card by its value, whatever its place in the list', async () => {
+    const sexes = [{ sex: '母', remark: null }, { sex: '不限', remark: null }, { sex: '公', remark: null }];
+    await openOver('/shopPetSKUPage', PetSkuLogic, { breedSale: { ...cat, sex_price_list: sexes }, breedWikiInfo: wiki }, []);
+    render(<PetSkuPage />);
+    await screen.findByTestId('base-price');
+    const cards = [...document.querySelectorAll('.pet-sku__sex')].map((card) => [card.textContent, card.className.split(' ')[1], card.querySelector('img')?.getAttribute('src') ?? null]);
+    expect(cards).toEqual([
+      ['母', 'pet-sku__sex--girl', 'assets/images/ic_pet_sex_girl.png'],
+      ['不限', 'pet-sku__sex--girl', null],
+      ['公', 'pet-sku__sex--boy', 'assets/images/ic_pet_sex_boy.png'],
+    ]);
+  });
+
   it('the customer show: tags joined by one blank, five photos in three columns', async () => {
     await openOver('/shopPetSKUPage', PetSkuLogic, { breedSale: cat, breedWikiInfo: wiki }, ['/bigPhotoPage']);
     render(<PetSkuPage />);

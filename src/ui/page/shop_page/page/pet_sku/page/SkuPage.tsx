@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { MyImage } from '@/app/widget/MyImage';
-import { sexOptionHasIcon } from '@/model/pet_breed_sale_item';
+import { sexOptionHasIcon, sexOptionLook } from '@/model/pet_breed_sale_item';
 import type { PetSkuLogic } from '../PetSkuLogic';
 
-const SEX_BOY = 'assets/images/ic_pet_sex_boy.png';
-const SEX_GIRL = 'assets/images/ic_pet_sex_girl.png';
+const SEX_PICTURE = { boy: 'assets/images/ic_pet_sex_boy.png', girl: 'assets/images/ic_pet_sex_girl.png' } as const;
 
 function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -27,11 +26,11 @@ export const SkuPage = observer(function SkuPage({ logic }: { logic: PetSkuLogic
             key={i}
             type="button"
             aria-pressed={entry === checkSex}
-            className={`pet-sku__sex ${i === 0 ? 'pet-sku__sex--first' : 'pet-sku__sex--other'}${entry === checkSex ? ' is-chosen' : ''}`}
+            className={`pet-sku__sex pet-sku__sex--${sexOptionLook(entry)}${entry === checkSex ? ' is-chosen' : ''}`}
             onClick={() => logic.chooseSex(entry)}
           >
             <span className="pet-sku__sex-label">
-              {sexOptionHasIcon(entry) ? <img src={i === 0 ? SEX_BOY : SEX_GIRL} alt="" width={20} height={20} /> : null}
+              {sexOptionHasIcon(entry) ? <img src={SEX_PICTURE[sexOptionLook(entry)]} alt="" width={20} height={20} /> : null}
               <span>{entry.sex ?? ''}</span>
             </span>
             <span className="pet-sku__remark pet-sku__remark--2">{entry.remark ?? ''}</span>
