@@ -135,6 +135,8 @@ describe('the pet picker', () => {
     await settle(20);
     expect(Nav.routes.at(-1)?.name).toBe('/petFilePage');
     expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-001', isHaveCer: true });
+    // The file acts on its pet once it has read it.
+    await waitFor(() => expect(Get.find(PetFileLogic).isLoaded).toBe(true));
     Get.find(PetFileLogic).delPet();
     await waitFor(() => expect(names(logic)).toEqual(['旺财']));
     expect(AppCache.hasPet()).toBe(true);
