@@ -98,9 +98,10 @@ test.describe('the cart', () => {
       expect(await nav(page, (Nav) => Nav.top?.arguments?.goods?.length)).toBe(3);
       await nav(page, (Nav) => Nav.back());
     }
-    // Back from checkout the cart is read again: nothing ticked.
-    await expect(total).toContainText('0.00');
-    await expect(tick('cart-1')).toHaveAttribute('aria-pressed', 'false');
+    // Back from checkout without ordering: the rows keep their ticks and the total.
+    await expect.poll(() => nav(page, (Nav) => Nav.top?.name)).toBe('/shopTrolleyPagePage');
+    await expect(tick('cart-1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(total).toContainText('235.00');
   });
 
   test('a swipe deletes one row; manage mode deletes the ticked rows', async ({ page }) => {

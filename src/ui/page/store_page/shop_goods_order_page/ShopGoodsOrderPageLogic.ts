@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { AppCache } from '@/app/AppCache';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -426,6 +427,8 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   private onOrderCreated(orderNo: string | null, bodyKey: string, kind: PayKind) {
     if (!orderNo) return;
     this.state.setCreatedOrder({ orderNo, bodyKey });
+    // The cart (its rows bought) and the order lists follow the new order.
+    EventBusUtils.recordChanged('order', orderNo, 'added');
     this.pay(orderNo, kind);
   }
 

@@ -1,3 +1,4 @@
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -362,7 +363,7 @@ describe('checkout', () => {
     expect(Nav.top?.name).toBe('/shopTrolleyPagePage');
   });
 
-  it('hands the ticked buyable rows over in list order with type 1, and reloads the cart when checkout closes', async () => {
+  it('hands the ticked buyable rows over in list order with type 1; a checkout left without ordering keeps the ticks, an order made reloads the cart', async () => {
     const logic = await open();
     tick(logic, 'cart-2');
     tick(logic, 'cart-4'); // withdrawn: not ticked
@@ -383,6 +384,12 @@ describe('checkout', () => {
     expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(1);
 
     Nav.back();
+    await settle(30);
+    expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(1);
+    expect(logic.state.cartList.filter((row) => row.isMark)).toHaveLength(2);
+
+    // An order made at checkout takes its rows off the cart.
+    EventBusUtils.recordChanged('order', 'SO-new', 'added');
     await settle(30);
     expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(2);
     expect(logic.state.cartList.some((row) => row.isMark)).toBe(false);

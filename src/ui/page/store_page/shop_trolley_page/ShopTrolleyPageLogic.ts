@@ -22,6 +22,15 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
   static readonly plainFields = ['_ordering'];
   private _ordering = false;
 
+  onInit() {
+    super.onInit();
+    // An order made from the cart takes its rows off the service's cart: read it again. A
+    // checkout left without ordering keeps the rows and their ticks as they were.
+    this.followRecords('order', (event) => {
+      if (event.change === 'added') this.requestPageData(Refresh.first);
+    });
+  }
+
   onReady() {
     super.onReady();
     this.showLoading();
@@ -135,7 +144,7 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
     );
   }
 
-  /** "立即结算": the ticked rows that can be bought go to checkout; the cart reloads when it closes. */
+  /** "立即结算": the ticked rows that can be bought go to checkout; the cart follows the order made there. */
   createOrder() {
     if (this._ordering) return;
     const goods = orderLines(this.state.cartList);
@@ -146,8 +155,6 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
     this._ordering = true;
     void Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 1, goods } }).then(() => {
       this._ordering = false;
-      // Rows bought are gone from the service's cart.
-      if (!this.isClosed) this.requestPageData(Refresh.first);
     });
   }
 }

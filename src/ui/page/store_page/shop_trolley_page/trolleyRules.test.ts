@@ -135,4 +135,15 @@ describe('the SKU change body', () => {
     });
     expect(Object.keys(body)).toEqual(['goodsType', 'goodsInfo', 'price', 'vipPrice', 'num', 'image', 'id']);
   });
+
+  it.each([
+    [5, 3, 3],
+    [2, 3, 2],
+    [3, 3, 3],
+    [4, null, 4],
+    [4, 0, 4],
+  ])('a row of %i moved to a SKU with stock %s sends %i', (num, stock, sent) => {
+    const sku = SkusList.fromJson({ skus_id: 's', skus_name: 'x', price: 10, stock });
+    expect(skuChangeBody(item('cart-9', { unitPrice: 10, shopStock: 9 }, num), sku).num).toBe(sent);
+  });
 });

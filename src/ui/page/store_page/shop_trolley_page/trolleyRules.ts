@@ -58,6 +58,10 @@ export const orderLines = (rows: readonly TrolleyModel[]): OrderGoodsModel[] =>
       num: item.num,
     }));
 
+/** The row's quantity on another SKU: never above that SKU's stock, as "+" never goes above it. */
+const quantityOn = (num: number | null | undefined, stock: number | null | undefined) =>
+  num !== null && num !== undefined && stock !== null && stock !== undefined && stock > 0 ? Math.min(num, stock) : num;
+
 /** The body that moves a row to another SKU of its goods. */
 export const skuChangeBody = (item: TrolleyItem, sku: SkusList) => ({
   goodsType: 0,
@@ -72,7 +76,7 @@ export const skuChangeBody = (item: TrolleyItem, sku: SkusList) => ({
   },
   price: item.price,
   vipPrice: item.vipPrice,
-  num: item.num,
+  num: quantityOn(item.num, sku.stock),
   image: item.image,
   id: item.id,
 });
