@@ -61,8 +61,17 @@ test.describe('post details', () => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
       for (const x of [280, 220, 160, 100, 40]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      // The pager settles before the next swipe.
-      await afterQuiet(page, 600);
+      // The pager has come to rest before the next swipe: its track stands still.
+      const track = page.locator('.post-pictures .adm-swiper-track-inner');
+      let last: string | null = null;
+      await expect
+        .poll(async () => {
+          const now = await track.evaluate((el) => (el as HTMLElement).style.transform);
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
     };
     await swipe();
     await swipe();
