@@ -105,3 +105,16 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
     },
   );
 }
+
+/**
+ * The first load of a screen showing one record: `loadFirst` whose reply is usable only when it
+ * holds the record, which `use` receives.
+ */
+export function loadRecord<T>(
+  logic: BaseController<any>,
+  pending: Promise<BaseResult<T>>,
+  use: (record: NonNullable<T>) => void,
+  options: Omit<FirstLoadOptions<BaseResult<T>>, 'usable'> = {},
+) {
+  loadFirst(logic, pending, (result) => use(result.data as NonNullable<T>), { ...options, usable: (result) => result.data !== null && result.data !== undefined });
+}

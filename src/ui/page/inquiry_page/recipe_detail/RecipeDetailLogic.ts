@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { RecipeItemBean } from '@/model/recipe_list_bean';
 import { symptomTextOf } from './recipeTexts';
@@ -27,14 +27,9 @@ export class RecipeDetailLogic extends BaseController {
   }
 
   getInquiryDetail() {
-    loadFirst(
-      this,
-      this.api.getRecipeDetail(this.recipeId),
-      (result) => {
-        this.recipeDetail = result.data!;
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getRecipeDetail(this.recipeId), (record) => {
+      this.recipeDetail = record;
+    });
   }
 
   retry() {

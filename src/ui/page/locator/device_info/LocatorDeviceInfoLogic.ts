@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
@@ -61,7 +61,7 @@ export class LocatorDeviceInfoLogic extends BaseController {
   /** Reads the device; `notify` (after a change saved here) tells every screen that shows it. */
   getDeviceInfo(notify: boolean) {
     if (notify) EventBusUtils.recordChanged('device', this.locatorCode, 'updated');
-    loadFirst(this, this.api.getLocatorInfo(this.locatorCode), (result) => this.state.setDeviceInfo(result.data!), { usable: (result) => !!result.data });
+    loadRecord(this, this.api.getLocatorInfo(this.locatorCode), (record) => this.state.setDeviceInfo(record));
   }
 
   retry() {

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { launchPhone } from '@/utils/UrlLauncher';
@@ -37,14 +37,9 @@ export class HomeGroupListLogic extends BaseController {
   }
 
   getDeviceInfo() {
-    loadFirst(
-      this,
-      this.api.getMyLocatorInfo(this.locatorCode),
-      (result) => {
-        this.state.setDetail(result.data!);
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getMyLocatorInfo(this.locatorCode), (record) => {
+      this.state.setDetail(record);
+    });
   }
 
   retry() {

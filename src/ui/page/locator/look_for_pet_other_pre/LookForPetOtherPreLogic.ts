@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
 import { launchPhone } from '@/utils/UrlLauncher';
@@ -32,15 +32,10 @@ export class LookForPetOtherPreLogic extends BaseController {
   }
 
   getSeekPetInfo() {
-    loadFirst(
-      this,
-      this.api.getLocatorSeekPetInfo(this.noticeId),
-      (result) => {
-        this.state.setNotice(result.data!);
-        this.getUserPetDetail(result.data!.petId ?? '');
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getLocatorSeekPetInfo(this.noticeId), (record) => {
+      this.state.setNotice(record);
+      this.getUserPetDetail(record.petId ?? '');
+    });
   }
 
   retry() {

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -39,16 +39,11 @@ export class ModeSwitchLogic extends BaseController {
 
   /** Without the record the cards would mark a mode the device may not be in: a failure offers a retry. */
   readDevice() {
-    loadFirst(
-      this,
-      this.api.getLocatorInfo(this.locatorCode),
-      (result) => {
-        this.locationInfo = result.data!;
-        this.deviceMode = initialMode(result.data!.locatorModel);
-        if (!this.isSubmitting(SUBMIT_MODE)) this.selectMode = this.deviceMode;
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getLocatorInfo(this.locatorCode), (record) => {
+      this.locationInfo = record;
+      this.deviceMode = initialMode(record.locatorModel);
+      if (!this.isSubmitting(SUBMIT_MODE)) this.selectMode = this.deviceMode;
+    });
   }
 
   retry() {

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { changeNotice, noticeRequestBody, type NoticeStateBean, type NoticeSwitch } from '@/model/notice_state_bean';
 import { MsgSetState } from './MsgSetState';
@@ -16,14 +16,9 @@ export class MsgSetLogic extends BaseController {
 
   /** A read that fails, or gives no settings, shows the retry view instead of switches all off. */
   getNoticeState() {
-    loadFirst(
-      this,
-      this.api.getUserNoticeSet(),
-      (result) => {
-        if (result.data) this.state.setNotice(result.data);
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getUserNoticeSet(), (record) => {
+      if (record) this.state.setNotice(record);
+    });
   }
 
   retry() {

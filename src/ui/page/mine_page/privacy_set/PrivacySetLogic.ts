@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { changePrivacy, privacyRequestBody, PRIVATE, PUBLIC, type PrivacyChange, type PrivacyStateBean } from '@/model/privacy_state_bean';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
@@ -21,14 +21,9 @@ export class PrivacySetLogic extends BaseController {
 
   /** A read that fails, or gives no settings, shows the retry view instead of made-up values. */
   getPrivacyState() {
-    loadFirst(
-      this,
-      this.api.getUserPrivacySet(),
-      (result) => {
-        if (result.data) this.state.setPrivacy(result.data);
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getUserPrivacySet(), (record) => {
+      if (record) this.state.setPrivacy(record);
+    });
   }
 
   retry() {

@@ -1,5 +1,5 @@
 import { BaseRefreshController, type PageEnd, PAGE_SIZE, Refresh } from '@/base/controller/BaseRefreshController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { routeArgs } from '@/routes/Nav';
 import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -44,15 +44,10 @@ export class ArticleDetailsLogic extends BaseRefreshController {
   }
 
   getArticleDetails() {
-    loadFirst(
-      this,
-      this.api.getArticleDetails(this.articleId),
-      (result) => {
-        this.state.setArticle(result.data!);
-        this.htmlContent = result.data!.content ?? '';
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getArticleDetails(this.articleId), (record) => {
+      this.state.setArticle(record);
+      this.htmlContent = record.content ?? '';
+    });
   }
 
   /** Only the article marks a failed first load; its comments say their own failure in the list. */

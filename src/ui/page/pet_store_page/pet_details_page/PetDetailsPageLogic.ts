@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { shareDialog } from '@/app/widget/ShareDialog';
@@ -34,7 +34,7 @@ export class PetDetailsPageLogic extends BaseController {
 
   /** The first read: a failure offers a retry instead of an empty pet. */
   private loadDetail() {
-    loadFirst(this, this.api.petDetailInfo(this.state.petId), (result) => this.applyDetail(result.data), { usable: (result) => !!result.data });
+    loadRecord(this, this.api.petDetailInfo(this.state.petId), (record) => this.applyDetail(record));
   }
 
   petDetailInfo(id: string | null | undefined) {

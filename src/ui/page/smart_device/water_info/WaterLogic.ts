@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
 import { WaterState } from './WaterState';
 
@@ -17,14 +17,9 @@ export class WaterLogic extends BaseController {
 
   getWaterInfo() {
     // The shell never reloads this tab, so a failed load offers its own retry.
-    loadFirst(
-      this,
-      this.api.getWaterInfo(),
-      (result) => {
-        if (result.data) this.state.setWaterInfo(result.data);
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getWaterInfo(), (record) => {
+      if (record) this.state.setWaterInfo(record);
+    });
   }
 
   retry() {

@@ -114,6 +114,8 @@ describe('the user home page', () => {
     expect(selected()).toBe('宠圈');
     swipe(-100, 10);
     expect(selected()).toBe('相册');
+    // The album's first read is answered before the test ends, as a user would see it.
+    await waitFor(() => expect(screen.getAllByTestId('album-month').length).toBeGreaterThan(0), { timeout: 5000 });
     swipe(100, 0);
     expect(selected()).toBe('宠圈');
     swipe(100, 0);

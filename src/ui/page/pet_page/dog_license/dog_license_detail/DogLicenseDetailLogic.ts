@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import type { DogLicenseItemBean } from '@/model/dog_license_list_bean';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/app/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { stepOf } from '../dogLicenseRules';
@@ -28,7 +28,7 @@ export class DogLicenseDetailLogic extends BaseController {
   }
 
   getDetail() {
-    loadFirst(this, this.api.getDogLicenseDetail(this.id), (result) => this.showDetail(result.data!), { usable: (result) => !!result.data });
+    loadRecord(this, this.api.getDogLicenseDetail(this.id), (record) => this.showDetail(record));
   }
 
   retry() {

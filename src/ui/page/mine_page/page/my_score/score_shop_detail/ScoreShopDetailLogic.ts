@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { routeArgs } from '@/routes/Nav';
 import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import { UserPropertyEntity } from '@/model/user_property_entity';
@@ -25,14 +25,9 @@ export class ScoreShopDetailLogic extends BaseController {
   }
 
   getScoreShopDetail() {
-    loadFirst(
-      this,
-      this.api.getScoreShopDetail(this.id),
-      (result) => {
-        this.item = result.data!;
-      },
-      { usable: (result) => !!result.data },
-    );
+    loadRecord(this, this.api.getScoreShopDetail(this.id), (record) => {
+      this.item = record;
+    });
   }
 
   retry() {
