@@ -102,10 +102,11 @@ describe('the user home page', () => {
     await start();
     act(() => void Nav.toNamed('/userInfoPage', { arguments: { userId: 'cu-01' } }));
     await waitFor(() => expect(within(topPage()).getByTestId('user-tab-posts')).toBeInTheDocument(), { timeout: 8000 });
-    const area = topPage().querySelector('.user-info__pages')!;
+    // Found anew for each swipe: a tab's content arriving may draw the pages again.
+    const area = () => topPage().querySelector('.user-info__pages')!;
     const swipe = (dx: number, dy: number) => {
-      fireEvent.touchStart(area, { touches: [{ clientX: 200, clientY: 300 }] });
-      fireEvent.touchEnd(area, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+      fireEvent.touchStart(area(), { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(area(), { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
     };
     const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
     swipe(-30, 0);
