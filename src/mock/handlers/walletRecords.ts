@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { defineSlice } from '../db';
 import { api, fail, ok, pageOf, params } from '../envelope';
 import { userCoupons, waitReceiveCoupons } from '../fixtures/walletRecords';
+import { daysSince, moveEpochSeconds } from '../fixtures/asOfToday';
 import { CASHIER_PAGE, otherCashierPayments } from './payment';
 import { nextId, walletDb } from './shopDb';
 
@@ -18,21 +19,15 @@ interface RechargeOrder {
   state: RechargeState;
 }
 
-/** The day the coupon fixtures were written for (2024-06-15 in China): their dates move with today. */
-const FIXTURE_DAY_SECONDS = 1718380800;
+/** The day the coupon fixtures were written for: their dates move with today. */
+const COUPONS_WRITTEN_FOR = '2024-06-15';
 const COUPON_TIMES = ['use_start_time', 'use_end_time', 'use_time', 'receive_start_time', 'receive_end_time'] as const;
 
-/**
- * A fixture coupon with its epoch-second dates moved by whole days so the fixture's day is today:
- * a usable coupon is still valid and an expired one has ended, whatever day the demo runs.
- */
+/** A fixture coupon dated as of today: a usable coupon is still valid and an expired one has ended. */
 export function asOfToday<T extends Record<string, unknown>>(coupon: T, nowMs = Date.now()): T {
-  const shift = Math.floor((nowMs / 1000 - FIXTURE_DAY_SECONDS) / 86_400) * 86_400;
+  const days = daysSince(COUPONS_WRITTEN_FOR, nowMs);
   const moved: Record<string, unknown> = { ...coupon };
-  for (const key of COUPON_TIMES) {
-    const value = moved[key];
-    if (typeof value === 'string' && /^\d+$/.test(value)) moved[key] = String(Number(value) + shift);
-  }
+  for (const key of COUPON_TIMES) if (key in moved) moved[key] = moveEpochSeconds(moved[key], days);
   return moved as T;
 }
 
