@@ -157,8 +157,14 @@ export class LocatorLogic extends BaseController {
     const at = list.findIndex((d) => d.id !== null && d.id === locator.id);
     if (at >= 0) this.state.setLocatorList(list.map((d, i) => (i === at ? locator : d)));
     this.state.setCurrent(locator);
-    // The service's record knows nothing of the notice: the sign stays while it is out.
-    if (locator.locatorCode !== null && this._lost.has(locator.locatorCode)) locator.locatorModel = 3;
+    this.keepSos(locator);
+  }
+
+  /** The service's record knows nothing of a notice: the "SOS" sign stays while it is out. Whether it is. */
+  private keepSos(locator: LocatorInfoBean): boolean {
+    const lost = locator.locatorCode !== null && this._lost.has(locator.locatorCode);
+    if (lost) locator.locatorModel = 3;
+    return lost;
   }
 
   /**
@@ -216,8 +222,7 @@ export class LocatorLogic extends BaseController {
     this._switcher?.();
     this._switcher = undefined;
     this.state.setCurrent(locator, index);
-    if (locator.locatorCode !== null && this._lost.has(locator.locatorCode)) locator.locatorModel = 3;
-    else this.readLostNotice();
+    if (!this.keepSos(locator)) this.readLostNotice();
     this.toastOffLine(locator);
     this.seekCurDeviceLocation();
     this._refreshMarkerList(locator);
