@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Nav } from '@/routes/Nav';
-import * as Log from './Log';
+import * as Log from '@/utils/Log';
 import { FileUtils, MAX_UPLOAD_BYTES } from './FileUtils';
-import { TempFiles } from './TempFiles';
-import { useNodeFormData, bytes } from './media/testKit';
+import { TempFiles } from '@/utils/TempFiles';
+import { useNodeFormData, bytes } from '@/utils/media/testKit';
 
 const UPLOAD = '*/api/media/oss/upload/list';
 

@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { Settings } from '@/app/config/Settings';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { Settings } from '@/utils/config/Settings';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { BaseResult } from '@/http/result/BaseResult';
 import { K, record } from '@/model/record';
 import { ImgList, UploadFileListEntity } from '@/model/upload_file_list_entity';
-import { consoleLine } from './Log';
-import { TempFiles, baseName, type TempFileSystem } from './TempFiles';
+import { consoleLine } from '@/utils/Log';
+import { TempFiles, baseName, type TempFileSystem } from '@/utils/TempFiles';
 
 /** Files above this many bytes are not sent. */
 export const MAX_UPLOAD_BYTES = 30_000_000;

@@ -1,6 +1,6 @@
-import { Get } from './Get';
-import { PreferenceUtils } from './PreferenceUtils';
-import { DeviceUtils } from './DeviceUtils';
+import { Get } from '@/utils/Get';
+import { PreferenceUtils } from '@/utils/PreferenceUtils';
+import { DeviceUtils } from '@/utils/DeviceUtils';
 import { AppService } from '@/http/AppService';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import { AppLifecycleController } from '@/app/AppLifecycleController';

@@ -1,8 +1,8 @@
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/NavigatorView';
 import { openDialogOnBackStack } from '@/routes/BackStack';
-import { Styles, boxDecoration12White, APP_YELLOW } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles, boxDecoration12White, APP_YELLOW } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 
 export interface AlertButton {
   text: string;

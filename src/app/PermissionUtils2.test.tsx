@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
-import * as Log from './Log';
+import * as Log from '@/utils/Log';
 import { AppPermissionType, PermissionUtils2 } from './PermissionUtils2';
-import type { PermissionLayer, PermissionStatus, PlatformPermission } from './PermissionLayer';
+import type { PermissionLayer, PermissionStatus, PlatformPermission } from '@/utils/PermissionLayer';
 
 /** A phone whose answers the test sets; `request` changes the status to the scripted answer. */
 class FakePhone implements PermissionLayer {

@@ -1,5 +1,5 @@
-import { consoleLine } from './Log';
-import { browserPermissionLayer, isAllowed, type PermissionLayer, type PermissionStatus, type PlatformPermission } from './PermissionLayer';
+import { consoleLine } from '@/utils/Log';
+import { browserPermissionLayer, isAllowed, type PermissionLayer, type PermissionStatus, type PlatformPermission } from '@/utils/PermissionLayer';
 import { showAlertDialog } from './PermissionDialog';
 
 export { isAllowed, type PermissionStatus };

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { DioClient } from './DioClient';
 import { call } from './api/call';
 import { ALL_OPERATIONS } from './api';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Settings } from '@/app/config/Settings';
-import { AppCache } from '@/app/AppCache';
+import { Settings } from '@/utils/config/Settings';
+import { AppCache } from '@/utils/AppCache';
 import { AiCredentialsMissingError, ErniebotApi } from './ErniebotApi';
 import { ReplyFormatError } from './result/ReplyFormatError';
 import { answer, pairs } from './testing';

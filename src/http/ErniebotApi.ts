@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import type { ErnieBotsTokenEntity } from '@/model/ernie_bots_token_entity';
 import type { JsonObject } from '@/model/record';
 import type { Params } from './api/operation';

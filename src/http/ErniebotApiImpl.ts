@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { AiCredentialsMissingError, type ErniebotOptions } from './ErniebotCommon';
 import { ErnieBotsTokenEntity } from '@/model/ernie_bots_token_entity';
 import type { JsonObject } from '@/model/record';

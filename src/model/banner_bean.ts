@@ -1,6 +1,6 @@
 import { TimeConverter } from '@/utils/TimeConverter';
 import { K, record, type Out } from './record';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 
 const idNameCodeShape = { id: K.text, name: K.text, code: K.text };
 export const SystemInfo = record('SystemInfo', idNameCodeShape);

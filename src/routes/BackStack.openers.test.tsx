@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reduceMotion, restoreMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { App } from '@/app/App';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { alert } from '@/app/res/common_utils';
 import { BaseController } from '@/base/controller/BaseController';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
@@ -13,9 +13,9 @@ import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDateP
 import { shareDialog } from '@/app/widget/ShareDialog';
 import { PetSelectController, petSelect } from '@/app/widget/PetSelectWidget';
 import { NewVersionEntity } from '@/model/new_version_entity';
-import { showAlertDialog } from '@/utils/PermissionDialog';
-import { MapUtils } from '@/utils/MapUtils';
-import { showPickSheet } from '@/utils/media/PickSheet';
+import { showAlertDialog } from '@/app/PermissionDialog';
+import { MapUtils } from '@/app/map/MapUtils';
+import { showPickSheet } from '@/app/media/PickSheet';
 import { showUpdateDialog } from '@/ui/page/main_page/UpdateDialog';
 import type { MainLogic } from '@/ui/page/main_page/MainLogic';
 import { showAgreementDialog } from '@/ui/page/splash/AgreementDialog';

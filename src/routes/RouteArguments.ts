@@ -1,4 +1,4 @@
-import type { RouteName } from './routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
 import type { UserDetailedAddress } from '@/model/user_info_bean';
@@ -7,15 +7,14 @@ import type { DiseaseSymptoms } from '@/model/pet_symptom_item_bean';
 import type { CustomCaseItemBean } from '@/model/custom_case_list_bean';
 import type { CustomVaccineItemBean } from '@/model/custom_vaccine_item_bean';
 import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
-import type { BreedEntry } from '@/ui/page/pet_page/select_pet_category/BreedEntry';
-import type { TransmitModel } from '@/ui/page/store_page/product_page/product_more_page/model/transmitModel';
-import type { ShopAddressModel } from '@/ui/page/store_page/shop_list_page/model/shopAddressModel';
-import type { ShopGoodsOrderArguments } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
+import type { BreedEntry } from '@/model/BreedEntry';
+import type { TransmitModel } from '@/model/transmitModel';
+import type { ShopAddressModel } from '@/model/shopAddressModel';
+import type { ShopGoodsOrderArguments } from '@/model/orderModel';
 import type { CouponItemBean } from '@/model/coupon_list_bean';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
-import type { DogLicenseApplication } from '@/ui/page/pet_page/dog_license/dogLicenseRules';
 import type { TypeData } from '@/model/pet_bill_bean';
 import type { WaterInfoBean } from '@/model/water_info_bean';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
@@ -27,20 +26,19 @@ import type { OffLineOrderItemBean } from '@/model/off_line_order_list_bean';
 import type { ListFood } from '@/model/list_food';
 import type { ActionModel } from '@/model/action_entity';
 import type { PetTypeItem } from '@/model/pet_type_item';
-import type { RefundAccountBean } from '@/ui/page/mine_page/page/my_wallet/bind_refund_account/model/refundAccountBean';
+import type { RefundAccountBean } from '@/model/refundAccountBean';
 import type { UserScheduleBean } from '@/model/user_schedule_bean';
 import type { Children } from '@/model/dict_single_details_bean';
-import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import type { CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import type { Asset } from '@/utils/media/Asset';
-import type { DoTransmitModel } from '@/ui/page/home_page/page/whether_do_page/model/doTransmitModel';
-import type { PlaceOrderArguments } from '@/ui/page/shop_page/page/place_order/PlaceOrderState';
+import type { DoTransmitModel } from '@/model/doTransmitModel';
 import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import type { UserWashCardBean } from '@/model/user_wash_card_bean';
 
-export type { RouteName } from './routeOrder';
+export type { RouteName } from '@/utils/routeOrder';
 
 /** A route name, optionally with text parameters as a query ("/webViewPage?from=banner"). */
 export type RoutePath<R extends RouteName = RouteName> = R | `${R}?${string}`;
@@ -83,6 +81,20 @@ export interface PetFileArguments {
 
 /** The pet file closes with {"isDel": true} after a deletion, or the loaded pet from its back control. */
 export type PetFileResult = { isDel: true } | { petInfo: UserPetItemBean };
+
+/**
+ * The dog-licence application being filled: one map handed by reference from route to route, each
+ * step writing its own keys, posted whole by the review.
+ */
+export type DogLicenseApplication = Record<string, unknown>;
+
+/** The service message's texts for placing a pet order: the pet, the kind of purchase, the deposit paid and its order. */
+export interface PlaceOrderArguments {
+  petId?: string | null;
+  isBaiTian?: string | null;
+  depositMoney?: string | null;
+  depositOrder?: string | null;
+}
 
 /**
  * The argument each route is opened with. A route not listed takes `unknown` (its screen reads

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteGet } from './RouteGet';
-import { ROUTE_ORDER } from './routeOrder';
+import { ROUTE_ORDER } from '@/utils/routeOrder';
 
 describe('route table', () => {
   it('names 188 distinct routes, and its entries follow that order', () => {

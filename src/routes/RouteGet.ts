@@ -1,5 +1,5 @@
 import { route, type RouteEntry } from './RouteEntry';
-import { ROUTE_ORDER, type RouteName } from './routeOrder';
+import { ROUTE_ORDER, type RouteName } from '@/utils/routeOrder';
 
 // The route table: one line per screen (name, page module, binding module[s], options).
 // Pages and bindings load lazily; the list keeps the order of ROUTE_ORDER.

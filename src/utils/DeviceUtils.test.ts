@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { DeviceUtils } from './DeviceUtils';
 import { enableTestLogging } from '@/test/harness';
 

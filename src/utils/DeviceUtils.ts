@@ -1,6 +1,6 @@
 import { Device } from '@capacitor/device';
 import { App } from '@capacitor/app';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { consoleLine } from './Log';
 
 /** The four phone facts that go into every service request's headers. */

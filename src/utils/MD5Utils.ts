@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { LogE } from './Log';
 
 const DEFAULT_RANGE: [number, number] = [8, 16];

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { Launcher, isAndroid } from './UrlLauncher';
 
 // The outside map apps and the addresses that open them with a marker.

@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
 import { ClickUtil } from './ClickUtil';
 

@@ -1,6 +1,6 @@
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import type { ArgumentsOf, OpenArgs, OpenOptions, RouteThatOpensNothing } from '@/routes/RouteArguments';
 
 // The service's menu codes and the search page's hot-app values, mapped to routes.

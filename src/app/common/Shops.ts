@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 
 /** A store: its display name and id. */
 export class ShopModel {

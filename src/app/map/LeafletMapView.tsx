@@ -6,7 +6,7 @@ import type { MapCircle, MapMarker, MapPolyline, MapViewProps } from './MapLayer
 import { LeafletMapController } from './LeafletMapController';
 import { fromTiles, tileDatum, tileUrlFor, toTiles, type TileSettings } from './tiles';
 import { DEFAULT_PIN } from './pin';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 
 // The web map on Leaflet: the configured tiles (none: a plain light surface, so nothing is
 // fetched), the markers' pictures as page images, circles and lines as Leaflet's own. Loaded

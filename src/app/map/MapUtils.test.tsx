@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
-import * as Log from './Log';
-import { CoordinateConverter } from './CoordinateConverter';
+import * as Log from '@/utils/Log';
+import { CoordinateConverter } from '@/utils/CoordinateConverter';
 import { MapUtils } from './MapUtils';
-import { markerUrl, type MapLauncher, type MarkerRequest } from './MapLauncher';
-import { Launcher, browserUrlLauncher, launchPhone, type UrlLauncher } from './UrlLauncher';
-import { stubPointerCapture } from './media/testKit';
+import { markerUrl, type MapLauncher, type MarkerRequest } from '@/utils/MapLauncher';
+import { Launcher, browserUrlLauncher, launchPhone, type UrlLauncher } from '@/utils/UrlLauncher';
+import { stubPointerCapture } from '@/utils/media/testKit';
 
 const marker: MarkerRequest = { latitude: 39.9, longitude: 116.4, title: '它在这儿', description: '定位器位置' };
 

@@ -1,10 +1,10 @@
-import { Styles, boxDecoration16TopWhite } from '@/app/res/style';
-import { w } from '@/app/res/units';
-import { when } from './common_ext';
-import { CoordinateConverter, type LatLng } from './CoordinateConverter';
-import { LogD } from './Log';
-import { browserMapLauncher, type MapLauncher, type MapType } from './MapLauncher';
-import { showBottomSheetRoute } from './media/BottomSheet';
+import { Styles, boxDecoration16TopWhite } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
+import { when } from '@/utils/common_ext';
+import { CoordinateConverter, type LatLng } from '@/utils/CoordinateConverter';
+import { LogD } from '@/utils/Log';
+import { browserMapLauncher, type MapLauncher, type MapType } from '@/utils/MapLauncher';
+import { showBottomSheetRoute } from '../media/BottomSheet';
 
 const NAMES: Record<MapType, string> = {
   apple: '苹果地图',

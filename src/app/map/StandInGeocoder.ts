@@ -1,4 +1,4 @@
-import { STAND_IN_BASE, usesStandIn } from '@/app/config/Settings';
+import { STAND_IN_BASE, usesStandIn } from '@/utils/config/Settings';
 import type { MapLatLng, MapPoi, ReverseGeoCodeResult } from './MapLayer';
 
 // Reverse geocoding answered by the stand-in service. Request:

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
-import type { Asset } from './Asset';
-import { COMMUNITY_VIDEO } from './AssetRules';
-import { MediaLibrary } from './MediaLibrary';
+import type { Asset } from '@/utils/media/Asset';
+import { COMMUNITY_VIDEO } from '@/utils/media/AssetRules';
+import { MediaLibrary } from '@/utils/media/MediaLibrary';
 import { browserMedia } from './MediaLayer';
 
 const item = (name: string, type: 'image' | 'video', duration: number | null = null): Asset => ({

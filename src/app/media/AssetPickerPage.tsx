@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/routes/Nav';
 import { useRouteArguments } from '@/routes/NavigatorView';
-import { Styles, APP_YELLOW } from '@/app/res/style';
-import { w } from '@/app/res/units';
-import { TimeUtils } from '../TimeUtils';
-import { assetFromFile, type Asset } from './Asset';
-import { canChoose, isOffered, normalizeChoice, toggleChoice, MAX_ASSETS, PAGE_SIZE, PER_ROW, type AssetPickerOpening } from './AssetRules';
-import { MediaLibrary } from './MediaLibrary';
+import { Styles, APP_YELLOW } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
+import { TimeUtils } from '@/utils/TimeUtils';
+import { assetFromFile, type Asset } from '@/utils/media/Asset';
+import { canChoose, isOffered, normalizeChoice, toggleChoice, MAX_ASSETS, PAGE_SIZE, PER_ROW, type AssetPickerOpening } from '@/utils/media/AssetRules';
+import { MediaLibrary } from '@/utils/media/MediaLibrary';
 
 
 async function importFromPhone(pickMedia: AssetPickerOpening['pickMedia']) {

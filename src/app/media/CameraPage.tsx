@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Nav } from '@/routes/Nav';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
-import { consoleLine } from '../Log';
-import { assetFromFile } from './Asset';
-import { MediaLibrary } from './MediaLibrary';
-import { ShutterGesture } from './ShutterGesture';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
+import { consoleLine } from '@/utils/Log';
+import { assetFromFile } from '@/utils/media/Asset';
+import { MediaLibrary } from '@/utils/media/MediaLibrary';
+import { ShutterGesture } from '@/utils/media/ShutterGesture';
 
 // The in-app camera: rear lens, flash off, high resolution. A tap on the shutter takes a
 // picture; holding it records a video with sound. Closes with a one-item list, or with nothing.

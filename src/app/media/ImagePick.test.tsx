@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
-import * as Log from './Log';
-import { TempFiles } from './TempFiles';
-import { PermissionUtils2 } from './PermissionUtils2';
-import type { PermissionLayer, PermissionStatus, PlatformPermission } from './PermissionLayer';
-import { MediaLayer, browserMedia } from './media/MediaLayer';
-import type { SystemPicker, PickedFile } from './media/SystemPicker';
-import type { Asset } from './media/Asset';
-import { useNodeFormData, bytes, stubPointerCapture } from './media/testKit';
+import * as Log from '@/utils/Log';
+import { TempFiles } from '@/utils/TempFiles';
+import { PermissionUtils2 } from '../PermissionUtils2';
+import type { PermissionLayer, PermissionStatus, PlatformPermission } from '@/utils/PermissionLayer';
+import { MediaLayer, browserMedia } from './MediaLayer';
+import type { SystemPicker, PickedFile } from '@/utils/media/SystemPicker';
+import type { Asset } from '@/utils/media/Asset';
+import { useNodeFormData, bytes, stubPointerCapture } from '@/utils/media/testKit';
 import {
   cameraBottomSheetBoard,
   getCameraPermission,

@@ -1,11 +1,11 @@
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import type { ImgList } from '@/model/upload_file_list_entity';
-import { FileUtils, type UploadFailure } from './FileUtils';
-import { PermissionUtils2, isAllowed } from './PermissionUtils2';
-import type { Asset } from './media/Asset';
-import { MediaLayer } from './media/MediaLayer';
-import { showPickSheet, SHEET_CAMERA, SHEET_GALLERY } from './media/PickSheet';
-import type { PickedFile } from './media/SystemPicker';
+import { FileUtils, type UploadFailure } from '../FileUtils';
+import { PermissionUtils2, isAllowed } from '../PermissionUtils2';
+import type { Asset } from '@/utils/media/Asset';
+import { MediaLayer } from './MediaLayer';
+import { showPickSheet, SHEET_CAMERA, SHEET_GALLERY } from './PickSheet';
+import type { PickedFile } from '@/utils/media/SystemPicker';
 
 // Picking a picture (gallery or camera) and uploading it at once, and the in-app asset picker.
 // Cancelled pickers end silently; upload failures reach `onError` when the caller gives one.

@@ -1,8 +1,8 @@
-import { PermissionUtils2 } from './PermissionUtils2';
-import type { Asset } from './media/Asset';
-import { COMMUNITY_VIDEO } from './media/AssetRules';
-import { MediaLayer } from './media/MediaLayer';
-import { showPickSheet, SHEET_CAMERA, SHEET_GALLERY } from './media/PickSheet';
+import { PermissionUtils2 } from '../PermissionUtils2';
+import type { Asset } from '@/utils/media/Asset';
+import { COMMUNITY_VIDEO } from '@/utils/media/AssetRules';
+import { MediaLayer } from './MediaLayer';
+import { showPickSheet, SHEET_CAMERA, SHEET_GALLERY } from './PickSheet';
 
 /** The community's pickers: assets come back without uploading. */
 export class ImagePickerUtils {

@@ -1,7 +1,7 @@
 import { Nav } from '@/routes/Nav';
-import type { Asset } from './Asset';
-import type { AssetPickerArguments, AssetPickerOpening } from './AssetRules';
-import { browserPicker, type SystemPicker } from './SystemPicker';
+import type { Asset } from '@/utils/media/Asset';
+import type { AssetPickerArguments, AssetPickerOpening } from '@/utils/media/AssetRules';
+import { browserPicker, type SystemPicker } from '@/utils/media/SystemPicker';
 
 // What the picking helpers need of the phone, replaceable as a whole in tests.
 

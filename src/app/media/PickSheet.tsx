@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DividerStyle, Styles } from '@/app/res/style';
-import { h, w } from '@/app/res/units';
+import { DividerStyle, Styles } from '@/utils/res/style';
+import { h, w } from '@/utils/res/units';
 import { showBottomSheetRoute } from './BottomSheet';
 
 // The sheet of the picture pickers: "拍摄" and "从相册中选择" on one card, "取消" on another.

@@ -1,5 +1,5 @@
-import { PermissionUtils2, isAllowed, type PermissionStatus } from '@/utils/PermissionUtils2';
-import { AppCache } from '@/app/AppCache';
+import { PermissionUtils2, isAllowed, type PermissionStatus } from '@/app/PermissionUtils2';
+import { AppCache } from '@/utils/AppCache';
 import { LogE } from '@/utils/Log';
 
 // The permission to show notifications, and the way to the app's page in the system settings

@@ -1,4 +1,4 @@
-import { usesStandIn } from '@/app/config/Settings';
+import { usesStandIn } from '@/utils/config/Settings';
 import { unavailableOneLoginLayer, type OneLoginLayer } from './OneLoginLayer';
 
 // The one-tap login layer in use. On the stand-in service the browser draws the authorisation

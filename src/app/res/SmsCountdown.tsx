@@ -3,7 +3,7 @@ import type { BaseResult } from '@/http/result/BaseResult';
 import type { CSSProperties, ReactNode } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { w } from './units';
+import { w } from '@/utils/res/units';
 
 // The SMS-code resend countdown shared by every send-code button (sign-in, bind phone,
 // forgotten password, new phone, payment confirmations).

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Tabs from 'antd-mobile/es/components/tabs';
 import Dialog from 'antd-mobile/es/components/dialog';
 import { withBackClose } from '@/routes/BackStack';
-import { sp, w } from './units';
+import { sp, w } from '@/utils/res/units';
 import './tab_bar.css';
 
 // Small shared helpers of many screens: the tab bar, list checks and the confirm dialog.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { sp } from '@/app/res/units';
+import { sp } from '@/utils/res/units';
 import type { TextEditingController } from './TextEditingController';
 import { applyFormatters, lengthLimitingFormatter, type TextInputFormatter } from './TextInputFormatter';
 

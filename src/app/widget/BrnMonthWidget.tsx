@@ -2,7 +2,7 @@ import { useReducer, useState, type ReactNode } from 'react';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import { Nav } from '@/routes/Nav';
 import { useRoute } from '@/routes/NavigatorView';
-import { sp, w } from '@/app/res/units';
+import { sp, w } from '@/utils/res/units';
 import { showBottomSheet, useSheet } from './BottomSheet';
 
 // A year and month wheel picker ("yyyy-MM") between two bounds, under a title bar with a

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { usePageVisible } from '@/routes/PageVisibility';
 
 // A horizontal carousel of cards: the current card stands taller, the cards beside it sit lower

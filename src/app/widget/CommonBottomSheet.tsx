@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Get, type Ctor } from '@/utils/Get';
 import type { BaseController } from '@/base/controller/BaseController';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { showBottomSheet } from './BottomSheet';
 
 export interface CommonBottomSheetOptions<L extends BaseController<any>> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 // An on/off switch of any size and colours. It shows `value` and only asks for a change: the
 // owner decides by passing the new value back.

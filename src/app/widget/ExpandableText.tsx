@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { sp, w } from '@/app/res/units';
+import { sp, w } from '@/utils/res/units';
 
 // A text folded to `maxLines` lines with "展开" over its last corner; unfolded, it ends in " 收起".
 

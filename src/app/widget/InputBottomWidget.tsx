@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Box, Styles } from '@/app/res/style';
-import { h, sp, w } from '@/app/res/units';
+import { Box, Styles } from '@/utils/res/style';
+import { h, sp, w } from '@/utils/res/units';
 import { Nav } from '@/routes/Nav';
 import { useRoute, useRouteArguments } from '@/routes/NavigatorView';
 import { TextEditingController } from './TextEditingController';

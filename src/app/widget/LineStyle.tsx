@@ -1,4 +1,4 @@
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 // Shared divider lines and separator bars; every size is scaled by width, heights included.
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { h, w } from '@/app/res/units';
+import { h, w } from '@/utils/res/units';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 // A horizontal selector over fixed stops (fractions of the track from 0 to 1): a gradient bar,

@@ -3,10 +3,10 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
-import { Styles } from '@/app/res/style';
-import { h, sp, w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { h, sp, w } from '@/utils/res/units';
 import { MyImage } from './MyImage';
-import { emptyData } from './emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { LineStyle } from './LineStyle';
 import { showBottomSheet } from './BottomSheet';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 // A flowing group of tags of which at most one is chosen.
 

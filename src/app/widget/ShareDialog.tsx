@@ -1,5 +1,5 @@
-import { Styles, topImageTextButton } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles, topImageTextButton } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { WXShare, WXScene } from '@/app/res/wx/WXShare';
 import { showBottomSheet, type SheetHandle } from './BottomSheet';
 

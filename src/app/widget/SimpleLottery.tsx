@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PrizeBean } from '@/model/prize_bean';
 import { LogE } from '@/utils/Log';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 // The three-by-three lottery board: eight prizes in a ring round the "抽奖" button. A run
 // sends the highlight round the ring `repeatRound` times and on to the target, slowing down

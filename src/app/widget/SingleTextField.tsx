@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { cssSize, type Size } from './size';
 import type { TextEditingController } from './TextEditingController';
 import { applyFormatters, lengthLimitingFormatter, type TextInputFormatter } from './TextInputFormatter';

@@ -1,4 +1,4 @@
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 // A short notice with a title, shown at the top for two seconds. The toast module is loaded on
 // first use, as the app's other toasts are.

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 // A thin progress bar with a rounded tag riding on it. Bar sizes are unscaled; the tag's

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { MyImage } from './MyImage';
 
 /** Where the picture stands next to the text. */

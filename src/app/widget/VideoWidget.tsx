@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PlayOutline } from 'antd-mobile-icons';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { usePageVisible } from '@/routes/PageVisibility';
 import { MyImage } from './MyImage';
 

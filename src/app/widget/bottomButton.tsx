@@ -1,5 +1,5 @@
-import { boxDecoration16TopWhite, Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { boxDecoration16TopWhite, Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 
 /** The bottom action bar of a page: one yellow pill; the pill and its margins take the tap. */
 export function bottomButton(text: string, onTap: () => void) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import type { TextEditingController } from './TextEditingController';
 import './createSearch.css';
 

@@ -1,6 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
-import { Box, Styles } from '@/app/res/style';
-import { h, w } from '@/app/res/units';
+import { Box, Styles } from '@/utils/res/style';
+import { h, w } from '@/utils/res/units';
 
 /** A box that looks like a search field but takes no input; a tap anywhere runs `onTap`. */
 export function createTextSearch(hint: string, onTap: () => void) {

@@ -1,4 +1,4 @@
-import { EMPTY_DATA_PICTURE, emptyText, emptyView } from './emptyData';
+import { EMPTY_DATA_PICTURE, emptyText, emptyView } from '@/base/pageWidget/emptyData';
 
 /** The empty view with a text of the caller's. */
 export function emptyDataCustomContext(text: string) {

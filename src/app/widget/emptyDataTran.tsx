@@ -1,4 +1,4 @@
-import { EMPTY_DATA_PICTURE, EMPTY_DATA_TEXT, emptyText, emptyView } from './emptyData';
+import { EMPTY_DATA_PICTURE, EMPTY_DATA_TEXT, emptyText, emptyView } from '@/base/pageWidget/emptyData';
 
 /** The empty view on a see-through background, for coloured pages. */
 export function emptyDataTran() {

@@ -1,5 +1,5 @@
-import { h, sp, w } from '@/app/res/units';
-import { emptyView } from './emptyData';
+import { h, sp, w } from '@/utils/res/units';
+import { emptyView } from '@/base/pageWidget/emptyData';
 
 /** The empty growth log: a picture and the "发布" button, from the top. */
 export function emptyGrowLogData(onPublish: () => void) {

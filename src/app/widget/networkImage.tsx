@@ -1,4 +1,4 @@
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 /** A web picture fitted to the width of its box, in a rounded clip; no loading or failure view. */
 export function networkImage(url: string, options: { radius?: number } = {}) {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { promptWithBackClose } from './kitPrompt';
 
 // The date-time picker of the track history and the lost-pet notice: any moment from

@@ -1,4 +1,4 @@
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 /** A size given to a widget: a number is design units scaled by width; a text is any CSS length. */
 export type Size = number | string;

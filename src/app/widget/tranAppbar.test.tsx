@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/routes/Nav';
-import { StatusBarUtils } from '@/utils/ScreenUtils';
+import { StatusBarUtils } from '@/app/ScreenUtils';
 import { darkTranAppbar } from './darkTranAppbar';
 import { lightTranAppbar } from './lightTranAppbar';
 import { tranAppbar } from './tranAppbar';

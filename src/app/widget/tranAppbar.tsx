@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { backButton } from '@/base/pageWidget/frames';
-import { sp } from '@/app/res/units';
+import { sp } from '@/utils/res/units';
 import { Nav } from '@/routes/Nav';
-import { StatusBarUtils } from '@/utils/ScreenUtils';
+import { StatusBarUtils } from '@/app/ScreenUtils';
 import '@/base/pageWidget/frames.css';
 
 // The see-through page bar: a centred title, a back arrow and optional actions.

@@ -1,5 +1,5 @@
-import { Styles, Box, boxDecoration12White, APP_YELLOW } from './style';
-import { w } from './units';
+import { Styles, Box, boxDecoration12White, APP_YELLOW } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { Nav } from '@/routes/Nav';
 
 export interface CommonDialogProps {

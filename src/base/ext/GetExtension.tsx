@@ -1,6 +1,6 @@
 import { Nav, type StackEntry } from '@/routes/Nav';
 import { openDialogOnBackStack, registerRouteBackClose } from '@/routes/BackStack';
-import { CommonDialog } from '@/app/res/CommonDialog';
+import { CommonDialog } from '@/base/ext/CommonDialog';
 import { LoadingDialog } from './LoadingDialog';
 
 // The loading box and the confirm dialog, opened as dialog routes.

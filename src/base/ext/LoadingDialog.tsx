@@ -1,5 +1,5 @@
-import { Styles, Box } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles, Box } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import './LoadingDialog.css';
 
 /** The modal loading box: a turning picture and one text on a dark rounded square. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { emptyData } from './emptyData';
-import { emptyDataCustomContext } from './emptyDataCustomContext';
-import { emptyDataTran } from './emptyDataTran';
-import { emptyGrowLogData } from './emptyGrowLogData';
+import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
+import { emptyDataTran } from '@/app/widget/emptyDataTran';
+import { emptyGrowLogData } from '@/app/widget/emptyGrowLogData';
 
 const view = (node: ReactNode) => {
   render(<>{node}</>);

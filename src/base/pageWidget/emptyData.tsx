@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Box, Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 
 // The views a list or page shows when it has nothing to show.
 

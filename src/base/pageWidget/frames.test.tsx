@@ -5,7 +5,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { BaseStatelessWidget, goodsGridView, goodsListView, goodsListsView, goodssGridView, listBody } from './frames';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { createLogic, resetApp, settle } from '@/test/harness';
 
 class FrameLogic extends BaseController {

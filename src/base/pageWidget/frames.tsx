@@ -3,12 +3,12 @@ import type { WindowedProps } from './Windowed';
 import { observer } from 'mobx-react-lite';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { BaseController } from '@/base/controller/BaseController';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { Nav } from '@/routes/Nav';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
-import { EMPTY_DATA_PICTURE, emptyData, emptyText, emptyView } from '@/app/widget/emptyData';
+import { EMPTY_DATA_PICTURE, emptyData, emptyText, emptyView } from '@/base/pageWidget/emptyData';
 import { LoadingWidget } from './LoadingWidget';
 import './frames.css';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import SparkMD5 from 'spark-md5';
-import { AppCache } from '@/app/AppCache';
-import { Settings } from '@/app/config/Settings';
+import { AppCache } from '@/utils/AppCache';
+import { Settings } from '@/utils/config/Settings';
 import { DeviceUtils } from '@/utils/DeviceUtils';
 import { AppService } from '../AppService';
 import { answer } from '../testing';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AppCache } from '@/app/AppCache';
-import { Settings } from '@/app/config/Settings';
+import { AppCache } from '@/utils/AppCache';
+import { Settings } from '@/utils/config/Settings';
 import { DeviceUtils } from '@/utils/DeviceUtils';
 import { MD5Utils } from '@/utils/MD5Utils';
 import { LogE } from '@/utils/Log';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { AppService } from '../AppService';
 import { DioClient } from '../DioClient';
 import { answer } from '../testing';

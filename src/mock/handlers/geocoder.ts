@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { STAND_IN_GEOCODER_PATH } from '@/utils/map/StandInGeocoder';
+import { STAND_IN_GEOCODER_PATH } from '@/app/map/StandInGeocoder';
 
 // The stand-in geocoder: nearby places made up from the point, the same places for the same
 // ~100 m square. Outside China it finds nothing.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BaseController } from '@/base/controller/BaseController';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { PayModel } from '@/app/res/payItem/PayModel';

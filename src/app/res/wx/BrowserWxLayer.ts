@@ -1,4 +1,4 @@
-import { usesStandIn } from '@/app/config/Settings';
+import { usesStandIn } from '@/utils/config/Settings';
 import { Launcher } from '@/utils/UrlLauncher';
 import { WxPayUnavailableError, type ImageCompressor, type JpegOptions, type WxLayer, type WxPayRequest, type WxWebPageMessage } from './WxLayer';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/mock/node';
 import { enableTestLogging } from '@/test/harness';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { FakeImageCompressor, FakeWxLayer } from './FakeWxLayer';
 import { BrowserWxLayer, CanvasImageCompressor } from './BrowserWxLayer';

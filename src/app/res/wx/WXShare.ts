@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { consoleLine } from '@/utils/Log';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { writeClipboard } from '../clipboard';

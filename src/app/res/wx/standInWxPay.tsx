@@ -1,5 +1,5 @@
-import { Settings } from '@/app/config/Settings';
-import { CommonDialog } from '@/app/res/CommonDialog';
+import { Settings } from '@/utils/config/Settings';
+import { CommonDialog } from '@/base/ext/CommonDialog';
 import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Nav, type StackEntry } from '@/routes/Nav';
 import type { WxPayRequest } from './WxLayer';

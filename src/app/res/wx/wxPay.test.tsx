@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { seedDetailOrder } from '@/mock/handlers/orderActions';
 import { shopDb } from '@/mock/handlers/shopDb';
 import { Nav } from '@/routes/Nav';

@@ -1,5 +1,5 @@
-import { Styles } from '@/app/res/style';
-import { sp, w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { sp, w } from '@/utils/res/units';
 import { DialogSurface, filledButton, outlinedButton } from './DialogSurface';
 
 export interface CommonPermissionDialogProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Nav } from '@/routes/Nav';
 import { showToast } from '@/mixin/ToastMixin';
-import { Styles } from '@/app/res/style';
-import { sp, w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { sp, w } from '@/utils/res/units';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { DialogSurface, filledButton, outlinedButton } from './DialogSurface';

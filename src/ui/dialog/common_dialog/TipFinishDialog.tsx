@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import DatePicker from 'antd-mobile/es/components/date-picker';
-import { Styles } from '@/app/res/style';
-import { sp, w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { sp, w } from '@/utils/res/units';
 import { IconPosition, TextIcon } from '@/app/widget/TextIcon';
 import { promptWithBackClose } from '@/app/widget/kitPrompt';
 import { DialogSurface, filledButton } from './DialogSurface';

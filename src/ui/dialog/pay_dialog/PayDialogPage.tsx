@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessTransWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { sp, w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { sp, w } from '@/utils/res/units';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { PayDialogLogic } from './PayDialogLogic';
 import { PayType } from './PayDialogState';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav, type StackEntry } from '@/routes/Nav';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
-import { Styles } from '@/app/res/style';
-import { sp, w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { sp, w } from '@/utils/res/units';
 import { SendCodeButton } from '@/app/res/SmsCountdown';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import { TextEditingController } from '@/app/widget/TextEditingController';

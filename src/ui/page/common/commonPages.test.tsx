@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { describe, expect, it, vi } from 'vitest';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import { RouteGet } from '@/routes/RouteGet';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { resetApp, settle } from '@/test/harness';
@@ -94,7 +94,7 @@ describe('the banner web page', () => {
   });
 
   it('loads its link with the two channels; a link to the refused site is not loaded', async () => {
-    const { Settings } = await import('@/app/config/Settings');
+    const { Settings } = await import('@/utils/config/Settings');
     const controller = createBannerWebController('https://shop.example.com/promo');
     expect(controller.src).toBe('https://shop.example.com/promo');
     expect(createBannerWebController(`${Settings.webRefusedPrefix}/v/1`).src).toBeNull();

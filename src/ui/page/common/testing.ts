@@ -1,5 +1,5 @@
 import { Nav } from '@/routes/Nav';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { ScreenUtils } from '@/utils/ScreenUtils';
-import { w } from '@/app/res/units';
+import { ScreenUtils } from '@/app/ScreenUtils';
+import { w } from '@/utils/res/units';
 import { GuideLogic, type GuidePageView } from './GuideLogic';
 import './GuidePage.css';
 

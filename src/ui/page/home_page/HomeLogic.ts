@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { ClickHelper } from '@/app/common/ClickHelper';
+import { ClickHelper } from '@/ui/page/common/web/ClickHelper';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import type { BannerItem } from '@/model/banner_bean';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { ClickHelper } from '@/app/common/ClickHelper';
+import { ClickHelper } from '@/ui/page/common/web/ClickHelper';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';

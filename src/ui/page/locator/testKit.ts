@@ -1,7 +1,7 @@
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 
 // Opens a collar screen's controller over a blank page, as its route would.

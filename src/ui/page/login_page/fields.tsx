@@ -2,7 +2,7 @@ import { SingleTextField, type SingleTextFieldProps } from '@/app/widget/SingleT
 import type { TextEditingController } from '@/app/widget/TextEditingController';
 import { FilteringTextInputFormatter } from '@/app/widget/TextInputFormatter';
 import { SendCodeButton, type SmsCodeSendState } from '@/app/res/SmsCountdown';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 // The input rows shared by the sign-in, bind-phone and forgotten-password forms.
 

@@ -1,11 +1,11 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { isNewerRelease, type NewVersionEntity } from '@/model/new_version_entity';
 import { routeArgs } from '@/routes/Nav';
 import { LogD, LogE, consoleLine } from '@/utils/Log';
-import { StatusBarUtils } from '@/utils/ScreenUtils';
+import { StatusBarUtils } from '@/app/ScreenUtils';
 import { Push } from '@/utils/push/PushLayer';
-import { Notifications } from '@/utils/notification/NotificationLayer';
+import { Notifications } from '@/app/notification/NotificationLayer';
 import { AppUpdate, type UpdateEvent } from '@/utils/update/AppUpdateLayer';
 import { BasicMessageChannel, CHANNEL_ACK, MAIN_ACTIVITY_CHANNEL, decodeJsonObject } from '@/utils/channel/NativeMessageChannel';
 import { MainState } from './MainState';

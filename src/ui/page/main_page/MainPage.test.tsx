@@ -7,7 +7,7 @@ import { route } from '@/routes/RouteEntry';
 import { answer } from '@/http/testing';
 import { resetApp, settle } from '@/test/harness';
 import { AppUpdate } from '@/utils/update/AppUpdateLayer';
-import { Notifications } from '@/utils/notification/NotificationLayer';
+import { Notifications } from '@/app/notification/NotificationLayer';
 import { Get } from '@/utils/Get';
 import { server } from '@/mock/node';
 import { HomeLogic } from '@/ui/page/home_page/HomeLogic';

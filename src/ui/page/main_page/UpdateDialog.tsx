@@ -3,7 +3,7 @@ import { isForceUpdate, type NewVersionEntity } from '@/model/new_version_entity
 import { Nav } from '@/routes/Nav';
 import { useRoute, useWillPop } from '@/routes/NavigatorView';
 import { openDialogOnBackStack } from '@/routes/BackStack';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 /** What the dialog reads and calls on the shell that offers the update. */
 export interface UpdateDownload {

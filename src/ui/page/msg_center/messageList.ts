@@ -1,6 +1,6 @@
 import type { IObservableArray } from 'mobx';
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { BaseResult } from '@/http/result/BaseResult';
 
 /** "messageType" of the message list: the kinds of the message pages. */

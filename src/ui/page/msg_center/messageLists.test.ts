@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Snackbar } from '@/app/widget/Snackbar';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
@@ -9,7 +9,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { MessageItemBean } from '@/model/message_list_bean';
 import { UserAttentionListBean } from '@/model/user_attention_list_bean';
 import { Nav } from '@/routes/Nav';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
 import type { Ctor } from '@/utils/Get';

@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Nav } from '@/routes/Nav';
 import { CommonPermissionDialog } from '@/ui/dialog/common_dialog/CommonPermissionDialog';
-import { ImagePickerUtils } from '@/utils/ImagePickerUtils';
+import { ImagePickerUtils } from '@/app/media/ImagePickerUtils';
 import { consoleLine } from '@/utils/Log';
-import { AppPermissionType, isAllowed, PermissionUtils2 } from '@/utils/PermissionUtils2';
+import { AppPermissionType, isAllowed, PermissionUtils2 } from '@/app/PermissionUtils2';
 import type { Asset } from '@/utils/media/Asset';
 
 // The camera button's road to the picture-source sheet, loaded on its first tap.

@@ -1,11 +1,11 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { Children } from '@/model/dict_single_details_bean';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import { Nav } from '@/routes/Nav';
-import { ClickUtil } from '@/utils/ClickUtil';
+import { ClickUtil } from '@/app/common/ClickUtil';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
 import { KeywordSearch } from '@/ui/page/home_page/page/search_history/KeywordSearch';
 import { SearchHistory } from '@/ui/page/home_page/page/search_history/SearchHistory';

@@ -4,7 +4,7 @@ import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { backButton, BaseStatelessWidget, goodsListsView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { createSearch } from '@/app/widget/createSearch';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { MyImage } from '@/app/widget/MyImage';
 import { tabBar } from '@/app/res/common_utils';
 import { isVideoPost, type PetCircleItemBean } from '@/model/pet_circle_list_bean';

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { Nav } from '@/routes/Nav';
 import { useRoute, useWillPop } from '@/routes/NavigatorView';
 import { openDialogOnBackStack } from '@/routes/BackStack';
-import { Settings } from '@/app/config/Settings';
-import { APP_YELLOW } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Settings } from '@/utils/config/Settings';
+import { APP_YELLOW } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
 
 const HEADING = '亲爱的小主\n欢迎来到柯沃宠物～';

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { App } from '@/app/App';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp } from '@/test/harness';
-import { BrowserMapSdkLayer, MapSdk, type MapSdkLayer } from '@/utils/map/MapSdkLayer';
-import { Settings } from '@/app/config/Settings';
+import { BrowserMapSdkLayer, MapSdk, type MapSdkLayer } from '@/app/map/MapSdkLayer';
+import { Settings } from '@/utils/config/Settings';
 import { CONSENT_DELAY_MS, FADE_DELAY_MS, FADE_MS, MAP_SETUP_TIMEOUT_MS } from './SplashLogic';
 
 const names = () => Nav.routes.map((r) => r.name);

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
-import { Settings } from '@/app/config/Settings';
+import { AppCache } from '@/utils/AppCache';
+import { Settings } from '@/utils/config/Settings';
 import { Nav } from '@/routes/Nav';
 import { LogD, LogE } from '@/utils/Log';
-import { MapSdk } from '@/utils/map/MapSdkLayer';
+import { MapSdk } from '@/app/map/MapSdkLayer';
 import { showAgreementDialog } from './AgreementDialog';
 
 /** How long a first start waits before asking for consent. */

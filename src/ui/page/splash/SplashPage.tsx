@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { ScreenUtils } from '@/utils/ScreenUtils';
+import { ScreenUtils } from '@/app/ScreenUtils';
 import { FADE_MS, SplashLogic } from './SplashLogic';
 
 export const SPLASH_PICTURE = 'assets/images/ic_splash.webp';

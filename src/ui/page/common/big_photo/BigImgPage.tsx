@@ -3,7 +3,7 @@ import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { Nav } from '@/routes/Nav';
 import { useRouteArguments } from '@/routes/NavigatorView';
 import { lightTranAppbar } from '@/app/widget/lightTranAppbar';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { ProgressImage } from './ProgressImage';
 
 export interface BigImgPageProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { CircularProgress } from '@/app/widget/CircularProgress';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 // A network picture that shows how much of it has arrived: the bytes received over the total
 // the server announces (a spinning ring when it announces none). Where the picture cannot be

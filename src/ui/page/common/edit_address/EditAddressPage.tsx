@@ -5,8 +5,8 @@ import TextArea from 'antd-mobile/es/components/text-area';
 import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { APP_YELLOW, Styles } from '@/app/res/style';
-import { sp, w } from '@/app/res/units';
+import { APP_YELLOW, Styles } from '@/utils/res/style';
+import { sp, w } from '@/utils/res/units';
 import { EditAddressLogic } from './EditAddressLogic';
 import { AREA_PROMPT, type EditAddressState } from './EditAddressState';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, backButton, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { MyAddressLogic } from './MyAddressLogic';
 import { addressItem } from './addressItem';
 

@@ -1,5 +1,5 @@
-import { Styles, boxDecoration12White } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles, boxDecoration12White } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { addressRegion, type AddressEntity } from '@/model/address_entity';
 import { AddressAction } from './MyAddressLogic';
 

@@ -4,7 +4,7 @@ import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { QrScannerOverlay, QrScannerOverlayShape } from '@/app/widget/QrScannerOverlayShape';
 import { tranAppbar } from '@/app/widget/tranAppbar';
-import { screenWidth } from '@/utils/ScreenUtils';
+import { screenWidth } from '@/app/ScreenUtils';
 import { QrScannerView } from '@/utils/scanner/QrScannerView';
 import { QrScanLogic } from './QrScanLogic';
 

@@ -5,8 +5,8 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { bottomButton } from '@/app/widget/bottomButton';
-import { Styles, boxDecoration12White } from '@/app/res/style';
-import { sp, w } from '@/app/res/units';
+import { Styles, boxDecoration12White } from '@/utils/res/style';
+import { sp, w } from '@/utils/res/units';
 import { ReportLogic } from './ReportLogic';
 
 const IC_CHECKED = 'assets/images/ic_ck_select.webp';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Nav } from '@/routes/Nav';
-import { MapPoi } from '@/utils/map';
-import { FakeMapController, FakeMapLayer, found, poi } from '@/utils/map/testing';
+import { MapPoi } from '@/app/map';
+import { FakeMapController, FakeMapLayer, found, poi } from '@/app/map/testing';
 import { settle } from '@/test/harness';
 import { openLogic } from '../testing';
 import { SelectLocationLogic } from './SelectLocationLogic';

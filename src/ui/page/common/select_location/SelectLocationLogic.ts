@@ -2,7 +2,7 @@ import { action, runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { consoleLine } from '@/utils/Log';
-import { Maps, MapPoi, type MapController, type MapLatLng, type MapLayer } from '@/utils/map';
+import { Maps, MapPoi, type MapController, type MapLatLng, type MapLayer } from '@/app/map';
 import { SelectLocationState } from './SelectLocationState';
 
 const DEFAULT_LON = 116.403963;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles, boxDecoration12White } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles, boxDecoration12White } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { SelectLocationLogic } from './SelectLocationLogic';
 
 export const IC_PIN = 'assets/images/ic_jifen_order_address.png';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { VideoWidget } from '@/app/widget/VideoWidget';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { VideoFullLogic } from './VideoFullLogic';
 
 export const IC_CLOSE = 'assets/images/ic_video_full_close.png';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/routes/Nav';
 import { BannerItem } from '@/model/banner_bean';
 import { ClickHelper } from './ClickHelper';
-import { Shops } from './Shops';
+import { Shops } from '@/app/common/Shops';
 
 const banner = (json: Record<string, unknown>) => BannerItem.fromJson(json);
 const withCode = (code: string) => ({ jump_type: { id: '1', name: '跳转', code } });

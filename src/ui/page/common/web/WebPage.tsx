@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useRouteArguments } from '@/routes/NavigatorView';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { LogD } from '@/utils/Log';
 import { WebViewController, WebViewWidget } from '@/app/webview';
 

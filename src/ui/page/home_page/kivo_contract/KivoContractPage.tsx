@@ -4,8 +4,8 @@ import { BaseStatelessWidgetNoAppbar, leadingButton } from '@/base/pageWidget/fr
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { CarouselBanner, CarouselController } from '@/app/widget/CarouselBanner';
 import { MyImage } from '@/app/widget/MyImage';
-import { h } from '@/app/res/units';
-import { StatusBarUtils } from '@/utils/ScreenUtils';
+import { h } from '@/utils/res/units';
+import { StatusBarUtils } from '@/app/ScreenUtils';
 import { KivoContractLogic } from './KivoContractLogic';
 import './KivoContractPage.css';
 

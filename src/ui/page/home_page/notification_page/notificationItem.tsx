@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
-import { h } from '@/app/res/units';
+import { h } from '@/utils/res/units';
 import { bannerDate, type BannerItem } from '@/model/banner_bean';
 import { activityLook } from './activityStatus';
 

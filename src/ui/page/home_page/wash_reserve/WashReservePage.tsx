@@ -5,7 +5,7 @@ import { BaseStatelessWidget, goodsGridView, goodsListView, LoadFailedView } fro
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { tranAppbar } from '@/app/widget/tranAppbar';
 import { tabBar } from '@/app/res/common_utils';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
 import { MyImage } from '@/app/widget/MyImage';
 import { showBottomSheet, type SheetHandle } from '@/app/widget/BottomSheet';

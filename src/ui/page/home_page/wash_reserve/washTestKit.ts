@@ -4,7 +4,7 @@ import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { stores } from '@/mock/fixtures/shop/catalogue';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { Nav } from '@/routes/Nav';

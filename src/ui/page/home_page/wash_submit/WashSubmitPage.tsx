@@ -6,7 +6,7 @@ import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
 import { MyImage } from '@/app/widget/MyImage';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import { FilteringTextInputFormatter } from '@/app/widget/TextInputFormatter';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { TimeUtils } from '@/utils/TimeUtils';
 import type { ResvereTimeResponseList, StaffResvereTimeList } from '@/model/reserve_time_bean';
 import { RemarkInput } from '../wash_reserve/washRemark';

@@ -9,6 +9,6 @@ import type { BaseResult } from '@/http/result/BaseResult';
 export const createBathingReserve = post('api/Resvere/CreateBathing', raw);
 
 export async function createWashReserve(body: Record<string, unknown>): Promise<BaseResult<unknown>> {
-  const [{ call }, { DioClient }, { Settings }] = await Promise.all([import('@/http/api/call'), import('@/http/DioClient'), import('@/app/config/Settings')]);
+  const [{ call }, { DioClient }, { Settings }] = await Promise.all([import('@/http/api/call'), import('@/http/DioClient'), import('@/utils/config/Settings')]);
   return call(DioClient.instance.dio, Settings.apiBaseUrl.trim(), 'createWashReserve', createBathingReserve, [body]);
 }

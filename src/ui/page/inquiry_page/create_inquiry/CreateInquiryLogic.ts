@@ -1,4 +1,4 @@
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { BaseController } from '@/base/controller/BaseController';
 import type { Children } from '@/model/dict_single_details_bean';
@@ -7,7 +7,7 @@ import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { selectMultipleImg } from '@/utils/ImagePick';
+import { selectMultipleImg } from '@/app/media/ImagePick';
 import { LogE } from '@/utils/Log';
 import { createBody, formCheck, MAX_INQUIRY_IMAGES } from './createInquiryBody';
 

@@ -6,7 +6,7 @@ import { api } from '@/mock/envelope';
 import { aiChatStandIn, STAND_IN_AI_TOKEN } from '@/mock/handlers/aiChat';
 import { answerFor, HOT_QUESTIONS } from '@/mock/fixtures/aiChat/answers';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { Nav } from '@/routes/Nav';
 import { enableTestLogging, settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { readDataLines } from '@/utils/sse/dataLines';
 
 // The streamed chat request of the AI vet chat, sent with fetch of its own: none of the app

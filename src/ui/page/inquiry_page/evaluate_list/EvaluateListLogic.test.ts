@@ -5,7 +5,7 @@ import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { doctorEvaluations } from '@/mock/handlers/doctors';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { openLogic } from '@/ui/page/common/testing';

@@ -1,5 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { routeArgs } from '@/routes/Nav';
 

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { GetExtension } from '@/app/ext/GetExtension';
-import { Settings } from '@/app/config/Settings';
+import { GetExtension } from '@/base/ext/GetExtension';
+import { Settings } from '@/utils/config/Settings';
 import type { CanUseCouponItemBean } from '@/model/can_use_coupon_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import type { RecipeItemBean } from '@/model/recipe_list_bean';
 import { petLineOf } from '../inquiry_list/inquiryTexts';
 import { drugNamesOf } from '../recipe_detail/recipeTexts';

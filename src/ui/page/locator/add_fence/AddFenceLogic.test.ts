@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
-import { Maps } from '@/utils/map';
-import { FakeMapController, FakeMapLayer, found, poi } from '@/utils/map/testing';
+import { Maps } from '@/app/map';
+import { FakeMapController, FakeMapLayer, found, poi } from '@/app/map/testing';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { LocatorFenceBean } from '@/model/locator_fence_bean';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';

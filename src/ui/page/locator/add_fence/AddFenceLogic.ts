@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { Maps, type MapCircle, type MapController, type MapLatLng, type MapLayer } from '@/utils/map';
+import { Maps, type MapCircle, type MapController, type MapLatLng, type MapLayer } from '@/app/map';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import { AddFenceState, placeText } from './AddFenceState';

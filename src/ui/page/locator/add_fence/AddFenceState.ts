@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { MapPoi } from '@/utils/map';
+import { MapPoi } from '@/app/map';
 
 export class AddFenceState {
   /** The places around the centre from the last reverse geocoding that found any. */

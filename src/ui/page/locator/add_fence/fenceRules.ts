@@ -1,6 +1,6 @@
 import { FENCE_RADII } from '@/model/locator_fence_bean';
 import { parseLocation, type LocatorInfoBean } from '@/model/locator_info_bean';
-import type { MapLatLng } from '@/utils/map';
+import type { MapLatLng } from '@/app/map';
 
 /** A new fence's radius. */
 export const FENCE_RADII_FIRST = FENCE_RADII[0];

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';

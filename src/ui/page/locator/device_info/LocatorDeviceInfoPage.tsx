@@ -4,7 +4,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { lightTranAppbar } from '@/app/widget/lightTranAppbar';
 import { MyImage } from '@/app/widget/MyImage';
 import { CustomSwitch } from '@/app/widget/CustomSwitch';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Nav } from '@/routes/Nav';
 import { feeDeadlineText } from '../locatorRules';

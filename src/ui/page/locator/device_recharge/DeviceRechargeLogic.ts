@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { CarouselController } from '@/app/widget/CarouselBanner';
 import type { LocatorRenewPriceBean } from '@/model/locator_renew_price_bean';
 import { Nav, routeArgs } from '@/routes/Nav';

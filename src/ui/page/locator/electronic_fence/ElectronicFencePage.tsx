@@ -5,7 +5,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { CustomSwitch } from '@/app/widget/CustomSwitch';
 import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
 import { isFenceOn, type LocatorFenceBean } from '@/model/locator_fence_bean';
-import { Maps } from '@/utils/map';
+import { Maps } from '@/app/map';
 import { LOCATOR_MAP_ZOOM, centreOfFence } from '../add_fence/fenceRules';
 import { ElectronicFenceLogic } from './ElectronicFenceLogic';
 import './ElectronicFencePage.css';

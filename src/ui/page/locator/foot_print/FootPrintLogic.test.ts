@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { settle } from '@/test/harness';
 import * as picker from '@/app/widget/showDatePickerDialog';
-import { FakeMapController } from '@/utils/map/testing';
+import { FakeMapController } from '@/app/map/testing';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';

@@ -3,7 +3,7 @@ import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDateP
 import { routeArgs } from '@/routes/Nav';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { consoleLine } from '@/utils/Log';
-import type { MapController, MapLatLng } from '@/utils/map';
+import type { MapController, MapLatLng } from '@/app/map';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import type { LocatorFootPrintBean } from '@/model/locator_foot_print_bean';
 import { centreOfDevice } from '../add_fence/fenceRules';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SendControl } from '../SendControl';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { HomeGroupListLogic, SUBMIT } from './HomeGroupListLogic';
 
 /** "添加家人": the invitee's number and the code sent to it. New inputs each time it opens. */

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { launchPhone } from '@/utils/UrlLauncher';
 import { routeArgs } from '@/routes/Nav';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
-import { FakeMapController } from '@/utils/map/testing';
+import { FakeMapController } from '@/app/map/testing';
 import { server } from '@/mock/node';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar, locatorDb } from '@/mock/handlers/locator';

@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension, type LoadingHandle } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension, type LoadingHandle } from '@/base/ext/GetExtension';
 import { DraggableSheetController } from '@/app/widget/DraggableSheet';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type RecordChanged, type Subscription } from '@/utils/EventBusUtils';
 import { LogD } from '@/utils/Log';
-import { MapUtils } from '@/utils/MapUtils';
+import { MapUtils } from '@/app/map/MapUtils';
 import { applyPositionPush, type LocatorInfoBean } from '@/model/locator_info_bean';
 import type { NearLocatorList } from '@/model/locator_home_devices_bean';
-import type { MapController, MapStatus, RegionChangeReason } from '@/utils/map';
+import type { MapController, MapStatus, RegionChangeReason } from '@/app/map';
 import { DEFAULT_CENTER, itemOfMarker, markerItemsOf, markerPlansOf, offLineToast } from './locatorMapRules';
 import { LocatorState } from './LocatorState';
 

@@ -7,7 +7,7 @@ import { DraggableSheet } from '@/app/widget/DraggableSheet';
 import { ScrollableNetworkImage } from '@/app/widget/ScrollableNetworkImage';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
 import { locatorModelText, offLineStateText } from '@/model/locator_info_bean';
-import { Maps, type MapController, type MapMarker, type MapOptions } from '@/utils/map';
+import { Maps, type MapController, type MapMarker, type MapOptions } from '@/app/map';
 import { batteryPicture, signalPicture } from './locatorMapRules';
 import { DetailChip, DeviceCard, PlaceRow, PET_TAG } from './DeviceCards';
 import { LocatorLogic, OTHER_OPEN, SELF_MIN, SELF_OPEN } from './LocatorLogic';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import type { NearLocatorList } from '@/model/locator_home_devices_bean';
-import type { MapLatLng } from '@/utils/map';
+import type { MapLatLng } from '@/app/map';
 import { DEFAULT_CENTER, type MarkerPlan } from './locatorMapRules';
 
 export class LocatorState {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Snackbar } from '@/app/widget/Snackbar';
 import * as picker from '@/app/widget/showDatePickerDialog';
 import { DateTimePickerMode } from '@/app/widget/showDatePickerDialog';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Snackbar } from '@/app/widget/Snackbar';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDatePickerDialog';
@@ -11,7 +11,7 @@ import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { dayjs } from '@/utils/dayjsSetup';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import type { MapPoi } from '@/utils/map';
+import type { MapPoi } from '@/app/map';
 import { LookForPetState } from './LookForPetState';
 import { formError, placeName } from './seekPetRules';
 

@@ -7,7 +7,7 @@ import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { CustomSwitch } from '@/app/widget/CustomSwitch';
 import { MyImage } from '@/app/widget/MyImage';
 import { SingleTextField } from '@/app/widget/SingleTextField';
-import { APP_YELLOW } from '@/app/res/style';
+import { APP_YELLOW } from '@/utils/res/style';
 import { LookForPetLogic } from './LookForPetLogic';
 import './LookForPetPage.css';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Snackbar } from '@/app/widget/Snackbar';
 import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -10,7 +10,7 @@ import { DOG_ID } from '@/mock/fixtures/pets/demoPets';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Get } from '@/utils/Get';
-import { PermissionUtils2 } from '@/utils/PermissionUtils2';
+import { PermissionUtils2 } from '@/app/PermissionUtils2';
 import { settle } from '@/test/harness';
 import { collar, openForm } from '../look_for_pet/lostPetTestKit';
 import type { LookForPetLogic } from '../look_for_pet/LookForPetLogic';

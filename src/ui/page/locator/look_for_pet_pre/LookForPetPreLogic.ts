@@ -5,7 +5,7 @@ import type { BaseResult } from '@/http/result/BaseResult';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Get } from '@/utils/Get';
-import { PermissionUtils2 } from '@/utils/PermissionUtils2';
+import { PermissionUtils2 } from '@/app/PermissionUtils2';
 import { LookForPetLogic } from '../look_for_pet/LookForPetLogic';
 import { seekPetBody } from '../look_for_pet/seekPetRules';
 import { ageTag, type PosterFacts } from './posterTexts';

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { DraggableSheetController } from '@/app/widget/DraggableSheet';
-import type { MapLatLng } from '@/utils/map';
+import type { MapLatLng } from '@/app/map';
 import { DEFAULT_CENTER } from '../locator_map/locatorMapRules';
 
 export const SHEET_MIN = 0.265;

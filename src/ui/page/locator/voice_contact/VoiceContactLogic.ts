@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Snackbar } from '@/app/widget/Snackbar';
 import { routeOf } from '@/routes/Nav';
 import { VoiceContactState } from './VoiceContactState';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';

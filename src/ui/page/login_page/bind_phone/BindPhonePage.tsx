@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { phoneField, smsCodeField } from '../fields';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { AgreementRow } from '../AgreementRow';
 import { BindPhoneLogic } from './BindPhoneLogic';
 import '../login/LoginPage.css';

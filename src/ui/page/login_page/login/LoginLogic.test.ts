@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCache } from '@/app/AppCache';
-import { Settings } from '@/app/config/Settings';
+import { AppCache } from '@/utils/AppCache';
+import { Settings } from '@/utils/config/Settings';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { answer, pairs } from '@/http/testing';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
-import { OneLogin } from '@/utils/onelogin/OneLogin';
-import { FakeOneLoginLayer } from '@/utils/onelogin/FakeOneLoginLayer';
+import { OneLogin } from '@/app/onelogin/OneLogin';
+import { FakeOneLoginLayer } from '@/app/onelogin/FakeOneLoginLayer';
 import { DEMO_ACCOUNT } from '@/mock/fixtures/signIn';
 import { AGREEMENT_REQUIRED, LoginLogic } from './LoginLogic';
 import { oneLoginBody, oneLoginConfig } from './oneLoginConfig';

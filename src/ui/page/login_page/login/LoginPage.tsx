@@ -4,7 +4,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { RowField, phoneField, smsCodeField } from '../fields';
 import { focusScopeHitTestBehavior } from '@/app/res/button_style';
 import { MyImage } from '@/app/widget/MyImage';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { AgreementRow } from '../AgreementRow';
 import { LoginLogic } from './LoginLogic';
 import './LoginPage.css';

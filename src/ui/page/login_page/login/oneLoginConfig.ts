@@ -1,5 +1,5 @@
-import { Settings } from '@/app/config/Settings';
-import type { OneLoginAuthConfig, OneLoginResult } from '@/utils/onelogin/OneLoginLayer';
+import { Settings } from '@/utils/config/Settings';
+import type { OneLoginAuthConfig, OneLoginResult } from '@/app/onelogin/OneLoginLayer';
 
 const DIALOG_WIDTH = 304;
 const DIALOG_HEIGHT = 331;

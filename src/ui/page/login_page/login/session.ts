@@ -1,4 +1,4 @@
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 
 /** A sign-in reply signs in only with a login record that carries an access token. */

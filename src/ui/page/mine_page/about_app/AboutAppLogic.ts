@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { Nav } from '@/routes/Nav';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
 import { emptyPackageInfo, PackageInfoLayer, type PackageInfo } from '../setting/packageInfo';

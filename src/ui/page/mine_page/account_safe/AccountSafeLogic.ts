@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { alert } from '@/app/res/common_utils';
 import { UserInfoBean } from '@/model/user_info_bean';
 import { Nav } from '@/routes/Nav';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Box } from '@/app/res/style';
+import { Box } from '@/utils/res/style';
 import { SettingGroup, SettingItem } from '../setting/settingItem';
 import { AccountSafeLogic } from './AccountSafeLogic';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import type { TextEditingController } from '@/app/widget/TextEditingController';

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { BlackListState } from './BlackListState';
 
 /** "黑名单": the users the signed-in user has blocked. Ids come from the stored user page. */

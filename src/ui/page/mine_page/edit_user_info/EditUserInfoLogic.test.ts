@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -8,7 +8,7 @@ import { UserInfoBean } from '@/model/user_info_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
-import * as ImagePick from '@/utils/ImagePick';
+import * as ImagePick from '@/app/media/ImagePick';
 import * as avatarSheet from './avatarSheet';
 import { birthdayRange, clampBirthday } from './birthdayPicker';
 import * as sexSheet from './sexSheet';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { BaseResult } from '@/http/result/BaseResult';
 import { UserInfoBean, userAddressText } from '@/model/user_info_bean';
 import { Nav } from '@/routes/Nav';
-import { selectSingleCamera, selectSingleImg } from '@/utils/ImagePick';
+import { selectSingleCamera, selectSingleImg } from '@/app/media/ImagePick';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { showAvatarSheet } from './avatarSheet';
 import { showBirthdayPicker } from './birthdayPicker';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { goodsGridView } from '@/base/pageWidget/frames';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { showBottomSheet, type SheetHandle } from '@/app/widget/BottomSheet';
 import { MyImage } from '@/app/widget/MyImage';
 

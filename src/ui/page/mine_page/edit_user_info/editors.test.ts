@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
 import * as regionPicker from './update_address/regionPicker';

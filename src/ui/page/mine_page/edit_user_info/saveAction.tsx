@@ -1,5 +1,5 @@
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 
 /** The "保存" text button at the right of the field editors' app bar. */
 export const saveAction = (onSave: () => void) => (

@@ -1,5 +1,5 @@
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
 
 const shortLine = <div style={{ width: w(20), height: 1, background: '#D8D8D8' }} />;

@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
 import { launchPhone } from '@/utils/UrlLauncher';
-import { selectMultipleImg } from '@/utils/ImagePick';
+import { selectMultipleImg } from '@/app/media/ImagePick';
 
 export const MAX_FEEDBACK_IMAGES = 3;
 export const CONTENT_MAX = 100;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { DownOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
-import { emptyData } from '@/app/widget/emptyData';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import type { ContentList, HelpCenterInfoBean } from '@/model/help_center_info_bean';
 import { HelpCenterLogic } from './HelpCenterLogic';
 

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { MessageCountBean } from '@/model/message_count_bean';
 import { Nav } from '@/routes/Nav';

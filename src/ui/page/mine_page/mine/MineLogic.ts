@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { UserDataBean } from '@/model/user_data_bean';
 import { unreadCountFrom } from '@/model/message_count_bean';

@@ -1,7 +1,7 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { MISSING_ID_TEXT } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { orderGuaranteeText, type OrderItemBean } from '@/model/order_list_bean';
 

@@ -4,7 +4,7 @@ import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import type { Drugs, PrescriptionItemBean } from '@/model/prescription_list_bean';
 import { MyPrescriptionLogic } from './MyPrescriptionLogic';
 import {

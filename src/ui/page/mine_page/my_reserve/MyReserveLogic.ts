@@ -1,5 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { routeArgs } from '@/routes/Nav';
 import type { ReserveItemBean } from '@/model/reserve_list_bean';
 import type { ShuttleItemBean } from '@/model/shuttle_list_bean';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';

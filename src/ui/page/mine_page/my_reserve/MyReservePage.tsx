@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { tabBar } from '@/app/res/common_utils';
 import type { ReserveItemBean } from '@/model/reserve_list_bean';
 import type { ShuttleItemBean } from '@/model/shuttle_list_bean';

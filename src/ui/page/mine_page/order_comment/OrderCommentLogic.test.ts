@@ -11,7 +11,7 @@ import { openLogic } from '@/ui/page/common/testing';
 import { SUBMIT_FAILED_TEXT } from '../order_refund/OrderRefundLogic';
 import { NO_TEXT_TEXT, OrderCommentLogic } from './OrderCommentLogic';
 
-vi.mock('@/utils/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
 
 const PATH = 'api/GoodsComment/AddGoodsComment';
 

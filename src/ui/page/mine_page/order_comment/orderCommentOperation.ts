@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import type { AppService } from '@/http/AppService';
 import { DioClient } from '@/http/DioClient';
 import { call } from '@/http/api/call';

@@ -6,7 +6,7 @@ import { stores } from '@/mock/fixtures/shop/catalogue';
 import { seedDetailOrder, type DetailOrderSeed } from '@/mock/handlers/orderActions';
 import { shopDb } from '@/mock/handlers/shopDb';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { create } from 'qrcode';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 /** The dark modules of `text`'s QR code as one SVG path, or null for an empty code. */
 function qrPath(text: string): { size: number; path: string } | null {

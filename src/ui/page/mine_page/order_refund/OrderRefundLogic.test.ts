@@ -12,7 +12,7 @@ import { settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { NO_LINE_TEXT, NO_REASON_TEXT, OrderRefundLogic, SUBMIT_FAILED_TEXT } from './OrderRefundLogic';
 
-vi.mock('@/utils/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
 
 const store = ShopAddressEntity.empty({ shopId: 'shop-lanqiao', shopName: '岚桥店', tel: '0532-86001234' });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import type { OrderRefundState } from './OrderRefundState';
 import { IC_MARKED, IC_UNMARKED } from './afterSalesItems';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImgList } from '@/model/upload_file_list_entity';
-import { selectMultipleImg, selectSingleImg } from '@/utils/ImagePick';
+import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { ProofPhotos, UPLOAD_FAILED_TEXT } from './proofPhotos';
 
-vi.mock('@/utils/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
 
 const files = (...urls: string[]) => urls.map((url) => ImgList.empty({ url }));
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import type { ImgList } from '@/model/upload_file_list_entity';
-import { selectMultipleImg, selectSingleImg } from '@/utils/ImagePick';
+import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { LogE } from '@/utils/Log';
 import { MAX_PROOF_PHOTOS } from './refundRules';
 

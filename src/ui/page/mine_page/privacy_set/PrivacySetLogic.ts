@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { changePrivacy, privacyRequestBody, PRIVATE, PUBLIC, type PrivacyChange, type PrivacyStateBean } from '@/model/privacy_state_bean';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { Nav } from '@/routes/Nav';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import Switch from 'antd-mobile/es/components/switch';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Box, Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Box, Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { forwardArrow, rowDivider, switchStyle } from '../setting/settingItem';
 import { PrivacySetLogic } from './PrivacySetLogic';
 

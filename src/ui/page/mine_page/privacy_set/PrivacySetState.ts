@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { PRIVATE, privacySwitchOn, privacyVisibilityText, SWITCH_ON, type PrivacyStateBean } from '@/model/privacy_state_bean';
 
 /**

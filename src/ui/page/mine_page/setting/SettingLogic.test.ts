@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import * as commonUtils from '@/app/res/common_utils';
 import * as ShareDialog from '@/app/widget/ShareDialog';
 import { ToastMixin } from '@/mixin/ToastMixin';

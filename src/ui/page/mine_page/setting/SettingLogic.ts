@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { alert } from '@/app/res/common_utils';
 import { shareDialog } from '@/app/widget/ShareDialog';
 import { AddressMode, type AddressTransmitModel } from '@/model/address_transmit_model';
 import type { Children } from '@/model/dict_single_details_bean';
 import { Nav } from '@/routes/Nav';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 import { CacheUtil } from '@/utils/CacheUtil';
 import { LogE } from '@/utils/Log';
 import { TempFiles } from '@/utils/TempFiles';

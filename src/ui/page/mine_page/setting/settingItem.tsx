@@ -1,7 +1,7 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { APP_YELLOW, Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { APP_YELLOW, Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 
 // The account pages' list rows: a label at the left, an optional value at the right and a
 // grey forward arrow; the whole row takes the tap.

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { routeArgs } from '@/routes/Nav';
 import { WebTransmitModel } from './WebTransmitModel';
 import { WebViewState } from './WebViewState';

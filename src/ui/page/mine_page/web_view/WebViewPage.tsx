@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { textWidget } from '@/app/res/style';
+import { textWidget } from '@/utils/res/style';
 import { WebViewController } from '@/app/webview/WebViewController';
 import { WebViewWidget } from '@/app/webview/WebViewWidget';
 import { LogD } from '@/utils/Log';

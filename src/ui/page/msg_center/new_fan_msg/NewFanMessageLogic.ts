@@ -1,6 +1,6 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Snackbar } from '@/app/widget/Snackbar';
 import type { UserAttentionListBean } from '@/model/user_attention_list_bean';
 import { Nav } from '@/routes/Nav';

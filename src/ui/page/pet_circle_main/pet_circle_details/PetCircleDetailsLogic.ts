@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';

@@ -4,7 +4,7 @@ import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { articleCountsLine, type PetArticleItemBean } from '@/model/pet_article_list_bean';
 import { PictureGrid } from '../widget/PictureGrid';
 import { PetSmallClassesLogic } from './PetSmallClassesLogic';

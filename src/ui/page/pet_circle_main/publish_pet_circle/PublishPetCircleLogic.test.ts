@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-import { FileUtils, type UploadOutcome } from '@/utils/FileUtils';
+import { FileUtils, type UploadOutcome } from '@/app/FileUtils';
 import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import { VideoCompressUtil } from '@/utils/VideoCompressUtil';
 import { TempFiles } from '@/utils/TempFiles';

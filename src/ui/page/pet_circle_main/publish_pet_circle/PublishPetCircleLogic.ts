@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { routeArgs, Nav } from '@/routes/Nav';
-import { FileUtils } from '@/utils/FileUtils';
+import { FileUtils } from '@/app/FileUtils';
 import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import { VideoCompressUtil } from '@/utils/VideoCompressUtil';
-import { selectMultipleImgPath } from '@/utils/ImagePick';
+import { selectMultipleImgPath } from '@/app/media/ImagePick';
 import { TempFiles } from '@/utils/TempFiles';
 import { consoleLine } from '@/utils/Log';
 import type { Asset } from '@/utils/media/Asset';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { AMOUNT_INVALID } from '@/app/widget/AmountInputField';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { validateAmount } from '@/app/widget/AmountInputField';
 import { Brn1RowDelegate, showBrnMultiDataPicker, type PickerRowData } from '@/app/widget/Brn1RowDelegate';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { MyImage } from '@/app/widget/MyImage';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { DiseaseSeeLogic, isFemale, petFacts } from './DiseaseSeeLogic';

@@ -4,7 +4,7 @@ import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { bottomButton } from '@/app/widget/bottomButton';
 import type { DogLicenseItemBean } from '@/model/dog_license_list_bean';
 import { DogLicenseLogic } from './DogLicenseLogic';

@@ -9,7 +9,7 @@ import { stores } from '@/mock/fixtures/shop/catalogue';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
-import { ImagesModel } from '@/utils/ImagePick';
+import { ImagesModel } from '@/app/media/ImagePick';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { AddPetMasterInfoLogic } from './add_pet_master_info/AddPetMasterInfoLogic';
 import { AddPetInfoLogic } from './add_pet_info/AddPetInfoLogic';

@@ -1,13 +1,11 @@
 import { TimeUtils } from '@/utils/TimeUtils';
+import type { DogLicenseApplication } from '@/routes/RouteArguments';
 
 // Rules shared by the dog-licence screens: the application map the five routes fill, the state
 // texts and steps, the times.
 
-/**
- * The application being filled: one map handed by reference from route to route, each step
- * writing its own keys, posted whole by the review.
- */
-export type DogLicenseApplication = Record<string, unknown>;
+// The application map itself is a route argument (RouteArguments), handed from route to route.
+export type { DogLicenseApplication };
 
 /** Said when a picked photo could not be uploaded; the photo shown stays. */
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';

@@ -6,7 +6,7 @@ import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { MyImage } from '@/app/widget/MyImage';
 import { emptyGrowLogData } from '@/app/widget/emptyGrowLogData';
 import { showBottomSheet, type SheetHandle } from '@/app/widget/BottomSheet';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { Nav } from '@/routes/Nav';
 import { isVideoLog, type PetLogItem } from '@/model/pet_log_item';

@@ -1,10 +1,10 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import type { RecordChanged } from '@/utils/EventBusUtils';
 import type { PetLogItem } from '@/model/pet_log_item';
-import { cameraBottomSheetBoard } from '@/utils/ImagePick';
+import { cameraBottomSheetBoard } from '@/app/media/ImagePick';
 import { PetState } from './PetState';
 
 export const DELETED_TEXT = '删除成功';

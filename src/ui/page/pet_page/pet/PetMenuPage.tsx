@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { TextIcon, IconPosition } from '@/app/widget/TextIcon';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { Nav } from '@/routes/Nav';
 import { PetLogic } from './PetLogic';
 

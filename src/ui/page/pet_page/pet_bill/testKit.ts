@@ -2,14 +2,14 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import type { RouteName } from '@/routes/routeOrder';
+import type { RouteName } from '@/utils/routeOrder';
 
 // What the expense screens' tests share: the requests sent, toasts, held replies and opening a
 // screen over a blank page.

@@ -7,10 +7,10 @@ import { ImgList } from '@/model/upload_file_list_entity';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
-import { selectMultipleImg, selectSingleImg } from '@/utils/ImagePick';
+import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { AMOUNT_NOT_A_NUMBER, caseAmount, PetCaseEditLogic } from './PetCaseEditLogic';
 
-vi.mock('@/utils/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
 
 const cat = UserPetItemBean.empty({ _id: 'pet-001', nick_name: '咪咪', apply_type: { title: '猫', value: '1' }, pet_sex: '母', vaccine_needle: 0 });
 const ownCase = CustomCaseItemBean.empty({

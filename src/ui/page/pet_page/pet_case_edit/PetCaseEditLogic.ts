@@ -7,7 +7,7 @@ import { CustomCaseItemBean } from '@/model/custom_case_list_bean';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { selectMultipleImg, selectSingleImg } from '@/utils/ImagePick';
+import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { LogE } from '@/utils/Log';
 import { decimalText, showCaseTimePicker } from '../add_vaccine/recordForm';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { rightIconTextButton, Styles } from '@/app/res/style';
+import { rightIconTextButton, Styles } from '@/utils/res/style';
 import { MyImage } from '@/app/widget/MyImage';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import type { TextEditingController } from '@/app/widget/TextEditingController';

@@ -1,6 +1,6 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Get } from '@/utils/Get';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import type { StandaloneRecordsArguments } from '@/routes/RouteArguments';

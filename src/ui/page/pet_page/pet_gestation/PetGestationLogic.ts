@@ -1,5 +1,5 @@
 import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { BreedItemBean } from '@/model/breed_list_bean';
 
 /** "/petGestationPage": the user's matings, awaiting birth ("待生产") or born ("已生产"). */

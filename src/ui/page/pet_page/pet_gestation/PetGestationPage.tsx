@@ -3,7 +3,7 @@ import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { MyImage } from '@/app/widget/MyImage';
 import type { BreedItemBean } from '@/model/breed_list_bean';
 import { birthHeadline, dayOf, daysSinceMating, daysToBirth } from './gestationDays';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import type { DogLicenseApplication } from '../dog_license/dogLicenseRules';

@@ -5,7 +5,7 @@ import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
-import { ClickUtil } from '@/utils/ClickUtil';
+import { ClickUtil } from '@/app/common/ClickUtil';
 import { PetServiceLogic } from './PetServiceLogic';
 
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { UserMenuListBean, menuGridEntries, type Added } from '@/model/user_menu_list_bean';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import { routeArgs } from '@/routes/Nav';
-import { ClickUtil } from '@/utils/ClickUtil';
+import { ClickUtil } from '@/app/common/ClickUtil';
 
 /** The user's own menu as the service configures it, for one pet. */
 export class PetServiceLogic extends BaseController {

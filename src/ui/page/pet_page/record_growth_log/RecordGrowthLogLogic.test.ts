@@ -6,7 +6,7 @@ import { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
-import * as ImagePick from '@/utils/ImagePick';
+import * as ImagePick from '@/app/media/ImagePick';
 import { EMPTY_CONTENT_TEXT, MAX_LOG_IMAGES, PUBLISHED_TEXT, PUBLISH_FAILED_TEXT, RecordGrowthLogLogic, TOO_MANY_IMAGES_TEXT } from './RecordGrowthLogLogic';
 
 let toast: ReturnType<typeof vi.spyOn>;

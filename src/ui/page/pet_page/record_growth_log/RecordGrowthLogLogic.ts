@@ -2,7 +2,7 @@ import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseControlle
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { selectMultipleImg } from '@/utils/ImagePick';
+import { selectMultipleImg } from '@/app/media/ImagePick';
 
 /** Pictures one entry holds. */
 export const MAX_LOG_IMAGES = 9;

@@ -10,7 +10,7 @@ import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { PetInfoEditLogic } from '../pet_info_edit/PetInfoEditLogic';
 import { PetFileLogic } from '../pet_file/PetFileLogic';
 import { petSummary, SelectPetLogic } from './SelectPetLogic';

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import { TimeConverter } from '@/utils/TimeConverter';
 import { weightText } from '../pet_info_edit/petForm';

@@ -8,7 +8,7 @@ import { openLogic } from '@/ui/page/common/testing';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
-import { breedEntry, groupBreeds, indexLetter } from './BreedEntry';
+import { breedEntry, groupBreeds, indexLetter } from '@/model/BreedEntry';
 import { SelectPetCategoryLogic } from './SelectPetCategoryLogic';
 
 beforeEach(() => {

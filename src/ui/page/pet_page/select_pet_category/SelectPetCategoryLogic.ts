@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { loadFirst } from '@/base/controller/firstLoad';
 import type { PetCategoryBean } from '@/model/pet_category_bean';
-import { breedEntry, groupBreeds, type BreedEntry, type BreedGroup } from './BreedEntry';
+import { breedEntry, groupBreeds, type BreedEntry, type BreedGroup } from '@/model/BreedEntry';
 import { SelectPetCategoryState } from './SelectPetCategoryState';
 
 /** The breeds of every kind whose code is `code`, in reply order. */

@@ -4,7 +4,7 @@ import IndexBar, { type IndexBarRef } from 'antd-mobile/es/components/index-bar'
 import SearchBar from 'antd-mobile/es/components/search-bar';
 import { backButton, BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { SelectPetCategoryLogic } from './SelectPetCategoryLogic';
 import './SelectPetCategoryPage.css';
 

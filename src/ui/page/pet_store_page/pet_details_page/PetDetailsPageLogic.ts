@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { shareDialog } from '@/app/widget/ShareDialog';
 import { attentionControl, isMarked, type PetDetailEntity, type UserLikeModel } from '@/model/pet_detail_entity';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { Nav } from '@/routes/Nav';
 import { attentionControl, isMarked, type UserLikeModel } from '@/model/pet_detail_entity';
 import type { VaccinesInfo } from '@/model/pet_detail_entity';

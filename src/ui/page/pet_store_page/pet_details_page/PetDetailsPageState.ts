@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { PetDetailEntity, type OtherRecommendPetEntity, type UserLikeModel } from '@/model/pet_detail_entity';
 import { PetTypeInfoEntity, type GrowingUptimeModel } from '@/model/pet_type_info_entity';
 import { breedViewOf } from './model/breedView';
-import { emptyAlbumModel, type CyclopediaTransMitModel } from './model/cyclopediaTransMitModel';
+import { emptyAlbumModel, type CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
 
 export class PetDetailsPageState {
   petId = '';

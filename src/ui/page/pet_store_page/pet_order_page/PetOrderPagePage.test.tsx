@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { existsSync } from 'node:fs';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import type { PetDetailEntity } from '@/model/pet_detail_entity';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { AddressEntity, shipAddressOf } from '@/model/address_entity';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { PetDetailEntity } from '@/model/pet_detail_entity';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { boxDecoration8BorderWhite } from '@/app/res/style';
+import { boxDecoration8BorderWhite } from '@/utils/res/style';
 import { CircularProgress } from '@/app/widget/CircularProgress';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { ShareBar } from '../water_info/ShareBar';

@@ -3,7 +3,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
-import { MediaLayer } from '@/utils/media/MediaLayer';
+import { MediaLayer } from '@/app/media/MediaLayer';
 import { QRCodeUtils } from '@/utils/QRCodeUtils';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
 import { QrAddDeviceLogic } from './QrAddDeviceLogic';

@@ -3,7 +3,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav } from '@/routes/Nav';
 import { QRCodeUtils } from '@/utils/QRCodeUtils';
-import { MediaLayer } from '@/utils/media/MediaLayer';
+import { MediaLayer } from '@/app/media/MediaLayer';
 import { QrScannerController, type BarcodeCapture } from '@/utils/scanner/QrScannerController';
 import { NUMBER_LENGTH, scannedCode } from './scannedCode';
 import { setTorch } from './torch';

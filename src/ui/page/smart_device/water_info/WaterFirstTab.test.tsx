@@ -9,7 +9,7 @@ import { resetApp } from '@/test/harness';
 import { resetDb } from '@/mock/db';
 import { FOUNTAIN_USER_KEY } from '@/mock/handlers/water';
 import { AppUpdate } from '@/utils/update/AppUpdateLayer';
-import { Notifications } from '@/utils/notification/NotificationLayer';
+import { Notifications } from '@/app/notification/NotificationLayer';
 import { tabScreens, type ScreenLoader } from '@/ui/page/main_page/tabScreens';
 
 // Which screen the shell's first tab shows for the bound device type; the fountain is the real page.

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { DividerStyle } from '@/app/res/style';
+import { DividerStyle } from '@/utils/res/style';
 import { MyImage } from '@/app/widget/MyImage';
 import { detailRows } from './waterTexts';
 import { WaterInfoLogic } from './WaterInfoLogic';

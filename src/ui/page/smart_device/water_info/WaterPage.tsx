@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { boxDecoration10White } from '@/app/res/style';
+import { boxDecoration10White } from '@/utils/res/style';
 import { MyImage } from '@/app/widget/MyImage';
 import { ShareBar } from './ShareBar';
 import { drinkCountText, drinkVolumeText, filterLeftText, filterShare, WATER_MODES } from './waterTexts';

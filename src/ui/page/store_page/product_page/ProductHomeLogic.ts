@@ -3,7 +3,7 @@ import { Shops } from '@/app/common/Shops';
 import { Nav } from '@/routes/Nav';
 import type { GoodsCategoryEntity } from '@/model/goods_category_entity';
 import type { Qmselect } from '@/model/qmselect_entity';
-import { TransmitType } from './product_more_page/model/transmitModel';
+import { TransmitType } from '@/model/transmitModel';
 import { ProductHomeState } from './ProductHomeState';
 import { ShopGoodsPagedLogic } from './shopGoodsPaging';
 import { openCart, openGoodsDetail } from './shopRoutes';

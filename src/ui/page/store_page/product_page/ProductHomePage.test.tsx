@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { ClickHelper } from '@/app/common/ClickHelper';
+import { ClickHelper } from '@/ui/page/common/web/ClickHelper';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';

@@ -4,7 +4,7 @@ import { BaseStatelessWidget, LoadFailedView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { tranAppbar, type TranAppbarOptions } from '@/app/widget/tranAppbar';
-import { h } from '@/app/res/units';
+import { h } from '@/utils/res/units';
 import {
   banner,
   cartButton,
@@ -14,7 +14,7 @@ import {
   handpicksItem,
   locationItem,
 } from '../itemView';
-import { TransmitType } from './product_more_page/model/transmitModel';
+import { TransmitType } from '@/model/transmitModel';
 import { ProductHomeLogic } from './ProductHomeLogic';
 import './ProductHomePage.css';
 

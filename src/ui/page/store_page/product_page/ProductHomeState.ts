@@ -2,7 +2,7 @@ import { actionBound, makeObservable, observableRef } from 'mobx';
 import type { BannerItem } from '@/model/banner_bean';
 import type { GoodsCategoryEntity } from '@/model/goods_category_entity';
 import type { Qmselect } from '@/model/qmselect_entity';
-import { TransmitType } from './product_more_page/model/transmitModel';
+import { TransmitType } from '@/model/transmitModel';
 
 /** The shop home's lists; each is replaced whole, so a change is seen by reference. */
 export class ProductHomeState {

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { linesTotal, minusYuan, sumYuan } from '@/app/res/money';
 import { CODE_TEXT_IDLE, type PayModel } from '@/app/res/payItem/PayModel';
@@ -13,7 +13,7 @@ import { AddressMode } from '@/model/address_transmit_model';
 import { isCouponChosen, type CouponItemBean } from '@/model/coupon_list_bean';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
-import type { OrderGoodsModel, ShopGoodsOrderArguments } from './model/orderModel';
+import type { OrderGoodsModel, ShopGoodsOrderArguments } from '@/model/orderModel';
 import { DistributionType, PICKUP_HINT, ShopGoodsOrderPageState, type OrderBody } from './ShopGoodsOrderPageState';
 import { pickupDate, PickupSheetCode } from './pickupDate';
 

@@ -5,13 +5,13 @@ import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { stores } from '@/mock/fixtures/shop/catalogue';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import type { ShopGoodsOrderArguments } from './model/orderModel';
+import type { ShopGoodsOrderArguments } from '@/model/orderModel';
 
 const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
 

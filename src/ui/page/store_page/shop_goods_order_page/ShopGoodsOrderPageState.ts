@@ -6,7 +6,7 @@ import { FreightBean } from '@/model/freight_bean';
 import { PayModel } from '@/app/res/payItem/PayModel';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { TimeConverter, type PickupDateModel, type PickupTimeModel } from '@/utils/TimeConverter';
-import type { OrderGoodsModel } from './model/orderModel';
+import type { OrderGoodsModel } from '@/model/orderModel';
 
 export const PICKUP_HINT = '请选择自提时间';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { MyImage } from '@/app/widget/MyImage';
 import { SingleTextField } from '@/app/widget/SingleTextField';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { price } from '@/app/res/price';
 import { isCouponChosen } from '@/model/coupon_list_bean';
-import type { OrderGoodsModel } from './model/orderModel';
+import type { OrderGoodsModel } from '@/model/orderModel';
 import type { ShopGoodsOrderPageLogic } from './ShopGoodsOrderPageLogic';
 
 /** One goods line of the order card. */

@@ -6,13 +6,13 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { MapUtils } from '@/utils/MapUtils';
+import { MapUtils } from '@/app/map/MapUtils';
 import { Launcher, type UrlLauncher } from '@/utils/UrlLauncher';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import { stores } from '@/mock/fixtures/shop/catalogue';
-import type { ShopAddressModel } from './model/shopAddressModel';
+import type { ShopAddressModel } from '@/model/shopAddressModel';
 import { coordinate, ShopListPageLogic } from './ShopListPageLogic';
 
 beforeEach(() => {

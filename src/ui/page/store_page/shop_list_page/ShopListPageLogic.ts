@@ -2,10 +2,10 @@ import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { AddressTransmitModel } from '@/model/address_transmit_model';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
-import { MapUtils } from '@/utils/MapUtils';
+import { MapUtils } from '@/app/map/MapUtils';
 import { launchPhone } from '@/utils/UrlLauncher';
 import { LogD, LogE } from '@/utils/Log';
-import type { ShopAddressModel } from './model/shopAddressModel';
+import type { ShopAddressModel } from '@/model/shopAddressModel';
 import { ShopListPageState } from './ShopListPageState';
 
 /** What a tap on a store card asks for. */

@@ -6,11 +6,11 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { MapUtils } from '@/utils/MapUtils';
+import { MapUtils } from '@/app/map/MapUtils';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import { stores } from '@/mock/fixtures/shop/catalogue';
-import type { ShopAddressModel } from './model/shopAddressModel';
+import type { ShopAddressModel } from '@/model/shopAddressModel';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});

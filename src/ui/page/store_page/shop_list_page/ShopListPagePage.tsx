@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { backButton, BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import type { ShopAddressModel } from './model/shopAddressModel';
+import type { ShopAddressModel } from '@/model/shopAddressModel';
 import { ShopListPageLogic } from './ShopListPageLogic';
 import { shopItem } from './shopItem';
 import './ShopListPagePage.css';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
-import type { ShopAddressModel } from './model/shopAddressModel';
+import type { ShopAddressModel } from '@/model/shopAddressModel';
 
 export class ShopListPageState {
   transmitModel: AddressTransmitModel = AddressTransmitModel.initial();

@@ -1,5 +1,5 @@
 import { memo, type MouseEvent } from 'react';
-import type { ShopAddressModel } from './model/shopAddressModel';
+import type { ShopAddressModel } from '@/model/shopAddressModel';
 import { ShopAction } from './ShopListPageLogic';
 
 export const SHOP_TEL_PICTURE = 'assets/images/ic_shopList_tel.png';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Shops } from '@/app/common/Shops';
 import { price } from '@/app/res/price';
 import { ToastMixin } from '@/mixin/ToastMixin';

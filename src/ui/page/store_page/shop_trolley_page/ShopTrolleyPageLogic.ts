@@ -1,5 +1,5 @@
 import { BaseRefreshController, Refresh, type PageRows } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Shops } from '@/app/common/Shops';
 import { alert } from '@/app/res/common_utils';
 import type { TrolleyItem } from '@/model/trolley_entity';

@@ -3,7 +3,7 @@ import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { MyImage } from '@/app/widget/MyImage';
 import type { TrolleyModel } from './model/TrolleyModel';

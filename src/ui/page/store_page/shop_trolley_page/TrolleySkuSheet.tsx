@@ -3,7 +3,7 @@ import { goodsGridView } from '@/base/pageWidget/frames';
 import { showBottomSheet } from '@/app/widget/BottomSheet';
 import { MyImage } from '@/app/widget/MyImage';
 import { plainDecimal } from '@/app/res/money';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import type { ShopTrolleyPageState } from './ShopTrolleyPageState';
 
 // The cart's own SKU sheet: the SKU choice only, confirmed with "确定".

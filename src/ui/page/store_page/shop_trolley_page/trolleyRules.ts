@@ -1,7 +1,7 @@
 import { linesTotal } from '@/app/res/money';
 import type { SkusList } from '@/model/product_info_item';
 import type { TrolleyItem } from '@/model/trolley_entity';
-import type { OrderGoodsModel } from '../shop_goods_order_page/model/orderModel';
+import type { OrderGoodsModel } from '@/model/orderModel';
 import type { TrolleyModel } from './model/TrolleyModel';
 
 // The cart's rules, apart from the screen so each can be checked on its own.

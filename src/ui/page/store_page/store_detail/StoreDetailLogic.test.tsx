@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import * as picker from '@/app/widget/showDatePickerDialog';
 import { DateTimePickerMode } from '@/app/widget/showDatePickerDialog';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
@@ -17,7 +17,7 @@ import { route } from '@/routes/RouteEntry';
 import { CoordinateConverter } from '@/utils/CoordinateConverter';
 import { dayjs } from '@/utils/dayjsSetup';
 import { Get } from '@/utils/Get';
-import { MapUtils } from '@/utils/MapUtils';
+import { MapUtils } from '@/app/map/MapUtils';
 import type { MapLauncher, MarkerRequest } from '@/utils/MapLauncher';
 import { Launcher, type UrlLauncher } from '@/utils/UrlLauncher';
 import { stubPointerCapture } from '@/utils/media/testKit';

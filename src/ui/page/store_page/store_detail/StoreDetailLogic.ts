@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDatePickerDialog';
 import type { WokerItemBean } from '@/model/woker_item_bean';
@@ -8,7 +8,7 @@ import type { BaseResult } from '@/http/result/BaseResult';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { dayjs } from '@/utils/dayjsSetup';
 import { LogE } from '@/utils/Log';
-import { MapUtils } from '@/utils/MapUtils';
+import { MapUtils } from '@/app/map/MapUtils';
 import { launchPhone } from '@/utils/UrlLauncher';
 import { NO_STORE_TEL_TEXT } from '../store_list/StoreListLogic';
 import {

@@ -13,9 +13,9 @@ import { NO_TOKEN } from './AIAssistantPageState';
 import { ImageClassifyEntity } from './model/image_classify_entity';
 import { identifyModelsOf, scoreText, showsDetail, detailOf } from './model/identify_model';
 import { PetCamera, browserCameraLayer, type CameraController } from './petCamera';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { answer } from '@/http/testing';
-import { MediaLayer, browserMedia } from '@/utils/media/MediaLayer';
+import { MediaLayer, browserMedia } from '@/app/media/MediaLayer';
 import { TempFiles } from '@/utils/TempFiles';
 import { bytes, useNodeFormData } from '@/utils/media/testKit';
 

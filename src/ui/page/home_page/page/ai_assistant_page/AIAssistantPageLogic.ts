@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import { Nav } from '@/routes/Nav';
-import { FileUtils } from '@/utils/FileUtils';
-import { selectFileImg, type PickedFile } from '@/utils/ImagePick';
+import { FileUtils } from '@/app/FileUtils';
+import { selectFileImg, type PickedFile } from '@/app/media/ImagePick';
 import { AIAssistantPageState, NO_TOKEN } from './AIAssistantPageState';
 import { ImageClassifyEntity } from './model/image_classify_entity';
 import { identifyModelsOf, type IdentifyModel } from './model/identify_model';

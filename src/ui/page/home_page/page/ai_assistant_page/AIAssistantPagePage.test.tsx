@@ -5,7 +5,7 @@ import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { MediaLayer, browserMedia } from '@/utils/media/MediaLayer';
+import { MediaLayer, browserMedia } from '@/app/media/MediaLayer';
 import { bytes, stubPointerCapture, useNodeFormData } from '@/utils/media/testKit';
 import { TempFiles } from '@/utils/TempFiles';
 import { PetCamera, browserCameraLayer } from './petCamera';

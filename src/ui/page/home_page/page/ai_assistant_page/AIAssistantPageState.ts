@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { PetTypeItem } from '@/model/pet_type_item';
-import type { PickedFile } from '@/utils/ImagePick';
+import type { PickedFile } from '@/app/media/ImagePick';
 import { emptyIdentifyModel, type IdentifyModel } from './model/identify_model';
 import { PetCamera, type CameraController } from './petCamera';
 

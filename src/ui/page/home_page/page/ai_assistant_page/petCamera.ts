@@ -1,5 +1,5 @@
 import { TempFiles } from '@/utils/TempFiles';
-import type { PickedFile } from '@/utils/ImagePick';
+import type { PickedFile } from '@/app/media/ImagePick';
 
 // The back camera with a live preview and still capture, behind what the recognition needs;
 // tests put their own layer in `PetCamera.layer`.

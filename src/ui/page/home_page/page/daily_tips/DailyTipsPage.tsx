@@ -4,7 +4,7 @@ import Calendar from 'antd-mobile/es/components/calendar';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
-import { DividerStyle, Styles } from '@/app/res/style';
+import { DividerStyle, Styles } from '@/utils/res/style';
 import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Nav } from '@/routes/Nav';
 import { TipFinishDialog } from '@/ui/dialog/common_dialog/TipFinishDialog';

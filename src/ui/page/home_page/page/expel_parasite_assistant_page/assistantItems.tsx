@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { Nav } from '@/routes/Nav';
 import { TimeConverter } from '@/utils/TimeConverter';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';

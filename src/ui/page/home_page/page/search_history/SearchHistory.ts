@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { BaseController } from '@/base/controller/BaseController';
 import type { AppService } from '@/http/AppService';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { HistorySearchModel, SearchKeyItem } from '@/model/search_key_entity';
 
 /** The history type codes the service keeps one history for, per user. */

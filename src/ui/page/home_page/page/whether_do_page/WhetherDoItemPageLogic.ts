@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav } from '@/routes/Nav';
 import type { CanCategoryEntity } from '@/model/can_category_entity';
-import type { DoItemModel } from './model/doTransmitModel';
+import type { DoItemModel } from '@/model/doTransmitModel';
 import { WhetherDoItemPageState } from './WhetherDoItemPageState';
 
 /** Loads the four category groups of the can-do home. */

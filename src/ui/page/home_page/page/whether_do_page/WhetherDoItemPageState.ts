@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { CanCategoryEntity } from '@/model/can_category_entity';
-import { DoItemModel } from './model/doTransmitModel';
+import { DoItemModel } from '@/model/doTransmitModel';
 
 export const CLASSIFY_TITLE = '分类查询';
 export const AGE_TITLE = '年龄查询';

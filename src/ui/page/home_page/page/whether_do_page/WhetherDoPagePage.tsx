@@ -5,7 +5,7 @@ import { tabBar } from '@/app/res/common_utils';
 import { MyImage } from '@/app/widget/MyImage';
 import type { CanCategoryEntity } from '@/model/can_category_entity';
 import { useSwipe } from '@/app/widget/useSwipe';
-import type { DoItemModel } from './model/doTransmitModel';
+import type { DoItemModel } from '@/model/doTransmitModel';
 import { WhetherDoItemPageLogic } from './WhetherDoItemPageLogic';
 import { WhetherDoPageLogic } from './WhetherDoPageLogic';
 import './WhetherDoPage.css';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { showPhoneEmptyDialog } from '@/ui/page/login_page/login/phoneEmptyDialog';

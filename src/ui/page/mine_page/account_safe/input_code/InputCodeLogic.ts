@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { StringExtension } from '@/utils/string_ext';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { alert } from '@/app/res/common_utils';
 import { Nav } from '@/routes/Nav';
 

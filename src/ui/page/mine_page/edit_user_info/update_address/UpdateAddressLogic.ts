@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { pickProvinceCity } from './regionPicker';
 

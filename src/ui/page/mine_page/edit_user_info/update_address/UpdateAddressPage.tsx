@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { forwardArrow } from '../../setting/settingItem';
 import { saveAction } from '../saveAction';
 import { AREA_NOT_SET, UpdateAddressLogic } from './UpdateAddressLogic';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { Styles } from '@/app/res/style';
-import { w } from '@/app/res/units';
+import { Styles } from '@/utils/res/style';
+import { w } from '@/utils/res/units';
 import { saveAction } from '../saveAction';
 import { DESC_MAX, UpdateDescLogic } from './UpdateDescLogic';
 

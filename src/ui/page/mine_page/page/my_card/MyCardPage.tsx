@@ -4,7 +4,7 @@ import Swiper from 'antd-mobile/es/components/swiper';
 import { BaseStatelessWidget, LoadFailedView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { tabBar } from '@/app/res/common_utils';
 import type { UserWashCardBean } from '@/model/user_wash_card_bean';
 import { MyCardLogic } from './MyCardLogic';

@@ -1,5 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { BasePageResult } from '@/http/result/BasePageResult';
 import { BaseResult } from '@/http/result/BaseResult';
 import type { CouponItemBean } from '@/model/coupon_list_bean';

@@ -5,7 +5,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { tabBar } from '@/app/res/common_utils';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { scoreRecordLabel, scoreRecordSign, type ScoreRecordItemBean } from '@/model/score_record_list_bean';
 import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/config/Settings';
+import { Settings } from '@/utils/config/Settings';
 
 /**
  * Points as the points pages print them: whole numbers as they are (150 → "150"), a fraction

@@ -1,5 +1,5 @@
 import { Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { toCents } from '@/app/res/money';

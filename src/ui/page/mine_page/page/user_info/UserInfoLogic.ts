@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { UserDataBean } from '@/model/user_data_bean';
 import type { AttentionListBean } from '@/model/attention_list_bean';

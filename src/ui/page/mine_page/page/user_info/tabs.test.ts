@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { openLogic } from '@/ui/page/common/testing';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { settle } from '@/test/harness';
 import { UserPetCircleLogic } from './user_pet_circle/UserPetCircleLogic';
 import { albumMonthLabel, UserPhotoLogic } from './user_photo/UserPhotoLogic';

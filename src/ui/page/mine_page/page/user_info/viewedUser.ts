@@ -1,4 +1,4 @@
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 
 /** The signed-in user's id ("" when the login record has none). */
 export const signedInUserId = () => AppCache.getLoginUserInfo().userId ?? '';

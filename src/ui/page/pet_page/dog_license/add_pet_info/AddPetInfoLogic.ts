@@ -3,7 +3,7 @@ import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
-import { cameraBottomSheetBoard, type ImagesModel } from '@/utils/ImagePick';
+import { cameraBottomSheetBoard, type ImagesModel } from '@/app/media/ImagePick';
 import { showActionSheet } from '../../pet_info_edit/petFormPickers';
 import { firstMissing, pictureList, UPLOAD_FAILED_TEXT, type DogLicenseApplication } from '../dogLicenseRules';
 import { AddPetInfoState } from './AddPetInfoState';

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav } from '@/routes/Nav';
-import { cameraBottomSheetBoard, type ImagesModel } from '@/utils/ImagePick';
+import { cameraBottomSheetBoard, type ImagesModel } from '@/app/media/ImagePick';
 import { showActionSheet } from '../../pet_info_edit/petFormPickers';
 import { cardTypeOf, firstMissing, liveTypeOf, pictureList, UPLOAD_FAILED_TEXT, type DogLicenseApplication } from '../dogLicenseRules';
 import { AddPetMasterInfoState } from './AddPetMasterInfoState';

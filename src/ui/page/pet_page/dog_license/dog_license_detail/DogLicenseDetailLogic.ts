@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import type { DogLicenseItemBean } from '@/model/dog_license_list_bean';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { stepOf } from '../dogLicenseRules';
 import { DogLicenseDetailState, StepController } from './DogLicenseDetailState';

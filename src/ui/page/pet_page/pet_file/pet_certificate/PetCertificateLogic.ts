@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { UserInfoBean } from '@/model/user_info_bean';
 import { Nav } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';

@@ -1,5 +1,5 @@
 import { growingUptimeOf, type GrowingUptimeModel, type PetTypeInfoEntity } from '@/model/pet_type_info_entity';
-import type { CyclopediaTransMitModel } from './cyclopediaTransMitModel';
+import type { CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
 
 /** What the breed pages draw from one breed record: the timeline, the album and its argument. */
 export interface BreedView {

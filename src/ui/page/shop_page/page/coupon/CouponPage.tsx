@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, listBody } from '@/base/pageWidget/frames';
-import { EMPTY_DATA_PICTURE, emptyText, emptyView } from '@/app/widget/emptyData';
+import { EMPTY_DATA_PICTURE, emptyText, emptyView } from '@/base/pageWidget/emptyData';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { couponPickerLook, type CouponItemBean } from '@/model/coupon_list_bean';
 import { CouponLogic } from './CouponLogic';

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { ConfigIds, configPicture } from '@/model/config_single_data_bean';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { Nav, routeArgs } from '@/routes/Nav';

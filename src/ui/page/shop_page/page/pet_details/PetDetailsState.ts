@@ -3,7 +3,7 @@ import { RadarDimension } from '@/app/widget/CustomizableRadarChart';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { PetTypeInfoEntity, type GrowingUptimeModel } from '@/model/pet_type_info_entity';
 import { breedViewOf } from '@/ui/page/pet_store_page/pet_details_page/model/breedView';
-import { emptyAlbumModel, type CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import { emptyAlbumModel, type CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
 
 /** A dimension's value as a number; absent or unreadable counts as 0. */
 export function dimensionValue(valueTitle: string | null | undefined): number {

@@ -7,14 +7,9 @@ import { CouponItemBean, couponDiscount, isCouponChosen } from '@/model/coupon_l
 import { FreightBean } from '@/model/freight_bean';
 import { PickupChoice, PICKUP_HINT, type PickupStore } from '@/ui/page/pet_store_page/pet_order_page/pickupChoice';
 import { distributionShopOf, SAFEGUARD_TYPE, shipAddressOf, type CreatedOrder, type OrderBody } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageState';
+import type { PlaceOrderArguments } from '@/routes/RouteArguments';
 
-/** The service message's texts: the pet, the kind of purchase, the deposit paid and its order. */
-export interface PlaceOrderArguments {
-  petId?: string | null;
-  isBaiTian?: string | null;
-  depositMoney?: string | null;
-  depositOrder?: string | null;
-}
+export type { PlaceOrderArguments };
 
 export const DeliveryMode = { pickup: 0, delivery: 1 } as const;
 export const NO_ADDRESS_TEXT = '请选择收货地址';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, delay, http } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';

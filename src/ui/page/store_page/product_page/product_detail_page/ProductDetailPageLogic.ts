@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { dictNeedsReload, dictTabIndex, type DictSingleEntity } from '@/model/dict_single_entity';
 import type { ProductInfoItem } from '@/model/product_info_item';
 import { choiceRefusal } from '@/ui/page/store_page/model/sku_option_model';
-import type { OrderGoodsModel } from '@/ui/page/store_page/shop_goods_order_page/model/orderModel';
+import type { OrderGoodsModel } from '@/model/orderModel';
 import { DICT_IDS, ProductDetailPageState, type DictKind } from './ProductDetailPageState';
 import { TabSelection } from './tabSelection';
 import { openSkuSheetOver } from './SkuSheet';

@@ -1,5 +1,5 @@
 import Rate from 'antd-mobile/es/components/rate';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 
 /** Five read-only stars for a score from 0 to 5 (halves shown). */
 export function ReadOnlyStars({ value, size = 14 }: { value: number | null | undefined; size?: number }) {

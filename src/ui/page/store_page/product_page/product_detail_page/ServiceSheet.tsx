@@ -1,5 +1,5 @@
 import { showBottomSheet } from '@/app/widget/BottomSheet';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import type { DictSingleEntity } from '@/model/dict_single_entity';
 import './ProductDetailPage.css';
 

@@ -4,7 +4,7 @@ import { showBottomSheet, useSheet } from '@/app/widget/BottomSheet';
 import { MyImage } from '@/app/widget/MyImage';
 import { price } from '@/app/res/price';
 import { plainDecimal } from '@/app/res/money';
-import { w } from '@/app/res/units';
+import { w } from '@/utils/res/units';
 import { goodsGridView } from '@/base/pageWidget/frames';
 import {
   choiceRefusal,

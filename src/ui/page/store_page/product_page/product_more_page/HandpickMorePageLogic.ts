@@ -4,7 +4,7 @@ import { routeArgs } from '@/routes/Nav';
 import type { Qmselect } from '@/model/qmselect_entity';
 import { ShopGoodsPagedLogic } from '../shopGoodsPaging';
 import { openCart, openGoodsDetail } from '../shopRoutes';
-import { TransmitType } from './model/transmitModel';
+import { TransmitType } from '@/model/transmitModel';
 import { HandpickMorePageState } from './HandpickMorePageState';
 
 const TITLES: Record<number, string> = { [TransmitType.newGoods]: '甄选上新', [TransmitType.recommended]: '为你优选' };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { cartButton, handpicksForYouGoogs } from '../../itemView';
 import { HandpickMorePageLogic } from './HandpickMorePageLogic';
 import { SortKind } from './HandpickMorePageState';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { Qmselect } from '@/model/qmselect_entity';
-import type { TransmitModel } from './model/transmitModel';
+import type { TransmitModel } from '@/model/transmitModel';
 
 /** The sort kinds of the sort bar. */
 export enum SortKind {

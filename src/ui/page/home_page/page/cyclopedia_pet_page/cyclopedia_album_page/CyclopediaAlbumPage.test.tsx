@@ -4,7 +4,7 @@ import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { ColorInfos } from '@/model/pet_type_info_entity';
-import type { CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import type { CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { CyclopediaAlbumPageState } from './CyclopediaAlbumPageState';
 

@@ -3,7 +3,7 @@ import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import type { ColorInfos } from '@/model/pet_type_info_entity';
-import type { CyclopediaAlbumModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import type { CyclopediaAlbumModel } from '@/model/cyclopediaTransMitModel';
 import { CyclopediaAlbumPageLogic } from './CyclopediaAlbumPageLogic';
 import './CyclopediaAlbumPage.css';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { emptyAlbumModel, type CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import { emptyAlbumModel, type CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
 
 export class CyclopediaAlbumPageState {
   transmitModel: CyclopediaTransMitModel = emptyAlbumModel();

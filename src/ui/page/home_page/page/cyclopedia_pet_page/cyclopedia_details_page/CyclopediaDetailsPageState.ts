@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { PetTypeInfoEntity, type GrowingUptimeModel } from '@/model/pet_type_info_entity';
 import { PetTypeItem } from '@/model/pet_type_item';
 import { breedViewOf } from '@/ui/page/pet_store_page/pet_details_page/model/breedView';
-import { emptyAlbumModel, type CyclopediaTransMitModel } from '@/ui/page/pet_store_page/pet_details_page/model/cyclopediaTransMitModel';
+import { emptyAlbumModel, type CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
 
 export class CyclopediaDetailsPageState {
   petTypeItem: PetTypeItem = PetTypeItem.fromJson({});

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { Children } from '@/model/dict_single_details_bean';
 import { UserScheduleBean } from '@/model/user_schedule_bean';
 import { Nav } from '@/routes/Nav';

@@ -4,7 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { SingleTextField } from '@/app/widget/SingleTextField';
-import { rightImageTextButton, Styles } from '@/app/res/style';
+import { rightImageTextButton, Styles } from '@/utils/res/style';
 import { AddTipsLogic } from './AddTipsLogic';
 import '../dailyTips.css';
 

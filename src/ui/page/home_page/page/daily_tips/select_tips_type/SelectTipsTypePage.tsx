@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, goodssGridView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { SelectTipsTypeLogic } from './SelectTipsTypeLogic';
 import '../dailyTips.css';
 

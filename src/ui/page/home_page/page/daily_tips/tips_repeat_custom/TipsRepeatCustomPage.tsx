@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
-import { rightImageTextButton, Styles } from '@/app/res/style';
+import { rightImageTextButton, Styles } from '@/utils/res/style';
 import { TipsRepeatCustomLogic } from './TipsRepeatCustomLogic';
 import '../dailyTips.css';
 

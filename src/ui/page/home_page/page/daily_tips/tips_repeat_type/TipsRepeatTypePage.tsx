@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
-import { Styles } from '@/app/res/style';
+import { Styles } from '@/utils/res/style';
 import { REPEAT_ROWS } from '../tipsRules';
 import { TipsRepeatTypeLogic } from './TipsRepeatTypeLogic';
 import '../dailyTips.css';

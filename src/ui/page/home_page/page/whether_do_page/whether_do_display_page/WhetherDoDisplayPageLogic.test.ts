@@ -9,7 +9,7 @@ import { CanCategoryEntity } from '@/model/can_category_entity';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-import { DoItemModel, type DoTransmitModel } from '../model/doTransmitModel';
+import { DoItemModel, type DoTransmitModel } from '@/model/doTransmitModel';
 import { actionListQuery, WhetherDoDisplayPageLogic } from './WhetherDoDisplayPageLogic';
 
 const category = (json: Record<string, unknown>) => CanCategoryEntity.fromJson(json);

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, goodsListsView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { tabBar } from '@/app/res/common_utils';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { searchActionItem } from '../../whether_eat_page/searchActionItem';
 import { WhetherDoDisplayItem } from './whetherDoDisplayItem';
 import { WhetherDoDisplayPageLogic } from './WhetherDoDisplayPageLogic';

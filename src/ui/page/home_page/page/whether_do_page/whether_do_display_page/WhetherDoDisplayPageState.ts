@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ActionItem, ActionModel } from '@/model/action_entity';
-import { emptyDoTransmitModel, type DoTransmitModel } from '../model/doTransmitModel';
+import { emptyDoTransmitModel, type DoTransmitModel } from '@/model/doTransmitModel';
 
 /** The activity list: the group's categories as tabs and the activities of the chosen one. */
 export class WhetherDoDisplayPageState {

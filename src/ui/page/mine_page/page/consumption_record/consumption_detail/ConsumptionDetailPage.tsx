@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import type { OrderItemList } from '@/model/off_line_order_list_bean';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { couponRowText, quantityText, yuanText } from './billTexts';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { CardCount } from '../CardCount';
 import { cardDetailTitle, cardEndText, cardNumberText, cardWeightText, consumeColor, consumeDay, consumeTypeText } from '../cardTexts';
 import { MyCardDetailLogic } from './MyCardDetailLogic';

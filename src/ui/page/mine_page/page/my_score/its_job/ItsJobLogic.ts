@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { SignRuleBean, type ScoreRole } from '@/model/sign_rule_bean';
 import { SignInfoBean } from '@/model/sign_info_bean';
 import { taskActionable, taskDescription, type ScoreTask } from '@/model/sign_task_bean';

@@ -1,4 +1,4 @@
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
 import { LogE } from '@/utils/Log';
 

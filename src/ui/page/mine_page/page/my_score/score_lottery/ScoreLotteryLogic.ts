@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { RING_SIZE, SimpleLotteryController } from '@/app/widget/SimpleLottery';
 import { UserPropertyEntity } from '@/model/user_property_entity';
 import { LotteryRecordBean } from '@/model/lottery_record_bean';

@@ -4,7 +4,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { lightTranAppbar } from '@/app/widget/lightTranAppbar';
 import { SimpleLotteryWidget } from '@/app/widget/SimpleLottery';
 import { MarqueeWidget } from '@/app/widget/MarqueeWidget';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { winMarqueeText } from '@/model/lottery_record_bean';
 import { pointsText } from '../pointsText';
 import { ScoreLotteryLogic } from './ScoreLotteryLogic';

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import type { AddressEntity } from '@/model/address_entity';
 import { openScorePaySmsDialog } from '@/ui/dialog/score_pay_sms/ScorePaySmsDialog';

@@ -1,6 +1,6 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import type { OrderItemBean } from '@/model/order_list_bean';
 import { SCORE_ORDER_TABS, SCORE_ORDER_TAB_STATES, isScoreTab, logisticsArguments, scoreOrderListBody } from './scoreOrderTexts';
 

@@ -3,7 +3,7 @@ import Swiper from 'antd-mobile/es/components/swiper';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { ScoreShopDetailLogic } from './ScoreShopDetailLogic';
 import { marketPriceText, scoreText } from './scoreShopTexts';
 import './ScoreShopDetailPage.css';

@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { AppCache } from '@/utils/AppCache';
+import { GetExtension } from '@/base/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { ALIPAY, BANK_CARD, type RefundAccountBean } from './model/refundAccountBean';
+import { ALIPAY, BANK_CARD, type RefundAccountBean } from '@/model/refundAccountBean';
 
 /** The first failed check of the binding form, as its toast; null when the form is complete. */
 export function accountFormProblem(form: { accountType: number; realName: string; alipayNo: string; bankName: string; bankCard: string; mobile: string; code: string }): string | null {

@@ -5,7 +5,7 @@ import { SendCodeButton } from '@/app/res/SmsCountdown';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import type { TextEditingController } from '@/app/widget/TextEditingController';
 import { BindRefundAccountLogic } from './BindRefundAccountLogic';
-import { ALIPAY, BANK_CARD } from './model/refundAccountBean';
+import { ALIPAY, BANK_CARD } from '@/model/refundAccountBean';
 import './BindRefundAccountPage.css';
 
 const HINT = { color: '#999999', fontSize: 14 };

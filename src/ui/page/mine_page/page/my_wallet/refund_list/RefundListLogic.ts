@@ -1,5 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import type { RefundYueItemBean } from '@/model/refund_yue_list_bean';
 import { refundYueBlockedToast } from '@/model/refund_yue_list_bean';
 import { Nav, routeOf } from '@/routes/Nav';

@@ -9,10 +9,10 @@ import { settle } from '@/test/harness';
 import { EventBusUtils, FiltrateEvent, type Subscription } from '@/utils/EventBusUtils';
 import { walletDb } from '@/mock/handlers/shopDb';
 import { walletRefundDb } from '@/mock/handlers/wallet';
-import type { RefundAccountBean } from '../bind_refund_account/model/refundAccountBean';
+import type { RefundAccountBean } from '@/model/refundAccountBean';
 import { RequestRefundLogic } from './RequestRefundLogic';
 import { BIND_ACCOUNT_FIRST } from './refundRules';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 
 const alipay: RefundAccountBean = { realName: '张三', alipayNo: 'zs@example.com', mobile: '13800000001', bankName: '', bankCard: '', phoneCode: '123456', type: 1 };
 const card: RefundAccountBean = { realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 };

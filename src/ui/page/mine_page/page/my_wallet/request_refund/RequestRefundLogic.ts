@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/app/ext/GetExtension';
+import { GetExtension } from '@/base/ext/GetExtension';
 import type { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
-import type { RefundAccountBean } from '../bind_refund_account/model/refundAccountBean';
+import type { RefundAccountBean } from '@/model/refundAccountBean';
 import { RequestRefundState } from './RequestRefundState';
 import { BIND_ACCOUNT_FIRST, REFUND_DIALOG, refundBody, refundButtons } from './refundRules';
 

@@ -6,7 +6,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { IconPosition, TextIcon } from '@/app/widget/TextIcon';
 import { refundYueSteps, refundYueTimeText } from '@/model/refund_yue_list_bean';
 import { yuanText } from '../offline_orders/OffLineOrderListView';
-import { ALIPAY, BANK_CARD, maskAccount } from '../bind_refund_account/model/refundAccountBean';
+import { ALIPAY, BANK_CARD, maskAccount } from '@/model/refundAccountBean';
 import { RequestRefundLogic } from './RequestRefundLogic';
 import './RequestRefundPage.css';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { RefundYueItemBean } from '@/model/refund_yue_list_bean';
 import { refundYueStepIndex } from '@/model/refund_yue_list_bean';
-import type { RefundAccountBean } from '../bind_refund_account/model/refundAccountBean';
+import type { RefundAccountBean } from '@/model/refundAccountBean';
 
 export class RequestRefundState {
   refundBean: RefundYueItemBean | undefined = undefined;

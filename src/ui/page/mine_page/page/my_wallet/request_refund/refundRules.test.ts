@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskAccount, type RefundAccountBean } from '../bind_refund_account/model/refundAccountBean';
+import { maskAccount, type RefundAccountBean } from '@/model/refundAccountBean';
 import { REFUND_DIALOG, refundBody, refundButtons } from './refundRules';
 
 const account = (type: number): RefundAccountBean => ({

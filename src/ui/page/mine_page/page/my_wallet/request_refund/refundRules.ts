@@ -1,5 +1,5 @@
 import { fromCents, toCents } from '@/app/res/money';
-import { ALIPAY, type RefundAccountBean } from '../bind_refund_account/model/refundAccountBean';
+import { ALIPAY, type RefundAccountBean } from '@/model/refundAccountBean';
 
 /** The confirm dialogs of the refund request. */
 export const REFUND_DIALOG = {

@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
-import { ImagesModel } from '@/utils/ImagePick';
+import { ImagesModel } from '@/app/media/ImagePick';
 import { EditGoodsLogic } from './EditGoodsLogic';
 
 const open = async () => {

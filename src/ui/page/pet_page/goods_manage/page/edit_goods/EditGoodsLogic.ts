@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { Brn1RowDelegate, showBrnMultiDataPicker } from '@/app/widget/Brn1RowDelegate';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav } from '@/routes/Nav';
-import { cameraBottomSheetBoard, type ImagesModel } from '@/utils/ImagePick';
+import { cameraBottomSheetBoard, type ImagesModel } from '@/app/media/ImagePick';
 import { LogE } from '@/utils/Log';
 import { EditGoodsState } from './EditGoodsState';
 import { showGoodsDatePicker } from './goodsDatePicker';

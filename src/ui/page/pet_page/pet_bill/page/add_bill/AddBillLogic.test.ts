@@ -5,14 +5,14 @@ import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { billsDb } from '@/mock/handlers/bills';
 import { Nav } from '@/routes/Nav';
-import { selectMultipleImg, selectSingleImg } from '@/utils/ImagePick';
+import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { settle } from '@/test/harness';
 import { hold, openScreen, sentTo, toasts, logRequests } from '../../testKit';
 import { AddBillLogic } from './AddBillLogic';
 
 const { answers } = vi.hoisted(() => ({ answers: [] as unknown[] }));
 vi.mock('@/app/widget/kitPrompt', () => ({ promptWithBackClose: vi.fn(() => Promise.resolve(answers.length > 0 ? answers.shift() : null)) }));
-vi.mock('@/utils/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
 
 logRequests();
 

@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/Nav';
-import { selectMultipleImg, selectSingleImg } from '@/utils/ImagePick';
+import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { LogE } from '@/utils/Log';
 import { billBody, MAX_BILL_IMAGES } from '../../billRules';
 import { pickRecordTime, pickRow } from '../../billPickers';

@@ -1,5 +1,5 @@
 import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
-import { AppCache } from '@/app/AppCache';
+import { AppCache } from '@/utils/AppCache';
 import { petChoices, petLabel } from '../../billRules';
 import { choosePeriod, pickRow } from '../../billPickers';
 import { COST_TYPE_DICT, TYPES_MISSING } from '../add_bill/AddBillLogic';

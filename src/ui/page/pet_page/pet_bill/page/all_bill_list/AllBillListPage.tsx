@@ -3,7 +3,7 @@ import { DownFill } from 'antd-mobile-icons';
 import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { BillItem } from '../../billItem';
 import { AllBillListLogic } from './AllBillListLogic';
 import '../billList.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { customShowTagsText, type CustomShow } from '@/model/pet_breed_sale_item';
 import { Nav } from '@/routes/Nav';
 import type { PetSkuState } from '../PetSkuState';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { emptyData } from '@/app/widget/emptyData';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { networkImage } from '@/app/widget/networkImage';
 import type { ProductDetailPageState } from '../../ProductDetailPageState';
 import './ImgDetailsPage.css';
