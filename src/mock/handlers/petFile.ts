@@ -121,7 +121,7 @@ export const petFileHandlers = [
     const body = await params(request);
     const pet = findPet(body.petId);
     if (!pet) return unknownPet();
-    if (typeof body.weight !== 'number' || !Number.isFinite(body.weight) || body.weight < 0) return fail(1, '体重输入有误，请重新输入');
+    if (typeof body.weight !== 'number' || !Number.isFinite(body.weight) || body.weight <= 0 || body.weight > 200) return fail(1, '体重输入有误，请重新输入');
     const day = readDay(body.createDate);
     if (!day || day.getTime() > Date.now()) return fail(1, '请选择时间');
     const at = new Date();

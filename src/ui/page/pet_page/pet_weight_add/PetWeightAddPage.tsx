@@ -30,7 +30,7 @@ const Content = observer(function Content({ logic }: { logic: PetWeightAddLogic 
             alignment="centerRight"
             maxLength={15}
             keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.allow(/[0-9.]/)]}
+            inputFormatters={[FilteringTextInputFormatter.allow(/[0-9.-]/)]}
             width="100%"
           />
           <span>kg</span>
