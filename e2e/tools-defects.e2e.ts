@@ -97,8 +97,19 @@ test('a weight of "-1" is refused, not saved as 1', async ({ page }) => {
   const rows = weights.getByTestId('pet-weight-row');
   await expect(rows.first()).toBeVisible();
   const before = await rows.count();
+  // The chart's "0" stays clear of the first date under it.
+  const chart = weights.getByTestId('pet-weight-chart');
+  const zero = (await chart.locator('[data-part="value-label"]', { hasText: /^0$/ }).boundingBox())!;
+  const firstDate = (await chart.locator('[data-part="time-label"]').first().boundingBox())!;
+  const overlaps = (a: typeof zero, b: typeof zero) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expect(overlaps(zero, firstDate)).toBe(false);
+
   await weights.getByText('记录体重').click();
   const add = layer(page, '/petWeightAddPage');
+  // The row's label keeps to one line beside the field.
+  const label = (await add.getByText('记录体重', { exact: true }).boundingBox())!;
+  const other = (await add.getByText('记录时间', { exact: true }).boundingBox())!;
+  expect(label.height).toBe(other.height);
   const field = add.getByPlaceholder('请输入体重');
   await field.fill('-1');
   await expect(field).toHaveValue('-1');
