@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/app/AppCache';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav } from '@/routes/Nav';
@@ -17,13 +18,16 @@ export class ExpelParasiteAssistantPageLogic extends BaseController {
     this.getUserPetList();
   }
 
-
   getUserPetList() {
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       const pets = result.data ?? [];
       if (pets.length === 0) return;
       this.state.setList(pets, this.update);
     });
+  }
+
+  retry() {
+    this.getUserPetList();
   }
 
   openPet(pet: UserPetItemBean) {
