@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
+import { openRoute, signIn as signInAccount } from './accountRoad';
 
 // The owner's tools where what was saved must be found again: a reminder for the second pet,
 // a case's cost in the pet bill, and a weight that cannot be below zero.
@@ -128,4 +129,26 @@ test('a weight of "-1" is refused, not saved as 1', async ({ page }) => {
   await expect(add).toHaveCount(0);
   await expect(rows).toHaveCount(Math.min(before + 1, 20));
   await expect(rows.first()).toContainText('4.8kg');
+});
+
+test.describe('a failed first read says so and offers a retry', () => {
+  for (const [route, path, shown] of [
+    ['/dailyTipsPage', 'api/UserPet/list', 'tips-row'],
+    ['/ExpelParasiteAssistantPagePage', 'api/UserPet/list', null],
+    ['/createInquiryPage', 'api/DataBase/dict/single', null],
+    ['/WhetherDoPagePage', 'api/can/category/list', 'do-group'],
+  ] as const) {
+    test(`${route}`, async ({ page }) => {
+      await signInAccount(page);
+      await page.evaluate((failing) => (window as any).__standIn.fail(failing, 1), path);
+      await openRoute(page, route);
+      const screen = layer(page, route);
+      // A screen of two tabs says so on each; the one in view is tapped.
+      const failed = screen.getByTestId('load-failed').filter({ visible: true });
+      await expect(failed).toHaveText('加载失败，点击重试');
+      await failed.click();
+      await expect(screen.getByTestId('load-failed')).toHaveCount(0);
+      if (shown) await expect(screen.getByTestId(shown).first()).toBeVisible();
+    });
+  }
 });
