@@ -4,8 +4,6 @@ import { readSource, sourceFiles } from './sourceFiles';
 // README's table of the screens no screen opens must stay complete and true: every route of the
 // table that no screen opens is in it, and nothing in it is opened by a screen.
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
 /** Each route of the table with the folder of its page. */
 function routeTable(): Map<string, string> {
   const table = readSource('src/routes/RouteGet.ts');
@@ -26,12 +24,15 @@ const isTestSupport = (path: string) => /\.test\.tsx?$|testing\.ts$|[Tt]estKit\.
 function openedByScreens(routes: Map<string, string>): Set<string> {
   const opened = new Set<string>();
   const files = sourceFiles((path) => /\.tsx?$/.test(path) && !isTestSupport(path) && !path.startsWith('src/mock/') && !path.startsWith('src/test/') && !path.startsWith('src/routes/'));
+  const call = /Nav\.(?:toNamed|offNamed|offAllNamed|offAndToNamed)\(\s*['`](\/[^'`?]*)/g;
+  const literal = /['`](\/[A-Za-z/]*)['`?]/g;
   for (const path of files) {
     const text = readSource(path);
-    for (const [name, folder] of routes) {
-      const call = new RegExp(`Nav\\.(toNamed|offNamed|offAllNamed|offAndToNamed)\\(\\s*['\`]${escape(name)}['\`?]`);
-      const named = path.startsWith('src/ui/') && !path.startsWith(folder) && (text.includes(`'${name}'`) || text.includes(`\`${name}?`));
-      if (call.test(text) || named) opened.add(name);
+    for (const [, name] of text.matchAll(call)) opened.add(name);
+    if (!path.startsWith('src/ui/')) continue;
+    for (const [, name] of text.matchAll(literal)) {
+      const folder = routes.get(name);
+      if (folder !== undefined && !path.startsWith(folder)) opened.add(name);
     }
   }
   return opened;
