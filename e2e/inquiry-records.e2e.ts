@@ -46,6 +46,7 @@ test('consultations: states, load more to the end, a detail, its prescription', 
   await cards.filter({ hasText: '已评价' }).nth(1).click();
   await expect(page.getByTestId('inquiry-evaluation')).toContainText('还没来得及打分');
   await expect(page.getByTestId('inquiry-evaluation').getByTestId('stars')).toHaveCount(0);
+  await expect(page.getByTestId('inquiry-evaluation')).toContainText('暂无评分');
   await nav(page, (Nav) => void Nav.back());
 
   // The ended consultation of 18 December.

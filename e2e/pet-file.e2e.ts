@@ -67,7 +67,7 @@ test('the demo cat\'s file: tabs, a new weight, a deleted vaccination and the de
   await expect(add.getByText('请选择时间')).toBeHidden();
   await add.getByPlaceholder('事无巨细，在这也能记下').fill('称重');
   await add.getByText('完成').click();
-  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(toast(page, '保存成功')).toBeVisible();
   await expect(add).toHaveCount(0);
   await expect(rows).toHaveCount(Math.min(before + 1, 20));
   await expect(rows.first()).toContainText('4.6kg');

@@ -107,8 +107,9 @@ export function LineChart({ values, labels, width: fixedWidth, height = 300, max
           <span
             key={`y${i}`}
             data-part="value-label"
-            // "0" sits with its top on the bottom line; the others are centred on their lines.
-            style={{ ...label, right: `calc(100% + 5px)`, top: h - (i * h) / 5, transform: i === 0 ? undefined : 'translateY(-50%)' }}
+            // "0" sits just above the bottom line, clear of the first time label below it; the
+            // others are centred on their lines.
+            style={{ ...label, right: `calc(100% + 5px)`, top: h - (i * h) / 5, transform: i === 0 ? 'translateY(-100%)' : 'translateY(-50%)' }}
           >
             {(i * max) / 5}
           </span>

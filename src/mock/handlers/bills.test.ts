@@ -86,4 +86,25 @@ describe('the expense stand-in', () => {
     expect(none.items!.length).toBeGreaterThan(0);
     expect(none.items!.every((i) => i.petId === null)).toBe(true);
   });
+
+  it("a saved case's cost is booked into the pet bill as medical, follows its changes and leaves with it", async () => {
+    const month = '2026-03';
+    const medical = async () =>
+      pageItems<any>((await service().getPetBillList({ page_index: 1, page_size: 100, petId: 'pet-001', typeId: 'medical', dateTime: month })).data)!.items!.filter((i) => i.name.includes('爱宠'));
+    const before = (await service().getPetBillInfo(2, month)).data!;
+    const body = { petId: 'pet-001', caseDate: `${month}-02 10:00`, hospitalName: '爱宠医院', symptom: '咳嗽', diagnosis: '感冒', images: [], consumeMoney: 268.5 };
+    expect((await service().addCustomCase(body)).data).toBe(true);
+    expect((await medical()).map((i) => [i.name, i.money, i.createTime, i.petName])).toEqual([['爱宠医院', 268.5, `${month}-02 10:00`, '咪咪']]);
+    const after = (await service().getPetBillInfo(2, month)).data!;
+    expect(Math.round(after.totalMoney! * 100)).toBe(Math.round((before.totalMoney ?? 0) * 100) + 26850);
+
+    const saved = billsDb().bills.find((b) => b.name === '爱宠医院')!.caseId!;
+    await service().updateCustomCase({ ...body, id: saved, hospitalName: '爱宠医院二部', consumeMoney: 100 });
+    expect((await medical()).map((i) => [i.name, i.money])).toEqual([['爱宠医院二部', 100]]);
+    // A case without a cost books nothing, and a deleted case takes its record along.
+    await service().addCustomCase({ ...body, hospitalName: '爱宠诊所', consumeMoney: undefined });
+    expect((await medical()).map((i) => i.name)).toEqual(['爱宠医院二部']);
+    await service().deleteCustomCase(saved);
+    expect(await medical()).toEqual([]);
+  });
 });

@@ -66,6 +66,46 @@ export function billStatistics(bills: StandInBill[], prefix: string) {
   return { totalMoney: yuan(total), totalCount: inPeriod.length, typeData };
 }
 
+/** What of an own case the pet bill keeps. */
+export interface CaseCost {
+  petId: string;
+  hospitalName: string;
+  /** "yyyy-MM-dd HH:mm", or longer. */
+  caseDate: string;
+  /** Yuan; null or 0 when the owner spent nothing. */
+  consumeMoney: number | null;
+  images: string[];
+}
+
+/**
+ * The service books a case's cost into the pet bill as a medical expense: a saved case with a
+ * cost adds or changes its record, a case without one (or deleted, `cost` null) removes it.
+ */
+export function syncCaseBill(caseId: string, cost: CaseCost | null) {
+  const db = billsDb();
+  const index = db.bills.findIndex((b) => b.caseId === caseId);
+  const cents = cost?.consumeMoney ? Math.round(cost.consumeMoney * 100) : 0;
+  if (!cost || cents <= 0) {
+    if (index >= 0) db.bills.splice(index, 1);
+    return;
+  }
+  const medical = COST_TYPES.find((t) => t.value === 'medical')!;
+  const bill: StandInBill = {
+    id: index >= 0 ? db.bills[index].id : `bill-case-${++db.seq}`,
+    petId: cost.petId,
+    petName: findPet(cost.petId)?.nick_name ?? null,
+    typeCode: medical.value,
+    typeName: medical.title,
+    cents,
+    name: cost.hospitalName,
+    imgs: [...cost.images],
+    createTime: cost.caseDate.slice(0, 16),
+    caseId,
+  };
+  if (index >= 0) db.bills[index] = bill;
+  else db.bills.push(bill);
+}
+
 const MONEY = /^\d{1,15}(\.\d{1,2})?$/;
 
 /** Whole cents of a money text ("12.5" → 1250); null for anything else. */

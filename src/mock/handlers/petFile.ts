@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { api, fail, ok, params } from '../envelope';
 import { opInfo, recordUser, type Json } from '../fixtures/pets/demoPets';
 import { readDay, ymdhms } from '../fixtures/pets/time';
+import { syncCaseBill } from './bills';
 import { amount, filled, findPet, latestFirst, newId, pageOf, petDb, removeById, unknownPet } from './petDb';
 
 // The pet file's records: weights, own and clinic cases, own vaccinations and dewormings, and
@@ -41,6 +42,16 @@ function caseFields(body: Json): Json | string {
   };
 }
 
+/** A saved case's cost goes to the pet bill, as the case form tells the owner. */
+const caseBill = (item: Json) =>
+  syncCaseBill(String(item.id), {
+    petId: String(item.petId),
+    hospitalName: String(item.hospitalName),
+    caseDate: String(item.caseDate),
+    consumeMoney: typeof item.consumeMoney === 'number' ? item.consumeMoney : null,
+    images: Array.isArray(item.images) ? item.images : [],
+  });
+
 function vaccineFields(body: Json): Json | string {
   const kind = body.vaccineName;
   if (!kind || !filled(kind.id) || !filled(kind.name)) return '请选择疫苗类型';
@@ -73,6 +84,7 @@ function ownRecordHandlers(
   fields: (body: Json) => Json | string,
   blank: Json,
   missing: string,
+  saved: (item: Json) => void = () => {},
 ) {
   return [
     http.post(api(paths.add), async ({ request }) => {
@@ -80,7 +92,9 @@ function ownRecordHandlers(
       if (!findPet(body.petId)) return unknownPet();
       const checked = fields(body);
       if (typeof checked === 'string') return fail(1, checked);
-      (petDb()[key] as Json[]).push({ id: newId(ID_PREFIX[key]), ...made(), ...blank, petId: body.petId, ...checked });
+      const item: Json = { id: newId(ID_PREFIX[key]), ...made(), ...blank, petId: body.petId, ...checked };
+      (petDb()[key] as Json[]).push(item);
+      saved(item);
       return ok(true);
     }),
     http.post(api(paths.update), async ({ request }) => {
@@ -90,6 +104,7 @@ function ownRecordHandlers(
       const checked = fields(body);
       if (typeof checked === 'string') return fail(1, checked);
       updated(Object.assign(item, checked));
+      saved(item);
       return ok(true);
     }),
   ];
@@ -106,7 +121,7 @@ export const petFileHandlers = [
     const body = await params(request);
     const pet = findPet(body.petId);
     if (!pet) return unknownPet();
-    if (typeof body.weight !== 'number' || !Number.isFinite(body.weight) || body.weight < 0) return fail(1, '体重输入有误，请重新输入');
+    if (typeof body.weight !== 'number' || !Number.isFinite(body.weight) || body.weight <= 0 || body.weight > 200) return fail(1, '体重输入有误，请重新输入');
     const day = readDay(body.createDate);
     if (!day || day.getTime() > Date.now()) return fail(1, '请选择时间');
     const at = new Date();
@@ -133,8 +148,13 @@ export const petFileHandlers = [
     const query = await params(request);
     return ok(pageOf(clone(latestFirst(ofPet(petDb().customCases, query.petId), 'caseDate')), query));
   }),
-  ...ownRecordHandlers('customCases', { add: 'api/UserPet/customCase/add', update: 'api/UserPet/customCase/update' }, caseFields, { userId: recordUser.userId }, '病例不存在'),
-  http.delete(api('api/UserPet/customCase/delete'), async ({ request }) => removeById('customCases', (await params(request)).id, '病例不存在')),
+  ...ownRecordHandlers('customCases', { add: 'api/UserPet/customCase/add', update: 'api/UserPet/customCase/update' }, caseFields, { userId: recordUser.userId }, '病例不存在', caseBill),
+  http.delete(api('api/UserPet/customCase/delete'), async ({ request }) => {
+    const { id } = await params(request);
+    const reply = removeById('customCases', id, '病例不存在');
+    if (typeof id === 'string') syncCaseBill(id, null);
+    return reply;
+  }),
 
   http.get(api('api/UserPet/case/list'), async ({ request }) => {
     const query = await params(request);

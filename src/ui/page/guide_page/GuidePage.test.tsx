@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
@@ -43,5 +45,20 @@ describe('guide', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即体验' }));
     await act(() => settle(10));
     expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']);
+  });
+});
+
+describe('the guide pictures', () => {
+  it('each slide draws a figure of its own over its backdrop, not one animal for all', () => {
+    const pages = new GuideLogic().pages;
+    // The drawn source of a picture; what follows the backdrop circle is the slide's figure.
+    const figure = (path: string) => {
+      const svg = readFileSync(`assets-src/${path.replace('assets/', '')}.svg`, 'utf8');
+      return svg.slice(svg.indexOf('<circle cx="375" cy="600"'));
+    };
+    const figures = pages.map((page) => figure(page.background));
+    expect(new Set(figures).size).toBe(pages.length);
+    const drawn = pages.flatMap((page) => [page.background, page.foreground]).map((path) => createHash('sha1').update(readFileSync(`public/${path}`)).digest('hex'));
+    expect(new Set(drawn).size).toBe(pages.length * 2);
   });
 });

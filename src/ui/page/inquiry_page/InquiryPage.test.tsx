@@ -34,7 +34,7 @@ describe('the consultation home', () => {
     await open();
     const cards = await screen.findAllByTestId('home-comment');
     expect(cards).toHaveLength(2);
-    expect(within(cards[0]).getByRole('img', { name: '4分' })).toBeInTheDocument();
+    expect(within(cards[0]).getByRole('img', { name: '4星' })).toBeInTheDocument();
     expect(within(cards[0]).getByText('医生回复:谢谢')).toBeInTheDocument();
     expect(within(cards[1]).queryByRole('img')).toBeNull();
     expect(within(cards[1]).getByText('暂无评分')).toBeInTheDocument();

@@ -7,7 +7,8 @@ import { MyImage } from '@/app/widget/MyImage';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { InquiryLogic } from './InquiryLogic';
-import { doctorNameLine, doctorShopLine, NO_SCORE_TEXT, replyDoctorLine, specialityLine, starsOf } from './inquiryHomeRules';
+import { doctorNameLine, doctorShopLine, replyDoctorLine, specialityLine } from './inquiryHomeRules';
+import { ScoreStars } from './ScoreStars';
 import './InquiryPage.css';
 
 function header(title: string, more?: () => void) {
@@ -22,21 +23,6 @@ function header(title: string, more?: () => void) {
         </button>
       )}
     </div>
-  );
-}
-
-/** Read-only stars; without a score, a short text instead of five empty stars. */
-export function Stars({ score }: { score: number | null | undefined }) {
-  const stars = starsOf(score);
-  if (!stars) return <span className="inquiry-home__no-score">{NO_SCORE_TEXT}</span>;
-  return (
-    <span className="inquiry-home__stars" role="img" aria-label={`${score}分`}>
-      {stars.map((fill, i) => (
-        <span key={i} className={`inquiry-home__star inquiry-home__star--${fill}`}>
-          ★
-        </span>
-      ))}
-    </span>
   );
 }
 
@@ -61,7 +47,7 @@ function CommentCard({ item }: { item: InquiryItemBean }) {
     <div className="inquiry-home__comment" data-testid="home-comment">
       <div className="inquiry-home__comment-top">
         <span className="inquiry-home__comment-user">{item.userInfo?.name ?? ''}</span>
-        <Stars score={item.comment?.score} />
+        <ScoreStars score={item.comment?.score} />
         <span className="inquiry-home__comment-time">{item.comment?.commentTime ?? ''}</span>
       </div>
       <div className="inquiry-home__comment-text">{item.comment?.information ?? ''}</div>

@@ -1,24 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DoctorItemBean } from '@/model/doctor_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
-import { replyDoctorLine, specialityLine, starsOf } from './inquiryHomeRules';
-
-describe('evaluation stars', () => {
-  it.each([
-    [5, ['full', 'full', 'full', 'full', 'full']],
-    [4, ['full', 'full', 'full', 'full', 'empty']],
-    [3.5, ['full', 'full', 'full', 'half', 'empty']],
-    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
-    [7, ['full', 'full', 'full', 'full', 'full']],
-  ])('score %s fills %j', (score, stars) => {
-    expect(starsOf(score)).toEqual(stars);
-  });
-
-  it('draws no stars without a score', () => {
-    expect(starsOf(null)).toBeNull();
-    expect(starsOf(undefined)).toBeNull();
-  });
-});
+import { replyDoctorLine, specialityLine } from './inquiryHomeRules';
 
 describe('doctor texts', () => {
   it.each([

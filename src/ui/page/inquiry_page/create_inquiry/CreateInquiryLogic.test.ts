@@ -9,6 +9,7 @@ import { settle } from '@/test/harness';
 import { openScreen } from '../inquiryTestKit';
 import { CHECK_TEXTS } from './createInquiryBody';
 import { HttpResponse } from 'msw';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { CreateInquiryLogic, CREATED_TEXT, SEND_FAILED_TEXT } from './CreateInquiryLogic';
 
 beforeEach(() => {
@@ -115,5 +116,20 @@ describe('the consultation form', () => {
     fill(logic);
     logic.submit();
     expect(toasts()).toEqual([CHECK_TEXTS.pet]);
+  });
+
+  it.each([
+    ['the pets', 'api/UserPet/list'],
+    ['the symptom tags', 'api/DataBase/dict/single'],
+  ])('%s not delivered: the failure view instead of an empty form; the retry fills it', async (_, path) => {
+    let lose = true;
+    answer(path, () => (lose ? HttpResponse.error() : undefined));
+    const logic = await openScreen('/createInquiryPage', CreateInquiryLogic);
+    await vi.waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    lose = false;
+    logic.retry();
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(logic.symptomList.length).toBeGreaterThan(0);
+    expect(logic.petList.length).toBeGreaterThan(0);
   });
 });

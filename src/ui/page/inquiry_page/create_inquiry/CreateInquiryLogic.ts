@@ -1,6 +1,7 @@
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import type { Children } from '@/model/dict_single_details_bean';
 import { DoctorItemBean } from '@/model/doctor_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
@@ -18,6 +19,8 @@ export const SEND_FAILED_TEXT = '提交失败，请检查网络后重试';
 const SUBMIT = 'createInquiryItem';
 
 /** "/createInquiryPage" ("描述病情"): the form that creates a consultation, then hands over to its payment. */
+const PART = { pets: 'pets', symptoms: 'symptoms' } as const;
+
 export class CreateInquiryLogic extends BaseController {
   petList: UserPetItemBean[] = [];
   petIndex = -1;
@@ -57,22 +60,38 @@ export class CreateInquiryLogic extends BaseController {
 
   getUserPetList() {
     this.petList = [];
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      const pets = result.data ?? [];
-      if (pets.length === 0) return;
-      this.petList = [...pets];
-      this.petIndex = 0;
-    });
+    loadFirst(
+      this,
+      this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''),
+      (result) => {
+        const pets = result.data ?? [];
+        if (pets.length === 0) return;
+        this.petList = [...pets];
+        this.petIndex = 0;
+      },
+      { part: PART.pets },
+    );
   }
 
   getDictSingleDetails() {
     this.symptomList = [];
     this.chosenSymptoms = [];
-    this.httpRequest(this.api.getDictSingleDetails(SYMPTOM_DICT_ID), (result) => {
-      const children = result.data?.children ?? [];
-      this.symptomList = [...children];
-      this.chosenSymptoms = children.map(() => false);
-    });
+    loadFirst(
+      this,
+      this.api.getDictSingleDetails(SYMPTOM_DICT_ID),
+      (result) => {
+        const children = result.data?.children ?? [];
+        this.symptomList = [...children];
+        this.chosenSymptoms = children.map(() => false);
+      },
+      { part: PART.symptoms },
+    );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(PART.pets)) this.getUserPetList();
+    if (failed.has(PART.symptoms)) this.getDictSingleDetails();
   }
 
   selectPet(index: number) {

@@ -10,7 +10,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { EvaluateListLogic } from './EvaluateListLogic';
-import { replyDoctorLine, replyOf, starsOf } from './evaluationCard';
+import { replyDoctorLine, replyOf } from './evaluationCard';
 
 const open = async (doctorId?: string) => (await openLogic('/evaluateListPage', EvaluateListLogic, () => new EvaluateListLogic(), doctorId)).logic;
 const bodies = (path: string) => {
@@ -28,19 +28,7 @@ beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
 });
 
-describe('the stars of an evaluation', () => {
-  it.each([
-    [5, 5],
-    [3.5, 3.5],
-    [0, 0],
-    [7, 5],
-    [-1, 0],
-    [null, 0],
-    [undefined, 0],
-  ])('score %s shows %s stars', (score, stars) => {
-    expect(starsOf(score)).toBe(stars);
-  });
-
+describe('an evaluation', () => {
   it.each([
     ['祝早日康复', '祝早日康复'],
     ['', null],

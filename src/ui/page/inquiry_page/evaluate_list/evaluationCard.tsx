@@ -1,17 +1,11 @@
 import { memo } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
-import { ReadOnlyStars } from '@/ui/page/store_page/product_page/product_detail_page/ReadOnlyStars';
 import { brandedShop } from '../doctor_list/doctorTexts';
+import { ScoreStars } from '../ScoreStars';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import './EvaluationCard.css';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** The stars an evaluation shows: its score within 0 to 5; none when it was given no score. */
-export function starsOf(score: number | null | undefined): number {
-  if (score === null || score === undefined || !Number.isFinite(score)) return 0;
-  return Math.min(5, Math.max(0, score));
-}
 
 /** The doctor's reply, or null when there is none (an empty text counts as none). */
 export const replyOf = (item: InquiryItemBean) => (item.comment?.reply ? item.comment.reply : null);
@@ -29,7 +23,7 @@ export const EvaluationCard = memo(function EvaluationCard({ item }: { item: Inq
     <div className="evaluation-card" data-testid="evaluation-card">
       <div className="evaluation-card__top">
         <span className="evaluation-card__user">{text(item.userInfo?.name)}</span>
-        <ReadOnlyStars value={starsOf(item.comment?.score)} size={12} />
+        <ScoreStars score={item.comment?.score} size={12} />
         <span className="evaluation-card__time">{text(item.comment?.commentTime)}</span>
       </div>
       <div className="evaluation-card__text">{text(item.comment?.information)}</div>

@@ -70,9 +70,10 @@ describe('the consultation detail page', () => {
     expect(buttons()).toEqual(['再次问诊']);
   });
 
-  it('an evaluation without a score shows no stars', async () => {
+  it('an evaluation without a score shows no stars but "暂无评分"', async () => {
     await show({ id: 'q8', state: 7, comment: { score: null, information: '还没打分' } });
     expect(screen.getByTestId('inquiry-evaluation')).toHaveTextContent('还没打分');
     expect(screen.queryByTestId('stars')).toBeNull();
+    expect(screen.getByTestId('inquiry-evaluation')).toHaveTextContent('暂无评分');
   });
 });

@@ -5,7 +5,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { MyImage } from '@/app/widget/MyImage';
 import { PictureGrid } from '@/ui/page/pet_circle_main/widget/PictureGrid';
-import { ReadOnlyStars } from '@/ui/page/store_page/product_page/product_detail_page/ReadOnlyStars';
+import { ScoreStars } from '../ScoreStars';
 import { InquiryDetailLogic } from './InquiryDetailLogic';
 import { detailHeaderOf } from '../inquiry_list/inquiryStates';
 import { doctorStoreLineOf, orderCouponOf, orderPriceOf, orderTimeOf, petLineOf, tagsLineOf } from '../inquiry_list/inquiryTexts';
@@ -89,8 +89,7 @@ const EvaluationCard = observer(function EvaluationCard({ logic }: { logic: Inqu
   return (
     <div className="inquiry-detail__card" data-testid="inquiry-evaluation">
       {cardTitle('我的评价')}
-      {/* A missing score is no score: no stars rather than five empty ones. */}
-      {score !== null && score !== undefined ? <ReadOnlyStars value={score} size={14} /> : null}
+      <ScoreStars score={score} size={14} />
       <div className="inquiry-detail__comment">{comment.information ?? ''}</div>
       <div className="inquiry-detail__muted">{comment.commentTime ?? ''}</div>
       {comment.reply ? (

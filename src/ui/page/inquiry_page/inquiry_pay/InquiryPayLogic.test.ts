@@ -8,7 +8,7 @@ import { inquiryDb } from '@/mock/handlers/inquiryDb';
 import { openScreen } from '../inquiryTestKit';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT } from './inquiryOrderBody';
 import { HttpResponse } from 'msw';
-import { InquiryPayLogic, NO_PRICE_TEXT, PAY_SEND_FAILED_TEXT } from './InquiryPayLogic';
+import { InquiryPayLogic, NO_PRICE_TEXT, PAY_SEND_FAILED_TEXT, PAY_UNCONFIRMED_TEXT, UNPAID_TEXT } from './InquiryPayLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -85,7 +85,8 @@ describe('paying a consultation', () => {
     expect(offNamed).not.toHaveBeenCalled();
   });
 
-  it('a priced one: the order, then the cashier; paid there, the result page', async () => {
+  it('a priced one: the order, then the cashier; paid there and the order says so, the result page', async () => {
+    const reads = answer('api/Order/GetOrderInfo', { code: 0, info: '', data: { _id: 'o1', state: 3 } });
     const logic = await open(awaiting(PRICED));
     const offNamed = vi.spyOn(Nav, 'offNamed');
     const cashier = vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
@@ -97,6 +98,25 @@ describe('paying a consultation', () => {
     expect(options.arguments.payUrl).toContain('cashier.html');
     expect(options.arguments.payType).toBe(0);
     expect(toasts()).toEqual([PAID_TEXT]);
+    expect(reads).toHaveLength(1);
+    expect(reads[0].url.searchParams.get('order_id')).toBe(logic.orderNo);
+  });
+
+  it.each([
+    ['still unpaid', () => answer('api/Order/GetOrderInfo', { code: 0, info: '', data: { _id: 'o1', state: 1 } }), UNPAID_TEXT],
+    ['still paying', () => answer('api/Order/GetOrderInfo', { code: 0, info: '', data: { _id: 'o1', state: 2 } }), UNPAID_TEXT],
+    ['not read', () => answer('api/Order/GetOrderInfo', () => HttpResponse.error()), PAY_UNCONFIRMED_TEXT],
+  ])('the cashier says paid but the order is %s: no success, the page stays and can pay again', async (_, reply, toast) => {
+    reply();
+    const logic = await open(awaiting(PRICED));
+    const offNamed = vi.spyOn(Nav, 'offNamed');
+    vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
+    logic.setAgree(true);
+    logic.submit();
+    await vi.waitFor(() => expect(toasts()).toContain(toast));
+    expect(toasts()).not.toContain(PAID_TEXT);
+    expect(offNamed).not.toHaveBeenCalled();
+    expect(logic.busy).toBe(false);
   });
 
   it('a priced one left unpaid stays, and paying again reuses its order', async () => {

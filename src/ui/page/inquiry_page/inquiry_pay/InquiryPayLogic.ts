@@ -13,6 +13,9 @@ export const UNPAID_TEXT = '支付未完成';
 export const PAYING_TEXT = '支付中...';
 export const AGREEMENT_TITLE = '问诊协议';
 export const PAY_SEND_FAILED_TEXT = '支付请求失败，请检查网络后重试';
+export const PAY_UNCONFIRMED_TEXT = '未能确认支付结果，请稍后在问诊记录中查看';
+/** An order's "state" once it is paid. */
+const ORDER_PAID = 3;
 
 const SUBMIT = { order: 'createInquiryOrder', pay: 'orderPayLKL' } as const;
 
@@ -116,10 +119,34 @@ export class InquiryPayLogic extends BaseController {
   private async openCashier(payUrl: string) {
     this.atCashier = true;
     const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
-    this.setAtCashier(false);
     if (this.isClosed) return;
-    if (paid === true) this.paid();
-    else if (paid === false) this.showToast(UNPAID_TEXT);
+    if (paid === true && this.orderNo) {
+      this.confirmPaid(this.orderNo);
+      return;
+    }
+    this.setAtCashier(false);
+    if (paid === false) this.showToast(UNPAID_TEXT);
+  }
+
+  /** The cashier's report alone is no proof: the order is read again and must say it is paid. */
+  confirmPaid(orderNo: string) {
+    this.httpRequest(
+      this.api.getOrderInfo(orderNo),
+      (result) => {
+        this.setAtCashier(false);
+        if (result.data?.state === ORDER_PAID) this.paid();
+        else this.showToast(UNPAID_TEXT);
+      },
+      {
+        showLoading: true,
+        keepStatus: true,
+        refused: () => this.setAtCashier(false),
+        error: () => {
+          this.setAtCashier(false);
+          this.showToast(PAY_UNCONFIRMED_TEXT);
+        },
+      },
+    );
   }
 
   setAtCashier(on: boolean) {

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -91,5 +94,15 @@ describe('the pet choice of the self-check', () => {
     const logic = await open(1);
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('加载失败'));
     expect(logic.petList).toEqual([]);
+  });
+
+  it('pets not delivered: the failure view instead of "no pets"; the retry lists them', async () => {
+    answer('api/UserPet/list', () => HttpResponse.error());
+    const logic = await open(1);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    server.resetHandlers();
+    logic.retry();
+    await waitFor(() => expect(logic.petList.length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
   });
 });

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -46,10 +47,14 @@ export class DiseaseSeeLogic extends BaseController {
     return this.type === DISEASE_CHECK ? '疾病自查' : '';
   }
 
+  retry() {
+    this.getUserPetList();
+  }
+
   getUserPetList() {
     const load = ++this._loads;
     this.petList = [];
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       if (load !== this._loads) return;
       const pets = result.data ?? [];
       if (pets.length > 0) this.petList = [...pets];

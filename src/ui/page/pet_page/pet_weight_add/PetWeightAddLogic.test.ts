@@ -33,6 +33,13 @@ describe('weight form', () => {
     ['.', '2024-03-05', '体重输入有误，请重新输入'],
     ['4.2.1', '2024-03-05', '体重输入有误，请重新输入'],
     ['4.2', '', '请选择时间'],
+    ['-1', '2024-03-05', '体重需大于0kg'],
+    ['0', '2024-03-05', '体重需大于0kg'],
+    ['0.00', '2024-03-05', '体重需大于0kg'],
+    ['200.01', '2024-03-05', '体重不能超过200kg'],
+    ['99999', '2024-03-05', '体重不能超过200kg'],
+    ['4.255', '2024-03-05', '体重最多保留两位小数'],
+    ['1-2', '2024-03-05', '体重输入有误，请重新输入'],
   ])('weight "%s" on "%s" is refused with %s and sends nothing', async (weight, day, toast) => {
     const seen = answer('api/UserPet/addWeight', { code: 0, info: '', data: true });
     form(weight, day).addWeight();
@@ -52,11 +59,19 @@ describe('weight form', () => {
     ['1..2', null],
   ])('reads "%s" as %s', (text, value) => expect(parseWeight(text)).toBe(value));
 
+  it.each(['0.01', '4.25', '200'])('takes "%s" kg', async (weight) => {
+    const seen = answer('api/UserPet/addWeight', { code: 0, info: '', data: true });
+    form(weight, '2024-03-05').addWeight();
+    await settle(20);
+    expect(toasts).toEqual(['保存成功']);
+    expect(JSON.parse(seen[0].bodyText).weight).toBe(Number(weight));
+  });
+
   it('sends the weight as a number with the day and an empty remark', async () => {
     const seen = answer('api/UserPet/addWeight', { code: 0, info: '', data: true });
     form('52', '2024-03-05').addWeight();
     await settle(20);
     expect(seen[0].bodyText).toBe('{"petId":"pet-001","weight":52,"createDate":"2024-03-05","remark":""}');
-    expect(toasts).toEqual(['发布成功']);
+    expect(toasts).toEqual(['保存成功']);
   });
 });

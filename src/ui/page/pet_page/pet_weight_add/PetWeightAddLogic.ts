@@ -10,6 +10,24 @@ export function parseWeight(text: string): number | null {
   return Number.isFinite(value) && value >= 0 ? value : null;
 }
 
+/** The heaviest weight a pet record takes, in kg. */
+export const MAX_WEIGHT_KG = 200;
+
+/**
+ * What is wrong with a typed weight, or undefined for one to save: above 0 and at most
+ * `MAX_WEIGHT_KG` kg, with at most two decimals.
+ */
+export function weightProblem(text: string): string | undefined {
+  if (text === '') return '体重不能为空';
+  if (/^-/.test(text) && parseWeight(text.slice(1)) !== null) return '体重需大于0kg';
+  const weight = parseWeight(text);
+  if (weight === null) return '体重输入有误，请重新输入';
+  if (weight === 0) return '体重需大于0kg';
+  if (weight > MAX_WEIGHT_KG) return `体重不能超过${MAX_WEIGHT_KG}kg`;
+  if (/\.\d{3,}$/.test(text)) return '体重最多保留两位小数';
+  return undefined;
+}
+
 /** "添加体重": one new weight record of the pet. */
 export class PetWeightAddLogic extends BaseController {
   weightController = new TextEditingController();
@@ -34,9 +52,9 @@ export class PetWeightAddLogic extends BaseController {
 
   addWeight() {
     const text = this.weightController.text;
-    if (text === '') return this.showToast('体重不能为空');
-    const weight = parseWeight(text);
-    if (weight === null) return this.showToast('体重输入有误，请重新输入');
+    const problem = weightProblem(text);
+    if (problem) return this.showToast(problem);
+    const weight = parseWeight(text)!;
     if (this.recordDate === '') return this.showToast('请选择时间');
     const body = { petId: this.petInfo._id ?? '', weight, createDate: this.recordDate, remark: this.remarkController.text };
     this.submitOnce(
@@ -44,7 +62,7 @@ export class PetWeightAddLogic extends BaseController {
       () => this.api.addWeight(body),
       (result) => {
         if (result.data !== true) return;
-        this.showToast('发布成功');
+        this.showToast('保存成功');
         Nav.back(true);
       },
       { showLoading: false },

@@ -20,7 +20,7 @@ const Content = observer(function Content({ logic }: { logic: PetWeightAddLogic 
     <>
       <div className="pet-weight-add__card">
         <div className="pet-weight-add__row">
-          <span>记录体重</span>
+          <span className="pet-weight-add__label">记录体重</span>
           <SingleTextField
             controller={logic.weightController}
             hintText="请输入体重"
@@ -30,13 +30,13 @@ const Content = observer(function Content({ logic }: { logic: PetWeightAddLogic 
             alignment="centerRight"
             maxLength={15}
             keyboardType="number"
-            inputFormatters={[FilteringTextInputFormatter.allow(/[0-9.]/)]}
+            inputFormatters={[FilteringTextInputFormatter.allow(/[0-9.-]/)]}
             width="100%"
           />
-          <span>kg</span>
+          <span className="pet-weight-add__label">kg</span>
         </div>
         <div className="pet-weight-add__row" role="button" onClick={() => void showDatePickerDialog(DateTimePickerMode.date, (day) => logic.setRecordDate(day))}>
-          <span>记录时间</span>
+          <span className="pet-weight-add__label">记录时间</span>
           <span className={`pet-weight-add__value${logic.recordDate ? '' : ' pet-weight-add__value--hint'}`}>{logic.recordDate || '请选择时间'}</span>
         </div>
         <div className="pet-weight-add__row">

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
@@ -8,6 +8,7 @@ import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { dayjs } from '@/utils/dayjsSetup';
 import { settle } from '@/test/harness';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { resetTipsRoutes } from './tipsTestRoutes';
 import { DailyTipsLogic } from './DailyTipsLogic';
 
@@ -145,5 +146,31 @@ describe('the daily reminders', () => {
     Nav.back(true);
     await editing;
     await waitFor(() => expect(asked.length).toBe(2));
+  });
+
+  it("another pet tapped shows that pet's reminders of the shown day, so a reminder saved for it is found", async () => {
+    const asked = recordDays();
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    expect(logic.state.petList.map((p) => p._id).slice(0, 2)).toEqual(['pet-001', 'pet-002']);
+    logic.selectPet(logic.state.petList[1]);
+    await waitFor(() => expect(remarks(logic)).toEqual(['小区绕两圈']));
+    expect(asked[1]).toEqual({ day: today(), perId: 'pet-002' });
+    // The day tapped next is asked for the chosen pet, not the first.
+    logic.selectDay(dayjs().add(1, 'day').toDate());
+    await waitFor(() => expect(asked[2]?.perId).toBe('pet-002'));
+  });
+
+  it.each([
+    ['the pets', 'api/UserPet/list'],
+    ["the day's reminders", 'api/UserSchedule/GetUserScheduleDay'],
+  ])('%s not delivered: the failure view instead of the empty look; a retry shows the reminders', async (_name, path) => {
+    server.use(http.get(api(path), () => HttpResponse.error(), { once: true }));
+    const logic = await openReminders();
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    expect(logic.state.scheduleList).toEqual([]);
+    logic.retry();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    expect(logic.status.kind).toBe('success');
   });
 });

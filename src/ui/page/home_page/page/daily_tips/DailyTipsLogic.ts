@@ -1,11 +1,19 @@
 import { BaseController } from '@/base/controller/BaseController';
+<<<<<<< HEAD
 import { AppCache } from '@/utils/AppCache';
+=======
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { AppCache } from '@/utils/AppCache';
+>>>>>>> tools
 import { Nav } from '@/routes/Nav';
 import { DateHelper } from '@/utils/DateHelper';
 import type { UserScheduleBean } from '@/model/user_schedule_bean';
+import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { DailyTipsState } from './DailyTipsState';
 
 export const FINISH_KEY = 'finishTips';
+
+const PART = { pets: 'pets', day: 'day' } as const;
 
 export class DailyTipsLogic extends BaseController {
   readonly state = new DailyTipsState();
@@ -23,24 +31,54 @@ export class DailyTipsLogic extends BaseController {
   }
 
 
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(PART.pets)) this.getUserPetList();
+    else if (failed.has(PART.day)) this.getByDayScheduleList();
+  }
+
   getUserPetList() {
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      const pets = result.data ?? [];
-      if (pets.length === 0) return;
-      this.state.setList(this.update, pets);
-      this.state.setSelectedPet(this.state.petList[0]);
-      this.getByDayScheduleList();
-    });
+    loadFirst(
+      this,
+      this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''),
+      (result) => {
+        const pets = result.data ?? [];
+        if (pets.length === 0) return;
+        // A reload (a pet added or changed) keeps the pet shown when it is still there.
+        const shown = this.state.selectedPet._id;
+        this.state.setPets(pets);
+        this.update();
+        this.state.setSelectedPet(this.state.petList.find((p) => p._id === shown) ?? this.state.petList[0]);
+        this.getByDayScheduleList();
+      },
+      { part: PART.pets },
+    );
+  }
+
+  /**
+   * A pet tapped above the list: its reminders of the shown day. The editor lets a reminder be
+   * saved for any pet, so each pet's reminders must be reachable here.
+   */
+  selectPet(pet: UserPetItemBean) {
+    if (pet._id === this.state.selectedPet._id) return;
+    this.state.setSelectedPet(pet);
+    this.getByDayScheduleList();
+    this.update();
   }
 
   getByDayScheduleList() {
     // The local calendar day, never the UTC one.
     const day = DateHelper.instance.formatDateTimeYMD(this.state.selectedDate);
     const load = ++this.dayLoads;
-    this.httpRequest(this.api.getByDayScheduleList(day, this.state.selectedPet._id ?? ''), (result) => {
-      if (load !== this.dayLoads) return;
-      this.state.setScheduleList(result.data ?? []);
-    });
+    loadFirst(
+      this,
+      this.api.getByDayScheduleList(day, this.state.selectedPet._id ?? ''),
+      (result) => {
+        if (load !== this.dayLoads) return;
+        this.state.setScheduleList(result.data ?? []);
+      },
+      { part: PART.day },
+    );
   }
 
   /** A day tapped on the calendar. */

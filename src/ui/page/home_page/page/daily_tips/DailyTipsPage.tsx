@@ -72,7 +72,29 @@ const TipsList = observer(function TipsList({ logic }: { logic: DailyTipsLogic }
   );
 });
 
-/** "日常提醒": the first pet's reminders of the day chosen on the calendar. */
+/** The user's pets, when there is more than one: the list shows the tapped pet's reminders. */
+const PetChooser = observer(function PetChooser({ logic }: { logic: DailyTipsLogic }) {
+  const { petList, selectedPet } = logic.state;
+  if (petList.length < 2) return null;
+  return (
+    <div className="daily-tips__pets" role="tablist" data-testid="tips-pets">
+      {petList.map((pet) => (
+        <button
+          key={pet._id ?? ''}
+          type="button"
+          role="tab"
+          aria-selected={pet._id === selectedPet._id}
+          className={pet._id === selectedPet._id ? 'daily-tips__pet daily-tips__pet--on' : 'daily-tips__pet'}
+          onClick={() => logic.selectPet(pet)}
+        >
+          {pet.nick_name ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** "日常提醒": the chosen pet's reminders (the first pet at first) of the day chosen on the calendar. */
 const DailyTipsPage = observer(function DailyTipsPage() {
   const logic = useLogic(DailyTipsLogic);
   const add = (
@@ -87,6 +109,7 @@ const DailyTipsPage = observer(function DailyTipsPage() {
           <div className="daily-tips__card daily-tips__calendar" data-testid="tips-calendar">
             <Calendar selectionMode="single" allowClear={false} value={logic.state.markedDate} onChange={(date) => date && logic.selectDay(date)} />
           </div>
+          <PetChooser logic={logic} />
           <TipsList logic={logic} />
         </div>
       )}

@@ -10,16 +10,16 @@ export class DailyTipsState {
   selectedDate: Date = new Date();
   /** The day marked on the calendar: none until one is tapped. */
   markedDate: Date | null = null;
-  /** The first pet of the user; a placeholder without an id until the pets are loaded. */
+  /** The pet whose reminders show: the first pet at first, then the one tapped; a placeholder without an id until the pets are loaded. */
   selectedPet: UserPetItemBean = emptyUserPet('', -1);
 
   constructor() {
     makeAutoObservable(this, { scheduleList: observableRef, petList: observableRef, selectedPet: observableRef }, { autoBind: true });
   }
 
-  setList(update: () => void, pets: UserPetItemBean[]) {
-    this.petList = [...this.petList, ...pets];
-    update();
+  /** The pets as read now; a reload replaces them rather than adding them twice. */
+  setPets(pets: UserPetItemBean[]) {
+    this.petList = [...pets];
   }
 
   setScheduleList(list: UserScheduleBean[]) {

@@ -1,5 +1,10 @@
 import { BaseController } from '@/base/controller/BaseController';
+<<<<<<< HEAD
 import { AppCache } from '@/utils/AppCache';
+=======
+import { loadFirst } from '@/base/controller/firstLoad';
+import { AppCache } from '@/utils/AppCache';
+>>>>>>> tools
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav } from '@/routes/Nav';
 import { ExpelParasiteAssistantPageState } from './ExpelParasiteAssistantPageState';
@@ -17,13 +22,16 @@ export class ExpelParasiteAssistantPageLogic extends BaseController {
     this.getUserPetList();
   }
 
-
   getUserPetList() {
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       const pets = result.data ?? [];
       if (pets.length === 0) return;
       this.state.setList(pets, this.update);
     });
+  }
+
+  retry() {
+    this.getUserPetList();
   }
 
   openPet(pet: UserPetItemBean) {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { render, screen, waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
@@ -154,5 +155,25 @@ describe('the deworming assistant', () => {
     const logic = await openAssistant();
     await settle(40);
     expect(logic.state.petList).toEqual([]);
+  });
+
+  it.each([
+    ['the pets', 'api/UserPet/list', false],
+    ['the catalogue', 'api/PetWorm/list', true],
+  ])('%s not delivered: the failure view; the retry shows them', async (_, path, worms) => {
+    server.use(http.get(api(path), () => HttpResponse.error(), { once: true }));
+    const assistant = await openAssistant();
+    let logic: ExpelParasiteAssistantPageLogic | PetWormPageLogic = assistant;
+    if (worms) {
+      await waitFor(() => expect(assistant.state.petList).toHaveLength(2));
+      void Nav.toNamed('/PetWormPagePage', { arguments: assistant.state.petList[0] });
+      await settle(20);
+      logic = Get.find(PetWormPageLogic);
+    }
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    if (logic instanceof PetWormPageLogic) expect(logic.state.wormGroups).toHaveLength(2);
+    else expect(logic.state.petList).toHaveLength(2);
   });
 });

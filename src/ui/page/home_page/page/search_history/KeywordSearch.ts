@@ -1,4 +1,7 @@
 /** How long typing must pause before the search goes out. */
+/** Said when a search could not be sent or answered (a refusal shows the service's own text). */
+export const SEARCH_FAILED_TEXT = '搜索失败，请检查网络后重试';
+
 export const SEARCH_PAUSE_MS = 400;
 
 /**

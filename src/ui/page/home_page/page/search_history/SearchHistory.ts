@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import type { AppService } from '@/http/AppService';
 import { AppCache } from '@/utils/AppCache';
 import type { HistorySearchModel, SearchKeyItem } from '@/model/search_key_entity';
@@ -7,6 +8,8 @@ import type { HistorySearchModel, SearchKeyItem } from '@/model/search_key_entit
 /** The history type codes the service keeps one history for, per user. */
 export const SEARCH_HISTORY_FOODS = 4;
 export const SEARCH_HISTORY_ACTIVITIES = 5;
+/** The part of an owner's first load that reads the history. */
+export const HISTORY_PART = 'history';
 
 /**
  * The user's search history of one type code on the service, with the block's delete mode.
@@ -19,18 +22,22 @@ export class SearchHistory {
   constructor(
     private readonly owner: BaseController<AppService>,
     readonly typeCode: number,
+    /** The history is the owner's content: its first read goes through `loadFirst` (part `HISTORY_PART`). */
+    private readonly isContent = false,
   ) {
-    makeAutoObservable<this, 'owner'>(this, { owner: false, typeCode: false }, { autoBind: true });
+    makeAutoObservable<this, 'owner' | 'isContent'>(this, { owner: false, typeCode: false, isContent: false }, { autoBind: true });
   }
 
   /** Loads the first page (at most 20 entries); an empty or missing list keeps the chips shown. */
   searchKeyList(isDelete = this.isDelete) {
     const body = { user_id: AppCache.getLoginUserInfo().userId ?? '', goods_type: this.typeCode, page_index: 1, page_size: 20 };
-    this.owner.httpRequest(this.owner.api.searchKeyList(body), (result) => {
+    const show = (result: Awaited<ReturnType<AppService['searchKeyList']>>) => {
       const list = result.data?.list;
       if (!list || list.length === 0) return;
       this.setHistoryList(list, isDelete);
-    });
+    };
+    if (this.isContent) loadFirst(this.owner, this.owner.api.searchKeyList(body), show, { part: HISTORY_PART });
+    else this.owner.httpRequest(this.owner.api.searchKeyList(body), show);
   }
 
   setHistoryList(items: readonly SearchKeyItem[], isDelete: boolean) {

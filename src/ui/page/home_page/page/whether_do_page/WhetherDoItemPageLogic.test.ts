@@ -6,6 +6,7 @@ import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { pairs } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { WhetherDoItemPageLogic } from './WhetherDoItemPageLogic';
 
 const open = async () => (await openLogic('/WhetherDoPagePage', WhetherDoItemPageLogic, () => new WhetherDoItemPageLogic())).logic;
@@ -55,5 +56,26 @@ describe('the can-do home', () => {
     expect(view(logic)[0][0]).toEqual(['', []]);
     expect(view(logic)[1][1]).toEqual(['', []]);
     expect(logic.state.catClassify.list).toBeNull();
+  });
+
+  it('a group not read marks a failed first load; the retry asks again for that group alone', async () => {
+    const asked: string[] = [];
+    let refuse = true;
+    server.use(
+      http.get(api('api/can/category/list'), ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        asked.push(`${q.get('petType')}-${q.get('subject')}`);
+        if (refuse && q.get('petType') === '2' && q.get('subject') === '2') return HttpResponse.error();
+        return undefined;
+      }),
+    );
+    const logic = await open();
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    expect(asked).toHaveLength(4);
+    refuse = false;
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(asked.slice(4)).toEqual(['2-2']);
+    expect(view(logic)[1][0][0]).toBe('分类查询');
   });
 });

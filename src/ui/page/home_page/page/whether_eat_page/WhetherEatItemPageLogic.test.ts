@@ -8,6 +8,7 @@ import { answer, pairs } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
 import { CATS, DOGS } from './eatRules';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { WhetherEatItemPageLogic } from './WhetherEatItemPageLogic';
 
 const open = async () => (await openLogic('/WhetherEatPagePage', WhetherEatItemPageLogic, () => new WhetherEatItemPageLogic())).logic;
@@ -109,5 +110,17 @@ describe('the can-eat tabs', () => {
     await waitFor(() => expect(foods).toHaveLength(2));
     expect(logic.state.dogClassifyList.map((e) => e.title)).toEqual(['禁吃', '慎吃', '可吃']);
     expect(selected(logic, DOGS)).toBe('禁吃');
+  });
+
+  it.each([
+    ['the categories', 'api/can/category/list'],
+    ['the first foods', 'api/Can/food/list'],
+  ])('%s not delivered: the failure view, and the retry fills both tabs', async (_, path) => {
+    server.use(http.get(api(path), () => HttpResponse.error(), { once: true }));
+    const logic = await open();
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    await waitFor(() => expect([titles(logic, CATS).length > 0, titles(logic, DOGS).length > 0]).toEqual([true, true]));
   });
 });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -150,5 +151,21 @@ describe('the symptom choice', () => {
     ]);
     await settle(20);
     Nav.back();
+  });
+
+  it('symptoms not delivered at first: the failure view; the retry shows them', async () => {
+    server.use(http.get(api('api/DiseaseInquiry/symptom/list'), () => HttpResponse.error(), { once: true }));
+    await import('@/http/AppServiceImpl');
+    const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(DiseaseChoiceLogic, () => new DiseaseChoiceLogic()); } } });
+    resetApp([route('/', blankPage, blankBinding), route('/diseaseChoicePage', blankPage, binding)]);
+    void Nav.toNamed('/');
+    await settle();
+    void Nav.toNamed('/diseaseChoicePage', { arguments: 1 });
+    await settle();
+    const logic = Get.find(DiseaseChoiceLogic);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.retry();
+    await waitFor(() => expect(logic.symptomList.length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
   });
 });

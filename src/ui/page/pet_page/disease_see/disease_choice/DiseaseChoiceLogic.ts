@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { groupPickedSymptoms, type DiseaseSymptoms, type PetSymptomItemBean } from '@/model/pet_symptom_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
@@ -61,10 +62,14 @@ export class DiseaseChoiceLogic extends BaseController {
     return this.selectedList.some((s) => s.id === symptom.id);
   }
 
+  retry() {
+    this.getSymptom();
+  }
+
   getSymptom() {
     const load = ++this._loads;
     this.symptomList = [];
-    this.httpRequest(this.api.getSymptom(symptomQuery(this.petType, this.department, this.categoryId)), (result) => {
+    loadFirst(this, this.api.getSymptom(symptomQuery(this.petType, this.department, this.categoryId)), (result) => {
       if (load !== this._loads) return;
       this.symptomList = [...(result.data ?? [])];
     });

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AddressMode } from '@/model/address_transmit_model';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { PetWormPageState } from './PetWormPageState';
@@ -17,14 +18,17 @@ export class PetWormPageLogic extends BaseController {
     this.petWormList();
   }
 
-
   /** The catalogue is the same for every pet: it is asked for without parameters. */
   petWormList() {
-    this.httpRequest(this.api.petWormList({}), (result) => {
+    loadFirst(this, this.api.petWormList({}), (result) => {
       const list = result.data ?? [];
       if (list.length === 0) return;
       this.state.setList(list, this.update);
     });
+  }
+
+  retry() {
+    this.petWormList();
   }
 
   consultDoctor() {

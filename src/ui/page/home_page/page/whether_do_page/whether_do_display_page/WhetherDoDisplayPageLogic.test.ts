@@ -9,7 +9,12 @@ import { CanCategoryEntity } from '@/model/can_category_entity';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
+<<<<<<< HEAD
 import { DoItemModel, type DoTransmitModel } from '@/model/doTransmitModel';
+=======
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { DoItemModel, type DoTransmitModel } from '../model/doTransmitModel';
+>>>>>>> tools
 import { actionListQuery, WhetherDoDisplayPageLogic } from './WhetherDoDisplayPageLogic';
 
 const category = (json: Record<string, unknown>) => CanCategoryEntity.fromJson(json);
@@ -102,10 +107,10 @@ describe('the activity list', () => {
   });
 
   it.each([
-    ['an empty list', { code: 0, info: '', data: { count: 0, list: [] } }],
-    ['no data', { code: 0, info: '', data: null }],
-    ['a refusal', { code: 500, info: '服务繁忙', data: null }],
-  ])('%s keeps what the list shows', async (_, reply) => {
+    ['an empty list', { code: 0, info: '', data: { count: 0, list: [] } }, 'empty'],
+    ['no data', { code: 0, info: '', data: null }, 'empty'],
+    ['a refusal', { code: 500, info: '服务繁忙', data: null }, 'kept'],
+  ])('%s for another tab: the list is %s', async (_, reply, outcome) => {
     const logic = await open(transmit(CAT_CATEGORIES, 0));
     await waitFor(() => expect(shown(logic).length).toBeGreaterThan(0));
     const before = logic.state.list;
@@ -113,7 +118,18 @@ describe('the activity list', () => {
     logic.selectTab(1);
     await waitFor(() => expect(seen).toHaveLength(1));
     await settle(30);
-    expect(logic.state.list).toBe(before);
+    if (outcome === 'empty') expect(logic.state.list).toEqual([]);
+    else expect(logic.state.list).toBe(before);
+    expect(logic.answered).toBe(true);
+  });
+
+  it('a first read not delivered offers a retry, which shows the activities', async () => {
+    server.use(http.get(api('api/Can/action/list'), () => HttpResponse.error(), { once: true }));
+    const logic = await open(transmit(CAT_CATEGORIES, 0));
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.retry();
+    await waitFor(() => expect(shown(logic).length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
   });
 
   it('an empty first reply leaves the list empty and marks it answered', async () => {

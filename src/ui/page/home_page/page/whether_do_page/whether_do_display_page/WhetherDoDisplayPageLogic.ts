@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { ActionModel } from '@/model/action_entity';
 import type { CanCategoryEntity } from '@/model/can_category_entity';
@@ -53,15 +54,17 @@ export class WhetherDoDisplayPageLogic extends BaseController {
   canActionList(category: CanCategoryEntity | null | undefined, tab: number) {
     if (!category) return;
     const kind = kindOf(category);
-    this.httpRequest(this.api.canActionList(actionListQuery(category)), (result) => {
+    loadFirst(this, this.api.canActionList(actionListQuery(category)), (result) => {
       // A late reply for a tab no longer selected would show the wrong category's activities.
       if (tab !== this.tabIndex) return;
       this.answered = true;
-      const list = result.data?.list;
-      // An empty reply keeps what the list shows.
-      if (!list || list.length === 0) return;
-      this.state.setList(list, kind, this.update);
+      // An empty reply empties the list: the previous tab's activities are not this one's.
+      this.state.setList(result.data?.list ?? [], kind, this.update);
     });
+  }
+
+  retry() {
+    this.canActionList(this.state.transmitModel.itemModel?.list?.[this.tabIndex] ?? this.state.transmitModel.entity, this.tabIndex);
   }
 
   /** The pet type searched in: the entry category's, else that of the activities shown. */

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, goodsListsView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListsView, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { tabBar } from '@/app/res/common_utils';
 import { emptyData } from '@/base/pageWidget/emptyData';
@@ -22,7 +22,7 @@ const WhetherDoDisplayPagePage = observer(function WhetherDoDisplayPagePage() {
   void logic.revision;
   const list = state.list;
   return (
-    <BaseStatelessWidget logic={logic} titleString={logic.title} background="#FFFFFF">
+    <BaseStatelessWidget logic={logic} titleString={logic.title} background="#FFFFFF" drawsFailure>
       {() => (
         <div className="do-display">
           <div className="do-display__search">{searchActionItem('请输入关键字，查能不能做', logic.openSearch)}</div>
@@ -36,7 +36,8 @@ const WhetherDoDisplayPagePage = observer(function WhetherDoDisplayPagePage() {
             {tabBar({ indicatorSize: 'label', isScrollable: true, indicatorColor: '#FF661C', activeIndex: logic.tabIndex, tabs: state.tabs, onTap: logic.selectTab })}
           </div>
           <div className="do-display__list" data-testid="do-action-list">
-            {list.length === 0 && logic.answered ? emptyData() : goodsListsView(list.length, (i) => <WhetherDoDisplayItem model={list[i]} onTap={logic.openAction} />, (i) => list[i].item.id ?? i)}
+            {loadFailedFor(logic) ??
+              (list.length === 0 && logic.answered ? emptyData() : goodsListsView(list.length, (i) => <WhetherDoDisplayItem model={list[i]} onTap={logic.openAction} />, (i) => list[i].item.id ?? i))}
           </div>
         </div>
       )}

@@ -8,7 +8,8 @@ import { Nav } from '@/routes/Nav';
 import { answer, pairs } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-import { SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { SEARCH_FAILED_TEXT, SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
 import { WhetherDoSearchPageLogic } from './WhetherDoSearchPageLogic';
 
 const action = (id: string, actionName: string) => ({ id, actionName, ageGroupInfo: [{ ageGroupName: '幼年', doState: 1 }] });
@@ -105,5 +106,24 @@ describe('can-do search', () => {
     await waitFor(() => expect(added).toHaveLength(1));
     expect(pairs(added[0].url)).toEqual([['key', '洗0'], ['type', '5'], ['count', '1']]);
     expect(opened).toHaveBeenCalledWith('/WhetherDoDetailsPagePage', { arguments: logic.state.list[0] });
+  });
+
+  it('a history not delivered marks a failed first load; the retry shows the history', async () => {
+    server.use(http.post(api('api/SearchKey/list'), () => HttpResponse.error(), { once: true }));
+    const { logic } = await openLogic('/WhetherDoSearchPagePage', WhetherDoSearchPageLogic, () => new WhetherDoSearchPageLogic(), 1);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.retry();
+    await waitFor(() => expect(logic.history.historyList.length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
+  });
+
+  it('a search not delivered says so and keeps what the page shows', async () => {
+    const { logic } = await openLogic('/WhetherDoSearchPagePage', WhetherDoSearchPageLogic, () => new WhetherDoSearchPageLogic(), 1);
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    server.use(http.get(api('api/Can/action/list'), () => HttpResponse.error()));
+    logic.onSubmit('洗澡');
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith(SEARCH_FAILED_TEXT));
+    expect(logic.state.list).toEqual([]);
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
   });
 });

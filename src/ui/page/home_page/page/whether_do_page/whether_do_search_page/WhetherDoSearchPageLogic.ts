@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { ActionModel } from '@/model/action_entity';
 import type { HistorySearchModel } from '@/model/search_key_entity';
-import { KeywordSearch } from '../../search_history/KeywordSearch';
+import { KeywordSearch, SEARCH_FAILED_TEXT } from '../../search_history/KeywordSearch';
 import { SearchHistory, SEARCH_HISTORY_ACTIVITIES } from '../../search_history/SearchHistory';
 import { WhetherDoSearchPageState } from './WhetherDoSearchPageState';
 
@@ -13,7 +13,7 @@ const isPetType = (value: unknown): value is number => value === 1 || value === 
 
 export class WhetherDoSearchPageLogic extends BaseController {
   readonly state = new WhetherDoSearchPageState();
-  readonly history = new SearchHistory(this, SEARCH_HISTORY_ACTIVITIES);
+  readonly history = new SearchHistory(this, SEARCH_HISTORY_ACTIVITIES, true);
   // Searches go out when typing pauses or on submit; a reply for an older keyword is dropped.
   private readonly search = new KeywordSearch((text, isCurrent) => this.canActionList(text, isCurrent));
 
@@ -25,6 +25,11 @@ export class WhetherDoSearchPageLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    this.history.searchKeyList(this.history.isDelete);
+  }
+
+  /** The history is what the page shows before a search: a failed first read is offered again. */
+  retry() {
     this.history.searchKeyList(this.history.isDelete);
   }
 
@@ -62,13 +67,17 @@ export class WhetherDoSearchPageLogic extends BaseController {
     if (key === '') return;
     // Without a pet type the search covers both (the service needs none to answer).
     const petType = this.state.petType === 0 ? {} : { petType: this.state.petType };
-    this.httpRequest(this.api.canActionList({ pageIndex: 1, pageSize: 20, keyword: key, ...petType }), (result) => {
-      if (!isCurrent()) return;
-      const items = result.data?.list;
-      if (!items || items.length === 0) return;
-      this.state.setList(items);
-      this.searchKeyAdd(items.length, key);
-    });
+    this.httpRequest(
+      this.api.canActionList({ pageIndex: 1, pageSize: 20, keyword: key, ...petType }),
+      (result) => {
+        if (!isCurrent()) return;
+        const items = result.data?.list;
+        if (!items || items.length === 0) return;
+        this.state.setList(items);
+        this.searchKeyAdd(items.length, key);
+      },
+      { error: () => isCurrent() && this.showToast(SEARCH_FAILED_TEXT) },
+    );
   }
 
   searchKeyAdd(count: number, key: string | null | undefined) {

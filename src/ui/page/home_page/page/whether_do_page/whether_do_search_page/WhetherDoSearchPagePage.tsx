@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { createSearch } from '@/app/widget/createSearch';
 import { MyImage } from '@/app/widget/MyImage';
@@ -41,20 +41,21 @@ const WhetherDoSearchPagePage = observer(function WhetherDoSearchPagePage() {
   const logic = useLogic(WhetherDoSearchPageLogic);
   const results = logic.state.list;
   return (
-    <BaseStatelessWidget logic={logic} titleString="搜索">
+    <BaseStatelessWidget logic={logic} titleString="搜索" drawsFailure>
       {() => (
         <div className="do-search">
           <div className="do-search__field">{createSearch(DO_SEARCH_HINT, logic.onSubmit, { onChange: logic.onTextChanged })}</div>
           <div className="do-search__body">
-            {results.length > 0 ? (
-              <div className="do-search__results" aria-label="搜索结果">
-                {results.map((model, index) => (
-                  <div key={model.item.id ?? index}>{doQueryItem(model, logic.openResult)}</div>
-                ))}
-              </div>
-            ) : (
-              <EatHistory history={logic.history} onSearch={logic.searchChip} />
-            )}
+            {loadFailedFor(logic) ??
+              (results.length > 0 ? (
+                <div className="do-search__results" aria-label="搜索结果">
+                  {results.map((model, index) => (
+                    <div key={model.item.id ?? index}>{doQueryItem(model, logic.openResult)}</div>
+                  ))}
+                </div>
+              ) : (
+                <EatHistory history={logic.history} onSearch={logic.searchChip} />
+              ))}
           </div>
         </div>
       )}

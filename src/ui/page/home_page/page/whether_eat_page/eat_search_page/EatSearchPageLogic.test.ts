@@ -7,7 +7,8 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-import { SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { SEARCH_FAILED_TEXT, SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
 import { EatSearchPageLogic } from './EatSearchPageLogic';
 
 const food = (id: string, foodName: string) => ({ id, foodName, catEatInfo: { eatState: 1, explain: '' }, dogEatInfo: { eatState: 2, explain: '' } });
@@ -104,5 +105,24 @@ describe('can-eat search', () => {
     logic.itemHandle(logic.history.historyList[1]);
     await waitFor(() => expect(queries).toHaveLength(1));
     expect(queries[0].url.searchParams.get('keyword')).toBe(logic.history.historyList[1].item.search_terms);
+  });
+
+  it('a history not delivered marks a failed first load; the retry shows the history', async () => {
+    server.use(http.post(api('api/SearchKey/list'), () => HttpResponse.error(), { once: true }));
+    const { logic } = await openLogic('/EatSearchPagePage', EatSearchPageLogic, () => new EatSearchPageLogic());
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.retry();
+    await waitFor(() => expect(logic.history.historyList.length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
+  });
+
+  it('a search not delivered says so and keeps what the page shows', async () => {
+    const { logic } = await openLogic('/EatSearchPagePage', EatSearchPageLogic, () => new EatSearchPageLogic());
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    server.use(http.get(api('api/Can/food/query'), () => HttpResponse.error()));
+    logic.onSubmit('洗澡');
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith(SEARCH_FAILED_TEXT));
+    expect(logic.state.list).toEqual([]);
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { Nav } from '@/routes/Nav';
 import type { ListFood } from '@/model/list_food';
 import type { HistorySearchModel } from '@/model/search_key_entity';
-import { KeywordSearch } from '../../search_history/KeywordSearch';
+import { KeywordSearch, SEARCH_FAILED_TEXT } from '../../search_history/KeywordSearch';
 import { SearchHistory, SEARCH_HISTORY_FOODS } from '../../search_history/SearchHistory';
 import { EatSearchPageState } from './EatSearchPageState';
 
@@ -10,13 +10,18 @@ export const EAT_SEARCH_HINT = '输入食物名称，查能不能吃';
 
 export class EatSearchPageLogic extends BaseController {
   readonly state = new EatSearchPageState();
-  readonly history = new SearchHistory(this, SEARCH_HISTORY_FOODS);
+  readonly history = new SearchHistory(this, SEARCH_HISTORY_FOODS, true);
   // Searches go out when typing pauses or on submit; a reply for an older keyword is dropped.
   private readonly search = new KeywordSearch((text, isCurrent) => this.canFoodQuery(text, isCurrent));
 
   onReady() {
     super.onReady();
     this.history.searchKeyList(false);
+  }
+
+  /** The history is what the page shows before a search: a failed first read is offered again. */
+  retry() {
+    this.history.searchKeyList(this.history.isDelete);
   }
 
   onClose() {
@@ -66,7 +71,7 @@ export class EatSearchPageLogic extends BaseController {
         this.state.setList(foods);
         this.history.searchKeyAdd(foods.length, keyword);
       },
-      { showLoading: true },
+      { showLoading: true, error: () => isCurrent() && this.showToast(SEARCH_FAILED_TEXT) },
     );
   }
 

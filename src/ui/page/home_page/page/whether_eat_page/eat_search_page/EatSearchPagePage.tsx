@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { createSearch } from '@/app/widget/createSearch';
 import type { ListFood } from '@/model/list_food';
@@ -21,20 +21,21 @@ const EatSearchPagePage = observer(function EatSearchPagePage() {
   const logic = useLogic(EatSearchPageLogic);
   const foods = logic.state.list;
   return (
-    <BaseStatelessWidget logic={logic} titleString="搜索">
+    <BaseStatelessWidget logic={logic} titleString="搜索" drawsFailure>
       {() => (
         <div className="eat-search">
           <div className="eat-search__field">{createSearch(EAT_SEARCH_HINT, logic.onSubmit, { onChange: logic.onTextChanged })}</div>
           <div className="eat-search__body">
-            {foods.length > 0 ? (
-              <div className="eat-search__foods" aria-label="搜索结果">
-                {foods.map((food, index) => (
-                  <div key={food.id ?? index}>{foodQueryItem(food, (f) => void logic.openFood(f))}</div>
-                ))}
-              </div>
-            ) : (
-              <EatHistory history={logic.history} onSearch={logic.searchChip} />
-            )}
+            {loadFailedFor(logic) ??
+              (foods.length > 0 ? (
+                <div className="eat-search__foods" aria-label="搜索结果">
+                  {foods.map((food, index) => (
+                    <div key={food.id ?? index}>{foodQueryItem(food, (f) => void logic.openFood(f))}</div>
+                  ))}
+                </div>
+              ) : (
+                <EatHistory history={logic.history} onSearch={logic.searchChip} />
+              ))}
           </div>
         </div>
       )}
