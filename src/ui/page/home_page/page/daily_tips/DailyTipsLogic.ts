@@ -1,10 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
-<<<<<<< HEAD
-import { AppCache } from '@/utils/AppCache';
-=======
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
->>>>>>> tools
 import { Nav } from '@/routes/Nav';
 import { DateHelper } from '@/utils/DateHelper';
 import type { UserScheduleBean } from '@/model/user_schedule_bean';

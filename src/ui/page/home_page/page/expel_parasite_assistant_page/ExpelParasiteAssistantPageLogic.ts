@@ -1,10 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
-<<<<<<< HEAD
-import { AppCache } from '@/utils/AppCache';
-=======
 import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
->>>>>>> tools
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav } from '@/routes/Nav';
 import { ExpelParasiteAssistantPageState } from './ExpelParasiteAssistantPageState';

@@ -9,12 +9,8 @@ import { CanCategoryEntity } from '@/model/can_category_entity';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-<<<<<<< HEAD
-import { DoItemModel, type DoTransmitModel } from '@/model/doTransmitModel';
-=======
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
-import { DoItemModel, type DoTransmitModel } from '../model/doTransmitModel';
->>>>>>> tools
+import { DoItemModel, type DoTransmitModel } from '@/model/doTransmitModel';
 import { actionListQuery, WhetherDoDisplayPageLogic } from './WhetherDoDisplayPageLogic';
 
 const category = (json: Record<string, unknown>) => CanCategoryEntity.fromJson(json);
