@@ -134,9 +134,22 @@ export class LocatorDeviceInfoLogic extends BaseController {
     this.sms.request(this, this.api.getLocatorUnBindSmsCode(this.userMobile));
   }
 
+  /** The cells' digits; six complete the code. */
+  typeCode(digits: string) {
+    this.state.setTypedCode(digits);
+    if (digits.length === 6) this.state.setCode(digits);
+  }
+
   /** Six digits complete: they become the code. */
   codeCompleted(code: string) {
-    this.state.setCode(code);
+    this.typeCode(code);
+  }
+
+  /** A code the service turned down is spent: the cells empty and a new code may be asked at once. */
+  private codeRefused() {
+    this.sms.clear();
+    this.state.setCode('');
+    this.state.setTypedCode('');
   }
 
   unBindLocator() {
@@ -155,12 +168,19 @@ export class LocatorDeviceInfoLogic extends BaseController {
         EventBusUtils.recordChanged('device', this.locatorCode, 'deleted');
         void Nav.offAllNamed('/main');
       },
-      { showLoading: false },
+      { showLoading: false, refused: () => this.codeRefused() },
     );
+  }
+
+  /** The code dialog opens with empty cells. */
+  startUnbind() {
+    this.state.setCode('');
+    this.state.setTypedCode('');
   }
 
   cancelUnbind() {
     this.sms.clear();
     this.state.setCode('');
+    this.state.setTypedCode('');
   }
 }

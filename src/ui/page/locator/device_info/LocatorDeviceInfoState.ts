@@ -7,8 +7,12 @@ export class LocatorDeviceInfoState {
   deviceInfo: LocatorInfoBean = LocatorInfoBean.empty();
   /** The six digits of the unbinding code, once complete. */
   code = '';
+  /** The digits typed in the code cells so far. */
+  typedCode = '';
   /** Present when a firmware update waits for the device. */
   version: DeviceVersionBean | null = null;
+  /** The firmware state was read: until then neither "有版本升级" nor "已是最新" is said. */
+  versionRead = false;
 
   constructor() {
     makeAutoObservable(this, { deviceInfo: observableRef, version: observableRef }, { autoBind: true });
@@ -20,9 +24,14 @@ export class LocatorDeviceInfoState {
 
   setVersion(version: DeviceVersionBean | null) {
     this.version = version;
+    this.versionRead = true;
   }
 
   setCode(code: string) {
     this.code = code;
+  }
+
+  setTypedCode(typed: string) {
+    this.typedCode = typed;
   }
 }

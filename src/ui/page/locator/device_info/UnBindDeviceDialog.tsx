@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SendControl } from '../SendControl';
 import type { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
@@ -14,8 +13,8 @@ const CELLS = 6;
 
 /** "请输入验证码": the code goes to the user's own mobile; six digits unbind the collar. */
 export const UnBindDeviceDialog = observer(function UnBindDeviceDialog({ logic, phone, onCancel, onConfirm }: Props) {
-  // The cells start empty each time; the controller keeps the last complete code.
-  const [typed, setTyped] = useState('');
+  // The cells start empty each time (cancelling empties them) and empty again after a refused code.
+  const typed = logic.state.typedCode;
   return (
     <div className="locator-dialog__shade">
       <div role="dialog" aria-label="请输入验证码" className="locator-dialog">
@@ -34,11 +33,8 @@ export const UnBindDeviceDialog = observer(function UnBindDeviceDialog({ logic, 
             value={typed}
             onChange={(e) => {
               const digits = e.target.value.replace(/\D/g, '').slice(0, CELLS);
-              setTyped(digits);
-              if (digits.length === CELLS) {
-                logic.codeCompleted(digits);
-                e.target.blur();
-              }
+              logic.typeCode(digits);
+              if (digits.length === CELLS) e.target.blur();
             }}
           />
           {Array.from({ length: CELLS }, (_, i) => (
