@@ -40,3 +40,29 @@ describe('the fountain details', () => {
     expect(row('设备名称')).toHaveTextContent(`设备名称${values[2]}`);
   });
 });
+
+describe('unbinding the fountain', () => {
+  it('asks first, then unbinds it, tells the other screens and opens the shell anew', async () => {
+    const { bindFountain, hasFountain } = await import('@/mock/handlers/water');
+    const { GetExtension } = await import('@/app/ext/GetExtension');
+    const { EventBusUtils } = await import('@/utils/EventBusUtils');
+    bindFountain('KWW00041');
+    const ask = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
+    const told = vi.spyOn(EventBusUtils, 'recordChanged');
+    const main = vi.spyOn(Nav, 'offAllNamed').mockImplementation(() => Promise.resolve());
+    const logic = await opened({ info: WaterInfoBean.fromJson({ deviceCode: 'KWW00041', name: '智能饮水机' }) });
+    screen.getByRole('button', { name: '解除绑定' }).click();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(hasFountain()).toBe(true);
+    ask.mock.calls[0][0].onConfirm!();
+    await vi.waitFor(() => expect(main).toHaveBeenCalledWith('/main'));
+    expect(hasFountain()).toBe(false);
+    expect(told).toHaveBeenCalledWith('device', 'KWW00041', 'deleted');
+    expect(logic.isSubmitting('unbind')).toBe(false);
+  });
+
+  it('a record that was not read offers no unbinding', async () => {
+    await opened({ info: WaterInfoBean.empty() });
+    expect(screen.queryByRole('button', { name: '解除绑定' })).toBeNull();
+  });
+});

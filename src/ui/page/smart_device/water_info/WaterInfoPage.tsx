@@ -5,14 +5,19 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { DividerStyle } from '@/app/res/style';
 import { MyImage } from '@/app/widget/MyImage';
 import { detailRows } from './waterTexts';
-import { WaterInfoLogic } from './WaterInfoLogic';
+import { UNBIND, WaterInfoLogic } from './WaterInfoLogic';
 import './WaterPage.css';
 
 const WaterInfoPage = observer(function WaterInfoPage() {
   const logic = useLogic(WaterInfoLogic);
   const info = logic.state.waterInfo;
+  const unbind = logic.canUnbind ? (
+    <button type="button" className="water__unbind" disabled={logic.isSubmitting(UNBIND)} onClick={logic.askUnbind}>
+      解除绑定
+    </button>
+  ) : undefined;
   return (
-    <BaseStatelessWidget logic={logic} titleString="设备详情" background="#F5F6FA">
+    <BaseStatelessWidget logic={logic} titleString="设备详情" background="#F5F6FA" appBarActionWidget={unbind}>
       {() => (
         <div className="water">
           <div className="water__picture">
