@@ -25,11 +25,10 @@ test.describe('water fountain', () => {
     await expect(home.getByRole('progressbar', { name: '滤芯剩余' })).toHaveAttribute('aria-valuenow', '70');
     await expect(home.getByRole('img', { name: '饮水机' })).toBeVisible();
 
-    // The mode the fountain holds; a tap sends the new one.
+    await expect(home.getByRole('button', { name: '标准模式' })).toHaveAttribute('aria-pressed', 'true');
+    await home.getByRole('button', { name: '感应模式' }).click();
     await expect(home.getByRole('button', { name: '感应模式' })).toHaveAttribute('aria-pressed', 'true');
-    await home.getByRole('button', { name: '间歇模式' }).click();
-    await expect(home.getByRole('button', { name: '间歇模式' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(home.getByRole('button', { name: '感应模式' })).toHaveAttribute('aria-pressed', 'false');
+    await expect(home.getByRole('button', { name: '标准模式' })).toHaveAttribute('aria-pressed', 'false');
 
     await home.getByRole('button', { name: '设备详情' }).click();
     await expect(page).toHaveURL(/#\/waterInfoPage$/);
@@ -40,10 +39,10 @@ test.describe('water fountain', () => {
     // Back on the tab: the same controller, the marked mode kept, nothing reloaded.
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/#\/main$/);
-    await expect(home.getByRole('button', { name: '间歇模式' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(home.getByRole('button', { name: '感应模式' })).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('tab', { name: '首页' }).click();
-    await expect(home.getByRole('button', { name: '间歇模式' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(home.getByRole('button', { name: '感应模式' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('the demo user keeps the locator on "首页"', async ({ page }) => {

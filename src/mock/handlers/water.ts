@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { api, fail, ok, params } from '../envelope';
+import { api, fail, ok } from '../envelope';
 import { defineSlice } from '../db';
 import type { Json } from '../fixtures/pets/demoPets';
 import { demoFountain, LATEST_FIRMWARE, LATEST_FIRMWARE_TEXT, newFountain } from '../fixtures/smart_device/fountains';
@@ -36,6 +36,15 @@ export function bindFountain(deviceCode: string): boolean {
   if (db.fountains.some((f) => f.deviceCode === deviceCode)) return false;
   db.fountains.push(newFountain(deviceCode));
   return true;
+}
+
+/** Whether a bound fountain has this code ("api/Locator/RemoveBind" unbinds either kind of device). */
+export const isBoundFountain = (deviceCode: string) => waterDb().fountains.some((f) => f.deviceCode === deviceCode);
+
+/** Unbinds the fountain with this code; with none left the bound device type is the locator again. */
+export function unbindFountain(deviceCode: string) {
+  const db = waterDb();
+  db.fountains = db.fountains.filter((f) => f.deviceCode !== deviceCode);
 }
 
 /** Whether the stand-in user's bound device is a fountain (the shell's first tab follows it). */
@@ -75,25 +84,5 @@ export const waterHandlers: RequestHandler[] = [
     const { fountains } = waterDb();
     const fountain = fountains[fountains.length - 1];
     return fountain ? ok(clone(fountain)) : fail(1, '未绑定饮水机');
-  }),
-
-  http.get(api('api/Locator/UpdateWaterModel'), async ({ request }) => {
-    const { deviceCode, model } = await params(request);
-    const fountain = waterDb().fountains.find((f) => f.deviceCode === deviceCode);
-    if (!fountain) return fail(1, '设备不存在');
-    const mode = Number(model);
-    if (![0, 1, 2].includes(mode)) return fail(1, '不支持的模式');
-    fountain.deviceModel = mode;
-    return ok(true);
-  }),
-
-  // Unbinding: once the last fountain is gone the bound device type is the locator again.
-  http.get(api('api/Locator/RemoveWaterBind'), async ({ request }) => {
-    const { deviceCode } = await params(request);
-    const { fountains } = waterDb();
-    const index = fountains.findIndex((f) => f.deviceCode === deviceCode);
-    if (index < 0) return fail(1, '设备不存在');
-    fountains.splice(index, 1);
-    return ok('解绑成功');
   }),
 ];

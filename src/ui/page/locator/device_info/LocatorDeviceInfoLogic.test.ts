@@ -128,15 +128,15 @@ describe('unbinding', () => {
     expect(logic.sms.label).toMatch(/^重发\d+S$/);
     logic.typeCode('00000');
     logic.typeCode('000000');
-    expect(logic.state.code).toBe('000000');
+    expect(logic.unbindCode).toBe('000000');
     logic.unBindLocator();
     await settle(150);
     expect(toasts()).toContain('验证码错误');
     expect(locatorDb().collars.map((c) => c.locatorCode)).toContain(COLLAR_ON_DOG);
     expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage');
     expect(logic.sms.label).toBe('发送验证码');
-    expect(logic.state.typedCode).toBe('');
-    expect(logic.state.code).toBe('');
+    expect(logic.typedCode).toBe('');
+    expect(logic.unbindCode).toBe('');
     logic.getUnBindSmsCode();
     await settle(150);
     expect(codes).toHaveLength(2);

@@ -10,7 +10,7 @@ import { Nav } from '@/routes/Nav';
 import { feeDeadlineText } from '../locatorRules';
 import { LocatorDeviceInfoLogic, SUBMIT } from './LocatorDeviceInfoLogic';
 import { RenameDialog } from './RenameDialog';
-import { UnBindDeviceDialog } from './UnBindDeviceDialog';
+import { askUnbind } from './UnBindDeviceDialog';
 import './LocatorDeviceInfoPage.css';
 
 const ADD_PET_ICON = 'assets/images/ic_add_pet_icon.webp';
@@ -43,30 +43,6 @@ function showEditDialog(logic: LocatorDeviceInfoLogic) {
   );
 }
 
-function openUnbind(logic: LocatorDeviceInfoLogic) {
-  GetExtension.showCommonDialog({
-    title: '解绑提示',
-    content: '解绑设备将会重置柯沃宠物\n智能定位项圈的所有信息和数据',
-    confirmText: '确定',
-    onCancel: GetExtension.dismiss,
-    onConfirm: () => {
-      logic.startUnbind();
-      void openDialogOnBackStack(
-        <UnBindDeviceDialog
-          logic={logic}
-          phone={logic.userMobile}
-          onCancel={() => {
-            logic.cancelUnbind();
-            GetExtension.dismiss();
-          }}
-          onConfirm={logic.unBindLocator}
-        />,
-        { barrierDismissible: true },
-      );
-    },
-  });
-}
-
 function handleAction(logic: LocatorDeviceInfoLogic) {
   if (logic.isHomeGroup) return;
   if (logic.isBind) {
@@ -74,7 +50,7 @@ function handleAction(logic: LocatorDeviceInfoLogic) {
     else void Nav.offAllNamed('/main');
     return;
   }
-  openUnbind(logic);
+  askUnbind(logic, '解绑设备将会重置柯沃宠物\n智能定位项圈的所有信息和数据');
 }
 
 const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {

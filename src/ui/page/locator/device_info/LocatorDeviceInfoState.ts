@@ -5,10 +5,6 @@ import type { DeviceVersionBean } from '@/model/device_version_bean';
 export class LocatorDeviceInfoState {
   /** The last record read; an empty one until then. */
   deviceInfo: LocatorInfoBean = LocatorInfoBean.empty();
-  /** The six digits of the unbinding code, once complete. */
-  code = '';
-  /** The digits typed in the code cells so far. */
-  typedCode = '';
   /** Present when a firmware update waits for the device. */
   version: DeviceVersionBean | null = null;
   /** The firmware state was read: until then neither "有版本升级" nor "已是最新" is said. */
@@ -25,13 +21,5 @@ export class LocatorDeviceInfoState {
   setVersion(version: DeviceVersionBean | null) {
     this.version = version;
     this.versionRead = true;
-  }
-
-  setCode(code: string) {
-    this.code = code;
-  }
-
-  setTypedCode(typed: string) {
-    this.typedCode = typed;
   }
 }

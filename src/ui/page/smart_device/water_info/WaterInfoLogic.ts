@@ -1,8 +1,5 @@
-import { BaseController } from '@/base/controller/BaseController';
-import { GetExtension } from '@/app/ext/GetExtension';
-import { Nav, routeArgs } from '@/routes/Nav';
-import { EventBusUtils } from '@/utils/EventBusUtils';
-import { sendRemoveWater } from './fountainOperations';
+import { routeArgs } from '@/routes/Nav';
+import { UnbindingController } from '@/ui/page/locator/device_info/UnbindingController';
 import { WaterInfoBean } from '@/model/water_info_bean';
 import { WaterInfoState } from './WaterInfoState';
 
@@ -16,10 +13,8 @@ function readInfo(info: unknown): WaterInfoBean {
   }
 }
 
-export const UNBIND = 'unbind';
-
-/** "设备详情": shows the record it was given; "解除绑定" unbinds the fountain. */
-export class WaterInfoLogic extends BaseController {
+/** "设备详情": shows the record it was given; "解除绑定" unbinds the fountain as a collar is unbound. */
+export class WaterInfoLogic extends UnbindingController {
   state = new WaterInfoState();
 
   onInit() {
@@ -32,26 +27,7 @@ export class WaterInfoLogic extends BaseController {
     return !!this.state.waterInfo.deviceCode;
   }
 
-  askUnbind() {
-    if (!this.canUnbind) return;
-    GetExtension.showCommonDialog({
-      title: '解绑提示',
-      content: '解绑后将不能查看该饮水机的数据，确定解绑吗？',
-      confirmText: '确定',
-      onCancel: GetExtension.dismiss,
-      onConfirm: () => this.unbind(),
-    });
-  }
-
-  /** Once unbound the shell opens anew and its first tab follows the bound device type. */
-  unbind() {
-    const code = this.state.waterInfo.deviceCode;
-    if (!code) return;
-    this.submitOnce(UNBIND, () => sendRemoveWater(this.api, code), (result) => {
-      if (result.data === null || result.data === undefined) return;
-      this.showToast('解绑成功');
-      EventBusUtils.recordChanged('device', code, 'deleted');
-      void Nav.offAllNamed('/main');
-    });
+  get unbindDeviceCode() {
+    return this.state.waterInfo.deviceCode ?? '';
   }
 }

@@ -4,15 +4,17 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { DividerStyle } from '@/app/res/style';
 import { MyImage } from '@/app/widget/MyImage';
+import { UNBIND } from '@/ui/page/locator/device_info/UnbindingController';
+import { askUnbind } from '@/ui/page/locator/device_info/UnBindDeviceDialog';
 import { detailRows } from './waterTexts';
-import { UNBIND, WaterInfoLogic } from './WaterInfoLogic';
+import { WaterInfoLogic } from './WaterInfoLogic';
 import './WaterPage.css';
 
 const WaterInfoPage = observer(function WaterInfoPage() {
   const logic = useLogic(WaterInfoLogic);
   const info = logic.state.waterInfo;
   const unbind = logic.canUnbind ? (
-    <button type="button" className="water__unbind" disabled={logic.isSubmitting(UNBIND)} onClick={logic.askUnbind}>
+    <button type="button" className="water__unbind" disabled={logic.isSubmitting(UNBIND)} onClick={() => askUnbind(logic, '解绑设备将会重置柯沃宠物\n智能饮水机的所有信息和数据')}>
       解除绑定
     </button>
   ) : undefined;

@@ -61,43 +61,23 @@ describe('the fountain tab', () => {
     expect(screen.getByRole('progressbar', { name: '滤芯剩余' })).toHaveAttribute('aria-valuenow', '100');
   });
 
-  it('shows the mode the fountain holds; a tap marks it at once and sends it', async () => {
+  it('a mode tap marks it at once and sends nothing; a new controller starts on "标准模式"', async () => {
     fountainUser();
+    const sent: string[] = [];
+    answer('api/Locator/GetWaterDispenser', () => {
+      sent.push('load');
+      return HttpResponse.json({ code: 0, info: '', data: { deviceCode: 'W1', drinkData: { count: 1, num: 50, availableTime: 3 } } });
+    });
     const logic = await shown();
-    expect(screen.getByRole('button', { name: '感应模式' })).toHaveAttribute('aria-pressed', 'true');
-    const sent = answer('api/Locator/UpdateWaterModel', { code: 0, info: '', data: true });
+    expect(screen.getByRole('button', { name: '标准模式' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: '间歇模式' }));
-    fireEvent.click(screen.getByRole('button', { name: '标准模式' }));
     expect(screen.getByRole('button', { name: '间歇模式' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: '感应模式' })).toHaveAttribute('aria-pressed', 'false');
-    await vi.waitFor(() => expect(logic.modeSaving).toBe(false));
-    expect(sent.map((s) => Object.fromEntries(s.url.searchParams))).toEqual([{ deviceCode: logic.state.waterInfo.deviceCode, model: '2' }]);
+    expect(screen.getByRole('button', { name: '标准模式' })).toHaveAttribute('aria-pressed', 'false');
     expect(logic.state.waterMode).toBe(2);
-  });
-
-  it.each([
-    ['refused', () => HttpResponse.json({ code: 1, info: '设备离线', data: null }), ['设备离线']],
-    ['not delivered', () => HttpResponse.error(), []],
-  ])('a mode change %s marks the mode before again', async (_name, reply, shownToasts) => {
-    fountainUser();
-    const logic = await shown();
-    answer('api/Locator/UpdateWaterModel', reply);
-    fireEvent.click(screen.getByRole('button', { name: '间歇模式' }));
-    expect(logic.state.waterMode).toBe(2);
-    await vi.waitFor(() => expect(logic.modeSaving).toBe(false));
-    expect(screen.getByRole('button', { name: '感应模式' })).toHaveAttribute('aria-pressed', 'true');
-    expect(toasts()).toEqual(shownToasts);
-  });
-
-  it('the stand-in keeps the mode: a new controller shows it', async () => {
-    fountainUser();
-    const logic = await shown();
-    fireEvent.click(screen.getByRole('button', { name: '间歇模式' }));
-    await vi.waitFor(() => expect(logic.modeSaving).toBe(false));
-    const again = createLogic(WaterLogic, () => new WaterLogic());
-    again.getWaterInfo();
-    await vi.waitFor(() => expect(again.state.waterInfo.deviceCode).not.toBeNull());
-    expect(again.state.waterMode).toBe(2);
+    await settle(50);
+    expect(sent).toEqual(['load']);
+    const again = new WaterLogic();
+    expect(again.state.waterMode).toBe(0);
   });
 
   it('the settings button opens the details with the loaded record', async () => {
