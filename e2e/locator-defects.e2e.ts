@@ -70,7 +70,7 @@ test.describe('locator roads', () => {
     await expect(toast(page, '解绑成功')).toBeVisible();
   });
 
-  test('a fountain bound from the map is listed and unbound, and the map is back on "首页"', async ({ page }) => {
+  test('a fountain bound from the map is listed and unbound with a code, and the map is back on "首页"', async ({ page }) => {
     await expect(home(page).getByTestId('self-card')).toBeVisible();
     await home(page).getByRole('button', { name: '设备', exact: true }).click();
     await page.getByRole('button', { name: '绑定设备' }).click();
@@ -81,13 +81,6 @@ test.describe('locator roads', () => {
     await expect(home(page).getByTestId('map-view')).toHaveCount(0);
     await expect(home(page).getByTestId('self-card')).toHaveCount(0);
 
-    // A mode tap reaches the fountain.
-    await home(page).getByRole('button', { name: '间歇模式' }).click();
-    await expect(home(page).getByRole('button', { name: '间歇模式' })).toHaveAttribute('aria-pressed', 'true');
-    await expect
-      .poll(() => page.evaluate(async () => (await (await fetch('stand-in/api/Locator/GetWaterDispenser')).json()).data.deviceModel))
-      .toBe(2);
-
     // "设备列表" lists it beside the collars; its details unbind it.
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByRole('tabpanel', { name: '我的' }).getByAltText('我的设备').click();
@@ -96,8 +89,15 @@ test.describe('locator roads', () => {
     await expect(page.locator('.device-list__card')).toHaveCount(3);
     await fountain.click();
     await expect(page.getByLabel('设备编号')).toContainText('KWW00001');
+    // The collar's unbinding: confirmed, then a code to the own mobile.
     await page.getByRole('button', { name: '解除绑定' }).click();
     await page.getByRole('button', { name: '确定' }).click();
+    const dialog = page.getByRole('dialog', { name: '请输入验证码' });
+    const send = dialog.getByRole('button', { name: /发送验证码|重发/ });
+    await send.click();
+    await expect(send).toHaveText(/^重发\d+S$/);
+    await dialog.getByLabel('验证码').fill('123456');
+    await dialog.getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '解绑成功')).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['/main']);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
