@@ -106,4 +106,18 @@ describe('the Leaflet map controller', () => {
     c.dispose();
     expect(() => map.drag(10, 0)).not.toThrow();
   });
+
+  it('once disposed, moves by a screen that still holds it touch no map and keep the last camera', () => {
+    const { map, c } = mount();
+    const before = c.getStatus();
+    c.dispose();
+    const setView = vi.spyOn(map, 'setView');
+    const size = vi.spyOn(map, 'getSize');
+    c.setCenter({ latitude: 31, longitude: 121 });
+    c.setZoom(12);
+    c.place({ latitude: 31, longitude: 121 }, 12);
+    expect(setView).not.toHaveBeenCalled();
+    expect(c.getStatus()).toEqual(before);
+    expect(size).not.toHaveBeenCalled();
+  });
 });

@@ -19,6 +19,8 @@ export class LeafletMapController implements MapController {
   padding: MapPadding | undefined;
   /** The camera the app last placed, while nothing else has moved the map (read back exactly, not through pixels). */
   private placed: MapStatus | null = null;
+  /** The map was removed: a controller still held by a screen moves nothing (Leaflet would throw). */
+  private disposed = false;
 
   constructor(
     readonly map: Leaflet.Map,
@@ -66,6 +68,8 @@ export class LeafletMapController implements MapController {
   }
 
   dispose() {
+    if (!this.disposed) this.placed = this.getStatus();
+    this.disposed = true;
     this.map.off('moveend', this.onMoveEnd);
     this.map.off('move', this.onMove);
     this.loadListeners.clear();
@@ -101,6 +105,7 @@ export class LeafletMapController implements MapController {
   }
 
   getStatus(): MapStatus {
+    if (this.disposed) return { center: this.placed?.center ? { ...this.placed.center } : null, zoom: this.placed?.zoom ?? 0 };
     if (this.placed || !this.hasSize()) return { center: this.placed?.center ? { ...this.placed.center } : null, zoom: this.placed?.zoom ?? this.map.getZoom() };
     const zoom = this.map.getZoom();
     const o = this.offset();
@@ -119,17 +124,20 @@ export class LeafletMapController implements MapController {
 
   /** Moves the camera without a report. */
   place(center: MapLatLng, zoom: number) {
+    if (this.disposed) return;
     const z = Math.max(this.map.getMinZoom(), Math.min(this.map.getMaxZoom(), zoom));
     this.placed = { center: { ...center }, zoom: z };
     this.silently(() => this.map.setView(this.leafletCenter(center, z), z, { animate: false }));
   }
 
   setCenter(center: MapLatLng, zoom?: number) {
+    if (this.disposed) return;
     this.place(center, zoom ?? this.map.getZoom());
     this.report('other');
   }
 
   setZoom(zoom: number) {
+    if (this.disposed) return;
     const status = this.getStatus();
     this.place(status.center!, zoom);
     this.report('other');

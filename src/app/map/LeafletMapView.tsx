@@ -128,6 +128,8 @@ export default function LeafletMapView(props: MapViewProps) {
       clearTimeout(timer);
       observer?.disconnect();
       c.dispose();
+      // An animation still running would step a removed map.
+      map.stop();
       map.remove();
     };
   }, []);

@@ -4,15 +4,15 @@ import { STAND_IN_GEOCODER_PATH } from '@/app/map/StandInGeocoder';
 // The stand-in geocoder: nearby places made up from the point, the same places for the same
 // ~100 m square. Outside China it finds nothing.
 
+// Each city names its own streets: a point in Hangzhou is on a Hangzhou street.
 const CITIES = [
-  { province: '', city: '北京市', district: '东城区', lat: 39.915, lng: 116.404 },
-  { province: '', city: '上海市', district: '黄浦区', lat: 31.23, lng: 121.474 },
-  { province: '浙江省', city: '杭州市', district: '西湖区', lat: 30.274, lng: 120.155 },
-  { province: '广东省', city: '广州市', district: '越秀区', lat: 23.129, lng: 113.264 },
-  { province: '广东省', city: '深圳市', district: '福田区', lat: 22.543, lng: 114.058 },
-  { province: '四川省', city: '成都市', district: '锦江区', lat: 30.657, lng: 104.081 },
+  { province: '', city: '北京市', district: '东城区', lat: 39.915, lng: 116.404, streets: ['长安街', '建国门内大街', '和平里大街', '东四北大街', '朝阳门内大街', '王府井大街'] },
+  { province: '', city: '上海市', district: '黄浦区', lat: 31.23, lng: 121.474, streets: ['南京东路', '淮海中路', '西藏中路', '河南中路', '延安东路', '中山东一路'] },
+  { province: '浙江省', city: '杭州市', district: '西湖区', lat: 30.274, lng: 120.155, streets: ['文三路', '文一西路', '教工路', '学院路', '天目山路', '北山街', '西溪路', '黄龙路'] },
+  { province: '广东省', city: '广州市', district: '越秀区', lat: 23.129, lng: 113.264, streets: ['北京路', '中山五路', '环市东路', '东风中路', '解放北路', '越秀南路'] },
+  { province: '广东省', city: '深圳市', district: '福田区', lat: 22.543, lng: 114.058, streets: ['深南大道', '福华路', '益田路', '金田路', '彩田路', '红荔路'] },
+  { province: '四川省', city: '成都市', district: '锦江区', lat: 30.657, lng: 104.081, streets: ['春熙路', '红星路', '东大街', '总府路', '太古里街', '盐市口街'] },
 ];
-const STREETS = ['长安街', '建国路', '和平里大街', '光华路', '文三路', '中山路', '人民路', '解放路', '新华街', '朝阳路', '幸福路', '学院路'];
 const PLACES = ['宠物医院', '社区服务中心', '便利店', '花园小区', '大厦', '公园', '咖啡馆', '菜市场', '图书馆', '体育馆'];
 
 const inChina = (lat: number, lng: number) => lat >= 18 && lat <= 54 && lng >= 73 && lng <= 135;
@@ -40,7 +40,7 @@ export function placesNear(lat: number, lng: number) {
   const c = nearestCity(lat, lng);
   const region = `${c.province}${c.city}${c.district}`;
   const h = hash(cellLat, cellLng);
-  const street = STREETS[h % STREETS.length];
+  const street = c.streets[h % c.streets.length];
   const number = (h % 197) + 1;
   const poiList = [0, 1, 2].map((i) => {
     const hi = hash(cellLat + i, cellLng - i);

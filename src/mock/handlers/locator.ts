@@ -5,7 +5,7 @@ import { demoUser, isPhone } from '../demoUser';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
 import { demoCollars } from '../fixtures/locator/collars';
 import { petDb } from './petDb';
-import { firmwareOffer, orderFirmware } from './water';
+import { firmwareOffer, isBoundFountain, orderFirmware, unbindFountain } from './water';
 import type { Json } from '../fixtures/pets/demoPets';
 
 // The demo user's locator collars: device information, working mode, family sharing and
@@ -141,13 +141,16 @@ export const locatorHandlers = [
     return isPhone(phone) ? ok('验证码已发送') : fail(1, '请输入正确的手机号');
   }),
 
+  // A collar or a fountain: the fountain's details unbind it the same way.
   http.get(api('api/Locator/RemoveBind'), async ({ request }) => {
     const { locatorCode, code } = await params(request);
     const db = locatorDb();
     const index = db.collars.findIndex((c) => c.locatorCode === locatorCode);
-    if (index < 0) return unknownCollar();
+    const fountain = index < 0 && isBoundFountain(locatorCode);
+    if (index < 0 && !fountain) return unknownCollar();
     if (code !== DEMO_ACCOUNT.smsCode) return fail(1, '验证码错误');
-    db.collars.splice(index, 1);
+    if (fountain) unbindFountain(locatorCode);
+    else db.collars.splice(index, 1);
     return ok('解绑成功');
   }),
 ];

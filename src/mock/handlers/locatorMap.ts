@@ -5,6 +5,7 @@ import { configs, userInfo } from '../fixtures/recordsB/account';
 import { pic, type Json } from '../fixtures/pets/demoPets';
 import { findCollar } from './locator';
 import { OTHER_NOTICE_IDS } from '../fixtures/locator/seekPets';
+import { COMMUNITY_USERS } from '../fixtures/community/users';
 
 // The stand-in service for the locator map tab: the user's devices around the map centre and the no-device picture.
 
@@ -29,16 +30,21 @@ interface Neighbour {
 }
 
 const OWNER_SELF = { id: userInfo.userId, name: userInfo.nickName };
+// The other owners are community users, so "查看铲屎官" opens a page with their posts.
+const communityOwner = (id: string) => {
+  const u = COMMUNITY_USERS.find((c) => c.id === id)!;
+  return { id: u.id, name: u.name };
+};
 
 // Around every collar, within the few dozen metres the map shows at its zoom: one more device
 // of the user's own (a cat), a lost pet and four others.
 const NEIGHBOURS: Neighbour[] = [
   { code: 'KW860101', owner: OWNER_SELF, type: 1, petName: '咪咪', picture: pic('cat_avatar.png'), applyType: '1', sex: '母', bronDate: '2022-05-20', category: '英短', place: '文三路与学院路交叉口', dLat: 0.00022, dLon: -0.00012 },
-  { code: 'KW860201', owner: { id: 'u-201', name: '豆豆妈' }, type: 2, noticeId: OTHER_NOTICE_IDS[0], petName: '豆豆', picture: pic('breed_dog_2.png'), applyType: '2', sex: '母', bronDate: '2020-01-01', category: '泰迪', place: '西溪路口', dLat: -0.000116, dLon: 0.00014 },
-  { code: 'KW860202', owner: { id: 'u-202', name: '阿黄家' }, type: 1, petName: '阿黄', picture: pic('breed_dog_1.png'), applyType: '2', sex: '公', bronDate: '2019-07-08', category: '中华田园犬', place: '黄龙体育中心', dLat: 0.00035, dLon: 0.0001 },
-  { code: 'KW860203', owner: { id: 'u-203', name: '橘子' }, type: 1, petName: '大橘', picture: pic('breed_cat_1.png'), applyType: '1', sex: '公', bronDate: '2021-11-11', category: '橘猫', place: '古荡新村', dLat: -0.00007, dLon: -0.00016 },
-  { code: 'KW860204', owner: { id: 'u-204', name: '可乐主人' }, type: 1, petName: '可乐', picture: pic('breed_dog_3.png'), applyType: '2', sex: '公', bronDate: '2022-02-02', category: '柯基', place: '浙大玉泉校区', dLat: 0.00037, dLon: -0.00008 },
-  { code: 'KW860205', owner: { id: 'u-205', name: '布丁' }, type: 1, petName: '布丁', picture: pic('breed_cat_2.png'), applyType: '1', sex: '母', bronDate: '2023-03-15', category: '布偶猫', place: '西湖文化广场', dLat: 0.000128, dLon: 0.00008 },
+  { code: 'KW860201', owner: communityOwner('cu-05'), type: 2, noticeId: OTHER_NOTICE_IDS[0], petName: '豆豆', picture: pic('breed_dog_2.png'), applyType: '2', sex: '母', bronDate: '2020-01-01', category: '泰迪', place: '西溪路口', dLat: -0.000116, dLon: 0.00014 },
+  { code: 'KW860202', owner: communityOwner('cu-03'), type: 1, petName: '阿黄', picture: pic('breed_dog_1.png'), applyType: '2', sex: '公', bronDate: '2019-07-08', category: '中华田园犬', place: '黄龙体育中心', dLat: 0.00035, dLon: 0.0001 },
+  { code: 'KW860203', owner: communityOwner('cu-01'), type: 1, petName: '大橘', picture: pic('breed_cat_1.png'), applyType: '1', sex: '公', bronDate: '2021-11-11', category: '橘猫', place: '古荡新村', dLat: -0.00007, dLon: -0.00016 },
+  { code: 'KW860204', owner: communityOwner('cu-04'), type: 1, petName: '可乐', picture: pic('breed_dog_3.png'), applyType: '2', sex: '公', bronDate: '2022-02-02', category: '柯基', place: '浙大玉泉校区', dLat: 0.00037, dLon: -0.00008 },
+  { code: 'KW860205', owner: communityOwner('cu-02'), type: 1, petName: '布丁', picture: pic('breed_cat_2.png'), applyType: '1', sex: '母', bronDate: '2023-03-15', category: '布偶猫', place: '西湖文化广场', dLat: 0.000128, dLon: 0.00008 },
 ];
 
 const round = (n: number) => Math.round(n * 1e6) / 1e6;

@@ -38,6 +38,15 @@ export function bindFountain(deviceCode: string): boolean {
   return true;
 }
 
+/** Whether a bound fountain has this code ("api/Locator/RemoveBind" unbinds either kind of device). */
+export const isBoundFountain = (deviceCode: string) => waterDb().fountains.some((f) => f.deviceCode === deviceCode);
+
+/** Unbinds the fountain with this code; with none left the bound device type is the locator again. */
+export function unbindFountain(deviceCode: string) {
+  const db = waterDb();
+  db.fountains = db.fountains.filter((f) => f.deviceCode !== deviceCode);
+}
+
 /** Whether the stand-in user's bound device is a fountain (the shell's first tab follows it). */
 export const hasFountain = () => waterDb().fountains.length > 0;
 

@@ -61,8 +61,9 @@ export class MainLogic extends BaseController {
   onReady() {
     super.onReady();
     // Started one after the other without waiting: each touches only its own field or entry.
-    this.httpRequest(this.api.getUserBindDeviceType(), (reply) => {
-      if (reply.data !== null) this.state.deviceType = reply.data;
+    this.httpRequest(this.api.getUserBindDeviceType(), (reply) => this.state.setDeviceType(reply.data), {
+      refused: () => this.state.setDeviceType(null),
+      error: () => this.state.setDeviceType(null),
     });
     this.httpRequest(this.api.getConfigSingleDetails('ServiceTel'), (reply) => {
       if (reply.data) AppCache.setServiceTel(reply.data.config_content ?? '');

@@ -54,7 +54,9 @@ const MainPage = observer(function MainPage() {
             <>
               {MAIN_TABS.map((tab, i) => {
                 if (!visited.has(i)) return null;
-                const Screen = screenOf(loaderOf(i, logic.state.deviceType));
+                // The first tab waits for the bound device type: the map or the fountain, never one then the other.
+                const waiting = i === 0 && !logic.state.deviceTypeKnown;
+                const Screen = waiting ? null : screenOf(loaderOf(i, logic.state.deviceType));
                 const current = i === logic.tabIndex;
                 return (
                   <div
@@ -66,9 +68,7 @@ const MainPage = observer(function MainPage() {
                     inert={!current || undefined}
                   >
                     <PageVisibilityScope name={tab.label} visible={current}>
-                      <Suspense fallback={null}>
-                        <Screen />
-                      </Suspense>
+                      <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
                     </PageVisibilityScope>
                   </div>
                 );

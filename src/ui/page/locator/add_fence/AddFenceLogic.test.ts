@@ -72,13 +72,21 @@ describe('a new fence', () => {
     expect(fencesDb().fences.filter((f) => f.locatorCode === COLLAR_ON_DOG)).toHaveLength(4);
   });
 
-  it('a place not yet found is sent empty', async () => {
+  it.each([
+    { name: 'on the device, sends the device’s place', moveTo: null, place: '浙江省杭州市上城区湖滨路' },
+    { name: 'moved, sends the centre', moveTo: { latitude: 30.2605, longitude: 120.1421 }, place: '30.260500,120.142100' },
+  ])('no place found: a fence $name, never an empty place', async ({ moveTo, place }) => {
     const sent = watchRequests('api/Locator/AddLocatorFence');
-    const { logic } = await open({ locatorInfo: collar(COLLAR_SPARE) });
+    const { logic, map } = await open({ locatorInfo: collar(COLLAR_SPARE) });
+    await maps.searches[0].answer({ errorCode: 'resultNotFound', address: null, poiList: [] });
+    if (moveTo) {
+      map.fireRegionChanged(moveTo, 'gesture');
+      await maps.searches[1].answer({ errorCode: 'resultNotFound', address: null, poiList: [] });
+    }
     logic.nameInput.text = '门口';
     logic.addFence();
     await settle(100);
-    expect(sent[0].body).toMatchObject({ positionName: '', name: '门口', distance: 100 });
+    expect(sent[0].body).toMatchObject({ positionName: place, name: '门口', distance: 100 });
   });
 
   it('a refused save keeps the form open with its values', async () => {
@@ -163,7 +171,7 @@ describe('the map under the pin', () => {
 });
 
 describe('an existing fence', () => {
-  it('a radius between the stops is kept and sent as stored, with the first found place', async () => {
+  it('opened and left, it keeps its stored place and a radius between the stops', async () => {
     const sent = watchRequests('api/Locator/UpdateLocatorFence');
     const { logic, back } = await open({ fence: storedFence('fence-vet') });
     expect(logic.isEdit).toBe(true);
@@ -171,15 +179,32 @@ describe('an existing fence', () => {
     expect(logic.sliderPosition).toBe(0);
     expect(logic.nameInput.text).toBe('宠物医院');
     expect(logic.centre).toEqual({ latitude: 30.2745, longitude: 120.1432 });
-    expect(logic.placeLine).toBe('');
+    expect(logic.placeLine).toBe('浙江省杭州市西湖区教工路柯沃宠物医院');
     await maps.searches[0].answer(found(poi('教工路口', 30.2745, 120.1432, '教工路1号')));
+    expect(logic.placeLine).toBe('浙江省杭州市西湖区教工路柯沃宠物医院');
     logic.onBackTap();
     await settle(100);
     expect(sent.map((s) => s.body)).toEqual([
-      { locatorFenceId: 'fence-vet', locatorCode: COLLAR_ON_DOG, lat: 30.2745, lon: 120.1432, positionName: '教工路1号教工路口', distance: 150, name: '宠物医院' },
+      { locatorFenceId: 'fence-vet', locatorCode: COLLAR_ON_DOG, lat: 30.2745, lon: 120.1432, positionName: '浙江省杭州市西湖区教工路柯沃宠物医院', distance: 150, name: '宠物医院' },
     ]);
     expect(toasts()).toContain('修改成功');
     expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    { name: 'a found place renames it', reply: found(poi('黄龙', 30.27, 120.14, '体育场路')), place: '体育场路黄龙' },
+    { name: 'a place without words keeps its name', reply: found({ uid: 'x', name: null, address: null, pt: null }), place: '浙江省杭州市西湖区教工路柯沃宠物医院' },
+    { name: 'nothing found keeps its name', reply: { errorCode: 'resultNotFound' as const, address: null, poiList: [] }, place: '浙江省杭州市西湖区教工路柯沃宠物医院' },
+  ])('moved by the user: $name', async ({ reply, place }) => {
+    const sent = watchRequests('api/Locator/UpdateLocatorFence');
+    const { logic, map } = await open({ fence: storedFence('fence-vet') });
+    await maps.searches[0].answer(found(poi('教工路口', 30.2745, 120.1432, '教工路1号')));
+    map.fireRegionChanged({ latitude: 30.27, longitude: 120.14 }, 'gesture');
+    await maps.searches[1].answer(reply);
+    expect(logic.placeLine).toBe(place);
+    logic.onBackTap();
+    await settle(100);
+    expect(sent[0].body).toMatchObject({ lat: 30.27, lon: 120.14, positionName: place });
   });
 
   it('the system back saves as the back arrow does and keeps the page until the save is in', async () => {

@@ -76,8 +76,9 @@ export class AddFenceLogic extends BaseController {
     return [{ id: 'fence', center: this.centre, radius: this.radius, fillColor: 'rgba(0, 0, 255, 0.1)', strokeColor: '#82B1FF', strokeWidth: 2 }];
   }
 
+  /** The place the fence is saved with: the stored name until the user moves the centre. */
   get placeLine() {
-    return placeText(this.state.selectedPlace);
+    return this.positionName;
   }
 
   get busy() {
@@ -114,7 +115,9 @@ export class AddFenceLogic extends BaseController {
     runInAction(() => {
       if (result.errorCode === 'noError' && result.poiList.length > 0) {
         this.state.setPlaces(result.poiList);
-        this.positionName = placeText(this.state.selectedPlace);
+        const found = placeText(this.state.selectedPlace);
+        // Opening a fence never renames it, and a place without words never replaces a name.
+        if (found !== '' && (this.movedByUser || this.positionName === '')) this.positionName = found;
       } else {
         this.state.places = [];
       }
@@ -126,12 +129,22 @@ export class AddFenceLogic extends BaseController {
     this.radius = radiusOfStop(stop);
   }
 
+  /**
+   * The place when no geocoder named one: the device's own place while the centre is still on it,
+   * otherwise the centre as "latitude,longitude".
+   */
+  private fallbackPlace() {
+    const devicePlace = this.device?.locatorSyncInfo?.positionName ?? '';
+    if (!this.movedByUser && !this.isEdit && devicePlace !== '') return devicePlace;
+    return `${this.centre.latitude.toFixed(6)},${this.centre.longitude.toFixed(6)}`;
+  }
+
   /** The body both saves send, with the current values and no check of the inputs. */
   private fenceBody() {
     return {
       lat: this.centre.latitude,
       lon: this.centre.longitude,
-      positionName: this.positionName,
+      positionName: this.positionName || this.fallbackPlace(),
       distance: this.radius,
       name: this.nameInput.text,
     };

@@ -120,13 +120,25 @@ describe('unbinding', () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
   });
 
-  it('a wrong code keeps the device and the dialog', async () => {
+  it('a wrong code keeps the device and the dialog, empties the cells and offers a new code at once', async () => {
+    const codes = answer('api/Sms/GetLocatorRemoveBindCode/code', { code: 0, info: '', data: '已发送' });
     const logic = await open(COLLAR_ON_DOG);
-    logic.codeCompleted('000000');
+    logic.getUnBindSmsCode();
+    await settle(150);
+    expect(logic.sms.label).toMatch(/^重发\d+S$/);
+    logic.typeCode('00000');
+    logic.typeCode('000000');
+    expect(logic.unbindCode).toBe('000000');
     logic.unBindLocator();
     await settle(150);
     expect(toasts()).toContain('验证码错误');
     expect(locatorDb().collars.map((c) => c.locatorCode)).toContain(COLLAR_ON_DOG);
     expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage');
+    expect(logic.sms.label).toBe('发送验证码');
+    expect(logic.typedCode).toBe('');
+    expect(logic.unbindCode).toBe('');
+    logic.getUnBindSmsCode();
+    await settle(150);
+    expect(codes).toHaveLength(2);
   });
 });

@@ -1,22 +1,18 @@
-import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { AppCache } from '@/utils/AppCache';
 import { GetExtension } from '@/base/ext/GetExtension';
-import { SmsCodeSendState } from '@/app/res/SmsCountdown';
-import { Nav, routeArgs } from '@/routes/Nav';
+import { routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { isPublicFor, privacyOn, privacyQuestion } from '../locatorRules';
 import { LocatorDeviceInfoState } from './LocatorDeviceInfoState';
+import { UNBIND, UnbindingController } from './UnbindingController';
 
-export const SUBMIT = { name: 'name', privacy: 'privacy', pet: 'pet', version: 'version', unbind: 'unbind' } as const;
+export const SUBMIT = { name: 'name', privacy: 'privacy', pet: 'pet', version: 'version', unbind: UNBIND } as const;
 
 /** "设备管理": one collar, its pet, name, privacy and firmware; also the last step of binding it. */
-export class LocatorDeviceInfoLogic extends BaseController {
+export class LocatorDeviceInfoLogic extends UnbindingController {
   locatorCode = '';
   /** Binding a new collar: no way back until a pet is bound. Only the opener turns it on. */
   isBind = false;
-  /** The unbinding code's send control and its 60-second countdown. */
-  sms = new SmsCodeSendState();
   state = new LocatorDeviceInfoState();
 
   onInit() {
@@ -36,9 +32,8 @@ export class LocatorDeviceInfoLogic extends BaseController {
     this.getDeviceVersion();
   }
 
-  onClose() {
-    this.sms.dispose();
-    super.onClose();
+  get unbindDeviceCode() {
+    return this.locatorCode;
   }
 
   get info() {
@@ -120,47 +115,5 @@ export class LocatorDeviceInfoLogic extends BaseController {
       },
       { showLoading: false },
     );
-  }
-
-  // ---- unbinding ----
-
-  /** The signed-in user's own mobile, where the unbinding code goes. */
-  get userMobile() {
-    return AppCache.getLoginUserInfo().userMobile ?? '';
-  }
-
-  getUnBindSmsCode() {
-    if (!this.sms.beginSend()) return;
-    this.sms.request(this, this.api.getLocatorUnBindSmsCode(this.userMobile));
-  }
-
-  /** Six digits complete: they become the code. */
-  codeCompleted(code: string) {
-    this.state.setCode(code);
-  }
-
-  unBindLocator() {
-    const code = this.state.code;
-    if (code === '') {
-      this.showToast('请输入验证码');
-      return;
-    }
-    this.submitOnce(
-      SUBMIT.unbind,
-      () => this.api.removeBindLocator(this.locatorCode, code),
-      (result) => {
-        if (result.data === null || result.data === undefined) return;
-        this.sms.clear();
-        this.showToast('解绑成功');
-        EventBusUtils.recordChanged('device', this.locatorCode, 'deleted');
-        void Nav.offAllNamed('/main');
-      },
-      { showLoading: false },
-    );
-  }
-
-  cancelUnbind() {
-    this.sms.clear();
-    this.state.setCode('');
   }
 }

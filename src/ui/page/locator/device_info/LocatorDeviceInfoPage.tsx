@@ -10,7 +10,7 @@ import { Nav } from '@/routes/Nav';
 import { feeDeadlineText } from '../locatorRules';
 import { LocatorDeviceInfoLogic, SUBMIT } from './LocatorDeviceInfoLogic';
 import { RenameDialog } from './RenameDialog';
-import { UnBindDeviceDialog } from './UnBindDeviceDialog';
+import { askUnbind } from './UnBindDeviceDialog';
 import './LocatorDeviceInfoPage.css';
 
 const ADD_PET_ICON = 'assets/images/ic_add_pet_icon.webp';
@@ -43,29 +43,6 @@ function showEditDialog(logic: LocatorDeviceInfoLogic) {
   );
 }
 
-function openUnbind(logic: LocatorDeviceInfoLogic) {
-  GetExtension.showCommonDialog({
-    title: '解绑提示',
-    content: '解绑设备将会重置柯沃宠物\n智能定位项圈的所有信息和数据',
-    confirmText: '确定',
-    onCancel: GetExtension.dismiss,
-    onConfirm: () => {
-      void openDialogOnBackStack(
-        <UnBindDeviceDialog
-          logic={logic}
-          phone={logic.userMobile}
-          onCancel={() => {
-            logic.cancelUnbind();
-            GetExtension.dismiss();
-          }}
-          onConfirm={logic.unBindLocator}
-        />,
-        { barrierDismissible: true },
-      );
-    },
-  });
-}
-
 function handleAction(logic: LocatorDeviceInfoLogic) {
   if (logic.isHomeGroup) return;
   if (logic.isBind) {
@@ -73,7 +50,7 @@ function handleAction(logic: LocatorDeviceInfoLogic) {
     else void Nav.offAllNamed('/main');
     return;
   }
-  openUnbind(logic);
+  askUnbind(logic, '解绑设备将会重置柯沃宠物\n智能定位项圈的所有信息和数据');
 }
 
 const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {
@@ -129,7 +106,7 @@ const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {
                     )}
                     {row('电子围栏', '', () => void Nav.toNamed('/electronicFencePage', { arguments: { locatorInfo: info } } as never), true)}
                     {row('设备共享', '', () => void Nav.toNamed('/homeGroupListPage', { arguments: { locatorCode: info.locatorCode ?? logic.locatorCode } }), true)}
-                    {row('检查固件升级', logic.state.version ? '有版本升级' : '已是最新', logic.updateDeviceVersion, true)}
+                    {row('检查固件升级', logic.state.versionRead ? (logic.state.version ? '有版本升级' : '已是最新') : '', logic.updateDeviceVersion, true)}
                   </>
                 )}
               </div>

@@ -5,10 +5,10 @@ import type { DeviceVersionBean } from '@/model/device_version_bean';
 export class LocatorDeviceInfoState {
   /** The last record read; an empty one until then. */
   deviceInfo: LocatorInfoBean = LocatorInfoBean.empty();
-  /** The six digits of the unbinding code, once complete. */
-  code = '';
   /** Present when a firmware update waits for the device. */
   version: DeviceVersionBean | null = null;
+  /** The firmware state was read: until then neither "有版本升级" nor "已是最新" is said. */
+  versionRead = false;
 
   constructor() {
     makeAutoObservable(this, { deviceInfo: observableRef, version: observableRef }, { autoBind: true });
@@ -20,9 +20,6 @@ export class LocatorDeviceInfoState {
 
   setVersion(version: DeviceVersionBean | null) {
     this.version = version;
-  }
-
-  setCode(code: string) {
-    this.code = code;
+    this.versionRead = true;
   }
 }

@@ -1,10 +1,12 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { GetExtension } from '@/base/ext/GetExtension';
+import { openDialogOnBackStack } from '@/routes/BackStack';
 import { SendControl } from '../SendControl';
-import type { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
+import { UNBIND, type UnbindingController } from './UnbindingController';
+import './LocatorDeviceInfoPage.css';
 
 interface Props {
-  logic: LocatorDeviceInfoLogic;
+  logic: UnbindingController;
   phone: string;
   onCancel: () => void;
   onConfirm: () => void;
@@ -12,10 +14,10 @@ interface Props {
 
 const CELLS = 6;
 
-/** "请输入验证码": the code goes to the user's own mobile; six digits unbind the collar. */
+/** "请输入验证码": the code goes to the user's own mobile; six digits unbind the device. */
 export const UnBindDeviceDialog = observer(function UnBindDeviceDialog({ logic, phone, onCancel, onConfirm }: Props) {
-  // The cells start empty each time; the controller keeps the last complete code.
-  const [typed, setTyped] = useState('');
+  // The cells start empty each time (cancelling empties them) and empty again after a refused code.
+  const typed = logic.typedCode;
   return (
     <div className="locator-dialog__shade">
       <div role="dialog" aria-label="请输入验证码" className="locator-dialog">
@@ -34,11 +36,8 @@ export const UnBindDeviceDialog = observer(function UnBindDeviceDialog({ logic, 
             value={typed}
             onChange={(e) => {
               const digits = e.target.value.replace(/\D/g, '').slice(0, CELLS);
-              setTyped(digits);
-              if (digits.length === CELLS) {
-                logic.codeCompleted(digits);
-                e.target.blur();
-              }
+              logic.typeCode(digits);
+              if (digits.length === CELLS) e.target.blur();
             }}
           />
           {Array.from({ length: CELLS }, (_, i) => (
@@ -51,7 +50,7 @@ export const UnBindDeviceDialog = observer(function UnBindDeviceDialog({ logic, 
           <button type="button" className="locator-dialog__cancel" onClick={onCancel}>
             取消
           </button>
-          <button type="button" className="locator-dialog__confirm" disabled={logic.isSubmitting('unbind')} onClick={onConfirm}>
+          <button type="button" className="locator-dialog__confirm" disabled={logic.isSubmitting(UNBIND)} onClick={onConfirm}>
             确认
           </button>
         </div>
@@ -59,3 +58,28 @@ export const UnBindDeviceDialog = observer(function UnBindDeviceDialog({ logic, 
     </div>
   );
 });
+
+/** "解除绑定" on a device screen: confirmed first ("解绑提示" with `warning`), then the code dialog. */
+export function askUnbind(logic: UnbindingController, warning: string) {
+  GetExtension.showCommonDialog({
+    title: '解绑提示',
+    content: warning,
+    confirmText: '确定',
+    onCancel: GetExtension.dismiss,
+    onConfirm: () => {
+      logic.startUnbind();
+      void openDialogOnBackStack(
+        <UnBindDeviceDialog
+          logic={logic}
+          phone={logic.userMobile}
+          onCancel={() => {
+            logic.cancelUnbind();
+            GetExtension.dismiss();
+          }}
+          onConfirm={logic.unBindLocator}
+        />,
+        { barrierDismissible: true },
+      );
+    },
+  });
+}

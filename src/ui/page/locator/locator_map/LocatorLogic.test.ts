@@ -8,7 +8,10 @@ import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBu
 import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
 import { FakeMapController } from '@/app/map/testing';
+import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar, locatorDb } from '@/mock/handlers/locator';
 import { openLogic } from '../testKit';
@@ -90,12 +93,24 @@ describe('loading the map', () => {
     expect(nearby).toEqual([]);
   });
 
-  it('a refused device list keeps the stored choice', async () => {
-    AppCache.setHasDevice(true);
-    answer('api/Locator/GetMyLocatorList', { code: 1, info: '系统繁忙', data: null });
-    const logic = await open(() => toasts().includes('系统繁忙'));
+  it.each([
+    { name: 'refused', stored: true, reply: () => HttpResponse.json({ code: 1, info: '系统繁忙', data: null }) },
+    { name: 'not delivered', stored: false, reply: () => HttpResponse.error() },
+  ])('a device list $name says so instead of "绑定设备", and a retry shows the collars', async ({ stored, reply }) => {
+    const config = watch('api/DataBase/config/single');
+    AppCache.setHasDevice(stored);
+    server.use(http.get(api('api/Locator/GetMyLocatorList'), reply, { once: true }));
+    const logic = await open((l) => l.status.kind === 'error');
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    expect(logic.state.locatorList).toEqual([]);
+    expect(AppCache.hasDevice()).toBe(stored);
+    expect(config).toEqual([]);
+    expect(nearby).toEqual([]);
+    logic.retry();
+    await vi.waitFor(() => expect(logic.state.markers.length).toBeGreaterThan(1), { timeout: 5000 });
+    expect(logic.status.kind).toBe('success');
     expect(logic.hasDevice).toBe(true);
-    expect(toasts()).toContain('系统繁忙');
+    expect(logic.current.locatorCode).toBe(COLLAR_ON_DOG);
   });
 
   it('a failed nearby request closes the loading box and keeps the markers', async () => {

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension, type LoadingHandle } from '@/base/ext/GetExtension';
 import { DraggableSheetController } from '@/app/widget/DraggableSheet';
@@ -83,8 +84,9 @@ export class LocatorLogic extends BaseController {
 
   // ---- loading ----
 
+  /** A failed read says so with a retry: it never shows "绑定设备" to a user whose devices were not read. */
   getMyLocatorList() {
-    this.httpRequest(this.api.getLocatorList(), (result) => {
+    loadFirst(this, this.api.getLocatorList(), (result) => {
       const list = result.data;
       if (list && list.length > 0) {
         this.state.setLocatorList(list);
@@ -107,6 +109,10 @@ export class LocatorLogic extends BaseController {
       this.setHasDevice(false);
       this.getServiceInfo();
     });
+  }
+
+  retry() {
+    this.getMyLocatorList();
   }
 
   getServiceInfo() {

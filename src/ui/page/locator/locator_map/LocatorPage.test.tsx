@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
@@ -54,6 +55,22 @@ describe('the locator map page', () => {
     expect(await screen.findByTestId('no-device')).toBeInTheDocument();
     expect(screen.queryByTestId('map-view')).toBeNull();
     expect(screen.getByRole('button', { name: '绑定设备' })).toBeInTheDocument();
+  });
+
+  it('a failed device list offers a retry, not "绑定设备"; the retry shows the map', async () => {
+    AppCache.setHasDevice(false);
+    resetApp();
+    answer('api/Locator/GetMyLocatorList', () => HttpResponse.error());
+    const logic = createLogic(LocatorLogic, () => new LocatorLogic());
+    render(<LocatorPage />);
+    const failed = await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByRole('button', { name: '绑定设备' })).toBeNull();
+    expect(screen.queryByTestId('self-card')).toBeNull();
+    answer('api/Locator/GetMyLocatorList', { code: 0, info: '', data: [{ id: 'l1', locatorCode: 'C1', locatorSyncInfo: { positionCoordinate: { latDou: 30, lonDou: 120 } } }] });
+    fireEvent.click(failed);
+    expect(await screen.findByTestId('self-card')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(logic.hasDevice).toBe(true);
   });
 
   it('"导航" on a collar without a position only says so', async () => {

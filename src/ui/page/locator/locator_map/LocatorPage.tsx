@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { DebounceGestureDetector } from '@/app/widget/DebounceGestureDetector';
 import { DraggableSheet } from '@/app/widget/DraggableSheet';
@@ -194,7 +194,8 @@ const LocatorPage = observer(function LocatorPage() {
   return (
     <div className="locator-page" data-testid="locator-page">
       <BaseStatelessWidgetNoAppbar logic={logic} drawsFailure bodyStyle={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-        {() => (
+        {() =>
+          loadFailedFor(logic) ?? (
           <>
             {logic.hasDevice && <MapLayerView logic={logic} />}
             <SelfCard logic={logic} />
@@ -202,7 +203,8 @@ const LocatorPage = observer(function LocatorPage() {
             <OtherCard logic={logic} />
             {!logic.hasDevice && <BindDevice logic={logic} />}
           </>
-        )}
+          )
+        }
       </BaseStatelessWidgetNoAppbar>
     </div>
   );

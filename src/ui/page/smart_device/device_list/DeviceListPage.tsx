@@ -5,6 +5,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { DashedLine } from '@/app/widget/DashedLine';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
+import type { WaterInfoBean } from '@/model/water_info_bean';
 import { deviceCardOf } from './deviceCardRules';
 import { DeviceListLogic } from './DeviceListLogic';
 import './DeviceListPage.css';
@@ -48,19 +49,52 @@ const DeviceCardView = memo(function DeviceCardView({ info, onOpen, onMode }: { 
   );
 });
 
+const FountainCardView = memo(function FountainCardView({ info, onOpen }: { info: WaterInfoBean; onOpen: (info: WaterInfoBean) => void }) {
+  const name = info.name || '智能饮水机';
+  return (
+    <div className="device-list__card" role="button" aria-label={name} data-testid="fountain-card" onClick={() => onOpen(info)}>
+      <div className="device-list__top">
+        <div className="device-list__picture">
+          <MyImage url={info.deviceProduct?.productImg ?? ''} width={56} height={56} radius={28} />
+        </div>
+        <div className="device-list__info">
+          <div className="device-list__line">
+            <span className="device-list__name">{name}</span>
+          </div>
+          <DashedLine color="#CCCCCC" />
+          <div className="device-list__line">
+            <span className="device-list__kind">{info.deviceProduct?.productName ?? ''}</span>
+          </div>
+          <div className="device-list__place">
+            <span>设备编号：{info.deviceCode ?? ''}</span>
+          </div>
+        </div>
+      </div>
+      <div className="device-list__manage">设备管理</div>
+    </div>
+  );
+});
+
 /** "/deviceListPage" */
 const DeviceListPage = observer(function DeviceListPage() {
   const logic = useLogic(DeviceListLogic);
   const list = logic.state.deviceList;
+  const fountain = logic.state.fountain;
   return (
     <BaseStatelessWidget logic={logic} titleString="设备列表" background="#F5F6FA" drawsFailure>
       {() => (
         <div className="device-list">
           {listBody(
             logic,
-            list.length,
-            () =>
-              list.map((info, i) => <DeviceCardView key={info.locatorCode ?? i} info={info} onOpen={logic.openDevice} onMode={logic.openMode} />),
+            logic.state.count,
+            () => (
+              <>
+                {list.map((info, i) => (
+                  <DeviceCardView key={info.locatorCode ?? i} info={info} onOpen={logic.openDevice} onMode={logic.openMode} />
+                ))}
+                {fountain ? <FountainCardView info={fountain} onOpen={logic.openFountain} /> : null}
+              </>
+            ),
             () => null,
           )}
         </div>

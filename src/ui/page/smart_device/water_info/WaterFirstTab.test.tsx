@@ -19,8 +19,17 @@ const saved = { ...tabScreens };
 beforeAll(async () => {
   await Promise.all([import('@/http/AppServiceImpl'), import('@/ui/page/main_page/MainPage'), import('@/ui/page/main_page/MainBinding'), import('./WaterPage')]);
 });
+let locatorLoads = 0;
 beforeEach(() => {
-  Object.assign(tabScreens, { locator: screenOf('定位器页'), home: screenOf('商城页') });
+  locatorLoads = 0;
+  const locator = screenOf('定位器页');
+  Object.assign(tabScreens, {
+    locator: () => {
+      locatorLoads++;
+      return locator();
+    },
+    home: screenOf('商城页'),
+  });
   AppUpdate.install({ installedVersion: async () => null, start: async () => false, onEvent: () => () => {}, install: async () => {} });
   Notifications.install({ requestPermission: async () => 'granted', openAppSettings: async () => {} });
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -51,6 +60,8 @@ describe('the first tab follows the bound device type', () => {
     if (fountain) {
       expect(await within(first).findByText('智能饮水机')).toBeInTheDocument();
       expect(screen.queryByText('定位器页')).toBeNull();
+      // The map was never built for a moment before the type arrived.
+      expect(locatorLoads).toBe(0);
     } else {
       expect(await within(first).findByText('定位器页')).toBeInTheDocument();
       expect(screen.queryByText('智能饮水机')).toBeNull();
@@ -66,6 +77,7 @@ describe('the first tab follows the bound device type', () => {
     const first = await openShell();
     if (fountainUser) {
       expect(await within(first).findByText('480ml')).toBeInTheDocument();
+      expect(locatorLoads).toBe(0);
     } else {
       expect(await within(first).findByText('定位器页')).toBeInTheDocument();
     }

@@ -1,5 +1,5 @@
-import { BaseController } from '@/base/controller/BaseController';
 import { routeArgs } from '@/routes/Nav';
+import { UnbindingController } from '@/ui/page/locator/device_info/UnbindingController';
 import { WaterInfoBean } from '@/model/water_info_bean';
 import { WaterInfoState } from './WaterInfoState';
 
@@ -13,12 +13,21 @@ function readInfo(info: unknown): WaterInfoBean {
   }
 }
 
-/** "设备详情": shows the record it was given and asks for nothing. */
-export class WaterInfoLogic extends BaseController {
+/** "设备详情": shows the record it was given; "解除绑定" unbinds the fountain as a collar is unbound. */
+export class WaterInfoLogic extends UnbindingController {
   state = new WaterInfoState();
 
   onInit() {
     super.onInit();
     this.state.setWaterInfo(readInfo(routeArgs(this, '/waterInfoPage')?.info));
+  }
+
+  /** A record without a code was never read: nothing acts on it. */
+  get canUnbind() {
+    return !!this.state.waterInfo.deviceCode;
+  }
+
+  get unbindDeviceCode() {
+    return this.state.waterInfo.deviceCode ?? '';
   }
 }

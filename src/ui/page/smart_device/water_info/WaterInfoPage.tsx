@@ -4,6 +4,8 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { DividerStyle } from '@/utils/res/style';
 import { MyImage } from '@/app/widget/MyImage';
+import { UNBIND } from '@/ui/page/locator/device_info/UnbindingController';
+import { askUnbind } from '@/ui/page/locator/device_info/UnBindDeviceDialog';
 import { detailRows } from './waterTexts';
 import { WaterInfoLogic } from './WaterInfoLogic';
 import './WaterPage.css';
@@ -11,8 +13,13 @@ import './WaterPage.css';
 const WaterInfoPage = observer(function WaterInfoPage() {
   const logic = useLogic(WaterInfoLogic);
   const info = logic.state.waterInfo;
+  const unbind = logic.canUnbind ? (
+    <button type="button" className="water__unbind" disabled={logic.isSubmitting(UNBIND)} onClick={() => askUnbind(logic, '解绑设备将会重置柯沃宠物\n智能饮水机的所有信息和数据')}>
+      解除绑定
+    </button>
+  ) : undefined;
   return (
-    <BaseStatelessWidget logic={logic} titleString="设备详情" background="#F5F6FA">
+    <BaseStatelessWidget logic={logic} titleString="设备详情" background="#F5F6FA" appBarActionWidget={unbind}>
       {() => (
         <div className="water">
           <div className="water__picture">
