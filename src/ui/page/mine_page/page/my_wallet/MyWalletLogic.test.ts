@@ -97,7 +97,7 @@ describe('wallet home', () => {
 describe('a failed read of the wallet', () => {
   const BALANCE = 'api/User/homePageInfo';
   const ORDERS = 'api/Order/GetOffLineOrderList';
-  const replies = {
+  const replies: Record<string, object> = {
     [BALANCE]: { code: 0, info: '', data: { userId: 'u1', yuE: 256.5, saveMoney: 32.4 } },
     [ORDERS]: { code: 0, info: '', data: { count: 1, data: [{ _id: 'o1', no: 'NO1' }] } },
   };
