@@ -100,8 +100,9 @@ export function loadFailedFor(logic: BaseController<any>): ReactNode {
 
 /** Whether the list's first answer is still to come: a paged list's first page, else the screen's first load. */
 export function listWaiting(logic: BaseController<any>): boolean {
-  const paged = logic as BaseController<any> & { firstPageWaiting?: boolean };
-  return paged.firstPageWaiting !== undefined ? paged.firstPageWaiting : logic.firstLoadWaiting;
+  const paged = logic as BaseController<any> & { firstPageWaiting?: boolean; pageLoaded?: boolean };
+  // A screen that reads its rows without `requestPage` tells they came by `pageLoaded`.
+  return paged.firstPageWaiting !== undefined ? paged.firstPageWaiting && paged.pageLoaded !== true : logic.firstLoadWaiting;
 }
 
 /**
