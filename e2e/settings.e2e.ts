@@ -73,7 +73,7 @@ test.describe('settings', () => {
     await expect(row(page, '清理缓存')).toContainText('0.00B');
   });
 
-  test('"退出登录" leaves the sign-in page alone and keeps the user page record', async ({ page }) => {
+  test('"退出登录" leaves the sign-in page alone and nothing of the user in storage', async ({ page }) => {
     await expect.poll(() => stored(page, 'token')).toBeDefined();
     await page.getByRole('button', { name: '退出登录' }).click();
     await expect(page).toHaveURL(/#\/loginPage$/);
@@ -83,7 +83,7 @@ test.describe('settings', () => {
     await expect.poll(() => stored(page, 'token')).toBeUndefined();
     await expect.poll(() => stored(page, 'userInfo')).toBeUndefined();
     await expect.poll(() => stored(page, 'isLogin')).toBeUndefined();
-    await expect.poll(() => stored(page, 'userPageInfo')).toContain('u1');
+    await expect.poll(() => stored(page, 'userPageInfo')).toBeUndefined();
     expect(await stored(page, 'isAgreementAccepted')).toBe('true');
   });
 });

@@ -50,8 +50,10 @@ export const standInSwitch = {
   },
 };
 
+// No fields hold any request to the path, a GET without a body too.
 const holdsBody = (body: unknown, fields: Record<string, unknown>) =>
-  typeof body === 'object' && body !== null && Object.entries(fields).every(([key, value]) => (body as Record<string, unknown>)[key] === value);
+  Object.keys(fields).length === 0 ||
+  (typeof body === 'object' && body !== null && Object.entries(fields).every(([key, value]) => (body as Record<string, unknown>)[key] === value));
 
 export const switchHandlers = [
   http.all('*', async ({ request }) => {

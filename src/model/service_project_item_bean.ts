@@ -47,12 +47,26 @@ const freshCopy = (project: ServiceProjectItemBean) =>
 
 /**
  * Marks the main list's projects as packages and gives each its own copy of the add-on list,
- * so putting an add-on into one package's cart does not put it into every package's.
+ * so putting an add-on into one package's cart does not put it into every package's. A package's
+ * copy is made when it is first read (`prepare` sees each copied add-on): copying every list at
+ * once costs packages × add-ons records, which a long store list cannot hold.
  */
-export function attachAddOns(packages: readonly ServiceProjectItemBean[], addOns: readonly ServiceProjectItemBean[]) {
+export function attachAddOns(
+  packages: readonly ServiceProjectItemBean[],
+  addOns: readonly ServiceProjectItemBean[],
+  prepare: (addOn: ServiceProjectItemBean) => ServiceProjectItemBean = (addOn) => addOn,
+) {
   for (const pkg of packages) {
     pkg.isPackage = true;
-    pkg.singleProjects = addOns.map(freshCopy);
+    let own: ServiceProjectItemBean[] | null | undefined;
+    Object.defineProperty(pkg, 'singleProjects', {
+      configurable: true,
+      enumerable: true,
+      get: () => (own === undefined ? (own = addOns.map((addOn) => prepare(freshCopy(addOn)))) : own),
+      set: (value: ServiceProjectItemBean[] | null) => {
+        own = value;
+      },
+    });
   }
 }
 

@@ -45,7 +45,7 @@ describe('preference store', () => {
     expect(raw).toContain('400-800');
   });
 
-  it('clear removes the sign-in entries and keeps the rest', async () => {
+  it('clear removes the sign-in and the user\'s entries and keeps the device\'s', async () => {
     AppCache.setToken('t');
     AppCache.setIsLogin(true);
     AppCache.setIsIn();
@@ -60,10 +60,10 @@ describe('preference store', () => {
     AppCache.setAgreementAccepted();
     AppCache.setSignDialogTime(7);
     AppCache.clear();
-    for (const key of ['token', 'isLogin', 'isIn', 'userInfo', 'ServiceTel', 'privacyRecommend']) {
+    for (const key of ['token', 'isLogin', 'isIn', 'userInfo', 'ServiceTel', 'privacyRecommend', 'userPageInfo']) {
       expect(PreferenceUtils.has(key)).toBe(false);
     }
-    expect(AppCache.getUserPageInfo().userName).toBe('小明');
+    expect(AppCache.getUserPageInfo().userName).toBeNull();
     expect(AppCache.getShareInfoByType('9')?.title).toBe('分享');
     expect(AppCache.hasPet()).toBe(true);
     expect(AppCache.hasDevice()).toBe(true);
@@ -75,6 +75,7 @@ describe('preference store', () => {
     await PreferenceUtils.load();
     expect(AppCache.isLogin()).toBe(false);
     expect(AppCache.hasPet()).toBe(true);
+    expect(JSON.stringify({ ...localStorage })).not.toContain('小明');
   });
 
   it('returns the last share entry of a type', () => {

@@ -22,7 +22,11 @@ const KEY = {
   notifySettingsOffered: 'notifySettingsOffered',
 } as const;
 
-/** Removed by `clear`, in this order; everything else stays. */
+/**
+ * Removed by `clear`, in this order: the sign-in and the user's records (the page record holds
+ * their name, address, balance and points), so none of it stays on the phone after signing out.
+ * The device's own marks stay: consent, first launch, settings offered, the pet and device flags.
+ */
 const SIGN_IN_KEYS = [
   'AccountPwd',
   KEY.isLogin,
@@ -35,6 +39,7 @@ const SIGN_IN_KEYS = [
   'imInfo',
   KEY.serviceTel,
   KEY.privacyRecommend,
+  KEY.userPageInfo,
 ] as const;
 
 const p = PreferenceUtils;
@@ -90,7 +95,7 @@ export const AppCache = {
   getSignDialogTime: () => p.getInteger(KEY.signDialogTime),
   setSignDialogTime: (time: number) => p.putInteger(KEY.signDialogTime, time),
 
-  /** Signs out locally: removes the sign-in entries, keeps device and consent marks. */
+  /** Signs out locally: removes the sign-in and the user's entries, keeps device and consent marks. */
   clear() {
     for (const key of SIGN_IN_KEYS) void p.remove(key);
   },

@@ -53,6 +53,8 @@ export abstract class BaseController<S = AppService> {
   /** The service client, looked up in the container in onInit. */
   api!: S;
   status: LoadStatus = { kind: 'loading' };
+  /** A read of the first load (`loadFirst`) is on its way and none has failed: lists show the loading sign, not the empty look. */
+  firstLoadWaiting = false;
   /** Bumped by `update()` to re-render views without changing the status. */
   revision = 0;
   private _lifecycleOff?: () => void;

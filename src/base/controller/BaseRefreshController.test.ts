@@ -8,7 +8,7 @@ import { K, record } from '@/model/record';
 import { orderPage } from '@/mock/fixtures/recordsB/orders';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { createLogic, resetApp, settle } from '@/test/harness';
-import { isFirstLoadFailure, loadFirst } from './firstLoad';
+import { failedLoads, isFirstLoadFailure, loadFirst, PAGE_PART } from './firstLoad';
 
 type Reply = BaseResult<any> | Error;
 
@@ -359,5 +359,50 @@ describe('a list beside another read of the screen', () => {
     await settle();
     expect(beside.items).toHaveLength(5);
     expect(beside.status).toMatchObject({ kind: 'error' });
+  });
+
+  it.each([
+    ['the page fails, the other read is then read', 'lost', 'ok', [PAGE_PART]],
+    ['the other read fails, the page is then read', 'ok', 'lost', ['header']],
+    ['both fail', 'lost', 'lost', ['header', PAGE_PART]],
+    ['both are read', 'ok', 'ok', []],
+  ] as const)('%s: the failure stays shown and names what to read again', async (_, page, header, failed) => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const logic = createLogic(ListLogic, () => new ListLogic());
+    let answerHeader!: (ok: boolean) => void;
+    const headerReply = new Promise<BaseResult<number>>((resolve, reject) => {
+      answerHeader = (ok) => (ok ? resolve(new BaseResult(0, null, 1)) : reject(new Error('timeout')));
+    });
+    loadFirst(logic, headerReply, () => {}, { part: 'header' });
+    logic.requestPageData();
+    expect(logic.firstPageWaiting).toBe(true);
+    await logic.answer(page === 'ok' ? pageOf(1, 20, 45) : new Error('timeout'));
+    expect(logic.firstPageWaiting).toBe(false);
+    answerHeader(header === 'ok');
+    await settle();
+    expect(isFirstLoadFailure(logic.status)).toBe(failed.length > 0);
+    expect([...failedLoads(logic)].sort()).toEqual(failed);
+  });
+
+  it('once all was read, a later failed pull of the emptied list is named and another read does not hide it', async () => {
+    resetApp();
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const logic = createLogic(ListLogic, () => new ListLogic());
+    loadFirst(logic, Promise.resolve(new BaseResult(0, null, 1)), () => {}, { part: 'header' });
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 0, 0));
+    expect(logic.status.kind).toBe('success');
+    logic.requestPageData(Refresh.first);
+    await logic.answer(new Error('timeout'));
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    loadFirst(logic, Promise.resolve(new BaseResult(0, null, 1)), () => {}, { part: 'header' });
+    await settle();
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    expect([...failedLoads(logic)]).toEqual([PAGE_PART]);
+    logic.retry();
+    await logic.answer(pageOf(1, 3, 3));
+    expect(logic.status.kind).toBe('success');
+    expect(failedLoads(logic).size).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { BaseController, type RequestOptions } from './BaseController';
 import { RefreshEngine } from './RefreshEngine';
 import { BaseResult } from '@/http/result/BaseResult';
 import { pageItems } from '@/http/result/BasePageResult';
-import { failedLoads, isFirstLoadFailure } from './firstLoad';
+import { failedLoads, isFirstLoadFailure, PAGE_PART, trackRead } from './firstLoad';
 import { LogWTF } from '@/utils/Log';
 import type { AppService } from '@/http/AppService';
 
@@ -67,6 +67,12 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   pageEnd: PageEnd = 'count';
   /** True once the current generation's first page was merged; load-more waits for it. */
   pageLoaded = false;
+  /**
+   * The first page (or a pull of an emptied list) has not answered yet: an empty list shows the
+   * loading sign, not "暂无数据". Cleared by its reply, its failure, or a screen finishing the
+   * indicators without asking (`hideRefresh`).
+   */
+  firstPageWaiting = true;
   private _generation = 0;
 
   /** Loads page `pageIndex`; overridden by every paged screen (usually with `requestPage`). */
@@ -108,10 +114,19 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     const generation = this._generation;
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._generation || this.isClosed;
+    // A first page or pull is a part of the screen's first load, beside the screen's other reads.
+    const settle = refresh !== Refresh.down && !options.keepStatus ? trackRead(this, PAGE_PART) : undefined;
+    const failed = (message: string | null) => {
+      if (stale()) return;
+      const held = rowsOf(target).count();
+      settle?.(held === 0 ? { message } : undefined);
+      this.pageFailed(refresh, requestedPage, held, message, options.keepStatus);
+    };
     this.httpRequest(
       pending,
       (result) => {
         if (stale()) return;
+        settle?.();
         options.onResult?.(result);
         this.handleResponse(result, target, refresh, undefined, options.keepStatus);
       },
@@ -121,11 +136,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
         // never hides a failed first load of another read of the screen.
         keepStatus: true,
         refused: (result) => {
-          if (!stale()) this.pageFailed(refresh, requestedPage, rowsOf(target).count(), result.info, options.keepStatus);
+          failed(result.info ?? null);
           options.refused?.(result);
         },
         error: (failure) => {
-          if (!stale()) this.pageFailed(refresh, requestedPage, rowsOf(target).count(), null, options.keepStatus);
+          failed(null);
           options.error?.(failure);
         },
       },
@@ -140,6 +155,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   handleResponse<T>(result: BaseResult<any>, target: T[] | PageRows<T>, refresh: Refresh, engine: RefreshEngine = this.refreshController, keepStatus = false) {
     const rows = rowsOf(target);
     const data = result.data;
+    this.firstPageWaiting = false;
     const page = pageItems<T>(data);
     if (data === null || data === undefined) {
       this.hideRefresh(engine, false);
@@ -165,6 +181,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   /** Finishes the indicator: the header when a pull runs, else the footer. */
   hideRefresh(engine: RefreshEngine = this.refreshController, finishLoadMore?: boolean, refresh?: Refresh) {
     LogWTF(`finishLoadMore:${finishLoadMore}`);
+    if (engine === this.refreshController) this.firstPageWaiting = false;
     if (engine.isRefreshing || refresh === Refresh.pull) {
       engine.refreshCompleted();
       // A fresh first page decides the footer anew (a stale "no more" must not stick).
@@ -193,11 +210,13 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   private newGeneration() {
     this._generation++;
     this.pageLoaded = false;
+    this.firstPageWaiting = true;
     // A load-more of the older list will never be merged: its footer stops waiting for it.
     if (this.refreshController.isLoading) this.refreshController.loadComplete();
   }
 
   private pageFailed(refresh: Refresh, requestedPage: number, held: number, message?: string | null, keepStatus = false) {
+    if (refresh !== Refresh.down) this.firstPageWaiting = false;
     // Nothing to show (a new filter emptied the list): the list offers a retry, not the empty look.
     if (refresh !== Refresh.down && held === 0 && !keepStatus) this.showError(message ?? null, true);
     if (refresh === Refresh.down) {

@@ -1,4 +1,5 @@
 import type { BaseController, LoadStatus, RequestOptions } from './BaseController';
+import { runInAction } from 'mobx';
 import { BaseResult } from '@/http/result/BaseResult';
 
 /** Whether the status says the first load failed and there is nothing to show. */
@@ -29,6 +30,15 @@ function bookOf(logic: object): FirstLoadBook {
   return book;
 }
 
+// Tells the views whether a read of the first load is still on its way (the book itself is not observed).
+function syncWaiting(logic: BaseController<any>, book: FirstLoadBook) {
+  const waiting = !book.done && book.pending.size > 0 && book.failed.size === 0;
+  if (logic.firstLoadWaiting !== waiting) runInAction(() => (logic.firstLoadWaiting = waiting));
+}
+
+/** The part a paged list's first page takes in its screen's first load (see `requestPage`). */
+export const PAGE_PART = 'page';
+
 /** The parts of the screen's first load that failed: what its `retry` reads again. */
 export function failedLoads(logic: BaseController<any>): ReadonlySet<string> {
   return new Set(books.get(logic)?.failed.keys());
@@ -58,7 +68,8 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
     if (!usable || usable(value)) success(value);
   };
   if (book.done) {
-    logic.httpRequest(pending, take, { ...rest, error });
+    // A failed first page still shown (a filter emptied the list) is not hidden by this reply.
+    logic.httpRequest(pending, take, { ...rest, error, keepStatus: isFirstLoadFailure(logic.status) });
     return;
   }
   if (isFirstLoadFailure(logic.status)) logic.showLoading();
@@ -66,6 +77,7 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
   book.latest.set(part, id);
   book.pending.add(part);
   book.failed.delete(part);
+  syncWaiting(logic, book);
   let settled = false;
   // Counts this read's outcome once, unless a newer read of the part was sent or all was read.
   const settle = (failure?: { message: string | null }) => {
@@ -79,6 +91,7 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
       book.done = true;
       logic.showSuccess();
     }
+    syncWaiting(logic, book);
   };
   const guarded = pending.then((value) => {
     if (value instanceof BaseResult && value.code !== 0) settle({ message: value.info ?? null });
@@ -104,6 +117,30 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
       },
     },
   );
+}
+
+/**
+ * A read of the first load sent without `loadFirst` (a paged list's first page, whose status its
+ * controller sets): counted so that no other part's success hides its failure and `retry` knows
+ * to read it again. Returns what settles it: with a failure, or without once it was read.
+ */
+export function trackRead(logic: BaseController<any>, part: string): (failure?: { message: string | null }) => void {
+  const book = bookOf(logic);
+  const id = ++book.sent;
+  book.latest.set(part, id);
+  book.pending.add(part);
+  book.failed.delete(part);
+  syncWaiting(logic, book);
+  let settled = false;
+  return (failure) => {
+    if (settled || logic.isClosed || book.latest.get(part) !== id) return;
+    settled = true;
+    book.pending.delete(part);
+    if (failure) book.failed.set(part, failure.message);
+    else book.failed.delete(part);
+    if (!book.done && book.failed.size === 0 && book.pending.size === 0) book.done = true;
+    syncWaiting(logic, book);
+  };
 }
 
 /**

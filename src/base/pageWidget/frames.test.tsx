@@ -7,6 +7,8 @@ import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { createLogic, resetApp, settle } from '@/test/harness';
+import { loadFirst } from '@/base/controller/firstLoad';
+import { BaseResult } from '@/http/result/BaseResult';
 
 class FrameLogic extends BaseController {
   retries = 0;
@@ -208,5 +210,20 @@ describe('list builders', () => {
     act(() => logic.showError(null, true));
     expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
     expect(screen.queryByText('列表')).toBeNull();
+  });
+
+  it('listBody: the loading sign, not the empty view, while the first load is on its way', async () => {
+    let answerList!: () => void;
+    const reply = new Promise<BaseResult<number[]>>((resolve) => (answerList = () => resolve(new BaseResult(0, null, []))));
+    loadFirst(logic, reply, () => {});
+    render(<BaseStatelessWidget logic={logic} drawsFailure>{() => listBody(logic, 0, () => <p>列表</p>)}</BaseStatelessWidget>);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据...')).toBeNull();
+    await act(async () => {
+      answerList();
+      await settle();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('暂无数据...')).toBeInTheDocument();
   });
 });

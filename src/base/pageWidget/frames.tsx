@@ -98,9 +98,22 @@ export function loadFailedFor(logic: BaseController<any>): ReactNode {
   return isFirstLoadFailure(logic.status) ? <LoadFailedView onRetry={() => logic.retry()} /> : null;
 }
 
-/** A list's body: the retry view after a failed first load, `empty` for an empty list, else the list. */
+/** Whether the list's first answer is still to come: a paged list's first page, else the screen's first load. */
+export function listWaiting(logic: BaseController<any>): boolean {
+  const paged = logic as BaseController<any> & { firstPageWaiting?: boolean; pageLoaded?: boolean };
+  // A screen that reads its rows without `requestPage` tells they came by `pageLoaded`.
+  return paged.firstPageWaiting !== undefined ? paged.firstPageWaiting && paged.pageLoaded !== true : logic.firstLoadWaiting;
+}
+
+/**
+ * A list's body: the retry view after a failed first load, the loading sign while an empty list
+ * waits for its first answer, `empty` for an empty list that was read, else the list.
+ */
 export function listBody(logic: BaseController<any>, count: number, list: () => ReactNode, empty: () => ReactNode = emptyData) {
-  return loadFailedFor(logic) ?? (count === 0 ? empty() : list());
+  const failed = loadFailedFor(logic);
+  if (failed) return failed;
+  if (count > 0) return list();
+  return listWaiting(logic) ? <LoadingWidget /> : empty();
 }
 
 /** The status-driven body shared by all frames. */

@@ -157,7 +157,7 @@ export class WashReserveLogic extends BaseController {
       (result) => {
         if (load !== this._loads) return;
         const packages = result.data ?? [];
-        attachAddOns(packages, addOns);
+        attachAddOns(packages, addOns, watchMarks);
         this.state.setLists(addOns.map(watchMarks), packages.map(watchMarks));
         this.state.setListStatus('done');
         this.update();

@@ -4,7 +4,11 @@ import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
 import { SERVICE_CHOSEN_TEXT } from './washCart';
+import { ADD_ONS_STEP } from './WashReservePage';
 import { lanqiao, routeNames, startRecording, stopRecording, toasts } from './washTestKit';
 
 beforeEach(startRecording);
@@ -85,4 +89,31 @@ describe('the wash and grooming services page', () => {
     await waitFor(() => expect(within(page).getByRole('button', { name: '旺财' })).toBeInTheDocument());
     await waitFor(() => expect(packages()).toHaveLength(3));
   });
+});
+
+describe('a store with thousands of packages and add-ons', () => {
+  it('draws 5,000 packages × 5,000 add-ons without copying them all, a few rows at a time', async () => {
+    const many = (n: number, prefix: string, minutes: number) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, projectName: `${prefix}${i}`, duration: minutes }));
+    server.use(
+      http.post(api('api/Resvere/GetUserProjectConfigDurationList'), async ({ request }) => {
+        const body = (await request.clone().json()) as { projectType: number };
+        return HttpResponse.json({ code: 0, info: '', data: body.projectType === 3 ? many(5000, '附加', 5) : many(5000, '套餐', 60) });
+      }),
+    );
+    resetApp([route('/', blankPage, blankBinding), route('/washReservePage', () => import('./WashReservePage'), () => import('./WashReserveBinding'))]);
+    render(<NavigatorView />);
+    void Nav.toNamed('/');
+    void Nav.toNamed('/washReservePage', { arguments: { shopInfo: lanqiao() } });
+    const first = await screen.findByText('套餐0', undefined, { timeout: 10_000 });
+    expect(packages().length).toBeLessThan(200);
+    const card = first.closest('[data-testid="wash-package"]') as HTMLElement;
+    fireEvent.click(within(card).getByRole('button', { name: /展开剩余内容/ }));
+    expect(within(card).getAllByRole('button', { name: /^添加附加/ })).toHaveLength(ADD_ONS_STEP);
+    fireEvent.click(within(card).getByRole('button', { name: /查看更多附加服务/ }));
+    expect(within(card).getAllByRole('button', { name: /^添加附加/ })).toHaveLength(2 * ADD_ONS_STEP);
+    fireEvent.click(within(card).getByRole('button', { name: '+ 选择' }));
+    const nail = within(card).getByRole('button', { name: '添加附加1' });
+    fireEvent.click(nail);
+    expect(nail).toHaveAttribute('aria-pressed', 'true');
+  }, 30_000);
 });

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, ClockCircleOutline, CloseOutline, DeleteOutline, DownOutline, MinusCircleOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { BaseStatelessWidget, goodsGridView, goodsListView, LoadFailedView } from '@/base/pageWidget/frames';
@@ -238,8 +238,14 @@ const AddOnRow = observer(function AddOnRow({ logic, pkg, addOn }: { logic: Wash
 });
 
 /** A package card (`_buildServiceItem`). */
+/** Add-on rows drawn at first, and added by each "查看更多附加服务": a store may offer thousands. */
+export const ADD_ONS_STEP = 50;
+
 const ServiceItem = observer(function ServiceItem({ logic, pkg }: { logic: WashReserveLogic; pkg: ServiceProjectItemBean }) {
-  const addOns = pkg.singleProjects ?? [];
+  const [shown, setShown] = useState(ADD_ONS_STEP);
+  // The package's own copy of the add-ons is made only once it is opened.
+  const addOnTotal = logic.state.addOns.length;
+  const addOns = pkg.isExpanded ? (pkg.singleProjects ?? []) : [];
   return (
     <div role="button" className="wash-pkg" data-testid="wash-package" onClick={() => showProjectInfo(logic, pkg)}>
       <div className="wash-pkg__main">
@@ -255,15 +261,20 @@ const ServiceItem = observer(function ServiceItem({ logic, pkg }: { logic: WashR
           + 选择
         </button>
       </div>
-      {pkg.isExpanded && addOns.length > 0 ? (
+      {addOns.length > 0 ? (
         <div className="wash-pkg__addons">
           <div className="wash-pkg__addons-title">单项附加服务</div>
-          {addOns.map((addOn, i) => (
+          {addOns.slice(0, shown).map((addOn, i) => (
             <AddOnRow key={addOn.id ?? i} logic={logic} pkg={pkg} addOn={addOn} />
           ))}
+          {addOns.length > shown ? (
+            <button type="button" className="wash-pkg__more" onClick={inside(() => setShown(shown + ADD_ONS_STEP))}>
+              查看更多附加服务 <DownOutline />
+            </button>
+          ) : null}
         </div>
       ) : null}
-      {addOns.length > 0 ? (
+      {addOnTotal > 0 ? (
         <button type="button" className="wash-pkg__more" aria-expanded={pkg.isExpanded} onClick={inside(() => logic.toggleExpanded(pkg))}>
           {pkg.isExpanded ? (
             <>

@@ -18,10 +18,12 @@ export const PetKind = { own: 0, exotic: 1 } as const;
 /** The project types asked for: the two package lists and the add-ons. */
 export const ProjectKind = { wash: 1, groom: 2, addOn: 3 } as const;
 
-/** Lets views follow a project's marks (kept on the record itself, so references stay the same). */
+/**
+ * Lets views follow a project's marks (kept on the record itself, so references stay the same).
+ * A package's own add-ons are watched as its copy of them is made (`attachAddOns`).
+ */
 export function watchMarks(project: ServiceProjectItemBean) {
   makeObservable(project, { isExpanded: observable, isPackage: observable, isSelected: observable });
-  for (const addOn of project.singleProjects ?? []) watchMarks(addOn);
   return project;
 }
 

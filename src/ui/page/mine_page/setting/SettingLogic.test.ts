@@ -116,7 +116,7 @@ describe('version and cache', () => {
 });
 
 describe('sign-out', () => {
-  it('removes the sign-in entries, keeps the others and leaves only the sign-in page', async () => {
+  it('removes the sign-in and the user page record, keeps the device marks and leaves only the sign-in page', async () => {
     const logic = makeLogic();
     void Nav.toNamed('/settingPage');
     AppCache.setToken('t');
@@ -134,7 +134,7 @@ describe('sign-out', () => {
     expect(AppCache.getLoginUserInfo().userId).toBeNull();
     expect(AppCache.getServiceTel()).toBe('');
     expect(AppCache.isPrivacyRecommend()).toBe(false);
-    expect(AppCache.getUserPageInfo().userId).toBe('u1');
+    expect(AppCache.getUserPageInfo().userId).toBeNull();
     expect(AppCache.hasPet()).toBe(true);
     expect(AppCache.isAgreementAccepted()).toBe(true);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']);

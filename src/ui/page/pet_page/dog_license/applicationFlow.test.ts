@@ -196,6 +196,17 @@ describe("the dog's step", () => {
 });
 
 describe('the dog choice', () => {
+  it('a failed read of the pets is said, offers no "添加宠物", and the retry lists the dogs', async () => {
+    server.use(http.get(api('api/UserPet/list'), () => Response.error(), { once: true }));
+    const { logic } = await openRoute(PetListLogic, () => Nav.toNamed('/petListPage', { arguments: { type: 1, map: {} } }));
+    await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    expect(logic.petsRead).toBe(false);
+    logic.retry();
+    await waitFor(() => expect(logic.state.petList.map((p) => p.nick_name)).toEqual(['旺财']));
+    expect(logic.petsRead).toBe(true);
+    expect(logic.status.kind).toBe('success');
+  });
+
   it('lists only the dogs and hands the same map to the chosen dog form', async () => {
     const map = { real_name: '柯小沃' };
     const { logic } = await openRoute(PetListLogic, () => Nav.toNamed('/petListPage', { arguments: { type: 1, map } }));

@@ -64,12 +64,16 @@ describe('the application list', () => {
     expect(bodies[1]).toEqual({ page_index: 1, page_size: 20 });
   });
 
-  it('a failed first load toasts and leaves the list empty', async () => {
-    server.use(http.post(api('api/FosterDogCert/GetList'), () => fail(1, '列表加载失败')));
+  it('a failed first load toasts and says so instead of an empty list; the retry shows the applications', async () => {
+    server.use(http.post(api('api/FosterDogCert/GetList'), () => fail(1, '列表加载失败'), { once: true }));
     resetFlow();
     const { logic } = await openRoute(DogLicenseLogic, () => Nav.toNamed('/dogLicensePage'));
     await waitFor(() => expect(toasts()).toContain('列表加载失败'));
     expect(logic.state.licenseList).toEqual([]);
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    logic.retry();
+    await waitFor(() => expect(logic.state.licenseList).toHaveLength(6));
+    expect(logic.status.kind).toBe('success');
   });
 
   it('reloads from page 1 after a confirmed cancel, not after the detail was only left', async () => {

@@ -187,3 +187,52 @@ describe('pets tab', () => {
     expect(toast).toHaveBeenCalledWith(text);
   });
 });
+
+describe('a failed read of the pets tab', () => {
+  const PETS = 'api/UserPet/list';
+  const LOG = 'api/UserPet/growthRecord/list';
+  it.each([
+    ['the pets', PETS, false],
+    ['the growth log', LOG, true],
+  ])('%s: the failure is shown instead of an empty look, and the retry reads only it again', async (_, failing, petsRead) => {
+    resetApp();
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const seen = Object.fromEntries(
+      [PETS, LOG].map((path) => {
+        let sent = 0;
+        const real = path === PETS ? () => Response.json({ code: 0, info: '', data: petDb().pets }) : () => Response.json({ code: 0, info: '', data: { count: 1, list: [{ id: 'log-1', petId: CAT, type: 1, images: [] }] } });
+        return [path, answer(path, async () => {
+          if (path === PETS) await gate;
+          return sent++ === 0 && path === failing ? Response.error() : real();
+        })];
+      }),
+    );
+    const logic = createLogic(PetLogic, () => new PetLogic());
+    // onReady runs one frame after the controller is made; the pets are held until `open`.
+    await settle(30);
+    expect(logic.status.kind).toBe('loading');
+    open();
+    await settle(30);
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    expect(logic.petsRead).toBe(petsRead);
+    expect(logic.petList).toHaveLength(petsRead ? 2 : 0);
+
+    logic.retry();
+    await settle(30);
+    expect(logic.status.kind).toBe('success');
+    expect(seen[PETS]).toHaveLength(failing === PETS ? 2 : 1);
+    expect(seen[LOG]).toHaveLength(failing === LOG ? 2 : 1);
+    expect(logic.petList.map((p) => p._id)).toEqual([CAT, DOG]);
+    expect(logic.logList.map((l) => l.id)).toEqual(['log-1']);
+  });
+
+  it('after the pets were read, a failed reload is toasted and the cards stay', async () => {
+    const logic = await loaded();
+    answer(PETS, () => Response.error());
+    EventBusUtils.recordChanged('pet', CAT, 'updated');
+    await settle(30);
+    expect(logic.status.kind).toBe('success');
+    expect(logic.petList).toHaveLength(2);
+  });
+});

@@ -1,4 +1,5 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -9,6 +10,9 @@ import { PetState } from './PetState';
 
 export const DELETED_TEXT = '删除成功';
 export const DELETE_FAILED_TEXT = '删除失败，请重试';
+
+/** The pets' part of the tab's first load, beside the first page of the growth log. */
+const PETS_PART = 'pets';
 
 /**
  * What a pet-list reload is for, so the carousel lands on the pet acted on:
@@ -63,6 +67,8 @@ export class PetLogic extends BaseRefreshTagController {
   currentIndex = 0;
   /** The tab under the carousel: 0 the assistant menu, 1 the growth log. */
   tabIndex = 0;
+  /** The pets were read: until then neither the cards nor the add card are offered. */
+  petsRead = false;
   /** Only the latest pet-list reply is applied (start-up sends two). */
   private _listRequest = 0;
 
@@ -75,7 +81,17 @@ export class PetLogic extends BaseRefreshTagController {
 
   onReady() {
     super.onReady();
+    // The loading sign until the pets are read: an empty look would invite adding them again.
+    if (!this.petsRead) this.showLoading();
     this.getUserPetList();
+  }
+
+  /** Reads again what failed: the pets (their growth log follows), else the growth log. */
+  retry() {
+    if (failedLoads(this).has(PETS_PART)) {
+      this.showLoading();
+      this.getUserPetList();
+    } else super.retry();
   }
 
   userId() {
@@ -92,11 +108,16 @@ export class PetLogic extends BaseRefreshTagController {
 
   getUserPetList(focus?: PetListFocus) {
     const request = ++this._listRequest;
-    this.httpRequest(this.api.getUserPetList(this.userId()), (reply) => {
-      if (request !== this._listRequest) return;
-      this.applyPetList(reply.data ?? [], focus);
-    });
-    this.showSuccess();
+    loadFirst(
+      this,
+      this.api.getUserPetList(this.userId()),
+      (reply) => {
+        if (request !== this._listRequest) return;
+        this.petsRead = true;
+        this.applyPetList(reply.data ?? [], focus);
+      },
+      { part: PETS_PART },
+    );
   }
 
   applyPetList(pets: UserPetItemBean[], focus?: PetListFocus) {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar, loadFailedFor } from '@/base/pageWidget/frames';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { tabBar } from '@/app/res/common_utils';
@@ -49,6 +50,8 @@ const PetPage = observer(function PetPage() {
       {darkTranAppbar('', { showBack: false })}
       <BaseStatelessWidgetNoAppbar logic={logic} drawsFailure>
         {() => {
+          // Pets not read: say so (or wait), never the add card of an empty list.
+          if (!logic.petsRead) return loadFailedFor(logic) ?? <LoadingWidget />;
           const pets = logic.petList;
           const cards = [...pets.map((pet) => <PetCard key={pet._id ?? ''} pet={pet} onTap={() => logic.openPetCard(pet)} />), <AddPetCard key="add" onAdd={logic.addPet} />];
           return (

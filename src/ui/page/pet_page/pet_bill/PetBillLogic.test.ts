@@ -115,6 +115,21 @@ describe('the expense statistics', () => {
     expect(logic.state.bill).toBe(shown);
   });
 
+  it.each([
+    ['not delivered', () => Response.error()],
+    ['refused', () => fail(1, '服务繁忙')],
+    ['without data', () => ok(null)],
+  ])('a first read %s shows the failure, not zero totals; the retry shows the month', async (_, reply) => {
+    server.use(http.get(api(STATS), reply, { once: true }));
+    const logic = await open();
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    logic.retry();
+    expect(logic.status.kind).toBe('loading');
+    await settle(30);
+    expect(logic.status.kind).toBe('success');
+    expect(logic.state.bill.totalCount).toBe(billStatistics(billsDb().bills, dayjs().format('YYYY-MM')).totalCount);
+  });
+
   it('a row opens its type with the row itself', async () => {
     const logic = await open();
     const row = logic.state.bill.typeData![0];

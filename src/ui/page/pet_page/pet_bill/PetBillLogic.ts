@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import type { TypeData } from '@/model/pet_bill_bean';
 import { Nav } from '@/routes/Nav';
 import { billTitle, statisticsQuery } from './billRules';
@@ -15,6 +16,12 @@ export class PetBillLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // Totals not yet read are not drawn as zeros.
+    this.showLoading();
+    this.getBillInfo();
+  }
+
+  retry() {
     this.getBillInfo();
   }
 
@@ -25,9 +32,9 @@ export class PetBillLogic extends BaseController {
   getBillInfo() {
     const load = ++this._loads;
     const { type, date } = statisticsQuery(this.state.date);
-    this.httpRequest(this.api.getPetBillInfo(type, date), (result) => {
+    loadRecord(this, this.api.getPetBillInfo(type, date), (bill) => {
       if (load !== this._loads) return;
-      if (result.data) this.state.setBill(result.data);
+      this.state.setBill(bill);
     });
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { petItemCK } from '../select_pet/SelectPetPage';
@@ -15,9 +15,14 @@ const PetListPage = observer(function PetListPage() {
       {() => (
         <div className="pet-list">
           <div className="pet-list__list" data-testid="dog-list">
-            {goodsListView(pets.length, (i) => petItemCK(false, pets[i], false, () => logic.onPetTap(pets[i])), (i) => pets[i]._id ?? i)}
+            {listBody(
+              logic,
+              pets.length,
+              () => goodsListView(pets.length, (i) => petItemCK(false, pets[i], false, () => logic.onPetTap(pets[i])), (i) => pets[i]._id ?? i),
+              () => null,
+            )}
           </div>
-          {bottomButton('添加宠物', () => logic.addPet())}
+          {logic.petsRead && bottomButton('添加宠物', () => logic.addPet())}
         </div>
       )}
     </BaseStatelessWidget>

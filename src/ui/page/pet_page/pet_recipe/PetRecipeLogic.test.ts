@@ -139,3 +139,28 @@ describe('pet recipes', () => {
     expect(cookedBadge(PetRecipeItemBean.fromJson({ cookedStatus: status }))).toBe(badge);
   });
 });
+
+const AGES = 'api/pet/menu/age/period';
+const RECIPES = 'api/pet/menu/page/list';
+
+describe('a failed first page of recipes', () => {
+  it('stays said when the age periods arrive after it, and the retry shows the recipes', async () => {
+    let ages!: () => void;
+    const agesHeld = new Promise<void>((resolve) => (ages = resolve));
+    server.use(
+      http.all(api(AGES), async () => {
+        await agesHeld;
+        return undefined;
+      }),
+    );
+    server.use(http.post(api(RECIPES), () => HttpResponse.error(), { once: true }));
+    const { logic } = await openLogic('/petRecipePage', PetRecipeLogic, () => new PetRecipeLogic());
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    ages();
+    await waitFor(() => expect(logic.state.ageList.length).toBeGreaterThan(0));
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    logic.retry();
+    await waitFor(() => expect(logic.recipeList.length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
+  });
+});

@@ -37,9 +37,14 @@ export class PetRecipeLogic extends BaseRefreshController {
   }
 
   getAgeList() {
-    this.httpRequest(this.api.getRecipeAgeList(), (result) => {
-      if (result.data) this.state.setAges(result.data);
-    });
+    // A filter's choices beside the list: their reply never hides a failed first page.
+    this.httpRequest(
+      this.api.getRecipeAgeList(),
+      (result) => {
+        if (result.data) this.state.setAges(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {

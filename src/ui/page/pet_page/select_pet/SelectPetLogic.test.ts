@@ -79,8 +79,9 @@ describe('the pet picker', () => {
     void Nav.toNamed('/');
     await settle();
     void Nav.toNamed('/selectPetPage', { arguments: { type: 2 } });
-    await settle(40);
+    await settle(20);
     const logic = Get.find(SelectPetLogic);
+    await waitFor(() => expect(logic.petsRead).toBe(true));
     logic.confirm();
     expect(toasts()).toEqual(['请添加宠物']);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/selectPetPage']);
@@ -98,8 +99,9 @@ describe('the pet picker', () => {
     void Nav.toNamed('/');
     await settle();
     const result = Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
-    await settle(40);
+    await settle(20);
     const logic = Get.find(SelectPetLogic);
+    await waitFor(() => expect(logic.petsRead).toBe(true));
     logic.confirm();
     expect(toasts()).toEqual(['请添加宠物']);
 
@@ -151,12 +153,13 @@ describe('the pet picker', () => {
     expect(await result).toBeUndefined();
   });
 
-  it('a refused load toasts and keeps the list empty; only the latest of two loads is shown', async () => {
+  it('a refused reload toasts and keeps the pets shown; only the latest of two loads is shown', async () => {
     const { logic } = await openPicker({ type: 0 });
+    const shown = names(logic);
     server.use(http.get(api('api/UserPet/list'), () => fail(1, '宠物加载失败'), { once: true }));
     logic.getUserPetList();
     await waitFor(() => expect(toasts()).toContain('宠物加载失败'));
-    expect(logic.state.petList).toEqual([]);
+    expect(names(logic)).toEqual(shown);
 
     let slow = true;
     server.use(
@@ -181,5 +184,29 @@ describe('the pet picker', () => {
     const young = UserPetItemBean.fromJson({ pet_sex: '母', vaccine_needle: 0, bron_date: `${thisYear}-01-01`, weight: 4, category_info: { name: '布偶猫' } });
     expect(petSummary(young)).toMatch(/^\d+个月 \| 4\.0kg \| 布偶猫$/);
     expect(petSummary(UserPetItemBean.fromJson({ pet_sex: '母', vaccine_needle: 0, weight: 4.25 }))).toBe(' | 4.25kg | ');
+  });
+});
+
+describe('a pet picker whose pets were not read', () => {
+  it.each([
+    ['not delivered', () => Response.error()],
+    ['refused', () => fail(1, '服务繁忙')],
+  ])('%s: the failure is shown, "确定" does nothing, and the retry shows the pets', async (_, reply) => {
+    server.use(http.get(api('api/UserPet/list'), reply, { once: true }));
+    await import('@/http/AppServiceImpl');
+    resetApp([route('/', blankPage, blankBinding), route('/selectPetPage', blankPage, registering(SelectPetLogic))]);
+    void Nav.toNamed('/');
+    await settle();
+    void Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
+    await settle(20);
+    const logic = Get.find(SelectPetLogic);
+    await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    expect(logic.petsRead).toBe(false);
+    logic.confirm();
+    expect(toasts()).not.toContain('请添加宠物');
+    logic.retry();
+    await waitFor(() => expect(logic.petsRead).toBe(true));
+    expect(logic.status.kind).toBe('success');
+    expect(names(logic)).toEqual(['咪咪', '旺财']);
   });
 });

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -28,6 +29,8 @@ export class SelectPetLogic extends BaseController {
   type: number = SelectPetType.choose;
   selectIndex = -1;
   chosenPet: UserPetItemBean = emptyUserPet();
+  /** The pets were read: until then "确定" and "添加宠物" are not offered. */
+  petsRead = false;
   // Only the latest load's reply is shown.
   private _loads = 0;
 
@@ -51,19 +54,23 @@ export class SelectPetLogic extends BaseController {
     return this.isBrowsing ? '宠物列表' : '选择萌宠';
   }
 
+  retry() {
+    this.getUserPetList();
+  }
+
+  /** The rows shown stay until the new list is read: a failed reload is toasted and keeps them. */
   getUserPetList() {
     const load = ++this._loads;
-    this.state.setPetList([]);
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
+    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       if (load !== this._loads) return;
       const pets = result.data ?? [];
+      this.petsRead = true;
       // The whole list was read: the stored flag follows it (a deletion here may leave none).
       AppCache.setHasPet(pets.length > 0);
-      if (pets.length === 0) return;
-      this.selectIndex = 0;
       const shown = this.type === SelectPetType.forDevice ? pets.filter((pet) => !hasDevice(pet)) : pets;
       this.state.setPetList(shown);
-      if (shown.length > 0) this.chosenPet = shown[0];
+      this.selectIndex = shown.length > 0 ? 0 : -1;
+      this.chosenPet = shown[0] ?? emptyUserPet();
     });
   }
 
@@ -89,6 +96,7 @@ export class SelectPetLogic extends BaseController {
 
   /** "确定": the chosen pet is the page's result. */
   confirm() {
+    if (!this.petsRead) return;
     if (this.state.petList.length === 0) return this.showToast('请添加宠物');
     if (!this.chosenPet._id) return this.showToast('请选择宠物');
     Nav.back(this.chosenPet);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { backButton, BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { backButton, BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { MyImage } from '@/app/widget/MyImage';
@@ -28,7 +28,7 @@ export function petItemCK(marked: boolean, pet: UserPetItemBean, showMark: boole
 const SelectPetPage = observer(function SelectPetPage() {
   const logic = useLogic(SelectPetLogic);
   const pets = logic.state.petList;
-  const confirm = logic.isBrowsing ? undefined : (
+  const confirm = logic.isBrowsing || !logic.petsRead ? undefined : (
     <button type="button" className="select-pet__confirm" onClick={logic.confirm}>
       确定
     </button>
@@ -38,9 +38,14 @@ const SelectPetPage = observer(function SelectPetPage() {
       {() => (
         <div className="select-pet">
           <div className="select-pet__list">
-            {goodsListView(pets.length, (index) => petItemCK(index === logic.selectIndex, pets[index], !logic.isBrowsing, () => logic.onPetTap(index)), (index) => pets[index]?._id ?? index)}
+            {listBody(
+              logic,
+              pets.length,
+              () => goodsListView(pets.length, (index) => petItemCK(index === logic.selectIndex, pets[index], !logic.isBrowsing, () => logic.onPetTap(index)), (index) => pets[index]?._id ?? index),
+              () => null,
+            )}
           </div>
-          {bottomButton('添加宠物', () => void logic.addPet())}
+          {logic.petsRead && bottomButton('添加宠物', () => void logic.addPet())}
         </div>
       )}
     </BaseStatelessWidget>

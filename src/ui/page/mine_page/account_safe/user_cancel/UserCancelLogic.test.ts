@@ -44,7 +44,7 @@ describe('cancel account', () => {
     expect(seen[0].url.searchParams.get('phone')).toBe('13800000001');
     expect(AppCache.isLogin()).toBe(false);
     expect(AppCache.getToken()).toBe('');
-    expect(AppCache.getUserPageInfo().userId).toBe('u1');
+    expect(AppCache.getUserPageInfo().userId).toBeNull();
     expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']);
   });
 

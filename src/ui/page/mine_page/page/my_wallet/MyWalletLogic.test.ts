@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
@@ -89,5 +91,53 @@ describe('wallet home', () => {
     EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
     await new Promise((r) => setTimeout(r, 30));
     expect(pages).toHaveLength(0);
+  });
+});
+
+describe('a failed read of the wallet', () => {
+  const BALANCE = 'api/User/homePageInfo';
+  const ORDERS = 'api/Order/GetOffLineOrderList';
+  const replies: Record<string, object> = {
+    [BALANCE]: { code: 0, info: '', data: { userId: 'u1', yuE: 256.5, saveMoney: 32.4 } },
+    [ORDERS]: { code: 0, info: '', data: { count: 1, data: [{ _id: 'o1', no: 'NO1' }] } },
+  };
+  /** Fails the first request to each of `paths`, then answers it. */
+  const failFirst = (paths: string[]) =>
+    Object.fromEntries(
+      [BALANCE, ORDERS].map((path) => {
+        let sent = 0;
+        return [path, answer(path, () => (sent++ === 0 && paths.includes(path) ? Response.error() : HttpResponse.json(replies[path])))];
+      }),
+    );
+
+  it.each([
+    ['the balance', [BALANCE]],
+    ['the orders', [ORDERS]],
+    ['both', [BALANCE, ORDERS]],
+  ])('%s: the failure is shown, nothing is offered on an unread balance, the retry reads again what failed', async (_, failing) => {
+    const seen = failFirst(failing);
+    const { logic } = await openLogic('/myWalletPage', MyWalletLogic, () => new MyWalletLogic());
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    await waitFor(() => expect(seen[BALANCE].length + seen[ORDERS].length).toBe(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    expect(logic.balanceRead).toBe(!failing.includes(BALANCE));
+
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+    if (!logic.balanceRead) {
+      logic.requestRefund();
+      expect(ToastMixin.showToast).not.toHaveBeenCalledWith(NO_REFUNDABLE_BALANCE);
+      expect(toNamed).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    }
+
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(seen[BALANCE]).toHaveLength(failing.includes(BALANCE) ? 2 : 1);
+    expect(seen[ORDERS]).toHaveLength(failing.includes(ORDERS) ? 2 : 1);
+    expect(logic.balanceRead).toBe(true);
+    expect(logic.balanceCents).toBe(25650);
+    expect(logic.orderList.map((o) => o.no)).toEqual(['NO1']);
   });
 });

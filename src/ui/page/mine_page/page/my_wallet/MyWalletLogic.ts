@@ -1,4 +1,5 @@
 import { Refresh } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadRecord, PAGE_PART } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
@@ -9,9 +10,14 @@ import { OffLineOrderListLogic } from './offline_orders/OffLineOrderListLogic';
 
 export const NO_REFUNDABLE_BALANCE = '您暂无可退余额';
 
+/** The balance's part of the first load, beside the first page of orders. */
+const BALANCE_PART = 'balance';
+
 /** "/myWalletPage": the balance, the savings and the in-store orders; the way into refunds. */
 export class MyWalletLogic extends OffLineOrderListLogic {
   userPageInfo: UserPageInfoBean = UserPageInfoBean.empty();
+  /** The balance was read: until then nothing is shown for it and no refund is offered. */
+  balanceRead = false;
   private _events?: Subscription;
 
   onInit() {
@@ -26,13 +32,19 @@ export class MyWalletLogic extends OffLineOrderListLogic {
     this.getUserPageInfo();
     this.requestPageData(Refresh.first);
     this.getShopList();
-    this.showSuccess();
   }
 
   /** A pull also brings the balance up to date, not only the orders. */
   onLoadRefresh() {
     this.getUserPageInfo();
     super.onLoadRefresh();
+  }
+
+  /** Reads again what failed: the balance, the first page of orders, or both. */
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(BALANCE_PART)) this.getUserPageInfo();
+    if (failed.has(PAGE_PART) || failed.size === 0) super.retry();
   }
 
   onClose() {
@@ -47,19 +59,21 @@ export class MyWalletLogic extends OffLineOrderListLogic {
 
   getUserPageInfo() {
     const userId = AppCache.getLoginUserInfo().userId ?? '';
-    this.httpRequest(
+    loadRecord(
+      this,
       this.api.getUserPageInfo(userId),
-      (result) => {
-        if (!result.data) return;
-        this.userPageInfo = result.data;
-        AppCache.setUserPageInfo(result.data);
+      (info) => {
+        this.userPageInfo = info;
+        this.balanceRead = true;
+        AppCache.setUserPageInfo(info);
       },
-      { keepStatus: true },
+      { part: BALANCE_PART },
     );
   }
 
-  /** "退款": only with a balance above 0; the sheet stays open otherwise. */
+  /** "退款": only with a balance read and above 0; the sheet stays open otherwise. */
   requestRefund() {
+    if (!this.balanceRead) return;
     if (this.balanceCents <= 0) {
       this.showToast(NO_REFUNDABLE_BALANCE);
       return;
@@ -74,6 +88,7 @@ export class MyWalletLogic extends OffLineOrderListLogic {
   }
 
   showRefundSheet() {
+    if (!this.balanceRead) return;
     new CommonBottomSheet({
       controller: MyWalletLogic,
       showTitle: false,

@@ -79,17 +79,28 @@ describe('the made-to-order breed page', () => {
     expect(logic.state.breedWikiInfo.name).toBe('柯基');
   });
 
-  it('opens the options page with the records as they stand, even before any reply', async () => {
-    server.use(http.post(api('api/Pet/GetPetBreedSaleList'), () => new Promise(() => {})));
+  it.each([
+    ['before any reply', () => new Promise<Response>(() => {})],
+    ['after an empty first list', () => page([])],
+  ])('"爱宠结缘" does nothing %s: there is no breed to choose', async (_, reply) => {
+    server.use(http.post(api('api/Pet/GetPetBreedSaleList'), reply));
     const logic = await openBreeds({ petType: 1 });
+    await settle(20);
+    expect(logic.hasBreed).toBe(false);
     logic.choose();
     await settle(20);
-    // The loading box of the pending list stays over it.
+    expect(Nav.routes.find((r) => r.name === '/shopPetSKUPage')).toBeUndefined();
+  });
+
+  it('"爱宠结缘" opens the options page with the chosen breed and its record', async () => {
+    const logic = await openBreeds({ petType: 1 });
+    await waitFor(() => expect(logic.hasBreed).toBe(true));
+    logic.choose();
+    await settle(20);
     const opened = Nav.routes.find((r) => r.name === '/shopPetSKUPage');
-    expect(opened).toBeDefined();
-    const args = opened!.arguments as { breedSale: { id: unknown }; breedWikiInfo: { id: unknown } };
+    const args = opened!.arguments as { breedSale: { id: unknown }; breedWikiInfo: { name: unknown } };
     expect(args.breedSale).toBe(logic.state.selectBreedSale);
-    expect([args.breedSale.id, args.breedWikiInfo.id]).toEqual([null, null]);
+    expect([args.breedSale.id, args.breedWikiInfo.name]).toEqual(['breed-ragdoll', '布偶猫']);
   });
 });
 

@@ -21,6 +21,8 @@ export class PetDetailsLogic extends BaseController {
   tabIndex = 0;
   /** Bumped when the breed strip should scroll back to its start. */
   stripResets = 0;
+  /** The breed whose record was read last: its price and "爱宠结缘" are offered only then. */
+  infoFor = '';
 
   onInit() {
     super.onInit();
@@ -62,6 +64,12 @@ export class PetDetailsLogic extends BaseController {
     else if (failed.has(PART.info)) this.petTypeInfo(this.state.selectBreedSale.id ?? '');
   }
 
+  /** A breed was chosen and its record read: nothing acts on the empty placeholder. */
+  get hasBreed() {
+    const id = this.state.selectBreedSale.id;
+    return !!id && id === this.infoFor;
+  }
+
   changePetBreedSale(item: PetBreedSaleItem, index: number) {
     this.state.select(item, index);
     this.petTypeInfo(item.id ?? '');
@@ -71,7 +79,10 @@ export class PetDetailsLogic extends BaseController {
     loadFirst(
       this,
       this.api.petTypeInfo({ id }),
-      (result) => this.state.setInfoModel(result.data!, () => this.update()),
+      (result) => {
+        this.state.setInfoModel(result.data!, () => this.update());
+        this.infoFor = id;
+      },
       { showLoading: true, part: PART.info, usable: (result) => !!result.data },
     );
   }
@@ -85,8 +96,9 @@ export class PetDetailsLogic extends BaseController {
     this.update();
   }
 
-  /** "爱宠结缘": the options page with the records as they stand. */
+  /** "爱宠结缘": the options page with the chosen breed and its record. */
   choose() {
+    if (!this.hasBreed) return;
     void Nav.toNamed('/shopPetSKUPage', { arguments: { breedSale: this.state.selectBreedSale, breedWikiInfo: this.state.breedWikiInfo } });
   }
 

@@ -133,7 +133,7 @@ const PetDetailsPage = observer(function PetDetailsPage() {
             <div className="breed-page__gap" />
             <BreedBody logic={logic} />
           </div>
-          <PriceBar logic={logic} />
+          {logic.hasBreed && <PriceBar logic={logic} />}
         </div>
       )}
     </BaseStatelessWidget>

@@ -34,6 +34,8 @@ export class ProductDetailPageLogic extends BaseController {
   topTabController = new TabSelection(0);
   tabController = new TabSelection(SECTION_TITLES.length);
   state = new ProductDetailPageState();
+  /** The categories or a category's goods are on their way. */
+  goodsWaiting = true;
   /** Bumped by each goods request; a reply carrying an older number is for a category already left. */
   private _goodsRequest = 0;
   private _sheetTimer: ReturnType<typeof setTimeout> | undefined;
@@ -93,6 +95,7 @@ export class ProductDetailPageLogic extends BaseController {
 
   /** The categories: without an entry there is no goods to show, so an empty dictionary fails the load. */
   getCategories() {
+    this.goodsWaiting = true;
     loadFirst(
       this,
       this.api.dictSingle({ id: DICT_IDS[3] }),
@@ -100,7 +103,7 @@ export class ProductDetailPageLogic extends BaseController {
         this.state.setDict(3, result.data!);
         this.setCategories(result.data!);
       },
-      { part: PART.categories, usable: (result) => !dictNeedsReload(result.data) },
+      { part: PART.categories, usable: (result) => !dictNeedsReload(result.data), error: this.goodsAnswered, refused: this.goodsAnswered },
     );
   }
 
@@ -122,16 +125,26 @@ export class ProductDetailPageLogic extends BaseController {
 
   getProductList() {
     const request = ++this._goodsRequest;
+    this.goodsWaiting = true;
     const body = { pageSize: WHOLE_LIST, pageIndex: 1, category_id: this.state.category.value ?? '' };
     loadFirst(
       this,
       this.api.getProductList(body),
       (result) => {
         if (request !== this._goodsRequest) return;
+        this.goodsWaiting = false;
         this.takeGoods((result.data?.list ?? []).slice(0, WHOLE_LIST));
       },
-      { part: PART.goods },
+      {
+        part: PART.goods,
+        error: () => request === this._goodsRequest && this.goodsAnswered(),
+        refused: () => request === this._goodsRequest && this.goodsAnswered(),
+      },
     );
+  }
+
+  goodsAnswered() {
+    this.goodsWaiting = false;
   }
 
   private takeGoods(list: ProductInfoItem[]) {

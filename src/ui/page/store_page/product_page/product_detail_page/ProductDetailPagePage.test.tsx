@@ -174,3 +174,18 @@ describe('the SKU sheet', () => {
     expect(Nav.routes).toHaveLength(2);
   });
 });
+
+describe('a goods detail without goods', () => {
+  it('a category without goods shows the empty look, never a ¥0.00 price or buttons that do nothing', async () => {
+    answer('api/Product/GetAppGoodsList', { code: 0, info: '', data: { count: 0, list: [] } });
+    resetApp(detailRoutes(() => import('./ProductDetailPagePage')));
+    render(<NavigatorView />);
+    void Nav.toNamed('/main');
+    await act(() => settle());
+    void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsType: '猫砂' } });
+    await waitFor(() => expect(screen.getByText('暂无数据...')).toBeInTheDocument(), { timeout: 3000 });
+    expect(screen.queryByTestId('price-card')).toBeNull();
+    expect(screen.queryByText('立即购买')).toBeNull();
+    expect(screen.queryByText('¥0.00')).toBeNull();
+  });
+});

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { BaseStatelessWidget, backButton, listView, loadFailedFor } from '@/base/pageWidget/frames';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
@@ -194,6 +196,25 @@ const BottomBar = observer(function BottomBar({ logic }: Props) {
   );
 });
 
+/** The goods on show: its pictures, price and sections, and the bar that buys it. */
+function GoodsView({ logic }: { logic: ProductDetailPageLogic }) {
+  return (
+    <>
+      <div className="product-detail__scroll" data-testid="product-scroll">
+        <div className="product-detail__header">
+          <Banner state={logic.state} />
+          <PriceCard state={logic.state} />
+          <BrandCard />
+          <ServiceRow logic={logic} />
+          <SpecRatingCard logic={logic} />
+        </div>
+        <Sections logic={logic} />
+      </div>
+      <BottomBar logic={logic} />
+    </>
+  );
+}
+
 /** The goods detail "/shopProductDetailsPage". */
 const ProductDetailPagePage = observer(function ProductDetailPagePage() {
   const logic = useLogic(ProductDetailPageLogic);
@@ -206,17 +227,8 @@ const ProductDetailPagePage = observer(function ProductDetailPagePage() {
           {loadFailedFor(logic) ?? (
             <>
               <GoodsStrip logic={logic} />
-              <div className="product-detail__scroll" data-testid="product-scroll">
-                <div className="product-detail__header">
-                  <Banner state={logic.state} />
-                  <PriceCard state={logic.state} />
-                  <BrandCard />
-                  <ServiceRow logic={logic} />
-                  <SpecRatingCard logic={logic} />
-                </div>
-                <Sections logic={logic} />
-              </div>
-              <BottomBar logic={logic} />
+              {/* No goods read (still on its way, or a category without goods): no price, no buttons. */}
+              {logic.hasGoods ? <GoodsView logic={logic} /> : logic.goodsWaiting ? <LoadingWidget /> : emptyData()}
             </>
           )}
         </div>

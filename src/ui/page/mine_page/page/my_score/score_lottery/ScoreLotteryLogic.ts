@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { RING_SIZE, SimpleLotteryController } from '@/app/widget/SimpleLottery';
 import { UserPropertyEntity } from '@/model/user_property_entity';
@@ -7,6 +8,9 @@ import { LotteryRecordBean } from '@/model/lottery_record_bean';
 import type { LotteryRecordItemBean } from '@/model/lottery_record_list_bean';
 import { NO_PRIZE, PrizeBean } from '@/model/prize_bean';
 import { openLotteryHitDialog, openLotteryMissDialog } from './lotteryDialogs';
+
+/** The reads of the page: the prizes, the points balance and my wins (the winners beside them). */
+const PART = { prizes: 'prizes', balance: 'balance', history: 'history' } as const;
 
 export const SPIN_MS = 2500;
 export const RESULT_DELAY_MS = 3200;
@@ -45,11 +49,19 @@ export class ScoreLotteryLogic extends BaseController {
 
   onReady() {
     super.onReady();
-    this.showSuccess();
+    // The loading sign until the prizes, the balance and my wins are read: none shows as zero or none.
+    this.showLoading();
     this.getPrizeList();
     this.userProperty();
     this.getLotteryRecordAll();
     this.getLotteryRecord();
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(PART.prizes)) this.getPrizeList();
+    if (failed.has(PART.balance)) this.userProperty();
+    if (failed.has(PART.history)) this.getLotteryRecord();
   }
 
   onClose() {
@@ -64,34 +76,50 @@ export class ScoreLotteryLogic extends BaseController {
   }
 
   getPrizeList() {
-    this.prizes = [];
-    this.httpRequest(this.api.getPrizeList(), (result) => {
-      if (!result.data) return;
-      this.prizes = [...result.data];
-      this.lotteryController = new SimpleLotteryController(ringPrizes(this.prizes));
-    });
+    loadRecord(
+      this,
+      this.api.getPrizeList(),
+      (prizes) => {
+        this.prizes = [...prizes];
+        this.lotteryController = new SimpleLotteryController(ringPrizes(this.prizes));
+      },
+      { part: PART.prizes },
+    );
   }
 
   userProperty() {
-    this.httpRequest(this.api.userProperty({}), (result) => {
-      if (result.data) this.userPropertyEntity = result.data;
-    });
+    loadRecord(
+      this,
+      this.api.userProperty({}),
+      (property) => {
+        this.userPropertyEntity = property;
+      },
+      { part: PART.balance },
+    );
   }
 
+  /** The winners' marquee: beside the page's content, its failure shows nothing. */
   getLotteryRecordAll() {
-    this.winners = [];
-    this.httpRequest(this.api.getLotteryRecordAll(20), (result) => {
-      if (result.data) this.winners = [...result.data];
-    });
+    this.httpRequest(
+      this.api.getLotteryRecordAll(20),
+      (result) => {
+        if (result.data) this.winners = [...result.data];
+      },
+      { keepStatus: true },
+    );
   }
 
+  /** My wins; the ones shown stay until the new list is read. */
   getLotteryRecord() {
-    this.myRecords = [];
     const body = { pageIndex: 1, winState: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '' };
-    this.httpRequest(this.api.getLotteryRecord(body), (result) => {
-      const list = result.data?.list;
-      if (list) this.myRecords = list.slice(0, 20);
-    });
+    loadFirst(
+      this,
+      this.api.getLotteryRecord(body),
+      (result) => {
+        this.myRecords = (result.data?.list ?? []).slice(0, 20);
+      },
+      { part: PART.history, usable: (result) => Array.isArray(result.data?.list) },
+    );
   }
 
   private later(ms: number, run: () => void) {

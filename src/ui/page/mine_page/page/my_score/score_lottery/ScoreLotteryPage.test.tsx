@@ -48,3 +48,32 @@ describe('the lottery page', () => {
     expect(document.querySelector('[data-cell="6"][data-highlighted]')).not.toBeNull();
   }, 10_000);
 });
+
+describe('a lottery page whose reads failed', () => {
+  it.each([
+    ['my wins', 'api/ScoreLottery/record/list'],
+    ['the balance', 'api/User/userProperty'],
+    ['the prizes', 'api/ScoreLottery/list'],
+  ])('%s: the failure under the back arrow, no "暂无数据" or "当前 ：0", and the retry reads only it again', async (_, failing) => {
+    const replies: Record<string, unknown> = {
+      'api/ScoreLottery/record/list': ok({ count: 1, list: [{ id: 'w1', title: '满50减5', createTime: '2026-06-01 10:00' }] }),
+      'api/User/userProperty': ok({ score: 150 }),
+      'api/ScoreLottery/list': ok(TITLES.map((title) => ({ title }))),
+    };
+    const seen = Object.fromEntries(
+      Object.keys(replies).map((path) => {
+        let sent = 0;
+        return [path, answer(path, () => (sent++ === 0 && path === failing ? Response.error() : Response.json(replies[path])))];
+      }),
+    );
+    show();
+    const failed = await screen.findByText('加载失败，点击重试', undefined, { timeout: 4000 });
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据...')).toBeNull();
+    expect(screen.queryByTestId('lottery-balance')).toBeNull();
+    fireEvent.click(failed);
+    await waitFor(() => expect(screen.getByTestId('lottery-balance')).toHaveTextContent('当前 ：150'));
+    expect(screen.getByTestId('lottery-record')).toHaveTextContent('满50减5');
+    for (const path of Object.keys(replies)) expect(seen[path]).toHaveLength(path === failing ? 2 : 1);
+  });
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { lightTranAppbar } from '@/app/widget/lightTranAppbar';
 import { SimpleLotteryWidget } from '@/app/widget/SimpleLottery';
@@ -41,25 +41,34 @@ const MyRecords = observer(function MyRecords({ logic }: { logic: ScoreLotteryLo
   );
 });
 
+const LotteryContent = observer(function LotteryContent({ logic }: { logic: ScoreLotteryLogic }) {
+  return (
+    <>
+      <img className="score-lottery__title" src="assets/images/ic_jifen_title.webp" alt="积分抽奖" />
+      <div className="score-lottery__board" style={{ backgroundImage: 'url(assets/images/ic_jifen_lottery_bg.webp)' }}>
+        <div className="score-lottery__current" data-testid="lottery-balance">{`当前 ：${pointsText(logic.userPropertyEntity.score)}`}</div>
+        {logic.prizes.length > 0 && (
+          <div className="score-lottery__grid" aria-busy={logic.drawing || undefined}>
+            <SimpleLotteryWidget controller={logic.lotteryController} onPress={logic.lottery} />
+          </div>
+        )}
+        <Winners logic={logic} />
+      </div>
+      <MyRecords logic={logic} />
+    </>
+  );
+});
+
 /** "/scoreLotteryPage". */
 const ScoreLotteryPage = observer(function ScoreLotteryPage() {
   const logic = useLogic(ScoreLotteryLogic);
   return (
-    <BaseStatelessWidget logic={logic} showAppBar={false} background="#6B4CF6">
+    <BaseStatelessWidget logic={logic} showAppBar={false} background="#6B4CF6" drawsFailure>
       {() => (
         <div className="score-lottery">
           {lightTranAppbar('', { color: '#FFFFFF' })}
-          <img className="score-lottery__title" src="assets/images/ic_jifen_title.webp" alt="积分抽奖" />
-          <div className="score-lottery__board" style={{ backgroundImage: 'url(assets/images/ic_jifen_lottery_bg.webp)' }}>
-            <div className="score-lottery__current" data-testid="lottery-balance">{`当前 ：${pointsText(logic.userPropertyEntity.score)}`}</div>
-            {logic.prizes.length > 0 && (
-              <div className="score-lottery__grid" aria-busy={logic.drawing || undefined}>
-                <SimpleLotteryWidget controller={logic.lotteryController} onPress={logic.lottery} />
-              </div>
-            )}
-            <Winners logic={logic} />
-          </div>
-          <MyRecords logic={logic} />
+          {/* Under its own bar, which holds the way back. */}
+          {loadFailedFor(logic) ?? <LotteryContent logic={logic} />}
         </div>
       )}
     </BaseStatelessWidget>

@@ -38,22 +38,31 @@ describe('the item texts', () => {
 });
 
 describe('the points goods detail', () => {
-  it('shows the content at once, then the property and the item of the argument', async () => {
+  it('shows the loading sign until the item of the argument is read, then it and the property', async () => {
     const property = answer('api/User/userProperty', { code: 0, info: '', data: { score: 10 } });
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    answer('api/ScoreShop/detail', async () => {
+      await arrived;
+      return Response.json({ code: 0, info: '', data: { id: 'sp1', title: '猫抓板', score: 200, price: 19.9, slideImages: ['a.png'] } });
+    });
     const logic = await openDetail('sp1');
-    expect(logic.status.kind).toBe('success');
+    await waitFor(() => expect(logic.status.kind).toBe('loading'));
+    arrive();
     await waitFor(() => expect(logic.item.id).toBe('sp1'));
+    expect(logic.status.kind).toBe('success');
     expect(property).toHaveLength(1);
     expect(logic.item.slideImages?.length).toBeGreaterThan(0);
     expect(logic.userPropertyEntity.score).toBe(10);
   });
 
-  it('keeps the empty item when the detail comes without data', async () => {
+  it('a detail without data is a failed read: the retry view, not an empty item', async () => {
     const seen = answer('api/ScoreShop/detail', { code: 0, info: '', data: null });
     const logic = await openDetail('sp1');
     await waitFor(() => expect(seen).toHaveLength(1));
     await settle(20);
     expect(logic.item.id).toBeNull();
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
     expect(seen[0].url.searchParams.get('id')).toBe('sp1');
   });
 

@@ -19,7 +19,8 @@ export class ScoreShopDetailLogic extends BaseController {
 
   onReady() {
     super.onReady();
-    this.showSuccess();
+    // Until the item is read: the loading sign, never "0积分 市场价¥0.00".
+    this.showLoading();
     this.userProperty();
     this.getScoreShopDetail();
   }
