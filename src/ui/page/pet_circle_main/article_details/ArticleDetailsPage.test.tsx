@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
+import { answer } from '@/http/testing';
+import { Nav } from '@/routes/Nav';
+import { InputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { ArticleDetailsLogic } from './ArticleDetailsLogic';
 import ArticleDetailsPage from './ArticleDetailsPage';
 
@@ -31,5 +34,19 @@ describe('the article page', () => {
     fireEvent.click(screen.getByRole('button', { name: '喜欢' }));
     expect(screen.getByTestId('article-like-count').textContent).toBe(String(likes + 1));
     expect(screen.getByRole('button', { name: '取消喜欢' })).toBeInTheDocument();
+  });
+
+  it('a tap on a reply opens one input, which answers that reply and names its author', async () => {
+    const { logic } = await show();
+    const inputs = () => Nav.routes.filter((r) => r.component === InputBottomWidget);
+    const target = logic.state.articleComments.flatMap((c) => c.commnetList ?? [])[0];
+    fireEvent.click(screen.getAllByTestId('article-reply')[0]);
+    expect(inputs()).toHaveLength(1);
+    const sent = answer('api/UserComment/AddUserComment', { code: 0, info: '', data: { id: 'new9', content: '对' } });
+    const { onSend } = inputs()[0].arguments as { onSend: (text: string) => void };
+    act(() => onSend('对'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toEqual({ type: 3, paramId: 'art-01', content: '对', fatherId: target.id, paramUserId: '', commentUserId: target.userInfo?.id, ip: '' });
+    expect(target.userInfo?.id).toBeTruthy();
   });
 });

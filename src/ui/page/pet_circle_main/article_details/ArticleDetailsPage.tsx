@@ -39,7 +39,17 @@ function Avatar({ comment }: { comment: CommentItemBean }) {
 
 function ReplyRow({ logic, reply }: { logic: ArticleDetailsLogic; reply: CommentItemBean }) {
   return (
-    <div className="article-reply" role="button" tabIndex={0} data-testid="article-reply" onClick={() => logic.openReplyInput(reply)}>
+    <div
+      className="article-reply"
+      role="button"
+      tabIndex={0}
+      data-testid="article-reply"
+      onClick={(e) => {
+        // The reply answers this row only: the comment around it must not open a second input.
+        e.stopPropagation();
+        logic.openReplyInput(reply);
+      }}
+    >
       <Avatar comment={reply} />
       <div className="article-comment__text">
         <div className="article-comment__name">{reply.userInfo?.name ?? ''}</div>
