@@ -90,7 +90,7 @@ test.describe('community feed', () => {
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(first.getByTestId('like-count')).toHaveText(String(Number(before) + 1));
 
-    // A comment from the card: the input closes, the service keeps it, the toast says so.
+    // A comment from the card: the input closes, the service keeps it, the toast says so and the card counts it.
     const comments = first.getByTestId('comment-count');
     const commentsBefore = await comments.textContent();
     const sent: unknown[] = [];
@@ -103,7 +103,7 @@ test.describe('community feed', () => {
     await expect(page.getByText('评论成功')).toBeVisible();
     await expect(page.getByPlaceholder('请输入评论的内容')).toBeHidden();
     expect(sent).toEqual([{ type: 4, paramId: 'post-01', content: '好可爱', paramUserId: 'cu-01', fatherId: '', commentUserId: '', ip: '' }]);
-    await expect(comments).toHaveText(commentsBefore!);
+    await expect(comments).toHaveText(String(Number(commentsBefore) + 1));
 
     // The author opens the user's page, the card the details with this post.
     await first.getByRole('button', { name: /^作者/ }).click();
