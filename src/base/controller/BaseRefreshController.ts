@@ -104,7 +104,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     options: RequestOptions & { onResult?: (result: BaseResult<any>) => void } = {},
   ) {
     if (refresh !== Refresh.down) this.newGeneration();
-    if (refresh === Refresh.first && !options.keepStatus && isFirstLoadFailure(this.status)) this.showLoading();
+    // Only the list's own failure turns into the loading look: another read's failure stays shown until its retry.
+    if (refresh === Refresh.first && !options.keepStatus && isFirstLoadFailure(this.status) && failedLoads(this).size === 0) this.showLoading();
     const generation = this._generation;
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._generation || this.isClosed;
