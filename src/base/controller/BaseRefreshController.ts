@@ -67,6 +67,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   pageEnd: PageEnd = 'count';
   /** True once the current generation's first page was merged; load-more waits for it. */
   pageLoaded = false;
+  /**
+   * A list beside the content (`keepStatus`) whose first page failed with nothing to show: the
+   * page status stays the content's, and the list offers its own retry (`retryList`).
+   */
+  listLoadFailed = false;
   private _generation = 0;
 
   /** Loads page `pageIndex`; overridden by every paged screen (usually with `requestPage`). */
@@ -88,6 +93,12 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   }
 
   retry() {
+    this.pageIndex = 1;
+    this.requestPageData(Refresh.first);
+  }
+
+  /** The retry of a list beside the content: its page 1 again, whatever `retry` reads. */
+  retryList() {
     this.pageIndex = 1;
     this.requestPageData(Refresh.first);
   }
@@ -159,6 +170,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       this.hideRefresh(engine, undefined, refresh);
     }
     this.pageLoaded = true;
+    this.listLoadFailed = false;
     // A failed first load of another read of the screen stays shown: its retry reads it again.
     if (!keepStatus && failedLoads(this).size === 0) this.showSuccess();
   }
@@ -194,6 +206,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   private newGeneration() {
     this._generation++;
     this.pageLoaded = false;
+    this.listLoadFailed = false;
     // A load-more of the older list will never be merged: its footer stops waiting for it.
     if (this.refreshController.isLoading) this.refreshController.loadComplete();
   }
@@ -201,6 +214,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   private pageFailed(refresh: Refresh, requestedPage: number, held: number, message?: string | null, keepStatus = false) {
     // Nothing to show (a new filter emptied the list): the list offers a retry, not the empty look.
     if (refresh !== Refresh.down && held === 0 && !keepStatus) this.showError(message ?? null, true);
+    if (refresh !== Refresh.down && held === 0 && keepStatus) this.listLoadFailed = true;
     if (refresh === Refresh.down) {
       // Ask for the same page again next time instead of skipping it.
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);

@@ -98,9 +98,25 @@ export function loadFailedFor(logic: BaseController<any>): ReactNode {
   return isFirstLoadFailure(logic.status) ? <LoadFailedView onRetry={() => logic.retry()} /> : null;
 }
 
-/** A list's body: the retry view after a failed first load, `empty` for an empty list, else the list. */
+/** A paged list beside the content (see `listLoadFailed` of the paged controllers). */
+interface ListBeside {
+  listLoadFailed: boolean;
+  retryList(): void;
+}
+
+const isListBeside = (logic: object): logic is ListBeside => 'listLoadFailed' in logic && 'retryList' in logic;
+
+/** The retry view of a list beside the content whose first page failed, else null. */
+export function listFailedFor(logic: BaseController<any>): ReactNode {
+  return isListBeside(logic) && logic.listLoadFailed ? <LoadFailedView onRetry={() => logic.retryList()} /> : null;
+}
+
+/**
+ * A list's body: the retry view after a failed first load (the screen's, or the list's own for a
+ * list beside the content), `empty` for an empty list, else the list.
+ */
 export function listBody(logic: BaseController<any>, count: number, list: () => ReactNode, empty: () => ReactNode = emptyData) {
-  return loadFailedFor(logic) ?? (count === 0 ? empty() : list());
+  return loadFailedFor(logic) ?? listFailedFor(logic) ?? (count === 0 ? empty() : list());
 }
 
 /** The status-driven body shared by all frames. */

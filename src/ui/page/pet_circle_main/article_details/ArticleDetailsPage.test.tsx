@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HttpResponse } from 'msw';
+import { server } from '@/mock/node';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
@@ -8,10 +10,10 @@ import { InputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { ArticleDetailsLogic } from './ArticleDetailsLogic';
 import ArticleDetailsPage from './ArticleDetailsPage';
 
-async function show() {
+async function show(ready = () => expect(screen.getByText('幼猫第一年怎么喂', { selector: 'h1' })).toBeInTheDocument()) {
   const { logic } = await openLogic('/articleDetailsPage', ArticleDetailsLogic, () => new ArticleDetailsLogic(), { articleId: 'art-01' });
   const view = render(<ArticleDetailsPage />);
-  await waitFor(() => expect(screen.getByText('幼猫第一年怎么喂', { selector: 'h1' })).toBeInTheDocument());
+  await waitFor(ready);
   await act(() => settle(20));
   return { logic, view };
 }
@@ -48,5 +50,30 @@ describe('the article page', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body).toEqual({ type: 3, paramId: 'art-01', content: '对', fatherId: target.id, paramUserId: '', commentUserId: target.userInfo?.id, ip: '' });
     expect(target.userInfo?.id).toBeTruthy();
+  });
+
+  it.each([
+    ['lost', HttpResponse.error()],
+    ['refused', HttpResponse.json({ code: 1, info: '服务繁忙', data: null })],
+  ])('comments whose read was %s offer a retry, not the empty look, under the article', async (_, reply) => {
+    const failed = answer('api/UserComment/GetUserCommentList', reply);
+    const { logic } = await show();
+    await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument());
+    expect(failed).toHaveLength(1);
+    expect(screen.queryByText(/暂无数据/)).toBeNull();
+    expect(logic.status.kind).toBe('success');
+    server.resetHandlers();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByText('很实用，我家毛球就是这么喂的')).toBeInTheDocument());
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(screen.getByText('幼猫第一年怎么喂', { selector: 'h1' })).toBeInTheDocument();
+  });
+
+  it('an article not read shows the failure instead of the page, and its retry reads it', async () => {
+    answer('api/Article/GetArticle', HttpResponse.error());
+    await show(() => expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument());
+    server.resetHandlers();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByText('幼猫第一年怎么喂', { selector: 'h1' })).toBeInTheDocument());
   });
 });

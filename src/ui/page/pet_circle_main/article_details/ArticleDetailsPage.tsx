@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, listBody, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { SafeHtml } from '@/app/widget/SafeHtml';
@@ -127,6 +127,8 @@ const ArticleDetailsPage = observer(function ArticleDetailsPage() {
         void logic.revision;
         const article = logic.state.articleDetail;
         const comments = logic.state.articleComments;
+        const failed = loadFailedFor(logic);
+        if (failed) return failed;
         return (
           <div className="article-details">
             <div className="article-details__scroll">
@@ -139,7 +141,13 @@ const ArticleDetailsPage = observer(function ArticleDetailsPage() {
                     <span>{`${count(article.seeCount)}浏览`}</span>
                   </div>
                   <div className="article-details__comments">
-                    {comments.length === 0 ? emptyData() : goodsListView(comments.length, (i) => <CommentItem logic={logic} comment={comments[i]} />, (i) => comments[i]?.id ?? i)}
+                    {listBody(
+                      logic,
+                      comments.length,
+                      () => goodsListView(comments.length, (i) => <CommentItem logic={logic} comment={comments[i]} />, (i) => comments[i]?.id ?? i),
+                      // Nothing is said until the comments have answered.
+                      () => (logic.pageLoaded ? emptyData() : null),
+                    )}
                   </div>
                 </div>
               </RefreshWidget>
