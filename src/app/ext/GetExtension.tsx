@@ -103,7 +103,7 @@ export const GetExtension = {
   /** The two-button confirm dialog; empty texts become "取消" and "确认". The back key closes it as a tap outside does. */
   showCommonDialog(args: CommonDialogArgs) {
     closeTopDialog();
-    let entry: StackEntry | undefined;
+    // Closes this dialog only, and only while it is open (called after `entry` is known).
     const close = () => {
       if (entry && Nav.routes.includes(entry)) Nav.removeRoute(entry);
     };
@@ -119,6 +119,6 @@ export const GetExtension = {
       />,
       { transitionDuration: 500, barrierDismissible: args.barrierDismissible },
     );
-    entry = Nav.top;
+    const entry: StackEntry | undefined = Nav.top;
   },
 };
