@@ -139,11 +139,27 @@ test.describe('community feed', () => {
     await onTopWhenRegistered(page, '/CyclopediaDetailsPagePage');
   });
 
-  test('the camera: the permission explainer, then the picture-source sheet', async ({ page, context }) => {
+  test('the camera: without one the album at once; with one the permission explainer, then the picture-source sheet', async ({ page, context }) => {
+    // The browser under test has no camera; one is lent to it when the walk says so.
+    await page.addInitScript(() => {
+      const devices = navigator.mediaDevices;
+      if (!devices) return;
+      const original = devices.enumerateDevices?.bind(devices);
+      devices.enumerateDevices = async () =>
+        (window as any).__lendCamera ? ([{ kind: 'videoinput', deviceId: 'lent', groupId: 'lent', label: 'back camera', toJSON: () => ({}) }] as MediaDeviceInfo[]) : original ? original() : [];
+    });
     await openCommunity(page);
     const camera = page.getByRole('button', { name: '发布' });
-    await camera.click();
     const explainer = page.getByText('申请权限', { exact: true });
+    await camera.click();
+    await expect(page.getByText('从相册中选择')).toBeVisible();
+    await expect(page.getByText('拍摄', { exact: true })).toHaveCount(0);
+    await expect(explainer).toHaveCount(0);
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByText('从相册中选择')).toBeHidden();
+
+    await page.evaluate(() => ((window as any).__lendCamera = true));
+    await camera.click();
     await expect(explainer).toBeVisible();
     await page.getByRole('button', { name: '再看看' }).click();
     await expect(explainer).toBeHidden();
