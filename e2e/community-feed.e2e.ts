@@ -90,7 +90,7 @@ test.describe('community feed', () => {
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(first.getByTestId('like-count')).toHaveText(String(Number(before) + 1));
 
-    // A comment from the card: the input closes, the service keeps it, the toast says so.
+    // A comment from the card: the input closes, the service keeps it, the toast says so and the card counts it.
     const comments = first.getByTestId('comment-count');
     const commentsBefore = await comments.textContent();
     const sent: unknown[] = [];
@@ -103,7 +103,7 @@ test.describe('community feed', () => {
     await expect(page.getByText('评论成功')).toBeVisible();
     await expect(page.getByPlaceholder('请输入评论的内容')).toBeHidden();
     expect(sent).toEqual([{ type: 4, paramId: 'post-01', content: '好可爱', paramUserId: 'cu-01', fatherId: '', commentUserId: '', ip: '' }]);
-    await expect(comments).toHaveText(commentsBefore!);
+    await expect(comments).toHaveText(String(Number(commentsBefore) + 1));
 
     // The author opens the user's page, the card the details with this post.
     await first.getByRole('button', { name: /^作者/ }).click();
@@ -139,11 +139,27 @@ test.describe('community feed', () => {
     await onTopWhenRegistered(page, '/CyclopediaDetailsPagePage');
   });
 
-  test('the camera: the permission explainer, then the picture-source sheet', async ({ page, context }) => {
+  test('the camera: without one the album at once; with one the permission explainer, then the picture-source sheet', async ({ page, context }) => {
+    // The browser under test has no camera; one is lent to it when the walk says so.
+    await page.addInitScript(() => {
+      const devices = navigator.mediaDevices;
+      if (!devices) return;
+      const original = devices.enumerateDevices?.bind(devices);
+      devices.enumerateDevices = async () =>
+        (window as any).__lendCamera ? ([{ kind: 'videoinput', deviceId: 'lent', groupId: 'lent', label: 'back camera', toJSON: () => ({}) }] as MediaDeviceInfo[]) : original ? original() : [];
+    });
     await openCommunity(page);
     const camera = page.getByRole('button', { name: '发布' });
-    await camera.click();
     const explainer = page.getByText('申请权限', { exact: true });
+    await camera.click();
+    await expect(page.getByText('从相册中选择')).toBeVisible();
+    await expect(page.getByText('拍摄', { exact: true })).toHaveCount(0);
+    await expect(explainer).toHaveCount(0);
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByText('从相册中选择')).toBeHidden();
+
+    await page.evaluate(() => ((window as any).__lendCamera = true));
+    await camera.click();
     await expect(explainer).toBeVisible();
     await page.getByRole('button', { name: '再看看' }).click();
     await expect(explainer).toBeHidden();

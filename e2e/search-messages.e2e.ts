@@ -21,6 +21,9 @@ async function recordOpenedRoutes(page: Page) {
 
 const opened = (page: Page) => page.evaluate(() => (window as any).__opened as { name: string; arguments: any }[]);
 const lastOpened = async (page: Page) => (await opened(page)).at(-1);
+/** The stand-in's history of the community, the foods and the activities, newest first. */
+const ALL_TERMS = ['橘猫', '金毛', '布偶猫', '巧克力', '牛奶', '葡萄', '洗澡', '剪指甲'];
+
 const currentRoute = (page: Page) => nav(page, (Nav) => Nav.currentRoute as string);
 
 /** Goes back until `to` is on top (a back sent while a page is still opening is not taken). */
@@ -58,7 +61,8 @@ test.describe('search', () => {
     await recordOpenedRoutes(page);
 
     const history = page.getByRole('region', { name: '历史搜索' });
-    await expect(history.locator('.search-page__chip')).toHaveText(['橘猫', '金毛', '布偶猫']);
+    // The history of every code, newest first.
+    await expect(history.locator('.search-page__chip')).toHaveText(ALL_TERMS);
     await expect(page.getByRole('region', { name: '热门应用' }).getByRole('button')).toHaveText(['AI问诊', '疾病自查', '能不能做', '能不能吃']);
 
     const breedSearches = countRequests(page, 'api/Pet/type/list');
@@ -109,18 +113,18 @@ test.describe('search', () => {
     // The submitted word is kept (a typed one is only searched): the next visit lists it first.
     await backTo(page, '/main');
     await page.getByTestId('home-top').locator('.home-top__search [role="button"]').click();
-    await expect(page.getByRole('region', { name: '历史搜索' }).locator('.search-page__chip')).toHaveText(['猫', '橘猫', '金毛', '布偶猫']);
+    await expect(page.getByRole('region', { name: '历史搜索' }).locator('.search-page__chip')).toHaveText(['猫', ...ALL_TERMS]);
   });
 
   test('deleting the history asks first; a hot app opens its tool', async ({ page }) => {
     await nav(page, (Nav) => void Nav.toNamed('/searchPage'));
     const history = page.getByRole('region', { name: '历史搜索' });
-    await expect(history.locator('.search-page__chip')).toHaveCount(3);
+    await expect(history.locator('.search-page__chip')).toHaveCount(ALL_TERMS.length);
     await history.getByLabel('删除搜索记录').click();
     await expect(page.getByText('删除搜索记录？')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText('删除搜索记录？')).toBeHidden();
-    await expect(history.locator('.search-page__chip')).toHaveCount(3);
+    await expect(history.locator('.search-page__chip')).toHaveCount(ALL_TERMS.length);
     await history.getByLabel('删除搜索记录').click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(history).toBeHidden();

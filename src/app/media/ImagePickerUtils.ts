@@ -6,10 +6,13 @@ import { showPickSheet, SHEET_CAMERA, SHEET_GALLERY } from './PickSheet';
 
 /** The community's pickers: assets come back without uploading. */
 export class ImagePickerUtils {
-  /** "拍摄" passes the captured asset with type 2, "从相册中选择" the chosen ones with type 1. */
-  static showBottomSheet(callback: (type: number, assets: Asset[]) => void): void {
+  /**
+   * "拍摄" passes the captured asset with type 2, "从相册中选择" the chosen ones with type 1.
+   * `withCamera` false offers the album only.
+   */
+  static showBottomSheet(callback: (type: number, assets: Asset[]) => void, withCamera = true): void {
     showPickSheet(
-      () => void ImagePickerUtils.selectSingleCameraPath((assets) => callback(SHEET_CAMERA, assets)),
+      withCamera ? () => void ImagePickerUtils.selectSingleCameraPath((assets) => callback(SHEET_CAMERA, assets)) : null,
       () => void PermissionUtils2.requestPhotos(() => void ImagePickerUtils.selectMultipleImgPath((assets) => callback(SHEET_GALLERY, assets))),
     );
   }

@@ -22,20 +22,27 @@ function Row({ text, onTap }: { text: string; onTap: () => void }): ReactNode {
   );
 }
 
-/** Every row closes the sheet first; the picking it starts goes on over the screen below. */
-export function showPickSheet(onCamera: () => void, onGallery: () => void): void {
+/**
+ * Every row closes the sheet first; the picking it starts goes on over the screen below. Without
+ * `onCamera` (no camera, or not allowed) only the album is offered.
+ */
+export function showPickSheet(onCamera: (() => void) | null, onGallery: () => void): void {
   showBottomSheetRoute(
     (close) => (
       <div style={{ height: h(190), display: 'flex', flexDirection: 'column' }}>
         <div style={card}>
-          <Row
-            text="拍摄"
-            onTap={() => {
-              close();
-              onCamera();
-            }}
-          />
-          {DividerStyle.divider1}
+          {onCamera && (
+            <>
+              <Row
+                text="拍摄"
+                onTap={() => {
+                  close();
+                  onCamera();
+                }}
+              />
+              {DividerStyle.divider1}
+            </>
+          )}
           <Row
             text="从相册中选择"
             onTap={() => {

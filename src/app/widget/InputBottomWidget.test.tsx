@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
-import { showInputBottomWidget } from './InputBottomWidget';
+import { COMMENT_MAX_LENGTH, showInputBottomWidget } from './InputBottomWidget';
 import { TextEditingController } from './TextEditingController';
 
 describe('InputBottomWidget', () => {
@@ -38,5 +38,14 @@ describe('InputBottomWidget', () => {
     fireEvent.click(screen.getByTestId('input-bottom-barrier'));
     expect(onSend).not.toHaveBeenCalled();
     expect(screen.queryByPlaceholderText('请输入评论的内容')).toBeNull();
+  });
+
+  it('takes at most the longest comment and sends no more of a longer text', () => {
+    const onSend = vi.fn();
+    const field = open(onSend) as HTMLTextAreaElement;
+    expect(field.maxLength).toBe(COMMENT_MAX_LENGTH);
+    fireEvent.change(field, { target: { value: '喵'.repeat(10_000) } });
+    fireEvent.click(screen.getByText('发送'));
+    expect(onSend).toHaveBeenCalledWith('喵'.repeat(COMMENT_MAX_LENGTH));
   });
 });

@@ -15,6 +15,8 @@ export interface InputBottomWidgetProps {
 }
 
 const MAX_LINES = 5;
+/** The longest comment taken: as long as the report page's free text, more than a comment needs. */
+export const COMMENT_MAX_LENGTH = 400;
 
 export const InputBottomWidget = observer(function InputBottomWidget(props: Partial<InputBottomWidgetProps>) {
   const args = useRouteArguments<Partial<InputBottomWidgetProps> | undefined>();
@@ -29,7 +31,8 @@ export const InputBottomWidget = observer(function InputBottomWidget(props: Part
     if (route) Nav.removeRoute(route);
   };
   const send = () => {
-    onSend?.(controller.text);
+    // A pasted or set text longer than the field takes is cut, too.
+    onSend?.(controller.text.slice(0, COMMENT_MAX_LENGTH));
     close();
   };
 
@@ -55,6 +58,7 @@ export const InputBottomWidget = observer(function InputBottomWidget(props: Part
             ref={field}
             rows={1}
             enterKeyHint="send"
+            maxLength={COMMENT_MAX_LENGTH}
             placeholder="请输入评论的内容"
             value={controller.text}
             onChange={(e) => {

@@ -73,6 +73,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
    * indicators without asking (`hideRefresh`).
    */
   firstPageWaiting = true;
+  /**
+   * A list beside the content (`keepStatus`) whose first page failed with nothing to show: the
+   * page status stays the content's, and the list offers its own retry (`retryList`).
+   */
+  listLoadFailed = false;
   private _generation = 0;
 
   /** Loads page `pageIndex`; overridden by every paged screen (usually with `requestPage`). */
@@ -98,6 +103,12 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this.requestPageData(Refresh.first);
   }
 
+  /** The retry of a list beside the content: its page 1 again, whatever `retry` reads. */
+  retryList() {
+    this.pageIndex = 1;
+    this.requestPageData(Refresh.first);
+  }
+
   /**
    * Sends one page request through httpRequest and merges its reply into `target`: the list
    * itself, or `PageRows` of a state object (see `pageRows`). `onResult` (optional) sees the
@@ -110,12 +121,13 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     options: RequestOptions & { onResult?: (result: BaseResult<any>) => void } = {},
   ) {
     if (refresh !== Refresh.down) this.newGeneration();
-    if (refresh === Refresh.first && !options.keepStatus && isFirstLoadFailure(this.status)) this.showLoading();
+    // A first page or pull is a part of the screen's first load, beside the screen's other reads.
+    const settle = refresh !== Refresh.down && !options.keepStatus ? trackRead(this, PAGE_PART) : undefined;
+    // Only the list's own failure turns into the loading look: another read's failure stays shown until its retry.
+    if (refresh === Refresh.first && !options.keepStatus && isFirstLoadFailure(this.status) && failedLoads(this).size === 0) this.showLoading();
     const generation = this._generation;
     const requestedPage = this.pageIndex;
     const stale = () => generation !== this._generation || this.isClosed;
-    // A first page or pull is a part of the screen's first load, beside the screen's other reads.
-    const settle = refresh !== Refresh.down && !options.keepStatus ? trackRead(this, PAGE_PART) : undefined;
     const failed = (message: string | null) => {
       if (stale()) return;
       const held = rowsOf(target).count();
@@ -174,6 +186,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       this.hideRefresh(engine, undefined, refresh);
     }
     this.pageLoaded = true;
+    this.listLoadFailed = false;
     // A failed first load of another read of the screen stays shown: its retry reads it again.
     if (!keepStatus && failedLoads(this).size === 0) this.showSuccess();
   }
@@ -211,6 +224,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this._generation++;
     this.pageLoaded = false;
     this.firstPageWaiting = true;
+    this.listLoadFailed = false;
     // A load-more of the older list will never be merged: its footer stops waiting for it.
     if (this.refreshController.isLoading) this.refreshController.loadComplete();
   }
@@ -219,6 +233,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     if (refresh !== Refresh.down) this.firstPageWaiting = false;
     // Nothing to show (a new filter emptied the list): the list offers a retry, not the empty look.
     if (refresh !== Refresh.down && held === 0 && !keepStatus) this.showError(message ?? null, true);
+    if (refresh !== Refresh.down && held === 0 && keepStatus) this.listLoadFailed = true;
     if (refresh === Refresh.down) {
       // Ask for the same page again next time instead of skipping it.
       if (this.pageIndex === requestedPage) this.pageIndex = Math.max(1, requestedPage - 1);

@@ -9,6 +9,8 @@ export interface CommonDialogProps {
   confirmText: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** False: confirm leaves the dialog open, for its action to close it once it succeeded. */
+  closesOnConfirm?: boolean;
 }
 
 const button = {
@@ -23,7 +25,7 @@ const button = {
   boxSizing: 'border-box' as const,
 };
 
-/** The two-button confirm dialog. Confirm closes the dialog before its action runs. */
+/** The two-button confirm dialog. Confirm closes the dialog before its action runs (unless told not to). */
 export function CommonDialog(p: CommonDialogProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflowY: 'auto' }}>
@@ -47,7 +49,7 @@ export function CommonDialog(p: CommonDialogProps) {
             role="button"
             style={{ ...button, background: APP_YELLOW, ...Styles.style_white_14 }}
             onClick={() => {
-              if (Nav.isDialogOpen) Nav.dismiss();
+              if (p.closesOnConfirm !== false && Nav.isDialogOpen) Nav.dismiss();
               p.onConfirm();
             }}
           >

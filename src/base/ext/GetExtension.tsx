@@ -48,6 +48,11 @@ export interface CommonDialogArgs {
   onConfirm?: () => void;
   /** A tap outside closes it (the app's own confirm dialogs stay; a few kit dialogs close). */
   barrierDismissible?: boolean;
+  /**
+   * In place of `onConfirm`: confirm leaves the dialog open and runs this, which calls `close`
+   * (closing this dialog only) once its action succeeded; on a failure the dialog stays.
+   */
+  onConfirmKeepOpen?: (close: () => void) => void;
 }
 
 /** One holder's claim on the shared loading box. */
@@ -98,6 +103,10 @@ export const GetExtension = {
   /** The two-button confirm dialog; empty texts become "取消" and "确认". The back key closes it as a tap outside does. */
   showCommonDialog(args: CommonDialogArgs) {
     closeTopDialog();
+    // Closes this dialog only, and only while it is open (called after `entry` is known).
+    const close = () => {
+      if (entry && Nav.routes.includes(entry)) Nav.removeRoute(entry);
+    };
     void openDialogOnBackStack(
       <CommonDialog
         title={args.title ?? ''}
@@ -105,9 +114,11 @@ export const GetExtension = {
         cancelText={args.cancelText || '取消'}
         confirmText={args.confirmText || '确认'}
         onCancel={args.onCancel ?? (() => {})}
-        onConfirm={args.onConfirm ?? (() => {})}
+        onConfirm={args.onConfirmKeepOpen ? () => args.onConfirmKeepOpen!(close) : (args.onConfirm ?? (() => {}))}
+        closesOnConfirm={!args.onConfirmKeepOpen}
       />,
       { transitionDuration: 500, barrierDismissible: args.barrierDismissible },
     );
+    const entry: StackEntry | undefined = Nav.top;
   },
 };

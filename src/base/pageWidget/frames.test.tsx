@@ -123,6 +123,30 @@ describe('confirm dialog', () => {
     expect(order).toEqual(['confirm, dialog open: false']);
   });
 
+  it('a dialog whose action closes it stays open after confirm until that action closes it', async () => {
+    render(<App />);
+    let close: (() => void) | undefined;
+    act(() =>
+      GetExtension.showCommonDialog({
+        content: '删除搜索记录？',
+        onConfirmKeepOpen: (closeIt) => {
+          close = closeIt;
+        },
+      }),
+    );
+    await settle();
+    fireEvent.click(screen.getByText('确认'));
+    expect(screen.getByRole('dialog', { name: '删除搜索记录？' })).toBeInTheDocument();
+    act(() => close!());
+    await settle();
+    expect(screen.queryByRole('dialog', { name: '删除搜索记录？' })).toBeNull();
+    // Closed once, a second call closes nothing else.
+    act(() => GetExtension.showCommonDialog({ content: '另一个' }));
+    await settle();
+    act(() => close!());
+    expect(screen.getByRole('dialog', { name: '另一个' })).toBeInTheDocument();
+  });
+
   it('shows no title gap for an empty title, and the loading box defaults its text', async () => {
     render(<App />);
     act(() => GetExtension.showCommonDialog({ content: '只有内容' }));

@@ -105,12 +105,26 @@ export function listWaiting(logic: BaseController<any>): boolean {
   return paged.firstPageWaiting !== undefined ? paged.firstPageWaiting && paged.pageLoaded !== true : logic.firstLoadWaiting;
 }
 
+/** A paged list beside the content (see `listLoadFailed` of the paged controllers). */
+interface ListBeside {
+  listLoadFailed: boolean;
+  retryList(): void;
+}
+
+const isListBeside = (logic: object): logic is ListBeside => 'listLoadFailed' in logic && 'retryList' in logic;
+
+/** The retry view of a list beside the content whose first page failed, else null. */
+export function listFailedFor(logic: BaseController<any>): ReactNode {
+  return isListBeside(logic) && logic.listLoadFailed ? <LoadFailedView onRetry={() => logic.retryList()} /> : null;
+}
+
 /**
- * A list's body: the retry view after a failed first load, the loading sign while an empty list
- * waits for its first answer, `empty` for an empty list that was read, else the list.
+ * A list's body: the retry view after a failed first load (the screen's, or the list's own for a
+ * list beside the content), the loading sign while an empty list waits for its first answer,
+ * `empty` for an empty list that was read, else the list.
  */
 export function listBody(logic: BaseController<any>, count: number, list: () => ReactNode, empty: () => ReactNode = emptyData) {
-  const failed = loadFailedFor(logic);
+  const failed = loadFailedFor(logic) ?? listFailedFor(logic);
   if (failed) return failed;
   if (count > 0) return list();
   return listWaiting(logic) ? <LoadingWidget /> : empty();

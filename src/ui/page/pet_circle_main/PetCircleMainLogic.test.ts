@@ -6,6 +6,8 @@ import { Get } from '@/utils/Get';
 import { ImagePickerUtils } from '@/app/media/ImagePickerUtils';
 import { AppPermissionType, PermissionUtils2 } from '@/app/PermissionUtils2';
 import type { Asset } from '@/utils/media/Asset';
+import type { ReactElement } from 'react';
+import { PetCamera, browserCameraLayer } from '@/ui/page/home_page/page/ai_assistant_page/petCamera';
 import { PetCircleLogic } from './pet_circle/PetCircleLogic';
 import { PetCircleState } from './pet_circle/PetCircleState';
 import { PetCircleMainLogic } from './PetCircleMainLogic';
@@ -18,7 +20,15 @@ const open = () => {
 };
 const picked = [{ id: 'a1' }] as unknown as Asset[];
 
-afterEach(() => vi.restoreAllMocks());
+const withCameras = (n: number) => {
+  PetCamera.layer = { availableCameras: async () => Array.from({ length: n }, () => ({ kind: 'videoinput' }) as MediaDeviceInfo), create: () => browserCameraLayer.create([]) };
+};
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Nav.resetForTests();
+  PetCamera.layer = browserCameraLayer;
+});
 
 describe('community tab', () => {
   it('opens on "宠百科" and switches tabs only within the two', () => {
@@ -34,6 +44,7 @@ describe('community tab', () => {
     ['left without publishing', undefined, []],
   ])('picked media open publishing; %s the feed reloads %j', async (_, result, calls) => {
     const { logic, reload } = open();
+    withCameras(1);
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(result as never);
     vi.spyOn(PermissionUtils2, 'checkMultiplePermissions').mockResolvedValue(new Map([AppPermissionType.camera, AppPermissionType.microphone].map((t) => [t, 'granted' as const])));
     const sheet = vi.spyOn(ImagePickerUtils, 'showBottomSheet').mockImplementation((callback) => callback(1, picked));
@@ -47,5 +58,34 @@ describe('community tab', () => {
     expect(toNamed).toHaveBeenCalledWith('/publishPetCirclePage', { arguments: { imgList: picked } });
     expect(reloads()).toEqual(calls);
     expect(Get.isRegistered(PetCircleLogic)).toBe(true);
+  });
+
+  const granted = 'granted' as const;
+  const denied = 'denied' as const;
+  it.each([
+    { name: 'no camera: the album alone, nothing asked', cameras: 0, status: granted, answer: null, asked: false, sheet: [false] },
+    { name: 'camera and microphone allowed: both ways', cameras: 1, status: granted, answer: null, asked: false, sheet: [true] },
+    { name: 'allowed on asking: both ways', cameras: 1, status: denied, answer: 'confirm', grant: true, asked: true, sheet: [true] },
+    { name: 'refused on asking: the album still', cameras: 1, status: denied, answer: 'confirm', grant: false, asked: true, sheet: [false] },
+    { name: 'the explainer closed: nothing', cameras: 1, status: denied, answer: 'cancel', asked: false, sheet: [] },
+  ])('the camera button, $name', async ({ cameras, status, answer, grant, asked, sheet }) => {
+    const { logic } = open();
+    withCameras(cameras);
+    const check = vi.spyOn(PermissionUtils2, 'checkMultiplePermissions').mockResolvedValue(new Map([AppPermissionType.camera, AppPermissionType.microphone].map((t) => [t, status])));
+    const request = vi.spyOn(PermissionUtils2, 'requestMultiplePermissions').mockImplementation(async (_types, onGranted) => {
+      if (grant) onGranted();
+    });
+    const shown = vi.spyOn(ImagePickerUtils, 'showBottomSheet').mockImplementation(() => {});
+    const opening = logic.openCamera();
+    if (answer) {
+      await vi.waitFor(() => expect(Nav.top?.element).toBeTruthy());
+      const props = (Nav.top!.element as ReactElement<{ onConfirm: () => void; onCancel: () => void }>).props;
+      if (answer === 'confirm') props.onConfirm();
+      else props.onCancel();
+    }
+    await opening;
+    expect(shown.mock.calls.map((c) => c[1])).toEqual(sheet);
+    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(check).toHaveBeenCalledTimes(cameras === 0 ? 0 : 1);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { AppCache } from '@/utils/AppCache';
@@ -46,12 +46,12 @@ beforeEach(() => {
 });
 
 describe('search page', () => {
-  it('opens with the community history and the hot apps, the content shown at once', async () => {
+  it('opens with the history of every code (ten entries) and the hot apps, the content shown at once', async () => {
     const lists = answer('api/SearchKey/list', { code: 0, info: '', data: { count: 2, list: [{ id: 'a', search_terms: '橘猫' }, { id: 'b', search_terms: '金毛' }] } });
     const dicts = answer('api/DataBase/dict/single', { code: 0, info: '', data: { children: [{ title: 'AI问诊', value: '1' }] } });
     const logic = await open();
     expect(logic.status.kind).toBe('success');
-    expect(lists[0].body).toEqual({ user_id: 'u1', goods_type: 3, page_index: 1, page_size: 20 });
+    expect(lists[0].body).toEqual({ user_id: 'u1', goods_type: -1, page_index: 1, page_size: 10 });
     expect(pairs(dicts[0].url)).toEqual([['id', 'SearchForAppsGlobally']]);
     expect(logic.history.historyList.map((c) => c.item.search_terms)).toEqual(['橘猫', '金毛']);
     expect(logic.state.hotAppList.map((a) => a.title)).toEqual(['AI问诊']);
@@ -122,21 +122,67 @@ describe('search page', () => {
   });
 
   it.each([
-    ['accepted', undefined, 0],
-    ['refused', { code: 1, info: '删除失败', data: null }, 3],
-  ])('deleting the history asks first and empties it only when %s', async (_, refusal, left) => {
+    ['accepted', undefined, 0, true, []],
+    ['refused', { code: 1, info: '删除失败', data: null }, 8, false, ['删除失败']],
+    ['lost', HttpResponse.error(), 8, false, ['删除失败，请重试']],
+  ] as const)('deleting the history asks first; %s, it is emptied and the dialog closed only then', async (_, reply, left, closed, toasts) => {
     const logic = await open();
-    expect(logic.history.historyList).toHaveLength(3);
+    expect(logic.history.historyList).toHaveLength(8);
     const dialog = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
     // Accepted by the stand-in itself, so the reloaded history is really empty.
-    const deleted = refusal ? answer('api/SearchKey/DeleteSearchKey', refusal) : seen('api/SearchKey/DeleteSearchKey');
+    const deleted = reply ? answer('api/SearchKey/DeleteSearchKey', reply) : seen('api/SearchKey/DeleteSearchKey');
     logic.confirmDeleteHistory();
-    expect(dialog.mock.calls[0][0]).toMatchObject({ title: '提示', content: '删除搜索记录？', cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss });
-    dialog.mock.calls[0][0].onConfirm!();
+    const args = dialog.mock.calls[0][0];
+    expect(args).toMatchObject({ title: '提示', content: '删除搜索记录？', cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss });
+    const close = vi.fn();
+    args.onConfirmKeepOpen!(close);
+    // A second tap while the first is on its way sends nothing more.
+    args.onConfirmKeepOpen!(close);
     await waitFor(() => expect(deleted).toHaveLength(1));
-    expect(pairs(deleted[0].url)).toEqual([['type', '3']]);
+    expect(pairs(deleted[0].url)).toEqual([['type', '-1']]);
     await settle(30);
+    expect(deleted).toHaveLength(1);
+    expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(logic.history.historyList).toHaveLength(left);
+    expect(vi.mocked(ToastMixin.showToast).mock.calls.map((c) => c[0])).toEqual(toasts);
+  });
+
+  it('typed, paused and then submitted, the word is searched once and recorded', async () => {
+    const logic = await open();
+    const breeds = answer('api/Pet/type/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.searchController.text = '金毛';
+    logic.onTextChanged('金毛');
+    await waitFor(() => expect(breeds).toHaveLength(1));
+    logic.onSubmit();
+    await waitFor(() => expect(added).toHaveLength(1));
+    await settle(SEARCH_PAUSE_MS);
+    expect(breeds).toHaveLength(1);
+    // Another word is searched at once.
+    logic.searchController.text = '金毛犬';
+    logic.onTextChanged('金毛犬');
+    logic.onSubmit();
+    await waitFor(() => expect(breeds).toHaveLength(2));
+    await settle(SEARCH_PAUSE_MS + 50);
+    expect(breeds.map((b) => (b.body as { keyWord: string }).keyWord)).toEqual(['金毛', '金毛犬']);
+  });
+
+  it.each([
+    ['the history', 'api/SearchKey/list'],
+    ['the hot apps', 'api/DataBase/dict/single'],
+  ])('%s not read: the idle area says so, and its retry reads again what failed', async (_, path) => {
+    const failed = answer(path, HttpResponse.error());
+    const { logic } = await openLogic('/searchPage', SearchLogic, () => new SearchLogic());
+    await waitFor(() => expect(logic.idleReadFailed()).toBe(true));
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    server.resetHandlers();
+    const again = seen(path);
+    const other = seen(path === 'api/SearchKey/list' ? 'api/DataBase/dict/single' : 'api/SearchKey/list');
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect([failed.length, again.length, other.length]).toEqual([1, 1, 0]);
+    expect(logic.idleReadFailed()).toBe(false);
+    expect(logic.history.historyList.length > 0 && logic.state.hotAppList.length > 0).toBe(true);
   });
 
   it('loads more posts until the list holds the total', async () => {

@@ -7,19 +7,27 @@ import type { PetTypeItem } from '@/model/pet_type_item';
 import { Nav } from '@/routes/Nav';
 import { ClickUtil } from '@/app/common/ClickUtil';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { KeywordSearch } from '@/ui/page/home_page/page/search_history/KeywordSearch';
-import { SearchHistory } from '@/ui/page/home_page/page/search_history/SearchHistory';
+import { HISTORY_PART, SEARCH_HISTORY_ALL, SearchHistory } from '@/ui/page/home_page/page/search_history/SearchHistory';
 import { BREEDS_TAB, POSTS_TAB, SearchState } from './SearchState';
 
 export const SEARCH_HINT = '有些东西搜着搜着就知道了';
-/** The community's own search history: terms are added, listed and deleted under this one code. */
+/** Terms searched here are recorded under the community's code; the page lists and deletes the history of all codes. */
 export const SEARCH_HISTORY_COMMUNITY = 3;
+export const SEARCH_HISTORY_SHOWN = 10;
+const HOT_APPS_PART = 'hotApps';
 export const HOT_APP_DICTIONARY = 'SearchForAppsGlobally';
 
 /** "/searchPage": breeds and posts by a keyword, with the history and the hot apps under an empty input. */
 export class SearchLogic extends BaseRefreshTagController {
   readonly state = new SearchState();
-  readonly history = new SearchHistory(this, SEARCH_HISTORY_COMMUNITY);
+  readonly history = new SearchHistory(this, SEARCH_HISTORY_COMMUNITY, {
+    listCode: SEARCH_HISTORY_ALL,
+    deleteCode: SEARCH_HISTORY_ALL,
+    pageSize: SEARCH_HISTORY_SHOWN,
+    firstLoadPart: HISTORY_PART,
+  });
   readonly searchController = new TextEditingController();
   tabIndex = BREEDS_TAB;
   /** The keyword of the pages shown: load-more asks for more of it, whatever the input holds since. */
@@ -58,10 +66,29 @@ export class SearchLogic extends BaseRefreshTagController {
 
   getHotApp() {
     this.state.setHotApps([]);
-    this.httpRequest(this.api.getDictSingleDetails(HOT_APP_DICTIONARY), (result) => {
-      const children = result.data?.children;
-      if (children) this.state.setHotApps(children.filter((c): c is Children => c !== null));
-    });
+    loadFirst(
+      this,
+      this.api.getDictSingleDetails(HOT_APP_DICTIONARY),
+      (result) => {
+        const children = result.data?.children;
+        if (children) this.state.setHotApps(children.filter((c): c is Children => c !== null));
+      },
+      { part: HOT_APPS_PART },
+    );
+  }
+
+  /** Whether the history or the hot apps could not be read: the idle area says so and offers a retry. */
+  idleReadFailed() {
+    void this.status;
+    return failedLoads(this).size > 0;
+  }
+
+  /** Reads again what failed of the idle area, and the shown search when it failed too. */
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(HISTORY_PART)) this.history.searchKeyList(false);
+    if (failed.has(HOT_APPS_PART)) this.getHotApp();
+    if (this.showsResults) super.retry();
   }
 
   /** The input changed: a search goes out once typing pauses; emptying it shows the history. */
@@ -74,7 +101,8 @@ export class SearchLogic extends BaseRefreshTagController {
   onSubmit() {
     const text = this.searchController.text;
     this._submitted = true;
-    this._search.submit(text);
+    // Typed, paused and then submitted: the pause has already searched it.
+    if (!this._search.submitTyped(text)) this._submitted = false;
     this.searchKeyAdd(text.trim());
   }
 
@@ -91,7 +119,15 @@ export class SearchLogic extends BaseRefreshTagController {
 
   /** "删除搜索记录？": the history empties once the service has deleted it. */
   confirmDeleteHistory() {
-    GetExtension.showCommonDialog({ title: '提示', content: '删除搜索记录？', cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: () => this.history.deleteSearchKey() });
+    GetExtension.showCommonDialog({
+      title: '提示',
+      content: '删除搜索记录？',
+      cancelText: '取消',
+      confirmText: '确定',
+      onCancel: GetExtension.dismiss,
+      // The dialog stays until the service has deleted the history, so a failure leaves it open.
+      onConfirmKeepOpen: (close) => this.history.deleteSearchKey(close),
+    });
   }
 
   /** A tab: the input's keyword is searched again on it from page 1. */

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { answer } from '@/http/testing';
+import { server } from '@/mock/node';
+import { openLogic } from '@/ui/page/common/testing';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { PetTypeItem } from '@/model/pet_type_item';
-import { BreedCard, PostMedia } from './SearchPage';
+import SearchPage, { BreedCard, PostMedia } from './SearchPage';
+import { SearchLogic } from './SearchLogic';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/p${i}.png`);
 
@@ -28,5 +33,20 @@ describe('search result cards', () => {
     const { container } = render(<BreedCard breed={PetTypeItem.fromJson({ id: 'b' })} onTap={() => {}} />);
     expect(container.querySelector('img')).toHaveAttribute('data-placeholder', 'true');
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('the idle area', () => {
+  it('says a failed read of the hot apps under the search bar, and the retry brings it back', async () => {
+    answer('api/DataBase/dict/single', HttpResponse.error());
+    await openLogic('/searchPage', SearchLogic, () => new SearchLogic());
+    render(<SearchPage />);
+    await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument());
+    expect(screen.getByPlaceholderText('有些东西搜着搜着就知道了')).toBeInTheDocument();
+    expect(screen.queryByLabelText('热门应用')).toBeNull();
+    server.resetHandlers();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await waitFor(() => expect(screen.getByLabelText('热门应用')).toBeInTheDocument());
+    expect(screen.getByLabelText('历史搜索')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { backButton, BaseStatelessWidget, goodsListsView, listBody } from '@/base/pageWidget/frames';
+import { backButton, BaseStatelessWidget, goodsListsView, listBody, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { createSearch } from '@/app/widget/createSearch';
 import { emptyData } from '@/base/pageWidget/emptyData';
@@ -194,7 +194,7 @@ const SearchPage = observer(function SearchPage() {
               搜索
             </button>
           </div>
-          {logic.showsResults ? <Results logic={logic} /> : <Idle logic={logic} />}
+          {logic.showsResults ? <Results logic={logic} /> : ((logic.idleReadFailed() && loadFailedFor(logic)) || <Idle logic={logic} />)}
         </div>
       )}
     </BaseStatelessWidget>

@@ -50,7 +50,7 @@ export class ArticleDetailsLogic extends BaseRefreshController {
     });
   }
 
-  /** Only the article marks a failed first load; its comments say their own failure in the list. */
+  /** Only the article marks a failed first load; its comments offer their own retry (`retryList`). */
   retry() {
     this.getArticleDetails();
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
-import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, listBody, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { SafeHtml } from '@/app/widget/SafeHtml';
@@ -39,7 +39,17 @@ function Avatar({ comment }: { comment: CommentItemBean }) {
 
 function ReplyRow({ logic, reply }: { logic: ArticleDetailsLogic; reply: CommentItemBean }) {
   return (
-    <div className="article-reply" role="button" tabIndex={0} data-testid="article-reply" onClick={() => logic.openReplyInput(reply)}>
+    <div
+      className="article-reply"
+      role="button"
+      tabIndex={0}
+      data-testid="article-reply"
+      onClick={(e) => {
+        // The reply answers this row only: the comment around it must not open a second input.
+        e.stopPropagation();
+        logic.openReplyInput(reply);
+      }}
+    >
       <Avatar comment={reply} />
       <div className="article-comment__text">
         <div className="article-comment__name">{reply.userInfo?.name ?? ''}</div>
@@ -117,6 +127,8 @@ const ArticleDetailsPage = observer(function ArticleDetailsPage() {
         void logic.revision;
         const article = logic.state.articleDetail;
         const comments = logic.state.articleComments;
+        const failed = loadFailedFor(logic);
+        if (failed) return failed;
         return (
           <div className="article-details">
             <div className="article-details__scroll">
@@ -129,7 +141,13 @@ const ArticleDetailsPage = observer(function ArticleDetailsPage() {
                     <span>{`${count(article.seeCount)}浏览`}</span>
                   </div>
                   <div className="article-details__comments">
-                    {comments.length === 0 ? emptyData() : goodsListView(comments.length, (i) => <CommentItem logic={logic} comment={comments[i]} />, (i) => comments[i]?.id ?? i)}
+                    {listBody(
+                      logic,
+                      comments.length,
+                      () => goodsListView(comments.length, (i) => <CommentItem logic={logic} comment={comments[i]} />, (i) => comments[i]?.id ?? i),
+                      // Nothing is said until the comments have answered.
+                      () => (logic.pageLoaded ? emptyData() : null),
+                    )}
                   </div>
                 </div>
               </RefreshWidget>

@@ -2,10 +2,11 @@ import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshCon
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { appendReply, isReply, type CommentItemBean } from '@/model/comment_item_bean';
-import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { routeArgs } from '@/routes/Nav';
-import { changeLike, InteractionType, tellCounts } from '../model/interactions';
-import { postCommentBody, replyBody } from './commentBodies';
+import { changeLike, InteractionType } from '../model/interactions';
+import { countNewComment, sendPostComment } from '../model/postComment';
+import { replyBody } from './commentBodies';
 import { CommentListState } from './CommentListState';
 
 const SEND_KEY = 'comment';
@@ -62,18 +63,18 @@ export class CommentListLogic extends BaseRefreshController {
   /** Sends a comment on the post; the new one is shown at the top. */
   sendComment(text: string) {
     this.state.setContent(text);
-    return this.submitOnce(
-      SEND_KEY,
-      () => this.api.addComment(postCommentBody({ id: this.paramId, userInfo: this.info?.userInfo ?? null }, text)),
-      (result) => {
-        if (!result.data) return;
+    const post = this.info ?? PetCircleItemBean.fromJson({ id: this.paramId });
+    return sendPostComment(
+      this,
+      post,
+      text,
+      (comment) => {
         this.state.setContent('');
-        this.state.list.unshift(result.data);
+        this.state.list.unshift(comment);
         this.state.setCount(this.state.count + 1);
-        this.countOnPost();
         this.update();
       },
-      { showLoading: false },
+      SEND_KEY,
     );
   }
 
@@ -94,7 +95,7 @@ export class CommentListLogic extends BaseRefreshController {
           appendReply(thread, result.data);
           thread.commentCount = (thread.commentCount ?? 0) + 1;
         }
-        this.countOnPost();
+        if (this.info) countNewComment(this.info);
         this.update();
       },
       { showLoading: false },
@@ -109,12 +110,5 @@ export class CommentListLogic extends BaseRefreshController {
   /** The top comment shown whose replies hold `reply`. */
   private threadOf(reply: CommentItemBean) {
     return this.state.list.find((c) => c.commnetList?.includes(reply));
-  }
-
-  // The post's own count follows, so the details and the list it came from show the new comment.
-  private countOnPost() {
-    if (!this.info) return;
-    this.info.commentCount = (this.info.commentCount ?? 0) + 1;
-    tellCounts('post', this.info);
   }
 }

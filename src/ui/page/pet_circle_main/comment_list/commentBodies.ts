@@ -1,19 +1,7 @@
 import type { CommentItemBean } from '@/model/comment_item_bean';
-import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { InteractionType } from '../model/interactions';
 
-/** The body of a comment on the post: no father, the post's author, an empty "commentUserId". */
-export function postCommentBody(post: Pick<PetCircleItemBean, 'id' | 'userInfo'>, content: string): Record<string, unknown> {
-  return {
-    type: InteractionType.post,
-    paramId: post.id ?? '',
-    content,
-    fatherId: '',
-    paramUserId: post.userInfo?.id ?? '',
-    commentUserId: '',
-    ip: '',
-  };
-}
+export { postCommentBody } from '../model/postComment';
 
 /**
  * The body of a reply to the tapped row: it is the father, its author the one answered.

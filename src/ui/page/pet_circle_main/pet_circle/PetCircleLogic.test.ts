@@ -127,17 +127,4 @@ describe('card likes, collections and comments', () => {
     expect(add[0].body).toEqual({ type: 4, paramId: 'p1', paramUserId: 'cu-01' });
   });
 
-  it.each([
-    ['a reply with data', { code: 0, info: '', data: { id: 'c1' } }, ['评论成功']],
-    ['a reply without data', { code: 0, info: '', data: null }, []],
-    ['a refusal', { code: 1, info: '评论太快了', data: null }, ['评论太快了']],
-  ])('a comment sends the text as typed; %s toasts %j', async (_, reply, expected) => {
-    answer('api/Dynamic/GetDynamicList', feedPage(0, []));
-    const seen = answer('api/UserComment/AddUserComment', reply);
-    const logic = await open();
-    logic.addComment('p1', null, '');
-    await settle(30);
-    expect(seen[0].body).toEqual({ type: 4, paramId: 'p1', content: '', paramUserId: '', fatherId: '', commentUserId: '', ip: '' });
-    expect(toasts).toEqual(expected);
-  });
 });

@@ -1,6 +1,7 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '../model/interactions';
+import { sendPostComment } from '../model/postComment';
 import { FeedFilter, PetCircleState } from './PetCircleState';
 
 /** The feed request's body for a page and a filter. */
@@ -61,14 +62,8 @@ export class PetCircleLogic extends BaseRefreshController {
     changeCollect(this, post, { type: InteractionType.post, paramId: post.id, paramUserId: post.userInfo?.id });
   }
 
-  /** Sends a comment on a post as typed; the card's count stays as it was. */
-  addComment(postId: string | null | undefined, authorId: string | null | undefined, text: string) {
-    this.httpRequest(
-      this.api.addComment({ type: InteractionType.post, paramId: postId ?? '', content: text, paramUserId: authorId ?? '', fatherId: '', commentUserId: '', ip: '' }),
-      (result) => {
-        if (result.data !== null && result.data !== undefined) this.showToast('评论成功');
-      },
-      { error: () => {} },
-    );
+  /** A comment from the card: the input has closed, so the toast tells it was stored. */
+  addComment(post: PetCircleItemBean, text: string) {
+    return sendPostComment(this, post, text, () => this.showToast('评论成功'));
   }
 }

@@ -27,7 +27,7 @@ export const PostCard = memo(function PostCard({ logic, post }: PostCardProps) {
   const author = post.userInfo;
   const liked = post.isLike === true;
   const collected = post.isCollect === true;
-  const comment = () => showInputBottomWidget((text) => logic.addComment(post.id, author?.id, text));
+  const comment = () => showInputBottomWidget((text) => logic.addComment(post, text));
   return (
     <article className="feed-card" data-testid="post-card" data-post={post.id ?? ''} onClick={() => openDetails(post)}>
       <div

@@ -166,6 +166,8 @@ describe('post details', () => {
     answer('api/UserComment/AddUserComment', ok({ id: 'new', content: '洗完更蓬松了' }));
     await waitFor(() => expect(info.commentCount).toBe(3));
     expect(logic.state.content).toBe('');
+    // The bar's count shows it was stored: no toast.
+    expect(ToastMixin.showToast).not.toHaveBeenCalledWith('评论成功');
   });
 
   it('reports the post and the author with their arguments', async () => {

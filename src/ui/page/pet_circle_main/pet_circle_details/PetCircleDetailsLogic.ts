@@ -6,7 +6,7 @@ import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
-import { postCommentBody } from '../comment_list/commentBodies';
+import { sendPostComment } from '../model/postComment';
 import { PetCircleDetailsState } from './PetCircleDetailsState';
 
 const FOLLOW_KEY = 'attention';
@@ -186,20 +186,18 @@ export class PetCircleDetailsLogic extends BaseController {
     void showInputBottomWidget((text) => this.addComment(text), new TextEditingController(this.state.content));
   }
 
-  /** Sends `text` as typed; once the service has it the text is cleared and the post counts it. */
+  /** Sends `text` as typed; once the service has it the text is cleared and the post counts it (the bar shows it: no toast). */
   addComment(text: string) {
     this.state.setContent(text);
-    return this.submitOnce(
-      COMMENT_KEY,
-      () => this.api.addComment(postCommentBody(this.post, text)),
-      (result) => {
-        if (!result.data) return;
+    return sendPostComment(
+      this,
+      this.post,
+      text,
+      () => {
         this.state.setContent('');
-        this.post.commentCount = (this.post.commentCount ?? 0) + 1;
-        this.changed();
-        this.showToast('评论成功');
+        this.update();
       },
-      { showLoading: false },
+      COMMENT_KEY,
     );
   }
 

@@ -39,4 +39,17 @@ describe('KeywordSearch', () => {
     then(search);
     expect(sent[0].isCurrent()).toBe(wanted);
   });
+
+  it.each([
+    ['typed and searched on the pause', (s: KeywordSearch) => (s.typed('苹果'), vi.advanceTimersByTime(SEARCH_PAUSE_MS)), '苹果', ['苹果'], false],
+    ['typed, submitted before the pause', (s: KeywordSearch) => s.typed('苹果'), '苹果', ['苹果'], true],
+    ['searched, then another word', (s: KeywordSearch) => s.submit('苹'), '苹果', ['苹', '苹果'], true],
+    ['searched, emptied, typed again', (s: KeywordSearch) => (s.submit('苹果'), s.dispose()), '苹果', ['苹果', '苹果'], true],
+  ] as const)('a submit after typing: %s', (_, before, text, texts, sentNow) => {
+    const { sent, search } = make();
+    before(search);
+    expect(search.submitTyped(text)).toBe(sentNow);
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS * 2);
+    expect(sent.map((s) => s.text)).toEqual(texts);
+  });
 });

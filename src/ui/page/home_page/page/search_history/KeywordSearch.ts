@@ -11,6 +11,8 @@ export const SEARCH_PAUSE_MS = 400;
 export class KeywordSearch {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sent = 0;
+  /** The text of the last search sent, until the page drops it. */
+  private lastSent: string | undefined;
 
   constructor(
     /** Sends the search; `isCurrent` tells, when its reply arrives, whether it is still wanted. */
@@ -28,13 +30,26 @@ export class KeywordSearch {
   submit(text: string) {
     this.cancel();
     const id = ++this.sent;
+    this.lastSent = text;
     this.run(text, () => id === this.sent);
   }
 
-  /** Drops a pending search and any reply still on its way (the page closes). */
+  /**
+   * The search key or button after typing: search now, unless the pause has already sent this
+   * very text (its results are shown or on their way). Returns whether a search went out.
+   */
+  submitTyped(text: string): boolean {
+    this.cancel();
+    if (text === this.lastSent) return false;
+    this.submit(text);
+    return true;
+  }
+
+  /** Drops a pending search and any reply still on its way (the input emptied, the page closes). */
   dispose() {
     this.cancel();
     this.sent++;
+    this.lastSent = undefined;
   }
 
   private cancel() {

@@ -11,6 +11,22 @@ export const SEARCH_HISTORY_ACTIVITIES = 5;
 /** The part of an owner's first load that reads the history. */
 export const HISTORY_PART = 'history';
 
+/** Every type code together: a screen may list and delete the history of all. */
+export const SEARCH_HISTORY_ALL = -1;
+
+export interface SearchHistoryOptions {
+  /** The code the history is listed under (default: the type code). */
+  listCode?: number;
+  /** The code "全部删除" deletes (default: the type code). */
+  deleteCode?: number;
+  /** How many entries are listed (default 20). */
+  pageSize?: number;
+  /** The history is part of the screen's first load under this name: a failed read says so. */
+  firstLoadPart?: string;
+}
+
+const DELETE_KEY = 'searchHistory:delete';
+
 /**
  * The user's search history of one type code on the service, with the block's delete mode.
  * Requests go through the owning screen's controller, so they end with its page.
@@ -21,23 +37,25 @@ export class SearchHistory {
 
   constructor(
     private readonly owner: BaseController<AppService>,
+    /** The code a term is recorded under. */
     readonly typeCode: number,
-    /** The history is the owner's content: its first read goes through `loadFirst` (part `HISTORY_PART`). */
-    private readonly isContent = false,
+    private readonly options: SearchHistoryOptions = {},
   ) {
-    makeAutoObservable<this, 'owner' | 'isContent'>(this, { owner: false, typeCode: false, isContent: false }, { autoBind: true });
+    makeAutoObservable<this, 'owner' | 'options'>(this, { owner: false, typeCode: false, options: false }, { autoBind: true });
   }
 
-  /** Loads the first page (at most 20 entries); an empty or missing list keeps the chips shown. */
+  /** Loads the first page (20 entries unless told); an empty or missing list keeps the chips shown. */
   searchKeyList(isDelete = this.isDelete) {
-    const body = { user_id: AppCache.getLoginUserInfo().userId ?? '', goods_type: this.typeCode, page_index: 1, page_size: 20 };
-    const show = (result: Awaited<ReturnType<AppService['searchKeyList']>>) => {
+    const { listCode = this.typeCode, pageSize = 20, firstLoadPart } = this.options;
+    const body = { user_id: AppCache.getLoginUserInfo().userId ?? '', goods_type: listCode, page_index: 1, page_size: pageSize };
+    const pending = this.owner.api.searchKeyList(body);
+    const take = (result: Awaited<typeof pending>) => {
       const list = result.data?.list;
       if (!list || list.length === 0) return;
       this.setHistoryList(list, isDelete);
     };
-    if (this.isContent) loadFirst(this.owner, this.owner.api.searchKeyList(body), show, { part: HISTORY_PART });
-    else this.owner.httpRequest(this.owner.api.searchKeyList(body), show);
+    if (firstLoadPart) loadFirst(this.owner, pending, take, { part: firstLoadPart });
+    else this.owner.httpRequest(pending, take);
   }
 
   setHistoryList(items: readonly SearchKeyItem[], isDelete: boolean) {
@@ -49,9 +67,26 @@ export class SearchHistory {
     this.owner.httpRequest(this.owner.api.searchKeyAdd({ key: text, type: this.typeCode, count }), () => {});
   }
 
-  /** "全部删除": clears the whole history; the delete mode stays. */
-  deleteSearchKey() {
-    this.owner.httpRequest(this.owner.api.deleteSearchKey({ type: this.typeCode }), () => this.reload());
+  /** Whether "全部删除" is waiting for the service. */
+  get isDeleting() {
+    return this.owner.isSubmitting(DELETE_KEY);
+  }
+
+  /**
+   * "全部删除": clears the whole history once the service has; the delete mode stays. `deleted`
+   * runs then (a dialog closes on it); a refusal is toasted, a lost request said, and nothing changes.
+   */
+  deleteSearchKey(deleted: () => void = () => {}) {
+    const { deleteCode = this.typeCode } = this.options;
+    this.owner.submitOnce(
+      DELETE_KEY,
+      () => this.owner.api.deleteSearchKey({ type: deleteCode }),
+      () => {
+        this.reload();
+        deleted();
+      },
+      { showLoading: false, error: () => this.owner.showToast('删除失败，请重试') },
+    );
   }
 
   deleteSearchKeyOne(chip: HistorySearchModel) {

@@ -24,7 +24,7 @@ export const EatHistory = observer(function EatHistory({ history, onSearch }: { 
         <span className="search-history__title">历史记录</span>
         {history.isDelete ? (
           <span className="search-history__actions">
-            <button type="button" className="search-history__clear" onClick={history.deleteSearchKey}>
+            <button type="button" className="search-history__clear" onClick={() => history.deleteSearchKey()}>
               全部删除
             </button>
             <span className="search-history__bar">|</span>

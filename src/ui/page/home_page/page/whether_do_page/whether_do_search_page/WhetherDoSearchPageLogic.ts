@@ -3,7 +3,7 @@ import { Nav, routeArgs } from '@/routes/Nav';
 import type { ActionModel } from '@/model/action_entity';
 import type { HistorySearchModel } from '@/model/search_key_entity';
 import { KeywordSearch, SEARCH_FAILED_TEXT } from '../../search_history/KeywordSearch';
-import { SearchHistory, SEARCH_HISTORY_ACTIVITIES } from '../../search_history/SearchHistory';
+import { HISTORY_PART, SearchHistory, SEARCH_HISTORY_ACTIVITIES } from '../../search_history/SearchHistory';
 import { WhetherDoSearchPageState } from './WhetherDoSearchPageState';
 
 export const DO_SEARCH_HINT = '输入关键字，查能不能做';
@@ -13,7 +13,7 @@ const isPetType = (value: unknown): value is number => value === 1 || value === 
 
 export class WhetherDoSearchPageLogic extends BaseController {
   readonly state = new WhetherDoSearchPageState();
-  readonly history = new SearchHistory(this, SEARCH_HISTORY_ACTIVITIES, true);
+  readonly history = new SearchHistory(this, SEARCH_HISTORY_ACTIVITIES, { firstLoadPart: HISTORY_PART });
   // Searches go out when typing pauses or on submit; a reply for an older keyword is dropped.
   private readonly search = new KeywordSearch((text, isCurrent) => this.canActionList(text, isCurrent));
 

@@ -3,14 +3,14 @@ import { Nav } from '@/routes/Nav';
 import type { ListFood } from '@/model/list_food';
 import type { HistorySearchModel } from '@/model/search_key_entity';
 import { KeywordSearch, SEARCH_FAILED_TEXT } from '../../search_history/KeywordSearch';
-import { SearchHistory, SEARCH_HISTORY_FOODS } from '../../search_history/SearchHistory';
+import { HISTORY_PART, SearchHistory, SEARCH_HISTORY_FOODS } from '../../search_history/SearchHistory';
 import { EatSearchPageState } from './EatSearchPageState';
 
 export const EAT_SEARCH_HINT = '输入食物名称，查能不能吃';
 
 export class EatSearchPageLogic extends BaseController {
   readonly state = new EatSearchPageState();
-  readonly history = new SearchHistory(this, SEARCH_HISTORY_FOODS, true);
+  readonly history = new SearchHistory(this, SEARCH_HISTORY_FOODS, { firstLoadPart: HISTORY_PART });
   // Searches go out when typing pauses or on submit; a reply for an older keyword is dropped.
   private readonly search = new KeywordSearch((text, isCurrent) => this.canFoodQuery(text, isCurrent));
 

@@ -5,6 +5,7 @@ import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
+import { sendPostComment } from '@/ui/page/pet_circle_main/model/postComment';
 import { isSignedInUser } from '../viewedUser';
 import { UserPetCircleState } from './UserPetCircleState';
 
@@ -61,15 +62,9 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
     void showInputBottomWidget((text) => this.addComment(post, text));
   }
 
+  /** A comment from the card, by the feed's rule: sent as typed; the toast tells it was stored. */
   addComment(post: PetCircleItemBean, content: string) {
-    if (content.trim() === '') {
-      this.showToast('请输入评论内容');
-      return;
-    }
-    const body = { type: InteractionType.post, paramId: post.id ?? '', content, paramUserId: post.userInfo?.id ?? '', fatherId: '', commentUserId: '', ip: '' };
-    this.submitOnce(`comment:${post.id}`, () => this.api.addComment(body), (result) => {
-      if (result.data) this.showToast('评论成功');
-    }, { showLoading: false });
+    return sendPostComment(this, post, content, () => this.showToast('评论成功'));
   }
 
   askDelete(post: PetCircleItemBean) {
