@@ -150,8 +150,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // Mended on this branch next.
   { route: '/PetOrderPagePage', check: 'failed', owner: 'matrix' },
   { route: '/ShopGoodsOrderPagePage', check: 'failed', owner: 'matrix' },
-  { route: '/editUserInfoPage', check: 'failed', owner: 'matrix' },
-  { route: '/footPrintPage', check: 'failed', owner: 'matrix' },
   { route: '/ShopGoodsOrderPagePage', check: 'pending', owner: 'matrix' },
   { route: '/shopPetDetailsPage', check: 'pending', owner: 'matrix' },
   // Not taken by anyone yet.
