@@ -78,7 +78,8 @@ export async function openBroken(name: RouteName, args: unknown, kind: BrokenRep
   await act(async () => void Nav.toNamed(belowName as RouteName));
   await act(async () => void Nav.toNamed(name, { arguments: args as never }));
   await vi.waitFor(() => {
-    if (Nav.top?.name !== name) throw new Error(`${name} is not on top`);
+    // A loading box may be over it.
+    if (!Nav.routes.some((r) => r.name === name)) throw new Error(`${name} was not opened`);
   }, { timeout: 30_000 });
   const layerOf = () => view.container.querySelector<HTMLElement>(`[data-route="${name}"]`);
   await vi.waitFor(() => {

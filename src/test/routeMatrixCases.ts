@@ -148,7 +148,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/diseaseChoicePage', check: 'failed', owner: 'tools' },
   { route: '/diseaseSeePage', check: 'failed', owner: 'tools' },
   // Mended on this branch next.
-  { route: '/shopPetDetailsPage', check: 'pending', owner: 'matrix' },
   // Not taken by anyone yet.
   { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/AntiCardLossPagePage', check: 'failed', owner: 'unassigned' },

@@ -133,7 +133,8 @@ const PetDetailsPage = observer(function PetDetailsPage() {
             <div className="breed-page__gap" />
             <BreedBody logic={logic} />
           </div>
-          <PriceBar logic={logic} />
+          {/* Without a breed there is no price to show nor a breed to choose. */}
+          {logic.state.selectBreedSale.id ? <PriceBar logic={logic} /> : null}
         </div>
       )}
     </BaseStatelessWidget>
