@@ -160,7 +160,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/inquiryDetailPage', check: 'failed', owner: 'unassigned' },
   { route: '/inquiryPage', check: 'failed', owner: 'unassigned' },
   { route: '/inquiryPayPage', check: 'failed', owner: 'unassigned' },
-  { route: '/payDialogPage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
   { route: '/shopTrolleyPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'pending', owner: 'unassigned' },
