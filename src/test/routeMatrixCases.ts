@@ -154,8 +154,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/FreeAntiCardPage', check: 'failed', owner: 'unassigned' },
   { route: '/GoodsPayFinishPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
-  { route: '/addBillPage', check: 'failed', owner: 'unassigned' },
-  { route: '/editGoodsPage', check: 'failed', owner: 'unassigned' },
   { route: '/ernieBotPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/inquiryDetailPage', check: 'failed', owner: 'unassigned' },
   { route: '/inquiryPage', check: 'failed', owner: 'unassigned' },
