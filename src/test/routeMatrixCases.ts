@@ -155,7 +155,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
   { route: '/ernieBotPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
-  { route: '/shopTrolleyPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'pending', owner: 'unassigned' },
 ];
 
