@@ -153,7 +153,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/AntiCardLossPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/FreeAntiCardPage', check: 'failed', owner: 'unassigned' },
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
-  { route: '/ernieBotPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'pending', owner: 'unassigned' },
 ];
