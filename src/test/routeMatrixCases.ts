@@ -150,8 +150,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // Mended on this branch next.
   // Not taken by anyone yet.
   { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
-  { route: '/AntiCardLossPagePage', check: 'failed', owner: 'unassigned' },
-  { route: '/FreeAntiCardPage', check: 'failed', owner: 'unassigned' },
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'pending', owner: 'unassigned' },
