@@ -87,11 +87,13 @@ export async function openBroken(name: RouteName, args: unknown, kind: BrokenRep
   }, { timeout: 30_000 });
 
   const quiet = async () => {
-    // Replies arrive one hop at a time; wait for a few calm rounds in a row.
+    // Replies arrive one hop at a time; wait for a few calm rounds in a row, and on a busy machine
+    // give the first read a while to go out before taking silence for a route that reads nothing.
     let calm = 0;
-    for (let round = 0; round < 200 && calm < 3; round++) {
-      await act(() => settle(kind === 'pending' ? 15 : 10));
-      calm = open <= 0 || kind === 'pending' ? calm + 1 : 0;
+    for (let round = 0; round < 1000 && calm < 3; round++) {
+      await act(() => settle(10));
+      const idle = kind === 'pending' || open <= 0;
+      calm = idle && (sent > 0 || round >= 30) ? calm + 1 : 0;
     }
   };
   await quiet();
