@@ -147,8 +147,9 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/PetWormPagePage', check: 'failed', owner: 'tools' },
   { route: '/diseaseChoicePage', check: 'failed', owner: 'tools' },
   { route: '/diseaseSeePage', check: 'failed', owner: 'tools' },
-  // Mended on this branch next.
-  // Not taken by anyone yet.
+  // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
+  // SMS code is not toasted (the shared send state would say it for every code screen); the
+  // remainder order keeps its own pet-card retry beside silent address, store and coupon reads.
   { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
