@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-// A switch browser tests use to bend the stand-in service: a path fails (not delivered), gets
-// a reply of the test's, or waits until the test lets it go, for a number of requests. Only the browser's stand-in installs it, so
-// a build with a real service address has none of it.
+// A switch tests use to bend the stand-in service: a path fails (not delivered), gets a reply of
+// the test's, a broken reply (a server error, an HTML page, a body that is not JSON, a refusal, no
+// reply yet), or waits until the test lets it go, for a number of requests. The browser's stand-in
+// installs it, and the route matrix in unit tests; a build with a real service address has none of it.
 
 type Override = { path: string; left: number; reply: 'error' | Record<string, unknown> };
 
@@ -12,6 +13,18 @@ const overrides: Override[] = [];
 type Hold = { path: string; fields: Record<string, unknown>; left: number; waiting: Array<() => void> };
 const holds: Hold[] = [];
 const lotteryDraws: string[] = [];
+
+/**
+ * The ways a reply can go wrong short of not being delivered: a server error, the HTML page a
+ * gateway sends, a body that is not JSON, a refusal in the envelope, or no reply until released.
+ */
+export type BrokenReply = 'status500' | 'status502' | 'html' | 'malformed' | 'refused' | 'pending';
+/** `path` '*' stands for every service operation (pictures and scripts are left alone). */
+type Break = { path: string; left: number; kind: BrokenReply; waiting: Array<() => void> };
+const breaks: Break[] = [];
+const EVERY_PATH = '*';
+const REFUSED_INFO = '服务繁忙，请稍后再试';
+const GATEWAY_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 /** The prize title a test chose for the stand-in's next draw, if any (taken once). */
 export const takeLotteryDraw = () => lotteryDraws.shift();
@@ -42,13 +55,50 @@ export const standInSwitch = {
   /** Lets the held requests to `path` go on to the stand-in. */
   release(path: string) {
     for (const hold of holds.filter((h) => h.path === normalise(path))) hold.waiting.splice(0).forEach((go) => go());
+    const broken = path === EVERY_PATH ? EVERY_PATH : normalise(path);
+    for (const pending of breaks.filter((b) => b.path === broken)) pending.waiting.splice(0).forEach((go) => go());
+  },
+  /**
+   * The next `times` requests to `path` ('*': every service operation) get a broken reply of `kind`;
+   * 'pending' ones wait for `release(path)` or `clear()`.
+   */
+  breakReply(path: string, kind: BrokenReply, times = Number.POSITIVE_INFINITY) {
+    breaks.push({ path: path === EVERY_PATH ? EVERY_PATH : normalise(path), left: times, kind, waiting: [] });
+  },
+  /** How many requests a broken reply of `path` ('*' as given) has answered or holds; for "it read again" checks. */
+  brokenCount(path: string) {
+    return brokenSeen.get(path === EVERY_PATH ? EVERY_PATH : normalise(path)) ?? 0;
   },
   clear() {
     overrides.length = 0;
     holds.length = 0;
     lotteryDraws.length = 0;
+    for (const broken of breaks.splice(0)) broken.waiting.splice(0).forEach((go) => go());
+    brokenSeen.clear();
   },
 };
+
+const brokenSeen = new Map<string, number>();
+const breakMatches = (broken: Break, path: string) => (broken.path === EVERY_PATH ? path.includes('/api/') : path.endsWith(`/${broken.path}`));
+
+async function brokenReply(kind: BrokenReply, waiting: Array<() => void>): Promise<Response | undefined> {
+  switch (kind) {
+    case 'status500':
+      return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
+    case 'status502':
+      return HttpResponse.text('Bad Gateway', { status: 502 });
+    case 'html':
+      return HttpResponse.html(GATEWAY_PAGE);
+    case 'malformed':
+      return new HttpResponse('{"code":0,"info":"成功","data":{"list":[', { headers: { 'Content-Type': 'application/json' } });
+    case 'refused':
+      return HttpResponse.json({ code: 1, info: REFUSED_INFO, data: null });
+    case 'pending':
+      // Let go into the stand-in's own reply.
+      await new Promise<void>((go) => waiting.push(go));
+      return undefined;
+  }
+}
 
 // No fields hold any request to the path, a GET without a body too.
 const holdsBody = (body: unknown, fields: Record<string, unknown>) =>
@@ -56,6 +106,14 @@ const holdsBody = (body: unknown, fields: Record<string, unknown>) =>
   (typeof body === 'object' && body !== null && Object.entries(fields).every(([key, value]) => (body as Record<string, unknown>)[key] === value));
 
 export const switchHandlers = [
+  http.all('*', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const broken = breaks.findLast((b) => b.left > 0 && breakMatches(b, path));
+    if (!broken) return undefined;
+    broken.left--;
+    brokenSeen.set(broken.path, (brokenSeen.get(broken.path) ?? 0) + 1);
+    return brokenReply(broken.kind, broken.waiting);
+  }),
   http.all('*', async ({ request }) => {
     const path = new URL(request.url).pathname;
     const held = holds.filter((h) => h.left > 0 && path.endsWith(`/${h.path}`));

@@ -14,6 +14,8 @@ export interface PayDialogResult {
 
 const PAY = 'pay';
 
+export const BALANCE_FAILED_TEXT = '余额加载失败';
+
 export class PayDialogLogic extends BaseController {
   readonly state = new PayDialogState();
   /** The amount to pay, in yuan. */
@@ -31,9 +33,14 @@ export class PayDialogLogic extends BaseController {
   }
 
   getUserProperty() {
-    this.httpRequest(this.api.userProperty({}), (result) => {
-      if (result.data) this.state.userProperty = result.data;
-    });
+    // The balance is beside the amount and the methods: a failed read is toasted, "--" stays.
+    this.httpRequest(
+      this.api.userProperty({}),
+      (result) => {
+        if (result.data) this.state.userProperty = result.data;
+      },
+      { error: () => this.showToast(BALANCE_FAILED_TEXT) },
+    );
   }
 
   /** The balance with two decimals; "--" until it has loaded. */

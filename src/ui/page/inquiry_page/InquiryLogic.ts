@@ -1,4 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { Nav } from '@/routes/Nav';
@@ -12,6 +13,9 @@ export const MENU_ICONS = [
 ] as const;
 /** The order type of medicine orders in the order list. */
 export const MEDICINE_ORDER_TYPE = 3;
+
+// The doctors and the evaluations: a failed read shows the retry in their place.
+const READS = { doctors: 'doctors', comments: 'comments' } as const;
 
 /** "/inquiryPage" ("柯沃宠物医院"): the consultation home; only the first page of evaluations is shown. */
 export class InquiryLogic extends BaseRefreshController {
@@ -35,19 +39,35 @@ export class InquiryLogic extends BaseRefreshController {
 
   getDoctorList() {
     this.doctorList = [];
-    this.httpRequest(this.api.getDoctorList(), (result) => {
-      if (result.data) this.doctorList = [...result.data];
-    });
+    loadFirst(
+      this,
+      this.api.getDoctorList(),
+      (result) => {
+        if (result.data) this.doctorList = [...result.data];
+      },
+      { part: READS.doctors },
+    );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.doctors)) this.getDoctorList();
+    if (failed.has(READS.comments)) this.getInquiryCommentList();
   }
 
   getInquiryCommentList(refresh: Refresh = Refresh.first) {
     this.commentList = [];
-    this.httpRequest(this.api.getInquiryCommentList({ pageIndex: this.pageIndex, pageSize: this.pageSize }), (result) => {
-      const list = result.data?.list ?? [];
-      this.commentList = list.slice(0, this.pageSize);
-      // One page only: the footer ends here whatever the total says.
-      this.hideRefresh(this.refreshController, true, refresh);
-    });
+    loadFirst(
+      this,
+      this.api.getInquiryCommentList({ pageIndex: this.pageIndex, pageSize: this.pageSize }),
+      (result) => {
+        const list = result.data?.list ?? [];
+        this.commentList = list.slice(0, this.pageSize);
+        // One page only: the footer ends here whatever the total says.
+        this.hideRefresh(this.refreshController, true, refresh);
+      },
+      { part: READS.comments },
+    );
   }
 
   openAiChat() {

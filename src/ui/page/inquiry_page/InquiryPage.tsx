@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { MyImage } from '@/app/widget/MyImage';
@@ -68,7 +68,7 @@ function CommentCard({ item }: { item: InquiryItemBean }) {
 const InquiryPage = observer(function InquiryPage() {
   const logic = useLogic(InquiryLogic);
   return (
-    <BaseStatelessWidget logic={logic} showAppBar={false}>
+    <BaseStatelessWidget logic={logic} showAppBar={false} drawsFailure>
       {() => (
         <div className="inquiry-home">
           <div className="inquiry-home__band" />
@@ -94,6 +94,7 @@ const InquiryPage = observer(function InquiryPage() {
                 </button>
               ))}
             </div>
+            {loadFailedFor(logic)}
             {logic.doctorList.length > 0 && (
               <section className="inquiry-home__section">
                 {header('专家问诊', logic.openDoctorList)}

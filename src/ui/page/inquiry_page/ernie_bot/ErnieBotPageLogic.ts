@@ -21,6 +21,8 @@ const failureText = (failure: unknown) => {
   return failure instanceof Error ? failure.message : String(failure);
 };
 
+export const HOT_KEYS_FAILED_TEXT = '热门问题加载失败';
+
 /** "/ernieBotPagePage": questions to the outside AI service, each answer read as it streams in. */
 export class ErnieBotPageLogic extends BaseController<ErniebotApi> {
   readonly state = new ErnieBotPageState();
@@ -60,12 +62,17 @@ export class ErnieBotPageLogic extends BaseController<ErniebotApi> {
   }
 
   getHotKeys() {
-    this.httpRequest(this.appService.getHotSearchKeys(HOT_KEY_SEARCH_TYPE), (result) => {
-      if (!result.data) return;
-      this.state.setHotKeys(result.data);
-      this._sendWelcomeMessage();
-      this.state.add(new ErnieBotiModel({ type: MessageType.hotKeys }));
-    });
+    // The questions are beside the chat: a failed read is toasted and the chat stays usable.
+    this.httpRequest(
+      this.appService.getHotSearchKeys(HOT_KEY_SEARCH_TYPE),
+      (result) => {
+        if (!result.data) return;
+        this.state.setHotKeys(result.data);
+        this._sendWelcomeMessage();
+        this.state.add(new ErnieBotiModel({ type: MessageType.hotKeys }));
+      },
+      { keepStatus: true, error: () => this.showToast(HOT_KEYS_FAILED_TEXT) },
+    );
   }
 
   _sendWelcomeMessage() {

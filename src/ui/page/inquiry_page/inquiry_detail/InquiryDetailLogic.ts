@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { copyText } from '@/app/res/clipboard';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
@@ -7,6 +8,9 @@ import { bottomButtonsOf } from '../inquiry_list/inquiryStates';
 
 /** Controls the service offers no operation for yet: they say so instead of doing nothing. */
 export const NOT_OPEN_TEXT = '该功能暂未开放';
+
+// The consultation as the service has it now, and its order.
+const READS = { detail: 'detail', order: 'order' } as const;
 
 /**
  * "问诊详情": shows the consultation passed in at once, asks the service for its current
@@ -36,12 +40,27 @@ export class InquiryDetailLogic extends BaseController {
   }
 
   getInquiryDetail() {
-    this.httpRequest(this.api.getInquiryDetail(this.inquiryDetail.id ?? ''), (result) => {
-      if (!result.data) return;
-      this.setDetail(result.data);
-      this.update();
+    // No record in the reply: the service has nothing newer than the one the page was handed.
+    loadFirst(
+      this,
+      this.api.getInquiryDetail(this.inquiryDetail.id ?? ''),
+      ({ data: detail }) => {
+        if (!detail) return;
+        this.setDetail(detail);
+        this.update();
+        this.getOrderDetail();
+      },
+      { part: READS.detail },
+    );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.detail)) this.getInquiryDetail();
+    if (failed.has(READS.order)) {
+      this._orderAsked = '';
       this.getOrderDetail();
-    });
+    }
   }
 
   /** The order card's time, amount and coupon come from the consultation's order. */
@@ -49,9 +68,14 @@ export class InquiryDetailLogic extends BaseController {
     const orderNo = this.inquiryDetail.orderNo ?? '';
     if (orderNo === '' || orderNo === this._orderAsked) return;
     this._orderAsked = orderNo;
-    this.httpRequest(this.api.getOrderInfo(orderNo), (result) => {
-      if (result.data) this.orderDetail = result.data;
-    });
+    loadFirst(
+      this,
+      this.api.getOrderInfo(orderNo),
+      ({ data: order }) => {
+        if (order) this.orderDetail = order;
+      },
+      { part: READS.order },
+    );
   }
 
   get buttons() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { MyImage } from '@/app/widget/MyImage';
@@ -157,14 +157,18 @@ const InquiryDetailPage = observer(function InquiryDetailPage() {
       {() => (
         <div className="inquiry-detail">
           <div className="inquiry-detail__band">{darkTranAppbar('问诊详情')}</div>
-          <div className="inquiry-detail__scroll">
-            <StateHeader logic={logic} />
-            <DoctorCard logic={logic} />
-            <ContentCard logic={logic} />
-            <EvaluationCard logic={logic} />
-            <OrderCard logic={logic} />
-          </div>
-          <BottomBar logic={logic} />
+          {loadFailedFor(logic) ?? (
+            <>
+              <div className="inquiry-detail__scroll">
+                <StateHeader logic={logic} />
+                <DoctorCard logic={logic} />
+                <ContentCard logic={logic} />
+                <EvaluationCard logic={logic} />
+                <OrderCard logic={logic} />
+              </div>
+              <BottomBar logic={logic} />
+            </>
+          )}
         </div>
       )}
     </BaseStatelessWidget>

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { Settings } from '@/utils/config/Settings';
 import type { CanUseCouponItemBean } from '@/model/can_use_coupon_item_bean';
@@ -51,9 +52,14 @@ export class InquiryPayLogic extends BaseController {
 
   getInquiryCanUseCouponList() {
     this.couponList = [];
-    this.httpRequest(this.api.getInquiryCanUseCouponList(this.inquiryItemBean.inquiryService?.id ?? ''), (result) => {
+    // The sum depends on the coupons: until they are read, a failure offers the retry, not "no coupon".
+    loadFirst(this, this.api.getInquiryCanUseCouponList(this.inquiryItemBean.inquiryService?.id ?? ''), (result) => {
       this.couponList = [...(result.data ?? [])];
     });
+  }
+
+  retry() {
+    this.getInquiryCanUseCouponList();
   }
 
   setAgree(agree: boolean) {

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDatePickerDialog';
 import { routeArgs } from '@/routes/Nav';
 import { TimeUtils } from '@/utils/TimeUtils';
@@ -104,13 +105,18 @@ export class FootPrintLogic extends BaseController {
     const seq = ++this._loadSeq;
     this.state.clear();
     this.currentMarker = 0;
-    this.httpRequest(this.api.getLocatorFootPrint({ locatorCode: this.locatorInfoBean.locatorCode, date: this.dayText }), (result) => {
+    // Until a day was read, a failure shows the retry, not a day "without footprints".
+    loadFirst(this, this.api.getLocatorFootPrint({ locatorCode: this.locatorInfoBean.locatorCode, date: this.dayText }), (result) => {
       if (seq !== this._loadSeq) return;
       this.state.setPoints(result.data ?? []);
       this.dayVersion += 1;
       this.pointController.attach(this.points.length - 1);
       if (this.points.length > 0) this.moveCurMarker(0);
     });
+  }
+
+  retry() {
+    this.getFootPrints();
   }
 
   /** Centres the map on point `index` and draws its marker as current. */

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { alert } from '@/app/res/common_utils';
 import { UserInfoBean } from '@/model/user_info_bean';
@@ -25,9 +26,13 @@ export class AccountSafeLogic extends BaseController {
   }
 
   getUserInfo() {
-    this.httpRequest(this.api.getUserInfo(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      if (result.data) this.userInfo = result.data;
+    loadRecord(this, this.api.getUserInfo(AppCache.getLoginUserInfo().userId ?? ''), (user) => {
+      this.userInfo = user;
     });
+  }
+
+  retry() {
+    this.getUserInfo();
   }
 
   /** Row "绑定手机号": confirm, check the current phone, bind the new one, then reload. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import type { BaseResult } from '@/http/result/BaseResult';
 import { UserInfoBean, userAddressText } from '@/model/user_info_bean';
@@ -54,19 +55,23 @@ export class EditUserInfoLogic extends BaseController {
   // ---- requests ----------------------------------------------------------------------------
 
   getUserInfo() {
-    this.httpRequest(this.api.getUserInfo(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      if (!result.data) return;
-      this.profile = result.data;
+    // Until the profile was read, a failure shows the retry rather than rows of "点击设置".
+    loadRecord(this, this.api.getUserInfo(AppCache.getLoginUserInfo().userId ?? ''), (profile) => {
+      this.profile = profile;
       // Screens that read the login record show the new avatar too.
-      AppCache.setLoginUserInfo({ ...AppCache.getLoginUserInfo(), avatarPic: result.data.avatarPic });
+      AppCache.setLoginUserInfo({ ...AppCache.getLoginUserInfo(), avatarPic: profile.avatarPic });
     });
+  }
+
+  retry() {
+    this.getUserInfo();
   }
 
   getSystemDefaultPhotoList() {
     this.systemPictures = [];
     this.httpRequest(this.api.getSystemDefaultPhotoList(), (result) => {
       if (result.data) this.systemPictures = [...this.systemPictures, ...result.data];
-    });
+    }, { keepStatus: true });
   }
 
   private get userId() {

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { UserMenuListBean, menuGridEntries, type Added } from '@/model/user_menu_list_bean';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import { routeArgs } from '@/routes/Nav';
@@ -25,10 +26,13 @@ export class PetServiceLogic extends BaseController {
   }
 
   getUserMenuSet() {
-    this.httpRequest(this.api.getUserMenuSet(), (reply) => {
-      if (reply.data) this.menuSet = reply.data;
+    loadRecord(this, this.api.getUserMenuSet(), (menuSet) => {
+      this.menuSet = menuSet;
     });
-    this.showSuccess();
+  }
+
+  retry() {
+    this.getUserMenuSet();
   }
 
   onEntry(entry: Added) {

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import type { AddressEntity } from '@/model/address_entity';
@@ -30,6 +31,8 @@ export class ScrollHolder {
   }
 }
 
+const READS = { address: 'address', shops: 'shops' } as const;
+
 /** The full-payment order of one ready pet, paid through the hosted cashier. */
 export class PetOrderPageLogic extends BaseController {
   readonly state = new PetOrderPageState();
@@ -49,21 +52,39 @@ export class PetOrderPageLogic extends BaseController {
     this.shopAddressList();
   }
 
+  // The order is placed to a read address or store: until both lists were read, a failure shows
+  // the retry instead of an order form saying there is no address.
   addressList() {
-    this.httpRequest(this.api.shipAddressList(), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) this.state.setAddress(list[0]);
-      else this.state.clearAddress();
-      this.update();
-    });
+    loadFirst(
+      this,
+      this.api.shipAddressList(),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) this.state.setAddress(list[0]);
+        else this.state.clearAddress();
+        this.update();
+      },
+      { part: READS.address },
+    );
   }
 
   shopAddressList() {
-    this.httpRequest(this.api.shopList({}), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) this.state.setShopAddress(list[0]);
-      this.update();
-    });
+    loadFirst(
+      this,
+      this.api.shopList({}),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) this.state.setShopAddress(list[0]);
+        this.update();
+      },
+      { part: READS.shops },
+    );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.address)) this.addressList();
+    if (failed.has(READS.shops)) this.shopAddressList();
   }
 
   // ---- the delivery and pick-up block --------------------------------------------------------

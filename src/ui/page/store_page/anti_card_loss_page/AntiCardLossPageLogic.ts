@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
 import type { AddressEntity } from '@/model/address_entity';
 import { AddressMode } from '@/model/address_transmit_model';
@@ -18,6 +19,9 @@ const ORDER_ROUTE = '/AntiCardLossPagePage';
 const MY_TAGS_ROUTE = '/AntiCardLossListPagePage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+// Where the tag goes: without the addresses and stores read, a failure offers the retry.
+const READS = { addresses: 'addresses', shops: 'shops' } as const;
 
 /**
  * "防丢卡": the anti-loss tag order, from the style and the delivery mode to the hosted cashier.
@@ -45,18 +49,35 @@ export class AntiCardLossPageLogic extends BaseController {
 
   /** The user's addresses; `onFirst` gets the first one, an empty book leaves none. */
   addressList(onFirst: (address: AddressEntity) => void) {
-    this.httpRequest(this.api.shipAddressList(), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) onFirst(list[0]);
-      else this.state.clearAddress(this.update);
-    });
+    loadFirst(
+      this,
+      this.api.shipAddressList(),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) onFirst(list[0]);
+        else this.state.clearAddress(this.update);
+      },
+      { part: READS.addresses },
+    );
   }
 
   shopAddressList(onFirst: (shop: ShopAddressEntity) => void) {
-    this.httpRequest(this.api.shopList({}), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) onFirst(list[0]);
-    });
+    loadFirst(
+      this,
+      this.api.shopList({}),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) onFirst(list[0]);
+      },
+      { part: READS.shops },
+    );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.addresses)) this.addressList((address) => this.state.setAddress(address, this.update));
+    if (failed.has(READS.shops)) this.shopAddressList((shop) => this.state.setShopAddress(shop, this.update));
+    if (this.state.priceLoad === 'failed') this.getTrackingCardPrice();
   }
 
   /** The tag product and its styles; a failed load can be tried again from the style row. */
@@ -71,7 +92,8 @@ export class AntiCardLossPageLogic extends BaseController {
         if (result.data) this.state.setTrackingCard(result.data, this.update);
         else failed();
       },
-      { refused: failed, error: failed },
+      // The styles row says its own failure and retries it.
+      { refused: failed, error: failed, keepStatus: true },
     );
   }
 

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Get } from '@/utils/Get';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { MainLogic } from '@/ui/page/main_page/MainLogic';
@@ -39,12 +40,21 @@ export class GoodsPayFinishPageLogic extends BaseController {
   }
 
   getOrderInfo() {
-    this.httpRequest(this.api.getOrderInfo(this.orderNo), (result) => {
-      const order = result.data;
-      // An order without its id or state says nothing about the payment.
-      if (!order || order._id === null || order.state === null) return;
-      this.statusText = payStatusText(order.state);
-    });
+    // The payment's outcome is the order's state: a failed read says so and offers a retry.
+    loadFirst(
+      this,
+      this.api.getOrderInfo(this.orderNo),
+      (result) => {
+        const order = result.data;
+        // An order without its id or state says nothing about the payment.
+        if (!order || order._id === null || order.state === null) return;
+        this.statusText = payStatusText(order.state);
+      },
+    );
+  }
+
+  retry() {
+    this.getOrderInfo();
   }
 
   /** "回到首页": the shell on its first tab, alone on the stack. */

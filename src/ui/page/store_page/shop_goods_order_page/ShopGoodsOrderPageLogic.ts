@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
@@ -45,6 +46,8 @@ const lineTotal = (lines: readonly OrderGoodsModel[]) =>
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+const READS = { coupons: 'coupons', addresses: 'addresses', freight: 'freight', shops: 'shops' } as const;
+
 /** "提交订单": the goods checkout with store pick-up or delivery, up to the payment. */
 export class ShopGoodsOrderPageLogic extends BaseController {
   readonly state = new ShopGoodsOrderPageState();
@@ -63,6 +66,9 @@ export class ShopGoodsOrderPageLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // The order's sums need the coupons, the address with its freight and the stores: until
+    // they are read the page shows the loading look, and a failure the retry, never a ¥0.00.
+    this.showLoading();
     this.loadUserProperty();
     this.loadCoupons();
     this.loadAddresses();
@@ -115,35 +121,63 @@ export class ShopGoodsOrderPageLogic extends BaseController {
 
   loadUserProperty({ again = false } = {}) {
     if (this.payModel.hasUserProperty && !again) return;
-    this.httpRequest(this.api.userProperty({}), (result) => {
-      if (result.data) this.payModel.setUserProperty(result.data);
-    });
+    // The balance is read again when the payment opens: beside the order, not part of it.
+    this.httpRequest(
+      this.api.userProperty({}),
+      (result) => {
+        if (result.data) this.payModel.setUserProperty(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   loadCoupons() {
-    this.httpRequest(this.api.getProductGoodsCouponList(this.state.goodsTotal), (result) => {
-      if (result.data) this.state.addCoupons(result.data);
-    });
+    loadFirst(
+      this,
+      this.api.getProductGoodsCouponList(this.state.goodsTotal),
+      (result) => {
+        if (result.data) this.state.addCoupons(result.data);
+      },
+      { part: READS.coupons },
+    );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.coupons)) this.loadCoupons();
+    if (failed.has(READS.addresses)) this.loadAddresses();
+    else if (failed.has(READS.freight)) this.requestFreight();
+    if (failed.has(READS.shops)) this.loadShops();
   }
 
   /** Takes the first address of the book (and its freight); an empty book leaves no address. */
   loadAddresses() {
-    this.httpRequest(this.api.shipAddressList(), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) {
-        this.setAddress(list[0]);
-      } else {
-        this.state.setAddress(AddressEntity.empty());
-        this.update();
-      }
-    });
+    loadFirst(
+      this,
+      this.api.shipAddressList(),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) {
+          this.setAddress(list[0]);
+        } else {
+          this.state.setAddress(AddressEntity.empty());
+          this.update();
+        }
+      },
+      { part: READS.addresses },
+    );
   }
 
   loadShops() {
-    this.httpRequest(this.api.shopList({}), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) this.setShop(list[0]);
-    });
+    loadFirst(
+      this,
+      this.api.shopList({}),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) this.setShop(list[0]);
+      },
+      { part: READS.shops },
+    );
   }
 
   /** Every way of setting an address ends with a freight request. */
@@ -165,15 +199,20 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     const request = ++this._freightRequests;
     const address = this.state.address;
     const body = { orderType: 0, province: address.province_name ?? '', city: address.city_name ?? '', orderAmount: this.payModel.amount ?? 0 };
-    this.httpRequest(this.api.getFreight(body), (result) => {
-      if (request !== this._freightRequests || !result.data) return;
-      const freight = result.data;
-      this.state.setFreight(freight);
-      this.state.setBody('postage', freight.amount);
-      // Picked up in the store, the order carries no postage.
-      if (this.state.isDelivery) this.payModel.setPostage(freight.amount);
-      this.update();
-    });
+    loadFirst(
+      this,
+      this.api.getFreight(body),
+      (result) => {
+        if (request !== this._freightRequests || !result.data) return;
+        const freight = result.data;
+        this.state.setFreight(freight);
+        this.state.setBody('postage', freight.amount);
+        // Picked up in the store, the order carries no postage.
+        if (this.state.isDelivery) this.payModel.setPostage(freight.amount);
+        this.update();
+      },
+      { part: READS.freight },
+    );
   }
 
   // ---- the delivery and pick-up block --------------------------------------------------------

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { emptyData } from '@/base/pageWidget/emptyData';
@@ -129,7 +130,7 @@ const ShopTrolleyPagePage = observer(function ShopTrolleyPagePage() {
     </button>
   );
   return (
-    <BaseStatelessWidget logic={logic} titleString="购物车" appBarActionWidget={manage} background="#F5F5F5" drawsFailure>
+    <BaseStatelessWidget logic={logic} titleString="购物车" appBarActionWidget={isFirstLoadFailure(logic.status) ? undefined : manage} background="#F5F5F5" drawsFailure>
       {() => (
         <div className="trolley">
           <div className="trolley__strip">
@@ -139,7 +140,8 @@ const ShopTrolleyPagePage = observer(function ShopTrolleyPagePage() {
           <div className="trolley__list">
             <TrolleyList logic={logic} />
           </div>
-          <BottomBar logic={logic} />
+          {/* Not read, the cart has no total to show and nothing to settle or manage. */}
+          {isFirstLoadFailure(logic.status) ? null : <BottomBar logic={logic} />}
         </div>
       )}
     </BaseStatelessWidget>

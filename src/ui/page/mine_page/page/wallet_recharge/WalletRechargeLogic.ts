@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { UserPropertyEntity } from '@/model/user_property_entity';
 import { Nav } from '@/routes/Nav';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
@@ -20,17 +21,19 @@ export class WalletRechargeLogic extends BaseController {
 
   onReady() {
     super.onReady();
-    this.getUserProperty(() => {});
+    this.getUserProperty();
   }
 
-  getUserProperty(callback: () => void) {
-    this.httpRequest(this.api.userProperty({}), (result) => {
-      if (result.data) {
-        this.propertyEntity = result.data;
-        this.propertyLoaded = true;
-      }
-      callback();
+  /** The balance: until it is read the page offers no recharge, only the failure and a retry. */
+  getUserProperty() {
+    loadRecord(this, this.api.userProperty({}), (property) => {
+      this.propertyEntity = property;
+      this.propertyLoaded = true;
     });
+  }
+
+  retry() {
+    this.getUserProperty();
   }
 
   /** While an order or its cashier address is on its way: further taps are ignored. */
@@ -91,6 +94,6 @@ export class WalletRechargeLogic extends BaseController {
   private async openCashier(payUrl: string) {
     const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
     // A paid recharge shows the new balance; the inputs stay as they were.
-    if (paid === true && !this.isClosed) this.getUserProperty(() => {});
+    if (paid === true && !this.isClosed) this.getUserProperty();
   }
 }

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { configPicture } from '@/model/config_single_data_bean';
 
 // The purchase texts are long pictures kept as configuration entries: each screen fetches its
@@ -16,9 +17,11 @@ export abstract class ConfigPictureLogic extends BaseController {
   }
 
   getServiceInfo() {
-    this.httpRequest(this.api.getConfigSingleDetails(this.configId()), (result) => {
-      if (result.data) this.setPictureUrl(configPicture(result.data));
-    });
+    loadRecord(this, this.api.getConfigSingleDetails(this.configId()), (entry) => this.setPictureUrl(configPicture(entry)));
+  }
+
+  retry() {
+    this.getServiceInfo();
   }
 
   setPictureUrl(url: string) {

@@ -39,6 +39,8 @@ export class PetDetailsLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // The loading look until the breeds are read: no price of a breed not read yet.
+    this.showLoading();
     this.getPetBreedSaleList();
   }
 

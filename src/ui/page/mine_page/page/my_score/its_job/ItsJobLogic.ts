@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { SignRuleBean, type ScoreRole } from '@/model/sign_rule_bean';
 import { SignInfoBean } from '@/model/sign_info_bean';
@@ -22,6 +23,9 @@ export function evaluateSignDays(roles: readonly ScoreRole[], checkDays: readonl
   });
   return { roles: marked, reward: next };
 }
+
+// The check-in rule (then the user's check-ins) and the tasks make up the page.
+const READS = { rule: 'rule', info: 'info', tasks: 'tasks' } as const;
 
 /** "/itsJobPage": the daily check-in, the reward days and the points tasks. */
 export class ItsJobLogic extends BaseController {
@@ -50,17 +54,26 @@ export class ItsJobLogic extends BaseController {
   }
 
   getSignRule() {
-    this.httpRequest(this.api.getSignRule(), (result) => {
-      if (!result.data) return;
-      this.signRuleBean = result.data;
-      this.getSignInfo();
-    });
+    loadRecord(
+      this,
+      this.api.getSignRule(),
+      (rule) => {
+        this.signRuleBean = rule;
+        this.getSignInfo();
+      },
+      { part: READS.rule },
+    );
   }
 
   getSignInfo() {
-    this.httpRequest(this.api.getSignInfo(), (result) => {
-      if (result.data) this.applySignInfo(result.data);
-    });
+    loadRecord(this, this.api.getSignInfo(), (info) => this.applySignInfo(info), { part: READS.info });
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.rule)) this.getSignRule();
+    else if (failed.has(READS.info)) this.getSignInfo();
+    if (failed.has(READS.tasks)) this.getSignTask();
   }
 
   applySignInfo(info: SignInfoBean) {
@@ -104,12 +117,16 @@ export class ItsJobLogic extends BaseController {
   }
 
   getSignTask() {
-    this.httpRequest(this.api.getSignTask(), (result) => {
-      if (!result.data) return;
-      const tasks = result.data.scoreTask ?? [];
-      this.taskList1 = tasks.filter((t) => t.taskType === 1);
-      this.dailyTaskList = tasks.filter((t) => t.taskType === 2);
-    });
+    loadRecord(
+      this,
+      this.api.getSignTask(),
+      (record) => {
+        const tasks = record.scoreTask ?? [];
+        this.taskList1 = tasks.filter((t) => t.taskType === 1);
+        this.dailyTaskList = tasks.filter((t) => t.taskType === 2);
+      },
+      { part: READS.tasks },
+    );
   }
 
   /** A tap on a reward day that is not claimed yet shows its points in the next success square. */

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { Brn1RowDelegate, showBrnMultiDataPicker } from '@/app/widget/Brn1RowDelegate';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav } from '@/routes/Nav';
@@ -42,6 +43,9 @@ export function goodsBody(
   };
 }
 
+// The form's choices: without the units and types read there is nothing to choose from.
+const READS = { units: 'units', types: 'types' } as const;
+
 /** "/editGoodsPage": records a new household item. */
 export class EditGoodsLogic extends BaseController {
   readonly state = new EditGoodsState();
@@ -60,15 +64,31 @@ export class EditGoodsLogic extends BaseController {
   }
 
   getUnitList() {
-    this.httpRequest(this.api.getGoodsUnitList(), (result) => {
-      if (result.data) this.state.setUnitList([...result.data]);
-    });
+    loadFirst(
+      this,
+      this.api.getGoodsUnitList(),
+      (result) => {
+        if (result.data) this.state.setUnitList([...result.data]);
+      },
+      { part: READS.units },
+    );
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.units)) this.getUnitList();
+    if (failed.has(READS.types)) this.getTypeList();
   }
 
   getTypeList() {
-    this.httpRequest(this.api.getGoodsTypeList(), (result) => {
-      if (result.data) this.state.setTypeList([...result.data]);
-    });
+    loadFirst(
+      this,
+      this.api.getGoodsTypeList(),
+      (result) => {
+        if (result.data) this.state.setTypeList([...result.data]);
+      },
+      { part: READS.types },
+    );
   }
 
   /** The rows of a one-column choice. */

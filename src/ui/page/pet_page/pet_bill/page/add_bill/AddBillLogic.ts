@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { ImgList } from '@/model/upload_file_list_entity';
@@ -14,6 +15,9 @@ export const SAVE_FAILED = '保存失败，请稍后重试';
 export const TYPES_MISSING = '花费类型加载中，请稍后再试';
 export const COST_TYPE_DICT = 'UserKeepAccount';
 
+// A bill is written for one of the user's pets under one cost type: both lists are read first.
+const READS = { pets: 'pets', types: 'types' } as const;
+
 /** "/addBillPage": records one expense; closes with true once it is saved. */
 export class AddBillLogic extends BaseController {
   readonly state = new AddBillState();
@@ -27,16 +31,25 @@ export class AddBillLogic extends BaseController {
   }
 
   getUserPetList() {
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      this.state.setUserPets(result.data ?? []);
-    });
+    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => this.state.setUserPets(result.data ?? []), { part: READS.pets });
+  }
+
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(READS.pets)) this.getUserPetList();
+    if (failed.has(READS.types)) this.getTypeKeys();
   }
 
   getTypeKeys() {
-    this.httpRequest(this.api.getDictSingleDetails(COST_TYPE_DICT), (result) => {
-      const children = result.data?.children;
-      if (children) this.state.setCostTypes(children);
-    });
+    loadFirst(
+      this,
+      this.api.getDictSingleDetails(COST_TYPE_DICT),
+      (result) => {
+        const children = result.data?.children;
+        if (children) this.state.setCostTypes(children);
+      },
+      { part: READS.types },
+    );
   }
 
   get isSaving() {

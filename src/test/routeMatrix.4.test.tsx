@@ -1,0 +1,4 @@
+import { defineRouteMatrix } from './defineRouteMatrix';
+
+// One quarter of the route matrix; the four run side by side.
+defineRouteMatrix(3, 4);
