@@ -50,9 +50,13 @@ export class ArticleDetailsLogic extends BaseRefreshController {
     });
   }
 
-  /** Only the article marks a failed first load; its comments offer their own retry (`retryList`). */
+  /**
+   * Only the article marks a failed first load; its comments offer their own retry (`retryList`).
+   * Comments that failed with it are read again too, so one tap reads all that failed.
+   */
   retry() {
     this.getArticleDetails();
+    if (this.listLoadFailed) this.retryList();
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
