@@ -41,7 +41,7 @@ export class EditAddressLogic extends BaseController {
   /** Saves by mode: 1 adds, 2 updates; the page closes with the saved address. */
   address() {
     const toast = (message: string) => this.showToast(message);
-    const done = (result: { data: AddressEntity | null }) => Nav.back(result.data);
+    const done = (result: { data: AddressEntity | null }) => Nav.backFrom(this, result.data);
     switch (this.state.transmitModel.mode) {
       case AddressMode.add:
         this.state.addAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.addShipAddress(body), done));

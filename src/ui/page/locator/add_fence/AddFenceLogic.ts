@@ -144,7 +144,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('添加成功');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false },
     );
@@ -164,7 +164,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('修改成功');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false, error: () => onRefused?.() },
     );
@@ -191,7 +191,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('删除成功');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false },
     );

@@ -125,7 +125,7 @@ export class EditGoodsLogic extends BaseController {
   }
 
   /** "保存": checks the form and sends it once; closes with true when saved. */
-  addGoods(onSaved: () => void = () => Nav.back(true)) {
+  addGoods(onSaved: () => void = () => Nav.backFrom(this, true)) {
     const body = goodsBody(this.state, { name: this.nameController.text, count: this.countController.text, remark: this.remarkController.text });
     if (typeof body === 'string') return this.showToast(body);
     this.submitOnce('save', () => this.api.addPetGoods(body), () => onSaved(), { showLoading: false });

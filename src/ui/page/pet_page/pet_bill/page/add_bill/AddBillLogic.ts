@@ -87,7 +87,7 @@ export class AddBillLogic extends BaseController {
       (result) => {
         if (result.data === true) {
           this.showToast('保存成功');
-          Nav.back(true);
+          Nav.backFrom(this, true);
         } else {
           // Not saved: say so, rather than leave the tap without an answer.
           if (result.data === null || result.data === undefined) LogE('addPetBill: reply without data');
