@@ -1,11 +1,12 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { BaseResult } from '@/http/result/BaseResult';
 import { AppCache } from '@/app/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/Nav';
 import { selectMultipleImg, selectSingleImg } from '@/utils/ImagePick';
 import { LogE } from '@/utils/Log';
-import { billBody, MAX_BILL_IMAGES } from '../../billRules';
+import { billBody, isSavedBill, MAX_BILL_IMAGES, savedBillQuery, type BillBody } from '../../billRules';
 import { pickRecordTime, pickRow } from '../../billPickers';
 import { AddBillState } from './AddBillState';
 
@@ -94,6 +95,14 @@ export class AddBillLogic extends BaseController {
           this.showToast(SAVE_FAILED);
         }
       },
+      { landed: () => this.savedBefore(checked.body) },
     );
+  }
+
+  /** An earlier save of the same expense whose reply was lost, if the list holds it. */
+  private async savedBefore(body: BillBody): Promise<BaseResult<boolean> | null> {
+    const listed = await this.api.getPetBillList(savedBillQuery(body));
+    const rows = listed.isSuccess ? (listed.data?.list ?? []) : [];
+    return rows.some((item) => isSavedBill(item, body)) ? new BaseResult(0, null, true) : null;
   }
 }
