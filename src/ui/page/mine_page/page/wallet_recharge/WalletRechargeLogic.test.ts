@@ -42,8 +42,10 @@ describe('the amount rule', () => {
     ['3000.5', '3000.5'],
     ['1000.00', '1000.00'],
     ['-1000', '-1000'],
+    ['1e21', '121'],
+    ['abc12', '12'],
     ['1234567890123456', '123456789012345'],
-  ])('the amount input keeps %j as typed: %j', (typed, kept) => {
+  ])('the amount input keeps the digits, points and signs of %j: %j', (typed, kept) => {
     expect(amountInputText(typed)).toBe(kept);
   });
 

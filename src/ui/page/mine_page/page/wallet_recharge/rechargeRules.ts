@@ -7,10 +7,11 @@ export const INPUT_MAX_LENGTH = 15;
 export const RECHARGE_STEP = 1000;
 
 /**
- * What the amount input keeps of a typed text: at most 15 characters, as typed. Nothing is dropped,
- * so "1000.00" or "-1000" is refused by the rule rather than read as 100000 or 1000.
+ * What the amount input keeps of a typed text: digits, points and minus signs, at most 15. The
+ * point and the sign stay, so "1000.00" or "-1000" is refused by the rule rather than read as
+ * 100000 or 1000.
  */
-export const amountInputText = (typed: string) => Array.from(typed).slice(0, INPUT_MAX_LENGTH).join('');
+export const amountInputText = (typed: string) => typed.replace(/[^0-9.-]/g, '').slice(0, INPUT_MAX_LENGTH);
 
 /** What the code input keeps of a typed text: at most 15 characters. */
 export const shareCodeInputText = (typed: string) => Array.from(typed).slice(0, INPUT_MAX_LENGTH).join('');
