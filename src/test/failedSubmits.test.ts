@@ -19,6 +19,14 @@ import { WalletRechargeLogic } from '@/ui/page/mine_page/page/wallet_recharge/Wa
 import { CreateInquiryLogic, SEND_FAILED_TEXT } from '@/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic';
 import { ArticleDetailsLogic } from '@/ui/page/pet_circle_main/article_details/ArticleDetailsLogic';
 import { PetCircleDetailsLogic } from '@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsLogic';
+import { RequestRefundLogic } from '@/ui/page/mine_page/page/my_wallet/request_refund/RequestRefundLogic';
+import { AddFenceLogic } from '@/ui/page/locator/add_fence/AddFenceLogic';
+import { UserPageInfoBean } from '@/model/user_page_info_bean';
+import { LocatorInfoBean } from '@/model/locator_info_bean';
+import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
+import { findCollar } from '@/mock/handlers/locator';
+import { Maps } from '@/utils/map';
+import { FakeMapController, FakeMapLayer } from '@/utils/map/testing';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
 // is said, what was typed stays, and a retry never creates twice where a read can tell.
@@ -183,6 +191,33 @@ const forms: Form[] = [
     failed: SUBMIT_FAILED_TEXT,
     reads: false,
   }),
+  form({
+    name: 'balance refund',
+    path: 'api/UserYueRefund/CreateUserYueRefund',
+    open: () => open('/requestRefundPage', RequestRefundLogic, { userInfo: UserPageInfoBean.fromJson({ yuE: 256.5 }) }),
+    fill: (logic) => logic.state.setAccount({ realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 }),
+    submit: (logic) => logic.submitRefund(),
+    typed: (logic) => logic.state.accountBean,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'fence',
+    path: 'api/Locator/AddLocatorFence',
+    open: async () => {
+      const logic = await open('/addFencePage', AddFenceLogic, { locatorInfo: LocatorInfoBean.fromJson(findCollar(COLLAR_ON_DOG)) });
+      logic.initMapConfig(new FakeMapController());
+      return logic;
+    },
+    fill: (logic) => {
+      logic.nameInput.text = '家';
+      logic.onSliderChanged(0.5);
+    },
+    submit: (logic) => logic.addFence(),
+    typed: (logic) => [logic.nameInput.text, logic.radius],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -208,11 +243,16 @@ function steer(path: string) {
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
+let restoreMaps: () => void;
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
   AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1' }));
+  restoreMaps = Maps.use(new FakeMapLayer());
 });
-afterEach(() => AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({})));
+afterEach(() => {
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({}));
+  restoreMaps();
+});
 
 const idle = async (logic: BaseController, sent: () => number, count: number) => {
   await vi.waitFor(() => expect(sent()).toBe(count));
