@@ -27,6 +27,7 @@ import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
 import { Maps } from '@/utils/map';
 import { FakeMapController, FakeMapLayer } from '@/utils/map/testing';
+import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
 // is said, what was typed stays, and a retry never creates twice where a read can tell.
@@ -217,6 +218,20 @@ const forms: Form[] = [
     typed: (logic) => [logic.nameInput.text, logic.radius],
     failed: SUBMIT_FAILED_TEXT,
     reads: false,
+  }),
+  form({
+    name: 'checkout',
+    path: 'api/Order/CreateGoodsOrder',
+    open: () => open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, { type: 0, good: { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 } }),
+    fill: (logic) => {
+      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+      logic.state.remarkController.text = '工作日送';
+    },
+    submit: (logic) => logic.placeOrder(PayKind.online),
+    typed: (logic) => logic.state.remarkController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
 ];
 
