@@ -27,6 +27,8 @@ import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
 import { Maps } from '@/utils/map';
 import { FakeMapController, FakeMapLayer } from '@/utils/map/testing';
+import { HandOverCode, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
+import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -232,6 +234,30 @@ const forms: Form[] = [
     typed: (logic) => logic.state.remarkController.text,
     failed: RESULT_UNKNOWN_TEXT,
     reads: true,
+  }),
+  form({
+    name: 'deposit',
+    path: 'api/Order/CreatePetDepositOrder',
+    open: async () => {
+      const deposit = (await (await fetch('https://api.kivopet.example/stand-in/petOrder/deposits')).json()).data[0];
+      const logic = await open('/placeOrderPage', PlaceOrderLogic, deposit);
+      await vi.waitFor(() => expect(logic.state.petLoad).toBe('loaded'));
+      return logic;
+    },
+    fill: async (logic) => {
+      logic.onHandOver(HandOverCode.pickupTime);
+      await settle(5);
+      logic.onSlotTap(logic.state.pickup.slots[0]);
+      logic.onPickupDone(PickupSheetCode.confirm);
+      Nav.back();
+      await settle(5);
+      logic.state.setAgreement();
+      logic.state.setRemark('周末来取');
+    },
+    submit: (logic) => logic.settle(),
+    typed: (logic) => [logic.state.remark, logic.state.pickupText],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
   }),
 ];
 
