@@ -91,3 +91,31 @@ test('a bill saved while another page opened over its form closes the form, not 
   expect(await routeNames(page)).toEqual(['/main', '/allBillListPage']);
   await expect(layer(page, '/allBillListPage').getByText('记账列表')).toBeVisible();
 });
+
+test('an address saved whose reply was lost: the result is said to be unknown, and the retry adds no second one', async ({ page }) => {
+  await nav(page, (Nav) => void Nav.toNamed('/myAddressPage', { arguments: { mode: -1 } }));
+  const book = layer(page, '/myAddressPage');
+  await expect(book.getByText('我的收货地址')).toBeVisible();
+  const before = await book.getByTestId('address-card').count();
+  await book.getByText('+添加收货地址').click();
+  const form = layer(page, '/myAddress/editAddressPage');
+  await form.getByPlaceholder('请输入收货人姓名').fill('李四');
+  await form.getByPlaceholder('请输入收货人手机号码').fill('13800000002');
+  await form.getByRole('button', { name: '所在地区' }).click();
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await expect(page.locator('.adm-picker')).toHaveCount(0);
+  await form.getByPlaceholder('请输入收货人详细地址').fill('学院路 8 号');
+  const adds = countRequests(page, 'api/ShipAddress/Add');
+  await page.evaluate(() => (window as any).__standIn.saveThenFail('api/ShipAddress/Add'));
+
+  await form.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '网络异常，结果未知，请确认后再试')).toBeVisible();
+  await expect(form.getByPlaceholder('请输入收货人姓名')).toHaveValue('李四');
+  await expect(form.getByPlaceholder('请输入收货人详细地址')).toHaveValue('学院路 8 号');
+
+  await form.getByRole('button', { name: '确定' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(book.getByTestId('address-card')).toHaveCount(before + 1);
+  await expect(book.getByTestId('address-card').filter({ hasText: '学院路 8 号' })).toHaveCount(1);
+  expect(adds.count).toBe(1);
+});
