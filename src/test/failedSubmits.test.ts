@@ -165,7 +165,7 @@ const forms: Form[] = [
     typed: (logic) => [logic.descController.text, logic.petIndex],
     // The form says its own failure.
     failed: SEND_FAILED_TEXT,
-    reads: false,
+    reads: true,
   }),
   form({
     name: 'article comment',
@@ -321,9 +321,13 @@ describe.each(forms)('the $name form', (f) => {
 
     if (!f.reads) return;
     // The retry reads the list first, finds the saved one and stores nothing again.
+    vi.mocked(ToastMixin.showToast).mockClear();
     f.submit(logic);
-    await vi.waitFor(() => expect(logic.isClosed).toBe(true));
+    await vi.waitFor(() => expect(isBusy(logic)).toBe(true));
+    await vi.waitFor(() => expect(isBusy(logic)).toBe(false));
+    await settle(20);
     expect([state.sent, state.stored]).toEqual([1, 1]);
+    expect(toasts()).not.toContain(f.failed);
   });
 
   it('lost before saving: the failure is said, the form stays, and the retry saves once', async () => {

@@ -267,8 +267,8 @@ export abstract class BaseController<S = AppService> {
    * (false is returned). The loading box shows unless `showLoading` is false; it closes before
    * `success` runs, so a success that closes the page closes the page, not the box.
    * `start` is called only when the submit goes out. A failure without a readable reply is toasted
-   * (unless the screen handles it in `error`); with `landed` it is said to be of unknown result,
-   * and the next submit first asks `landed` whether it was saved.
+   * (unless the screen handles it in `error`), with `landed` as one of unknown result; after it the
+   * next submit first asks `landed` whether it was saved.
    */
   submitOnce<T>(key: string, start: () => Promise<T>, success: (value: T) => void, options: SubmitOptions<T> = {}): boolean {
     if (this._submitting.has(key)) return false;
@@ -299,7 +299,8 @@ export abstract class BaseController<S = AppService> {
       // Refused before sending: nothing can have been saved, and the toast was shown.
       if (!(failure instanceof MissingIdError)) {
         if (landed) unsettled.add(key);
-        if (landed || !options.error) this.showToast(landed ? RESULT_UNKNOWN_TEXT : SUBMIT_FAILED_TEXT);
+        // A screen that handles the failure says it in its own words.
+        if (!options.error) this.showToast(landed ? RESULT_UNKNOWN_TEXT : SUBMIT_FAILED_TEXT);
       }
       options.error?.(failure);
     };
