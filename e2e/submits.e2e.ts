@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav, openApp } from './support';
+import { afterQuiet, nav, openApp } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 
 // Submits that must not be misread or made twice: recharge amounts with a point or a sign, a
@@ -118,4 +118,37 @@ test('an address saved whose reply was lost: the result is said to be unknown, a
   await expect(book.getByTestId('address-card')).toHaveCount(before + 1);
   await expect(book.getByTestId('address-card').filter({ hasText: '学院路 8 号' })).toHaveCount(1);
   expect(adds.count).toBe(1);
+});
+
+test('a second tap on "确定" just after the address form closed does not open the form again', async ({ page }) => {
+  await nav(page, (Nav) => void Nav.toNamed('/myAddressPage', { arguments: { mode: -1 } }));
+  const book = layer(page, '/myAddressPage');
+  await expect(book.getByText('我的收货地址')).toBeVisible();
+  await book.getByText('+添加收货地址').click();
+  const form = layer(page, '/myAddress/editAddressPage');
+  await form.getByPlaceholder('请输入收货人姓名').fill('王五');
+  await form.getByPlaceholder('请输入收货人手机号码').fill('13800000003');
+  await form.getByRole('button', { name: '所在地区' }).click();
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await expect(page.locator('.adm-picker')).toHaveCount(0);
+  await form.getByPlaceholder('请输入收货人详细地址').fill('西溪路 1 号');
+  const save = form.getByRole('button', { name: '确定' });
+  const box = (await save.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.evaluate(() => (window as any).__standIn.hold('api/ShipAddress/Add', { user_name: '王五' }));
+  await save.click();
+  await expect.poll(() => page.evaluate(() => (window as any).__standIn.waiting('api/ShipAddress/Add'))).toBe(1);
+
+  await page.evaluate(() => (window as any).__standIn.release('api/ShipAddress/Add'));
+  // Within a frame of the form closing, the second tap of a double tap lands where "确定" was.
+  await page.waitForFunction(() => !document.querySelector('[data-route="/myAddress/editAddressPage"]'), null, { polling: 'raf' });
+  await page.mouse.click(x, y);
+
+  await expect(book.getByTestId('address-card').filter({ hasText: '西溪路 1 号' })).toHaveCount(1);
+  await afterQuiet(page, 500);
+  await expect(form).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/main', '/myAddressPage']);
+  // What lies under that spot on the book is what the tap would have opened.
+  expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-route]')?.getAttribute('data-route'), [x, y])).toBe('/myAddressPage');
 });
