@@ -47,7 +47,7 @@ test.describe('wallet recharge', () => {
     await page.getByRole('button', { name: '确认充值' }).click();
     await expect(toast(page, '请输入充值金额')).toBeVisible();
     await amount.pressSequentially('15a0.0');
-    await expect(amount).toHaveValue('1500');
+    await expect(amount).toHaveValue('150.0');
     await page.getByRole('button', { name: '确认充值' }).click();
     await expect(toast(page, '最低充值金额只能为1000的倍数')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/main', '/walletRechargePage']);

@@ -1,11 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 // A switch tests use to bend the stand-in service: a path fails (not delivered), gets a reply of
 // the test's, a broken reply (a server error, an HTML page, a body that is not JSON, a refusal, no
 // reply yet), or waits until the test lets it go, for a number of requests. The browser's stand-in
 // installs it, and the route matrix in unit tests; a build with a real service address has none of it.
 
-type Override = { path: string; left: number; reply: 'error' | Record<string, unknown> };
+type Override = { path: string; left: number; reply: 'error' | 'savedThenFailed' | Record<string, unknown> };
 
 const overrides: Override[] = [];
 
@@ -31,6 +31,12 @@ export const takeLotteryDraw = () => lotteryDraws.shift();
 
 const normalise = (path: string) => path.replace(/^\//, '');
 
+/** The stand-in's own handlers, which a request that saves before failing goes through. */
+let storingHandlers: readonly RequestHandler[] = [];
+export const setStoringHandlers = (list: readonly RequestHandler[]) => {
+  storingHandlers = list;
+};
+
 export const standInSwitch = {
   /** The next `times` requests to `path` are not delivered. */
   fail(path: string, times = 1) {
@@ -39,6 +45,13 @@ export const standInSwitch = {
   /** The next `times` requests to `path` get `envelope` as their reply. */
   answer(path: string, envelope: Record<string, unknown>, times = Number.POSITIVE_INFINITY) {
     overrides.push({ path: normalise(path), left: times, reply: envelope });
+  },
+  /**
+   * The next `times` requests to `path` reach the stand-in, which does the work, and then get an
+   * HTTP 500 page instead of its reply: a save whose answer was lost.
+   */
+  saveThenFail(path: string, times = 1) {
+    overrides.push({ path: normalise(path), left: times, reply: 'savedThenFailed' });
   },
   /** The next draws of the points lottery land on these prize titles, in order. */
   lotteryNext(...titles: string[]) {
@@ -130,12 +143,16 @@ export const switchHandlers = [
     }
     return undefined;
   }),
-  http.all('*', ({ request }) => {
+  http.all('*', async ({ request }) => {
     const path = new URL(request.url).pathname;
     // The latest switch of a path wins while it lasts.
     const hit = overrides.findLast((o) => o.left > 0 && path.endsWith(`/${o.path}`));
     if (!hit) return undefined;
     hit.left--;
+    if (hit.reply === 'savedThenFailed') {
+      await getResponse([...storingHandlers], request.clone());
+      return new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } });
+    }
     return hit.reply === 'error' ? HttpResponse.error() : HttpResponse.json(hit.reply);
   }),
 ];

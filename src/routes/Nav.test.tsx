@@ -148,6 +148,37 @@ describe('navigator', () => {
   });
 });
 
+describe('closing the page that asked', () => {
+  class FormLogic {
+    isClosed = false;
+    onClose() {
+      this.isClosed = true;
+    }
+  }
+  beforeEach(() => {
+    Nav.resetForTests();
+    Get.reset();
+    Nav.setRoutes([route('/settingPage', page, bindingOf(ALogic)), route('/aboutAppPage', page, bindingOf(FormLogic)), route('/helpCenterPage', page, blankBinding)]);
+  });
+
+  it('backFrom closes the controller\'s own page with its result, even under another page; a page no longer open closes nothing', async () => {
+    void Nav.toNamed('/settingPage');
+    await act(async () => {});
+    const form = Nav.toNamed('/aboutAppPage');
+    await act(async () => {});
+    const logic = Get.find(FormLogic);
+    void Nav.toNamed('/helpCenterPage');
+    await act(async () => {});
+
+    act(() => Nav.backFrom(logic, true));
+    expect(await form).toBe(true);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/helpCenterPage']);
+    expect(logic.isClosed).toBe(true);
+    act(() => Nav.backFrom(logic, true));
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/helpCenterPage']);
+  });
+});
+
 describe('reopening a route that is in the stack', () => {
   class MainLogic {
     closed = false;

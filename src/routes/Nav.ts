@@ -202,6 +202,21 @@ class Navigator {
     this.remove(top, result);
   }
 
+  /**
+   * Closes the page that registered `controller` with a result, wherever it is in the stack: a
+   * reply that arrives after another page opened over the form closes the form, not that page.
+   * A closed controller closes nothing; one no route owns (made by hand) closes the top route, as
+   * `back` does.
+   */
+  backFrom<T>(controller: object, result?: T): void {
+    if ((controller as { isClosed?: boolean }).isClosed === true) return;
+    const owner = Get.ownerOf(controller);
+    if (owner === undefined) return this.back(result);
+    const entry = this.routes.find((route) => route.key === owner);
+    if (!entry || (this.routes.length === 1 && !entry.isDialog)) return;
+    this.remove(entry, result);
+  }
+
   /** Closes the topmost route when it is a dialog; nothing otherwise. */
   dismiss<T>(result?: T): void {
     const top = this.top;

@@ -76,15 +76,44 @@ function RouteLayer({ entry, hidden, index }: { entry: StackEntry; hidden: boole
   );
 }
 
+/** How long after a page closes taps are ignored: the page's own closing time. */
+export const CLOSING_MS = 300;
+const CLOSING_CLASS = 'navigator--closing';
+
+/**
+ * While a page closes, taps reach no page: a second tap meant for the closing page would land on
+ * the page beneath (a list row, an "add" button) and open it. Kept on the element, not in state,
+ * so the stack is not drawn again for it; the stylesheet lets no pointer reach the pages meanwhile.
+ */
+function useClosingGuard() {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const off = Nav.onDidPop((popped) => {
+      const element = ref.current;
+      if (!popped || popped.isDialog || !element) return;
+      element.classList.add(CLOSING_CLASS);
+      clearTimeout(timer);
+      timer = setTimeout(() => element.classList.remove(CLOSING_CLASS), CLOSING_MS);
+    });
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, []);
+  return ref;
+}
+
 /** Draws the route stack: every route stays mounted; those under an opaque page are hidden. */
 export const NavigatorView = observer(function NavigatorView() {
+  const guard = useClosingGuard();
   const routes = Nav.routes;
   let lastOpaque = -1;
   routes.forEach((route, i) => {
     if (route.opaque) lastOpaque = i;
   });
   return (
-    <div className="navigator">
+    <div ref={guard} className="navigator">
       {routes.map((entry, i) => (
         <RouteLayer key={entry.key} entry={entry} index={i} hidden={i < lastOpaque} />
       ))}

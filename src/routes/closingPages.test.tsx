@@ -8,7 +8,7 @@ import { AppLifecycle } from '@/utils/AppLifecycle';
 import { Get } from '@/utils/Get';
 import { resetApp } from '@/test/harness';
 import { Nav, routeArgs } from './Nav';
-import { NavigatorView, useWillPop } from './NavigatorView';
+import { CLOSING_MS, NavigatorView, useWillPop } from './NavigatorView';
 import { usePageVisible } from './PageVisibility';
 import { route } from './RouteEntry';
 
@@ -68,4 +68,29 @@ describe('closing pages', () => {
     expect(Nav.listenerCountForTests).toBe(popListeners);
     expect(stackWatchers()).toBe(watchers);
   });
+
+  it('while a page closes the stack takes no taps; a dialog closing leaves them alone', async () => {
+    vi.useFakeTimers();
+    try {
+      resetApp([route('/shopTrolleyPagePage', () => Promise.resolve({ default: () => <p>购物车</p> }), blankBindingModule), route('/shopProductDetailsPage', () => Promise.resolve({ default: () => <p>商品</p> }), blankBindingModule)]);
+      const { container } = render(<NavigatorView />);
+      const navigator = container.querySelector('.navigator')!;
+      await act(async () => void Nav.toNamed('/shopTrolleyPagePage'));
+      await act(async () => void Nav.toNamed('/shopProductDetailsPage'));
+      act(() => void Nav.dialog(<p>加载中</p>));
+      act(() => Nav.dismiss());
+      expect(navigator.classList.contains('navigator--closing')).toBe(false);
+
+      act(() => Nav.back());
+      expect(navigator.classList.contains('navigator--closing')).toBe(true);
+      act(() => vi.advanceTimersByTime(CLOSING_MS - 1));
+      expect(navigator.classList.contains('navigator--closing')).toBe(true);
+      act(() => vi.advanceTimersByTime(1));
+      expect(navigator.classList.contains('navigator--closing')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
+
+const blankBindingModule = () => Promise.resolve({ default: class { dependencies() {} } });

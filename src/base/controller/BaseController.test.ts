@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
-import { BaseController, MISSING_ID_TEXT } from './BaseController';
+import { BaseController, MISSING_ID_TEXT, REPLY_FAILED_TEXT, RESULT_UNKNOWN_TEXT, SUBMIT_FAILED_TEXT } from './BaseController';
 import { MissingIdError } from '@/http/api/call';
 import { answer } from '@/http/testing';
 import { route } from '@/routes/RouteEntry';
@@ -40,7 +40,8 @@ describe('BaseController', () => {
   it.each([
     { name: 'code 0 with null info and data', result: new BaseResult(0, null, null), called: true, status: 'success', toasted: null },
     { name: 'code 1 with an info text', result: new BaseResult(1, '库存不足', null), called: false, status: 'error', toasted: '库存不足' },
-    { name: 'no code at all', result: new BaseResult(null, '出错了', null), called: false, status: 'error', toasted: '出错了' },
+    { name: 'no code at all', result: new BaseResult(null, '出错了', null), called: false, status: 'error', toasted: REPLY_FAILED_TEXT },
+    { name: 'no code with the info "成功"', result: new BaseResult(null, '成功', null), called: false, status: 'error', toasted: REPLY_FAILED_TEXT },
   ])('baseResultHandler: $name', ({ result, called, status, toasted }) => {
     const success = vi.fn();
     logic.baseResultHandler(result, success);
@@ -62,7 +63,7 @@ describe('BaseController', () => {
     const refused = vi.fn((result: BaseResult<any>) => {
       seen.refused++;
       expect(result).toBe(reply);
-      expect(toast).toHaveBeenCalledWith(result.info);
+      expect(toast).toHaveBeenCalledWith(result.code === null ? REPLY_FAILED_TEXT : result.info);
     });
     const pending = reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
     logic.httpRequest(pending, () => seen.success++, { refused, error: () => seen.error++ });
@@ -378,5 +379,62 @@ describe('submitOnce', () => {
     await settle();
     expect(error).toHaveBeenCalled();
     expect(logic.isSubmitting('save')).toBe(false);
+  });
+
+  it.each([
+    { name: 'a lost connection', reply: () => HttpResponse.error() },
+    { name: 'HTTP 500', reply: () => new HttpResponse(null, { status: 500 }) },
+    { name: 'HTTP 502 with an HTML page', reply: () => new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } }) },
+    { name: 'an HTML page with 200', reply: () => new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } }) },
+    { name: 'malformed JSON', reply: () => new HttpResponse('{"code":0,', { headers: { 'Content-Type': 'application/json' } }) },
+  ])('says so after $name, unless the screen handles the failure itself', async ({ reply }) => {
+    resetApp();
+    const logic = createLogic(FormLogic, () => new FormLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    answer('api/CheckIn/CheckIn', reply);
+    logic.submitOnce('save', () => logic.api.checkIn(), () => logic.saved++);
+    await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
+    expect(toast.mock.calls).toEqual([[SUBMIT_FAILED_TEXT]]);
+    expect(GetExtension.isLoadingShown).toBe(false);
+
+    toast.mockClear();
+    const error = vi.fn();
+    logic.submitOnce('save', () => logic.api.checkIn(), () => logic.saved++, { error });
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('after a lost reply the next tap asks whether it was saved before creating again', async () => {
+    resetApp();
+    const logic = createLogic(FormLogic, () => new FormLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const replies = [() => new HttpResponse(null, { status: 500 }), () => HttpResponse.json({ code: 0, info: '', data: true })];
+    const seen = answer('api/CheckIn/CheckIn', () => (replies.shift() ?? (() => HttpResponse.json({ code: 0, info: '', data: true })))());
+    let saved = false;
+    const landed = vi.fn(async () => (saved ? new BaseResult(0, null, true) : null));
+    const tap = () => logic.submitOnce('save', () => logic.api.checkIn(), () => logic.saved++, { landed });
+
+    tap();
+    await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
+    expect(toast.mock.calls).toEqual([[RESULT_UNKNOWN_TEXT]]);
+    expect(landed).not.toHaveBeenCalled();
+
+    // Nothing was saved: the retry is sent, and once answered the read is not asked again.
+    tap();
+    await vi.waitFor(() => expect(logic.saved).toBe(1));
+    expect([seen.length, landed.mock.calls.length]).toEqual([2, 1]);
+    tap();
+    await vi.waitFor(() => expect(logic.saved).toBe(2));
+    expect(landed).toHaveBeenCalledTimes(1);
+
+    // Saved although the reply was lost: the retry takes the saved one and creates nothing.
+    answer('api/CheckIn/CheckIn', () => new HttpResponse(null, { status: 500 }));
+    tap();
+    await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
+    saved = true;
+    const sent = seen.length;
+    tap();
+    await vi.waitFor(() => expect(logic.saved).toBe(3));
+    expect(seen.length).toBe(sent);
   });
 });

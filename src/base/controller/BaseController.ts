@@ -16,6 +16,12 @@ import { EventBusUtils, RecordChanged, type RecordKind, type Subscription } from
 const LOGIN_ROUTE = '/loginPage';
 /** Shown when an operation was refused because the id it acts on is missing. */
 export const MISSING_ID_TEXT = '缺少必要信息，请返回重试';
+/** Shown when a submit got no reply it could read (lost connection, a server error, a broken reply). */
+export const SUBMIT_FAILED_TEXT = '网络异常，请稍后重试';
+/** Shown instead when the service may have saved the submit although its reply was lost. */
+export const RESULT_UNKNOWN_TEXT = '网络异常，结果未知，请确认后再试';
+/** Shown for a reply without a code: the service said neither yes nor no, whatever its "info" says. */
+export const REPLY_FAILED_TEXT = '操作失败，请稍后重试';
 
 export type LoadStatus =
   | { kind: 'loading' }
@@ -37,8 +43,25 @@ export interface RequestOptions {
   refused?: (result: BaseResult<any>) => void;
 }
 
+export interface SubmitOptions<T> extends RequestOptions {
+  /**
+   * Reads whether an earlier submit under the same key, whose reply was lost, was saved all the
+   * same (the latest orders, the list the form adds to): resolves to the reply it stands for
+   * (code 0), or null when nothing was saved. After such a loss the next submit asks it before
+   * creating again, so a retry never creates twice.
+   */
+  landed?: () => Promise<T | null | undefined>;
+}
+
 // Kept beside the controllers rather than in a field, so it is never part of the observed state.
 const recordSubscriptions = new WeakMap<object, Subscription[]>();
+/** Per controller, the submit keys whose last reply was lost: the service may have saved them. */
+const unsettledSubmits = new WeakMap<object, Set<string>>();
+const unsettledOf = (controller: object) => {
+  let keys = unsettledSubmits.get(controller);
+  if (!keys) unsettledSubmits.set(controller, (keys = new Set()));
+  return keys;
+};
 
 /**
  * Base of every screen controller. Its own fields become observable in onInit, so the page
@@ -225,8 +248,10 @@ export abstract class BaseController<S = AppService> {
     // A 401 refuses only the token its request carried: one of an earlier sign-in, or one sent
     // before signing out, ends nobody's session and is not shown. Signed out, there is nothing to end.
     const stale = result.code === 401 && sent !== undefined && sent !== stored;
-    if (!stale) this.showToast(result.info);
-    if (!keepStatus) runInAction(() => this.showError(result.info));
+    // Without a code the reply is a failure, whatever its "info" says ("成功" as an error helps nobody).
+    const message = result.code === null ? REPLY_FAILED_TEXT : result.info;
+    if (!stale) this.showToast(message);
+    if (!keepStatus) runInAction(() => this.showError(message));
     if (result.code === 401 && !stale && stored !== '') {
       AppCache.clear();
       // On the sign-in screen already: keep it, and what the user typed there.
@@ -243,18 +268,27 @@ export abstract class BaseController<S = AppService> {
    * Sends a form's request once: while one under `key` is pending, further calls are ignored
    * (false is returned). The loading box shows unless `showLoading` is false; it closes before
    * `success` runs, so a success that closes the page closes the page, not the box.
-   * `start` is called only when the submit goes out.
+   * `start` is called only when the submit goes out. A failure without a readable reply is toasted
+   * (unless the screen handles it in `error`), with `landed` as one of unknown result; after it the
+   * next submit first asks `landed` whether it was saved.
    */
-  submitOnce<T>(key: string, start: () => Promise<T>, success: (value: T) => void, options: RequestOptions = {}): boolean {
+  submitOnce<T>(key: string, start: () => Promise<T>, success: (value: T) => void, options: SubmitOptions<T> = {}): boolean {
     if (this._submitting.has(key)) return false;
     runInAction(() => this._submitting.add(key));
     const loading = options.showLoading === false ? undefined : GetExtension.showLoading();
+    const unsettled = unsettledOf(this);
+    const { landed } = options;
     let pending: Promise<T>;
     try {
-      pending = start();
+      pending = landed && unsettled.has(key) ? landed().then((found) => found ?? start()) : start();
     } catch (failure) {
       pending = Promise.reject(failure);
     }
+    // Any reply settles it: the service either saved this one or said why not.
+    pending.then(
+      () => unsettled.delete(key),
+      () => {},
+    );
     const done = () => {
       loading?.release();
       if (this._submitting.has(key)) runInAction(() => this._submitting.delete(key));
@@ -263,7 +297,16 @@ export abstract class BaseController<S = AppService> {
       loading?.release();
       success(value);
     };
-    void this._handle(pending, handled, { ...options, showLoading: false }).finally(done);
+    const failed = (failure: unknown) => {
+      // Refused before sending: nothing can have been saved, and the toast was shown.
+      if (!(failure instanceof MissingIdError)) {
+        if (landed) unsettled.add(key);
+        // A screen that handles the failure says it in its own words.
+        if (!options.error) this.showToast(landed ? RESULT_UNKNOWN_TEXT : SUBMIT_FAILED_TEXT);
+      }
+      options.error?.(failure);
+    };
+    void this._handle(pending, handled, { ...options, showLoading: false, error: failed }).finally(done);
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { ReplyFormatError, isJsonObject, kindOf, readInteger } from './ReplyFormatError';
+import { ReplyFormatError, isJsonObject, kindOf, readCode } from './ReplyFormatError';
 
 /** Reads one present, non-null "data" value into the operation's data type; throws when it cannot. */
 export type DataReader<T> = (data: unknown) => T;
@@ -16,17 +16,15 @@ export class BaseResult<T = unknown> {
   }
 
   /**
-   * Reads a decoded reply. The body must be a JSON object; "code" must be a number when present
-   * (cut toward zero), "info" a string; "data" goes through `read` unless absent or null.
+   * Reads a decoded reply. The body must be a JSON object; "code" is a number or a text of one
+   * (any other kind reads as no code: a failure); an "info" that is not a text is left out, so a
+   * saved record is not reported as a failure for it; "data" goes through `read` unless absent or null.
    */
   static fromJson<T>(json: unknown, read: DataReader<T>): BaseResult<T> {
     if (!isJsonObject(json)) throw new ReplyFormatError(`reply must be a JSON object, got ${kindOf(json)}`, json);
-    const code = readInteger(json, 'code', 'reply');
-    const info = json.info;
-    if (info !== undefined && info !== null && typeof info !== 'string') {
-      throw new ReplyFormatError(`reply: "info" must be a string, got ${kindOf(info)}`, info);
-    }
+    const code = readCode(json);
+    const info = typeof json.info === 'string' ? json.info : null;
     const data = json.data;
-    return new BaseResult<T>(code, info ?? null, data === undefined || data === null ? null : read(data));
+    return new BaseResult<T>(code, info, data === undefined || data === null ? null : read(data));
   }
 }

@@ -27,3 +27,14 @@ export function readInteger(json: Record<string, unknown>, key: string, owner: s
   }
   return Math.trunc(value) || 0;
 }
+
+/**
+ * The envelope's "code": a number (cut toward zero) or a text of an integer ("0", as some
+ * services send it). Absent, null or any other kind gives null: a failure, never a success.
+ */
+export function readCode(json: Record<string, unknown>): number | null {
+  const value = json.code;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
+  if (typeof value === 'string' && /^\s*-?\d{1,9}\s*$/.test(value)) return Number(value) || 0;
+  return null;
+}

@@ -20,6 +20,11 @@ describe('BaseResult.fromJson', () => {
     ['code 401', { code: 401, info: '登录失效' }, 401, '登录失效', null, false],
     ['no code', { info: '出错了' }, null, '出错了', null, false],
     ['a fractional code', { code: 2.9 }, 2, null, null, false],
+    ['code as text', { code: '0', info: '成功' }, 0, '成功', null, true],
+    ['another code as text', { code: ' 1001 ' }, 1001, null, null, false],
+    ['code true', { code: true, info: '成功' }, null, '成功', null, false],
+    ['code as a non-number text', { code: 'ok' }, null, null, null, false],
+    ['info not a string', { code: 0, info: 3 }, 0, null, null, true],
   ])('%s', (_, json, code, info, data, success) => {
     const result = BaseResult.fromJson(json, identity);
     expect(result).toBeInstanceOf(BaseResult);
@@ -28,8 +33,6 @@ describe('BaseResult.fromJson', () => {
   });
 
   it.each([
-    ['code as text', { code: '0' }],
-    ['info not a string', { code: 0, info: 3 }],
     ['an array body', [1]],
     ['a text body', '<html></html>'],
     ['no body', null],
@@ -131,9 +134,9 @@ describe('replies through an operation', () => {
     expect(result.isSuccess).toBe(false);
   });
 
-  it('a code sent as text fails the call', async () => {
+  it('a code sent as text is read as its number', async () => {
     answer('api/CheckIn/CheckIn', { code: '0', data: true });
-    await expect(api().checkIn()).rejects.toThrow(ReplyFormatError);
+    expect(await api().checkIn()).toMatchObject({ code: 0, data: true, isSuccess: true });
   });
 
   it('an HTML body fails the call', async () => {

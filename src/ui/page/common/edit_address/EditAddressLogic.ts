@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { BaseResult } from '@/http/result/BaseResult';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
@@ -41,10 +42,10 @@ export class EditAddressLogic extends BaseController {
   /** Saves by mode: 1 adds, 2 updates; the page closes with the saved address. */
   address() {
     const toast = (message: string) => this.showToast(message);
-    const done = (result: { data: AddressEntity | null }) => Nav.back(result.data);
+    const done = (result: { data: AddressEntity | null }) => Nav.backFrom(this, result.data);
     switch (this.state.transmitModel.mode) {
       case AddressMode.add:
-        this.state.addAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.addShipAddress(body), done));
+        this.state.addAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.addShipAddress(body), done, { landed: () => this.addedBefore(body) }));
         break;
       case AddressMode.edit:
         this.state.updateAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.shipAddressUpdate(body), done));
@@ -52,5 +53,12 @@ export class EditAddressLogic extends BaseController {
       default:
         break;
     }
+  }
+
+  /** An earlier add of the same address whose reply was lost, if the address book holds it. */
+  private async addedBefore(body: AddressBody): Promise<BaseResult<AddressEntity> | null> {
+    const listed = await this.api.shipAddressList();
+    const found = (listed.isSuccess ? (listed.data ?? []) : []).find((address) => EditAddressState.isSaved(address, body));
+    return found ? new BaseResult(0, null, found) : null;
   }
 }

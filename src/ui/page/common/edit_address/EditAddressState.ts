@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { addressRegion } from '@/model/address_entity';
+import { addressRegion, type AddressEntity } from '@/model/address_entity';
 import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
 import { emptyRegion, type RegionResult } from './regionData';
 
@@ -90,6 +90,12 @@ export class EditAddressState {
       user_name: this.userName,
       phone: this.phone,
     };
+  }
+
+  /** Whether a listed address is the one `body` would add (an earlier add whose reply was lost). */
+  static isSaved(listed: AddressEntity, body: AddressBody): boolean {
+    const keys = ['province_name', 'city_name', 'district_name', 'address', 'user_name', 'phone'] as const;
+    return keys.every((key) => (listed[key] ?? '') === body[key]);
   }
 
   /** A new address: the checks in order, the first failure toasted; the body sent only when all pass. */

@@ -35,6 +35,11 @@ const storedFence = (id: string) => LocatorFenceBean.fromJson(fencesDb().fences.
 async function open(args: { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean | null }) {
   const logic = await openLogic('/addFencePage', AddFenceLogic, args);
   const back = vi.spyOn(Nav, 'back').mockImplementation(() => {});
+  // A save closes the fence's own page; counted with the plain closes.
+  vi.spyOn(Nav, 'backFrom').mockImplementation((controller, result) => {
+    expect(controller).toBe(logic);
+    Nav.back(result);
+  });
   const map = new FakeMapController();
   logic.initMapConfig(map);
   return { logic, back, map };

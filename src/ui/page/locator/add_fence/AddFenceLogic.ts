@@ -157,7 +157,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('添加成功');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false },
     );
@@ -177,7 +177,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('修改成功');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false, error: () => onRefused?.() },
     );
@@ -204,7 +204,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('删除成功');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false },
     );

@@ -2,6 +2,7 @@ import { DoubleExtension } from '@/app/ext/DoubleExtension';
 import { toCents } from '@/app/res/money';
 import type { Children } from '@/model/dict_single_details_bean';
 import type { ImgList } from '@/model/upload_file_list_entity';
+import type { PetBillItemBean } from '@/model/pet_bill_list_bean';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 
 // The rules of the pet expense book shared by its four screens: periods, money texts, the
@@ -140,3 +141,28 @@ export function billBody(form: BillForm): { body: BillBody } | { refuse: string 
     },
   };
 }
+
+/**
+ * Whether a listed expense is the one `body` would create: an earlier save of it may have been
+ * stored although its reply was lost, and must not be stored twice.
+ */
+export function isSavedBill(item: PetBillItemBean, body: BillBody): boolean {
+  return (
+    (item.petId ?? null) === body.petId &&
+    item.type?.code === body.type.code &&
+    item.name === body.name &&
+    item.createTime === body.createTime &&
+    item.money !== null &&
+    item.money !== undefined &&
+    toCents(item.money) === toCents(Number(body.money))
+  );
+}
+
+/** The list read that finds an earlier save of `body`: that pet's expenses of the type, in its month. */
+export const savedBillQuery = (body: BillBody) => ({
+  page_index: 1,
+  page_size: 100,
+  petId: body.petId,
+  typeId: body.type.code ?? '',
+  dateTime: body.createTime.slice(0, 7),
+});

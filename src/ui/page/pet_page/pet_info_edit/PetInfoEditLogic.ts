@@ -140,7 +140,7 @@ export class PetInfoEditLogic extends BaseController {
       () => this.api.updatePetInfo(petInfoBody(form)),
       () => {
         EventBusUtils.recordChanged('pet', form.petId, form.petId ? 'updated' : 'added');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
     );
   }

@@ -1,5 +1,8 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { BaseResult } from '@/http/result/BaseResult';
+import { unpaidOrderSince, type OrderLine } from '@/app/res/orderSince';
+import { CartOrderInfo } from '@/model/cart_order_info';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
@@ -50,7 +53,10 @@ const READS = { coupons: 'coupons', addresses: 'addresses', freight: 'freight', 
 
 /** "提交订单": the goods checkout with store pick-up or delivery, up to the payment. */
 export class ShopGoodsOrderPageLogic extends BaseController {
+  static readonly plainFields = ['_creationSentAt'];
   readonly state = new ShopGoodsOrderPageState();
+  /** When the latest creation went out: an order of its lines created since may be its own. */
+  private _creationSentAt = 0;
   /** 0 one goods line (buy now), 1 cart lines. */
   type = 0;
   // Only the latest freight request's reply is taken.
@@ -456,11 +462,34 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     }
     // The service recomputes every price from its own catalogue; the amounts in this body are
     // the ones the screen showed, there for display and for the service to check against.
+    // A creation whose reply was lost may have made the order: the latest orders tell.
+    const createdBefore = () => unpaidOrderSince(this.api, this._creationSentAt, this.orderLines(body));
+    const sending = <T>(create: () => Promise<T>) => () => {
+      this._creationSentAt = Date.now();
+      return create();
+    };
     if (this.type === 1) {
-      this.submitOnce('createOrder', () => this.api.createCartGoodsOrder(body), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind));
+      this.submitOnce('createOrder', sending(() => this.api.createCartGoodsOrder(body)), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind), {
+        landed: async () => {
+          const no = await createdBefore();
+          return no ? new BaseResult(0, null, CartOrderInfo.fromJson({ order_no: no })) : null;
+        },
+      });
     } else {
-      this.submitOnce('createOrder', () => this.api.createGoodsOrder(body), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind));
+      this.submitOnce('createOrder', sending(() => this.api.createGoodsOrder(body)), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind), {
+        landed: async () => {
+          const no = await createdBefore();
+          return no ? new BaseResult(0, null, no) : null;
+        },
+      });
     }
+  }
+
+  /** The goods lines an order body creates. */
+  private orderLines(body: OrderBody): OrderLine[] {
+    const list = body.order_goods_list as { skus_id?: string | null; num?: number | null }[] | undefined;
+    if (Array.isArray(list)) return list.map((line) => ({ skuId: line.skus_id, num: line.num }));
+    return [{ skuId: body.skus_id as string | null | undefined, num: body.num as number | null | undefined }];
   }
 
   private onOrderCreated(orderNo: string | null, bodyKey: string, kind: PayKind) {

@@ -8,6 +8,7 @@ import { AppCache } from '@/utils/AppCache';
 import { Shops } from '@/app/common/Shops';
 import { price } from '@/app/res/price';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { SUBMIT_FAILED_TEXT } from '@/base/controller/BaseController';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
@@ -180,7 +181,7 @@ describe('the quantity', () => {
 
   it.each([
     { name: 'refused', reply: { code: 1, info: '商品已下架', data: null }, toast: ['商品已下架'] },
-    { name: 'not delivered', reply: HttpResponse.error(), toast: [] },
+    { name: 'not delivered', reply: HttpResponse.error(), toast: [SUBMIT_FAILED_TEXT] },
   ])('$name: the old quantity stays and the row takes taps again', async ({ reply, toast }) => {
     const logic = await open();
     answer('api/CartInfo/UpdateCartInfoNum', reply);

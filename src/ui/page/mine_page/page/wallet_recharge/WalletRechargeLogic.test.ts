@@ -26,6 +26,8 @@ describe('the amount rule', () => {
     ['1500', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['0', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['3000.5', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['1000.00', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['1e21', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['-1000', { ok: false, message: AMOUNT_RULE_TEXT }],
     [' 1000', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['1000', { ok: true, yuan: 1000 }],
@@ -37,11 +39,13 @@ describe('the amount rule', () => {
   });
 
   it.each([
-    ['3000.5', '30005'],
+    ['3000.5', '3000.5'],
+    ['1000.00', '1000.00'],
+    ['-1000', '-1000'],
+    ['1e21', '121'],
     ['abc12', '12'],
     ['1234567890123456', '123456789012345'],
-    ['-２000', '000'],
-  ])('the amount input keeps the digits of %j: %j', (typed, kept) => {
+  ])('the amount input keeps the digits, points and signs of %j: %j', (typed, kept) => {
     expect(amountInputText(typed)).toBe(kept);
   });
 
@@ -72,6 +76,9 @@ describe('wallet recharge', () => {
     ['', AMOUNT_EMPTY_TEXT],
     ['1500', AMOUNT_RULE_TEXT],
     ['999', AMOUNT_RULE_TEXT],
+    ['1000.00', AMOUNT_RULE_TEXT],
+    ['-1000', AMOUNT_RULE_TEXT],
+    ['1e21', AMOUNT_RULE_TEXT],
   ])('%j is refused with "%s" and nothing is sent', async (text, toast) => {
     const orders = answer('api/RechargeOrder/CreateRechargeOrder');
     const logic = await open();
@@ -151,5 +158,40 @@ describe('wallet recharge', () => {
     Nav.back(true);
     await vi.waitFor(() => expect(logic.propertyEntity.yuE).toBe((before + 300000) / 100));
     expect([logic.selectIndex, logic.moneyController]).toEqual([2, '3000']);
+  });
+
+  it.each([
+    { name: 'leaving the cashier unpaid', report: undefined },
+    { name: '"支付失败"', report: false },
+  ])('a retry after $name pays the same order while the amount and code stay; another amount orders anew', async ({ report }) => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder', { code: 0, info: '', data: 'CZ7' });
+    const pays = answer('api/RechargeOrder/RechargeOrderPayLKL', { code: 0, info: '', data: 'https://pay.example/c' });
+    const logic = await open();
+    logic.selectAmount(0);
+    for (let round = 1; round <= 2; round++) {
+      logic.recharge();
+      await vi.waitFor(() => expect(Nav.top?.name).toBe('/LklPayPagePage'));
+      Nav.back(report);
+      await vi.waitFor(() => expect(Nav.top?.name).toBe('/walletRechargePage'));
+      expect([orders.length, pays.length]).toEqual([1, round]);
+    }
+    expect(pays.map((p) => p.body)).toEqual([{ recharge_no: 'CZ7', money: 1000 }, { recharge_no: 'CZ7', money: 1000 }]);
+
+    logic.selectAmount(1);
+    logic.recharge();
+    await vi.waitFor(() => expect(orders).toHaveLength(2));
+  });
+
+  it('a paid order is not paid again: the next recharge orders anew', async () => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder', { code: 0, info: '', data: 'CZ8' });
+    answer('api/RechargeOrder/RechargeOrderPayLKL', { code: 0, info: '', data: 'https://pay.example/c' });
+    const logic = await open();
+    logic.selectAmount(0);
+    logic.recharge();
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/LklPayPagePage'));
+    Nav.back(true);
+    await vi.waitFor(() => expect(logic.unpaidOrder).toBeNull());
+    logic.recharge();
+    await vi.waitFor(() => expect(orders).toHaveLength(2));
   });
 });

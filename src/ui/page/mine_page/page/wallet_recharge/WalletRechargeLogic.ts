@@ -18,6 +18,8 @@ export class WalletRechargeLogic extends BaseController {
   selectIndex = -1;
   moneyController = '';
   shareCodeController = '';
+  /** The order made and not yet paid: a retry of the same amount and code pays it, not a new one. */
+  unpaidOrder: { rechargeNo: string; yuan: number; shareCode: string } | null = null;
 
   onReady() {
     super.onReady();
@@ -66,15 +68,20 @@ export class WalletRechargeLogic extends BaseController {
       this.showToast(check.message);
       return;
     }
-    this.createRechargeOrder(check.yuan);
+    const unpaid = this.unpaidOrder;
+    if (unpaid && unpaid.yuan === check.yuan && unpaid.shareCode === this.shareCodeController) this.orderPayLKL(unpaid.rechargeNo, check.yuan);
+    else this.createRechargeOrder(check.yuan);
   }
 
   createRechargeOrder(yuan: number) {
+    const shareCode = this.shareCodeController;
     this.submitOnce(
       SUBMIT.order,
-      () => this.api.createRechargeOrder(yuan, this.shareCodeController),
+      () => this.api.createRechargeOrder(yuan, shareCode),
       (result) => {
-        if (result.data) this.orderPayLKL(result.data, yuan);
+        if (!result.data) return;
+        this.unpaidOrder = { rechargeNo: result.data, yuan, shareCode };
+        this.orderPayLKL(result.data, yuan);
       },
       { showLoading: false },
     );
@@ -87,13 +94,21 @@ export class WalletRechargeLogic extends BaseController {
       (result) => {
         if (result.data) void this.openCashier(result.data);
       },
-      { showLoading: false },
+      // Refused (paid meanwhile, or gone): the next tap orders anew.
+      { showLoading: false, refused: () => this.forgetUnpaidOrder() },
     );
   }
 
   private async openCashier(payUrl: string) {
     const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
     // A paid recharge shows the new balance; the inputs stay as they were.
-    if (paid === true && !this.isClosed) this.getUserProperty();
+    if (paid === true && !this.isClosed) {
+      this.forgetUnpaidOrder();
+      this.getUserProperty();
+    }
+  }
+
+  forgetUnpaidOrder() {
+    this.unpaidOrder = null;
   }
 }

@@ -1,4 +1,4 @@
-// The amount rule of the wallet recharge: whole yuan, typed as digits only.
+// The amount rule of the wallet recharge: whole yuan, in thousands.
 
 export const AMOUNT_EMPTY_TEXT = '请输入充值金额';
 export const AMOUNT_RULE_TEXT = '最低充值金额只能为1000的倍数';
@@ -6,8 +6,12 @@ export const AMOUNT_RULE_TEXT = '最低充值金额只能为1000的倍数';
 export const INPUT_MAX_LENGTH = 15;
 export const RECHARGE_STEP = 1000;
 
-/** What the amount input keeps of a typed text: its digits, at most 15. */
-export const amountInputText = (typed: string) => typed.replace(/[^0-9]/g, '').slice(0, INPUT_MAX_LENGTH);
+/**
+ * What the amount input keeps of a typed text: digits, points and minus signs, at most 15. The
+ * point and the sign stay, so "1000.00" or "-1000" is refused by the rule rather than read as
+ * 100000 or 1000.
+ */
+export const amountInputText = (typed: string) => typed.replace(/[^0-9.-]/g, '').slice(0, INPUT_MAX_LENGTH);
 
 /** What the code input keeps of a typed text: at most 15 characters. */
 export const shareCodeInputText = (typed: string) => Array.from(typed).slice(0, INPUT_MAX_LENGTH).join('');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, delay, http } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { SUBMIT_FAILED_TEXT } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { server } from '@/mock/node';
@@ -277,7 +278,7 @@ describe('adding to the cart', () => {
     expect(shopDb().cart.find((r) => r.skuId === 'g102-2')?.num).toBe(2);
   });
 
-  it('a failed request leaves the sheet open without a toast', async () => {
+  it('a failed request leaves the sheet open and says the network failed', async () => {
     const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
     await goodsShown(logic);
     answer('api/CartInfo/AddCartInfo', () => HttpResponse.error());
@@ -285,7 +286,7 @@ describe('adding to the cart', () => {
     logic.addCartInfo((added) => closed.push(added));
     await settle(60);
     expect(closed).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([SUBMIT_FAILED_TEXT]);
     expect(logic.isSubmitting('addCartInfo')).toBe(false);
   });
 });

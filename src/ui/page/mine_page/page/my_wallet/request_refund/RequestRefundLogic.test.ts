@@ -37,7 +37,7 @@ beforeEach(() => {
   sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e.code));
 });
 afterEach(() => sub.cancel());
-const spyBack = () => (back = vi.spyOn(Nav, 'back').mockImplementation(() => {}));
+const spyBack = () => (back = vi.spyOn(Nav, 'backFrom').mockImplementation(() => {}));
 
 describe('refund request', () => {
   it('a new application shows the balance and asks for an account first', async () => {

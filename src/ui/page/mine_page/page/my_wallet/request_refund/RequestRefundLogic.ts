@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import type { UserPageInfoBean } from '@/model/user_page_info_bean';
-import { Nav, routeArgs } from '@/routes/Nav';
+import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import type { RefundAccountBean } from '@/model/refundAccountBean';
 import { RequestRefundState } from './RequestRefundState';
@@ -94,7 +94,7 @@ export class RequestRefundLogic extends BaseController {
       this.showToast(result.data || '退款申请已提交');
       // The balance is now 0: the wallet underneath must not offer it again.
       this.fireWalletReload();
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 
@@ -103,7 +103,7 @@ export class RequestRefundLogic extends BaseController {
     const id = this.refundId;
     this.submitOnce(CONFIRM, () => this.api.confirmRefund(id), () => {
       this.fireWalletReload();
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 
@@ -114,9 +114,10 @@ export class RequestRefundLogic extends BaseController {
       this.fireWalletReload();
       if (result.data) this.showToast(result.data);
       // Back past the applications list to the wallet; never past anything else.
-      const under = Nav.routes[Nav.routes.length - 2];
-      Nav.back();
-      if (under?.name === REFUND_LIST_ROUTE) Nav.back();
+      const own = routeOf(this);
+      const under = Nav.routes[(own ? Nav.routes.indexOf(own) : Nav.routes.length - 1) - 1];
+      Nav.backFrom(this);
+      if (under?.name === REFUND_LIST_ROUTE) Nav.removeRoute(under);
     });
   }
 

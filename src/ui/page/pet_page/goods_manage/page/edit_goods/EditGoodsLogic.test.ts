@@ -6,7 +6,7 @@ import { answer } from '@/http/testing';
 import { settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { ImagesModel } from '@/app/media/ImagePick';
-import { EditGoodsLogic } from './EditGoodsLogic';
+import { EditGoodsLogic, GOODS_TEXT_MAX } from './EditGoodsLogic';
 
 const open = async () => {
   const opened = await openLogic('/editGoodsPage', EditGoodsLogic, () => new EditGoodsLogic(), { id: '' });
@@ -88,6 +88,17 @@ describe('recording a household item', () => {
       imgs,
       remark: ' 放在阳台 ',
     });
+  });
+
+  it('a name or remark put in whole, 10,000 characters long, is sent cut to the field\'s 42', async () => {
+    const seen = answer('api/user/goods/add', { code: 0, info: '', data: true });
+    const { logic, result } = await open();
+    fill(logic, { name: '猫'.repeat(10_000) });
+    logic.remarkController.text = '😺'.repeat(10_000);
+    logic.addGoods();
+    expect(await result).toBe(true);
+    const body = seen[0].body as { goodsName: string; remark: string };
+    expect([body.goodsName, body.remark]).toEqual(['猫'.repeat(GOODS_TEXT_MAX), '😺'.repeat(GOODS_TEXT_MAX)]);
   });
 
   it('a double tap on "保存" sends once', async () => {

@@ -11,6 +11,10 @@ import { showGoodsDatePicker } from './goodsDatePicker';
 /** The count input takes at most this many digits: more than a household ever keeps. */
 export const COUNT_MAX_DIGITS = 9;
 
+/** The name and remark take at most this many characters, however they were put in (a paste, a script). */
+export const GOODS_TEXT_MAX = 42;
+const cut = (text: string) => Array.from(text).slice(0, GOODS_TEXT_MAX).join('');
+
 export type EditChoice = 'unit' | 'type' | 'remind';
 
 /** The form as it is sent, or the toast of the first check that fails. */
@@ -30,7 +34,7 @@ export function goodsBody(
   if (state.remindText === '') return '请选择过期提醒时间';
   return {
     goodsType: type.value,
-    goodsName: texts.name,
+    goodsName: cut(texts.name),
     unit,
     count: texts.count,
     manufactureDate: state.manufactureDate,
@@ -39,7 +43,7 @@ export function goodsBody(
     openExpirationReminder: state.openRemind ? 1 : 0,
     // No picture is an empty list: [""] would be stored as a broken picture.
     imgs: state.imageUrl === '' ? [] : [state.imageUrl],
-    remark: texts.remark,
+    remark: cut(texts.remark),
   };
 }
 
@@ -141,7 +145,7 @@ export class EditGoodsLogic extends BaseController {
   }
 
   /** "保存": checks the form and sends it once; closes with true when saved. */
-  addGoods(onSaved: () => void = () => Nav.back(true)) {
+  addGoods(onSaved: () => void = () => Nav.backFrom(this, true)) {
     const body = goodsBody(this.state, { name: this.nameController.text, count: this.countController.text, remark: this.remarkController.text });
     if (typeof body === 'string') return this.showToast(body);
     this.submitOnce('save', () => this.api.addPetGoods(body), () => onSaved(), { showLoading: false });

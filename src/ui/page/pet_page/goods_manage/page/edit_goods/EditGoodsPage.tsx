@@ -7,10 +7,8 @@ import { MyImage } from '@/app/widget/MyImage';
 import { SingleTextField } from '@/app/widget/SingleTextField';
 import type { TextEditingController } from '@/app/widget/TextEditingController';
 import { FilteringTextInputFormatter } from '@/app/widget/TextInputFormatter';
-import { COUNT_MAX_DIGITS, EditGoodsLogic } from './EditGoodsLogic';
+import { COUNT_MAX_DIGITS, EditGoodsLogic, GOODS_TEXT_MAX } from './EditGoodsLogic';
 import './EditGoods.css';
-
-const TEXT_MAX = 42;
 
 const Area = observer(function Area({ controller, hint, label }: { controller: TextEditingController; hint: string; label: string }) {
   return (
@@ -18,7 +16,7 @@ const Area = observer(function Area({ controller, hint, label }: { controller: T
       className="edit-goods__area"
       aria-label={label}
       rows={3}
-      maxLength={TEXT_MAX}
+      maxLength={GOODS_TEXT_MAX}
       placeholder={hint}
       value={controller.text}
       onChange={(e) => (controller.text = e.target.value)}

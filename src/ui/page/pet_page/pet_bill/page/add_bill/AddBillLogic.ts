@@ -1,12 +1,13 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { BaseResult } from '@/http/result/BaseResult';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/Nav';
 import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { LogE } from '@/utils/Log';
-import { billBody, MAX_BILL_IMAGES } from '../../billRules';
+import { billBody, isSavedBill, MAX_BILL_IMAGES, savedBillQuery, type BillBody } from '../../billRules';
 import { pickRecordTime, pickRow } from '../../billPickers';
 import { AddBillState } from './AddBillState';
 
@@ -100,13 +101,21 @@ export class AddBillLogic extends BaseController {
       (result) => {
         if (result.data === true) {
           this.showToast('保存成功');
-          Nav.back(true);
+          Nav.backFrom(this, true);
         } else {
           // Not saved: say so, rather than leave the tap without an answer.
           if (result.data === null || result.data === undefined) LogE('addPetBill: reply without data');
           this.showToast(SAVE_FAILED);
         }
       },
+      { landed: () => this.savedBefore(checked.body) },
     );
+  }
+
+  /** An earlier save of the same expense whose reply was lost, if the list holds it. */
+  private async savedBefore(body: BillBody): Promise<BaseResult<boolean> | null> {
+    const listed = await this.api.getPetBillList(savedBillQuery(body));
+    const rows = listed.isSuccess ? (listed.data?.list ?? []) : [];
+    return rows.some((item) => isSavedBill(item, body)) ? new BaseResult(0, null, true) : null;
   }
 }

@@ -1,0 +1,36 @@
+import type { AppService } from '@/http/AppService';
+
+/** One goods line of an order as created: the SKU and how many. */
+export interface OrderLine {
+  skuId: string | null | undefined;
+  num: number | null | undefined;
+}
+
+/** The order list's state of an order created and not yet paid. */
+const UNPAID = 1;
+
+const lineKey = (lines: readonly OrderLine[]) =>
+  lines
+    .map((line) => `${line.skuId ?? ''}×${Number(line.num ?? 0)}`)
+    .sort()
+    .join(',');
+
+/**
+ * The number of an unpaid goods order with exactly `lines`, created at `sinceMs` or later, if the
+ * latest orders hold one: an order whose creation reply was lost, so that a retry pays it rather
+ * than creating a second one.
+ */
+export async function unpaidOrderSince(service: AppService, sinceMs: number, lines: readonly OrderLine[]): Promise<string | null> {
+  const listed = await service.getOrderList({ page_index: 1, page_size: 20 });
+  if (!listed.isSuccess) return null;
+  const wanted = lineKey(lines);
+  // The service's clock may run a little behind the phone's.
+  const since = Math.floor(sinceMs / 1000) - 120;
+  const found = (listed.data?.data ?? []).find(
+    (order) =>
+      order.state === UNPAID &&
+      Number(order.create_time) >= since &&
+      lineKey((order.order_item_list ?? []).map((item) => ({ skuId: item.skus_id, num: item.num }))) === wanted,
+  );
+  return found?.no ?? null;
+}

@@ -1,0 +1,352 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getResponse, http, HttpResponse } from 'msw';
+import { ToastMixin } from '@/mixin/ToastMixin';
+import { AppCache } from '@/utils/AppCache';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
+import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
+import { server } from '@/mock/node';
+import { handlers } from '@/mock/handlers';
+import { api } from '@/mock/envelope';
+import { RESULT_UNKNOWN_TEXT, SUBMIT_FAILED_TEXT, type BaseController } from '@/base/controller/BaseController';
+import { Nav } from '@/routes/Nav';
+import { settle } from '@/test/harness';
+import { openLogic } from '@/ui/page/common/testing';
+import { EditAddressLogic } from '@/ui/page/common/edit_address/EditAddressLogic';
+import { AddBillLogic } from '@/ui/page/pet_page/pet_bill/page/add_bill/AddBillLogic';
+import { EditGoodsLogic } from '@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsLogic';
+import { PetInfoEditLogic } from '@/ui/page/pet_page/pet_info_edit/PetInfoEditLogic';
+import { WalletRechargeLogic } from '@/ui/page/mine_page/page/wallet_recharge/WalletRechargeLogic';
+import { CreateInquiryLogic, SEND_FAILED_TEXT } from '@/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic';
+import { ArticleDetailsLogic } from '@/ui/page/pet_circle_main/article_details/ArticleDetailsLogic';
+import { PetCircleDetailsLogic } from '@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsLogic';
+import { RequestRefundLogic } from '@/ui/page/mine_page/page/my_wallet/request_refund/RequestRefundLogic';
+import { AddFenceLogic } from '@/ui/page/locator/add_fence/AddFenceLogic';
+import { UserPageInfoBean } from '@/model/user_page_info_bean';
+import { LocatorInfoBean } from '@/model/locator_info_bean';
+import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
+import { findCollar } from '@/mock/handlers/locator';
+import { Maps } from '@/app/map';
+import { FakeMapController, FakeMapLayer } from '@/app/map/testing';
+import { HandOverCode, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
+import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
+import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
+
+// Every form submitted while its create fails, after the service saved it or before: the failure
+// is said, what was typed stays, and a retry never creates twice where a read can tell.
+
+type Form<L extends BaseController = any> = {
+  name: string;
+  /** The create operation's path. */
+  path: string;
+  open: () => Promise<L>;
+  fill: (logic: L) => void | Promise<void>;
+  submit: (logic: L) => void;
+  /** What the user typed, as the form holds it. */
+  typed: (logic: L) => unknown;
+  /** The toast of a lost reply. */
+  failed: string;
+  /** Whether a retry first reads whether the lost one was saved. */
+  reads: boolean;
+};
+
+const form = <L extends BaseController>(f: Form<L>) => f;
+
+const open = async <L>(name: Parameters<typeof openLogic>[0], type: new () => L, args?: unknown) => (await openLogic(name, type, () => new type(), args)).logic;
+
+const forms: Form[] = [
+  form({
+    name: 'address',
+    path: 'api/ShipAddress/Add',
+    open: () => open('/myAddress/editAddressPage', EditAddressLogic, { mode: 1 }),
+    fill: (logic) => {
+      logic.state.setUserName('张三');
+      logic.state.setPhone('13800000001');
+      logic.state.setAddress('文三路 100 号');
+      logic.state.setAreaResult({ provinceName: '浙江省', provinceId: '33', cityName: '杭州市', cityId: '3301', areaName: '西湖区', areaId: '330106' });
+    },
+    submit: (logic) => logic.address(),
+    typed: (logic) => [logic.state.userName, logic.state.phone, logic.state.address],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'bill',
+    path: 'api/UserKeepAccount/AddUserKeepAccountRecord',
+    open: async () => {
+      const logic = await open('/addBillPage', AddBillLogic);
+      await vi.waitFor(() => expect(logic.state.costTypes.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(logic.state.pets.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: (logic) => {
+      logic.state.choosePet(0);
+      logic.state.chooseCostType(0);
+      logic.amountController.text = '12.5';
+      logic.state.setRecordTime('2024-05-03 09:30');
+      logic.productNameController.text = '冻干零食';
+    },
+    submit: (logic) => logic.addPetBill(),
+    typed: (logic) => [logic.amountController.text, logic.productNameController.text, logic.state.recordTime],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'household goods',
+    path: 'api/user/goods/add',
+    open: async () => {
+      const logic = await open('/editGoodsPage', EditGoodsLogic, { id: '' });
+      await vi.waitFor(() => expect(logic.state.typeList.length * logic.state.unitList.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: (logic) => {
+      logic.nameController.text = '猫砂';
+      logic.countController.text = '2';
+      logic.choose('type', 0);
+      logic.choose('unit', 0);
+      logic.state.setManufactureDate('2024-06-01');
+      logic.state.setExpireTime('2025-06-01');
+      logic.choose('remind', 0);
+    },
+    submit: (logic) => logic.addGoods(),
+    typed: (logic) => [logic.nameController.text, logic.countController.text],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'pet',
+    path: 'api/UserPet/update',
+    open: () => open('/petInfoEditPage', PetInfoEditLogic),
+    fill: (logic) => {
+      logic.setAvatarUrl('https://media.example/qiuqiu.png');
+      logic.nickNameController.text = '球球';
+      logic.setPetType('犬');
+      logic.setBreed({ name: '柴犬', code: 'breed-dog-chai', tag: '' });
+      logic.setPetSex('弟弟');
+      logic.setBirthDate('2024-05-01');
+      logic.weightController.text = '6.5';
+    },
+    submit: (logic) => logic.updatePetInfo(),
+    typed: (logic) => [logic.nickNameController.text, logic.weightController.text, logic.categoryName],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'recharge',
+    path: 'api/RechargeOrder/CreateRechargeOrder',
+    open: async () => {
+      const logic = await open('/walletRechargePage', WalletRechargeLogic);
+      await vi.waitFor(() => expect(logic.propertyLoaded).toBe(true));
+      return logic;
+    },
+    fill: (logic) => {
+      logic.onMoneyInput('2000');
+      logic.onShareCodeInput('STAFF01');
+    },
+    submit: (logic) => logic.recharge(),
+    typed: (logic) => [logic.moneyController, logic.shareCodeController],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'consultation',
+    path: 'api/InquiryDoctor/Create',
+    open: async () => {
+      const logic = await open('/createInquiryPage', CreateInquiryLogic);
+      await vi.waitFor(() => expect(logic.symptomList.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(logic.petIndex).toBe(0));
+      return logic;
+    },
+    fill: (logic) => {
+      logic.descController.text = '一直打喷嚏';
+      logic.toggleSymptom(0);
+      logic.selectCycle(2);
+    },
+    submit: (logic) => logic.submit(),
+    typed: (logic) => [logic.descController.text, logic.petIndex],
+    // The form says its own failure.
+    failed: SEND_FAILED_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'article comment',
+    path: 'api/UserComment/AddUserComment',
+    open: async () => {
+      const logic = await open('/articleDetailsPage', ArticleDetailsLogic, { articleId: 'art-01' });
+      await settle(30);
+      return logic;
+    },
+    fill: (logic) => logic.state.setCommentText('写得好'),
+    submit: (logic) => logic.addComment1(logic.state.commentText),
+    typed: (logic) => logic.state.commentText,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'post comment',
+    path: 'api/UserComment/AddUserComment',
+    open: () =>
+      open('/petCircleDetailsPage', PetCircleDetailsLogic, {
+        info: PetCircleItemBean.fromJson({ id: 'post-03', type: 1, content: '毛球今天去洗澡了', commentCount: 2, userInfo: { id: 'cu-02', name: '毛球妈' } }),
+      }),
+    fill: (logic) => logic.state.setContent('好可爱'),
+    submit: (logic) => void logic.addComment(logic.state.content),
+    typed: (logic) => logic.state.content,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'balance refund',
+    path: 'api/UserYueRefund/CreateUserYueRefund',
+    open: () => open('/requestRefundPage', RequestRefundLogic, { userInfo: UserPageInfoBean.fromJson({ yuE: 256.5 }) }),
+    fill: (logic) => logic.state.setAccount({ realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 }),
+    submit: (logic) => logic.submitRefund(),
+    typed: (logic) => logic.state.accountBean,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'fence',
+    path: 'api/Locator/AddLocatorFence',
+    open: async () => {
+      const logic = await open('/addFencePage', AddFenceLogic, { locatorInfo: LocatorInfoBean.fromJson(findCollar(COLLAR_ON_DOG)) });
+      logic.initMapConfig(new FakeMapController());
+      return logic;
+    },
+    fill: (logic) => {
+      logic.nameInput.text = '家';
+      logic.onSliderChanged(0.5);
+    },
+    submit: (logic) => logic.addFence(),
+    typed: (logic) => [logic.nameInput.text, logic.radius],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'checkout',
+    path: 'api/Order/CreateGoodsOrder',
+    open: () => open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, { type: 0, good: { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 } }),
+    fill: (logic) => {
+      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+      logic.state.remarkController.text = '工作日送';
+    },
+    submit: (logic) => logic.placeOrder(PayKind.online),
+    typed: (logic) => logic.state.remarkController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'deposit',
+    path: 'api/Order/CreatePetDepositOrder',
+    open: async () => {
+      const deposit = (await (await fetch('https://api.kivopet.example/stand-in/petOrder/deposits')).json()).data[0];
+      const logic = await open('/placeOrderPage', PlaceOrderLogic, deposit);
+      await vi.waitFor(() => expect(logic.state.petLoad).toBe('loaded'));
+      return logic;
+    },
+    fill: async (logic) => {
+      logic.onHandOver(HandOverCode.pickupTime);
+      await settle(5);
+      logic.onSlotTap(logic.state.pickup.slots[0]);
+      logic.onPickupDone(PickupSheetCode.confirm);
+      Nav.back();
+      await settle(5);
+      logic.state.setAgreement();
+      logic.state.setRemark('周末来取');
+    },
+    submit: (logic) => logic.settle(),
+    typed: (logic) => [logic.state.remark, logic.state.pickupText],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+  }),
+];
+
+type Reply = 'savedThenFailed' | 'lost' | 'as stored';
+
+/** The create path answers by the queue: through the stand-in (saving), then as told. */
+function steer(path: string) {
+  const queue: Reply[] = [];
+  const state = { sent: 0, stored: 0 };
+  server.use(
+    http.all(api(path), async ({ request }) => {
+      state.sent++;
+      const reply = queue.shift() ?? 'as stored';
+      if (reply === 'lost') return HttpResponse.error();
+      const stored = await getResponse(handlers, request.clone());
+      const body = (await stored?.clone().json()) as { code?: number } | undefined;
+      if (body?.code === 0) state.stored++;
+      if (reply === 'savedThenFailed') return new HttpResponse('<html><body>500 Internal Server Error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } });
+      return stored;
+    }),
+  );
+  return { queue, state };
+}
+
+const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+let restoreMaps: () => void;
+beforeEach(() => {
+  vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1' }));
+  restoreMaps = Maps.use(new FakeMapLayer());
+});
+afterEach(() => {
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({}));
+  restoreMaps();
+});
+
+const idle = async (logic: BaseController, sent: () => number, count: number) => {
+  await vi.waitFor(() => expect(sent()).toBe(count));
+  await vi.waitFor(() => expect(isBusy(logic)).toBe(false));
+  await settle(20);
+};
+// Whether any submit of the form is waiting for its reply, whatever its key.
+const isBusy = (logic: BaseController) => (logic as unknown as { _submitting: Set<string> })._submitting.size > 0;
+
+describe.each(forms)('the $name form', (f) => {
+  it('saved but its reply lost: the failure is said, the form stays, and a double tap sends once', async () => {
+    const { queue, state } = steer(f.path);
+    const logic = await f.open();
+    await f.fill(logic);
+    const typed = f.typed(logic);
+    queue.push('savedThenFailed');
+    f.submit(logic);
+    f.submit(logic);
+    await idle(logic, () => state.sent, 1);
+    expect(toasts()).toContain(f.failed);
+    expect(toasts()).not.toContain('成功');
+    expect(f.typed(logic)).toEqual(typed);
+    expect(state.stored).toBe(1);
+    expect(logic.isClosed).toBe(false);
+
+    if (!f.reads) return;
+    // The retry reads the list first, finds the saved one and stores nothing again.
+    vi.mocked(ToastMixin.showToast).mockClear();
+    f.submit(logic);
+    await vi.waitFor(() => expect(isBusy(logic)).toBe(true));
+    await vi.waitFor(() => expect(isBusy(logic)).toBe(false));
+    await settle(20);
+    expect([state.sent, state.stored]).toEqual([1, 1]);
+    expect(toasts()).not.toContain(f.failed);
+  });
+
+  it('lost before saving: the failure is said, the form stays, and the retry saves once', async () => {
+    const { queue, state } = steer(f.path);
+    const logic = await f.open();
+    await f.fill(logic);
+    const typed = f.typed(logic);
+    queue.push('lost');
+    f.submit(logic);
+    await idle(logic, () => state.sent, 1);
+    expect(toasts()).toContain(f.failed);
+    expect(f.typed(logic)).toEqual(typed);
+    expect(state.stored).toBe(0);
+
+    f.submit(logic);
+    f.submit(logic);
+    await vi.waitFor(() => expect(state.stored).toBe(1));
+    await settle(50);
+    expect(state.sent).toBe(2);
+    Nav.resetForTests();
+  });
+});
