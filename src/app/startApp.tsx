@@ -1,12 +1,10 @@
 import './mobxConfig';
 import { createRoot } from 'react-dom/client';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import 'antd-mobile/es/global';
 import { Injection } from '@/utils/Injection';
 import { AliyunPushObject } from '@/AliyunPush';
 import { Nav } from '@/routes/Nav';
-import { RouteGet } from '@/routes/RouteGet';
+import { RouteGet, loadRouteTable } from '@/routes/RouteGet';
 import { installSystemBack } from '@/routes/SystemBack';
 import { MyGetObserver } from '@/utils/ScreenUtils';
 import { AppLifecycle } from '@/utils/AppLifecycle';
@@ -18,8 +16,6 @@ import { App } from './App';
 import { startupTasks } from './startupTasks';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { preloadWindowed } from '@/base/pageWidget/frames';
-
-dayjs.locale('zh-cn');
 
 /** Awaits the container, then requests the push set-up (which completes later). */
 export async function initSDK() {
@@ -50,6 +46,8 @@ export async function startApp() {
   MyGetObserver.install();
   createRoot(document.getElementById('root')!).render(<App />);
   void Nav.toNamed('/');
+  // The other routes' table, once the first route's modules are in.
+  void loadRouteTable().catch(() => {});
   // Warm up what the first interactions need, after the first route is on its way.
   setTimeout(() => {
     void ToastMixin.preload();
