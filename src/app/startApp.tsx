@@ -31,9 +31,12 @@ export async function startApp() {
     ?.catch(() => {});
   // The first route's modules load beside the platform set-up rather than after it.
   const firstRoute = loadFirstRoute();
+  let firstScreenDrawn = () => {};
+  const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
   if (!import.meta.env.VITE_API_BASE_URL && usesStandIn) {
-    // The app draws while the stand-in's worker starts; its requests wait for the worker.
-    const standIn = import('@/mock/browser').then(({ startStandIn }) => startStandIn());
+    // The stand-in (its worker, handlers and records) loads once the first screen is drawn, so
+    // it does not share the connection with the first screen's modules; requests wait for it.
+    const standIn = firstScreen.then(() => import('@/mock/browser')).then(({ startStandIn }) => startStandIn());
     standIn.catch(LogE);
     holdRequestsUntil(standIn);
     (window as unknown as { __kivo: unknown }).__kivo = { Nav };
@@ -46,13 +49,25 @@ export async function startApp() {
   MyGetObserver.install();
   createRoot(document.getElementById('root')!).render(<App />);
   void Nav.toNamed('/');
-  // The other routes' table, once the first route's modules are in.
-  void loadRouteTable().catch(() => {});
+  // Once the first screen has painted (the route is placed a frame after the render is asked
+  // for): the other routes' table, then the stand-in.
+  void painted().then(painted).then(() => {
+    void loadRouteTable().catch(() => {});
+    firstScreenDrawn();
+  });
   // Warm up what the first interactions need, after the first route is on its way.
   setTimeout(() => {
     void ToastMixin.preload();
     void preloadWindowed();
   }, 1500);
+}
+
+/** After the next frame has painted (or shortly, in a page that gets no frames). */
+function painted(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
 }
 
 /** Starts loading the "/" route's page and bindings; a failure is left to the navigator to report. */
