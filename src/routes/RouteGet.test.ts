@@ -26,10 +26,14 @@ describe('route table', () => {
   it.each([
     ['/payDialogPage', { opaque: false, fullscreenDialog: true, transition: 'none', transitionDuration: 300 }],
     ['/commentListPage', { opaque: false, fullscreenDialog: true }],
-  ])('%s takes its options from the table once its modules load', async (name, options) => {
+    ['/aboutAppPage', {}],
+  ])('%s carries its options before any module loads', (name, options) => {
     const entry = entryOf(name);
-    await entry.page();
-    expect(entry).toMatchObject(options);
+    for (const key of ['opaque', 'fullscreenDialog', 'transition', 'transitionDuration'] as const) expect(entry[key], key).toBe(options[key as keyof typeof options]);
+  });
+
+  it('the lazy table carries loaders only, so options have one place', () => {
+    for (const entry of Object.values(routeTable)) expect(Object.keys(entry).sort(), entry.name).toEqual(['bindings', 'name', 'page']);
   });
 
   it('a route with several binding modules runs them all, in table order', async () => {

@@ -1,9 +1,10 @@
 import { route, type BindingsClass, type RouteEntry, type RouteOptions } from './RouteEntry';
 import { ROUTE_ORDER, type RouteName } from './routeOrder';
 
-// The start-up scripts carry the route names only. The first route's modules load directly;
-// every other route's loaders sit in one table module (routeTable.ts), fetched once the first
-// screen is drawn, so the module lists the build attaches to each import stay out of start-up.
+// The start-up scripts carry the route names (and options) only. The first route's modules load
+// directly; every other route's loaders sit in one table module (routeTable.ts), fetched once
+// the first screen is drawn, so the module lists the build attaches to each import stay out of
+// start-up.
 const first = route('/', () => import('@/ui/page/splash/SplashPage'), () => import('@/ui/page/splash/SplashBinding'));
 
 type Table = typeof import('./routeTable');
@@ -18,19 +19,18 @@ export function loadRouteTable(): Promise<Table> {
   return table;
 }
 
-const OPTIONS: readonly (keyof RouteOptions)[] = ['opaque', 'fullscreenDialog', 'transition', 'transitionDuration'];
+// Routes drawn other than as an opaque page with the app's fade; known before their modules load.
+const OPTIONS: Partial<Record<RouteName, RouteOptions>> = {
+  '/payDialogPage': { opaque: false, fullscreenDialog: true, transition: 'none', transitionDuration: 300 },
+  '/commentListPage': { opaque: false, fullscreenDialog: true },
+};
 
-/** A route whose page, bindings and options come from the table module when it opens. */
+/** A route whose page and bindings come from the table module when it opens. */
 function tableEntry(name: Exclude<RouteName, '/'>): RouteEntry {
-  const definition = () =>
-    loadRouteTable().then(({ routeTable }) => {
-      const found = routeTable[name];
-      // The navigator reads the options once the modules have loaded.
-      for (const key of OPTIONS) if (found[key] !== undefined) Object.assign(entry, { [key]: found[key] });
-      return found;
-    });
-  const entry: RouteEntry = {
+  const definition = () => loadRouteTable().then(({ routeTable }) => routeTable[name]);
+  return {
     name,
+    ...OPTIONS[name],
     page: () => definition().then((found) => found.page()),
     // The route's binding modules, run in table order as one.
     bindings: [
@@ -48,7 +48,6 @@ function tableEntry(name: Exclude<RouteName, '/'>): RouteEntry {
           }),
     ],
   };
-  return entry;
 }
 
 let pages: readonly RouteEntry[] | undefined;

@@ -7,7 +7,8 @@ import type { RouteName } from './routeOrder';
 // Chinese from here on; the splash shows none, and the date library stays out of start-up.
 dayjs.locale('zh-cn');
 
-// The route table: one line per screen (name, page module, binding module[s], options).
+// The route table: one line per screen (name, page module, binding module[s]); the options of
+// the few routes that have them are in RouteGet, known before any module loads.
 // Pages and bindings load lazily. This module is itself loaded lazily (see RouteGet): the
 // module lists the build attaches to each import here stay out of the start-up scripts.
 export const routeTable: Record<Exclude<RouteName, '/'>, RouteEntry> = {
@@ -19,7 +20,7 @@ export const routeTable: Record<Exclude<RouteName, '/'>, RouteEntry> = {
   '/loginPage': route('/loginPage', () => import('@/ui/page/login_page/login/LoginPage'), () => import('@/ui/page/login_page/login/LoginBinding')),
   '/bindPhonePage': route('/bindPhonePage', () => import('@/ui/page/login_page/bind_phone/BindPhonePage'), () => import('@/ui/page/login_page/bind_phone/BindPhoneBinding')),
   '/forgetPwdPage': route('/forgetPwdPage', () => import('@/ui/page/login_page/forget_pwd/ForgetPwdPage'), () => import('@/ui/page/login_page/forget_pwd/ForgetPwdBinding')),
-  '/payDialogPage': route('/payDialogPage', () => import('@/ui/dialog/pay_dialog/PayDialogPage'), () => import('@/ui/dialog/pay_dialog/PayDialogBinding'), { opaque: false, fullscreenDialog: true, transition: 'none', transitionDuration: 300 }),
+  '/payDialogPage': route('/payDialogPage', () => import('@/ui/dialog/pay_dialog/PayDialogPage'), () => import('@/ui/dialog/pay_dialog/PayDialogBinding')),
   '/myAddressPage': route('/myAddressPage', () => import('@/ui/page/common/my_address/MyAddressPage'), () => import('@/ui/page/common/my_address/MyAddressBinding')),
   '/myAddress/editAddressPage': route('/myAddress/editAddressPage', () => import('@/ui/page/common/edit_address/EditAddressPage'), () => import('@/ui/page/common/edit_address/EditAddressBinding')),
   '/myOrderPage': route('/myOrderPage', () => import('@/ui/page/mine_page/my_order/MyOrderPage'), () => import('@/ui/page/mine_page/my_order/MyOrderBinding')),
@@ -101,7 +102,7 @@ export const routeTable: Record<Exclude<RouteName, '/'>, RouteEntry> = {
   '/orderDetailPage': route('/orderDetailPage', () => import('@/ui/page/mine_page/order_detail/OrderDetailPage'), () => import('@/ui/page/mine_page/order_detail/OrderDetailBinding')),
   '/myCouponPage': route('/myCouponPage', () => import('@/ui/page/mine_page/page/my_coupon/MyCouponPage'), () => import('@/ui/page/mine_page/page/my_coupon/MyCouponBinding')),
   '/petCircleDetailsPage': route('/petCircleDetailsPage', () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsPage'), () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsBinding')),
-  '/commentListPage': route('/commentListPage', () => import('@/ui/page/pet_circle_main/comment_list/CommentListPage'), () => import('@/ui/page/pet_circle_main/comment_list/CommentListBinding'), { opaque: false, fullscreenDialog: true }),
+  '/commentListPage': route('/commentListPage', () => import('@/ui/page/pet_circle_main/comment_list/CommentListPage'), () => import('@/ui/page/pet_circle_main/comment_list/CommentListBinding')),
   '/userInfoPage': route('/userInfoPage', () => import('@/ui/page/mine_page/page/user_info/UserInfoPage'), () => import('@/ui/page/mine_page/page/user_info/UserInfoBinding')),
   '/friendListPage': route('/friendListPage', () => import('@/ui/page/mine_page/page/friend_list/FriendListPage'), () => import('@/ui/page/mine_page/page/friend_list/FriendListBinding')),
   '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
