@@ -5,7 +5,7 @@
 //   npm run bench:feed            (builds dist/ when missing)
 //   npm run bench:feed -- --build (builds afresh)
 // The functions handed to page.evaluate run in the browser.
-/* global window, document, requestAnimationFrame, PerformanceObserver */
+/* global window, document, requestAnimationFrame */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';

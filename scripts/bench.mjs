@@ -7,7 +7,7 @@
 //   npm run bench -- --startup (the start-up figures only)
 //   npm run bench -- --dist <dir> (another stand-in build, to compare)
 // The functions handed to page.evaluate run in the browser.
-/* global window, document, requestAnimationFrame, MutationObserver, PerformanceObserver */
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';

@@ -5,7 +5,7 @@
 //   npm run bench:map            (builds dist/ when missing)
 //   npm run bench:map -- --build (builds afresh)
 // The functions handed to page.evaluate run in the browser.
-/* global window, requestAnimationFrame, PerformanceObserver */
+/* global window, requestAnimationFrame */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
