@@ -19,6 +19,8 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 const POSTS = 1000;
 const SCROLL_MS = 6000;
+const RUNS = 3;
+const GOAL = 'p95 ≤ 20 ms, no long task';
 
 if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
@@ -91,45 +93,62 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  // Frame times from the page's own frames while the wheel scrolls down and back up.
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (!window.__framesStop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  // Frame times from the page's own frames, and long tasks, while the wheel scrolls down and
+  // back up; three runs.
   await page.mouse.move(187, 500);
-  const started = Date.now();
-  let down = true;
+  const runs = [];
   let travelled = 0;
-  while (Date.now() - started < SCROLL_MS) {
-    const at = await scroller.evaluate((el) => el.scrollTop);
-    const max = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
-    if (down && at > Math.min(max - 10, 60_000)) down = false;
-    else if (!down && at < 10) down = true;
-    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, down ? 240 : -240);
-    travelled += 1200;
+  for (let run = 0; run < RUNS; run++) {
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await page.evaluate(() => {
+      window.__frames = [];
+      window.__longTasks = [];
+      window.__framesStop = false;
+      window.__longTaskObserver?.disconnect();
+      window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration)));
+      window.__longTaskObserver.observe({ type: 'longtask' });
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        if (!window.__framesStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const started = Date.now();
+    let down = true;
+    travelled = 0;
+    while (Date.now() - started < SCROLL_MS) {
+      const at = await scroller.evaluate((el) => el.scrollTop);
+      const max = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+      if (down && at > Math.min(max - 10, 60_000)) down = false;
+      else if (!down && at < 10) down = true;
+      for (let i = 0; i < 5; i++) await page.mouse.wheel(0, down ? 240 : -240);
+      travelled += 1200;
+    }
+    runs.push(
+      await page.evaluate(() => {
+        window.__framesStop = true;
+        return { frames: window.__frames.slice(1), longTasks: window.__longTasks.length };
+      }),
+    );
   }
-  const frames = await page.evaluate(() => {
-    window.__framesStop = true;
-    return window.__frames.slice(1);
-  });
   const scrolled = await drawn(page);
 
   const rows = [
     [`posts in the stand-in feed / delivered to the list by paging to the end (${loadMs} ms)`, `${total} / ${delivered}`],
-    [`frame time while wheel-scrolling for ${SCROLL_MS / 1000} s (${Math.round(travelled / 1000)}k px), median / p95 (${frames.length} frames, ${CPU_SLOWDOWN}x CPU)`, `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms`],
+    ...runs.map(({ frames, longTasks }, i) => [
+      `frame time while wheel-scrolling for ${SCROLL_MS / 1000} s (${Math.round(travelled / 1000)}k px), run ${i + 1}: median / p95, long tasks (${frames.length} frames, ${CPU_SLOWDOWN}x CPU)`,
+      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
+      GOAL,
+    ]),
     ['DOM nodes / cards drawn / pictures, first page (20 posts)', `${firstPage.nodes} / ${firstPage.cards} / ${firstPage.images}`],
     [`DOM nodes / cards drawn / pictures, all ${total} posts loaded`, `${loaded.nodes} / ${loaded.cards} / ${loaded.images}`],
     ['DOM nodes / cards drawn / pictures, after scrolling', `${scrolled.nodes} / ${scrolled.cards} / ${scrolled.images}`],
   ];
   console.log(`bench:feed: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
-  console.log('| figure | value |\n|---|---|');
-  for (const [figure, value] of rows) console.log(`| ${figure} | ${value} |`);
+  console.log('| figure | value | goal |\n|---|---|---|');
+  for (const [figure, value, goal = ''] of rows) console.log(`| ${figure} | ${value} | ${goal} |`);
 } finally {
   await browser.close();
   server.close();

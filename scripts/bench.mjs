@@ -5,8 +5,9 @@
 //   npm run bench            (builds dist/ and dist-budget/ when missing)
 //   npm run bench -- --build (builds afresh)
 //   npm run bench -- --startup (the start-up figures only)
+//   npm run bench -- --dist <dir> (another stand-in build, to compare)
 // The functions handed to page.evaluate run in the browser.
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -15,13 +16,17 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const DIST = join(ROOT, 'dist');
+const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
+// --dist <dir>: measure another stand-in build (an older one, to compare), built elsewhere.
+const DIST = argAfter('--dist') ?? join(ROOT, 'dist');
 const BUDGET_DIST = join(ROOT, 'dist-budget');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 // A mobile connection as Lighthouse's mobile preset assumes it: 150 ms round trip, 1.6 Mbit/s down.
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const STARTS = 5;
+const RUNS = 3;
+const FRAME_GOAL_MS = 20;
 const BENCH_SIZE_KEY = 'kivo.bench.blackListSize';
 
 const rebuild = process.argv.includes('--build');
@@ -32,7 +37,7 @@ const vite = (args, env = {}) =>
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
-if (rebuild || !existsSync(join(DIST, 'mockServiceWorker.js'))) vite([]);
+if (!argAfter('--dist') && (rebuild || !existsSync(join(DIST, 'mockServiceWorker.js')))) vite([]);
 if (rebuild || !existsSync(join(BUDGET_DIST, '.vite', 'manifest.json'))) {
   vite(['--outDir', 'dist-budget', '--manifest'], { VITE_API_BASE_URL: 'https://service.invalid/' });
 }
@@ -80,10 +85,36 @@ const median = (values) => {
 };
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
 const rows = [];
-const report = (figure, value) => {
-  rows.push([figure, value]);
-  console.log(`  ${figure}: ${value}`);
+const report = (figure, value, goal = '') => {
+  rows.push([figure, value, goal]);
+  console.log(`  ${figure}: ${value}${goal ? `  (goal ${goal})` : ''}`);
 };
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] : NaN;
+};
+/** Starts counting the page's frames (their intervals) and long tasks. */
+const countFrames = (page) =>
+  page.evaluate(() => {
+    window.__frames = [];
+    window.__longTasks = [];
+    window.__framesStop = false;
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__framesStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+/** Stops counting: the frame intervals' p95 and the long tasks. */
+const countedFrames = (page) =>
+  page.evaluate(() => {
+    window.__framesStop = true;
+    return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
+  });
+const frameFigure = ({ frames, longTasks }) => `p95 ${quantile(frames, 0.95).toFixed(1)} ms, median ${quantile(frames, 0.5).toFixed(1)} ms, ${longTasks.length} long tasks (${frames.length} frames)`;
 
 async function slowedPage(context, { network = false } = {}) {
   const page = await context.newPage();
@@ -156,6 +187,27 @@ async function startedApp(browser, size) {
   return { context, page, cdp };
 }
 
+/** A context whose app has signed the demo account in (the stand-in's fountain user when asked). */
+async function signedIn(browser, fountain) {
+  const context = await newContext(browser);
+  await context.addInitScript((asFountain) => {
+    localStorage.setItem('CapacitorStorage.isAgreementAccepted', 'true');
+    localStorage.setItem('CapacitorStorage.firstOpenApp', 'false');
+    if (asFountain) localStorage.setItem('kivo.standIn.fountainUser', '1');
+  }, fountain);
+  const page = await context.newPage();
+  await page.goto(base);
+  const oneTap = page.getByRole('dialog', { name: '一键登录' });
+  await oneTap.getByRole('button', { name: '关闭' }).click({ timeout: 30_000 });
+  await page.getByPlaceholder('请输入手机号').fill('13800000001');
+  await page.getByPlaceholder('请输入验证码').fill('123456');
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await page.waitForURL(/#\/main$/);
+  await page.getByRole('tabpanel', { name: '首页' }).waitFor();
+  return { context, page };
+}
+
 const BLACK_ROW = '[data-testid="black-list"] button';
 const LIGHT_PAGE = ['/aboutAppPage', '[data-testid="about-version"]'];
 
@@ -201,7 +253,57 @@ try {
   report('start-up first route ("/") drawn', ms(median(drawn)));
 
   const budget = execFileSync(process.execPath, [join(ROOT, 'scripts/budget.mjs'), BUDGET_DIST], { cwd: ROOT, encoding: 'utf8' });
-  report('start-up JS+CSS before the first route (gzip)', /budget: ([\d.]+ KB)/.exec(budget)?.[1] ?? 'n/a');
+  report('start-up JS+CSS before the first route (gzip)', /budget: ([\d.]+ KB)/.exec(budget)?.[1] ?? 'n/a', '≤ 120 KB');
+
+  // A first start's consent dialog, cold, over the mobile connection.
+  const consent = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await newContext(browser);
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[role="dialog"][aria-label="用户协议和隐私政策"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__consentDrawn = performance.now()));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const { page } = await slowedPage(context, { network: true });
+    await page.goto(base);
+    consent.push(await page.waitForFunction(() => window.__consentDrawn, null, { timeout: 30_000 }).then((h) => h.jsonValue()));
+    await context.close();
+  }
+  report(`first start: consent dialog drawn (median of ${RUNS}: ${consent.map(ms).join(', ')})`, ms(median(consent)), '≤ 1500 ms');
+
+  // A signed-in cold start to the first tab's content: the locator map's collar, the fountain.
+  for (const [kind, content] of [
+    ['collar user, locator map', '[role="tabpanel"][aria-label="首页"] [data-testid="card-name"]'],
+    ['fountain user, fountain', '[role="tabpanel"][aria-label="首页"] [data-testid="drink-count"]'],
+  ]) {
+    const shown = [];
+    const shell = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { context, page: first } = await signedIn(browser, kind.startsWith('fountain'));
+      await first.close();
+      const { page, cdp } = await slowedPage(context, { network: true });
+      await cdp.send('Network.clearBrowserCache');
+      await page.goto(base);
+      const at = await page
+        .waitForFunction(
+          (css) => {
+            if (!window.__mainAt && window.__kivo?.Nav?.currentRoute === '/main') window.__mainAt = performance.now();
+            const el = document.querySelector(css);
+            return el && el.textContent.trim() ? [performance.now(), window.__mainAt] : false;
+          },
+          content,
+          { polling: 'raf', timeout: 30_000 },
+        )
+        .then((h) => h.jsonValue());
+      shown.push(at[0]);
+      shell.push(at[0] - at[1]);
+      await context.close();
+    }
+    report(`signed-in cold start, ${kind}: content drawn (median of ${RUNS}: ${shown.map(ms).join(', ')})`, ms(median(shown)), '≤ 2500 ms');
+    report(`  of which from the shell's opening (after the splash's fade)`, ms(median(shell)));
+  }
 
   // The black list, few and many rows.
   for (const size of startupOnly ? [] : [20, 2000]) {
@@ -226,6 +328,17 @@ try {
     });
     report(`black list, ${size} rows: long tasks while scrolling`, `${scroll.count} (${ms(scroll.total)} in all)`);
 
+    // Frame times while the wheel scrolls the list down and back up, three runs.
+    const list = page.locator('[data-testid="black-list"]');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+    for (let run = 1; run <= RUNS; run++) {
+      await list.evaluate((el) => el.scrollTo(0, 0));
+      await countFrames(page);
+      for (const dy of [240, -240]) for (let i = 0; i < 25; i++) await page.mouse.wheel(0, dy);
+      report(`black list, ${size} rows: frame time wheel-scrolling, run ${run}`, frameFigure(await countedFrames(page)), size > 20 ? `p95 ≤ ${FRAME_GOAL_MS} ms, no long task` : 'control');
+    }
+
     await page.evaluate(() => document.querySelector('[data-testid="black-list"]').scrollTo(0, 0));
     const removeMs = await page.evaluate(async (css) => {
       const first = document.querySelector(css);
@@ -242,6 +355,19 @@ try {
       return performance.now() - start;
     }, BLACK_ROW);
     report(`black list, ${size} rows: one row removed (request, reload, redraw)`, ms(removeMs));
+    await context.close();
+  }
+
+  // A few routes opened the first time (their modules load) and again.
+  if (!startupOnly) {
+    const { context, page } = await startedApp(browser, 20);
+    for (const [route, css] of [LIGHT_PAGE, ['/feedBackPage', 'textarea.feedback-page__box'], ['/myWalletPage', '[data-testid="wallet-balance"]']]) {
+      const first = await openAndTime(page, route, css);
+      await backAndWait(page);
+      const again = await openAndTime(page, route, css);
+      await backAndWait(page);
+      report(`${route} opened: first time / again`, `${ms(first)} / ${ms(again)}`);
+    }
     await context.close();
   }
 
@@ -290,6 +416,5 @@ try {
   server.close();
 }
 
-const width = Math.max(...rows.map(([figure]) => figure.length));
-console.log(`\n${'figure'.padEnd(width)}  value\n${'-'.repeat(width)}  ${'-'.repeat(24)}`);
-for (const [figure, value] of rows) console.log(`${figure.padEnd(width)}  ${value}`);
+console.log('\n| figure | value | goal |\n|---|---|---|');
+for (const [figure, value, goal] of rows) console.log(`| ${figure} | ${value} | ${goal} |`);

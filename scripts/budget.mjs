@@ -5,7 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const dir = process.argv[2] || 'dist-budget';
-const LIMIT = 150 * 1024;
+// The weight start-up was brought down to, with 5 KB to spare.
+const LIMIT = 123 * 1024;
 const manifestPath = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`budget: ${manifestPath} missing (build with --manifest)`);

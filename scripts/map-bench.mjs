@@ -19,6 +19,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 const MARKERS = 500;
 const PAN_MS = 4000;
+const RUNS = 3;
 
 if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
@@ -78,38 +79,53 @@ try {
   const drawn = await page.evaluate((count) => window.__kivoMapBench.mount(count), MARKERS);
   const mountMs = Date.now() - mountStart;
 
-  // Frame times from the page's own frames while the finger pans back and forth.
-  await page.evaluate(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (!window.__framesStop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const started = Date.now();
-  let leg = 0;
-  while (Date.now() - started < PAN_MS) {
-    const dir = leg++ % 2 === 0 ? 1 : -1;
-    await page.mouse.move(187, 400);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(187 + dir * i * 6, 400 + dir * i * 4);
-    await page.mouse.up();
+  // Frame times from the page's own frames, and long tasks, while the finger pans back and
+  // forth; three runs.
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate(() => {
+      window.__frames = [];
+      window.__longTasks = [];
+      window.__framesStop = false;
+      window.__longTaskObserver?.disconnect();
+      window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration)));
+      window.__longTaskObserver.observe({ type: 'longtask' });
+      let last = performance.now();
+      const tick = (now) => {
+        window.__frames.push(now - last);
+        last = now;
+        if (!window.__framesStop) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const started = Date.now();
+    let leg = 0;
+    while (Date.now() - started < PAN_MS) {
+      const dir = leg++ % 2 === 0 ? 1 : -1;
+      await page.mouse.move(187, 400);
+      await page.mouse.down();
+      for (let i = 1; i <= 20; i++) await page.mouse.move(187 + dir * i * 6, 400 + dir * i * 4);
+      await page.mouse.up();
+    }
+    runs.push(
+      await page.evaluate(() => {
+        window.__framesStop = true;
+        return { frames: window.__frames.slice(1), longTasks: window.__longTasks.length };
+      }),
+    );
   }
-  const frames = await page.evaluate(() => {
-    window.__framesStop = true;
-    return window.__frames.slice(1);
-  });
   const rows = [
     [`map with ${drawn} picture markers drawn (harness, ${CPU_SLOWDOWN}x CPU)`, `${mountMs} ms`],
-    [`frame time while panning ${drawn} markers for ${PAN_MS / 1000} s, median / p95 (${frames.length} frames)`, `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms`],
+    ...runs.map(({ frames, longTasks }, i) => [
+      `frame time while panning ${drawn} markers for ${PAN_MS / 1000} s, run ${i + 1}: median / p95, long tasks (${frames.length} frames)`,
+      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
+      'p95 ≤ 20 ms, no long task',
+    ]),
     [`map chunk, lazy (${chunk.join(' + ')}, gzip)`, `${gzipKB(chunk).toFixed(1)} KB`],
   ];
   console.log(`bench:map: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
-  console.log('| figure | value |\n|---|---|');
-  for (const [figure, value] of rows) console.log(`| ${figure} | ${value} |`);
+  console.log('| figure | value | goal |\n|---|---|---|');
+  for (const [figure, value, goal = ''] of rows) console.log(`| ${figure} | ${value} | ${goal} |`);
 } finally {
   await browser.close();
   server.close();

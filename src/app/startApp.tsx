@@ -1,16 +1,16 @@
 import './mobxConfig';
+import { when } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import 'antd-mobile/es/global';
 import { Injection } from '@/app/Injection';
 import { AliyunPushObject } from '@/AliyunPush';
 import { Nav } from '@/routes/Nav';
-import { RouteGet } from '@/routes/RouteGet';
+import { RouteGet, loadRouteTable } from '@/routes/RouteGet';
 import { installSystemBack } from '@/routes/SystemBack';
 import { MyGetObserver } from '@/app/ScreenUtils';
 import { AppLifecycle } from '@/utils/AppLifecycle';
 import { usesStandIn } from '@/utils/config/Settings';
+import { AppCache } from '@/utils/AppCache';
 import { holdRequestsUntil } from '@/mock/requestGate';
 import { LogE } from '@/utils/Log';
 import { installRenderShim } from './renderShim';
@@ -19,7 +19,8 @@ import { startupTasks } from './startupTasks';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { preloadWindowed } from '@/base/pageWidget/frames';
 
-dayjs.locale('zh-cn');
+/** The longest the rest of the app waits for the first screen to be complete. */
+const FIRST_SCREEN_WAIT_MS = 5000;
 
 /** Awaits the container, then requests the push set-up (which completes later). */
 export async function initSDK() {
@@ -35,9 +36,12 @@ export async function startApp() {
     ?.catch(() => {});
   // The first route's modules load beside the platform set-up rather than after it.
   const firstRoute = loadFirstRoute();
+  let firstScreenDone = () => {};
+  const firstScreen = new Promise<void>((resolve) => (firstScreenDone = resolve));
   if (!import.meta.env.VITE_API_BASE_URL && usesStandIn) {
-    // The app draws while the stand-in's worker starts; its requests wait for the worker.
-    const standIn = import('@/mock/browser').then(({ startStandIn }) => startStandIn());
+    // The stand-in (its worker, handlers and records) loads once the first screen is complete, so
+    // it does not share the connection with the first screen's modules; requests wait for it.
+    const standIn = firstScreen.then(() => import('@/mock/browser')).then(({ startStandIn }) => startStandIn());
     standIn.catch(LogE);
     holdRequestsUntil(standIn);
     (window as unknown as { __kivo: unknown }).__kivo = { Nav };
@@ -50,11 +54,40 @@ export async function startApp() {
   MyGetObserver.install();
   createRoot(document.getElementById('root')!).render(<App />);
   void Nav.toNamed('/');
+  // Once the first screen is complete: the other routes' table, then the stand-in.
+  void firstScreenComplete().then(() => {
+    void loadRouteTable().catch(() => {});
+    firstScreenDone();
+  });
   // Warm up what the first interactions need, after the first route is on its way.
   setTimeout(() => {
     void ToastMixin.preload();
     void preloadWindowed();
   }, 1500);
+}
+
+/**
+ * Resolves once the first screen has painted; on a first start, once its consent dialog (shown
+ * a moment later) has painted too, so loading and running the rest does not hold the dialog up
+ * on a slow phone. A first screen that never comes lets the rest load after a while anyway.
+ */
+function firstScreenComplete(): Promise<void> {
+  const complete = (async () => {
+    await when(() => Nav.routes.length > 0);
+    await painted();
+    if (AppCache.isAgreementAccepted()) return;
+    await when(() => Nav.routes.length > 1 || Nav.currentRoute !== '/');
+    await painted();
+  })();
+  return Promise.race([complete, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+}
+
+/** After the next frame has painted (or shortly, in a page that gets no frames). */
+function painted(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
 }
 
 /** Starts loading the "/" route's page and bindings; a failure is left to the navigator to report. */

@@ -1,209 +1,61 @@
-import { route, type RouteEntry } from './RouteEntry';
+import { route, type BindingsClass, type RouteEntry, type RouteOptions } from './RouteEntry';
 import { ROUTE_ORDER, type RouteName } from '@/utils/routeOrder';
 
-// The route table: one line per screen (name, page module, binding module[s], options).
-// Pages and bindings load lazily; the list keeps the order of ROUTE_ORDER.
-const entries: Partial<Record<RouteName, RouteEntry>> = {
-  '/locator': route('/locator', () => import('@/ui/page/locator/locator_map/LocatorPage'), () => import('@/ui/page/locator/locator_map/LocatorBinding')),
-  '/': route('/', () => import('@/ui/page/splash/SplashPage'), () => import('@/ui/page/splash/SplashBinding')),
-  '/guidePage': route('/guidePage', () => import('@/ui/page/guide_page/GuidePage'), () => import('@/ui/page/guide_page/GuideBinding')),
-  '/main': route('/main', () => import('@/ui/page/main_page/MainPage'), [() => import('@/ui/page/main_page/MainBinding'), () => import('@/ui/page/home_page/HomeBinding')]),
-  '/webViewPage': route('/webViewPage', () => import('@/ui/page/mine_page/web_view/WebViewPage'), () => import('@/ui/page/mine_page/web_view/WebViewBinding')),
-  '/feedBackPage': route('/feedBackPage', () => import('@/ui/page/mine_page/feed_back/FeedBackPage'), () => import('@/ui/page/mine_page/feed_back/FeedBackBinding')),
-  '/loginPage': route('/loginPage', () => import('@/ui/page/login_page/login/LoginPage'), () => import('@/ui/page/login_page/login/LoginBinding')),
-  '/bindPhonePage': route('/bindPhonePage', () => import('@/ui/page/login_page/bind_phone/BindPhonePage'), () => import('@/ui/page/login_page/bind_phone/BindPhoneBinding')),
-  '/forgetPwdPage': route('/forgetPwdPage', () => import('@/ui/page/login_page/forget_pwd/ForgetPwdPage'), () => import('@/ui/page/login_page/forget_pwd/ForgetPwdBinding')),
-  '/payDialogPage': route('/payDialogPage', () => import('@/ui/dialog/pay_dialog/PayDialogPage'), () => import('@/ui/dialog/pay_dialog/PayDialogBinding'), { opaque: false, fullscreenDialog: true, transition: 'none', transitionDuration: 300 }),
-  '/myAddressPage': route('/myAddressPage', () => import('@/ui/page/common/my_address/MyAddressPage'), () => import('@/ui/page/common/my_address/MyAddressBinding')),
-  '/myAddress/editAddressPage': route('/myAddress/editAddressPage', () => import('@/ui/page/common/edit_address/EditAddressPage'), () => import('@/ui/page/common/edit_address/EditAddressBinding')),
-  '/myOrderPage': route('/myOrderPage', () => import('@/ui/page/mine_page/my_order/MyOrderPage'), () => import('@/ui/page/mine_page/my_order/MyOrderBinding')),
-  '/myCardPage': route('/myCardPage', () => import('@/ui/page/mine_page/page/my_card/MyCardPage'), () => import('@/ui/page/mine_page/page/my_card/MyCardBinding')),
-  '/scoreShopDetailPage': route('/scoreShopDetailPage', () => import('@/ui/page/mine_page/page/my_score/score_shop_detail/ScoreShopDetailPage'), () => import('@/ui/page/mine_page/page/my_score/score_shop_detail/ScoreShopDetailBinding')),
-  '/scoreOrderPage': route('/scoreOrderPage', () => import('@/ui/page/mine_page/page/my_score/score_order/ScoreOrderPage'), () => import('@/ui/page/mine_page/page/my_score/score_order/ScoreOrderBinding')),
-  '/scoreOrderListPage': route('/scoreOrderListPage', () => import('@/ui/page/mine_page/page/my_score/score_order_list/ScoreOrderListPage'), () => import('@/ui/page/mine_page/page/my_score/score_order_list/ScoreOrderListBinding')),
-  '/myScorePage': route('/myScorePage', () => import('@/ui/page/mine_page/page/my_score/MyScorePage'), () => import('@/ui/page/mine_page/page/my_score/MyScoreBinding')),
-  '/itsJobPage': route('/itsJobPage', () => import('@/ui/page/mine_page/page/my_score/its_job/ItsJobPage'), () => import('@/ui/page/mine_page/page/my_score/its_job/ItsJobBinding')),
-  '/scoreLotteryPage': route('/scoreLotteryPage', () => import('@/ui/page/mine_page/page/my_score/score_lottery/ScoreLotteryPage'), () => import('@/ui/page/mine_page/page/my_score/score_lottery/ScoreLotteryBinding')),
-  '/selectLocation': route('/selectLocation', () => import('@/ui/page/common/select_location/SelectLocationPage'), () => import('@/ui/page/common/select_location/SelectLocationBinding')),
-  '/reportPage': route('/reportPage', () => import('@/ui/page/common/report/ReportPage'), () => import('@/ui/page/common/report/ReportBinding')),
-  '/bigPhotoPage': route('/bigPhotoPage', () => import('@/ui/page/common/big_photo/BigPhotoPage'), () => import('@/ui/page/common/big_photo/BigPhotoBinding')),
-  '/common/videoFullPage': route('/common/videoFullPage', () => import('@/ui/page/common/video_full/VideoFullPage'), () => import('@/ui/page/common/video_full/VideoFullBinding')),
-  '/sysMsgPage': route('/sysMsgPage', () => import('@/ui/page/common/sys_msg/SysMsgPage'), () => import('@/ui/page/common/sys_msg/SysMsgBinding')),
-  '/petCirclePage': route('/petCirclePage', () => import('@/ui/page/pet_circle_main/pet_circle/PetCirclePage'), () => import('@/ui/page/pet_circle_main/pet_circle/PetCircleBinding')),
-  '/petCircleMainPage': route('/petCircleMainPage', () => import('@/ui/page/pet_circle_main/PetCircleMainPage'), [() => import('@/ui/page/pet_circle_main/PetCircleMainBinding'), () => import('@/ui/page/pet_circle_main/pet_circle/PetCircleBinding'), () => import('@/ui/page/pet_circle_main/pet_wiki/PetWikiBinding')]),
-  '/petWikiPage': route('/petWikiPage', () => import('@/ui/page/pet_circle_main/pet_wiki/PetWikiPage'), () => import('@/ui/page/pet_circle_main/pet_wiki/PetWikiBinding')),
-  '/petEveryoneSharePage': route('/petEveryoneSharePage', () => import('@/ui/page/pet_circle_main/pet_everyone_share/PetEveryoneSharePage'), () => import('@/ui/page/pet_circle_main/pet_everyone_share/PetEveryoneShareBinding')),
-  '/QrScanPage': route('/QrScanPage', () => import('@/ui/page/common/qr_scan/QrScanPage'), () => import('@/ui/page/common/qr_scan/QrScanBinding')),
-  '/settingPage': route('/settingPage', () => import('@/ui/page/mine_page/setting/SettingPage'), () => import('@/ui/page/mine_page/setting/SettingBinding')),
-  '/aboutAppPage': route('/aboutAppPage', () => import('@/ui/page/mine_page/about_app/AboutAppPage'), () => import('@/ui/page/mine_page/about_app/AboutAppBinding')),
-  '/helpCenterPage': route('/helpCenterPage', () => import('@/ui/page/mine_page/help_center/HelpCenterPage'), () => import('@/ui/page/mine_page/help_center/HelpCenterBinding')),
-  '/editUserInfoPage': route('/editUserInfoPage', () => import('@/ui/page/mine_page/edit_user_info/EditUserInfoPage'), () => import('@/ui/page/mine_page/edit_user_info/EditUserInfoBinding')),
-  '/editUserInfo/updateNamePage': route('/editUserInfo/updateNamePage', () => import('@/ui/page/mine_page/edit_user_info/update_name/UpdateNamePage'), () => import('@/ui/page/mine_page/edit_user_info/update_name/UpdateNameBinding')),
-  '/editUserInfo/updateAddressPage': route('/editUserInfo/updateAddressPage', () => import('@/ui/page/mine_page/edit_user_info/update_address/UpdateAddressPage'), () => import('@/ui/page/mine_page/edit_user_info/update_address/UpdateAddressBinding')),
-  '/editUserInfo/updateDescPage': route('/editUserInfo/updateDescPage', () => import('@/ui/page/mine_page/edit_user_info/update_desc/UpdateDescPage'), () => import('@/ui/page/mine_page/edit_user_info/update_desc/UpdateDescBinding')),
-  '/accountSafePage': route('/accountSafePage', () => import('@/ui/page/mine_page/account_safe/AccountSafePage'), () => import('@/ui/page/mine_page/account_safe/AccountSafeBinding')),
-  '/accountSafe/userCancelPage': route('/accountSafe/userCancelPage', () => import('@/ui/page/mine_page/account_safe/user_cancel/UserCancelPage'), () => import('@/ui/page/mine_page/account_safe/user_cancel/UserCancelBinding')),
-  '/accountSafe/inputCodePage': route('/accountSafe/inputCodePage', () => import('@/ui/page/mine_page/account_safe/input_code/InputCodePage'), () => import('@/ui/page/mine_page/account_safe/input_code/InputCodeBinding')),
-  '/shopTrolleyPagePage': route('/shopTrolleyPagePage', () => import('@/ui/page/store_page/shop_trolley_page/ShopTrolleyPagePage'), () => import('@/ui/page/store_page/shop_trolley_page/ShopTrolleyPageBinding')),
-  '/accountSafe/bindNewPhonePage': route('/accountSafe/bindNewPhonePage', () => import('@/ui/page/mine_page/account_safe/bind_new_phone/BindNewPhonePage'), () => import('@/ui/page/mine_page/account_safe/bind_new_phone/BindNewPhoneBinding')),
-  '/msgSetPage': route('/msgSetPage', () => import('@/ui/page/mine_page/msg_set/MsgSetPage'), () => import('@/ui/page/mine_page/msg_set/MsgSetBinding')),
-  '/privacySetPage': route('/privacySetPage', () => import('@/ui/page/mine_page/privacy_set/PrivacySetPage'), () => import('@/ui/page/mine_page/privacy_set/PrivacySetBinding')),
-  '/BlackListPage': route('/BlackListPage', () => import('@/ui/page/mine_page/black_list/BlackListPage'), () => import('@/ui/page/mine_page/black_list/BlackListBinding')),
-  '/PetBillPage': route('/PetBillPage', () => import('@/ui/page/pet_page/pet_bill/PetBillPage'), () => import('@/ui/page/pet_page/pet_bill/PetBillBinding')),
-  '/addBillPage': route('/addBillPage', () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillPage'), () => import('@/ui/page/pet_page/pet_bill/page/add_bill/AddBillBinding')),
-  '/allBillListPage': route('/allBillListPage', () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/all_bill_list/AllBillListBinding')),
-  '/typeBillPage': route('/typeBillPage', () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListPage'), () => import('@/ui/page/pet_page/pet_bill/page/type_bill_list/TypeBillListBinding')),
-  '/setPwdPage': route('/setPwdPage', () => import('@/ui/page/mine_page/set_pwd/SetPwdPage'), () => import('@/ui/page/mine_page/set_pwd/SetPwdBinding')),
-  '/authenticationPage': route('/authenticationPage', () => import('@/ui/page/mine_page/authentication/AuthenticationPage'), () => import('@/ui/page/mine_page/authentication/AuthenticationBinding')),
-  '/petCaseEditPage': route('/petCaseEditPage', () => import('@/ui/page/pet_page/pet_case_edit/PetCaseEditPage'), () => import('@/ui/page/pet_page/pet_case_edit/PetCaseEditBinding')),
-  '/kivoCaseDetailPage': route('/kivoCaseDetailPage', () => import('@/ui/page/pet_page/kivo_case_detail/KivoCaseDetailPage'), () => import('@/ui/page/pet_page/kivo_case_detail/KivoCaseDetailBinding')),
-  '/petGestationPage': route('/petGestationPage', () => import('@/ui/page/pet_page/pet_gestation/PetGestationPage'), () => import('@/ui/page/pet_page/pet_gestation/PetGestationBinding')),
-  '/addVaccinePage': route('/addVaccinePage', () => import('@/ui/page/pet_page/add_vaccine/AddVaccinePage'), () => import('@/ui/page/pet_page/add_vaccine/AddVaccineBinding')),
-  '/addDewormingPage': route('/addDewormingPage', () => import('@/ui/page/pet_page/add_deworming/AddDewormingPage'), () => import('@/ui/page/pet_page/add_deworming/AddDewormingBinding')),
-  '/petPage': route('/petPage', () => import('@/ui/page/pet_page/pet/PetPage'), () => import('@/ui/page/pet_page/pet/PetBinding')),
-  '/searchPage': route('/searchPage', () => import('@/ui/page/search_page/SearchPage'), () => import('@/ui/page/search_page/SearchBinding')),
-  '/recordGrowthLogPage': route('/recordGrowthLogPage', () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogPage'), () => import('@/ui/page/pet_page/record_growth_log/RecordGrowthLogBinding')),
-  '/petServicePage': route('/petServicePage', () => import('@/ui/page/pet_page/pet_service/PetServicePage'), () => import('@/ui/page/pet_page/pet_service/PetServiceBinding')),
-  '/petFilePage': route('/petFilePage', () => import('@/ui/page/pet_page/pet_file/PetFilePage'), () => import('@/ui/page/pet_page/pet_file/PetFileBinding')),
-  '/petWeightAddPage': route('/petWeightAddPage', () => import('@/ui/page/pet_page/pet_weight_add/PetWeightAddPage'), () => import('@/ui/page/pet_page/pet_weight_add/PetWeightAddBinding')),
-  '/petVaccinePage': route('/petVaccinePage', () => import('@/ui/page/pet_page/pet_vaccine/PetVaccinePage'), () => import('@/ui/page/pet_page/pet_vaccine/PetVaccineBinding')),
-  '/petDewormingPage': route('/petDewormingPage', () => import('@/ui/page/pet_page/pet_deworming/PetDewormingPage'), () => import('@/ui/page/pet_page/pet_deworming/PetDewormingBinding')),
-  '/selectPetPage': route('/selectPetPage', () => import('@/ui/page/pet_page/select_pet/SelectPetPage'), () => import('@/ui/page/pet_page/select_pet/SelectPetBinding')),
-  '/ShopGoodsOrderPagePage': route('/ShopGoodsOrderPagePage', () => import('@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPagePage'), () => import('@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageBinding')),
-  '/petInfoEditPage': route('/petInfoEditPage', () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditPage'), () => import('@/ui/page/pet_page/pet_info_edit/PetInfoEditBinding')),
-  '/selectPetCategoryPage': route('/selectPetCategoryPage', () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryPage'), () => import('@/ui/page/pet_page/select_pet_category/SelectPetCategoryBinding')),
-  '/ernieBotPagePage': route('/ernieBotPagePage', () => import('@/ui/page/inquiry_page/ernie_bot/ErnieBotPagePage'), () => import('@/ui/page/inquiry_page/ernie_bot/ErnieBotPageBinding')),
-  '/inquiryListPage': route('/inquiryListPage', () => import('@/ui/page/inquiry_page/inquiry_list/InquiryListPage'), () => import('@/ui/page/inquiry_page/inquiry_list/InquiryListBinding')),
-  '/inquiryDetailPage': route('/inquiryDetailPage', () => import('@/ui/page/inquiry_page/inquiry_detail/InquiryDetailPage'), () => import('@/ui/page/inquiry_page/inquiry_detail/InquiryDetailBinding')),
-  '/recipeListPage': route('/recipeListPage', () => import('@/ui/page/inquiry_page/recipe_list/RecipeListPage'), () => import('@/ui/page/inquiry_page/recipe_list/RecipeListBinding')),
-  '/recipeDetailPage': route('/recipeDetailPage', () => import('@/ui/page/inquiry_page/recipe_detail/RecipeDetailPage'), () => import('@/ui/page/inquiry_page/recipe_detail/RecipeDetailBinding')),
-  '/ShopListPagePage': route('/ShopListPagePage', () => import('@/ui/page/store_page/shop_list_page/ShopListPagePage'), () => import('@/ui/page/store_page/shop_list_page/ShopListPageBinding')),
-  '/LklPayPagePage': route('/LklPayPagePage', () => import('@/ui/page/store_page/lkl_pay_page/LklPayPagePage'), () => import('@/ui/page/store_page/lkl_pay_page/LklPayPageBinding')),
-  '/GoodsPayFinishPagePage': route('/GoodsPayFinishPagePage', () => import('@/ui/page/store_page/goods_pay_finish_page/GoodsPayFinishPagePage'), () => import('@/ui/page/store_page/goods_pay_finish_page/GoodsPayFinishPageBinding')),
-  '/PetStorePagePage': route('/PetStorePagePage', () => import('@/ui/page/pet_store_page/PetStorePagePage'), () => import('@/ui/page/pet_store_page/PetStorePageBinding')),
-  '/DogPagePage': route('/DogPagePage', () => import('@/ui/page/pet_store_page/dog_page/DogPagePage'), () => import('@/ui/page/pet_store_page/dog_page/DogPageBinding')),
-  '/CatPagePage': route('/CatPagePage', () => import('@/ui/page/pet_store_page/cat_page/CatPagePage'), () => import('@/ui/page/pet_store_page/cat_page/CatPageBinding')),
-  '/PetOrderPagePage': route('/PetOrderPagePage', () => import('@/ui/page/pet_store_page/pet_order_page/PetOrderPagePage'), () => import('@/ui/page/pet_store_page/pet_order_page/PetOrderPageBinding')),
-  '/doctorListPage': route('/doctorListPage', () => import('@/ui/page/inquiry_page/doctor_list/DoctorListPage'), () => import('@/ui/page/inquiry_page/doctor_list/DoctorListBinding')),
-  '/doctorDetailPage': route('/doctorDetailPage', () => import('@/ui/page/inquiry_page/doctor_detail/DoctorDetailPage'), () => import('@/ui/page/inquiry_page/doctor_detail/DoctorDetailBinding')),
-  '/evaluateListPage': route('/evaluateListPage', () => import('@/ui/page/inquiry_page/evaluate_list/EvaluateListPage'), () => import('@/ui/page/inquiry_page/evaluate_list/EvaluateListBinding')),
-  '/AntiCardLossPagePage': route('/AntiCardLossPagePage', () => import('@/ui/page/store_page/anti_card_loss_page/AntiCardLossPagePage'), () => import('@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageBinding')),
-  '/FreeAntiCardPage': route('/FreeAntiCardPage', () => import('@/ui/page/store_page/anti_card_loss_page/FreeAntiCardPage'), () => import('@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageBinding')),
-  '/AntiCardLossListPagePage': route('/AntiCardLossListPagePage', () => import('@/ui/page/store_page/anti_card_loss_list_page/AntiCardLossListPagePage'), () => import('@/ui/page/store_page/anti_card_loss_list_page/AntiCardLossListPageBinding')),
-  '/handpickPagePage': route('/handpickPagePage', () => import('@/ui/page/store_page/product_page/ProductHomePage'), () => import('@/ui/page/store_page/product_page/ProductHomeBinding')),
-  '/handpickMorePagePage': route('/handpickMorePagePage', () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePagePage'), () => import('@/ui/page/store_page/product_page/product_more_page/HandpickMorePageBinding')),
-  '/orderDetailPage': route('/orderDetailPage', () => import('@/ui/page/mine_page/order_detail/OrderDetailPage'), () => import('@/ui/page/mine_page/order_detail/OrderDetailBinding')),
-  '/myCouponPage': route('/myCouponPage', () => import('@/ui/page/mine_page/page/my_coupon/MyCouponPage'), () => import('@/ui/page/mine_page/page/my_coupon/MyCouponBinding')),
-  '/petCircleDetailsPage': route('/petCircleDetailsPage', () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsPage'), () => import('@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsBinding')),
-  '/commentListPage': route('/commentListPage', () => import('@/ui/page/pet_circle_main/comment_list/CommentListPage'), () => import('@/ui/page/pet_circle_main/comment_list/CommentListBinding'), { opaque: false, fullscreenDialog: true }),
-  '/userInfoPage': route('/userInfoPage', () => import('@/ui/page/mine_page/page/user_info/UserInfoPage'), () => import('@/ui/page/mine_page/page/user_info/UserInfoBinding')),
-  '/friendListPage': route('/friendListPage', () => import('@/ui/page/mine_page/page/friend_list/FriendListPage'), () => import('@/ui/page/mine_page/page/friend_list/FriendListBinding')),
-  '/commodityShopPage': route('/commodityShopPage', () => import('@/ui/page/commodity_shop/CommodityShopPage'), () => import('@/ui/page/commodity_shop/CommodityShopBinding')),
-  '/shopProductDetailsPage': route('/shopProductDetailsPage', () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPagePage'), () => import('@/ui/page/store_page/product_page/product_detail_page/ProductDetailPageBinding')),
-  '/placeOrderPage': route('/placeOrderPage', () => import('@/ui/page/shop_page/page/place_order/PlaceOrderPage'), () => import('@/ui/page/shop_page/page/place_order/PlaceOrderBinding')),
-  '/couponPage': route('/couponPage', () => import('@/ui/page/shop_page/page/coupon/CouponPage'), () => import('@/ui/page/shop_page/page/coupon/CouponBinding')),
-  '/productCommentAllPage': route('/productCommentAllPage', () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllPage'), () => import('@/ui/page/store_page/product_page/product_detail_page/page/product_comment/product_comment_all/ProductCommentAllBinding')),
-  '/myReservePage': route('/myReservePage', () => import('@/ui/page/mine_page/my_reserve/MyReservePage'), () => import('@/ui/page/mine_page/my_reserve/MyReserveBinding')),
-  '/myPrescriptionPage': route('/myPrescriptionPage', () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionPage'), () => import('@/ui/page/mine_page/my_prescription/MyPrescriptionBinding')),
-  '/logisticsInfoPage': route('/logisticsInfoPage', () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoPage'), () => import('@/ui/page/mine_page/logistics_info/LogisticsInfoBinding')),
-  '/myCardDetailPage': route('/myCardDetailPage', () => import('@/ui/page/mine_page/page/my_card/my_card_detail/MyCardDetailPage'), () => import('@/ui/page/mine_page/page/my_card/my_card_detail/MyCardDetailBinding')),
-  '/orderRefundPage': route('/orderRefundPage', () => import('@/ui/page/mine_page/order_refund/OrderRefundPage'), () => import('@/ui/page/mine_page/order_refund/OrderRefundBinding')),
-  '/orderCommentPage': route('/orderCommentPage', () => import('@/ui/page/mine_page/order_comment/OrderCommentPage'), () => import('@/ui/page/mine_page/order_comment/OrderCommentBinding')),
-  '/petPayFinishPage': route('/petPayFinishPage', () => import('@/ui/page/pet_store_page/pet_pay_finish/PetPayFinishPage'), () => import('@/ui/page/pet_store_page/pet_pay_finish/PetPayFinishBinding')),
-  '/kivoContractPage': route('/kivoContractPage', () => import('@/ui/page/home_page/kivo_contract/KivoContractPage'), () => import('@/ui/page/home_page/kivo_contract/KivoContractBinding')),
-  '/NotificationPagePage': route('/NotificationPagePage', () => import('@/ui/page/home_page/notification_page/NotificationPagePage'), () => import('@/ui/page/home_page/notification_page/NotificationPageBinding')),
-  '/dogLicensePage': route('/dogLicensePage', () => import('@/ui/page/pet_page/dog_license/DogLicensePage'), () => import('@/ui/page/pet_page/dog_license/DogLicenseBinding')),
-  '/addPetMasterInfoPage': route('/addPetMasterInfoPage', () => import('@/ui/page/pet_page/dog_license/add_pet_master_info/AddPetMasterInfoPage'), () => import('@/ui/page/pet_page/dog_license/add_pet_master_info/AddPetMasterInfoBinding')),
-  '/addPetInfoPage': route('/addPetInfoPage', () => import('@/ui/page/pet_page/dog_license/add_pet_info/AddPetInfoPage'), () => import('@/ui/page/pet_page/dog_license/add_pet_info/AddPetInfoBinding')),
-  '/submitDogLicenseInfoPage': route('/submitDogLicenseInfoPage', () => import('@/ui/page/pet_page/dog_license/submit_info/SubmitInfoPage'), () => import('@/ui/page/pet_page/dog_license/submit_info/SubmitInfoBinding')),
-  '/petListPage': route('/petListPage', () => import('@/ui/page/pet_page/pet_list/PetListPage'), () => import('@/ui/page/pet_page/pet_list/PetListBinding')),
-  '/dogLicenseDetailPage': route('/dogLicenseDetailPage', () => import('@/ui/page/pet_page/dog_license/dog_license_detail/DogLicenseDetailPage'), () => import('@/ui/page/pet_page/dog_license/dog_license_detail/DogLicenseDetailBinding')),
-  '/storeListPage': route('/storeListPage', () => import('@/ui/page/store_page/store_list/StoreListPage'), () => import('@/ui/page/store_page/store_list/StoreListBinding')),
-  '/storeDetailPage': route('/storeDetailPage', () => import('@/ui/page/store_page/store_detail/StoreDetailPage'), () => import('@/ui/page/store_page/store_detail/StoreDetailBinding')),
-  '/washReservePage': route('/washReservePage', () => import('@/ui/page/home_page/wash_reserve/WashReservePage'), () => import('@/ui/page/home_page/wash_reserve/WashReserveBinding')),
-  '/washSubmitPage': route('/washSubmitPage', () => import('@/ui/page/home_page/wash_submit/WashSubmitPage'), () => import('@/ui/page/home_page/wash_submit/WashSubmitBinding')),
-  '/qrAddDevicePage': route('/qrAddDevicePage', () => import('@/ui/page/smart_device/qr_add_device/QrAddDevicePage'), () => import('@/ui/page/smart_device/qr_add_device/QrAddDeviceBinding')),
-  '/locatorDeviceInfoPage': route('/locatorDeviceInfoPage', () => import('@/ui/page/locator/device_info/LocatorDeviceInfoPage'), () => import('@/ui/page/locator/device_info/LocatorDeviceInfoBinding')),
-  '/modeSwitchPage': route('/modeSwitchPage', () => import('@/ui/page/locator/mode_switch/ModeSwitchPage'), () => import('@/ui/page/locator/mode_switch/ModeSwitchBinding')),
-  '/deviceListPage': route('/deviceListPage', () => import('@/ui/page/smart_device/device_list/DeviceListPage'), () => import('@/ui/page/smart_device/device_list/DeviceListBinding')),
-  '/otaUpgradePage': route('/otaUpgradePage', () => import('@/ui/page/smart_device/ota_upgrade/OtaUpgradePage'), () => import('@/ui/page/smart_device/ota_upgrade/OtaUpgradeBinding')),
-  '/lookForPetPage': route('/lookForPetPage', () => import('@/ui/page/locator/look_for_pet/LookForPetPage'), () => import('@/ui/page/locator/look_for_pet/LookForPetBinding')),
-  '/lookForPetPrePage': route('/lookForPetPrePage', () => import('@/ui/page/locator/look_for_pet_pre/LookForPetPrePage'), () => import('@/ui/page/locator/look_for_pet_pre/LookForPetPreBinding')),
-  '/lookForPetOtherPrePage': route('/lookForPetOtherPrePage', () => import('@/ui/page/locator/look_for_pet_other_pre/LookForPetOtherPrePage'), () => import('@/ui/page/locator/look_for_pet_other_pre/LookForPetOtherPreBinding')),
-  '/deviceRechargePage': route('/deviceRechargePage', () => import('@/ui/page/locator/device_recharge/DeviceRechargePage'), () => import('@/ui/page/locator/device_recharge/DeviceRechargeBinding')),
-  '/locatorPayFinishPage': route('/locatorPayFinishPage', () => import('@/ui/page/locator/locator_pay_finish/PayFinishPage'), () => import('@/ui/page/locator/locator_pay_finish/PayFinishBinding')),
-  '/homeGroupListPage': route('/homeGroupListPage', () => import('@/ui/page/locator/home_group/HomeGroupListPage'), () => import('@/ui/page/locator/home_group/HomeGroupListBinding')),
-  '/msgCenterPage': route('/msgCenterPage', () => import('@/ui/page/msg_center/MsgCenterPage'), () => import('@/ui/page/msg_center/MsgCenterBinding')),
-  '/serviceMsgPage': route('/serviceMsgPage', () => import('@/ui/page/msg_center/service_msg/ServiceMsgPage'), () => import('@/ui/page/msg_center/service_msg/ServiceMsgBinding')),
-  '/deviceMsgPage': route('/deviceMsgPage', () => import('@/ui/page/msg_center/device_msg/DeviceMsgPage'), () => import('@/ui/page/msg_center/device_msg/DeviceMsgBinding')),
-  '/LikeMsgPage': route('/LikeMsgPage', () => import('@/ui/page/msg_center/like_msg/LikeMsgPage'), () => import('@/ui/page/msg_center/like_msg/LikeMsgBinding')),
-  '/NewFanMessagePage': route('/NewFanMessagePage', () => import('@/ui/page/msg_center/new_fan_msg/NewFanMessagePage'), () => import('@/ui/page/msg_center/new_fan_msg/NewFanMessageBinding')),
-  '/requestRefundPage': route('/requestRefundPage', () => import('@/ui/page/mine_page/page/my_wallet/request_refund/RequestRefundPage'), () => import('@/ui/page/mine_page/page/my_wallet/request_refund/RequestRefundBinding')),
-  '/bindRefundAccountPage': route('/bindRefundAccountPage', () => import('@/ui/page/mine_page/page/my_wallet/bind_refund_account/BindRefundAccountPage'), () => import('@/ui/page/mine_page/page/my_wallet/bind_refund_account/BindRefundAccountBinding')),
-  '/waterInfoPage': route('/waterInfoPage', () => import('@/ui/page/smart_device/water_info/WaterInfoPage'), () => import('@/ui/page/smart_device/water_info/WaterInfoBinding')),
-  '/virtualLocatorPage': route('/virtualLocatorPage', () => import('@/ui/page/locator/virtual_locator/VirtualLocatorPage'), () => import('@/ui/page/locator/virtual_locator/VirtualLocatorBinding')),
-  '/voiceContactPage': route('/voiceContactPage', () => import('@/ui/page/locator/voice_contact/VoiceContactPage'), () => import('@/ui/page/locator/voice_contact/VoiceContactBinding')),
-  '/diseaseSeePage': route('/diseaseSeePage', () => import('@/ui/page/pet_page/disease_see/DiseaseSeePage'), () => import('@/ui/page/pet_page/disease_see/DiseaseSeeBinding')),
-  '/diseaseChoicePage': route('/diseaseChoicePage', () => import('@/ui/page/pet_page/disease_see/disease_choice/DiseaseChoicePage'), () => import('@/ui/page/pet_page/disease_see/disease_choice/DiseaseChoiceBinding')),
-  '/diseaseSeeDetailPage': route('/diseaseSeeDetailPage', () => import('@/ui/page/pet_page/disease_see/disease_see_detail/DiseaseSeeDetailPage'), () => import('@/ui/page/pet_page/disease_see/disease_see_detail/DiseaseSeeDetailBinding')),
-  '/walletRechargePage': route('/walletRechargePage', () => import('@/ui/page/mine_page/page/wallet_recharge/WalletRechargePage'), () => import('@/ui/page/mine_page/page/wallet_recharge/WalletRechargeBinding')),
-  '/myWalletPage': route('/myWalletPage', () => import('@/ui/page/mine_page/page/my_wallet/MyWalletPage'), () => import('@/ui/page/mine_page/page/my_wallet/MyWalletBinding')),
-  '/goodsManagePage': route('/goodsManagePage', () => import('@/ui/page/pet_page/goods_manage/GoodsManagePage'), () => import('@/ui/page/pet_page/goods_manage/GoodsManageBinding')),
-  '/editGoodsPage': route('/editGoodsPage', () => import('@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsPage'), () => import('@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsBinding')),
-  '/petRecipePage': route('/petRecipePage', () => import('@/ui/page/pet_page/pet_recipe/PetRecipePage'), () => import('@/ui/page/pet_page/pet_recipe/PetRecipeBinding')),
-  '/footPrintPage': route('/footPrintPage', () => import('@/ui/page/locator/foot_print/FootPrintPage'), () => import('@/ui/page/locator/foot_print/FootPrintBinding')),
-  '/electronicFencePage': route('/electronicFencePage', () => import('@/ui/page/locator/electronic_fence/ElectronicFencePage'), () => import('@/ui/page/locator/electronic_fence/ElectronicFenceBinding')),
-  '/addFencePage': route('/addFencePage', () => import('@/ui/page/locator/add_fence/AddFencePage'), () => import('@/ui/page/locator/add_fence/AddFenceBinding')),
-  '/addFenceFinishPage': route('/addFenceFinishPage', () => import('@/ui/page/mine_page/page/my_wallet/refund_list/RefundListPage'), () => import('@/ui/page/mine_page/page/my_wallet/refund_list/RefundListBinding')),
-  '/PetDetailsPagePage': route('/PetDetailsPagePage', () => import('@/ui/page/pet_store_page/pet_details_page/PetDetailsPagePage'), () => import('@/ui/page/pet_store_page/pet_details_page/PetDetailsPageBinding')),
-  '/GrowingUpTimePage': route('/GrowingUpTimePage', () => import('@/ui/page/pet_store_page/pet_details_page/growing_up_time_page/GrowingUpTimePage'), () => import('@/ui/page/pet_store_page/pet_details_page/growing_up_time_page/GrowingUpTimePageBinding')),
-  '/consumptionDetailPage': route('/consumptionDetailPage', () => import('@/ui/page/mine_page/page/consumption_record/consumption_detail/ConsumptionDetailPage'), () => import('@/ui/page/mine_page/page/consumption_record/consumption_detail/ConsumptionDetailBinding')),
-  '/consumptionRecordPage': route('/consumptionRecordPage', () => import('@/ui/page/mine_page/page/consumption_record/ConsumptionRecordPage'), () => import('@/ui/page/mine_page/page/consumption_record/ConsumptionRecordBinding')),
-  '/shopPetDetailsPage': route('/shopPetDetailsPage', () => import('@/ui/page/shop_page/page/pet_details/PetDetailsPage'), () => import('@/ui/page/shop_page/page/pet_details/PetDetailsBinding')),
-  '/shopPetSKUPage': route('/shopPetSKUPage', () => import('@/ui/page/shop_page/page/pet_sku/PetSkuPage'), () => import('@/ui/page/shop_page/page/pet_sku/PetSkuBinding')),
-  '/petDepositOrder': route('/petDepositOrder', () => import('@/ui/page/shop_page/page/deposit_order/DepositOrderPage'), () => import('@/ui/page/shop_page/page/deposit_order/DepositOrderBinding')),
-  '/buyPetAgreementPage': route('/buyPetAgreementPage', () => import('@/ui/page/shop_page/page/buy_pet_agreement/BuyPetAgreementPage'), () => import('@/ui/page/shop_page/page/buy_pet_agreement/BuyPetAgreementBinding')),
-  '/buyPetLetter': route('/buyPetLetter', () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterPage'), () => import('@/ui/page/shop_page/page/buy_pet_letter/BuyPetLetterBinding')),
-  '/petGuaranteePage': route('/petGuaranteePage', () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteePage'), () => import('@/ui/page/shop_page/page/pet_guarantee/PetGuaranteeBinding')),
-  '/buyPetStepPage': route('/buyPetStepPage', () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepPage'), () => import('@/ui/page/shop_page/page/buy_pet_step/BuyPetStepBinding')),
-  '/WhetherEatPagePage': route('/WhetherEatPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/WhetherEatPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/WhetherEatPageBinding')),
-  '/WhetherDoPagePage': route('/WhetherDoPagePage', () => import('@/ui/page/home_page/page/whether_do_page/WhetherDoPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/WhetherDoPageBinding')),
-  '/WhetherDoDisplayPagePage': route('/WhetherDoDisplayPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_display_page/WhetherDoDisplayPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_display_page/WhetherDoDisplayPageBinding')),
-  '/WhetherDoDetailsPagePage': route('/WhetherDoDetailsPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_details_page/WhetherDoDetailsPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_details_page/WhetherDoDetailsPageBinding')),
-  '/EatDetailPagePage': route('/EatDetailPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/eat_detail_page/EatDetailPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/eat_detail_page/EatDetailPageBinding')),
-  '/EatSearchPagePage': route('/EatSearchPagePage', () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPagePage'), () => import('@/ui/page/home_page/page/whether_eat_page/eat_search_page/EatSearchPageBinding')),
-  '/WhetherDoSearchPagePage': route('/WhetherDoSearchPagePage', () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPagePage'), () => import('@/ui/page/home_page/page/whether_do_page/whether_do_search_page/WhetherDoSearchPageBinding')),
-  '/CyclopediaPetPagePage': route('/CyclopediaPetPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/CyclopediaPetPageBinding')),
-  '/AIAssistantPagePage': route('/AIAssistantPagePage', () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPagePage'), () => import('@/ui/page/home_page/page/ai_assistant_page/AIAssistantPageBinding')),
-  '/CyclopediaDetailsPagePage': route('/CyclopediaDetailsPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_details_page/CyclopediaDetailsPageBinding')),
-  '/CyclopediaAlbumPagePage': route('/CyclopediaAlbumPagePage', () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPagePage'), () => import('@/ui/page/home_page/page/cyclopedia_pet_page/cyclopedia_album_page/CyclopediaAlbumPageBinding')),
-  '/ExpelParasiteAssistantPagePage': route('/ExpelParasiteAssistantPagePage', () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/ExpelParasiteAssistantPagePage'), () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/ExpelParasiteAssistantPageBinding')),
-  '/PetWormPagePage': route('/PetWormPagePage', () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/pet_worm_page/PetWormPagePage'), () => import('@/ui/page/home_page/page/expel_parasite_assistant_page/pet_worm_page/PetWormPageBinding')),
-  '/dailyTipsPage': route('/dailyTipsPage', () => import('@/ui/page/home_page/page/daily_tips/DailyTipsPage'), () => import('@/ui/page/home_page/page/daily_tips/DailyTipsBinding')),
-  '/addTipsPage': route('/addTipsPage', () => import('@/ui/page/home_page/page/daily_tips/add_tips/AddTipsPage'), () => import('@/ui/page/home_page/page/daily_tips/add_tips/AddTipsBinding')),
-  '/selectTipsTypePage': route('/selectTipsTypePage', () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypePage'), () => import('@/ui/page/home_page/page/daily_tips/select_tips_type/SelectTipsTypeBinding')),
-  '/tipsRepeatTypePage': route('/tipsRepeatTypePage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypePage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_type/TipsRepeatTypeBinding')),
-  '/tipsRepeatCustomPage': route('/tipsRepeatCustomPage', () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomPage'), () => import('@/ui/page/home_page/page/daily_tips/tips_repeat_custom/TipsRepeatCustomBinding')),
-  '/petSmallClassesPage': route('/petSmallClassesPage', () => import('@/ui/page/pet_circle_main/pet_small_classes/PetSmallClassesPage'), () => import('@/ui/page/pet_circle_main/pet_small_classes/PetSmallClassesBinding')),
-  '/articleDetailsPage': route('/articleDetailsPage', () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsPage'), () => import('@/ui/page/pet_circle_main/article_details/ArticleDetailsBinding')),
-  '/publishPetCirclePage': route('/publishPetCirclePage', () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCirclePage'), () => import('@/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleBinding')),
-  '/videoPrePage': route('/videoPrePage', () => import('@/ui/page/pet_circle_main/video_pre/VideoPrePage'), () => import('@/ui/page/pet_circle_main/video_pre/VideoPreBinding')),
-  '/inquiryPage': route('/inquiryPage', () => import('@/ui/page/inquiry_page/InquiryPage'), () => import('@/ui/page/inquiry_page/InquiryBinding')),
-  '/createInquiryPage': route('/createInquiryPage', () => import('@/ui/page/inquiry_page/create_inquiry/CreateInquiryPage'), () => import('@/ui/page/inquiry_page/create_inquiry/CreateInquiryBinding')),
-  '/inquiryPayPage': route('/inquiryPayPage', () => import('@/ui/page/inquiry_page/inquiry_pay/InquiryPayPage'), () => import('@/ui/page/inquiry_page/inquiry_pay/InquiryPayBinding')),
-  '/inquiryPaySuccessPage': route('/inquiryPaySuccessPage', () => import('@/ui/page/inquiry_page/inquiry_pay_success/InquiryPaySuccessPage'), () => import('@/ui/page/inquiry_page/inquiry_pay_success/InquiryPaySuccessBinding')),
+// The start-up scripts carry the route names (and options) only. The first route's modules load
+// directly; every other route's loaders sit in one table module (routeTable.ts), fetched once
+// the first screen is drawn, so the module lists the build attaches to each import stay out of
+// start-up.
+const first = route('/', () => import('@/ui/page/splash/SplashPage'), () => import('@/ui/page/splash/SplashBinding'));
+
+type Table = typeof import('./routeTable');
+let table: Promise<Table> | undefined;
+
+/** Loads the route table module once; a failed load is tried again on the next call. */
+export function loadRouteTable(): Promise<Table> {
+  table ??= import('./routeTable').catch((e: unknown) => {
+    table = undefined;
+    throw e;
+  });
+  return table;
+}
+
+// Routes drawn other than as an opaque page with the app's fade; known before their modules load.
+const OPTIONS: Partial<Record<RouteName, RouteOptions>> = {
+  '/payDialogPage': { opaque: false, fullscreenDialog: true, transition: 'none', transitionDuration: 300 },
+  '/commentListPage': { opaque: false, fullscreenDialog: true },
 };
+
+/** A route whose page and bindings come from the table module when it opens. */
+function tableEntry(name: Exclude<RouteName, '/'>): RouteEntry {
+  const definition = () => loadRouteTable().then(({ routeTable }) => routeTable[name]);
+  return {
+    name,
+    ...OPTIONS[name],
+    page: () => definition().then((found) => found.page()),
+    // The route's binding modules, run in table order as one.
+    bindings: [
+      () =>
+        definition()
+          .then((found) => Promise.all(found.bindings.map((load) => load())))
+          .then((modules) => {
+            const classes = modules.map((m) => m.default);
+            const Bindings: BindingsClass = class {
+              dependencies() {
+                for (const Binding of classes) new Binding().dependencies();
+              }
+            };
+            return { default: Bindings };
+          }),
+    ],
+  };
+}
 
 let pages: readonly RouteEntry[] | undefined;
 
 export const RouteGet = {
   /** The route entries, built on first read, in table order. */
   get getPages(): readonly RouteEntry[] {
-    pages ??= ROUTE_ORDER.flatMap((name) => {
-      const entry = entries[name];
-      if (entry && entry.name !== name) throw new Error(`route entry "${entry.name}" filed under "${name}"`);
-      return entry ? [entry] : [];
-    });
+    pages ??= ROUTE_ORDER.map((name) => (name === '/' ? first : tableEntry(name)));
     return pages;
   },
 };

@@ -14,7 +14,7 @@ const LAYERS: readonly (readonly string[])[] = [
   ['src/app/'],
   ['src/ui/'],
   // Start-up, and the route table, which names every screen.
-  ['src/main.tsx', 'src/app/startApp.tsx', 'src/AliyunPush.ts', 'src/routes/RouteGet.ts'],
+  ['src/main.tsx', 'src/app/startApp.tsx', 'src/AliyunPush.ts', 'src/routes/RouteGet.ts', 'src/routes/routeTable.ts'],
 ];
 const SCREENS = 5;
 
@@ -62,6 +62,7 @@ describe('layer direction', () => {
     ['src/ui/page/x/XPage.tsx', 5],
     ['src/app/startApp.tsx', 6],
     ['src/routes/RouteGet.ts', 6],
+    ['src/routes/routeTable.ts', 6],
     ['src/mock/db.ts', undefined],
   ])('%s sits in layer %s', (module, rank) => {
     expect(layerOf(module)).toBe(rank);

@@ -6,7 +6,8 @@ import { readSource, sourceFiles } from './sourceFiles';
 
 /** Each route of the table with the folder of its page. */
 function routeTable(): Map<string, string> {
-  const table = readSource('src/routes/RouteGet.ts');
+  // The splash's line sits in RouteGet, every other screen's in the lazy table.
+  const table = readSource('src/routes/RouteGet.ts') + readSource('src/routes/routeTable.ts');
   const routes = new Map<string, string>();
   for (const [, name, page] of table.matchAll(/'(\/[^']*)': route\('[^']*', \(\) => import\('@\/([^']*)'\)/g)) {
     routes.set(name, `src/${page.split('/').slice(0, -1).join('/')}/`);
