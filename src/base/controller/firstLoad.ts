@@ -73,11 +73,7 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
     return;
   }
   if (isFirstLoadFailure(logic.status)) logic.showLoading();
-  const id = ++book.sent;
-  book.latest.set(part, id);
-  book.pending.add(part);
-  book.failed.delete(part);
-  syncWaiting(logic, book);
+  const id = beginRead(logic, book, part);
   let settled = false;
   // Counts this read's outcome once, unless a newer read of the part was sent or all was read.
   const settle = (failure?: { message: string | null }) => {
@@ -119,6 +115,16 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
   );
 }
 
+/** Marks `part` as on its way (its earlier failure forgotten); returns the read's id, so only the newest settles it. */
+function beginRead(logic: BaseController<any>, book: FirstLoadBook, part: string): number {
+  const id = ++book.sent;
+  book.latest.set(part, id);
+  book.pending.add(part);
+  book.failed.delete(part);
+  syncWaiting(logic, book);
+  return id;
+}
+
 /**
  * A read of the first load sent without `loadFirst` (a paged list's first page, whose status its
  * controller sets): counted so that no other part's success hides its failure and `retry` knows
@@ -126,11 +132,7 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
  */
 export function trackRead(logic: BaseController<any>, part: string): (failure?: { message: string | null }) => void {
   const book = bookOf(logic);
-  const id = ++book.sent;
-  book.latest.set(part, id);
-  book.pending.add(part);
-  book.failed.delete(part);
-  syncWaiting(logic, book);
+  const id = beginRead(logic, book, part);
   let settled = false;
   return (failure) => {
     if (settled || logic.isClosed || book.latest.get(part) !== id) return;
