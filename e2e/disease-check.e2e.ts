@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { newUserToLogin, routeNames, smsSignIn } from './signInRoad';
+import { pagesSettled } from './support';
 
 // The disease self-check from the pets tab's assistant menu: a pet, its symptoms, the result,
 // and "再一次" back to the symptoms as they were chosen.
@@ -66,6 +67,7 @@ test('a self-check from the pet to the result and back with the choices kept', a
   await expect(page.getByText('疾病自查结果')).toBeHidden();
   const names = await routeNames(page);
   expect(names.at(-1)).not.toBe('/diseaseSeeDetailPage');
+  await pagesSettled(page);
   if (await chosen.isVisible()) await page.mouse.click(180, 60);
   await expect(chosen).toBeHidden();
   await expect(page.getByRole('button', { name: '已选症状(4)' })).toBeVisible();

@@ -69,8 +69,9 @@ test('doctors → a doctor → all their evaluations, to the end', async ({ page
   await expect(evaluations.getByTestId('evaluation-card')).toHaveCount(20);
   await pageToEnd(evaluations);
   await expect(evaluations.getByTestId('evaluation-card')).toHaveCount(29);
-  // The three left without a score show no stars, not five.
-  await expect(evaluations.locator('[data-testid="stars"][aria-label="0星"]')).toHaveCount(3);
+  // The three left without a score say so, with no stars.
+  await expect(evaluations.getByTestId('no-score')).toHaveCount(3);
+  await expect(evaluations.getByTestId('no-score').first()).toHaveText('暂无评分');
   await expect(evaluations.getByTestId('evaluation-reply').first()).toContainText('医生回复：');
 });
 

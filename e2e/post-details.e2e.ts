@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { afterQuiet, nav } from './support';
+import { afterQuiet, nav, pagesSettled } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
 
 // A post's details: likes, collections, follows, the video, and the comment sheet with its
@@ -50,24 +50,28 @@ test.describe('post details', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toBeHidden();
     await expect(page.getByText('布丁的新发型，大家觉得怎么样？')).toBeVisible();
+    await pagesSettled(page);
 
     // Swiping on to the last picture makes it the background; the pager stops there.
     const imgs = (await heldRecord(page)).imgs;
     const background = page.locator('.post-details__bg img');
     await expect(background).toHaveAttribute('src', new RegExp(`${imgs[0].split('/').pop()}$`));
     const touch = await page.context().newCDPSession(page);
-    const swipe = async () => {
+    const track = page.locator('.post-pictures .adm-swiper-track-inner');
+    const transform = () => track.evaluate((el) => (el as HTMLElement).style.transform);
+    const swipe = async (moves = true) => {
+      const before = await transform();
       const at = (x: number) => [{ x, y: 420 }];
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
       for (const x of [280, 220, 160, 100, 40]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      // The pager has come to rest before the next swipe: its track stands still.
-      const track = page.locator('.post-pictures .adm-swiper-track-inner');
+      // The pager has come to rest before the next swipe: its track has left where it was (when
+      // there is a next picture) and stands still.
       let last: string | null = null;
       await expect
         .poll(async () => {
-          const now = await track.evaluate((el) => (el as HTMLElement).style.transform);
-          const still = now === last;
+          const now = await transform();
+          const still = now === last && (!moves || now !== before);
           last = now;
           return still;
         })
@@ -76,7 +80,7 @@ test.describe('post details', () => {
     await swipe();
     await swipe();
     await expect(background).toHaveAttribute('src', new RegExp(`${imgs[2].split('/').pop()}$`));
-    await swipe();
+    await swipe(false);
     await expect(background).toHaveAttribute('src', new RegExp(`${imgs[2].split('/').pop()}$`));
   });
 

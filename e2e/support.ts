@@ -1,14 +1,27 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** Opens the app with empty storage and waits for the first route. */
 export async function openApp(page: Page, path = './') {
   await page.goto(path);
   await page.waitForFunction(() => (window as any).__kivo?.Nav?.routes?.length > 0);
+  // The stand-in loads once the first screen is complete; a walk may bend it right away.
+  await page.waitForFunction(() => (window as any).__standIn !== undefined);
 }
 
 /** Runs `fn` with the app's navigator inside the page. */
-export function nav<R>(page: Page, fn: (Nav: any) => R): Promise<R> {
-  return page.evaluate(`(${fn.toString()})(window.__kivo.Nav)`) as Promise<R>;
+export async function nav<R>(page: Page, fn: (Nav: any) => R): Promise<R> {
+  const result = (await page.evaluate(`(${fn.toString()})(window.__kivo.Nav)`)) as R;
+  await pagesSettled(page);
+  return result;
+}
+
+/**
+ * Waits until no page is closing: for its closing time the navigator lets no tap through (a
+ * second tap meant for the closed page must not land on the one beneath), as a user would see.
+ */
+export async function pagesSettled(page: Page) {
+  await expect(page.locator('.navigator--closing')).toHaveCount(0);
 }
 
 /** The goods shop home, from the mall tab's banner "柯沃甄选 好物上新" (the first banner page). */

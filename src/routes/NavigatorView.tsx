@@ -82,16 +82,20 @@ const CLOSING_CLASS = 'navigator--closing';
 
 /**
  * While a page closes, taps reach no page: a second tap meant for the closing page would land on
- * the page beneath (a list row, an "add" button) and open it. Kept on the element, not in state,
- * so the stack is not drawn again for it; the stylesheet lets no pointer reach the pages meanwhile.
+ * the page beneath (a list row, an "add" button) and open it. A page opened meanwhile (a cashier
+ * after its pay dialog) was never under the closing one, so it takes taps at once. Kept on the
+ * element, not in state, so the stack is not drawn again for it; the stylesheet lets no pointer
+ * reach the pages meanwhile.
  */
-function useClosingGuard() {
+function useClosingGuard(topKey: string | undefined) {
   const ref = useRef<HTMLDivElement>(null);
+  const revealed = useRef<string | undefined>(undefined);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const off = Nav.onDidPop((popped) => {
+    const off = Nav.onDidPop((popped, top) => {
       const element = ref.current;
       if (!popped || popped.isDialog || !element) return;
+      revealed.current = top?.key;
       element.classList.add(CLOSING_CLASS);
       clearTimeout(timer);
       timer = setTimeout(() => element.classList.remove(CLOSING_CLASS), CLOSING_MS);
@@ -101,13 +105,16 @@ function useClosingGuard() {
       clearTimeout(timer);
     };
   }, []);
+  useEffect(() => {
+    if (topKey !== revealed.current) ref.current?.classList.remove(CLOSING_CLASS);
+  }, [topKey]);
   return ref;
 }
 
 /** Draws the route stack: every route stays mounted; those under an opaque page are hidden. */
 export const NavigatorView = observer(function NavigatorView() {
-  const guard = useClosingGuard();
   const routes = Nav.routes;
+  const guard = useClosingGuard(routes.at(-1)?.key);
   let lastOpaque = -1;
   routes.forEach((route, i) => {
     if (route.opaque) lastOpaque = i;
