@@ -178,8 +178,8 @@ const forms: Form[] = [
     fill: (logic) => logic.state.setCommentText('写得好'),
     submit: (logic) => logic.addComment1(logic.state.commentText),
     typed: (logic) => logic.state.commentText,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'post comment',
@@ -191,8 +191,8 @@ const forms: Form[] = [
     fill: (logic) => logic.state.setContent('好可爱'),
     submit: (logic) => void logic.addComment(logic.state.content),
     typed: (logic) => logic.state.content,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'balance refund',
