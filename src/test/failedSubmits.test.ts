@@ -269,8 +269,8 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.settle(),
     typed: (logic) => [logic.state.remark, logic.state.pickupText],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
 ];
 
