@@ -152,3 +152,27 @@ test('a second tap on "确定" just after the address form closed does not open 
   // What lies under that spot on the book is what the tap would have opened.
   expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-route]')?.getAttribute('data-route'), [x, y])).toBe('/myAddressPage');
 });
+
+test('a comment from a feed card whose reply was lost: the result is said to be unknown, and the retry takes the stored one', async ({ page }) => {
+  await page.getByRole('tab', { name: '宠圈' }).click();
+  await page.getByRole('tab', { name: '宠友圈' }).click();
+  const first = page.getByRole('tabpanel', { name: '宠友圈' }).getByTestId('post-card').first();
+  const comments = first.getByTestId('comment-count');
+  await expect(comments).toBeVisible();
+  const before = Number(await comments.textContent());
+  const sent = countRequests(page, 'api/UserComment/AddUserComment');
+  await page.evaluate(() => (window as any).__standIn.saveThenFail('api/UserComment/AddUserComment'));
+
+  await first.getByText('来都来了说点什么吧').click();
+  await page.getByPlaceholder('请输入评论的内容').fill('好可爱');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(toast(page, '网络异常，结果未知，请确认后再试')).toBeVisible();
+  await expect(comments).toHaveText(String(before));
+
+  await first.getByText('来都来了说点什么吧').click();
+  await page.getByPlaceholder('请输入评论的内容').fill('好可爱');
+  await page.getByText('发送', { exact: true }).click();
+  await expect(toast(page, '评论成功')).toBeVisible();
+  await expect(comments).toHaveText(String(before + 1));
+  expect(sent.count).toBe(1);
+});

@@ -9,6 +9,7 @@ import { handlers } from '@/mock/handlers';
 import { api } from '@/mock/envelope';
 import { RESULT_UNKNOWN_TEXT, SUBMIT_FAILED_TEXT, type BaseController } from '@/base/controller/BaseController';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { EditAddressLogic } from '@/ui/page/common/edit_address/EditAddressLogic';
@@ -47,6 +48,8 @@ type Form<L extends BaseController = any> = {
   failed: string;
   /** Whether a retry first reads whether the lost one was saved. */
   reads: boolean;
+  /** After the retry took the saved one: the screen shows and counts it as if its reply had come. */
+  took?: (logic: L) => void;
 };
 
 const form = <L extends BaseController>(f: Form<L>) => f;
@@ -178,8 +181,13 @@ const forms: Form[] = [
     fill: (logic) => logic.state.setCommentText('写得好'),
     submit: (logic) => logic.addComment1(logic.state.commentText),
     typed: (logic) => logic.state.commentText,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => {
+      expect(logic.state.articleComments.filter((c) => c.content === '写得好' && c.userInfo?.id === 'u1')).toHaveLength(1);
+      expect(logic.state.commentText).toBe('');
+      expect(told).toEqual([['article', 'art-01', logic.state.articleDetail.commentCount]]);
+    },
   }),
   form({
     name: 'post comment',
@@ -191,8 +199,13 @@ const forms: Form[] = [
     fill: (logic) => logic.state.setContent('好可爱'),
     submit: (logic) => void logic.addComment(logic.state.content),
     typed: (logic) => logic.state.content,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => {
+      expect(logic.post.commentCount).toBe(3);
+      expect(logic.state.content).toBe('');
+      expect(told).toEqual([['post', 'post-03', 3]]);
+    },
   }),
   form({
     name: 'balance refund',
@@ -256,8 +269,8 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.settle(),
     typed: (logic) => [logic.state.remark, logic.state.pickupText],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
 ];
 
@@ -282,11 +295,14 @@ function steer(path: string) {
   return { queue, state };
 }
 
+/** The comment counts told to other screens ("recordChanged"), since the spy was set. */
+let told: unknown[][] = [];
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
 let restoreMaps: () => void;
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  told = [];
   AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1' }));
   restoreMaps = Maps.use(new FakeMapLayer());
 });
@@ -322,12 +338,15 @@ describe.each(forms)('the $name form', (f) => {
     if (!f.reads) return;
     // The retry reads the list first, finds the saved one and stores nothing again.
     vi.mocked(ToastMixin.showToast).mockClear();
+    const tell = vi.spyOn(EventBusUtils, 'recordChanged');
     f.submit(logic);
     await vi.waitFor(() => expect(isBusy(logic)).toBe(true));
     await vi.waitFor(() => expect(isBusy(logic)).toBe(false));
     await settle(20);
     expect([state.sent, state.stored]).toEqual([1, 1]);
     expect(toasts()).not.toContain(f.failed);
+    told = tell.mock.calls.map(([kind, id, , fields]) => [kind, id, (fields as { commentCount?: number } | undefined)?.commentCount]);
+    f.took?.(logic);
   });
 
   it('lost before saving: the failure is said, the form stays, and the retry saves once', async () => {

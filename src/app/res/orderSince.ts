@@ -4,6 +4,8 @@ import type { AppService } from '@/http/AppService';
 export interface OrderLine {
   skuId: string | null | undefined;
   num: number | null | undefined;
+  /** A line without a SKU (a pet) is known by its goods. */
+  goodsId?: string | null;
 }
 
 /** The order list's state of an order created and not yet paid. */
@@ -11,12 +13,12 @@ const UNPAID = 1;
 
 const lineKey = (lines: readonly OrderLine[]) =>
   lines
-    .map((line) => `${line.skuId ?? ''}×${Number(line.num ?? 0)}`)
+    .map((line) => `${line.skuId || line.goodsId || ''}×${Number(line.num ?? 0)}`)
     .sort()
     .join(',');
 
 /**
- * The number of an unpaid goods order with exactly `lines`, created at `sinceMs` or later, if the
+ * The number of an unpaid order with exactly `lines`, created at `sinceMs` or later, if the
  * latest orders hold one: an order whose creation reply was lost, so that a retry pays it rather
  * than creating a second one.
  */
@@ -30,7 +32,7 @@ export async function unpaidOrderSince(service: AppService, sinceMs: number, lin
     (order) =>
       order.state === UNPAID &&
       Number(order.create_time) >= since &&
-      lineKey((order.order_item_list ?? []).map((item) => ({ skuId: item.skus_id, num: item.num }))) === wanted,
+      lineKey((order.order_item_list ?? []).map((item) => ({ skuId: item.skus_id, num: item.num, goodsId: item.goods_id }))) === wanted,
   );
   return found?.no ?? null;
 }

@@ -5,6 +5,7 @@ import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
+import { commentLanded, noteCommentSent } from '../model/landedComment';
 import { ArticleDetailsState } from './ArticleDetailsState';
 
 const COMMENT = 'comment';
@@ -102,18 +103,25 @@ export class ArticleDetailsLogic extends BaseRefreshController {
     void showInputBottomWidget((text) => this.addComment(target, text), this.inputController());
   }
 
+  /** A retry after a lost reply first looks for the comment among the newest ones and takes it if stored. */
   addComment1(text: string) {
     this.state.setCommentText(text);
     this.submitOnce(
       COMMENT,
-      () => this.api.addComment(articleCommentBody(this.articleId, text)),
+      () => {
+        noteCommentSent(this, COMMENT);
+        return this.api.addComment(articleCommentBody(this.articleId, text));
+      },
       (result) => {
-        if (!result.data) return;
+        const comment = result.data;
+        if (!comment) return;
         this.commentStored();
-        this.state.articleComments.unshift(result.data);
+        // A list read since may show the comment taken after a lost reply already.
+        const comments = this.state.articleComments;
+        if (!comments.some((c) => c.id === comment.id)) comments.unshift(comment);
         this.update();
       },
-      { showLoading: false },
+      { showLoading: false, landed: () => commentLanded(this.api, this, COMMENT, this.articleId, text) },
     );
   }
 

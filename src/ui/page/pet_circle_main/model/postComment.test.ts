@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
+import { HttpResponse } from 'msw';
+import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
@@ -74,5 +77,42 @@ describe.each(screens)('a comment from a card of %s', (_, open) => {
     // The card counts what the service stored, and every screen showing the post is told.
     expect(record.commentCount).toBe(count);
     expect(told.map((e) => [e.kind, e.id, e.change, (e.fields as { commentCount?: number } | undefined)?.commentCount])).toEqual(count === 5 ? [['post', 'p1', 'updated', 5]] : []);
+  });
+});
+
+describe('a retry after a lost comment reply', () => {
+  const at = (minutesAgo: number) => dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss');
+  const mine = { id: 'c-new', content: '真可爱', userInfo: { id: 'u1', name: 'A' }, fatherId: null, release: at(0) };
+  // What the newest comments hold when the retry reads them → whether it is taken (nothing sent again).
+  const cases = [
+    { name: 'the own comment just stored is taken', listed: { code: 0, info: '', data: { count: 1, list: [mine] } }, taken: true },
+    { name: 'the same text by another user is not', listed: { code: 0, info: '', data: { count: 1, list: [{ ...mine, userInfo: { id: 'cu-09', name: 'C' } }] } }, taken: false },
+    { name: 'an own comment from before the send is not', listed: { code: 0, info: '', data: { count: 1, list: [{ ...mine, release: at(10) }] } }, taken: false },
+    { name: 'an own comment of another text is not', listed: { code: 0, info: '', data: { count: 1, list: [{ ...mine, content: '好' }] } }, taken: false },
+    { name: 'an own reply of the text is not', listed: { code: 0, info: '', data: { count: 1, list: [{ ...mine, fatherId: 'c0' }] } }, taken: false },
+    { name: 'a refused read sends again', listed: { code: 1, info: '稍后再试', data: null }, taken: false },
+  ];
+
+  it.each(cases)('$name', async ({ listed, taken }) => {
+    const card = await screens[0][1]();
+    const record = card.list()[0];
+    let replies = 0;
+    const sent = answer('api/UserComment/AddUserComment', () => (replies++ === 0 ? HttpResponse.error() : HttpResponse.json({ code: 0, info: '', data: { id: 'c-again' } })));
+    const read = answer('api/UserComment/GetUserCommentList', listed);
+    card.addComment(record, '真可爱');
+    await vi.waitFor(() => expect(toasts).toContain(RESULT_UNKNOWN_TEXT));
+    await settle(20);
+    expect(read).toHaveLength(0);
+    const told: RecordChanged[] = [];
+    const sub = EventBusUtils.onEvent(RecordChanged, (e) => told.push(e));
+    expect(card.addComment(record, '真可爱')).toBe(true);
+    await vi.waitFor(() => expect(toasts).toContain('评论成功'));
+    await settle(20);
+    sub.cancel();
+    expect(read.map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 20, paramId: 'p1', order: 1 }]);
+    expect(sent).toHaveLength(taken ? 1 : 2);
+    // Counted once either way, and the other screens told once.
+    expect(record.commentCount).toBe(5);
+    expect(told.map((e) => [e.kind, e.id, (e.fields as { commentCount?: number } | undefined)?.commentCount])).toEqual([['post', 'p1', 5]]);
   });
 });

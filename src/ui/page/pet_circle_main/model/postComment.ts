@@ -3,6 +3,7 @@ import type { AppService } from '@/http/AppService';
 import type { CommentItemBean } from '@/model/comment_item_bean';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { InteractionType, tellCounts } from './interactions';
+import { commentLanded, noteCommentSent } from './landedComment';
 
 type CommentedPost = Pick<PetCircleItemBean, 'id' | 'userInfo'>;
 
@@ -28,7 +29,8 @@ export function countNewComment(post: PetCircleItemBean) {
 /**
  * A comment on a post, from a card, the details or the comment sheet alike: the text goes as
  * typed (an empty one too; the service decides), one request at a time per `key`; once the
- * service has stored it, the post counts it everywhere and `stored` gets the new comment.
+ * service has stored it, the post counts it everywhere and `stored` gets the new comment. After a
+ * lost reply the retry first looks for the comment among the newest ones and takes it if stored.
  */
 export function sendPostComment(
   owner: BaseController<AppService>,
@@ -39,12 +41,15 @@ export function sendPostComment(
 ): boolean {
   return owner.submitOnce(
     key,
-    () => owner.api.addComment(postCommentBody(post, text)),
+    () => {
+      noteCommentSent(owner, key);
+      return owner.api.addComment(postCommentBody(post, text));
+    },
     (result) => {
       if (!result.data) return;
       countNewComment(post);
       stored(result.data);
     },
-    { showLoading: false },
+    { showLoading: false, landed: () => commentLanded(owner.api, owner, key, post.id ?? '', text) },
   );
 }

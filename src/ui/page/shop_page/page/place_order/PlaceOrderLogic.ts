@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { BaseResult } from '@/http/result/BaseResult';
+import { unpaidOrderSince } from '@/app/res/orderSince';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import type { AddressEntity } from '@/model/address_entity';
@@ -23,11 +25,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** The remaining payment of a made-to-order pet whose deposit was paid. */
 export class PlaceOrderLogic extends BaseController {
+  // When the order was last sent: bookkeeping for the retry after a lost reply, drawn by nothing.
+  static readonly plainFields = ['_creationSentAt'];
   readonly state = new PlaceOrderState();
   readonly scrollController = new ScrollHolder();
   petId = '';
   depositOrder = '';
   private _atCashier = false;
+  private _creationSentAt = 0;
   // Only the latest delivery-fee and coupon replies are taken.
   private _freightRequests = 0;
   private _couponRequests = 0;
@@ -263,12 +268,27 @@ export class PlaceOrderLogic extends BaseController {
     const created = this.state.createdOrder;
     // A payment that did not go through is tried again on the same order, never a second one.
     if (created && created.bodyKey === bodyKey) return this.orderPayLKL(created.orderNo, body.total_price as number);
-    this.submitOnce('createOrder', () => this.api.createPetDepositOrder(body), (result) => {
-      const orderNo = result.data;
-      if (!orderNo) return;
-      this.state.setCreatedOrder({ orderNo, bodyKey });
-      this.orderPayLKL(orderNo, body.total_price as number);
-    });
+    // A creation whose reply was lost may have made the order: the latest orders tell.
+    const pet = [{ skuId: null, goodsId: String(body.pet_id ?? ''), num: 1 }];
+    this.submitOnce(
+      'createOrder',
+      () => {
+        this._creationSentAt = Date.now();
+        return this.api.createPetDepositOrder(body);
+      },
+      (result) => {
+        const orderNo = result.data;
+        if (!orderNo) return;
+        this.state.setCreatedOrder({ orderNo, bodyKey });
+        this.orderPayLKL(orderNo, body.total_price as number);
+      },
+      {
+        landed: async () => {
+          const no = await unpaidOrderSince(this.api, this._creationSentAt, pet);
+          return no ? new BaseResult(0, null, no) : null;
+        },
+      },
+    );
   }
 
   /** "money" is the "total_price" the order was created with, the total the bar shows. */
