@@ -88,8 +88,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/main', check: 'failed', owner: 'reads' },
   { route: '/productCommentAllPage', check: 'failed', owner: 'reads' },
   { route: '/productCommentAllPage', check: 'pending', owner: 'reads' },
-  { route: '/scoreOrderPage', check: 'failed', owner: 'reads' },
-  { route: '/scoreOrderPage', check: 'pending', owner: 'reads' },
   { route: '/PetStorePagePage', check: 'failed', owner: 'reads' },
   { route: '/petDepositOrder', check: 'failed', owner: 'reads' },
   { route: '/shopPetSKUPage', check: 'failed', owner: 'reads' },
