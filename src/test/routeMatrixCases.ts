@@ -78,7 +78,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // Lists that show the empty look while their first page is on its way.
   ...(
     [
-      '/PetDetailsPagePage',
       '/diseaseSeePage',
       '/helpCenterPage',
       '/petGestationPage',
