@@ -85,7 +85,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   ).map((route) => ({ route, check: 'pending' as const, owner: 'reads' })),
   // The wallet, pets tab, bill stats, product detail, points goods, breed, licences, lottery, pickers.
   { route: '/main', check: 'failed', owner: 'reads' },
-  { route: '/shopPetSKUPage', check: 'failed', owner: 'reads' },
   { route: '/submitDogLicenseInfoPage', check: 'failed', owner: 'reads' },
   // The locator, device info, sharing.
   { route: '/otaUpgradePage', check: 'failed', owner: 'locator' },
