@@ -96,12 +96,9 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // Daily tips, inquiries, knowledge pages, deworming, self-check.
   { route: '/selectTipsTypePage', check: 'failed', owner: 'tools' },
   // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
-  // SMS code is not toasted (the shared send state would say it for every code screen); the
-  // remainder order keeps its own pet-card retry beside silent address, store and coupon reads.
+  // SMS code is not toasted (the shared send state would say it for every code screen).
   { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
-  { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
-  { route: '/placeOrderPage', check: 'pending', owner: 'unassigned' },
 ];
 
 /** Beside the server error every route gets, a few routes get each other broken reply. */
