@@ -84,7 +84,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
     ] as const
   ).map((route) => ({ route, check: 'pending' as const, owner: 'reads' })),
   // The wallet, pets tab, bill stats, product detail, points goods, breed, licences, lottery, pickers.
-  { route: '/main', check: 'failed', owner: 'reads' },
   { route: '/submitDogLicenseInfoPage', check: 'failed', owner: 'reads' },
   // The locator, device info, sharing.
   { route: '/otaUpgradePage', check: 'failed', owner: 'locator' },
@@ -96,7 +95,8 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // Daily tips, inquiries, knowledge pages, deworming, self-check.
   { route: '/selectTipsTypePage', check: 'failed', owner: 'tools' },
   // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
-  // SMS code is not toasted (the shared send state would say it for every code screen).
+  // SMS code is not toasted (the shared send state would say it for every code screen); the
+  // remainder order keeps its own pet-card retry beside silent address, store and coupon reads.
   { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
 ];
