@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { ToastMixin } from '@/mixin/ToastMixin';
