@@ -83,7 +83,7 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
       '/petGestationPage',
     ] as const
   ).map((route) => ({ route, check: 'pending' as const, owner: 'reads' })),
-  // The wallet, pets tab, bill stats, product detail, points goods, breed, licences, lottery, pickers.
+  // The licences.
   { route: '/submitDogLicenseInfoPage', check: 'failed', owner: 'reads' },
   // The locator, device info, sharing.
   { route: '/otaUpgradePage', check: 'failed', owner: 'locator' },
