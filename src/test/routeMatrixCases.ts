@@ -78,21 +78,12 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // Lists that show the empty look while their first page is on its way.
   ...(
     [
-      '/PetDetailsPagePage',
       '/diseaseSeePage',
       '/helpCenterPage',
       '/petGestationPage',
     ] as const
   ).map((route) => ({ route, check: 'pending' as const, owner: 'reads' })),
-  // The wallet, pets tab, bill stats, product detail, points goods, breed, licences, lottery, pickers.
-  { route: '/main', check: 'failed', owner: 'reads' },
-  { route: '/productCommentAllPage', check: 'failed', owner: 'reads' },
-  { route: '/productCommentAllPage', check: 'pending', owner: 'reads' },
-  { route: '/scoreOrderPage', check: 'failed', owner: 'reads' },
-  { route: '/scoreOrderPage', check: 'pending', owner: 'reads' },
-  { route: '/PetStorePagePage', check: 'failed', owner: 'reads' },
-  { route: '/petDepositOrder', check: 'failed', owner: 'reads' },
-  { route: '/shopPetSKUPage', check: 'failed', owner: 'reads' },
+  // The licences.
   { route: '/submitDogLicenseInfoPage', check: 'failed', owner: 'reads' },
   // The locator, device info, sharing.
   { route: '/otaUpgradePage', check: 'failed', owner: 'locator' },
@@ -108,8 +99,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // remainder order keeps its own pet-card retry beside silent address, store and coupon reads.
   { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
-  { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
-  { route: '/placeOrderPage', check: 'pending', owner: 'unassigned' },
 ];
 
 /** Beside the server error every route gets, a few routes get each other broken reply. */

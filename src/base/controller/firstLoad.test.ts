@@ -106,3 +106,22 @@ describe('a first load of several parts', () => {
     expect(failedLoads(logic).size).toBe(0);
   });
 });
+
+describe('a refusal the screen takes as its answer', () => {
+  it.each([
+    ['refused', false, 1],
+    ['lost', true, 0],
+    ['ok', false, 0],
+  ] as const)('a %s reply: failed %s, refused handled %s times', async (outcome, failed, refusals) => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const refused = vi.fn();
+    const reply = held();
+    loadFirst(logic, reply.pending, () => logic.shown.push('a'), { refusalIsAnswer: true, refused });
+    reply.answer(outcome);
+    await settle();
+    expect(isFirstLoadFailure(logic.status)).toBe(failed);
+    expect(failedLoads(logic).size).toBe(failed ? 1 : 0);
+    expect(refused).toHaveBeenCalledTimes(refusals);
+    expect(logic.status.kind).toBe(failed ? 'error' : 'success');
+  });
+});

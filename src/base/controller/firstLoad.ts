@@ -53,6 +53,8 @@ export interface FirstLoadOptions<T> extends RequestOptions {
    * does not hide it, and `failedLoads` names what `retry` must read again.
    */
   part?: string;
+  /** A refused reply is an answer the screen takes through `refused`, not a failed read (default: failed). */
+  refusalIsAnswer?: boolean;
 }
 
 /**
@@ -62,7 +64,7 @@ export interface FirstLoadOptions<T> extends RequestOptions {
  * loading look; the status turns to success once no part failed and none is on its way.
  */
 export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, success: (value: T) => void, options: FirstLoadOptions<T> = {}) {
-  const { usable, error, part = CONTENT_PART, keepStatus: _ignored, ...rest } = options;
+  const { usable, error, part = CONTENT_PART, refusalIsAnswer = false, keepStatus: _ignored, ...rest } = options;
   const book = bookOf(logic);
   const take = (value: T) => {
     if (!usable || usable(value)) success(value);
@@ -90,7 +92,7 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
     syncWaiting(logic, book);
   };
   const guarded = pending.then((value) => {
-    if (value instanceof BaseResult && value.code !== 0) settle({ message: value.info ?? null });
+    if (value instanceof BaseResult && value.code !== 0) settle(refusalIsAnswer ? undefined : { message: value.info ?? null });
     return value;
   });
   logic.httpRequest(

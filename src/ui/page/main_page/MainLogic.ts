@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { isNewerRelease, type NewVersionEntity } from '@/model/new_version_entity';
 import { routeArgs } from '@/routes/Nav';
@@ -61,20 +62,40 @@ export class MainLogic extends BaseController {
   onReady() {
     super.onReady();
     // Started one after the other without waiting: each touches only its own field or entry.
-    this.httpRequest(this.api.getUserBindDeviceType(), (reply) => this.state.setDeviceType(reply.data), {
-      refused: () => this.state.setDeviceType(null),
-      error: () => this.state.setDeviceType(null),
-    });
-    this.httpRequest(this.api.getConfigSingleDetails('ServiceTel'), (reply) => {
-      if (reply.data) AppCache.setServiceTel(reply.data.config_content ?? '');
-    });
-    this.httpRequest(this.api.getDictSingleDetails('ShareWords'), (reply) => {
-      if (reply.data) AppCache.setShareInfo(reply.data);
-    });
+    this.getDeviceType();
+    this.httpRequest(
+      this.api.getConfigSingleDetails('ServiceTel'),
+      (reply) => {
+        if (reply.data) AppCache.setServiceTel(reply.data.config_content ?? '');
+      },
+      { keepStatus: true },
+    );
+    this.httpRequest(
+      this.api.getDictSingleDetails('ShareWords'),
+      (reply) => {
+        if (reply.data) AppCache.setShareInfo(reply.data);
+      },
+      { keepStatus: true },
+    );
     sessionHooks.reloadPets();
     void this.getNotificationPermission();
     this.getDeviceId();
     this.getNewVersion();
+  }
+
+  /**
+   * The first tab is the fountain or the locator by the bound device: an undelivered type offers
+   * the retry there rather than a guess. A refusal says no device is bound, so the locator.
+   */
+  getDeviceType() {
+    loadFirst(this, this.api.getUserBindDeviceType(), (reply) => this.state.setDeviceType(reply.data), {
+      refusalIsAnswer: true,
+      refused: () => this.state.setDeviceType(null),
+    });
+  }
+
+  retry() {
+    this.getDeviceType();
   }
 
   onResumed() {
@@ -139,12 +160,12 @@ export class MainLogic extends BaseController {
 
   bindClientId(clientId: string) {
     const userId = AppCache.getLoginUserInfo().userId ?? '';
-    this.httpRequest(this.api.bindClientId({ userId, clientId, userType: '0' }), () => {});
+    this.httpRequest(this.api.bindClientId({ userId, clientId, userType: '0' }), () => {}, { keepStatus: true });
     consoleLine(`设备id:${clientId}`);
   }
 
   getNewVersion() {
-    this.httpRequest(this.api.getNewVersion(), (reply) => void this.offerUpdate(reply.data));
+    this.httpRequest(this.api.getNewVersion(), (reply) => void this.offerUpdate(reply.data), { keepStatus: true });
   }
 
   /** Shows the update dialog when the published version is newer than the installed one. */

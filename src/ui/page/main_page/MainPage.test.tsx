@@ -4,6 +4,7 @@ import { App } from '@/app/App';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
+import { HttpResponse } from 'msw';
 import { answer } from '@/http/testing';
 import { resetApp, settle } from '@/test/harness';
 import { AppUpdate } from '@/utils/update/AppUpdateLayer';
@@ -56,6 +57,24 @@ describe('main page', () => {
     answer('api/user/bind/iotdevice/type', { code: 0, info: '成功', data: 'water' });
     await openShell();
     expect(await screen.findByText('饮水机页')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['undelivered', () => HttpResponse.error(), '加载失败，点击重试'],
+    ['refused: no device is bound', () => HttpResponse.json({ code: 1, info: '未绑定设备', data: null }), '定位器页'],
+  ])('a device type %s: the first tab shows %s, the other tabs are there', async (_, reply, shown) => {
+    let first = true;
+    const seen = answer('api/user/bind/iotdevice/type', () => (first ? ((first = false), reply()) : HttpResponse.json({ code: 0, info: '成功', data: 'water' })));
+    await openShell();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '我的' }));
+    expect(await screen.findByText('我的页')).toBeInTheDocument();
+    if (shown !== '加载失败，点击重试') return;
+    // The retry asks again; the fountain, never a guess.
+    await act(async () => void fireEvent.click(screen.getByText('加载失败，点击重试')));
+    expect(await screen.findByText('饮水机页')).toBeInTheDocument();
+    expect(seen).toHaveLength(2);
+    expect(screen.queryByText('定位器页')).toBeNull();
   });
 
   it('starts on the tab of the "page" argument', async () => {

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useRef, type ComponentType, type LazyExoticComponent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { useWillPop } from '@/routes/NavigatorView';
 import { PageVisibilityScope } from '@/routes/PageVisibility';
@@ -48,7 +48,7 @@ const MainPage = observer(function MainPage() {
   visited.add(logic.tabIndex);
   return (
     <div className="main-page">
-      <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={{ position: 'relative', overflow: 'hidden' }}>
+      <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={{ position: 'relative', overflow: 'hidden' }} drawsFailure>
         {() =>
           focusScopeHitTestBehavior(
             <>
@@ -56,6 +56,8 @@ const MainPage = observer(function MainPage() {
                 if (!visited.has(i)) return null;
                 // The first tab waits for the bound device type: the map or the fountain, never one then the other.
                 const waiting = i === 0 && !logic.state.deviceTypeKnown;
+                // An undelivered type: the retry in the first tab; the other tabs stay as they are.
+                const failed = waiting ? loadFailedFor(logic) : null;
                 const Screen = waiting ? null : screenOf(loaderOf(i, logic.state.deviceType));
                 const current = i === logic.tabIndex;
                 return (
@@ -68,7 +70,7 @@ const MainPage = observer(function MainPage() {
                     inert={!current || undefined}
                   >
                     <PageVisibilityScope name={tab.label} visible={current}>
-                      <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>
+                      {failed ?? <Suspense fallback={null}>{Screen ? <Screen /> : null}</Suspense>}
                     </PageVisibilityScope>
                   </div>
                 );

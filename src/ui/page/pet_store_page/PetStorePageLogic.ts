@@ -5,6 +5,7 @@ import { Get } from '@/utils/Get';
 import { CatPageLogic } from './cat_page/CatPageLogic';
 import { DogPageLogic } from './dog_page/DogPageLogic';
 import { PetStorePageState } from './PetStorePageState';
+import { PetTabLogic } from './PetTabLogic';
 import type { FiltrateData } from './model/filtrate_model';
 
 export const BANNER_BODY = { locationParam: 'appv2home', system: 'app', status: 2 } as const;
@@ -18,8 +19,7 @@ export class PetStorePageLogic extends BaseController {
   onInit() {
     super.onInit();
     // Both tabs listen for the filter from the start, whichever is shown.
-    Get.find(CatPageLogic);
-    Get.find(DogPageLogic);
+    PetTabLogic.together([Get.find(CatPageLogic), Get.find(DogPageLogic)]);
   }
 
   onReady() {

@@ -1,7 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
@@ -14,7 +16,7 @@ beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
 });
 
-async function openMall() {
+async function openMall({ listed = true } = {}) {
   resetApp([
     route('/', blankPage, blankBinding),
     route('/PetDetailsPagePage', blankPage, blankBinding),
@@ -27,13 +29,30 @@ async function openMall() {
     void Nav.toNamed('/PetStorePagePage');
     await settle(60);
   });
-  await waitFor(() => expect(within(catPanel()).getAllByTestId('pet-item')).toHaveLength(4), { timeout: 5000 });
+  if (listed) await waitFor(() => expect(within(catPanel()).getAllByTestId('pet-item')).toHaveLength(4), { timeout: 5000 });
 }
 
 const panelOf = (name: string) => document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!;
 const catPanel = () => panelOf('猫猫');
 
 describe('the pet mall page', () => {
+  it('failed chips: one tap on the shown retry reads them again for both tabs', async () => {
+    onTestFinished(() => standInSwitch.clear());
+    server.use(...switchHandlers);
+    // Each tab reads the chips; both fail.
+    standInSwitch.fail('api/Pet/can/sale/category', 2);
+    await openMall({ listed: false });
+    const failed = () => screen.queryAllByText('加载失败，点击重试');
+    await waitFor(() => expect(failed()).toHaveLength(2), { timeout: 5000 });
+    await act(async () => {
+      fireEvent.click(within(catPanel()).getByText('加载失败，点击重试'));
+      await settle(60);
+    });
+    await waitFor(() => expect(within(catPanel()).getAllByTestId('pet-item')).toHaveLength(4));
+    expect(within(panelOf('狗狗')).getAllByTestId('pet-item').length).toBeGreaterThan(0);
+    expect(failed()).toEqual([]);
+  });
+
   it('shows the notice, the tabs and the cat list; the dog tab swaps the shown list', async () => {
     await openMall();
     expect(screen.getByText('宠物商城')).toBeInTheDocument();

@@ -4,7 +4,7 @@ import { Nav } from '@/routes/Nav';
 import { CategoryEntity, RECOMMEND_TITLE, type CategoryItemModel } from './model/category_entity';
 import { PetTabState } from './PetTabState';
 import { LogE } from '@/utils/Log';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { isFirstLoadFailure, loadFirst } from '@/base/controller/firstLoad';
 import { needleCount } from './pet_details_page/model/petDetailTexts';
 
 /** The chips of one kind from a sale-category reply: "推荐" first for each entry, then its breeds. */
@@ -64,8 +64,22 @@ export abstract class PetTabLogic extends BaseRefreshController {
     });
   }
 
-  /** "加载失败，点击重试": the chips again when they never came, else page 1. */
+  /** The mall's other tabs: they read the same chips, so a failure there is the same failure. */
+  private _siblings: readonly PetTabLogic[] = [];
+
+  /** Ties the mall's tabs together: a retry in one reads again what failed in each. */
+  static together(tabs: readonly PetTabLogic[]) {
+    for (const tab of tabs) tab._siblings = tabs.filter((other) => other !== tab);
+  }
+
+  /** "加载失败，点击重试": this tab's failed load, and that of a hidden tab, which failed alike. */
   retry() {
+    this.retryOwn();
+    for (const other of this._siblings) if (isFirstLoadFailure(other.status)) other.retryOwn();
+  }
+
+  /** The chips again when they never came, else page 1. */
+  private retryOwn() {
     if (this.state.categoryList.length === 0) this.loadCategories();
     else super.retry();
   }

@@ -25,6 +25,8 @@ export class PetDetailsPageLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // An unread pet is not drawn: the loading look until the detail comes.
+    this.showLoading();
     this.loadDetail();
   }
 

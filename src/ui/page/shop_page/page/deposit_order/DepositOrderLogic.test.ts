@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
@@ -48,6 +51,17 @@ describe('paying the deposit', () => {
   it('reads the terms picture on entry', async () => {
     const logic = await open();
     await vi.waitFor(() => expect(logic.state.depositPicture).toMatch(/config_petdeposit\.png$/));
+  });
+
+  it('undelivered terms offer the retry, which reads them again', async () => {
+    onTestFinished(() => standInSwitch.clear());
+    server.use(...switchHandlers);
+    standInSwitch.fail('api/DataBase/config/single');
+    const logic = await open();
+    await vi.waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.retry();
+    await vi.waitFor(() => expect(logic.state.depositPicture).toMatch(/config_petdeposit\.png$/));
+    expect(logic.status.kind).toBe('success');
   });
 
   it('two quick taps create one order and ask for one cashier address', async () => {

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { ConfigIds, configPicture } from '@/model/config_single_data_bean';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
@@ -33,6 +34,12 @@ export class DepositOrderLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // The deposit is paid under the terms shown: the loading look until they are read.
+    this.showLoading();
+    this.getServiceInfo();
+  }
+
+  retry() {
     this.getServiceInfo();
   }
 
@@ -45,9 +52,7 @@ export class DepositOrderLogic extends BaseController {
   }
 
   getServiceInfo() {
-    this.httpRequest(this.api.getConfigSingleDetails(ConfigIds.petDeposit), (result) => {
-      if (result.data) this.state.setDepositPicture(configPicture(result.data));
-    });
+    loadRecord(this, this.api.getConfigSingleDetails(ConfigIds.petDeposit), (record) => this.state.setDepositPicture(configPicture(record)));
   }
 
   /** "支付定金" */

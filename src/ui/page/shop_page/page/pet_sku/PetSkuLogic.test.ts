@@ -6,7 +6,8 @@ import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
 import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
-import { PetSkuLogic } from './PetSkuLogic';
+import { HttpResponse } from 'msw';
+import { PetSkuLogic, SERVICE_INFO_FAILED_TEXT } from './PetSkuLogic';
 import { showColumns } from './page/PetShowPage';
 
 beforeEach(() => {
@@ -83,6 +84,13 @@ describe('the options of a made-to-order pet', () => {
     const logic = await open();
     await vi.waitFor(() => expect(toasts()).toContain('配置不存在'));
     expect(logic.state.serviceImage).toBe('');
+  });
+
+  it('an undelivered description is said, and the options stay on offer', async () => {
+    answer('api/DataBase/config/single', () => HttpResponse.error());
+    const logic = await open();
+    await vi.waitFor(() => expect(toasts()).toContain(SERVICE_INFO_FAILED_TEXT));
+    expect(logic.status.kind).toBe('success');
   });
 });
 

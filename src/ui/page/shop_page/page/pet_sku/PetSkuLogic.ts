@@ -15,6 +15,8 @@ import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { PetSkuState } from './PetSkuState';
 
+export const SERVICE_INFO_FAILED_TEXT = '服务说明加载失败';
+
 export const TAB_TITLES = ['客制爱宠', '服务说明', '客户秀'] as const;
 
 /** "/shopPetSKUPage": the four options of a made-to-order pet and the price they make. */
@@ -35,10 +37,15 @@ export class PetSkuLogic extends BaseController {
     this.getServiceInfo();
   }
 
+  /** The picture of "服务说明", one tab beside the options: a failure is said, the options stay. */
   getServiceInfo() {
-    this.httpRequest(this.api.getConfigSingleDetails(ConfigIds.serviceProcess), (result) => {
-      if (result.data) this.state.setServiceImage(configPicture(result.data));
-    });
+    this.httpRequest(
+      this.api.getConfigSingleDetails(ConfigIds.serviceProcess),
+      (result) => {
+        if (result.data) this.state.setServiceImage(configPicture(result.data));
+      },
+      { keepStatus: true, error: () => this.showToast(SERVICE_INFO_FAILED_TEXT) },
+    );
   }
 
   setTab(index: number) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
@@ -59,7 +59,9 @@ describe('the deposit screen', () => {
     const breedSale = { ...dog, deposit_ratio: null };
     await openOver('/petDepositOrder', DepositOrderLogic, { breedSale, checkSex: null, checkColor: dog.color_price_list![0], checkAge: null, checkGuarantee: null }, []);
     render(<DepositOrderPage />);
-    expect(await screen.findByText('柯基结缘定金')).toBeInTheDocument();
+    // Drawn once the terms are read.
+    await waitFor(() => expect(document.querySelector('.deposit-order__terms img')?.getAttribute('src')).toMatch(/config_petdeposit\.png$/), { timeout: 5000 });
+    expect(screen.getByText('柯基结缘定金')).toBeInTheDocument();
     expect(screen.getByTestId('deposit-options')).toHaveTextContent('黄白');
     expect(document.querySelector('.deposit-order__card')).toHaveTextContent('0.00');
     expect(document.querySelector('.deposit-order__total')).toHaveTextContent(/^合计:￥$/);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { autorun } from 'mobx';
 import { server } from '@/mock/node';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, ok } from '@/mock/envelope';
 import { shopDb } from '@/mock/handlers/shopDb';
 import { answer } from '@/http/testing';
@@ -136,10 +137,30 @@ describe('the total, in cents', () => {
 });
 
 describe('loading the pet', () => {
+  it.each([
+    ['the address book', 'api/ShipAddress/list'],
+    ['the delivery fee', 'api/Logistics/calc/Freight'],
+    ['the stores', 'api/Shop/list'],
+    ['the coupons', 'api/User/GetUserCanUseGoodsCouponList'],
+  ])('undelivered %s: the page offers the retry, which reads that again and shows the order', async (_, path) => {
+    let fail = true;
+    const seen = answer(path, () => (fail ? HttpResponse.error() : HttpResponse.json({ code: 0, info: '', data: path.endsWith('Freight') ? { amount: 20 } : [] })));
+    const logic = await openOrder();
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    fail = false;
+    const before = seen.length;
+    logic.retry();
+    await settle(30);
+    expect(seen.length).toBeGreaterThan(before);
+    expect(logic.status.kind).toBe('success');
+    expect(logic.state.petLoad).toBe('loaded');
+  });
+
   it('a failed load offers the retry, which prices the screen; the coupon row stays shut until then', async () => {
     answer('api/Pet/detail/info', HttpResponse.json({ code: 500, info: '服务繁忙', data: null }));
     const logic = await openOrder();
     expect([logic.state.petLoad, logic.state.total]).toEqual(['failed', 0]);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
     expect(toasts()).toContain('服务繁忙');
     await logic.chooseCoupon();
     expect(Nav.top?.name).toBe('/placeOrderPage');
@@ -151,6 +172,7 @@ describe('loading the pet', () => {
     logic.retry();
     await settle(30);
     expect([logic.state.petLoad, logic.state.total]).toEqual(['loaded', 2500]);
+    expect(logic.status.kind).toBe('success');
   });
 });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { BaseResult } from '@/http/result/BaseResult';
 import { unpaidOrderSince } from '@/app/res/orderSince';
+import { failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import type { AddressEntity } from '@/model/address_entity';
@@ -20,6 +21,9 @@ export const HandOverCode = { delivery: 1, pickup: 2, store: 3, address: 4, pick
 const CASHIER_PAY_TYPE = 0;
 export const PET_NOT_LOADED_TEXT = '宠物信息未加载，请稍后重试';
 const RESULT_PAY_TYPE = 1;
+
+// The reads of the first load, each retried by itself.
+const READS = { pet: 'pet', addresses: 'addresses', freight: 'freight', shops: 'shops', coupons: 'coupons' } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -55,57 +59,76 @@ export class PlaceOrderLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // The order is priced from the pet, the address with its fee, the stores and the coupons:
+    // until they are read the page shows the loading look, and a failure the retry, never a ¥0.00.
+    this.showLoading();
     this.petDetailInfo();
     this.addressList();
     this.shopAddressList();
   }
 
+  /** "加载失败，点击重试" (the page's, or the pet card's): reads again what failed. */
   retry() {
-    this.petDetailInfo();
+    const failed = failedLoads(this);
+    if (failed.has(READS.pet) || this.state.petLoad === 'failed') this.petDetailInfo();
+    else if (failed.has(READS.coupons)) this.loadCoupons();
+    if (failed.has(READS.addresses)) this.addressList();
+    else if (failed.has(READS.freight)) this.calcFreight();
+    if (failed.has(READS.shops)) this.shopAddressList();
   }
 
-  /** Without the pet nothing can be priced: a failed load offers a retry on the pet card. */
+  /** Without the pet nothing can be priced: a failed load offers a retry. */
   petDetailInfo() {
     this.state.setPetLoad('loading');
     const failed = () => {
       if (!this.isClosed) this.state.setPetLoad('failed');
     };
-    this.httpRequest(
+    loadRecord(
+      this,
       this.api.petDetailInfo(this.petId),
-      (result) => {
-        if (!result.data) return failed();
-        this.state.setTransmitModel(result.data);
+      (pet) => {
+        this.state.setTransmitModel(pet);
         this.state.setPetLoad('loaded');
         this.update();
         // A fee or coupons asked for before the price was known are asked for again.
         if (this.state.address._id) this.calcFreight();
         this.loadCoupons();
       },
-      { refused: failed, error: failed },
+      { part: READS.pet, refused: failed, error: failed },
     );
   }
 
   addressList() {
-    this.httpRequest(this.api.shipAddressList(), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) {
-        this.setAddress(list[0]);
-        this.calcFreight();
-      } else {
-        this.state.clearAddress();
-        this.update();
-      }
-    });
+    loadFirst(
+      this,
+      this.api.shipAddressList(),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) {
+          this.setAddress(list[0]);
+          this.calcFreight();
+        } else {
+          this.state.clearAddress();
+          this.update();
+        }
+      },
+      { part: READS.addresses },
+    );
   }
 
   shopAddressList() {
-    this.httpRequest(this.api.shopList({}), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) {
-        this.state.setShopAddress(list[0]);
-        this.update();
-      }
-    });
+    loadFirst(
+      this,
+      this.api.shopList({}),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) {
+          this.state.setShopAddress(list[0]);
+          this.update();
+        }
+      },
+      { part: READS.shops },
+    );
   }
 
   setAddress(address: AddressEntity) {
@@ -118,22 +141,32 @@ export class PlaceOrderLogic extends BaseController {
     const request = ++this._freightRequests;
     const address = this.state.address;
     const body = { orderType: 1, province: address.province_name ?? '', city: address.city_name ?? '', orderAmount: this.state.petPrice };
-    this.httpRequest(this.api.getFreight(body), (result) => {
-      if (request !== this._freightRequests || !result.data) return;
-      this.state.setFreight(result.data);
-      this.update();
-    });
+    loadFirst(
+      this,
+      this.api.getFreight(body),
+      (result) => {
+        if (request !== this._freightRequests || !result.data) return;
+        this.state.setFreight(result.data);
+        this.update();
+      },
+      { part: READS.freight },
+    );
   }
 
   /** The goods coupons for the pet's price, counted in the coupon row. */
   loadCoupons() {
     const request = ++this._couponRequests;
     const price = this.state.petPrice;
-    this.httpRequest(this.api.getProductGoodsCouponList(price), (result) => {
-      if (request !== this._couponRequests) return;
-      this.state.setCoupons((result.data ?? []).filter((c) => isCouponUsable(c, price)));
-      this.update();
-    });
+    loadFirst(
+      this,
+      this.api.getProductGoodsCouponList(price),
+      (result) => {
+        if (request !== this._couponRequests) return;
+        this.state.setCoupons((result.data ?? []).filter((c) => isCouponUsable(c, price)));
+        this.update();
+      },
+      { part: READS.coupons },
+    );
   }
 
   // ---- the hand-over block -------------------------------------------------------------------

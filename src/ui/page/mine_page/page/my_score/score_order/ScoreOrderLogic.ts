@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension } from '@/base/ext/GetExtension';
@@ -39,8 +40,13 @@ export class ScoreOrderLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // Until the address book is read the page shows the loading look, not an order to nowhere.
+    this.showLoading();
     this.getShipAddress();
-    this.showSuccess();
+  }
+
+  retry() {
+    this.getShipAddress();
   }
 
   setRemark(text: string) {
@@ -52,7 +58,7 @@ export class ScoreOrderLogic extends BaseController {
   }
 
   getShipAddress() {
-    this.httpRequest(this.api.getShipAddress(), (result) => {
+    loadFirst(this, this.api.getShipAddress(), (result) => {
       if (result.data) this.addressList = [...result.data];
       this.update();
     });

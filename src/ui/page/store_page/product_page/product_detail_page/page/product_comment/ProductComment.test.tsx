@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
-import { HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { GoodsCommentItem } from '@/model/goods_comment_item';
@@ -113,7 +114,7 @@ describe('the section "用户评价"', () => {
 });
 
 describe('"全部评价"', () => {
-  async function openAll(goodsId: string, tapStrip?: number) {
+  async function openAll(goodsId: string, tapStrip?: number, beforeOpen?: () => void) {
     resetApp(detailRoutes(undefined, () => import('./product_comment_all/ProductCommentAllPage')));
     render(<NavigatorView />);
     const { ProductDetailPageLogic } = await import('../../ProductDetailPageLogic');
@@ -126,6 +127,7 @@ describe('"全部评价"', () => {
       const detail = Get.find(ProductDetailPageLogic, undefined, Nav.top!.key);
       await goodsShown(detail);
       if (tapStrip !== undefined) detail.selectGoods(tapStrip);
+      beforeOpen?.();
       detail.openAllComments();
       await vi.waitFor(() => expect(Nav.currentRoute).toBe('/productCommentAllPage'));
       await settle(60);
@@ -158,12 +160,35 @@ describe('"全部评价"', () => {
     expect(within(summary).getByRole('img', { name: `${avgScore ?? 0}星` })).toBeInTheDocument();
   });
 
-  it('a goods without comments shows the empty view; a failed summary keeps the empty one', async () => {
-    answer('api/GoodsComment/GetGoodsCommentStatic', () => HttpResponse.error());
+  it('a goods without comments shows the empty view', async () => {
     // g104's comments: none.
     await openAll('g104');
     expect(screen.getByTestId('empty-view')).toBeInTheDocument();
-    expect(within(screen.getByTestId('comment-summary')).getByText('0.0')).toBeInTheDocument();
-    expect(screen.getByText('共人评价')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the summary', 'api/GoodsComment/GetGoodsCommentStatic'],
+    ['the list', 'api/GoodsComment/list'],
+  ])('a failed read of %s offers the retry, never 0.0 or the empty view; a tap reads it again', async (_, path) => {
+    server.use(...switchHandlers);
+    const seen = sentTo(path);
+    const other = path.endsWith('list') ? sentTo('api/GoodsComment/GetGoodsCommentStatic') : sentTo('api/GoodsComment/list');
+    // The detail reads its own summary; only the one of "全部评价" fails.
+    const { all } = await openAll('g101', undefined, () => standInSwitch.fail(path));
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByTestId('comment-summary')).toBeNull();
+    expect(screen.queryByText('暂无数据...')).toBeNull();
+    const before = { seen: seen.length, other: other.length };
+    await act(async () => {
+      screen.getByText('加载失败，点击重试').click();
+      await settle(60);
+    });
+    expect(seen.length).toBe(before.seen + 1);
+    // Only what failed is read again.
+    expect(other.length).toBe(before.other);
+    expect(screen.getByTestId('comment-summary')).toBeInTheDocument();
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(all.state.commentList.length);
+    expect(all.state.commentList.length).toBeGreaterThan(0);
+    standInSwitch.clear();
   });
 });
