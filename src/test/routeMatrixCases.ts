@@ -80,7 +80,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
     [
       '/PetDetailsPagePage',
       '/diseaseSeePage',
-      '/helpCenterPage',
       '/petGestationPage',
     ] as const
   ).map((route) => ({ route, check: 'pending' as const, owner: 'reads' })),
