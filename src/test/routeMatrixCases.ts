@@ -79,7 +79,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   ...(
     [
       '/PetDetailsPagePage',
-      '/diseaseSeePage',
     ] as const
   ).map((route) => ({ route, check: 'pending' as const, owner: 'reads' })),
   // The wallet, pets tab, bill stats, product detail, points goods, breed, licences, lottery, pickers.
