@@ -92,7 +92,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/shopPetSKUPage', check: 'failed', owner: 'reads' },
   { route: '/submitDogLicenseInfoPage', check: 'failed', owner: 'reads' },
   // The locator, device info, sharing.
-  { route: '/otaUpgradePage', check: 'failed', owner: 'locator' },
   { route: '/lookForPetPrePage', check: 'failed', owner: 'locator' },
   { route: '/lookForPetPrePage', check: 'pending', owner: 'locator' },
   // Search and the community.
