@@ -90,7 +90,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/PetStorePagePage', check: 'failed', owner: 'reads' },
   { route: '/petDepositOrder', check: 'failed', owner: 'reads' },
   { route: '/shopPetSKUPage', check: 'failed', owner: 'reads' },
-  { route: '/submitDogLicenseInfoPage', check: 'failed', owner: 'reads' },
   // The locator, device info, sharing.
   { route: '/lookForPetPrePage', check: 'failed', owner: 'locator' },
   { route: '/lookForPetPrePage', check: 'pending', owner: 'locator' },
