@@ -94,7 +94,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/lookForPetPrePage', check: 'failed', owner: 'locator' },
   { route: '/lookForPetPrePage', check: 'pending', owner: 'locator' },
   // Search and the community.
-  { route: '/userInfoPage', check: 'failed', owner: 'community' },
   // Daily tips, inquiries, knowledge pages, deworming, self-check.
   { route: '/selectTipsTypePage', check: 'failed', owner: 'tools' },
   // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
