@@ -95,7 +95,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/lookForPetPrePage', check: 'pending', owner: 'locator' },
   // Search and the community.
   // Daily tips, inquiries, knowledge pages, deworming, self-check.
-  { route: '/selectTipsTypePage', check: 'failed', owner: 'tools' },
   // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
   // SMS code is not toasted (the shared send state would say it for every code screen); the
   // remainder order keeps its own pet-card retry beside silent address, store and coupon reads.
