@@ -98,7 +98,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
   // SMS code is not toasted (the shared send state would say it for every code screen); the
   // remainder order keeps its own pet-card retry beside silent address, store and coupon reads.
-  { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'failed', owner: 'unassigned' },
   { route: '/placeOrderPage', check: 'pending', owner: 'unassigned' },
 ];
