@@ -66,6 +66,7 @@ export const ROUTES_THAT_READ_NOTHING: Partial<Record<RouteName, string>> = {
   '/AntiCardLossListPagePage': 'the tags it is handed',
   '/LklPayPagePage': 'the cashier page it is handed',
   '/locatorPayFinishPage': 'the outcome it is handed',
+  '/lookForPetPrePage': 'the poster of the lost-pet form below it',
 };
 
 export type MatrixCheck = 'failed' | 'pending';
@@ -91,8 +92,6 @@ export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: Matr
   { route: '/petDepositOrder', check: 'failed', owner: 'reads' },
   { route: '/shopPetSKUPage', check: 'failed', owner: 'reads' },
   // The locator, device info, sharing.
-  { route: '/lookForPetPrePage', check: 'failed', owner: 'locator' },
-  { route: '/lookForPetPrePage', check: 'pending', owner: 'locator' },
   // Search and the community.
   // Daily tips, inquiries, knowledge pages, deworming, self-check.
   // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
