@@ -66,40 +66,16 @@ export const ROUTES_THAT_READ_NOTHING: Partial<Record<RouteName, string>> = {
   '/AntiCardLossListPagePage': 'the tags it is handed',
   '/LklPayPagePage': 'the cashier page it is handed',
   '/locatorPayFinishPage': 'the outcome it is handed',
+  '/lookForPetPrePage': 'the poster of the lost-pet form below it',
 };
 
 export type MatrixCheck = 'failed' | 'pending';
 
 /**
- * Routes known to fall short of the matrix today, with who mends them: each runs as an expected
+ * Routes known to fall short of the matrix (none today), with who mends them: each runs as an expected
  * failure until the mend is in, then the entry goes (an entry whose route passes fails the matrix).
  */
-export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: MatrixCheck; owner: string }> = [
-  // Lists that show the empty look while their first page is on its way.
-  ...(
-    [
-      '/diseaseSeePage',
-      '/helpCenterPage',
-      '/petGestationPage',
-    ] as const
-  ).map((route) => ({ route, check: 'pending' as const, owner: 'reads' })),
-  // The licences.
-  { route: '/submitDogLicenseInfoPage', check: 'failed', owner: 'reads' },
-  // The locator, device info, sharing.
-  { route: '/otaUpgradePage', check: 'failed', owner: 'locator' },
-  { route: '/lookForPetPage', check: 'failed', owner: 'locator' },
-  { route: '/lookForPetPrePage', check: 'failed', owner: 'locator' },
-  { route: '/lookForPetPrePage', check: 'pending', owner: 'locator' },
-  // Search and the community.
-  { route: '/userInfoPage', check: 'failed', owner: 'community' },
-  // Daily tips, inquiries, knowledge pages, deworming, self-check.
-  { route: '/selectTipsTypePage', check: 'failed', owner: 'tools' },
-  // Not taken by anyone yet: the breeds read ahead of a photo fail unsaid; a failed send of the
-  // SMS code is not toasted (the shared send state would say it for every code screen); the
-  // remainder order keeps its own pet-card retry beside silent address, store and coupon reads.
-  { route: '/AIAssistantPagePage', check: 'failed', owner: 'unassigned' },
-  { route: '/accountSafe/inputCodePage', check: 'failed', owner: 'unassigned' },
-];
+export const KNOWN_FAILING_ROUTES: ReadonlyArray<{ route: RouteName; check: MatrixCheck; owner: string }> = [];
 
 /** Beside the server error every route gets, a few routes get each other broken reply. */
 export const OTHER_REPLIES: ReadonlyArray<{ route: RouteName; kind: BrokenReply }> = [

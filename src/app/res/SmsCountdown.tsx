@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { w } from '@/utils/res/units';
+import { MissingIdError } from '@/http/api/MissingIdError';
 
 // The SMS-code resend countdown shared by every send-code button (sign-in, bind phone,
 // forgotten password, new phone, payment confirmations).
@@ -119,6 +120,8 @@ export class SmsCountdownController {
 }
 
 export const SEND_CODE_LABEL = '发送验证码';
+/** Toasted when a send got no reply it could read; a refusal is toasted with the service's reason. */
+export const SMS_SEND_FAILED_TEXT = '验证码发送失败，请稍后重试';
 
 /** The send button's label: "发送验证码" while no code is pending, else "重发59S". */
 export const sendCodeLabel = (counting: boolean, secondsLeft: number) => (counting ? `重发${secondsLeft}S` : SEND_CODE_LABEL);
@@ -178,9 +181,10 @@ export class SmsCodeSendState {
 
   /**
    * Sends a code request through the controller's request handling: the count starts when the
-   * reply brings a code; a refusal (toasted by the handling) or a failure offers the button again.
+   * reply brings a code; a refusal (toasted by the handling) or a failure (toasted here, else the
+   * tap would seem to have sent a code) offers the button again.
    */
-  request(logic: Pick<BaseController<any>, 'httpRequest'>, pending: Promise<BaseResult<unknown>>, onSent?: (data: unknown) => void) {
+  request(logic: Pick<BaseController<any>, 'httpRequest' | 'showToast'>, pending: Promise<BaseResult<unknown>>, onSent?: (data: unknown) => void) {
     logic.httpRequest(
       pending.then((reply) => {
         if (!reply.isSuccess) this.failed();
@@ -190,7 +194,13 @@ export class SmsCodeSendState {
         onSent?.(reply.data);
         this.sent(typeof reply.data === 'string' ? reply.data : null);
       },
-      { error: () => this.failed() },
+      {
+        error: (failure) => {
+          this.failed();
+          // A request refused before sending was toasted by the handling already.
+          if (!(failure instanceof MissingIdError)) logic.showToast(SMS_SEND_FAILED_TEXT);
+        },
+      },
     );
   }
 

@@ -11,6 +11,7 @@ import { DOG_ID } from '@/mock/fixtures/pets/demoPets';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { settle } from '@/test/harness';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { collar, openForm } from './lostPetTestKit';
 import { FORM_TEXT } from './seekPetRules';
 
@@ -87,6 +88,21 @@ describe('opening the form', () => {
     answer(path, () => Response.error());
     await openForm(collar(COLLAR_ON_DOG));
     await vi.waitFor(() => expect(snacks().some((t) => t.startsWith(`温馨提示|${prefix}`))).toBe(true));
+  });
+
+  it.each([
+    { failing: 'api/Locator/GetMyLocatorSeekPetList', other: 'api/UserPet/detail' },
+    { failing: 'api/UserPet/detail', other: 'api/Locator/GetMyLocatorSeekPetList' },
+  ])('a failed read of $failing offers the retry, which reads only it again', async ({ failing, other }) => {
+    let broken = true;
+    const seen = answer(failing, () => (broken ? new Response('', { status: 500 }) : Response.json({ code: 0, info: '', data: null })));
+    const others = answer(other, { code: 0, info: '', data: null });
+    const logic = await openForm(collar(COLLAR_ON_DOG));
+    await vi.waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    broken = false;
+    logic.retry();
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect([seen.length, others.length]).toEqual([2, 1]);
   });
 });
 

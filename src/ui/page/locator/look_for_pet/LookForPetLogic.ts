@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { Snackbar } from '@/app/widget/Snackbar';
@@ -16,6 +17,8 @@ import { LookForPetState } from './LookForPetState';
 import { formError, placeName } from './seekPetRules';
 
 const CANCEL_KEY = 'cancel';
+const NOTICE_PART = 'notice';
+const PET_PART = 'pet';
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -68,26 +71,35 @@ export class LookForPetLogic extends BaseController {
   }
 
   fetchSeekPetInfo() {
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.getMyLocatorSeekPetList(this.state.device?.locatorCode ?? ''),
       (result) => {
         const first = result.data?.[0];
         if (first) this.updateStateFromSeekPetInfo(first);
       },
-      { error: (failure) => this.showSnackBar(`获取寻宠信息失败: ${failureText(failure)}`) },
+      { part: NOTICE_PART, error: (failure) => this.showSnackBar(`获取寻宠信息失败: ${failureText(failure)}`) },
     );
   }
 
   fetchUserPetDetail() {
     // A collar on no pet has no record to read: asking would only be refused.
     if (this.state.petId === '') return;
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.getUserPetDetail(this.state.petId),
       (result) => {
         if (result.data) this.updateStateFromUserPetDetail(result.data);
       },
-      { error: (failure) => this.showSnackBar(`获取宠物信息失败: ${failureText(failure)}`) },
+      { part: PET_PART, error: (failure) => this.showSnackBar(`获取宠物信息失败: ${failureText(failure)}`) },
     );
+  }
+
+  /** Reads again what failed of the notice and the pet. */
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(NOTICE_PART)) this.fetchSeekPetInfo();
+    if (failed.has(PET_PART)) this.fetchUserPetDetail();
   }
 
   updateStateFromSeekPetInfo(notice: LocatorSeekPetInfoBean) {

@@ -11,7 +11,8 @@ import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Get } from '@/utils/Get';
 import { PermissionUtils2 } from '@/app/PermissionUtils2';
-import { settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { route } from '@/routes/RouteEntry';
 import { collar, openForm } from '../look_for_pet/lostPetTestKit';
 import type { LookForPetLogic } from '../look_for_pet/LookForPetLogic';
 import * as picture from './posterPicture';
@@ -54,9 +55,24 @@ describe('the poster', () => {
     const { form, pre } = await openPoster();
     expect(pre.facts).toMatchObject({ petName: '旺财', lostDate: '2026-12-02', lostTime: '07:08:09', positionName: '浙江省杭州市西湖区文三路90号', linkMobile: '13800000001', remark: '左耳有缺口' });
     form.phoneController.text = '13700000000';
-    expect(pre.facts.linkMobile).toBe('13700000000');
+    expect(pre.facts?.linkMobile).toBe('13700000000');
     runInAction(() => (form.state.petAge = ''));
     expect(pre.ageText).toBe('-');
+  });
+
+  it('opened without the form below it shows nothing to publish and sends nothing', async () => {
+    await import('@/http/AppServiceImpl');
+    resetApp([route('/', blankPage, blankBinding), route('/lookForPetPrePage', blankPage, () => import('./LookForPetPreBinding'))]);
+    void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
+    await settle();
+    void Nav.toNamed('/lookForPetPrePage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'));
+    const seen = answer('api/Locator/AddLocatorSeekPet', published);
+    const pre = Get.find(LookForPetPreLogic);
+    expect([pre.form, pre.facts, pre.ageText]).toEqual([null, null, '-']);
+    pre.publish(false);
+    await settle(30);
+    expect(seen).toHaveLength(0);
   });
 });
 

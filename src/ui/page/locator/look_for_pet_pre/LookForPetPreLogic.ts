@@ -15,7 +15,11 @@ const PUBLISH_KEY = 'publish';
 
 /** "寻宠启示" poster of the form below it, and its publishing. */
 export class LookForPetPreLogic extends BaseController {
-  readonly form: LookForPetLogic = Get.find(LookForPetLogic);
+  /**
+   * The form below, whose notice this poster shows. Opened without it (a link, a reload), the
+   * screen has nothing to show or publish and says so.
+   */
+  readonly form: LookForPetLogic | null = Get.isRegistered(LookForPetLogic) ? Get.find(LookForPetLogic) : null;
   /** The poster's element, for its picture. */
   static readonly plainFields = ['_poster'];
   _poster: HTMLElement | null = null;
@@ -28,7 +32,8 @@ export class LookForPetPreLogic extends BaseController {
     this._poster = element;
   };
 
-  get facts(): PosterFacts {
+  get facts(): PosterFacts | null {
+    if (!this.form) return null;
     const s = this.form.state;
     return {
       petName: s.petName,
@@ -45,7 +50,7 @@ export class LookForPetPreLogic extends BaseController {
   }
 
   get ageText() {
-    return ageTag(this.form.state.petAge, true);
+    return ageTag(this.form?.state.petAge ?? '', true);
   }
 
   /** A publication or the picture is under way: "立即发布" waits. */
@@ -71,17 +76,20 @@ export class LookForPetPreLogic extends BaseController {
 
   publish(save: boolean) {
     if (this.busy) return;
+    if (!this.form) return;
     if (this.published) return this.afterPublished(save);
     if (this.form.hasNotice) this.updateSeekPet(save);
     else this.addSeekPet(save);
   }
 
   addSeekPet(save: boolean) {
+    if (!this.form) return;
     const body = seekPetBody(this.form.state, this.form.phoneController.text, false);
     this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false });
   }
 
   updateSeekPet(save: boolean) {
+    if (!this.form) return;
     const body = seekPetBody(this.form.state, this.form.phoneController.text, true);
     this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false });
   }
@@ -89,7 +97,7 @@ export class LookForPetPreLogic extends BaseController {
   private onPublished(result: BaseResult<string>, save: boolean) {
     if (result.info) this.showToast(result.info);
     this.published = true;
-    this.form.noticePublished();
+    this.form?.noticePublished();
     this.afterPublished(save);
   }
 
@@ -111,7 +119,7 @@ export class LookForPetPreLogic extends BaseController {
 
   /** The notice is out: the collar is told lost (the shell's new map reads it too), and the whole stack gives way to the shell. */
   private leave() {
-    EventBusUtils.recordChanged('device', this.form.state.device?.locatorCode, 'updated', { lost: true });
+    EventBusUtils.recordChanged('device', this.form?.state.device?.locatorCode, 'updated', { lost: true });
     void Nav.offAllNamed('/main');
   }
 }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { DownOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { Styles } from '@/utils/res/style';
 import { w } from '@/utils/res/units';
-import { emptyData } from '@/base/pageWidget/emptyData';
 import type { ContentList, HelpCenterInfoBean } from '@/model/help_center_info_bean';
 import { HelpCenterLogic } from './HelpCenterLogic';
 
@@ -48,7 +47,7 @@ const HelpCenterPage = observer(function HelpCenterPage() {
     <BaseStatelessWidget logic={logic} titleString="帮助中心">
       {() => (
         <div style={{ margin: `${w(12)} ${w(12)}`, border: `${w(1)} solid #EEEEEE`, borderRadius: w(8), overflow: 'hidden', background: '#FFFFFF', flexShrink: 0, display: 'flex', flexDirection: 'column', minHeight: logic.topics.length === 0 ? w(300) : undefined }}>
-          {logic.topics.length === 0 ? emptyData() : logic.topics.map((topic, i) => helpItem(topic, i, (index) => logic.toggle(index)))}
+          {listBody(logic, logic.topics.length, () => logic.topics.map((topic, i) => helpItem(topic, i, (index) => logic.toggle(index))))}
         </div>
       )}
     </BaseStatelessWidget>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { emptyData } from '@/base/pageWidget/emptyData';
 import { MyImage } from '@/app/widget/MyImage';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { DiseaseSeeLogic, isFemale, petFacts } from './DiseaseSeeLogic';
@@ -38,9 +37,7 @@ const DiseaseSeePage = observer(function DiseaseSeePage() {
             <img className="disease-see__bg" src="assets/images/ic_disease_see_bg.webp" alt="" />
             <div className="disease-see__panel">
               <div className="disease-see__heading">请选择患病的宠物</div>
-              {logic.petList.length === 0
-                ? emptyData()
-                : logic.petList.map((pet, i) => <PetItem key={pet._id ?? i} pet={pet} onTap={() => logic.onPetTap(pet)} />)}
+              {listBody(logic, logic.petList.length, () => logic.petList.map((pet, i) => <PetItem key={pet._id ?? i} pet={pet} onTap={() => logic.onPetTap(pet)} />))}
             </div>
           </div>
           <div className="disease-see__bottom">

@@ -130,6 +130,25 @@ describe('the expense statistics', () => {
     expect(logic.state.bill.totalCount).toBe(billStatistics(billsDb().bills, dayjs().format('YYYY-MM')).totalCount);
   });
 
+  it.each([
+    ['not delivered', () => Response.error()],
+    ['a server error', () => new Response('', { status: 500 })],
+    ['refused', () => fail(1, '服务繁忙')],
+    ['without data', () => ok(null)],
+  ])('a period change %s keeps the old title over the old totals; a later pick of it shows its own', async (_, reply) => {
+    const month = dayjs().format('YYYY-MM');
+    const logic = await open();
+    const shown = logic.state.bill;
+    server.use(http.get(api(STATS), reply, { once: true }));
+    await choose(logic, 0, new Date(2023, 6, 1));
+    expect(queries().at(-1)).toEqual({ type: '1', date: '2023-1' });
+    expect(logic.title).toBe(`${month}支出`);
+    expect(logic.state.bill).toBe(shown);
+    await choose(logic, 0, new Date(2023, 6, 1));
+    expect(logic.title).toBe('2023支出');
+    expect(logic.state.bill.totalMoney).toBe(billStatistics(billsDb().bills, '2023').totalMoney);
+  });
+
   it('a row opens its type with the row itself', async () => {
     const logic = await open();
     const row = logic.state.bill.typeData![0];

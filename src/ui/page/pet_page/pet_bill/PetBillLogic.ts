@@ -29,20 +29,22 @@ export class PetBillLogic extends BaseController {
     return billTitle(this.state.date);
   }
 
-  getBillInfo() {
+  /**
+   * Reads the totals of `period` (default: the one shown). The title turns to a new period only
+   * with its totals: after a failed read the old period's title stays over the old totals.
+   */
+  getBillInfo(period = this.state.date) {
     const load = ++this._loads;
-    const { type, date } = statisticsQuery(this.state.date);
+    const { type, date } = statisticsQuery(period);
     loadRecord(this, this.api.getPetBillInfo(type, date), (bill) => {
       if (load !== this._loads) return;
+      this.state.setDate(period);
       this.state.setBill(bill);
     });
   }
 
   showDateTypeDialog() {
-    choosePeriod(this.state.dateTypes, this.state.dateType, this.state.setDateType, (date) => {
-      this.state.setDate(date);
-      this.getBillInfo();
-    });
+    choosePeriod(this.state.dateTypes, this.state.dateType, this.state.setDateType, (date) => this.getBillInfo(date));
   }
 
   /** "宠物记账": a saved expense reloads the period on show. */

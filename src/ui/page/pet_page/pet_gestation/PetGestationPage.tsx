@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
-import { emptyData } from '@/base/pageWidget/emptyData';
 import { MyImage } from '@/app/widget/MyImage';
 import type { BreedItemBean } from '@/model/breed_list_bean';
 import { birthHeadline, dayOf, daysSinceMating, daysToBirth } from './gestationDays';
@@ -68,13 +67,13 @@ const BreedList = observer(function BreedList({ logic }: { logic: PetGestationLo
   const born = logic.tabIndex === 1;
   return (
     <RefreshWidget logic={logic}>
-      {items.length === 0
-        ? emptyData()
-        : goodsListView(
-            items.length,
-            (i) => <BreedCard item={items[i]} index={i} born={born} onToggle={() => logic.toggleExpand(i)} />,
-            (i) => items[i].id ?? i,
-          )}
+      {listBody(logic, items.length, () =>
+        goodsListView(
+          items.length,
+          (i) => <BreedCard item={items[i]} index={i} born={born} onToggle={() => logic.toggleExpand(i)} />,
+          (i) => items[i].id ?? i,
+        ),
+      )}
     </RefreshWidget>
   );
 });

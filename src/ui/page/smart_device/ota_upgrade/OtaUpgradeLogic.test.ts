@@ -127,7 +127,8 @@ describe('firmware upgrade', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ code: 1, info: '设备不存在', data: null }), ['设备不存在']],
-    ['not delivered', () => HttpResponse.error(), []],
+    ['not delivered', () => HttpResponse.error(), ['检查更新失败，请检查网络后重试']],
+    ['failed', () => new HttpResponse('', { status: 500 }), ['检查更新失败，请检查网络后重试']],
   ])('a %s check leaves the version unknown; "检查更新" tries again', async (_name, reply, shown) => {
     answer('api/Locator/GetNewVersion', reply as never);
     const logic = await open(COLLAR_ON_DOG);

@@ -91,7 +91,8 @@ export class OtaUpgradeLogic extends BaseController {
         // Refused (toasted by the request): the version stays unknown.
         refused: this.checkRefused,
         error: () => {
-          if (asked) this.showToast('检查更新失败，请检查网络后重试');
+          // Said for the first check as well; only the silent follow-up checks of an order keep quiet.
+          if (asked || !following()) this.showToast('检查更新失败，请检查网络后重试');
           if (following()) this.schedulePoll();
           else this.state.setChecked(false);
         },

@@ -8,7 +8,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { PetTypeItem } from '@/model/pet_type_item';
 import { createLogic, enableTestLogging, resetApp, settle } from '@/test/harness';
-import { AIAssistantPageLogic, NOTHING_FOUND_TEXT } from './AIAssistantPageLogic';
+import { AIAssistantPageLogic, BREEDS_FAILED_TEXT, NOTHING_FOUND_TEXT } from './AIAssistantPageLogic';
 import { NO_TOKEN } from './AIAssistantPageState';
 import { ImageClassifyEntity } from './model/image_classify_entity';
 import { identifyModelsOf, scoreText, showsDetail, detailOf } from './model/identify_model';
@@ -187,6 +187,17 @@ describe('the recognition pipeline', () => {
     logic.identifyingPets((list) => opened.push(list.length), 'u2');
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(seen.to(TOKEN_PATH)).toHaveLength(2);
+  });
+
+  it('a failed breed list read ahead of a photo is toasted and read again with the photo', async () => {
+    server.use(http.post(api('api/Pet/type/list'), () => new HttpResponse('', { status: 500 }), { once: true }));
+    const seen = recordRequests();
+    const logic = await openLogic();
+    await waitFor(() => expect(toasts()).toContain(BREEDS_FAILED_TEXT));
+    const opened: number[] = [];
+    logic.identifyingPets((list) => opened.push(list.length), 'u1');
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(seen.to('api/Pet/type/list')).toHaveLength(2);
   });
 
   it('a classifier error shows that nothing was found, and a refused token is fetched afresh next time', async () => {

@@ -12,6 +12,8 @@ import { identifyModelsOf, type IdentifyModel } from './model/identify_model';
 export const UPLOAD_FAILED_TEXT = '照片上传失败，请重试';
 export const NOTHING_FOUND_TEXT = '未能识别出宠物，请换一张照片试试';
 export const NO_TOKEN_TEXT = '识宠服务暂不可用，请稍后再试';
+/** The breed list could not be read; it is asked for again with the next photo. */
+export const BREEDS_FAILED_TEXT = '品种列表加载失败，请稍后重试';
 
 // The classifier's codes for an access token it no longer accepts.
 const TOKEN_REFUSED = new Set([110, 111]);
@@ -187,7 +189,11 @@ export class AIAssistantPageLogic extends BaseController {
           if (list.length > 0) this.state.setPetList(list);
           resolve(list.length > 0 ? this.state.petList : null);
         },
-        { refused: () => resolve(null), error: () => resolve(null) },
+        {
+          refused: () => resolve(null),
+          // Unsaid, a photo taken meanwhile would seem to be recognised as nothing at all.
+          error: () => (this.showToast(BREEDS_FAILED_TEXT), resolve(null)),
+        },
       );
     });
   }

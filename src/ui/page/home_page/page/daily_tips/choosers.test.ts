@@ -8,6 +8,7 @@ import * as pickers from '@/app/widget/Brn1RowDelegate';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { settle } from '@/test/harness';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { resetTipsRoutes, routeNames } from './tipsTestRoutes';
 import { SelectTipsTypeLogic } from './select_tips_type/SelectTipsTypeLogic';
 import { TipsRepeatTypeLogic } from './tips_repeat_type/TipsRepeatTypeLogic';
@@ -44,6 +45,24 @@ describe('the type chooser', () => {
     await settle(60);
     expect(logic.state.typeList).toEqual([]);
     expect(toasts()).toEqual(expectedToasts);
+  });
+
+  it('a failed read offers the retry, which reads the types again', async () => {
+    let broken = true;
+    const seen: number[] = [];
+    server.use(
+      http.get(api('api/DataBase/dict/single'), () => {
+        seen.push(1);
+        return broken ? new Response('', { status: 500 }) : ok({ id: 'userscheduletype', children: [{ title: '喂食', value: 'feed' }] });
+      }),
+    );
+    const { logic } = await open('/selectTipsTypePage', SelectTipsTypeLogic);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    broken = false;
+    logic.retry();
+    await waitFor(() => expect(logic.state.typeList.map((t) => t.title)).toEqual(['喂食']));
+    expect(logic.status.kind).toBe('success');
+    expect(seen).toHaveLength(2);
   });
 });
 

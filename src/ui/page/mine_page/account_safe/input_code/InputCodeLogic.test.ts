@@ -6,6 +6,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { SMS_SEND_FAILED_TEXT } from '@/app/res/SmsCountdown';
 import { InputCodeLogic } from './InputCodeLogic';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -129,6 +130,21 @@ describe('"重新获取"', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     await settle(20);
     expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'a server error', reply: () => new Response('', { status: 500 }) },
+    { name: 'a lost connection', reply: () => Response.error() },
+  ])('after $name the send is toasted as failed, nothing counts, and it is offered again', async ({ reply }) => {
+    const seen = answer('api/Sms/update/mobile/code', async () => reply());
+    const { logic } = await makeLogic(3);
+    expect(seen).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(SMS_SEND_FAILED_TEXT);
+    expect(toast).not.toHaveBeenCalledWith('短信发送成功');
+    expect(logic.sms.countdown.running).toBe(false);
+    expect(logic.canResend).toBe(true);
+    logic.sendCode();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
   });
 
   it('is offered again after a refused send', async () => {

@@ -33,6 +33,9 @@ export class UserInfoLogic extends BaseController {
     // Opened by route name or pushed directly: both carry {"userId"}.
     const args = routeArgs(this) as { userId?: string | null } | undefined;
     this.setViewed(args?.userId ?? '');
+    // The frame shows its loading look until the page record arrives: drawn before that, the
+    // first tab would build and read its list beside a page that may fail.
+    this.showLoading();
   }
 
   setViewed(userId: string) {
@@ -42,8 +45,6 @@ export class UserInfoLogic extends BaseController {
 
   onReady() {
     super.onReady();
-    // The frame shows its loading look until the page record arrives.
-    this.showLoading();
     this.loadAll();
   }
 

@@ -8,6 +8,8 @@ import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { answer } from '@/http/testing';
+import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { UserInfoLogic } from './UserInfoLogic';
 import { UserPetCircleLogic } from './user_pet_circle/UserPetCircleLogic';
 import { openUserHome } from './openUserHome';
@@ -86,6 +88,22 @@ describe('the user home page', () => {
     expect(within(topPage()).getByTestId('user-name')).toHaveTextContent('橘子汽水');
     expect(first.state.circleList.every((p) => p.userInfo?.id === 'cu-01')).toBe(true);
     expect(Get.isRegistered(UserPetCircleLogic, 'cu-02')).toBe(false);
+  });
+
+  it('a failed page read shows the retry and reads no tab list; after the retry the first tab reads its list', async () => {
+    let broken = true;
+    answer('api/User/homePageInfo', () => (broken ? new Response('', { status: 500 }) : Response.json({ code: 0, info: '', data: { userId: 'cu-04', userName: '小鱼干' } })));
+    const lists = answer('api/Dynamic/GetDynamicListByUser', { code: 0, info: '', data: { list: [] } });
+    await start();
+    act(() => void Nav.toNamed('/userInfoPage', { arguments: { userId: 'cu-04' } }));
+    await waitFor(() => expect(within(topPage()).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument(), { timeout: 8000 });
+    await act(() => settle(20));
+    expect(lists).toHaveLength(0);
+    broken = false;
+    fireEvent.click(within(topPage()).getByText(LOAD_FAILED_TEXT));
+    await waitFor(() => expect(within(topPage()).getByTestId('user-name')).toHaveTextContent('小鱼干'), { timeout: 8000 });
+    await waitFor(() => expect(lists).toHaveLength(1));
+    expect(within(topPage()).queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('a tab is built on its first showing', async () => {

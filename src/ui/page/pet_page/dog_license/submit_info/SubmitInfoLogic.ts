@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
 import { showActionSheet } from '../../pet_info_edit/petFormPickers';
@@ -7,6 +8,9 @@ import { SubmitInfoState } from './SubmitInfoState';
 
 export const SUBMIT = 'submitDogLicense';
 export const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
+
+const SHOPS_PART = 'shops';
+const ADDRESSES_PART = 'addresses';
 
 const orNull = (value: unknown) => (value === undefined ? null : value);
 
@@ -29,18 +33,36 @@ export class SubmitInfoLogic extends BaseController {
     this.addressList();
   }
 
+  // Both choices of delivery need their reads: without them a store or an address could not be picked.
   getShopList() {
-    this.httpRequest(this.api.shopList({}), (result) => {
-      const shops = result.data ?? [];
-      if (shops.length > 0) this.state.setShops(shops);
-    });
+    loadFirst(
+      this,
+      this.api.shopList({}),
+      (result) => {
+        const shops = result.data ?? [];
+        if (shops.length > 0) this.state.setShops(shops);
+      },
+      { part: SHOPS_PART },
+    );
   }
 
   addressList() {
-    this.httpRequest(this.api.shipAddressList(), (result) => {
-      const addresses = result.data ?? [];
-      if (addresses.length > 0) this.state.setAddressList(addresses);
-    });
+    loadFirst(
+      this,
+      this.api.shipAddressList(),
+      (result) => {
+        const addresses = result.data ?? [];
+        if (addresses.length > 0) this.state.setAddressList(addresses);
+      },
+      { part: ADDRESSES_PART },
+    );
+  }
+
+  /** Reads again what failed of the stores and the addresses. */
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(SHOPS_PART)) this.getShopList();
+    if (failed.has(ADDRESSES_PART)) this.addressList();
   }
 
   /** Without an address, "新增收货地址" leads to the address book; the first address is then the one used. */

@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { createLogic, resetApp, settle } from '@/test/harness';
+import { answer } from '@/http/testing';
+import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { SubmitInfoLogic } from './SubmitInfoLogic';
 import SubmitInfoPage from './SubmitInfoPage';
+
+const SHOP_PATH = 'api/Shop/list';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -45,5 +49,24 @@ describe('the review page', () => {
     expect(owner.getByTestId('info-证件类型')).toHaveTextContent(card);
     expect(owner.getByTestId('info-居住方式')).toHaveTextContent(live);
     expect(owner.getByTestId('info-社区')).toHaveTextContent('香港花园社区');
+  });
+});
+
+describe('failed reads', () => {
+  it.each([
+    { failing: 'api/ShipAddress/list', other: SHOP_PATH },
+    { failing: SHOP_PATH, other: 'api/ShipAddress/list' },
+  ])('a failed read of $failing shows the retry, which reads only it again', async ({ failing, other }) => {
+    let broken = true;
+    const seen = answer(failing, () => (broken ? new Response('', { status: 500 }) : Response.json({ code: 0, info: '', data: [] })));
+    const others = answer(other, { code: 0, info: '', data: [] });
+    await show({ pet_name: '旺财' });
+    expect(screen.queryByRole('region', { name: '配送方式' })).toBeNull();
+    broken = false;
+    const before = [seen.length, others.length];
+    await act(async () => fireEvent.click(screen.getByText(LOAD_FAILED_TEXT)));
+    await act(() => settle(40));
+    expect(screen.getByRole('region', { name: '配送方式' })).toBeInTheDocument();
+    expect([seen.length, others.length]).toEqual([before[0] + 1, before[1]]);
   });
 });

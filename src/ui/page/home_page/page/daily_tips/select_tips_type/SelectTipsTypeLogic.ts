@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import type { Children } from '@/model/dict_single_details_bean';
 import { Nav } from '@/routes/Nav';
 import { SelectTipsTypeState } from './SelectTipsTypeState';
@@ -13,9 +14,13 @@ export class SelectTipsTypeLogic extends BaseController {
 
   /** The types of the dictionary "userscheduletype"; a reply without entries empties the grid. */
   getTypeList() {
-    this.httpRequest(this.api.getSingleInfo(), (result) => {
+    loadFirst(this, this.api.getSingleInfo(), (result) => {
       this.state.setTypeList(result.data?.children ?? []);
     });
+  }
+
+  retry() {
+    this.getTypeList();
   }
 
   choose(type: Children) {
