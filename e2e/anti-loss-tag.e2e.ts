@@ -65,7 +65,7 @@ async function expectMyTags(page: Page) {
   await expect(tags.getByText('我的防丢卡')).toBeVisible();
   await expect(tags.getByRole('img', { name: '我的防丢卡' })).toBeVisible();
   // The order screen gave way: back leads to the offer page.
-  expect(await routeNames(page)).toEqual(['/main', '/petServicePage', '/FreeAntiCardPage', '/AntiCardLossListPagePage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/petServicePage', '/FreeAntiCardPage', '/AntiCardLossListPagePage']);
 }
 
 test.describe('the anti-loss tag road', () => {

@@ -40,7 +40,8 @@ test.describe('"不同意" on the consent dialog', () => {
       await page.evaluate(() => void window.open(location.href.split('#')[0], '_blank', 'noopener'));
       const candidate = await opened;
       await expect(consent(candidate)).toBeVisible({ timeout: 15_000 });
-      if ((await candidate.evaluate(() => history.length)) === 2) tab = candidate;
+      // A tab still settling in (its context replaced meanwhile) is not taken either.
+      if ((await candidate.evaluate(() => history.length).catch(() => 0)) === 2) tab = candidate;
       else await candidate.close();
     }
     // Nothing before the app's own two entries.
@@ -70,14 +71,14 @@ test.describe('back closes overlays first', () => {
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/#\/settingPage$/);
     await expect(row(page, '清理缓存')).toBeVisible();
-    expect(await routeNames(page)).toEqual(stack);
+    await expect.poll(() => routeNames(page)).toEqual(stack);
 
     await row(page, '分享APP').click();
     await expect(page.getByText('分享到')).toBeVisible();
     await page.goBack();
     await expect(page.getByText('分享到')).toBeHidden();
     await expect(page).toHaveURL(/#\/settingPage$/);
-    expect(await routeNames(page)).toEqual(stack);
+    await expect.poll(() => routeNames(page)).toEqual(stack);
 
     // With nothing over it, back closes the page itself.
     await page.goBack();

@@ -66,7 +66,7 @@ test.describe('paying on the cashier', () => {
     await cashier.getByRole('button', { name: '支付成功' }).click();
 
     await expect.poll(() => closedWith(page)).toBe(true);
-    expect(await routeNames(page)).toEqual(['/main']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
     // What checkout does with that value: the result page, which reads the order again.
     await openForResult(page, '/GoodsPayFinishPagePage', { orderNo, payState: true });
@@ -83,7 +83,7 @@ test.describe('paying on the cashier', () => {
     await page.frameLocator('iframe[title="收银台"]').getByRole('button', { name: '支付失败' }).click();
     await expect(toast(page, '支付失败')).toBeVisible();
     await expect.poll(() => closedWith(page)).toBe('none');
-    expect(await routeNames(page)).toEqual(['/main']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
 
     await openForResult(page, '/GoodsPayFinishPagePage', { orderNo });
     await expect(page.getByRole('status')).toHaveText('支付失败');
@@ -120,9 +120,9 @@ test('the store chooser marks the current store, dials a store, and returns the 
   await cards.nth(0).getByText('柯沃宠物4S店(岚桥店)').click();
   await cards.nth(0).getByRole('button', { name: '拨打电话' }).click();
   await expect.poll(() => launched(page)).toEqual(['tel:0532-86001234']);
-  expect(await routeNames(page)).toEqual(['/main', '/ShopListPagePage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/ShopListPagePage']);
 
   await cards.nth(2).getByText('营业时间：10:00-22:00').click();
   await expect.poll(() => closedWith(page)).toMatchObject({ isSelected: true, shopAddressEntity: { shopId: 'shop-shinan', shopName: '市南店' } });
-  expect(await routeNames(page)).toEqual(['/main']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
 });

@@ -46,7 +46,7 @@ test.describe('data-plan renewal', () => {
     await cashier(page).getByRole('button', { name: '支付成功' }).click();
     await expect(page.getByRole('status')).toHaveText('付款成功');
     await expect(page.getByText('您的智能定位项圈定位功能可用时长增加1095天')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/main', '/locatorDeviceInfoPage', '/deviceRechargePage', '/locatorPayFinishPage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/locatorDeviceInfoPage', '/deviceRechargePage', '/locatorPayFinishPage']);
     expect(await deadlineOf(page, 'KW860002')).not.toBe(before);
 
     await page.getByRole('button', { name: '返回', exact: true }).last().click();

@@ -125,17 +125,17 @@ test.describe('a made-to-order pet', () => {
     const button = page.locator('.buy-pet-agreement__agree');
     await expect(button).toHaveText(/^请仔细阅读购宠协议(10|9)秒$/);
     await expect(page.getByRole('img', { name: '购宠协议' })).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/main', '/buyPetAgreementPage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/buyPetAgreementPage']);
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     // A tap while it counts down does nothing (forced: the button reads as disabled meanwhile).
     await button.click({ force: true });
     await afterQuiet(page, 300);
-    expect(await routeNames(page)).toEqual(['/main', '/buyPetAgreementPage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/buyPetAgreementPage']);
     expect(await page.evaluate(() => (window as any).__closedWith)).toBeUndefined();
     await expect(button).toHaveText('同意', { timeout: 12_000 });
     await button.click();
     await expect.poll(() => page.evaluate(() => (window as any).__closedWith)).toEqual({ isAgree: true });
-    expect(await routeNames(page)).toEqual(['/main']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
   });
 
   test('the guarantee link and the service standard open their pictures', async ({ page }) => {

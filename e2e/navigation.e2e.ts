@@ -31,7 +31,7 @@ test.describe('navigation', () => {
     // Clear and open: the route becomes the only one.
     await nav(page, (Nav) => void Nav.offAllNamed('/feedBackPage'));
     await expect(page).toHaveURL(/#\/feedBackPage$/);
-    expect(await routeNames(page)).toEqual(['/feedBackPage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/feedBackPage']);
   });
 
   test('a reload starts again from the first route', async ({ page }) => {

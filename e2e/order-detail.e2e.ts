@@ -83,7 +83,7 @@ test('cancelling asks first; "确定" cancels and the detail closes with true', 
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '订单已取消')).toBeVisible();
   await expect.poll(() => closedWith(page)).toBe(true);
-  expect(await routeNames(page)).toEqual(['/main']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main']);
 });
 
 test('confirming receipt finishes the order', async ({ page }) => {

@@ -23,7 +23,8 @@ test.describe('payment dialog', () => {
     // The page below is still drawn and seen through the half-transparent backdrop.
     await expect(page.getByText('订单详情：猫粮 2 袋')).toBeVisible();
     await expect(page.getByTestId('dialog-backdrop')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
-    expect(await nav(page, (Nav) => Nav.routes.map((r: { name: string; opaque: boolean }) => [r.name, r.opaque]))).toEqual([
+    // Once the balance is read (its loading box gone): the page below, then the dialog.
+    await expect.poll(() => nav(page, (Nav) => Nav.routes.map((r: { name: string; opaque: boolean }) => [r.name, r.opaque]))).toEqual([
       ['', true],
       ['/payDialogPage', false],
     ]);

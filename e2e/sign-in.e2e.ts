@@ -26,7 +26,7 @@ test.describe('sign-in', () => {
 
     await consent.getByRole('button', { name: '同意并进入' }).click();
     await expect(page).toHaveURL(/#\/guidePage$/);
-    expect(await routeNames(page)).toEqual(['/guidePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/guidePage']);
     const pager = page.getByTestId('guide-pager');
     const dots = page.locator('.guide-page__dot');
     await expect(dots.nth(0)).toHaveClass(/--current/);
@@ -38,7 +38,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/#\/loginPage$/);
     await expect.poll(() => routeNames(page)).toEqual(['/loginPage', '']);
     await closeOneTap(page);
-    expect(await routeNames(page)).toEqual(['/loginPage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/loginPage']);
   });
 
   test('SMS sign-in: agreement, each check, the resend countdown, then the shell alone', async ({ page }) => {
@@ -70,7 +70,7 @@ test.describe('sign-in', () => {
     await signIn.click();
     await expect(page.getByText('登录成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/main$/);
-    expect(await routeNames(page)).toEqual(['/main']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
   });
 
   test('password sign-in: each check and a refused password toasted with the service\'s reason', async ({ page }) => {
@@ -139,7 +139,7 @@ test.describe('sign-in', () => {
     await expect(oneTap.getByText('138****0001')).toBeVisible();
     await oneTap.getByRole('button', { name: '一键登录' }).click();
     await expect(page).toHaveURL(/#\/main$/);
-    expect(await routeNames(page)).toEqual(['/main']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
   });
 
   test('a second start after signing in goes straight to the shell', async ({ page }) => {
@@ -153,7 +153,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/#\/$/);
     await expect(page).toHaveURL(/#\/main$/);
     await expect(page.getByRole('dialog', { name: '用户协议和隐私政策' })).toHaveCount(0);
-    expect(await routeNames(page)).toEqual(['/main']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main']);
     expect(await nav(page, () => localStorage.getItem('CapacitorStorage.isLogin'))).toBe('true');
   });
 });

@@ -78,7 +78,7 @@ test('a store from the list, its staff, and a visit booked: a failed check keeps
   });
   await expect(toast(page, '预约看宠成功')).toBeVisible();
   await expect(sheet).toBeHidden();
-  expect(await routeNames(page)).toEqual(['/main', '/storeListPage', '/storeDetailPage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/storeListPage', '/storeDetailPage']);
 
   // The same moment again: the service refuses, the sheet stays with the entries.
   await detail.getByText('预约看宠').click();
@@ -115,7 +115,7 @@ test('"导航": a store without a position says so; one with a position offers t
   expect(url.searchParams.get('poiname')).toBe('香江路店');
   expect(Number(url.searchParams.get('lat'))).toBeCloseTo(point.latitude, 6);
   expect(Number(url.searchParams.get('lon'))).toBeCloseTo(point.longitude, 6);
-  expect(await routeNames(page)).toEqual(['/main', '/storeListPage', '/storeDetailPage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/storeListPage', '/storeDetailPage']);
 });
 
 test('a store\'s "洗美服务" leads to the wash and grooming booking of that store', async ({ page }) => {

@@ -40,7 +40,7 @@ test('a recharge of "1000.00" or "-1000" is refused and orders nothing', async (
     await expect(toast(page, '最低充值金额只能为1000的倍数')).toBeVisible();
     await expect(toast(page, '最低充值金额只能为1000的倍数')).toHaveCount(0);
   }
-  expect(await routeNames(page)).toEqual(['/main', '/walletRechargePage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/walletRechargePage']);
   expect(orders.count).toBe(0);
 });
 
@@ -88,7 +88,7 @@ test('a bill saved while another page opened over its form closes the form, not 
 
   await expect(toast(page, '保存成功')).toBeVisible();
   await expect(form).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['/main', '/allBillListPage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/allBillListPage']);
   await expect(layer(page, '/allBillListPage').getByText('记账列表')).toBeVisible();
 });
 
@@ -148,7 +148,7 @@ test('a second tap on "确定" just after the address form closed does not open 
   await expect(book.getByTestId('address-card').filter({ hasText: '西溪路 1 号' })).toHaveCount(1);
   await afterQuiet(page, 500);
   await expect(form).toHaveCount(0);
-  expect(await routeNames(page)).toEqual(['/main', '/myAddressPage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/myAddressPage']);
   // What lies under that spot on the book is what the tap would have opened.
   expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('[data-route]')?.getAttribute('data-route'), [x, y])).toBe('/myAddressPage');
 });

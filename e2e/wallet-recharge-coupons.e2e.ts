@@ -50,7 +50,7 @@ test.describe('wallet recharge', () => {
     await expect(amount).toHaveValue('150.0');
     await page.getByRole('button', { name: '确认充值' }).click();
     await expect(toast(page, '最低充值金额只能为1000的倍数')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/main', '/walletRechargePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/walletRechargePage']);
   });
 
   test('a failed payment says "支付失败" and leaves the balance', async ({ page }) => {
@@ -86,7 +86,7 @@ test('the refund applications show each state; cancelled and rejected ones only 
   await expect(toast(page, '已取消')).toBeVisible();
   await cards.nth(5).click();
   await expect(toast(page, '审核驳回')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['/main', '/addFenceFinishPage']);
+  await expect.poll(() => routeNames(page)).toEqual(['/main', '/addFenceFinishPage']);
 });
 
 test('a store bill shows its payments, coupon and goods; a goods line opens its prices', async ({ page }) => {

@@ -28,7 +28,7 @@ test.describe('wash and grooming booking', () => {
     // "下一步" with nothing chosen stays.
     await screen.getByRole('button', { name: '下一步' }).click();
     await expect(page.getByText('请先选择服务项目')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/main', '/washReservePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/washReservePage']);
 
     // The grooming list, then back to the wash list; a package and one of its add-ons.
     await screen.getByRole('tab', { name: '美容列表' }).click();
@@ -76,7 +76,7 @@ test.describe('wash and grooming booking', () => {
     // The booking pages give way to the wash and grooming bookings, which list the new one.
     const bookings = page.locator('[data-route="/myReservePage"]');
     await expect(bookings.getByText('我的预约')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/main', '/myReservePage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/myReservePage']);
     await expect(bookings.getByRole('tab', { name: '洗美' })).toHaveAttribute('aria-selected', 'true');
     const tomorrow = daysFromNow(1);
     const when = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())} 15:00`;
@@ -109,7 +109,7 @@ test.describe('wash and grooming booking', () => {
     );
     await info.getByText('提交预约').click();
     await expect(page.getByText('该时间已约满，请重新选择')).toBeVisible();
-    expect(await routeNames(page)).toEqual(['/main', '/washReservePage', '/washSubmitPage']);
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/washReservePage', '/washSubmitPage']);
     // The times are read again: nothing stays chosen, and the groomers are back.
     await expect(info.getByText('请先选择美容师')).toBeVisible();
     await expect(info.getByRole('button', { name: '美容师小张' })).toHaveAttribute('aria-pressed', 'false');

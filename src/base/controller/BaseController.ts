@@ -97,6 +97,12 @@ export abstract class BaseController<S = AppService> {
     return this._closed;
   }
 
+  /** Whether this controller's page is the one the user sees (true for one no page owns). */
+  ownsTopPage(): boolean {
+    const owner = Get.ownerOf(this);
+    return owner === undefined || Nav.top?.key === owner;
+  }
+
   onInit(): void {
     observeController(this, BaseController.prototype);
     this._lifecycleOff = AppLifecycle.subscribe((state) => this.onLifecycle(state));

@@ -124,6 +124,18 @@ describe('loading the map', () => {
     expect(toasts()).toContain('定位服务繁忙');
   });
 
+  it('with a page opened over the map, a refresh sends its requests but shows no loading box over that page', async () => {
+    const logic = await open();
+    const asked = nearby.length;
+    void Nav.push(() => '其他页面');
+    await settle(20);
+    logic.getAllDevices();
+    expect(GetExtension.isLoadingShown).toBe(false);
+    await vi.waitFor(() => expect(nearby.length).toBeGreaterThan(asked));
+    Nav.back();
+    await settle(20);
+  });
+
   it('a first collar without a position keeps the default centre and says it is locating', async () => {
     findCollar(COLLAR_ON_DOG)!.locatorSyncInfo = null;
     const logic = await open();

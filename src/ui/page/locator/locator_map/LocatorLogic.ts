@@ -125,7 +125,8 @@ export class LocatorLogic extends BaseController {
 
   /** Reads the current device again and the devices around the map centre. */
   getAllDevices({ isDialog = true }: { isDialog?: boolean } = {}) {
-    const loading = isDialog ? GetExtension.showLoading(LOADING_TEXT) : undefined;
+    // The box is the map's own: over a page opened since, it would block that page (and take its back press).
+    const loading = isDialog && this.ownsTopPage() ? GetExtension.showLoading(LOADING_TEXT) : undefined;
     // A request still waiting for its 100 ms is replaced by this one, and its box let go.
     clearTimeout(this._nearbyTimer);
     this._waitingLoading?.release();
