@@ -5,11 +5,12 @@ import { openApp, nav } from './support';
 test.describe('payment dialog', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
-    // A plain page below (the start page moves on by itself), then the dialog over it.
+    // A plain page below (the start page and its consent dialog go, or they would move on by
+    // themselves), then the dialog over it.
     await nav(page, (Nav) => {
-      const start = Nav.routes[0];
+      const earlier = [...Nav.routes];
       void Nav.push(() => '订单详情：猫粮 2 袋');
-      Nav.removeRoute(start);
+      for (const route of earlier.reverse()) Nav.removeRoute(route);
       (window as any).__payResult = Nav.toNamed('/payDialogPage', { arguments: { totalMoney: 88.5 } });
     });
     await expect(page.getByRole('dialog', { name: '付款金额' })).toBeVisible();
