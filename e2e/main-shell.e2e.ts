@@ -45,7 +45,9 @@ test.describe('main shell', () => {
 
   test('back once asks for a second press and stays; a second press within a second leaves', async ({ page }) => {
     // The first tab done locating: a back press meanwhile closes its loading box first.
-    await expect(page.getByRole('tabpanel', { name: '首页' }).getByTestId('locator-page')).toBeVisible();
+    // The collar's card is drawn in the same step that opens the box, so once it shows, the box's
+    // going is what is waited for.
+    await expect(page.getByRole('tabpanel', { name: '首页' }).getByTestId('locator-page').getByText('旺财').first()).toBeVisible();
     await expect(page.getByText('获取定位中...')).toBeHidden();
     await page.goBack();
     await expect(page.getByText('再按一次退出柯沃宠物')).toBeVisible();
