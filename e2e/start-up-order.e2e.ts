@@ -26,8 +26,6 @@ test('a first start draws its consent dialog before the route table and the stan
   });
   await openApp(page);
   await expect(page.getByRole('dialog', { name: '用户协议和隐私政策' })).toBeVisible();
-  // The stand-in answers once it is up: the walk can go on as a user would.
-  await page.waitForFunction(() => !!(window as any).__standIn);
   const consentAt = await page.evaluate(() => (window as any).__consentAt as number);
   for (const script of ['routeTable', 'browser']) {
     const at = await requestedAt(page, script);

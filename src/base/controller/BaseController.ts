@@ -48,18 +48,19 @@ export interface SubmitOptions<T> extends RequestOptions {
    * Reads whether an earlier submit under the same key, whose reply was lost, was saved all the
    * same (the latest orders, the list the form adds to): resolves to the reply it stands for
    * (code 0), or null when nothing was saved. After such a loss the next submit asks it before
-   * creating again, so a retry never creates twice.
+   * creating again, so a retry never creates twice. `sentAt` is when the first unsettled submit
+   * went out (ms): a record made before it is an older one.
    */
-  landed?: () => Promise<T | null | undefined>;
+  landed?: (sentAt: number) => Promise<T | null | undefined>;
 }
 
 // Kept beside the controllers rather than in a field, so it is never part of the observed state.
 const recordSubscriptions = new WeakMap<object, Subscription[]>();
-/** Per controller, the submit keys whose last reply was lost: the service may have saved them. */
-const unsettledSubmits = new WeakMap<object, Set<string>>();
+/** Per controller, the submit keys whose last reply was lost, with when that submit went out: the service may have saved them. */
+const unsettledSubmits = new WeakMap<object, Map<string, number>>();
 const unsettledOf = (controller: object) => {
   let keys = unsettledSubmits.get(controller);
-  if (!keys) unsettledSubmits.set(controller, (keys = new Set()));
+  if (!keys) unsettledSubmits.set(controller, (keys = new Map()));
   return keys;
 };
 
@@ -284,9 +285,15 @@ export abstract class BaseController<S = AppService> {
     const loading = options.showLoading === false ? undefined : GetExtension.showLoading();
     const unsettled = unsettledOf(this);
     const { landed } = options;
+    let sentAt = Date.now();
+    const send = () => {
+      sentAt = Date.now();
+      return start();
+    };
+    const lost = unsettled.get(key);
     let pending: Promise<T>;
     try {
-      pending = landed && unsettled.has(key) ? landed().then((found) => found ?? start()) : start();
+      pending = landed && lost !== undefined ? landed(lost).then((found) => found ?? send()) : send();
     } catch (failure) {
       pending = Promise.reject(failure);
     }
@@ -306,7 +313,8 @@ export abstract class BaseController<S = AppService> {
     const failed = (failure: unknown) => {
       // Refused before sending: nothing can have been saved, and the toast was shown.
       if (!(failure instanceof MissingIdError)) {
-        if (landed) unsettled.add(key);
+        // The earliest lost submit bounds what a later check looks at.
+        if (landed) unsettled.set(key, Math.min(unsettled.get(key) ?? sentAt, sentAt));
         // A screen that handles the failure says it in its own words.
         if (!options.error) this.showToast(landed ? RESULT_UNKNOWN_TEXT : SUBMIT_FAILED_TEXT);
       }

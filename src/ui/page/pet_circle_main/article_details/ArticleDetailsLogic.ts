@@ -5,7 +5,7 @@ import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
-import { commentLanded, noteCommentSent } from '../model/landedComment';
+import { commentLanded } from '../model/landedComment';
 import { ArticleDetailsState } from './ArticleDetailsState';
 
 const COMMENT = 'comment';
@@ -108,10 +108,7 @@ export class ArticleDetailsLogic extends BaseRefreshController {
     this.state.setCommentText(text);
     this.submitOnce(
       COMMENT,
-      () => {
-        noteCommentSent(this, COMMENT);
-        return this.api.addComment(articleCommentBody(this.articleId, text));
-      },
+      () => this.api.addComment(articleCommentBody(this.articleId, text)),
       (result) => {
         const comment = result.data;
         if (!comment) return;
@@ -121,7 +118,7 @@ export class ArticleDetailsLogic extends BaseRefreshController {
         if (!comments.some((c) => c.id === comment.id)) comments.unshift(comment);
         this.update();
       },
-      { showLoading: false, landed: () => commentLanded(this.api, this, COMMENT, this.articleId, text) },
+      { showLoading: false, landed: (sentAt) => commentLanded(this.api, sentAt, this.articleId, text) },
     );
   }
 

@@ -3,7 +3,7 @@ import type { AppService } from '@/http/AppService';
 import type { CommentItemBean } from '@/model/comment_item_bean';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { InteractionType, tellCounts } from './interactions';
-import { commentLanded, noteCommentSent } from './landedComment';
+import { commentLanded } from './landedComment';
 
 type CommentedPost = Pick<PetCircleItemBean, 'id' | 'userInfo'>;
 
@@ -41,15 +41,12 @@ export function sendPostComment(
 ): boolean {
   return owner.submitOnce(
     key,
-    () => {
-      noteCommentSent(owner, key);
-      return owner.api.addComment(postCommentBody(post, text));
-    },
+    () => owner.api.addComment(postCommentBody(post, text)),
     (result) => {
       if (!result.data) return;
       countNewComment(post);
       stored(result.data);
     },
-    { showLoading: false, landed: () => commentLanded(owner.api, owner, key, post.id ?? '', text) },
+    { showLoading: false, landed: (sentAt) => commentLanded(owner.api, sentAt, post.id ?? '', text) },
   );
 }

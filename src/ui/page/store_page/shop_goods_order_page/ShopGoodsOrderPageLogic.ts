@@ -53,10 +53,8 @@ const READS = { coupons: 'coupons', addresses: 'addresses', freight: 'freight', 
 
 /** "提交订单": the goods checkout with store pick-up or delivery, up to the payment. */
 export class ShopGoodsOrderPageLogic extends BaseController {
-  static readonly plainFields = ['_creationSentAt'];
   readonly state = new ShopGoodsOrderPageState();
   /** When the latest creation went out: an order of its lines created since may be its own. */
-  private _creationSentAt = 0;
   /** 0 one goods line (buy now), 1 cart lines. */
   type = 0;
   // Only the latest freight request's reply is taken.
@@ -463,22 +461,18 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     // The service recomputes every price from its own catalogue; the amounts in this body are
     // the ones the screen showed, there for display and for the service to check against.
     // A creation whose reply was lost may have made the order: the latest orders tell.
-    const createdBefore = () => unpaidOrderSince(this.api, this._creationSentAt, this.orderLines(body));
-    const sending = <T>(create: () => Promise<T>) => () => {
-      this._creationSentAt = Date.now();
-      return create();
-    };
+    const createdBefore = (sentAt: number) => unpaidOrderSince(this.api, sentAt, this.orderLines(body));
     if (this.type === 1) {
-      this.submitOnce('createOrder', sending(() => this.api.createCartGoodsOrder(body)), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind), {
-        landed: async () => {
-          const no = await createdBefore();
+      this.submitOnce('createOrder', () => this.api.createCartGoodsOrder(body), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind), {
+        landed: async (sentAt) => {
+          const no = await createdBefore(sentAt);
           return no ? new BaseResult(0, null, CartOrderInfo.fromJson({ order_no: no })) : null;
         },
       });
     } else {
-      this.submitOnce('createOrder', sending(() => this.api.createGoodsOrder(body)), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind), {
-        landed: async () => {
-          const no = await createdBefore();
+      this.submitOnce('createOrder', () => this.api.createGoodsOrder(body), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind), {
+        landed: async (sentAt) => {
+          const no = await createdBefore(sentAt);
           return no ? new BaseResult(0, null, no) : null;
         },
       });

@@ -173,4 +173,13 @@ describe('the daily reminders', () => {
     await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
     expect(logic.status.kind).toBe('success');
   });
+
+  it('the last pet gone (a reload answers no pets): neither it nor its reminders stay shown', async () => {
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    server.use(http.get(api('api/UserPet/list'), () => ok([]), { once: true }));
+    logic.getUserPetList();
+    await waitFor(() => expect(logic.state.petList).toEqual([]));
+    expect(logic.state.scheduleList).toEqual([]);
+  });
 });

@@ -39,7 +39,13 @@ export class DailyTipsLogic extends BaseController {
       this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''),
       (result) => {
         const pets = result.data ?? [];
-        if (pets.length === 0) return;
+        if (pets.length === 0) {
+          // The last pet deleted: neither it nor its reminders stay on screen.
+          this.state.setPets([]);
+          this.state.setScheduleList([]);
+          this.update();
+          return;
+        }
         // A reload (a pet added or changed) keeps the pet shown when it is still there.
         const shown = this.state.selectedPet._id;
         this.state.setPets(pets);

@@ -30,13 +30,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** The remaining payment of a made-to-order pet whose deposit was paid. */
 export class PlaceOrderLogic extends BaseController {
   // When the order was last sent: bookkeeping for the retry after a lost reply, drawn by nothing.
-  static readonly plainFields = ['_creationSentAt'];
   readonly state = new PlaceOrderState();
   readonly scrollController = new ScrollHolder();
   petId = '';
   depositOrder = '';
   private _atCashier = false;
-  private _creationSentAt = 0;
   // Only the latest delivery-fee and coupon replies are taken.
   private _freightRequests = 0;
   private _couponRequests = 0;
@@ -305,10 +303,7 @@ export class PlaceOrderLogic extends BaseController {
     const pet = [{ skuId: null, goodsId: String(body.pet_id ?? ''), num: 1 }];
     this.submitOnce(
       'createOrder',
-      () => {
-        this._creationSentAt = Date.now();
-        return this.api.createPetDepositOrder(body);
-      },
+      () => this.api.createPetDepositOrder(body),
       (result) => {
         const orderNo = result.data;
         if (!orderNo) return;
@@ -316,8 +311,8 @@ export class PlaceOrderLogic extends BaseController {
         this.orderPayLKL(orderNo, body.total_price as number);
       },
       {
-        landed: async () => {
-          const no = await unpaidOrderSince(this.api, this._creationSentAt, pet);
+        landed: async (sentAt) => {
+          const no = await unpaidOrderSince(this.api, sentAt, pet);
           return no ? new BaseResult(0, null, no) : null;
         },
       },
