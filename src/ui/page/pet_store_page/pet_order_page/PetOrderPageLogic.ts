@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads } from '@/base/controller/firstLoad';
+import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import type { AddressEntity } from '@/model/address_entity';
@@ -31,8 +32,6 @@ export class ScrollHolder {
   }
 }
 
-const READS = { address: 'address', shops: 'shops' } as const;
-
 /** The full-payment order of one ready pet, paid through the hosted cashier. */
 export class PetOrderPageLogic extends BaseController {
   readonly state = new PetOrderPageState();
@@ -55,36 +54,24 @@ export class PetOrderPageLogic extends BaseController {
   // The order is placed to a read address or store: until both lists were read, a failure shows
   // the retry instead of an order form saying there is no address.
   addressList() {
-    loadFirst(
-      this,
-      this.api.shipAddressList(),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) this.state.setAddress(list[0]);
-        else this.state.clearAddress();
-        this.update();
-      },
-      { part: READS.address },
-    );
+    readAddresses(this, (first) => {
+      if (first) this.state.setAddress(first);
+      else this.state.clearAddress();
+      this.update();
+    });
   }
 
   shopAddressList() {
-    loadFirst(
-      this,
-      this.api.shopList({}),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) this.state.setShopAddress(list[0]);
-        this.update();
-      },
-      { part: READS.shops },
-    );
+    readShops(this, (first) => {
+      if (first) this.state.setShopAddress(first);
+      this.update();
+    });
   }
 
   retry() {
     const failed = failedLoads(this);
-    if (failed.has(READS.address)) this.addressList();
-    if (failed.has(READS.shops)) this.shopAddressList();
+    if (failed.has(DeliveryPart.addresses)) this.addressList();
+    if (failed.has(DeliveryPart.shops)) this.shopAddressList();
   }
 
   // ---- the delivery and pick-up block --------------------------------------------------------

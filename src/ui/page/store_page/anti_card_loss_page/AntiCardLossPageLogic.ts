@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads } from '@/base/controller/firstLoad';
+import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { Nav } from '@/routes/Nav';
 import type { AddressEntity } from '@/model/address_entity';
 import { AddressMode } from '@/model/address_transmit_model';
@@ -19,9 +20,6 @@ const ORDER_ROUTE = '/AntiCardLossPagePage';
 const MY_TAGS_ROUTE = '/AntiCardLossListPagePage';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-// Where the tag goes: without the addresses and stores read, a failure offers the retry.
-const READS = { addresses: 'addresses', shops: 'shops' } as const;
 
 /**
  * "防丢卡": the anti-loss tag order, from the style and the delivery mode to the hosted cashier.
@@ -49,34 +47,22 @@ export class AntiCardLossPageLogic extends BaseController {
 
   /** The user's addresses; `onFirst` gets the first one, an empty book leaves none. */
   addressList(onFirst: (address: AddressEntity) => void) {
-    loadFirst(
-      this,
-      this.api.shipAddressList(),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) onFirst(list[0]);
-        else this.state.clearAddress(this.update);
-      },
-      { part: READS.addresses },
-    );
+    readAddresses(this, (first) => {
+      if (first) onFirst(first);
+      else this.state.clearAddress(this.update);
+    });
   }
 
   shopAddressList(onFirst: (shop: ShopAddressEntity) => void) {
-    loadFirst(
-      this,
-      this.api.shopList({}),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) onFirst(list[0]);
-      },
-      { part: READS.shops },
-    );
+    readShops(this, (first) => {
+      if (first) onFirst(first);
+    });
   }
 
   retry() {
     const failed = failedLoads(this);
-    if (failed.has(READS.addresses)) this.addressList((address) => this.state.setAddress(address, this.update));
-    if (failed.has(READS.shops)) this.shopAddressList((shop) => this.state.setShopAddress(shop, this.update));
+    if (failed.has(DeliveryPart.addresses)) this.addressList((address) => this.state.setAddress(address, this.update));
+    if (failed.has(DeliveryPart.shops)) this.shopAddressList((shop) => this.state.setShopAddress(shop, this.update));
     if (this.state.priceLoad === 'failed') this.getTrackingCardPrice();
   }
 

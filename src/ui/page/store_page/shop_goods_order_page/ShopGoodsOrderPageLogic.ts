@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { BaseResult } from '@/http/result/BaseResult';
 import { unpaidOrderSince, type OrderLine } from '@/app/res/orderSince';
 import { CartOrderInfo } from '@/model/cart_order_info';
@@ -49,7 +50,7 @@ const lineTotal = (lines: readonly OrderGoodsModel[]) =>
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-const READS = { coupons: 'coupons', addresses: 'addresses', freight: 'freight', shops: 'shops' } as const;
+const READS = { coupons: 'coupons', freight: 'freight', ...DeliveryPart } as const;
 
 /** "提交订单": the goods checkout with store pick-up or delivery, up to the payment. */
 export class ShopGoodsOrderPageLogic extends BaseController {
@@ -156,32 +157,20 @@ export class ShopGoodsOrderPageLogic extends BaseController {
 
   /** Takes the first address of the book (and its freight); an empty book leaves no address. */
   loadAddresses() {
-    loadFirst(
-      this,
-      this.api.shipAddressList(),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) {
-          this.setAddress(list[0]);
-        } else {
-          this.state.setAddress(AddressEntity.empty());
-          this.update();
-        }
-      },
-      { part: READS.addresses },
-    );
+    readAddresses(this, (first) => {
+      if (first) {
+        this.setAddress(first);
+      } else {
+        this.state.setAddress(AddressEntity.empty());
+        this.update();
+      }
+    });
   }
 
   loadShops() {
-    loadFirst(
-      this,
-      this.api.shopList({}),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) this.setShop(list[0]);
-      },
-      { part: READS.shops },
-    );
+    readShops(this, (first) => {
+      if (first) this.setShop(first);
+    });
   }
 
   /** Every way of setting an address ends with a freight request. */

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads } from '@/base/controller/firstLoad';
+import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
 import { showActionSheet } from '../../pet_info_edit/petFormPickers';
@@ -8,9 +9,6 @@ import { SubmitInfoState } from './SubmitInfoState';
 
 export const SUBMIT = 'submitDogLicense';
 export const SUBMIT_FAILED_TEXT = '提交失败，请稍后重试';
-
-const SHOPS_PART = 'shops';
-const ADDRESSES_PART = 'addresses';
 
 const orNull = (value: unknown) => (value === undefined ? null : value);
 
@@ -35,34 +33,22 @@ export class SubmitInfoLogic extends BaseController {
 
   // Both choices of delivery need their reads: without them a store or an address could not be picked.
   getShopList() {
-    loadFirst(
-      this,
-      this.api.shopList({}),
-      (result) => {
-        const shops = result.data ?? [];
-        if (shops.length > 0) this.state.setShops(shops);
-      },
-      { part: SHOPS_PART },
-    );
+    readShops(this, (_first, shops) => {
+      if (shops.length > 0) this.state.setShops(shops);
+    });
   }
 
   addressList() {
-    loadFirst(
-      this,
-      this.api.shipAddressList(),
-      (result) => {
-        const addresses = result.data ?? [];
-        if (addresses.length > 0) this.state.setAddressList(addresses);
-      },
-      { part: ADDRESSES_PART },
-    );
+    readAddresses(this, (_first, addresses) => {
+      if (addresses.length > 0) this.state.setAddressList(addresses);
+    });
   }
 
   /** Reads again what failed of the stores and the addresses. */
   retry() {
     const failed = failedLoads(this);
-    if (failed.has(SHOPS_PART)) this.getShopList();
-    if (failed.has(ADDRESSES_PART)) this.addressList();
+    if (failed.has(DeliveryPart.shops)) this.getShopList();
+    if (failed.has(DeliveryPart.addresses)) this.addressList();
   }
 
   /** Without an address, "新增收货地址" leads to the address book; the first address is then the one used. */

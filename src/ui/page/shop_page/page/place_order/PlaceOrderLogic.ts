@@ -3,6 +3,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { BaseResult } from '@/http/result/BaseResult';
 import { unpaidOrderSince } from '@/app/res/orderSince';
 import { failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
+import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import type { AddressEntity } from '@/model/address_entity';
@@ -23,7 +24,7 @@ export const PET_NOT_LOADED_TEXT = '宠物信息未加载，请稍后重试';
 const RESULT_PAY_TYPE = 1;
 
 // The reads of the first load, each retried by itself.
-const READS = { pet: 'pet', addresses: 'addresses', freight: 'freight', shops: 'shops', coupons: 'coupons' } as const;
+const READS = { pet: 'pet', freight: 'freight', coupons: 'coupons', ...DeliveryPart } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -97,36 +98,23 @@ export class PlaceOrderLogic extends BaseController {
   }
 
   addressList() {
-    loadFirst(
-      this,
-      this.api.shipAddressList(),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) {
-          this.setAddress(list[0]);
-          this.calcFreight();
-        } else {
-          this.state.clearAddress();
-          this.update();
-        }
-      },
-      { part: READS.addresses },
-    );
+    readAddresses(this, (first) => {
+      if (first) {
+        this.setAddress(first);
+        this.calcFreight();
+      } else {
+        this.state.clearAddress();
+        this.update();
+      }
+    });
   }
 
   shopAddressList() {
-    loadFirst(
-      this,
-      this.api.shopList({}),
-      (result) => {
-        const list = result.data ?? [];
-        if (list.length > 0) {
-          this.state.setShopAddress(list[0]);
-          this.update();
-        }
-      },
-      { part: READS.shops },
-    );
+    readShops(this, (first) => {
+      if (!first) return;
+      this.state.setShopAddress(first);
+      this.update();
+    });
   }
 
   setAddress(address: AddressEntity) {
