@@ -404,15 +404,28 @@ describe('submitOnce', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('after a lost reply the next tap asks whether it was saved before creating again', async () => {
+  it.each([
+    { form: 'the record found', found: () => true },
+    { form: 'the reply it stands for', found: () => new BaseResult(0, null, true) },
+  ])('after a lost reply the next tap asks whether it was saved before creating again ($form)', async ({ found }) => {
     resetApp();
     const logic = createLogic(FormLogic, () => new FormLogic());
     const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
     const replies = [() => new HttpResponse(null, { status: 500 }), () => HttpResponse.json({ code: 0, info: '', data: true })];
     const seen = answer('api/CheckIn/CheckIn', () => (replies.shift() ?? (() => HttpResponse.json({ code: 0, info: '', data: true })))());
     let saved = false;
-    const landed = vi.fn(async () => (saved ? new BaseResult(0, null, true) : null));
-    const tap = () => logic.submitOnce('save', () => logic.api.checkIn(), () => logic.saved++, { landed });
+    const landed = vi.fn(async () => (saved ? found() : null));
+    const taken: unknown[] = [];
+    const tap = () =>
+      logic.submitOnce(
+        'save',
+        () => logic.api.checkIn(),
+        (result) => {
+          taken.push([result.code, result.data]);
+          logic.saved++;
+        },
+        { landed },
+      );
 
     tap();
     await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
@@ -436,5 +449,7 @@ describe('submitOnce', () => {
     tap();
     await vi.waitFor(() => expect(logic.saved).toBe(3));
     expect(seen.length).toBe(sent);
+    // The saved record reaches the screen as the service's yes.
+    expect(taken[2]).toEqual([0, true]);
   });
 });

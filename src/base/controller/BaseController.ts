@@ -43,16 +43,23 @@ export interface RequestOptions {
   refused?: (result: BaseResult<any>) => void;
 }
 
+/** The record a service reply carries. */
+export type RecordOf<T> = T extends BaseResult<infer D> ? D : never;
+
 export interface SubmitOptions<T> extends RequestOptions {
   /**
    * Reads whether an earlier submit under the same key, whose reply was lost, was saved all the
-   * same (the latest orders, the list the form adds to): resolves to the reply it stands for
-   * (code 0), or null when nothing was saved. After such a loss the next submit asks it before
-   * creating again, so a retry never creates twice. `sentAt` is when the first unsettled submit
-   * went out (ms): a record made before it is an older one.
+   * same (the latest orders, the list the form adds to): resolves to the record found (taken as
+   * the service's code 0 reply carrying it; a whole reply is taken as it is), or null when nothing
+   * was saved. After such a loss the next submit asks it before creating again, so a retry never
+   * creates twice. `sentAt` is when the first unsettled submit went out (ms): a record made before
+   * it is an older one.
    */
-  landed?: (sentAt: number) => Promise<T | null | undefined>;
+  landed?: (sentAt: number) => Promise<NoInfer<T> | NoInfer<RecordOf<T>> | null | undefined>;
 }
+
+// What `landed` found stands for the reply of the submit that saved it.
+const replyOf = <T>(found: unknown): T => (found instanceof BaseResult ? found : new BaseResult(0, null, found)) as T;
 
 // Kept beside the controllers rather than in a field, so it is never part of the observed state.
 const recordSubscriptions = new WeakMap<object, Subscription[]>();
@@ -293,7 +300,7 @@ export abstract class BaseController<S = AppService> {
     const lost = unsettled.get(key);
     let pending: Promise<T>;
     try {
-      pending = landed && lost !== undefined ? landed(lost).then((found) => found ?? send()) : send();
+      pending = landed && lost !== undefined ? landed(lost).then((found) => (found === null || found === undefined ? send() : replyOf<T>(found))) : send();
     } catch (failure) {
       pending = Promise.reject(failure);
     }

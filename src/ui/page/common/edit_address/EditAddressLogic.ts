@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { BaseResult } from '@/http/result/BaseResult';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
@@ -56,9 +55,9 @@ export class EditAddressLogic extends BaseController {
   }
 
   /** An earlier add of the same address whose reply was lost, if the address book holds it. */
-  private async addedBefore(body: AddressBody): Promise<BaseResult<AddressEntity> | null> {
+  private async addedBefore(body: AddressBody): Promise<AddressEntity | null> {
     const listed = await this.api.shipAddressList();
     const found = (listed.isSuccess ? (listed.data ?? []) : []).find((address) => EditAddressState.isSaved(address, body));
-    return found ? new BaseResult(0, null, found) : null;
+    return found ?? null;
   }
 }

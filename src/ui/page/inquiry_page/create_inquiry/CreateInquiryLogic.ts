@@ -2,7 +2,6 @@ import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
-import { BaseResult } from '@/http/result/BaseResult';
 import type { Children } from '@/model/dict_single_details_bean';
 import { DoctorItemBean } from '@/model/doctor_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
@@ -143,12 +142,12 @@ export class CreateInquiryLogic extends BaseController {
   }
 
   /** A consultation of the same pet and description awaiting payment: an earlier creation whose reply was lost. */
-  private async createdBefore(body: Record<string, unknown>): Promise<BaseResult<InquiryItemBean> | null> {
+  private async createdBefore(body: Record<string, unknown>): Promise<InquiryItemBean | null> {
     const listed = await this.api.getInquiryList({ pageIndex: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '' });
     const petId = (body.petInfo as { petId?: string | null } | undefined)?.petId ?? null;
     const found = (listed.isSuccess ? (listed.data?.list ?? []) : []).find(
       (item) => (item.state ?? 0) <= 1 && item.description === body.description && (item.petInfo?.petId ?? null) === petId,
     );
-    return found ? new BaseResult(0, null, found) : null;
+    return found ?? null;
   }
 }

@@ -1,4 +1,3 @@
-import { BaseResult } from '@/http/result/BaseResult';
 import type { AppService } from '@/http/AppService';
 import type { CommentItemBean } from '@/model/comment_item_bean';
 import { PAGE_SIZE } from '@/base/controller/BaseRefreshController';
@@ -18,7 +17,7 @@ const releasedAt = (release: string | null) => DateHelper.instance.parseCustomDa
  * the newest comments hold one (`sentAt`: when the lost send went out): a comment whose reply was lost but which the service stored, so a
  * retry takes it rather than sending a second one.
  */
-export async function commentLanded(api: AppService, sentAt: number, paramId: string, text: string): Promise<BaseResult<CommentItemBean> | null> {
+export async function commentLanded(api: AppService, sentAt: number, paramId: string, text: string): Promise<CommentItemBean | null> {
   const since = sentAt - CLOCK_SLACK_MS;
   const me = AppCache.getLoginUserInfo().userId ?? '';
   if (!me || !paramId) return null;
@@ -28,5 +27,5 @@ export async function commentLanded(api: AppService, sentAt: number, paramId: st
   const found = (listed.data?.list ?? []).find(
     (comment) => !comment.fatherId && comment.userInfo?.id === me && (comment.content ?? '').trim() === wanted && releasedAt(comment.release) >= since,
   );
-  return found ? new BaseResult(0, null, found) : null;
+  return found ?? null;
 }

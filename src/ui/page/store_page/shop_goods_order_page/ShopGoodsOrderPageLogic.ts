@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
-import { BaseResult } from '@/http/result/BaseResult';
 import { unpaidOrderSince, type OrderLine } from '@/app/res/orderSince';
 import { CartOrderInfo } from '@/model/cart_order_info';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -455,16 +454,11 @@ export class ShopGoodsOrderPageLogic extends BaseController {
       this.submitOnce('createOrder', () => this.api.createCartGoodsOrder(body), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind), {
         landed: async (sentAt) => {
           const no = await createdBefore(sentAt);
-          return no ? new BaseResult(0, null, CartOrderInfo.fromJson({ order_no: no })) : null;
+          return no ? CartOrderInfo.fromJson({ order_no: no }) : null;
         },
       });
     } else {
-      this.submitOnce('createOrder', () => this.api.createGoodsOrder(body), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind), {
-        landed: async (sentAt) => {
-          const no = await createdBefore(sentAt);
-          return no ? new BaseResult(0, null, no) : null;
-        },
-      });
+      this.submitOnce('createOrder', () => this.api.createGoodsOrder(body), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind), { landed: createdBefore });
     }
   }
 

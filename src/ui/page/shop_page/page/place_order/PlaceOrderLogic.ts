@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { BaseResult } from '@/http/result/BaseResult';
 import { unpaidOrderSince } from '@/app/res/orderSince';
 import { failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
 import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
@@ -298,12 +297,7 @@ export class PlaceOrderLogic extends BaseController {
         this.state.setCreatedOrder({ orderNo, bodyKey });
         this.orderPayLKL(orderNo, body.total_price as number);
       },
-      {
-        landed: async (sentAt) => {
-          const no = await unpaidOrderSince(this.api, sentAt, pet);
-          return no ? new BaseResult(0, null, no) : null;
-        },
-      },
+      { landed: (sentAt) => unpaidOrderSince(this.api, sentAt, pet) },
     );
   }
 

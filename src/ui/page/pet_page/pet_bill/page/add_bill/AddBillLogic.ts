@@ -1,6 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
-import { BaseResult } from '@/http/result/BaseResult';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { ImgList } from '@/model/upload_file_list_entity';
@@ -113,9 +112,9 @@ export class AddBillLogic extends BaseController {
   }
 
   /** An earlier save of the same expense whose reply was lost, if the list holds it. */
-  private async savedBefore(body: BillBody): Promise<BaseResult<boolean> | null> {
+  private async savedBefore(body: BillBody): Promise<boolean | null> {
     const listed = await this.api.getPetBillList(savedBillQuery(body));
     const rows = listed.isSuccess ? (listed.data?.list ?? []) : [];
-    return rows.some((item) => isSavedBill(item, body)) ? new BaseResult(0, null, true) : null;
+    return rows.some((item) => isSavedBill(item, body)) ? true : null;
   }
 }
