@@ -11,6 +11,7 @@ import { RESULT_UNKNOWN_TEXT, SUBMIT_FAILED_TEXT, type BaseController } from '@/
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { settle } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { openLogic } from '@/ui/page/common/testing';
 import { EditAddressLogic } from '@/ui/page/common/edit_address/EditAddressLogic';
 import { AddBillLogic } from '@/ui/page/pet_page/pet_bill/page/add_bill/AddBillLogic';
@@ -28,7 +29,7 @@ import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
 import { Maps } from '@/app/map';
 import { FakeMapController, FakeMapLayer } from '@/app/map/testing';
-import { HandOverCode, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
+import { HandOverCode, PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
 
@@ -254,7 +255,7 @@ const forms: Form[] = [
     open: async () => {
       const deposit = (await (await fetch('https://api.kivopet.example/stand-in/petOrder/deposits')).json()).data[0];
       const logic = await open('/placeOrderPage', PlaceOrderLogic, deposit);
-      await vi.waitFor(() => expect(logic.state.petLoad).toBe('loaded'));
+      await vi.waitFor(() => expect(wasRead(logic, PET_PART)).toBe(true));
       return logic;
     },
     fill: async (logic) => {

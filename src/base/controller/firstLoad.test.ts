@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from './BaseController';
-import { failedLoads, isFirstLoadFailure, loadFirst } from './firstLoad';
+import { autorun } from 'mobx';
+import { failedLoads, isFirstLoadFailure, loadFirst, wasRead } from './firstLoad';
 import { BaseResult } from '@/http/result/BaseResult';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { createLogic, resetApp, settle } from '@/test/harness';
@@ -42,20 +43,25 @@ function open() {
 
 describe('a first load of several parts', () => {
   it.each([
-    ['the second fails after the first was read', [['a', 'ok'], ['b', 'refused']], ['b']],
-    ['the first fails before the second is read', [['a', 'lost'], ['b', 'ok']], ['a']],
-    ['an empty reply is not usable', [['b', 'ok'], ['a', 'empty']], ['a']],
-    ['both fail', [['b', 'refused'], ['a', 'lost']], ['a', 'b']],
-    ['both are read', [['b', 'ok'], ['a', 'ok']], []],
-  ] as const)('%s', async (_, replies, failed) => {
+    ['the second fails after the first was read', [['a', 'ok'], ['b', 'refused']], ['b'], ['a']],
+    ['the first fails before the second is read', [['a', 'lost'], ['b', 'ok']], ['a'], ['b']],
+    ['an empty reply is not usable', [['b', 'ok'], ['a', 'empty']], ['a'], ['b']],
+    ['both fail', [['b', 'refused'], ['a', 'lost']], ['a', 'b'], []],
+    ['both are read', [['b', 'ok'], ['a', 'ok']], [], ['a', 'b']],
+  ] as const)('%s', async (_, replies, failed, readParts) => {
     const { logic, read } = open();
     const answers = { a: read('a'), b: read('b') };
+    // A view asking whether a part was read redraws when it is.
+    const seen: string[][] = [];
+    const stop = autorun(() => seen.push(['a', 'b'].filter((part) => wasRead(logic, part))));
     for (const [part, outcome] of replies) {
       answers[part](outcome);
       await settle();
     }
+    stop();
     expect(isFirstLoadFailure(logic.status)).toBe(failed.length > 0);
     expect([...failedLoads(logic)].sort()).toEqual(failed);
+    expect(seen.at(-1)).toEqual(readParts);
   });
 
   it('a retry of what failed shows the content; a later failure keeps it and is toasted', async () => {
@@ -104,6 +110,18 @@ describe('a first load of several parts', () => {
     await settle();
     expect(logic.status.kind).toBe('success');
     expect(failedLoads(logic).size).toBe(0);
+  });
+
+  it('an older read answering first does not count the part as read', async () => {
+    const { logic, read } = open();
+    const older = read('a');
+    const newer = read('a');
+    older('ok');
+    await settle();
+    expect([wasRead(logic, 'a'), logic.firstLoadWaiting]).toEqual([false, true]);
+    newer('ok');
+    await settle();
+    expect([wasRead(logic, 'a'), logic.status.kind]).toEqual([true, 'success']);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { BaseController, LoadStatus, RequestOptions } from './BaseController';
-import { runInAction } from 'mobx';
+import { observable, runInAction, type ObservableSet } from 'mobx';
 import { BaseResult } from '@/http/result/BaseResult';
 
 /** Whether the status says the first load failed and there is nothing to show. */
@@ -17,6 +17,8 @@ interface FirstLoadBook {
   pending: Set<string>;
   /** Failed parts with the service's reason, in the order they failed. */
   failed: Map<string, string | null>;
+  /** The parts read once at least; observed, so a view asking `wasRead` redraws when one comes. */
+  read: ObservableSet<string>;
 }
 
 const books = new WeakMap<object, FirstLoadBook>();
@@ -24,7 +26,7 @@ const books = new WeakMap<object, FirstLoadBook>();
 function bookOf(logic: object): FirstLoadBook {
   let book = books.get(logic);
   if (!book) {
-    book = { done: false, sent: 0, latest: new Map(), pending: new Set(), failed: new Map() };
+    book = { done: false, sent: 0, latest: new Map(), pending: new Set(), failed: new Map(), read: observable.set<string>() };
     books.set(logic, book);
   }
   return book;
@@ -38,6 +40,18 @@ function syncWaiting(logic: BaseController<any>, book: FirstLoadBook) {
 
 /** The part a paged list's first page takes in its screen's first load (see `requestPage`). */
 export const PAGE_PART = 'page';
+
+/**
+ * Whether `part` of the screen's content was read (once at least): what actions check before
+ * acting on it, and what a view asks before showing a value of it.
+ */
+export function wasRead(logic: BaseController<any>, part: string = CONTENT_PART): boolean {
+  return bookOf(logic).read.has(part);
+}
+
+const markRead = (book: FirstLoadBook, part: string) => {
+  if (!book.read.has(part)) runInAction(() => book.read.add(part));
+};
 
 /** The parts of the screen's first load that failed: what its `retry` reads again. */
 export function failedLoads(logic: BaseController<any>): ReadonlySet<string> {
@@ -67,7 +81,9 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
   const { usable, error, part = CONTENT_PART, refusalIsAnswer = false, keepStatus: _ignored, ...rest } = options;
   const book = bookOf(logic);
   const take = (value: T) => {
-    if (!usable || usable(value)) success(value);
+    if (usable && !usable(value)) return;
+    markRead(book, part);
+    success(value);
   };
   if (book.done) {
     // A failed first page still shown (a filter emptied the list) is not hidden by this reply.
@@ -83,6 +99,7 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
     settled = true;
     book.pending.delete(part);
     if (failure) book.failed.set(part, failure.message);
+    else markRead(book, part);
     if (book.failed.size > 0) {
       logic.showError(failure ? failure.message : book.failed.values().next().value, true);
     } else if (book.pending.size === 0) {
@@ -103,6 +120,7 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
         return;
       }
       success(value);
+      // Counted in the same action as `success`: a view never sees the part read without its content.
       settle();
     },
     {
@@ -141,7 +159,10 @@ export function trackRead(logic: BaseController<any>, part: string): (failure?: 
     settled = true;
     book.pending.delete(part);
     if (failure) book.failed.set(part, failure.message);
-    else book.failed.delete(part);
+    else {
+      book.failed.delete(part);
+      markRead(book, part);
+    }
     if (!book.done && book.failed.size === 0 && book.pending.size === 0) book.done = true;
     syncWaiting(logic, book);
   };

@@ -1,5 +1,5 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -67,8 +67,6 @@ export class PetLogic extends BaseRefreshTagController {
   currentIndex = 0;
   /** The tab under the carousel: 0 the assistant menu, 1 the growth log. */
   tabIndex = 0;
-  /** The pets were read: until then neither the cards nor the add card are offered. */
-  petsRead = false;
   /** Only the latest pet-list reply is applied (start-up sends two). */
   private _listRequest = 0;
 
@@ -98,6 +96,11 @@ export class PetLogic extends BaseRefreshTagController {
     return AppCache.getLoginUserInfo().userId ?? '';
   }
 
+  /** The pets were read: until then neither the cards nor the add card are offered. */
+  get petsRead() {
+    return wasRead(this, PETS_PART);
+  }
+
   get isAddCardCurrent() {
     return this.currentIndex >= this.petList.length;
   }
@@ -113,7 +116,6 @@ export class PetLogic extends BaseRefreshTagController {
       this.api.getUserPetList(this.userId()),
       (reply) => {
         if (request !== this._listRequest) return;
-        this.petsRead = true;
         this.applyPetList(reply.data ?? [], focus);
       },
       { part: PETS_PART },

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -14,10 +14,13 @@ export class PetListLogic extends BaseController {
   readonly state = new PetListState();
   type = 0;
   map: DogLicenseApplication = {};
-  /** The pets were read: until then "添加宠物" is not offered. */
-  petsRead = false;
   // Only the latest load's reply is shown.
   private _loads = 0;
+
+  /** The pets were read: until then "添加宠物" is not offered. */
+  get petsRead() {
+    return wasRead(this);
+  }
 
   onInit() {
     super.onInit();
@@ -41,7 +44,6 @@ export class PetListLogic extends BaseController {
     loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       if (load !== this._loads) return;
       const pets = result.data ?? [];
-      this.petsRead = true;
       this.state.setList(pets.filter(isDog));
       this.update();
     });

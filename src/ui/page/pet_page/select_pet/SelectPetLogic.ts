@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -29,8 +29,6 @@ export class SelectPetLogic extends BaseController {
   type: number = SelectPetType.choose;
   selectIndex = -1;
   chosenPet: UserPetItemBean = emptyUserPet();
-  /** The pets were read: until then "确定" and "添加宠物" are not offered. */
-  petsRead = false;
   // Only the latest load's reply is shown.
   private _loads = 0;
 
@@ -44,6 +42,11 @@ export class SelectPetLogic extends BaseController {
   onReady() {
     super.onReady();
     this.getUserPetList();
+  }
+
+  /** The pets were read: until then "确定" and "添加宠物" are not offered. */
+  get petsRead() {
+    return wasRead(this);
   }
 
   get isBrowsing() {
@@ -64,7 +67,6 @@ export class SelectPetLogic extends BaseController {
     loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
       if (load !== this._loads) return;
       const pets = result.data ?? [];
-      this.petsRead = true;
       // The whole list was read: the stored flag follows it (a deletion here may leave none).
       AppCache.setHasPet(pets.length > 0);
       const shown = this.type === SelectPetType.forDevice ? pets.filter((pet) => !hasDevice(pet)) : pets;

@@ -1,5 +1,5 @@
 import { Refresh } from '@/base/controller/BaseRefreshController';
-import { failedLoads, loadRecord, PAGE_PART } from '@/base/controller/firstLoad';
+import { failedLoads, loadRecord, PAGE_PART, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
@@ -16,8 +16,6 @@ const BALANCE_PART = 'balance';
 /** "/myWalletPage": the balance, the savings and the in-store orders; the way into refunds. */
 export class MyWalletLogic extends OffLineOrderListLogic {
   userPageInfo: UserPageInfoBean = UserPageInfoBean.empty();
-  /** The balance was read: until then nothing is shown for it and no refund is offered. */
-  balanceRead = false;
   private _events?: Subscription;
 
   onInit() {
@@ -52,6 +50,11 @@ export class MyWalletLogic extends OffLineOrderListLogic {
     super.onClose();
   }
 
+  /** The balance was read: until then nothing is shown for it and no refund is offered. */
+  get balanceRead() {
+    return wasRead(this, BALANCE_PART);
+  }
+
   /** The balance in cents (absent: 0). */
   get balanceCents() {
     return toCents(this.userPageInfo.yuE);
@@ -64,7 +67,6 @@ export class MyWalletLogic extends OffLineOrderListLogic {
       this.api.getUserPageInfo(userId),
       (info) => {
         this.userPageInfo = info;
-        this.balanceRead = true;
         AppCache.setUserPageInfo(info);
       },
       { part: BALANCE_PART },

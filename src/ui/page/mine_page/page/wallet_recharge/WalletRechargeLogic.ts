@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadRecord } from '@/base/controller/firstLoad';
+import { loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { UserPropertyEntity } from '@/model/user_property_entity';
 import { Nav } from '@/routes/Nav';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
@@ -10,8 +10,6 @@ const SUBMIT = { order: 'createRechargeOrder', pay: 'orderPayLKL' } as const;
 /** "/walletRechargePage": tops up the wallet at the hosted cashier. */
 export class WalletRechargeLogic extends BaseController {
   propertyEntity: UserPropertyEntity = UserPropertyEntity.empty();
-  /** False until the property record has come: the balance shows no number before. */
-  propertyLoaded = false;
   /** The preset amounts in whole yuan. */
   readonly rechargeAmounts = [1000, 2000, 3000, 4000, 5000] as const;
   /** The chosen preset tile; −1 for none. */
@@ -30,8 +28,12 @@ export class WalletRechargeLogic extends BaseController {
   getUserProperty() {
     loadRecord(this, this.api.userProperty({}), (property) => {
       this.propertyEntity = property;
-      this.propertyLoaded = true;
     });
+  }
+
+  /** False until the property record has come: the balance shows no number before. */
+  get propertyLoaded() {
+    return wasRead(this);
   }
 
   retry() {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { autorun } from 'mobx';
 import { server } from '@/mock/node';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { failedLoads, isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { api, ok } from '@/mock/envelope';
 import { shopDb } from '@/mock/handlers/shopDb';
 import { answer } from '@/http/testing';
@@ -14,7 +14,7 @@ import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { AGREE_TEXT } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
 import { PICKUP_HINT } from '@/ui/page/pet_store_page/pet_order_page/pickupChoice';
-import { HandOverCode, PET_NOT_LOADED_TEXT, PlaceOrderLogic } from './PlaceOrderLogic';
+import { HandOverCode, PET_NOT_LOADED_TEXT, PET_PART, PlaceOrderLogic } from './PlaceOrderLogic';
 import { depositCents, NO_ADDRESS_TEXT, remainderTotalCents, type PlaceOrderArguments } from './PlaceOrderState';
 
 const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
@@ -153,13 +153,13 @@ describe('loading the pet', () => {
     await settle(30);
     expect(seen.length).toBeGreaterThan(before);
     expect(logic.status.kind).toBe('success');
-    expect(logic.state.petLoad).toBe('loaded');
+    expect(wasRead(logic, PET_PART)).toBe(true);
   });
 
   it('a failed load offers the retry, which prices the screen; the coupon row stays shut until then', async () => {
     answer('api/Pet/detail/info', HttpResponse.json({ code: 500, info: '服务繁忙', data: null }));
     const logic = await openOrder();
-    expect([logic.state.petLoad, logic.state.total]).toEqual(['failed', 0]);
+    expect([wasRead(logic, PET_PART), failedLoads(logic).has(PET_PART), logic.state.total]).toEqual([false, true, 0]);
     expect(isFirstLoadFailure(logic.status)).toBe(true);
     expect(toasts()).toContain('服务繁忙');
     await logic.chooseCoupon();
@@ -171,7 +171,7 @@ describe('loading the pet', () => {
     server.use(http.get(api('api/Pet/detail/info'), () => ok(PET)));
     logic.retry();
     await settle(30);
-    expect([logic.state.petLoad, logic.state.total]).toEqual(['loaded', 2500]);
+    expect([wasRead(logic, PET_PART), logic.state.total]).toEqual([true, 2500]);
     expect(logic.status.kind).toBe('success');
   });
 });

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { unpaidOrderSince } from '@/app/res/orderSince';
-import { failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
+import { failedLoads, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -22,8 +22,11 @@ const CASHIER_PAY_TYPE = 0;
 export const PET_NOT_LOADED_TEXT = '宠物信息未加载，请稍后重试';
 const RESULT_PAY_TYPE = 1;
 
+/** The pet's part of the first load: nothing is priced or sent before it was read. */
+export const PET_PART = 'pet';
+
 // The reads of the first load, each retried by itself.
-const READS = { pet: 'pet', freight: 'freight', coupons: 'coupons', ...DeliveryPart } as const;
+const READS = { pet: PET_PART, freight: 'freight', coupons: 'coupons', ...DeliveryPart } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -65,10 +68,10 @@ export class PlaceOrderLogic extends BaseController {
     this.shopAddressList();
   }
 
-  /** "加载失败，点击重试" (the page's, or the pet card's): reads again what failed. */
+  /** "加载失败，点击重试": reads again what failed. */
   retry() {
     const failed = failedLoads(this);
-    if (failed.has(READS.pet) || this.state.petLoad === 'failed') this.petDetailInfo();
+    if (failed.has(READS.pet)) this.petDetailInfo();
     else if (failed.has(READS.coupons)) this.loadCoupons();
     if (failed.has(READS.addresses)) this.addressList();
     else if (failed.has(READS.freight)) this.calcFreight();
@@ -77,22 +80,17 @@ export class PlaceOrderLogic extends BaseController {
 
   /** Without the pet nothing can be priced: a failed load offers a retry. */
   petDetailInfo() {
-    this.state.setPetLoad('loading');
-    const failed = () => {
-      if (!this.isClosed) this.state.setPetLoad('failed');
-    };
     loadRecord(
       this,
       this.api.petDetailInfo(this.petId),
       (pet) => {
         this.state.setTransmitModel(pet);
-        this.state.setPetLoad('loaded');
         this.update();
         // A fee or coupons asked for before the price was known are asked for again.
         if (this.state.address._id) this.calcFreight();
         this.loadCoupons();
       },
-      { part: READS.pet, refused: failed, error: failed },
+      { part: READS.pet },
     );
   }
 
@@ -229,7 +227,7 @@ export class PlaceOrderLogic extends BaseController {
 
   /** The picker is asked for the coupons that fit the pet's price (a new coupon replaces the old). */
   async chooseCoupon() {
-    if (this.state.petLoad !== 'loaded') return;
+    if (!wasRead(this, READS.pet)) return;
     const picked = await Nav.toNamed('/couponPage', { arguments: { type: 1, totalPrice: this.state.petPrice } });
     if (this.isClosed || !isRecord(picked)) return;
     this.selectCoupon(picked as CouponItemBean);
@@ -269,7 +267,7 @@ export class PlaceOrderLogic extends BaseController {
   settle() {
     hiddenKeyBoard();
     if (this.isPaying) return;
-    if (this.state.petLoad !== 'loaded') return this.showToast(PET_NOT_LOADED_TEXT);
+    if (!wasRead(this, READS.pet)) return this.showToast(PET_NOT_LOADED_TEXT);
     const refusal = this.state.verifyOperate();
     if (refusal) return this.showToast(refusal);
     this.createOrder();

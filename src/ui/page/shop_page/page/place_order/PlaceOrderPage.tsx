@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
@@ -28,11 +28,6 @@ const PetInfo = observer(function PetInfo({ logic }: { logic: PlaceOrderLogic })
   return (
     <div className="pet-order__card" data-testid="place-order-pet">
       <div className="pet-order__card-title">意中宠</div>
-      {state.petLoad === 'failed' ? (
-        <button type="button" className="place-order__retry" onClick={logic.retry}>
-          {LOAD_FAILED_TEXT}
-        </button>
-      ) : null}
       <div className="pet-order__pet">
         <MyImage url={pet.cover ?? ''} width={90} height={90} radius={8} fit="cover" placeholder="assets/images/ic_img_load.png" />
         <div className="pet-order__pet-info">

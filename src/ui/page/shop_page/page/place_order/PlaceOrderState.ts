@@ -38,10 +38,7 @@ export interface RemainderAmounts {
 /** T = P − C + F − D in cents; a deposit above the rest never makes a negative payment. */
 export const remainderTotalCents = ({ price, coupon, freight, deposit }: RemainderAmounts) => Math.max(0, price - Math.min(coupon, price) + freight - deposit);
 
-export type PetLoad = 'loading' | 'loaded' | 'failed';
-
 export class PlaceOrderState {
-  petLoad: PetLoad = 'loading';
   deliveryMode: number = DeliveryMode.pickup;
   agreed = false;
   remark = '';
@@ -131,10 +128,6 @@ export class PlaceOrderState {
     if (typeof args?.depositMoney === 'string') this.depositMoney = args.depositMoney;
     this.setBody('deposit_order', depositOrder);
     this.setBody('pet_buy_item', petBuyItemOf(this.isBaiTian));
-  }
-
-  setPetLoad(load: PetLoad) {
-    this.petLoad = load;
   }
 
   setTransmitModel(pet: PetDetailEntity) {
