@@ -92,22 +92,13 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
   }
   if (isFirstLoadFailure(logic.status)) logic.showLoading();
   const id = beginRead(logic, book, part);
-  let settled = false;
-  // Counts this read's outcome once, unless a newer read of the part was sent or all was read.
-  const settle = (failure?: { message: string | null }) => {
-    if (settled || logic.isClosed || book.done || book.latest.get(part) !== id) return;
-    settled = true;
-    book.pending.delete(part);
-    if (failure) book.failed.set(part, failure.message);
-    else markRead(book, part);
-    if (book.failed.size > 0) {
-      logic.showError(failure ? failure.message : book.failed.values().next().value, true);
-    } else if (book.pending.size === 0) {
-      book.done = true;
-      logic.showSuccess();
-    }
-    syncWaiting(logic, book);
-  };
+  // The status follows all parts of the first load: the failure while one failed, success once all were read.
+  const settle = (failure?: { message: string | null }) =>
+    runInAction(() => {
+      if (!settleRead(logic, book, part, id, failure)) return;
+      if (book.failed.size > 0) logic.showError(failure ? failure.message : book.failed.values().next().value, true);
+      else if (book.done) logic.showSuccess();
+    });
   const guarded = pending.then((value) => {
     if (value instanceof BaseResult && value.code !== 0) settle(refusalIsAnswer ? undefined : { message: value.info ?? null });
     return value;
@@ -146,6 +137,20 @@ function beginRead(logic: BaseController<any>, book: FirstLoadBook, part: string
 }
 
 /**
+ * Counts the outcome of read `id` of `part` once, unless a newer read of the part was sent or its
+ * controller closed; the first load is done once every part was read. Returns whether it counted.
+ */
+function settleRead(logic: BaseController<any>, book: FirstLoadBook, part: string, id: number, failure?: { message: string | null }): boolean {
+  if (logic.isClosed || book.latest.get(part) !== id || !book.pending.has(part)) return false;
+  book.pending.delete(part);
+  if (failure) book.failed.set(part, failure.message);
+  else markRead(book, part);
+  if (!book.done && book.failed.size === 0 && book.pending.size === 0) book.done = true;
+  syncWaiting(logic, book);
+  return true;
+}
+
+/**
  * A read of the first load sent without `loadFirst` (a paged list's first page, whose status its
  * controller sets): counted so that no other part's success hides its failure and `retry` knows
  * to read it again. Returns what settles it: with a failure, or without once it was read.
@@ -153,19 +158,7 @@ function beginRead(logic: BaseController<any>, book: FirstLoadBook, part: string
 export function trackRead(logic: BaseController<any>, part: string): (failure?: { message: string | null }) => void {
   const book = bookOf(logic);
   const id = beginRead(logic, book, part);
-  let settled = false;
-  return (failure) => {
-    if (settled || logic.isClosed || book.latest.get(part) !== id) return;
-    settled = true;
-    book.pending.delete(part);
-    if (failure) book.failed.set(part, failure.message);
-    else {
-      book.failed.delete(part);
-      markRead(book, part);
-    }
-    if (!book.done && book.failed.size === 0 && book.pending.size === 0) book.done = true;
-    syncWaiting(logic, book);
-  };
+  return (failure) => void settleRead(logic, book, part, id, failure);
 }
 
 /**
