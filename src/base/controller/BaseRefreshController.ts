@@ -4,6 +4,7 @@ import { BaseResult } from '@/http/result/BaseResult';
 import { pageItems } from '@/http/result/BasePageResult';
 import { failedLoads, isFirstLoadFailure, PAGE_PART, trackRead } from './firstLoad';
 import { LogWTF } from '@/utils/Log';
+import { PAGED_LIST, type PagedList } from './pagedList';
 import type { AppService } from '@/http/AppService';
 
 /** The kind of load. */
@@ -55,7 +56,7 @@ const rowsOf = <T>(target: T[] | PageRows<T>): PageRows<T> =>
  * and leaves the footer failed. A first page or pull that fails with no rows left to show marks the
  * failed first load (the list offers a retry, `retry` loads page 1 again).
  */
-export abstract class PagedControllerBase<S = AppService> extends BaseController<S> {
+export abstract class PagedControllerBase<S = AppService> extends BaseController<S> implements PagedList {
   pageIndex = 1;
   pageSize = PAGE_SIZE;
   refreshController = new RefreshEngine();
@@ -79,6 +80,10 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
    */
   listLoadFailed = false;
   private _generation = 0;
+
+  get [PAGED_LIST]() {
+    return true as const;
+  }
 
   /** Loads page `pageIndex`; overridden by every paged screen (usually with `requestPage`). */
   abstract requestPageData(refresh?: Refresh): void;

@@ -2,6 +2,7 @@ import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { render, screen, act, fireEvent } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { BaseController } from '@/base/controller/BaseController';
+import { BaseRefreshController } from '@/base/controller/BaseRefreshController';
 import { BaseStatelessWidget, goodsGridView, goodsListView, goodsListsView, goodssGridView, listBody } from './frames';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
@@ -250,4 +251,35 @@ describe('list builders', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('暂无数据...')).toBeInTheDocument();
   });
+
+  // A paged list is told by its class, never by fields a screen happens to name alike.
+  it.each([
+    { name: 'a screen with fields named like a paged list', make: () => createLogic(LookAlikeLogic, () => new LookAlikeLogic()), shows: '暂无数据...' },
+    { name: 'a paged list waiting for its first page', make: () => createLogic(ListLogic, () => new ListLogic()), shows: 'progressbar' },
+    {
+      name: 'a paged list beside the content whose first page failed',
+      make: () => {
+        const list = createLogic(ListLogic, () => new ListLogic());
+        list.requestPage(Promise.reject(new Error('lost')), [], undefined, { keepStatus: true });
+        return list;
+      },
+      shows: '加载失败，点击重试',
+    },
+  ])('listBody of $name', async ({ make, shows }) => {
+    const list = make();
+    await act(async () => settle());
+    render(<BaseStatelessWidget logic={list} drawsFailure>{() => listBody(list, 0, () => <p>列表</p>)}</BaseStatelessWidget>);
+    if (shows === 'progressbar') expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    else expect(screen.getByText(shows)).toBeInTheDocument();
+  });
 });
+
+class LookAlikeLogic extends BaseController {
+  firstPageWaiting = true;
+  listLoadFailed = true;
+  retryList() {}
+}
+
+class ListLogic extends BaseRefreshController {
+  requestPageData() {}
+}

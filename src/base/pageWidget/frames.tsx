@@ -8,6 +8,7 @@ import { w } from '@/utils/res/units';
 import { Nav } from '@/routes/Nav';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { isPagedList } from '@/base/controller/pagedList';
 import { EMPTY_DATA_PICTURE, emptyData, emptyText, emptyView } from '@/base/pageWidget/emptyData';
 import { LoadingWidget } from './LoadingWidget';
 import './frames.css';
@@ -100,22 +101,13 @@ export function loadFailedFor(logic: BaseController<any>): ReactNode {
 
 /** Whether the list's first answer is still to come: a paged list's first page, else the screen's first load. */
 export function listWaiting(logic: BaseController<any>): boolean {
-  const paged = logic as BaseController<any> & { firstPageWaiting?: boolean; pageLoaded?: boolean };
   // A screen that reads its rows without `requestPage` tells they came by `pageLoaded`.
-  return paged.firstPageWaiting !== undefined ? paged.firstPageWaiting && paged.pageLoaded !== true : logic.firstLoadWaiting;
+  return isPagedList(logic) ? logic.firstPageWaiting && !logic.pageLoaded : logic.firstLoadWaiting;
 }
 
-/** A paged list beside the content (see `listLoadFailed` of the paged controllers). */
-interface ListBeside {
-  listLoadFailed: boolean;
-  retryList(): void;
-}
-
-const isListBeside = (logic: object): logic is ListBeside => 'listLoadFailed' in logic && 'retryList' in logic;
-
-/** The retry view of a list beside the content whose first page failed, else null. */
+/** The retry view of a paged list beside the content whose first page failed (see `listLoadFailed`), else null. */
 export function listFailedFor(logic: BaseController<any>): ReactNode {
-  return isListBeside(logic) && logic.listLoadFailed ? <LoadFailedView onRetry={() => logic.retryList()} /> : null;
+  return isPagedList(logic) && logic.listLoadFailed ? <LoadFailedView onRetry={() => logic.retryList()} /> : null;
 }
 
 /**
