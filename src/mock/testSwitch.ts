@@ -5,7 +5,8 @@ import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 // reply yet), or waits until the test lets it go, for a number of requests. The browser's stand-in
 // installs it, and the route matrix in unit tests; a build with a real service address has none of it.
 
-type Override = { path: string; left: number; reply: 'error' | 'savedThenFailed' | Record<string, unknown> };
+/** `counted`: a broken reply given as an answer, counted by `brokenCount`. */
+type Override = { path: string; left: number; reply: 'error' | 'savedThenFailed' | Record<string, unknown>; counted?: boolean };
 
 const overrides: Override[] = [];
 
@@ -20,16 +21,20 @@ const lotteryDraws: string[] = [];
  */
 export type BrokenReply = 'status500' | 'status502' | 'html' | 'malformed' | 'refused' | 'pending';
 /** `path` '*' stands for every service operation (pictures and scripts are left alone). */
-type Break = { path: string; left: number; kind: BrokenReply; waiting: Array<() => void> };
+type Break = { path: string; left: number; kind: Exclude<BrokenReply, 'refused'>; waiting: Array<() => void> };
 const breaks: Break[] = [];
 const EVERY_PATH = '*';
-const REFUSED_INFO = '服务繁忙，请稍后再试';
+const REFUSED = { code: 1, info: '服务繁忙，请稍后再试', data: null };
 const GATEWAY_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 /** The prize title a test chose for the stand-in's next draw, if any (taken once). */
 export const takeLotteryDraw = () => lotteryDraws.shift();
 
 const normalise = (path: string) => path.replace(/^\//, '');
+/** The key a switch keeps for `path` ('*' as given). */
+const keyOf = (path: string) => (path === EVERY_PATH ? EVERY_PATH : normalise(path));
+/** Whether a switch kept for `key` takes a request to `path`. */
+const takes = (key: string, path: string) => (key === EVERY_PATH ? path.includes('/api/') : path.endsWith(`/${key}`));
 
 /** The stand-in's own handlers, which a request that saves before failing goes through. */
 let storingHandlers: readonly RequestHandler[] = [];
@@ -42,9 +47,9 @@ export const standInSwitch = {
   fail(path: string, times = 1) {
     overrides.push({ path: normalise(path), left: times, reply: 'error' });
   },
-  /** The next `times` requests to `path` get `envelope` as their reply. */
+  /** The next `times` requests to `path` ('*': every service operation) get `envelope` as their reply. */
   answer(path: string, envelope: Record<string, unknown>, times = Number.POSITIVE_INFINITY) {
-    overrides.push({ path: normalise(path), left: times, reply: envelope });
+    overrides.push({ path: keyOf(path), left: times, reply: envelope });
   },
   /**
    * The next `times` requests to `path` reach the stand-in, which does the work, and then get an
@@ -68,19 +73,20 @@ export const standInSwitch = {
   /** Lets the held requests to `path` go on to the stand-in. */
   release(path: string) {
     for (const hold of holds.filter((h) => h.path === normalise(path))) hold.waiting.splice(0).forEach((go) => go());
-    const broken = path === EVERY_PATH ? EVERY_PATH : normalise(path);
-    for (const pending of breaks.filter((b) => b.path === broken)) pending.waiting.splice(0).forEach((go) => go());
+    for (const pending of breaks.filter((b) => b.path === keyOf(path))) pending.waiting.splice(0).forEach((go) => go());
   },
   /**
    * The next `times` requests to `path` ('*': every service operation) get a broken reply of `kind`;
    * 'pending' ones wait for `release(path)` or `clear()`.
    */
   breakReply(path: string, kind: BrokenReply, times = Number.POSITIVE_INFINITY) {
-    breaks.push({ path: path === EVERY_PATH ? EVERY_PATH : normalise(path), left: times, kind, waiting: [] });
+    // A refusal is a reply like any other the service may give.
+    if (kind === 'refused') overrides.push({ path: keyOf(path), left: times, reply: REFUSED, counted: true });
+    else breaks.push({ path: keyOf(path), left: times, kind, waiting: [] });
   },
   /** How many requests a broken reply of `path` ('*' as given) has answered or holds; for "it read again" checks. */
   brokenCount(path: string) {
-    return brokenSeen.get(path === EVERY_PATH ? EVERY_PATH : normalise(path)) ?? 0;
+    return brokenSeen.get(keyOf(path)) ?? 0;
   },
   clear() {
     overrides.length = 0;
@@ -92,9 +98,9 @@ export const standInSwitch = {
 };
 
 const brokenSeen = new Map<string, number>();
-const breakMatches = (broken: Break, path: string) => (broken.path === EVERY_PATH ? path.includes('/api/') : path.endsWith(`/${broken.path}`));
+const countBroken = (key: string) => brokenSeen.set(key, (brokenSeen.get(key) ?? 0) + 1);
 
-async function brokenReply(kind: BrokenReply, waiting: Array<() => void>): Promise<Response | undefined> {
+async function brokenReply(kind: Break['kind'], waiting: Array<() => void>): Promise<Response | undefined> {
   switch (kind) {
     case 'status500':
       return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
@@ -104,8 +110,6 @@ async function brokenReply(kind: BrokenReply, waiting: Array<() => void>): Promi
       return HttpResponse.html(GATEWAY_PAGE);
     case 'malformed':
       return new HttpResponse('{"code":0,"info":"成功","data":{"list":[', { headers: { 'Content-Type': 'application/json' } });
-    case 'refused':
-      return HttpResponse.json({ code: 1, info: REFUSED_INFO, data: null });
     case 'pending':
       // Let go into the stand-in's own reply.
       await new Promise<void>((go) => waiting.push(go));
@@ -121,10 +125,10 @@ const holdsBody = (body: unknown, fields: Record<string, unknown>) =>
 export const switchHandlers = [
   http.all('*', ({ request }) => {
     const path = new URL(request.url).pathname;
-    const broken = breaks.findLast((b) => b.left > 0 && breakMatches(b, path));
+    const broken = breaks.findLast((b) => b.left > 0 && takes(b.path, path));
     if (!broken) return undefined;
     broken.left--;
-    brokenSeen.set(broken.path, (brokenSeen.get(broken.path) ?? 0) + 1);
+    countBroken(broken.path);
     return brokenReply(broken.kind, broken.waiting);
   }),
   http.all('*', async ({ request }) => {
@@ -146,9 +150,10 @@ export const switchHandlers = [
   http.all('*', async ({ request }) => {
     const path = new URL(request.url).pathname;
     // The latest switch of a path wins while it lasts.
-    const hit = overrides.findLast((o) => o.left > 0 && path.endsWith(`/${o.path}`));
+    const hit = overrides.findLast((o) => o.left > 0 && takes(o.path, path));
     if (!hit) return undefined;
     hit.left--;
+    if (hit.counted) countBroken(hit.path);
     if (hit.reply === 'savedThenFailed') {
       await getResponse([...storingHandlers], request.clone());
       return new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } });
