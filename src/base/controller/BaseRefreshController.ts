@@ -172,7 +172,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   handleResponse<T>(result: BaseResult<any>, target: T[] | PageRows<T>, refresh: Refresh, engine: RefreshEngine = this.refreshController, keepStatus = false) {
     const rows = rowsOf(target);
     const data = result.data;
-    this.firstPageWaiting = false;
+    // Every branch finishes the indicators through hideRefresh, which ends the wait for the first page.
     const page = pageItems<T>(data);
     if (data === null || data === undefined) {
       this.hideRefresh(engine, false);
