@@ -158,3 +158,20 @@ describe('paying a consultation', () => {
     expect(orders).toHaveLength(0);
   });
 });
+
+describe('the first load', () => {
+  it('shows the loading look until the coupons are read, not a sum without them', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((go) => (release = go));
+    answer('api/User/GetCanUseInquiryCouponList', async () => {
+      await gate;
+      return HttpResponse.json({ code: 0, info: '成功', data: [] });
+    });
+    const logic = await open(awaiting(PRICED));
+    // Asked for once the screen is ready (a frame after it was made).
+    await vi.waitFor(() => expect(logic.firstLoadWaiting).toBe(true));
+    expect(logic.status.kind).toBe('loading');
+    release();
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+  });
+});

@@ -38,8 +38,9 @@ export class InquiryPayLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // The sum is shown once the coupons are read: the loading look until then, never a sum that jumps.
+    this.showLoading();
     this.getInquiryCanUseCouponList();
-    this.showSuccess();
   }
 
   get price(): number {
