@@ -10,6 +10,7 @@ import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { seedOrder, shopDb } from '@/mock/handlers/shopDb';
 import { MainLogic } from '@/ui/page/main_page/MainLogic';
 import { GoodsPayFinishPageLogic } from './GoodsPayFinishPageLogic';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -76,10 +77,11 @@ describe('the payment result', () => {
     ['a reply without data', () => HttpResponse.json({ code: 0, info: '', data: null }), []],
     ['an order without "_id"', () => HttpResponse.json({ code: 0, info: '', data: { state: 3 } }), []],
     ['an order without "state"', () => HttpResponse.json({ code: 0, info: '', data: { _id: 'SO1' } }), []],
-  ])('%s keeps the opener\'s view', async (_, reply, shown) => {
+  ])('%s keeps the opener\'s view and offers the retry, never a result', async (_, reply, shown) => {
     answer('api/Order/GetOrderInfo', reply);
     const paid = await openResult({ orderNo: 'SO1', payState: true });
     expect(paid.logic.statusText).toBe('支付中...');
+    expect(isFirstLoadFailure(paid.logic.status)).toBe(true);
     expect(toasts()).toEqual(shown);
     const notPaid = await openResult({ orderNo: 'SO1' });
     expect(notPaid.logic.statusText).toBe('支付失败');

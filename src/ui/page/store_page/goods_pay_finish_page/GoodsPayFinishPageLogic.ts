@@ -45,11 +45,10 @@ export class GoodsPayFinishPageLogic extends BaseController {
       this,
       this.api.getOrderInfo(this.orderNo),
       (result) => {
-        const order = result.data;
-        // An order without its id or state says nothing about the payment.
-        if (!order || order._id === null || order.state === null) return;
-        this.statusText = payStatusText(order.state);
+        if (result.data?.state != null) this.statusText = payStatusText(result.data.state);
       },
+      // An order without its id or state says nothing about the payment: not read, so no result is shown.
+      { usable: (result) => result.data?._id != null && result.data.state != null },
     );
   }
 
