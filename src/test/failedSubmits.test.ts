@@ -176,7 +176,8 @@ const forms: Form[] = [
     path: 'api/UserComment/AddUserComment',
     open: async () => {
       const logic = await open('/articleDetailsPage', ArticleDetailsLogic, { articleId: 'art-01' });
-      await settle(30);
+      // The article and its first comments, which the saved comment joins.
+      await vi.waitFor(() => expect([wasRead(logic), logic.pageLoaded]).toEqual([true, true]));
       return logic;
     },
     fill: (logic) => logic.state.setCommentText('写得好'),
@@ -259,12 +260,13 @@ const forms: Form[] = [
       return logic;
     },
     fill: async (logic) => {
+      const below = Nav.routes.length;
       logic.onHandOver(HandOverCode.pickupTime);
-      await settle(5);
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
       logic.onSlotTap(logic.state.pickup.slots[0]);
       logic.onPickupDone(PickupSheetCode.confirm);
       Nav.back();
-      await settle(5);
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
       logic.state.setAgreement();
       logic.state.setRemark('周末来取');
     },
@@ -302,12 +304,17 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 
 let restoreMaps: () => void;
 beforeEach(() => {
+  // The pick-up slots offered start from the hour: at 10:00 today still has some, at whatever time the tests run.
+  // Today's date, as the stand-in's records are written relative to it.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(new Date().setHours(10, 0, 0, 0)));
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
   told = [];
   AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1' }));
   restoreMaps = Maps.use(new FakeMapLayer());
 });
 afterEach(() => {
+  vi.useRealTimers();
   AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({}));
   restoreMaps();
 });
