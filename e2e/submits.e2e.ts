@@ -140,10 +140,15 @@ test('a second tap on "确定" just after the address form closed does not open 
   await save.click();
   await expect.poll(() => page.evaluate(() => (window as any).__standIn.waiting('api/ShipAddress/Add'))).toBe(1);
 
+  // The page's clock stands still from here (a second on, whatever this step takes), so the form's
+  // closing lasts until the walk moves the clock on.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.evaluate(() => (window as any).__standIn.release('api/ShipAddress/Add'));
-  // Within a frame of the form closing, the second tap of a double tap lands where "确定" was.
-  await page.waitForFunction(() => !document.querySelector('[data-route="/myAddress/editAddressPage"]'), null, { polling: 'raf' });
+  // The form has gone and the book is still settling under it: the second tap of a double tap lands where "确定" was.
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('.navigator--closing')).toHaveCount(1);
   await page.mouse.click(x, y);
+  await page.clock.resume();
 
   await expect(book.getByTestId('address-card').filter({ hasText: '西溪路 1 号' })).toHaveCount(1);
   await afterQuiet(page, 500);
