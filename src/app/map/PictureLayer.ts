@@ -52,6 +52,8 @@ export class PictureLayer extends L.Layer {
     svg.setAttribute('aria-hidden', 'true');
     svg.style.position = 'absolute';
     svg.style.pointerEvents = 'none';
+    // Its own cursor: a drag's cursor, set on the map, then restyles this one element, not every picture.
+    svg.style.cursor = 'default';
     if ((map.options.zoomAnimation ?? true) && L.Browser.any3d) svg.classList.add('leaflet-zoom-animated');
     const group = document.createElementNS(SVG, 'g');
     svg.appendChild(group);
