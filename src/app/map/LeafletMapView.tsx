@@ -10,8 +10,8 @@ import { PictureLayer, type PictureMarker } from './PictureLayer';
 import { Settings } from '@/utils/config/Settings';
 
 // The web map on Leaflet: the configured tiles (none: a plain light surface, so nothing is
-// fetched), the markers' pictures on one canvas, marker views as page elements, circles and
-// lines as Leaflet's own. Loaded with the map screens only.
+// fetched), the markers' pictures as one picture layer, marker views as page elements, circles
+// and lines as Leaflet's own. Loaded with the map screens only.
 
 const DEFAULT_ZOOM = 15;
 const SURFACE = '#EEF0E6';
@@ -41,7 +41,6 @@ const pictureOf = (m: MapMarker): PictureMarker => ({
   latlng: L.latLng(at(m.position)),
   ...sizeOf(m),
   zIndex: m.zIndex ?? 0,
-  title: m.title,
 });
 
 function tag(layer: L.Marker | L.Path, testId: string) {
@@ -176,7 +175,7 @@ export default function LeafletMapView(props: MapViewProps) {
     return () => void layer.remove();
   }, [controller, tileUrl]);
 
-  // Pictures are drawn on one canvas (made with the first picture): a pan moves one layer, not an image per marker.
+  // Pictures are drawn as one layer (made with the first picture): a pan moves it, not an image per marker.
   const pictures = useRef<PictureLayer | null>(null);
   useEffect(() => {
     if (!controller) return;
@@ -264,6 +263,7 @@ export default function LeafletMapView(props: MapViewProps) {
       className={props.className}
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', background: SURFACE, ...props.style }}
     >
+      {/* No text to select: a drag would otherwise hit-test the page for a selection on every move. */}
       <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: SURFACE, userSelect: 'none', WebkitUserSelect: 'none' }} />
       {(markers ?? []).map((m) => {
         const host = m.content === undefined ? undefined : hosts.get(m.id);

@@ -5,7 +5,7 @@ import type { LeafletMapController } from './LeafletMapController';
 import { toTiles } from './tiles';
 
 // The map benchmark's harness (stand-in builds only): a full-screen Leaflet map with `count`
-// picture markers spread around one centre. Resolves once the markers' pictures are drawn.
+// picture markers spread around one centre. Resolves once the markers' pictures are in the page.
 
 const CENTER = { latitude: 30.274, longitude: 120.155 };
 

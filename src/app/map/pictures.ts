@@ -13,7 +13,6 @@ export interface Picture {
   /** The picture's point that sits on the marker's point, as shares of its size. */
   anchor: { x: number; y: number };
   zIndex: number;
-  title?: string;
 }
 
 export interface PictureBox {
