@@ -21,6 +21,9 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+const markerPoint = (page: Page, id: string) =>
+  page.evaluate((marker) => (window as unknown as { __kivoMapBench: { markerPoint(id: string): Promise<{ x: number; y: number } | null> } }).__kivoMapBench.markerPoint(marker), id);
+
 const events = (page: Page) => page.evaluate(() => (window as unknown as { __kivoMapBench: { events(): Promise<string[]> } }).__kivoMapBench.events());
 
 test.describe('the Leaflet map', () => {
@@ -57,29 +60,52 @@ test.describe('the Leaflet map', () => {
     const drawn = await page.evaluate(() => (window as unknown as { __kivoMapBench: { mount(n: number): Promise<number> } }).__kivoMapBench.mount(30));
     expect(drawn).toBe(30);
     const harness = page.getByTestId('map-bench');
-    const marker = harness.getByTestId('map-marker-b3');
-    await expect(marker).toBeVisible();
-    await expect(marker).toHaveAttribute('src', 'assets/images/app_icon.png');
-    expect(await marker.evaluate((img) => [img.tagName, (img as HTMLImageElement).width, (img as HTMLImageElement).height])).toEqual(['IMG', 24, 24]);
+    // The pictures are the images of one layer that takes no pointer events; a tap is found by their boxes.
+    const pictures = harness.getByTestId('map-pictures');
+    await expect(pictures).toHaveAttribute('data-pictures', '30');
+    await expect(pictures.locator('image')).toHaveCount(30);
+    const picture = (id: string) => pictures.locator(`image[data-id="${id}"]`);
+    await expect(picture('b3')).toHaveAttribute('href', 'assets/images/app_icon.png');
+    await expect(picture('b3')).toBeInViewport();
+    const middle = async (id: string) => {
+      const box = (await picture(id).boundingBox())!;
+      expect([box.width, box.height]).toEqual([24, 24]);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    // The picture is centred on its marker's point.
+    const at = (await markerPoint(page, 'b3'))!;
+    const b3 = await middle('b3');
+    expect(Math.abs(b3.x - at.x)).toBeLessThan(1);
+    expect(Math.abs(b3.y - at.y)).toBeLessThan(1);
     await expect(harness.getByTestId('map-circle-fence')).toBeAttached();
     await expect(harness.getByTestId('map-line-track')).toBeAttached();
     await expect.poll(() => events(page)).toEqual([]);
 
-    await marker.click();
+    await page.mouse.click(b3.x, b3.y);
     await expect.poll(() => events(page)).toEqual(['tap:b3']);
 
     await drag(page, 60, 700, 150, -200);
     await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture']);
-    // The drag moved the markers with the map (a little further as it glides out).
-    const before = (await harness.getByTestId('map-marker-b0').boundingBox())!;
+    // The drag moved the pictures with the map (a little further as it glides out).
+    const before = await middle('b0');
     await drag(page, 300, 300, -100, 0);
     await expect.poll(async () => (await events(page)).length).toBe(3);
-    const after = (await harness.getByTestId('map-marker-b0').boundingBox())!;
+    const after = await middle('b0');
     expect(before.x - after.x).toBeGreaterThan(95);
     expect(Math.abs(after.y - before.y)).toBeLessThan(5);
+    // A tap finds the picture where it is now; a tap beside the pictures is none.
+    await page.mouse.click(after.x, after.y);
+    await page.mouse.click(20, 60);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'region:gesture', 'tap:b0']);
 
     // The zoom buttons are the map's controls, not a gesture.
     await harness.getByRole('button', { name: '放大' }).click();
-    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'region:gesture', 'region:event']);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'region:gesture', 'tap:b0', 'region:event']);
+    // Drawn again at the new zoom: the picture keeps its size and stays on its point.
+    await expect.poll(async () => {
+      const point = (await markerPoint(page, 'b0'))!;
+      const now = await middle('b0');
+      return Math.round(Math.abs(now.x - point.x) + Math.abs(now.y - point.y));
+    }).toBe(0);
   });
 });

@@ -4,10 +4,12 @@
 //
 //   npm run bench:map            (builds dist/ when missing)
 //   npm run bench:map -- --build (builds afresh)
+//   npm run bench:map -- --trace trace.json (also writes a DevTools trace of one more pan, to see
+//                                            where a frame goes: open it in the Performance panel)
 // The functions handed to page.evaluate run in the browser.
 /* global window, requestAnimationFrame */
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
@@ -20,6 +22,7 @@ const CPU_SLOWDOWN = 4;
 const MARKERS = 500;
 const PAN_MS = 4000;
 const RUNS = 3;
+const TRACE = process.argv.includes('--trace') ? process.argv[process.argv.indexOf('--trace') + 1] : null;
 
 if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
@@ -58,6 +61,19 @@ const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] : NaN;
 };
+
+/** The finger pans back and forth for `ms`. */
+async function pan(page, ms) {
+  const started = Date.now();
+  let leg = 0;
+  while (Date.now() - started < ms) {
+    const dir = leg++ % 2 === 0 ? 1 : -1;
+    await page.mouse.move(187, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) await page.mouse.move(187 + dir * i * 6, 400 + dir * i * 4);
+    await page.mouse.up();
+  }
+}
 
 const server = await serve(DIST);
 const base = `http://127.0.0.1:${server.address().port}/`;
@@ -98,21 +114,26 @@ try {
       };
       requestAnimationFrame(tick);
     });
-    const started = Date.now();
-    let leg = 0;
-    while (Date.now() - started < PAN_MS) {
-      const dir = leg++ % 2 === 0 ? 1 : -1;
-      await page.mouse.move(187, 400);
-      await page.mouse.down();
-      for (let i = 1; i <= 20; i++) await page.mouse.move(187 + dir * i * 6, 400 + dir * i * 4);
-      await page.mouse.up();
-    }
+    await pan(page, PAN_MS);
     runs.push(
       await page.evaluate(() => {
         window.__framesStop = true;
         return { frames: window.__frames.slice(1), longTasks: window.__longTasks.length };
       }),
     );
+  }
+  if (TRACE) {
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,viz', transferMode: 'ReturnAsStream' });
+    await pan(page, 1000);
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await complete;
+    let trace = '';
+    for (let chunk = await cdp.send('IO.read', { handle: stream }); ; chunk = await cdp.send('IO.read', { handle: stream })) {
+      trace += chunk.data;
+      if (chunk.eof) break;
+    }
+    writeFileSync(TRACE, trace);
   }
   const rows = [
     [`map with ${drawn} picture markers drawn (harness, ${CPU_SLOWDOWN}x CPU)`, `${mountMs} ms`],

@@ -6,11 +6,12 @@ import type { MapCircle, MapMarker, MapPolyline, MapViewProps } from './MapLayer
 import { LeafletMapController } from './LeafletMapController';
 import { fromTiles, tileDatum, tileUrlFor, toTiles, type TileSettings } from './tiles';
 import { DEFAULT_PIN } from './pin';
+import { PictureLayer, type PictureMarker } from './PictureLayer';
 import { Settings } from '@/utils/config/Settings';
 
 // The web map on Leaflet: the configured tiles (none: a plain light surface, so nothing is
-// fetched), the markers' pictures as page images, circles and lines as Leaflet's own. Loaded
-// with the map screens only.
+// fetched), the markers' pictures as one picture layer, marker views as page elements, circles
+// and lines as Leaflet's own. Loaded with the map screens only.
 
 const DEFAULT_ZOOM = 15;
 const SURFACE = '#EEF0E6';
@@ -24,16 +25,23 @@ const at = (p: { latitude: number; longitude: number }): L.LatLngTuple => {
   return [t.latitude, t.longitude];
 };
 
-const markerKey = (m: MapMarker) => `${m.content === undefined ? (m.icon ?? '') : 'view'}|${m.width ?? ''}|${m.height ?? ''}|${m.anchor?.x ?? ''},${m.anchor?.y ?? ''}|${m.title ?? ''}|${m.zIndex ?? 0}`;
+const markerKey = (m: MapMarker) => `${m.width ?? ''}|${m.height ?? ''}|${m.anchor?.x ?? ''},${m.anchor?.y ?? ''}|${m.title ?? ''}|${m.zIndex ?? 0}`;
 
-function markerIcon(m: MapMarker) {
-  const width = m.width ?? 28;
-  const height = m.height ?? 36;
-  const anchor = m.anchor ?? { x: 0.5, y: 1 };
-  // A marker view gets an empty box of its size; the view is rendered into it (see the portals below).
-  if (m.content !== undefined) return L.divIcon({ className: 'map-marker-view', html: '', iconSize: [width, height], iconAnchor: [anchor.x * width, anchor.y * height] });
-  return L.icon({ iconUrl: m.icon ?? DEFAULT_PIN, iconSize: [width, height], iconAnchor: [anchor.x * width, anchor.y * height] });
+const sizeOf = (m: MapMarker) => ({ width: m.width ?? 28, height: m.height ?? 36, anchor: m.anchor ?? { x: 0.5, y: 1 } });
+
+/** A marker view gets an empty box of its size; the view is rendered into it (see the portals below). */
+function viewIcon(m: MapMarker) {
+  const { width, height, anchor } = sizeOf(m);
+  return L.divIcon({ className: 'map-marker-view', html: '', iconSize: [width, height], iconAnchor: [anchor.x * width, anchor.y * height] });
 }
+
+const pictureOf = (m: MapMarker): PictureMarker => ({
+  id: m.id,
+  src: m.icon ?? DEFAULT_PIN,
+  latlng: L.latLng(at(m.position)),
+  ...sizeOf(m),
+  zIndex: m.zIndex ?? 0,
+});
 
 function tag(layer: L.Marker | L.Path, testId: string) {
   layer.getElement()?.setAttribute('data-testid', testId);
@@ -167,14 +175,28 @@ export default function LeafletMapView(props: MapViewProps) {
     return () => void layer.remove();
   }, [controller, tileUrl]);
 
-  // Markers are kept by id: a moved marker moves, a changed picture is drawn afresh.
+  // Pictures are drawn as one layer (made with the first picture): a pan moves it, not an image per marker.
+  const pictures = useRef<PictureLayer | null>(null);
+  useEffect(() => {
+    if (!controller) return;
+    return () => {
+      pictures.current?.remove();
+      pictures.current = null;
+    };
+  }, [controller]);
+
+  // Marker views are kept by id: a moved marker moves, a changed size or title is laid out afresh.
   const shown = useRef(new Map<string, { layer: L.Marker; key: string }>());
   const [hosts, setHosts] = useState<ReadonlyMap<string, HTMLElement>>(new Map());
   const markers = props.markers;
   useEffect(() => {
     if (!controller) return;
+    const drawn = (markers ?? []).filter((m) => m.content === undefined).map(pictureOf);
+    if (drawn.length > 0 && !pictures.current) pictures.current = new PictureLayer((id) => latest.current.onMarkerClick?.(id)).addTo(controller.map);
+    pictures.current?.setPictures(drawn);
     const keep = new Set<string>();
     for (const m of markers ?? []) {
+      if (m.content === undefined) continue;
       keep.add(m.id);
       const key = markerKey(m);
       const old = shown.current.get(m.id);
@@ -185,7 +207,7 @@ export default function LeafletMapView(props: MapViewProps) {
         continue;
       }
       old?.layer.remove();
-      const layer = L.marker(at(m.position), { icon: markerIcon(m), title: m.title ?? '', alt: m.title ?? '', zIndexOffset: (m.zIndex ?? 0) * 10000, keyboard: false });
+      const layer = L.marker(at(m.position), { icon: viewIcon(m), title: m.title ?? '', alt: m.title ?? '', zIndexOffset: (m.zIndex ?? 0) * 10000, keyboard: false });
       layer.on('click', () => latest.current.onMarkerClick?.(m.id));
       layer.addTo(controller.map);
       tag(layer, `map-marker-${m.id}`);
@@ -241,7 +263,8 @@ export default function LeafletMapView(props: MapViewProps) {
       className={props.className}
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', background: SURFACE, ...props.style }}
     >
-      <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: SURFACE }} />
+      {/* No text to select: a drag would otherwise hit-test the page for a selection on every move. */}
+      <div ref={boxRef} style={{ position: 'absolute', inset: 0, background: SURFACE, userSelect: 'none', WebkitUserSelect: 'none' }} />
       {(markers ?? []).map((m) => {
         const host = m.content === undefined ? undefined : hosts.get(m.id);
         return host ? createPortal(m.content, host, m.id) : null;

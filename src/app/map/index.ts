@@ -30,5 +30,6 @@ if (!import.meta.env.VITE_API_BASE_URL && import.meta.env.MODE !== 'test' && typ
   (window as unknown as { __kivoMapBench?: unknown }).__kivoMapBench = {
     mount: (count: number, mapType?: MapType) => import('./mapBench').then((m) => m.mountMapBench(count, mapType)),
     events: () => import('./mapBench').then((m) => [...m.benchEvents]),
+    markerPoint: (id: string) => import('./mapBench').then((m) => m.markerPoint(id)),
   };
 }

@@ -1,14 +1,29 @@
 import { createRoot } from 'react-dom/client';
 import LeafletMapView from './LeafletMapView';
 import type { MapMarker, MapType } from './MapLayer';
+import type { LeafletMapController } from './LeafletMapController';
+import { toTiles } from './tiles';
 
 // The map benchmark's harness (stand-in builds only): a full-screen Leaflet map with `count`
-// picture markers spread around one centre. Resolves once the markers are in the page.
+// picture markers spread around one centre. Resolves once the markers' pictures are in the page.
 
 const CENTER = { latitude: 30.274, longitude: 120.155 };
 
 /** What the harness map reported: region changes with their reasons, and marker taps. */
 export const benchEvents: string[] = [];
+
+let shown: { markers: MapMarker[]; controller: LeafletMapController | null } = { markers: [], controller: null };
+
+/** Where a harness marker's picture has its middle on the page now, to tap it. */
+export function markerPoint(id: string): { x: number; y: number } | null {
+  const m = shown.markers.find((marker) => marker.id === id);
+  const c = shown.controller;
+  if (!m || !c) return null;
+  const t = toTiles(m.position, c.datum);
+  const p = c.map.latLngToContainerPoint([t.latitude, t.longitude]);
+  const box = c.map.getContainer().getBoundingClientRect();
+  return { x: box.left + p.x, y: box.top + p.y };
+}
 
 export function mountMapBench(count: number, mapType: MapType = 'standard'): Promise<number> {
   const host = document.createElement('div');
@@ -28,17 +43,21 @@ export function mountMapBench(count: number, mapType: MapType = 'standard'): Pro
       anchor: { x: 0.5, y: 0.5 },
     };
   });
+  shown = { markers, controller: null };
   createRoot(host).render(<LeafletMapView
       options={{ center: CENTER, zoomLevel: 16, mapType }}
       markers={markers}
       circles={[{ id: 'fence', center: CENTER, radius: 300 }]}
       polylines={[{ id: 'track', points: markers.slice(0, 40).map((m) => m.position) }]}
-      onMapCreated={(c) => c.onRegionChanged((_s, reason) => benchEvents.push(`region:${reason}`))}
+      onMapCreated={(c) => {
+        shown.controller = c as LeafletMapController;
+        c.onRegionChanged((_s, reason) => benchEvents.push(`region:${reason}`));
+      }}
       onMarkerClick={(id) => benchEvents.push(`tap:${id}`)}
     />);
   return new Promise((resolve) => {
     const check = () => {
-      const drawn = host.querySelectorAll('.leaflet-marker-icon').length;
+      const drawn = Number(host.querySelector('[data-testid="map-pictures"]')?.getAttribute('data-pictures') ?? 0);
       if (drawn >= count) resolve(drawn);
       else setTimeout(check, 50);
     };
