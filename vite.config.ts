@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { rmSync } from 'node:fs';
@@ -94,11 +94,57 @@ function noStandInWorker(): Plugin {
   };
 }
 
+/**
+ * What the first screen needs, fetched from the page beside the entry: the app, the "/" route's
+ * modules and the platform plugins' web parts read before the first render. Otherwise each is
+ * asked for only once the module before it has loaded and run, one round trip after another.
+ * Only these few: preloading every module delayed the splash's paint on a slow connection.
+ */
+export const FIRST_SCREEN_MODULES = [
+  /src\/app\/startApp\.tsx$/,
+  /src\/ui\/page\/splash\/SplashPage\.tsx$/,
+  /src\/ui\/page\/splash\/SplashBinding\.ts$/,
+  /@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/,
+];
+
+/** The chunks (with the ones they import) and style sheets that hold `modules`, app first. */
+export function firstScreenFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): { scripts: string[]; styles: string[] } {
+  const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+    for (const name of chunk.imports) add(chunks.find((other) => other.fileName === name));
+  };
+  for (const module of modules) for (const chunk of chunks) if (chunk.moduleIds.some((id) => module.test(id))) add(chunk);
+  return { scripts, styles };
+}
+
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'kivo-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const { scripts, styles } = firstScreenFiles(bundle, FIRST_SCREEN_MODULES);
+        return [
+          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 // Sizes are written in units of the 375-wide design; 1rem is a tenth of the phone column,
 // so px in CSS scale with the column width (fonts included).
 export default defineConfig({
   base: './',
-  plugins: [react(), cspMeta(), noStandInWorker()],
+  plugins: [react(), cspMeta(), noStandInWorker(), preloadFirstScreen()],
   // Built from the path string: under jsdom the global URL is not Node's.
   resolve: { alias: { '@': resolve(dirname(fileURLToPath(import.meta.url)), 'src') } },
   css: {

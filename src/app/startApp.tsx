@@ -71,15 +71,32 @@ export async function startApp() {
  * a moment later) has painted too, so loading and running the rest does not hold the dialog up
  * on a slow phone. A first screen that never comes lets the rest load after a while anyway.
  */
-function firstScreenComplete(): Promise<void> {
+export function firstScreenComplete(): Promise<void> {
+  // The reaction waited on now; cancelled when the wait ends first, so none is left behind.
+  let waiting: (Promise<void> & { cancel(): void }) | undefined;
+  let timedOut = false;
+  const until = (predicate: () => boolean) => {
+    if (timedOut) return Promise.resolve();
+    waiting = when(predicate);
+    return waiting;
+  };
   const complete = (async () => {
-    await when(() => Nav.routes.length > 0);
+    await until(() => Nav.routes.length > 0);
     await painted();
-    if (AppCache.isAgreementAccepted()) return;
-    await when(() => Nav.routes.length > 1 || Nav.currentRoute !== '/');
+    if (timedOut || AppCache.isAgreementAccepted()) return;
+    await until(() => Nav.routes.length > 1 || Nav.currentRoute !== '/');
     await painted();
   })();
-  return Promise.race([complete, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      waiting?.cancel();
+      resolve();
+    }, FIRST_SCREEN_WAIT_MS);
+  });
+  // A cancelled reaction rejects; by then the wait has already ended.
+  return Promise.race([complete.then(() => clearTimeout(timer), () => {}), wait]);
 }
 
 /** After the next frame has painted (or shortly, in a page that gets no frames). */
