@@ -95,10 +95,10 @@ function noStandInWorker(): Plugin {
 }
 
 /**
- * What the first screen needs, fetched from the page beside the entry: the app, the "/" route's
- * modules and the platform plugins' web parts read before the first render. Otherwise each is
- * asked for only once the module before it has loaded and run, one round trip after another.
- * Only these few: preloading every module delayed the splash's paint on a slow connection.
+ * What the first screen needs beside the entry: the app, the "/" route's modules and the platform
+ * plugins' web parts read before the first render. Otherwise each is asked for only once the
+ * module before it has loaded and run, one round trip after another. Only these few: preloading
+ * every module delayed the splash's paint on a slow connection.
  */
 export const FIRST_SCREEN_MODULES = [
   /src\/app\/startApp\.tsx$/,
@@ -108,7 +108,7 @@ export const FIRST_SCREEN_MODULES = [
 ];
 
 /** The chunks (with the ones they import) and style sheets that hold `modules`, app first. */
-export function firstScreenFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): { scripts: string[]; styles: string[] } {
+export function firstScreenFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): string[] {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
   const scripts: string[] = [];
   const styles: string[] = [];
@@ -119,23 +119,46 @@ export function firstScreenFiles(bundle: Rollup.OutputBundle, modules: readonly 
     for (const name of chunk.imports) add(chunks.find((other) => other.fileName === name));
   };
   for (const module of modules) for (const chunk of chunks) if (chunk.moduleIds.some((id) => module.test(id))) add(chunk);
-  return { scripts, styles };
+  return [...scripts, ...styles];
 }
 
-function preloadFirstScreen(): Plugin {
+/**
+ * Names the first screen's files in the page; the entry preloads them once the splash has
+ * painted (src/main.tsx). Fetched from the page itself they would hold up the splash's paint.
+ */
+function firstScreenList(): Plugin {
   return {
-    name: 'kivo-preload-first-screen',
+    name: 'kivo-first-screen-list',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const { scripts, styles } = firstScreenFiles(bundle, FIRST_SCREEN_MODULES);
-        return [
-          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-        ];
+        const files = firstScreenFiles(bundle, FIRST_SCREEN_MODULES).map((file) => `./${file}`);
+        return [{ tag: 'meta', attrs: { name: 'first-screen-files', content: files.join(' ') }, injectTo: 'head' as const }];
       },
+    },
+  };
+}
+
+/**
+ * In the page, two of msw's modules give way to the stand-in's lighter ones: its cookie store
+ * (src/mock/cookieStore.ts) and where a handler was declared (src/mock/noCallFrame.ts). Unit
+ * tests keep msw's own.
+ */
+function lighterStandIn(): Plugin {
+  const own = (file: string) => resolve(dirname(fileURLToPath(import.meta.url)), 'src/mock', file);
+  const replaced: Array<[RegExp, string]> = [
+    [/\/cookieStore\.m?js$/, own('cookieStore.ts')],
+    [/\/getCallFrame\.m?js$/, own('noCallFrame.ts')],
+  ];
+  return {
+    name: 'kivo-lighter-stand-in',
+    apply: () => !process.env.VITEST,
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/node_modules/msw/')) return null;
+      return replaced.find(([pattern]) => pattern.test(source))?.[1] ?? null;
     },
   };
 }
@@ -144,7 +167,7 @@ function preloadFirstScreen(): Plugin {
 // so px in CSS scale with the column width (fonts included).
 export default defineConfig({
   base: './',
-  plugins: [react(), cspMeta(), noStandInWorker(), preloadFirstScreen()],
+  plugins: [react(), cspMeta(), noStandInWorker(), firstScreenList(), lighterStandIn()],
   // Built from the path string: under jsdom the global URL is not Node's.
   resolve: { alias: { '@': resolve(dirname(fileURLToPath(import.meta.url)), 'src') } },
   css: {

@@ -1,6 +1,7 @@
-// The entry only lets the splash in index.html paint, then loads the app. The page preloads the
-// app's first modules (see vite.config.ts); they are run here in steps, each in a task of its
-// own, so no single long task holds the page while the app starts.
+// The entry only lets the splash in index.html paint, then loads the app. Once it has painted,
+// the first screen's files (named in the page by the build, see vite.config.ts) are fetched
+// side by side; the app's modules then run in steps, each in a task of its own, so no single
+// long task holds the page while the app starts.
 const painted = new Promise<void>((resolve) => {
   requestAnimationFrame(() => setTimeout(resolve, 0));
   // A page opened in the background gets no frames; it starts anyway.
@@ -10,7 +11,23 @@ const painted = new Promise<void>((resolve) => {
 /** Lets the page handle input and paint before the next step. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Fetches the first screen's modules and style sheets without running them. */
+function preloadFirstScreen() {
+  const files = document.querySelector<HTMLMetaElement>('meta[name="first-screen-files"]')?.content.split(' ') ?? [];
+  for (const href of files.filter(Boolean)) {
+    const link = document.createElement('link');
+    const style = href.endsWith('.css');
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
+    // As the build's own loader asks for them, so the preloaded copy is the one used.
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
 void painted
+  .then(preloadFirstScreen)
   .then(() => import('react-dom/client'))
   .then(nextTask)
   .then(() => import('mobx'))

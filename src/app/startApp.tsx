@@ -35,7 +35,7 @@ export async function startApp() {
     ?.lock?.('portrait')
     ?.catch(() => {});
   // The first route's modules load beside the platform set-up rather than after it.
-  const firstRoute = loadFirstRoute();
+  const firstRoute = RouteGet.load('/');
   let firstScreenDone = () => {};
   const firstScreen = new Promise<void>((resolve) => (firstScreenDone = resolve));
   if (!import.meta.env.VITE_API_BASE_URL && usesStandIn) {
@@ -58,6 +58,7 @@ export async function startApp() {
   void firstScreenComplete().then(() => {
     void loadRouteTable().catch(() => {});
     firstScreenDone();
+    if (opensShell()) void prepareShell();
   });
   // Warm up what the first interactions need, after the first route is on its way.
   setTimeout(() => {
@@ -99,17 +100,28 @@ export function firstScreenComplete(): Promise<void> {
   return Promise.race([complete.then(() => clearTimeout(timer), () => {}), wait]);
 }
 
+/** Whether the splash moves on to the shell: consent given, the guide seen, signed in. */
+function opensShell(): boolean {
+  return AppCache.isAgreementAccepted() && !AppCache.isFirstOpen() && AppCache.isLogin();
+}
+
+/**
+ * While the splash fades in, the shell's modules and its first tab's (the map or the fountain,
+ * told only by the service's reply) load, so the shell draws its content soon after it opens.
+ * Only code: the service is first asked by the shell itself.
+ */
+async function prepareShell(): Promise<void> {
+  // The HTTP client and its operation tables, which load on the first request otherwise.
+  await import('@/http/AppServiceImpl').catch(() => undefined);
+  await RouteGet.load('/main');
+  const { tabScreens } = await import('@/ui/page/main_page/tabScreens');
+  await Promise.all([tabScreens.locator(), tabScreens.water()]).catch(() => undefined);
+}
+
 /** After the next frame has painted (or shortly, in a page that gets no frames). */
 function painted(): Promise<void> {
   return new Promise((resolve) => {
     requestAnimationFrame(() => setTimeout(resolve, 0));
     setTimeout(resolve, 100);
   });
-}
-
-/** Starts loading the "/" route's page and bindings; a failure is left to the navigator to report. */
-function loadFirstRoute(): Promise<unknown> {
-  const first = RouteGet.getPages.find((entry) => entry.name === '/');
-  if (!first) return Promise.resolve();
-  return Promise.all([first.page(), ...first.bindings.map((load) => load())]).catch(() => undefined);
 }
