@@ -28,9 +28,8 @@ function preloadFirstScreen() {
 
 void painted
   .then(preloadFirstScreen)
+  // React's renderer, the largest module, runs alone.
   .then(() => import('react-dom/client'))
-  .then(nextTask)
-  .then(() => import('mobx'))
   .then(nextTask)
   .then(() => import('./app/startApp'))
   .then(({ startApp }) => startApp());
