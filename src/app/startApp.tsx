@@ -47,12 +47,16 @@ export async function startApp() {
     (window as unknown as { __kivo: unknown }).__kivo = { Nav };
   }
   await Promise.all([initSDK(), firstRoute]);
+  // The steps up to the first route's drawing each take a task of their own, so none of them
+  // adds to one long task that holds the page.
+  await nextTask();
   for (const task of startupTasks) void Promise.resolve().then(task).catch(() => {});
   AppLifecycle.start();
   Nav.setRoutes(RouteGet.getPages);
   installSystemBack();
   MyGetObserver.install();
   createRoot(document.getElementById('root')!).render(<App />);
+  await nextTask();
   void Nav.toNamed('/');
   // Once the first screen is complete: the other routes' table, then the stand-in.
   void firstScreenComplete().then(() => {
@@ -116,6 +120,11 @@ async function prepareShell(): Promise<void> {
   await RouteGet.load('/main');
   const { tabScreens } = await import('@/ui/page/main_page/tabScreens');
   await Promise.all([tabScreens.locator(), tabScreens.water()]).catch(() => undefined);
+}
+
+/** Lets the page handle input and paint before the next step. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** After the next frame has painted (or shortly, in a page that gets no frames). */
