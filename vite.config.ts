@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxtorem from 'postcss-pxtorem';
 import { rmSync } from 'node:fs';
@@ -94,11 +94,80 @@ function noStandInWorker(): Plugin {
   };
 }
 
+/**
+ * What the first screen needs beside the entry: the app, the "/" route's modules and the platform
+ * plugins' web parts read before the first render. Otherwise each is asked for only once the
+ * module before it has loaded and run, one round trip after another. Only these few: preloading
+ * every module delayed the splash's paint on a slow connection.
+ */
+export const FIRST_SCREEN_MODULES = [
+  /src\/app\/startApp\.tsx$/,
+  /src\/ui\/page\/splash\/SplashPage\.tsx$/,
+  /src\/ui\/page\/splash\/SplashBinding\.ts$/,
+  /@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/,
+];
+
+/** The chunks (with the ones they import) and style sheets that hold `modules`, app first. */
+export function firstScreenFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): string[] {
+  const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  const add = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+    for (const name of chunk.imports) add(chunks.find((other) => other.fileName === name));
+  };
+  for (const module of modules) for (const chunk of chunks) if (chunk.moduleIds.some((id) => module.test(id))) add(chunk);
+  return [...scripts, ...styles];
+}
+
+/**
+ * Names the first screen's files in the page; the entry preloads them once the splash has
+ * painted (src/main.tsx). Fetched from the page itself they would hold up the splash's paint.
+ */
+function firstScreenList(): Plugin {
+  return {
+    name: 'kivo-first-screen-list',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const files = firstScreenFiles(bundle, FIRST_SCREEN_MODULES).map((file) => `./${file}`);
+        return [{ tag: 'meta', attrs: { name: 'first-screen-files', content: files.join(' ') }, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
+
+/**
+ * In the page, two of msw's modules give way to the stand-in's lighter ones: its cookie store
+ * (src/mock/cookieStore.ts) and where a handler was declared (src/mock/noCallFrame.ts). Unit
+ * tests keep msw's own.
+ */
+function lighterStandIn(): Plugin {
+  const own = (file: string) => resolve(dirname(fileURLToPath(import.meta.url)), 'src/mock', file);
+  const replaced: Array<[RegExp, string]> = [
+    [/\/cookieStore\.m?js$/, own('cookieStore.ts')],
+    [/\/getCallFrame\.m?js$/, own('noCallFrame.ts')],
+  ];
+  return {
+    name: 'kivo-lighter-stand-in',
+    apply: () => !process.env.VITEST,
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes('/node_modules/msw/')) return null;
+      return replaced.find(([pattern]) => pattern.test(source))?.[1] ?? null;
+    },
+  };
+}
+
 // Sizes are written in units of the 375-wide design; 1rem is a tenth of the phone column,
 // so px in CSS scale with the column width (fonts included).
 export default defineConfig({
   base: './',
-  plugins: [react(), cspMeta(), noStandInWorker()],
+  plugins: [react(), cspMeta(), noStandInWorker(), firstScreenList(), lighterStandIn()],
   // Built from the path string: under jsdom the global URL is not Node's.
   resolve: { alias: { '@': resolve(dirname(fileURLToPath(import.meta.url)), 'src') } },
   css: {

@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp } from './support';
 import { asReturningUser } from './signInRoad';
+import { signIn } from './accountRoad';
 
 // What loads before the first screen and what waits for it: the other routes' table and the
-// stand-in come after the splash, and on a first start after the consent dialog too.
+// stand-in come after the splash, and on a first start after the consent dialog too; a signed-in
+// start loads the shell's code during the splash's fade, and its service data only once it opened.
 
 // Resource timings come from the browser's own clock, which a fake one would hide.
 test.use({ clockAt: null });
@@ -53,4 +55,35 @@ test('a returning start fetches the route table and the stand-in once the splash
     expect(at, script).toBeDefined();
     expect(at!, script).toBeGreaterThan(splashAt);
   }
+});
+
+test('a signed-in start loads the shell while the splash fades, and the service is first asked by the opened shell', async ({ page }) => {
+  await signIn(page);
+  await page.addInitScript(() => {
+    // The moments the splash picture starts its 2-second fade-in and the shell replaces the splash.
+    const watch = () => {
+      const picture = document.querySelector<HTMLElement>('[data-testid="splash-picture"]');
+      if (picture?.style.opacity === '1') (window as any).__fadeAt ??= performance.now();
+      if ((window as any).__kivo?.Nav?.currentRoute === '/main') (window as any).__shellAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.reload();
+  await expect(page.getByRole('tabpanel', { name: '首页' }).getByTestId('card-name')).not.toBeEmpty();
+  const { fadeAt, shellAt, shellModule, firstRequest } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    const file = (e: PerformanceEntry) => new URL(e.name).pathname.split('/').pop()!;
+    return {
+      fadeAt: (window as any).__fadeAt as number,
+      shellAt: (window as any).__shellAt as number,
+      shellModule: entries.find((e) => file(e).startsWith('MainPage-') && file(e).endsWith('.js'))?.startTime,
+      firstRequest: entries.find((e) => new URL(e.name).pathname.startsWith('/stand-in/'))?.startTime,
+    };
+  });
+  expect(fadeAt).toBeDefined();
+  expect(shellAt).toBeDefined();
+  // Well before the fade ends; loaded on the shell's opening it would come after.
+  expect(shellModule).toBeLessThan(fadeAt + 1000);
+  expect(firstRequest).toBeGreaterThan(shellAt);
 });

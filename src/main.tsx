@@ -1,10 +1,35 @@
-// The entry only lets the splash in index.html paint, then loads the app. Nothing else is fetched
-// before that paint: preloading the app's modules from the page delayed the first paint on slow
-// connections more than it sped up the app.
+// The entry only lets the splash in index.html paint, then loads the app. Once it has painted,
+// the first screen's files (named in the page by the build, see vite.config.ts) are fetched
+// side by side; the app's modules then run in steps, each in a task of its own, so no single
+// long task holds the page while the app starts.
 const painted = new Promise<void>((resolve) => {
   requestAnimationFrame(() => setTimeout(resolve, 0));
   // A page opened in the background gets no frames; it starts anyway.
   setTimeout(resolve, 100);
 });
 
-void painted.then(() => import('./app/startApp')).then(({ startApp }) => startApp());
+/** Lets the page handle input and paint before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Fetches the first screen's modules and style sheets without running them. */
+function preloadFirstScreen() {
+  const files = document.querySelector<HTMLMetaElement>('meta[name="first-screen-files"]')?.content.split(' ') ?? [];
+  for (const href of files.filter(Boolean)) {
+    const link = document.createElement('link');
+    const style = href.endsWith('.css');
+    link.rel = style ? 'preload' : 'modulepreload';
+    if (style) link.as = 'style';
+    // As the build's own loader asks for them, so the preloaded copy is the one used.
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+void painted
+  .then(preloadFirstScreen)
+  // React's renderer, the largest module, runs alone.
+  .then(() => import('react-dom/client'))
+  .then(nextTask)
+  .then(() => import('./app/startApp'))
+  .then(({ startApp }) => startApp());

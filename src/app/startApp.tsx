@@ -35,7 +35,7 @@ export async function startApp() {
     ?.lock?.('portrait')
     ?.catch(() => {});
   // The first route's modules load beside the platform set-up rather than after it.
-  const firstRoute = loadFirstRoute();
+  const firstRoute = RouteGet.load('/');
   let firstScreenDone = () => {};
   const firstScreen = new Promise<void>((resolve) => (firstScreenDone = resolve));
   if (!import.meta.env.VITE_API_BASE_URL && usesStandIn) {
@@ -47,17 +47,22 @@ export async function startApp() {
     (window as unknown as { __kivo: unknown }).__kivo = { Nav };
   }
   await Promise.all([initSDK(), firstRoute]);
+  // The steps up to the first route's drawing each take a task of their own, so none of them
+  // adds to one long task that holds the page.
+  await nextTask();
   for (const task of startupTasks) void Promise.resolve().then(task).catch(() => {});
   AppLifecycle.start();
   Nav.setRoutes(RouteGet.getPages);
   installSystemBack();
   MyGetObserver.install();
   createRoot(document.getElementById('root')!).render(<App />);
+  await nextTask();
   void Nav.toNamed('/');
   // Once the first screen is complete: the other routes' table, then the stand-in.
   void firstScreenComplete().then(() => {
     void loadRouteTable().catch(() => {});
     firstScreenDone();
+    if (opensShell()) void prepareShell();
   });
   // Warm up what the first interactions need, after the first route is on its way.
   setTimeout(() => {
@@ -71,15 +76,55 @@ export async function startApp() {
  * a moment later) has painted too, so loading and running the rest does not hold the dialog up
  * on a slow phone. A first screen that never comes lets the rest load after a while anyway.
  */
-function firstScreenComplete(): Promise<void> {
+export function firstScreenComplete(): Promise<void> {
+  // The reaction waited on now; cancelled when the wait ends first, so none is left behind.
+  let waiting: (Promise<void> & { cancel(): void }) | undefined;
+  let timedOut = false;
+  const until = (predicate: () => boolean) => {
+    if (timedOut) return Promise.resolve();
+    waiting = when(predicate);
+    return waiting;
+  };
   const complete = (async () => {
-    await when(() => Nav.routes.length > 0);
+    await until(() => Nav.routes.length > 0);
     await painted();
-    if (AppCache.isAgreementAccepted()) return;
-    await when(() => Nav.routes.length > 1 || Nav.currentRoute !== '/');
+    if (timedOut || AppCache.isAgreementAccepted()) return;
+    await until(() => Nav.routes.length > 1 || Nav.currentRoute !== '/');
     await painted();
   })();
-  return Promise.race([complete, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      waiting?.cancel();
+      resolve();
+    }, FIRST_SCREEN_WAIT_MS);
+  });
+  // A cancelled reaction rejects; by then the wait has already ended.
+  return Promise.race([complete.then(() => clearTimeout(timer), () => {}), wait]);
+}
+
+/** Whether the splash moves on to the shell: consent given, the guide seen, signed in. */
+function opensShell(): boolean {
+  return AppCache.isAgreementAccepted() && !AppCache.isFirstOpen() && AppCache.isLogin();
+}
+
+/**
+ * While the splash fades in, the shell's modules and its first tab's (the map or the fountain,
+ * told only by the service's reply) load, so the shell draws its content soon after it opens.
+ * Only code: the service is first asked by the shell itself.
+ */
+async function prepareShell(): Promise<void> {
+  // The HTTP client and its operation tables, which load on the first request otherwise.
+  await import('@/http/AppServiceImpl').catch(() => undefined);
+  await RouteGet.load('/main');
+  const { tabScreens } = await import('@/ui/page/main_page/tabScreens');
+  await Promise.all([tabScreens.locator(), tabScreens.water()]).catch(() => undefined);
+}
+
+/** Lets the page handle input and paint before the next step. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** After the next frame has painted (or shortly, in a page that gets no frames). */
@@ -88,11 +133,4 @@ function painted(): Promise<void> {
     requestAnimationFrame(() => setTimeout(resolve, 0));
     setTimeout(resolve, 100);
   });
-}
-
-/** Starts loading the "/" route's page and bindings; a failure is left to the navigator to report. */
-function loadFirstRoute(): Promise<unknown> {
-  const first = RouteGet.getPages.find((entry) => entry.name === '/');
-  if (!first) return Promise.resolve();
-  return Promise.all([first.page(), ...first.bindings.map((load) => load())]).catch(() => undefined);
 }

@@ -1,12 +1,23 @@
-import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
 import { standInSwitch, switchHandlers, setStoringHandlers } from './testSwitch';
-import { startLocatorPushDemo } from './locatorPushDemo';
 import { dispatching } from './dispatch';
 import { Launcher, recordingUrlLauncher } from '@/utils/UrlLauncher';
 
-/** Starts the stand-in service inside the page (demo and browser tests). */
+/** Lets the page handle input and paint before the next step. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Starts the stand-in service inside the page (demo and browser tests). Its parts (msw's worker
+ * client, the handlers with their records, the pushed-position demo) load side by side and each
+ * runs in a task of its own, so the page answers taps while it starts; requests wait for it
+ * (see startApp).
+ */
 export async function startStandIn() {
+  const client = import('msw/browser');
+  const area = import('./handlers');
+  const pushDemo = import('./locatorPushDemo');
+  const { setupWorker } = await client;
+  const { handlers } = await area;
+  await nextTask();
   const worker = setupWorker(...switchHandlers, dispatching(handlers));
   setStoringHandlers(handlers);
   (window as unknown as { __standIn: typeof standInSwitch }).__standIn = standInSwitch;
@@ -22,5 +33,6 @@ export async function startStandIn() {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  const { startLocatorPushDemo } = await pushDemo;
   startLocatorPushDemo(standInSwitch as unknown as Record<string, unknown>);
 }

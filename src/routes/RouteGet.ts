@@ -58,4 +58,16 @@ export const RouteGet = {
     pages ??= ROUTE_ORDER.map((name) => (name === '/' ? first : tableEntry(name)));
     return pages;
   },
+  /**
+   * Loads a route's page and binding modules ahead of its opening, so it draws as soon as it
+   * is opened; a failure is left to the opening, which loads them again.
+   */
+  load(name: RouteName): Promise<void> {
+    const entry = RouteGet.getPages.find((found) => found.name === name);
+    if (!entry) return Promise.resolve();
+    return Promise.all([entry.page(), ...entry.bindings.map((load) => load())]).then(
+      () => undefined,
+      () => undefined,
+    );
+  },
 };
