@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { elementScroll, measureElement, observeElementOffset, observeElementRect, Virtualizer, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
 import './Windowed.css';
 
 export interface WindowedProps {
@@ -13,9 +13,38 @@ export interface WindowedProps {
   estimate: number;
 }
 
-// Enough rows beyond each edge to cover a fast frame's scroll, so rows drawn a task after the
-// scroll event are ready before they come into view.
-const OVERSCAN = 10;
+/** The rows drawn: `from` to `to`, both included. */
+export interface DrawnRange {
+  from: number;
+  to: number;
+}
+
+// Rows are drawn a screen beyond each edge. The drawn rows follow a scroll a few at a time, a
+// step a frame (a redraw of many rows at once is a frame too long to lay out and paint), and
+// jump only where the rows in view would be missing.
+const AHEAD_SCREENS = 1;
+/** About as many pixels of rows as are added (and taken away) at each end in one step. */
+export const STEP_PIXELS = 240;
+
+const toward = (from: number, to: number, step: number) => (from < to ? Math.min(to, from + step) : Math.max(to, from - step));
+
+/**
+ * The rows to draw next for a scroller showing `top` to `bottom`, and whether they are the
+ * rows wanted (else another step follows). Wanted are the rows from a screen above to a screen
+ * below; `drawn` moves toward them by at most `step` rows at each end, never leaving out a row
+ * in view. `rowAt` gives the row at an offset (the first or the last one beyond the ends).
+ */
+export function nextDrawn(drawn: DrawnRange | null, top: number, bottom: number, rowAt: (offset: number) => number, step: number) {
+  const ahead = Math.max(1, bottom - top) * AHEAD_SCREENS;
+  const wanted = { from: rowAt(top - ahead), to: rowAt(bottom + ahead) };
+  const shown = { from: rowAt(top), to: rowAt(bottom) };
+  // Nothing drawn yet, or nothing of it near: the wanted rows at once.
+  if (!drawn || drawn.to < shown.from || drawn.from > shown.to) return { range: wanted, done: true };
+  const from = Math.min(toward(drawn.from, wanted.from, step), shown.from);
+  const to = Math.max(toward(drawn.to, wanted.to, step), shown.to);
+  const range = from === drawn.from && to === drawn.to ? drawn : { from, to };
+  return { range, done: from === wanted.from && to === wanted.to };
+}
 
 /** The element that scrolls `el`: the nearest ancestor that scrolls vertically, else the page. */
 function scrollParentOf(el: HTMLElement): HTMLElement {
@@ -38,6 +67,98 @@ function elementsAbove(box: HTMLElement, scroller: HTMLElement): Element[] {
     for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling) above.push(sibling);
   }
   return above;
+}
+
+/** What the windowing keeps between renders, beside React's state. */
+interface WindowBox {
+  drawn: DrawnRange | null;
+  /** The row positions the last drawing used: a row measured anew moves the rows after it. */
+  positions: unknown;
+  /** The frame that takes the next step toward the wanted rows, or 0. */
+  frame: number;
+}
+
+type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
+
+/**
+ * A virtualizer that redraws the list only when the drawn rows change (see `nextDrawn`) or a
+ * measured row moves the others: a scroll inside the drawn rows costs no React work, and the
+ * steps toward the wanted rows render as transitions, a frame apart.
+ */
+function useDrawnRows(options: Omit<VirtualizerOptions<HTMLElement, HTMLDivElement>, 'onChange' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor'>) {
+  const [drawn, setDrawn] = useState<{ range: DrawnRange | null }>({ range: null });
+  const box = useRef<WindowBox>({ drawn: null, positions: null, frame: 0 });
+  const [{ instance, update }] = useState(() => {
+    // `step`: rows that may be added or taken away at each end; 0 keeps the drawn rows unless
+    // rows in view are missing.
+    const update = (v: Rows, step: number) => {
+      const state = box.current;
+      const count = v.options.count;
+      const top = v.scrollOffset ?? 0;
+      const height = v.scrollRect?.height ?? 0;
+      let next: DrawnRange | null = null;
+      let done = true;
+      if (count > 0 && height > 0) {
+        const rowAt = (offset: number) => Math.min(count - 1, v.getVirtualItemForOffset(offset)?.index ?? 0);
+        ({ range: next, done } = nextDrawn(state.drawn, top, top + height, rowAt, step));
+      }
+      if (!done && !state.frame && typeof requestAnimationFrame === 'function') {
+        state.frame = requestAnimationFrame(() => {
+          state.frame = 0;
+          // About STEP_PIXELS of rows, by the rows' mean height.
+          update(v, Math.max(1, Math.round((STEP_PIXELS * v.options.count) / Math.max(1, v.getTotalSize()))));
+        });
+      }
+      // `getVirtualItemForOffset` has brought the positions up to date.
+      const positions = v.measurementsCache;
+      if (next === state.drawn && positions === state.positions) return;
+      const missing = !state.drawn || !next || next.from < state.drawn.from - step || next.to > state.drawn.to + step;
+      state.drawn = next;
+      state.positions = positions;
+      const redraw = () => setDrawn({ range: next });
+      // Rows in view that were missing are drawn before the next paint; a step may wait.
+      if (missing && step === 0) redraw();
+      else startTransition(redraw);
+    };
+    const virtualizer: Rows = new Virtualizer<HTMLElement, HTMLDivElement>({
+      ...options,
+      scrollToFn: elementScroll,
+      // Every scroll event checks the drawn rows; the virtualizer itself tells only when the
+      // visible rows change.
+      observeElementOffset: (v, cb) =>
+        observeElementOffset(v, (offset, isScrolling) => {
+          cb(offset, isScrolling);
+          update(v, 0);
+        }),
+      onChange: (v) => update(v, 0),
+    });
+    return { instance: virtualizer, update: () => update(virtualizer, 0) };
+  });
+  const range = drawn.range;
+  const rangeExtractor = useMemo(
+    () =>
+      ({ count }: Range) => {
+        // The range of the last drawing may run past rows just taken away.
+        if (!range || count === 0) return [];
+        const to = Math.min(range.to, count - 1);
+        const from = Math.min(range.from, to);
+        return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+      },
+    [range],
+  );
+  instance.setOptions({
+    ...options,
+    scrollToFn: elementScroll,
+    observeElementOffset: instance.options.observeElementOffset,
+    onChange: instance.options.onChange,
+    rangeExtractor,
+  });
+  useLayoutEffect(() => instance._didMount(), [instance]);
+  useLayoutEffect(() => instance._willUpdate());
+  // New rows, fewer rows or a new place in the scroller: the drawn rows follow before the paint.
+  useLayoutEffect(update);
+  useEffect(() => () => cancelAnimationFrame(box.current.frame), []);
+  return instance;
 }
 
 /**
@@ -71,19 +192,15 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroller, ownScroll, row]);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useDrawnRows({
     count: rows,
     getScrollElement: () => scroller,
     estimateSize: () => estimate,
-    overscan: OVERSCAN,
     getItemKey: rowKey,
     observeElementRect: observeScroller,
     // A row without layout keeps its estimate: a zero height would pull every row into the window.
     measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
     scrollMargin: ownScroll ? 0 : offset,
-    // A scroll redraws in its own task instead of inside the scroll event, so the frame's
-    // layout and paint are not added to the rows' rendering in one long task.
-    useFlushSync: false,
   });
   const start = ownScroll ? 0 : offset;
   const body = (
@@ -107,4 +224,3 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     </div>
   );
 }
-
