@@ -76,6 +76,8 @@ interface WindowBox {
   positions: unknown;
   /** The frame that takes the next step toward the wanted rows, or 0. */
   frame: number;
+  /** Scrolling until a moment after the last scroll event. */
+  scrolling: boolean;
 }
 
 type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
@@ -85,9 +87,16 @@ type Rows = Virtualizer<HTMLElement, HTMLDivElement>;
  * measured row moves the others: a scroll inside the drawn rows costs no React work, and the
  * steps toward the wanted rows render as transitions, a frame apart.
  */
-function useDrawnRows(options: Omit<VirtualizerOptions<HTMLElement, HTMLDivElement>, 'onChange' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor'>) {
+function useDrawnRows(
+  options: Omit<VirtualizerOptions<HTMLElement, HTMLDivElement>, 'onChange' | 'observeElementOffset' | 'scrollToFn' | 'rangeExtractor'>,
+  onScrolling: (scrolling: boolean) => void,
+) {
   const [drawn, setDrawn] = useState<{ range: DrawnRange | null }>({ range: null });
-  const box = useRef<WindowBox>({ drawn: null, positions: null, frame: 0 });
+  const box = useRef<WindowBox>({ drawn: null, positions: null, frame: 0, scrolling: false });
+  const scrollingChanged = useRef(onScrolling);
+  useLayoutEffect(() => {
+    scrollingChanged.current = onScrolling;
+  });
   const [{ instance, update }] = useState(() => {
     // `step`: rows that may be added or taken away at each end; 0 keeps the drawn rows unless
     // rows in view are missing.
@@ -129,6 +138,10 @@ function useDrawnRows(options: Omit<VirtualizerOptions<HTMLElement, HTMLDivEleme
         observeElementOffset(v, (offset, isScrolling) => {
           cb(offset, isScrolling);
           update(v, 0);
+          if (box.current.scrolling !== isScrolling) {
+            box.current.scrolling = isScrolling;
+            scrollingChanged.current(isScrolling);
+          }
         }),
       onChange: (v) => update(v, 0),
     });
@@ -192,16 +205,24 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroller, ownScroll, row]);
-  const virtualizer = useDrawnRows({
-    count: rows,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimate,
-    getItemKey: rowKey,
-    observeElementRect: observeScroller,
-    // A row without layout keeps its estimate: a zero height would pull every row into the window.
-    measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
-    scrollMargin: ownScroll ? 0 : offset,
-  });
+  const virtualizer = useDrawnRows(
+    {
+      count: rows,
+      getScrollElement: () => scroller,
+      estimateSize: () => estimate,
+      getItemKey: rowKey,
+      observeElementRect: observeScroller,
+      // A row without layout keeps its estimate: a zero height would pull every row into the window.
+      measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
+      scrollMargin: ownScroll ? 0 : offset,
+    },
+    // While the list scrolls under a still mouse, the rows take no pointer: the browser would
+    // otherwise send over and out events to every row passing under it, in every frame.
+    (scrolling) => {
+      if (scrolling) box.current?.setAttribute('data-scrolling', '');
+      else box.current?.removeAttribute('data-scrolling');
+    },
+  );
   const start = ownScroll ? 0 : offset;
   const body = (
     <div className="windowed__body" style={{ height: virtualizer.getTotalSize() }}>
