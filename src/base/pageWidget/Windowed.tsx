@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { elementScroll, measureElement, observeElementOffset, observeElementRect, Virtualizer, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { InWindowedRows } from './windowedRows';
 import './Windowed.css';
 
 export interface WindowedProps {
@@ -241,7 +242,7 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
   );
   return (
     <div ref={box} className={className} data-windowed="true">
-      {body}
+      <InWindowedRows.Provider value>{body}</InWindowedRows.Provider>
     </div>
   );
 }
