@@ -21,8 +21,8 @@ export interface DrawnRange {
 }
 
 // Rows are drawn a screen beyond each edge. The drawn rows follow a scroll a few at a time, a
-// step a frame (a redraw of many rows at once is a frame too long to lay out and paint), and
-// jump only where the rows in view would be missing.
+// step a frame (a redraw of many rows at once is a frame too long to lay out and paint); after
+// the first drawing only rows in view that would be missing are drawn at once.
 const AHEAD_SCREENS = 1;
 /** About as many pixels of rows as are added (and taken away) at each end in one step. */
 export const STEP_PIXELS = 240;
@@ -39,8 +39,10 @@ export function nextDrawn(drawn: DrawnRange | null, top: number, bottom: number,
   const ahead = Math.max(1, bottom - top) * AHEAD_SCREENS;
   const wanted = { from: rowAt(top - ahead), to: rowAt(bottom + ahead) };
   const shown = { from: rowAt(top), to: rowAt(bottom) };
-  // Nothing drawn yet, or nothing of it near: the wanted rows at once.
-  if (!drawn || drawn.to < shown.from || drawn.from > shown.to) return { range: wanted, done: true };
+  // The first drawing: all the wanted rows, so a list opens whole.
+  if (!drawn) return { range: wanted, done: true };
+  // Nothing drawn near (a jump): the rows in view at once, the others in steps.
+  if (drawn.to < shown.from || drawn.from > shown.to) return { range: shown, done: shown.from === wanted.from && shown.to === wanted.to };
   const from = Math.min(toward(drawn.from, wanted.from, step), shown.from);
   const to = Math.max(toward(drawn.to, wanted.to, step), shown.to);
   const range = from === drawn.from && to === drawn.to ? drawn : { from, to };
