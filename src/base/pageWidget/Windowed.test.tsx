@@ -8,28 +8,29 @@ const rowAt = (offset: number) => Math.max(0, Math.min(99, Math.floor(offset / 1
 const view = (top: number) => [top, top + 100] as const;
 
 describe('nextDrawn', () => {
-  it.each<[string, DrawnRange | null, number, number, DrawnRange, boolean]>([
-    // label, drawn, top, step, next, done
-    ['nothing drawn: a screen above and below at once', null, 300, 0, { from: 20, to: 50 }, true],
-    ['at the top: from the first row', null, 0, 0, { from: 0, to: 20 }, true],
-    ['after a jump, steps reach a screen above and below', { from: 30, to: 40 }, 300, 10, { from: 20, to: 50 }, true],
-    ['a step at the top: no row before the first', { from: 0, to: 10 }, 0, 10, { from: 0, to: 20 }, true],
-    ['a step at the end: no row after the last', { from: 95, to: 99 }, 950, 10, { from: 85, to: 99 }, true],
-    ['the wanted rows drawn: kept', { from: 20, to: 50 }, 300, 3, { from: 20, to: 50 }, true],
-    ['a scroll inside the drawn rows asks for no new rows without a step', { from: 20, to: 50 }, 340, 0, { from: 20, to: 50 }, false],
-    ['a step moves each end by at most the step', { from: 20, to: 50 }, 340, 3, { from: 23, to: 53 }, false],
-    ['the last step reaches the wanted rows', { from: 23, to: 53 }, 340, 3, { from: 24, to: 54 }, true],
-    ['rows in view never left out, even without a step', { from: 20, to: 50 }, 480, 0, { from: 20, to: 58 }, false],
-    ['drawn rows far from the view: the rows in view at once', { from: 0, to: 20 }, 700, 3, { from: 70, to: 80 }, false],
-  ])('%s', (_label, drawn, top, step, next, done) => {
-    const moved = nextDrawn(drawn, ...view(top), rowAt, step);
+  it.each<[string, DrawnRange | null, number, boolean, DrawnRange, boolean]>([
+    // label, drawn, top, a step now, next, done; a step is 3 rows
+    ['nothing drawn: a screen above and below at once', null, 300, false, { from: 20, to: 50 }, true],
+    ['at the top: from the first row', null, 0, false, { from: 0, to: 20 }, true],
+    ['after a jump, steps reach a screen above and below', { from: 30, to: 40 }, 300, true, { from: 27, to: 43 }, false],
+    ['a step at the top: no row before the first', { from: 0, to: 18 }, 0, true, { from: 0, to: 20 }, true],
+    ['a step at the end: no row after the last', { from: 87, to: 99 }, 950, true, { from: 85, to: 99 }, true],
+    ['the wanted rows drawn: kept', { from: 20, to: 50 }, 300, true, { from: 20, to: 50 }, true],
+    ['a scroll inside the drawn rows asks for no new rows without a step', { from: 20, to: 50 }, 340, false, { from: 20, to: 50 }, false],
+    ['a step moves each end by at most the step', { from: 20, to: 50 }, 350, true, { from: 23, to: 53 }, false],
+    ['the last step reaches the wanted rows', { from: 23, to: 53 }, 340, true, { from: 24, to: 54 }, true],
+    ['rows in view never left out, even without a step', { from: 30, to: 45 }, 400, false, { from: 30, to: 50 }, false],
+    ['a trail more than two steps behind is cut at once', { from: 20, to: 50 }, 480, false, { from: 38, to: 58 }, false],
+    ['drawn rows far from the view: the rows in view at once', { from: 0, to: 20 }, 700, true, { from: 70, to: 80 }, false],
+  ])('%s', (_label, drawn, top, stepNow, next, done) => {
+    const moved = nextDrawn(drawn, ...view(top), rowAt, 3, stepNow);
     expect(moved.range).toEqual(next);
     expect(moved.done).toBe(done);
   });
 
   it('keeps the same object while nothing changes, so no redraw is asked for', () => {
     const drawn = { from: 20, to: 50 };
-    expect(nextDrawn(drawn, ...view(340), rowAt, 0).range).toBe(drawn);
+    expect(nextDrawn(drawn, ...view(340), rowAt, 3, false).range).toBe(drawn);
   });
 });
 

@@ -27,15 +27,15 @@ const AHEAD_SCREENS = 1;
 /** About as many pixels of rows as are added (and taken away) at each end in one step. */
 export const STEP_PIXELS = 240;
 
-const toward = (from: number, to: number, step: number) => (from < to ? Math.min(to, from + step) : Math.max(to, from - step));
-
 /**
  * The rows to draw next for a scroller showing `top` to `bottom`, and whether they are the
  * rows wanted (else another step follows). Wanted are the rows from a screen above to a screen
- * below; `drawn` moves toward them by at most `step` rows at each end, never leaving out a row
- * in view. `rowAt` gives the row at an offset (the first or the last one beyond the ends).
+ * below. A step (`stepNow`) moves each end of `drawn` toward them by at most `step` rows; at any
+ * time the rows in view are drawn, and an end more than two steps beyond the wanted rows is cut
+ * back to them, so a fast scroll never leaves a trail of rows. `rowAt` gives the row at an
+ * offset (the first or the last one beyond the ends).
  */
-export function nextDrawn(drawn: DrawnRange | null, top: number, bottom: number, rowAt: (offset: number) => number, step: number) {
+export function nextDrawn(drawn: DrawnRange | null, top: number, bottom: number, rowAt: (offset: number) => number, step: number, stepNow: boolean) {
   const ahead = Math.max(1, bottom - top) * AHEAD_SCREENS;
   const wanted = { from: rowAt(top - ahead), to: rowAt(bottom + ahead) };
   const shown = { from: rowAt(top), to: rowAt(bottom) };
@@ -43,8 +43,14 @@ export function nextDrawn(drawn: DrawnRange | null, top: number, bottom: number,
   if (!drawn) return { range: wanted, done: true };
   // Nothing drawn near (a jump): the rows in view at once, the others in steps.
   if (drawn.to < shown.from || drawn.from > shown.to) return { range: shown, done: shown.from === wanted.from && shown.to === wanted.to };
-  const from = Math.min(toward(drawn.from, wanted.from, step), shown.from);
-  const to = Math.max(toward(drawn.to, wanted.to, step), shown.to);
+  // `beyond`: rows drawn past the wanted end (negative: rows missing before it).
+  const end = (current: number, want: number, beyond: number, toward: 1 | -1) => {
+    if (beyond > 2 * step) return want;
+    if (!stepNow) return current;
+    return beyond > 0 ? current - toward * Math.min(step, beyond) : current + toward * Math.min(step, -beyond);
+  };
+  const from = Math.min(end(drawn.from, wanted.from, wanted.from - drawn.from, -1), shown.from);
+  const to = Math.max(end(drawn.to, wanted.to, drawn.to - wanted.to, 1), shown.to);
   const range = from === drawn.from && to === drawn.to ? drawn : { from, to };
   return { range, done: from === wanted.from && to === wanted.to };
 }
@@ -101,35 +107,36 @@ function useDrawnRows(
     scrollingChanged.current = onScrolling;
   });
   const [{ instance, update }] = useState(() => {
-    // `step`: rows that may be added or taken away at each end; 0 keeps the drawn rows unless
-    // rows in view are missing.
-    const update = (v: Rows, step: number) => {
+    // `stepNow`: a frame's step toward the wanted rows; else the drawn rows stay but for rows
+    // in view that are missing and a trail left too far behind.
+    const update = (v: Rows, stepNow: boolean) => {
       const state = box.current;
       const count = v.options.count;
       const top = v.scrollOffset ?? 0;
       const height = v.scrollRect?.height ?? 0;
       let next: DrawnRange | null = null;
       let done = true;
+      // About STEP_PIXELS of rows, by the rows' mean height.
+      const step = Math.max(1, Math.round((STEP_PIXELS * count) / Math.max(1, v.getTotalSize())));
       if (count > 0 && height > 0) {
         const rowAt = (offset: number) => Math.min(count - 1, v.getVirtualItemForOffset(offset)?.index ?? 0);
-        ({ range: next, done } = nextDrawn(state.drawn, top, top + height, rowAt, step));
+        ({ range: next, done } = nextDrawn(state.drawn, top, top + height, rowAt, step, stepNow));
       }
       if (!done && !state.frame && typeof requestAnimationFrame === 'function') {
         state.frame = requestAnimationFrame(() => {
           state.frame = 0;
-          // About STEP_PIXELS of rows, by the rows' mean height.
-          update(v, Math.max(1, Math.round((STEP_PIXELS * v.options.count) / Math.max(1, v.getTotalSize()))));
+          update(v, true);
         });
       }
       // `getVirtualItemForOffset` has brought the positions up to date.
       const positions = v.measurementsCache;
       if (next === state.drawn && positions === state.positions) return;
-      const missing = !state.drawn || !next || next.from < state.drawn.from - step || next.to > state.drawn.to + step;
+      const missing = !state.drawn || !next || next.from < state.drawn.from - (stepNow ? step : 0) || next.to > state.drawn.to + (stepNow ? step : 0);
       state.drawn = next;
       state.positions = positions;
       const redraw = () => setDrawn({ range: next });
       // Rows in view that were missing are drawn before the next paint; a step may wait.
-      if (missing && step === 0) redraw();
+      if (missing && !stepNow) redraw();
       else startTransition(redraw);
     };
     const virtualizer: Rows = new Virtualizer<HTMLElement, HTMLDivElement>({
@@ -140,15 +147,15 @@ function useDrawnRows(
       observeElementOffset: (v, cb) =>
         observeElementOffset(v, (offset, isScrolling) => {
           cb(offset, isScrolling);
-          update(v, 0);
+          update(v, false);
           if (box.current.scrolling !== isScrolling) {
             box.current.scrolling = isScrolling;
             scrollingChanged.current(isScrolling);
           }
         }),
-      onChange: (v) => update(v, 0),
+      onChange: (v) => update(v, false),
     });
-    return { instance: virtualizer, update: () => update(virtualizer, 0) };
+    return { instance: virtualizer, update: () => update(virtualizer, false) };
   });
   const range = drawn.range;
   const rangeExtractor = useMemo(
