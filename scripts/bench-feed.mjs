@@ -96,6 +96,9 @@ try {
   // Frame times from the page's own frames, and long tasks, while the wheel scrolls down and
   // back up; three runs.
   await page.mouse.move(187, 500);
+  // One read of the scroller a round, from a handle: a locator is looked up again in the page
+  // at every call, work the page's frames would be charged with.
+  const scrollerHandle = await scroller.elementHandle();
   const runs = [];
   let travelled = 0;
   for (let run = 0; run < RUNS; run++) {
@@ -119,8 +122,7 @@ try {
     let down = true;
     travelled = 0;
     while (Date.now() - started < SCROLL_MS) {
-      const at = await scroller.evaluate((el) => el.scrollTop);
-      const max = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+      const [at, max] = await scrollerHandle.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
       if (down && at > Math.min(max - 10, 60_000)) down = false;
       else if (!down && at < 10) down = true;
       for (let i = 0; i < 5; i++) await page.mouse.wheel(0, down ? 240 : -240);

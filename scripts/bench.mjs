@@ -4,6 +4,7 @@
 //
 //   npm run bench            (builds dist/ and dist-budget/ when missing)
 //   npm run bench -- --build (builds afresh)
+//   npm run bench -- --lists (the black list's figures only)
 //   npm run bench -- --startup (the start-up figures only)
 //   npm run bench -- --dist <dir> (another stand-in build, to compare)
 // The functions handed to page.evaluate run in the browser.
@@ -35,6 +36,7 @@ const SPLASH_DESIGNED_MS = 500 + 2000;
 
 const rebuild = process.argv.includes('--build');
 const startupOnly = process.argv.includes('--startup');
+const listsOnly = process.argv.includes('--lists');
 const vite = (args, env = {}) =>
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn', ...args], {
     cwd: ROOT,
@@ -42,7 +44,7 @@ const vite = (args, env = {}) =>
     env: { ...process.env, ...env },
   });
 if (!argAfter('--dist') && (rebuild || !existsSync(join(DIST, 'mockServiceWorker.js')))) vite([]);
-if (rebuild || !existsSync(join(BUDGET_DIST, '.vite', 'manifest.json'))) {
+if (!listsOnly && (rebuild || !existsSync(join(BUDGET_DIST, '.vite', 'manifest.json')))) {
   vite(['--outDir', 'dist-budget', '--manifest'], { VITE_API_BASE_URL: 'https://service.invalid/' });
 }
 
@@ -226,94 +228,96 @@ const browser = await chromium.launch({
 try {
   console.log(`bench: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
 
-  // Start-up, cold (new profile each time), over the mobile connection.
-  const fcp = [];
-  const lcp = [];
-  const drawn = [];
-  for (let i = 0; i < STARTS; i++) {
-    const context = await newContext(browser);
-    await context.addInitScript(() => {
-      window.__lcp = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-    });
-    const { page } = await slowedPage(context, { network: true });
-    await page.goto(base);
-    await page.waitForSelector('[data-testid="splash-picture"]', { state: 'attached', timeout: 30_000 });
-    const drawnAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
-    await page.waitForTimeout(500);
-    const paint = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      lcp: window.__lcp,
-    }));
-    fcp.push(paint.fcp);
-    lcp.push(paint.lcp);
-    drawn.push(drawnAt);
-    await context.close();
-  }
-  report(`start-up first contentful paint (median of ${STARTS}, mobile connection, compressed)`, ms(median(fcp)));
-  report('start-up largest contentful paint', ms(median(lcp)));
-  report('start-up first route ("/") drawn', ms(median(drawn)));
-
-  const budget = execFileSync(process.execPath, [join(ROOT, 'scripts/budget.mjs'), BUDGET_DIST], { cwd: ROOT, encoding: 'utf8' });
-  report('start-up JS+CSS before the first route (gzip)', /budget: ([\d.]+ KB)/.exec(budget)?.[1] ?? 'n/a', '≤ 120 KB');
-
-  // A first start's consent dialog, cold, over the mobile connection; also counted from the
-  // splash page's readiness, since the splash opens it a designed second later.
-  const consent = [];
-  const afterReady = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await newContext(browser);
-    await context.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!window.__pageReady && document.querySelector('[data-testid="splash-picture"]')) window.__pageReady = performance.now();
-        if (!document.querySelector('[role="dialog"][aria-label="用户协议和隐私政策"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => (window.__consentDrawn = [performance.now(), window.__pageReady]));
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const { page } = await slowedPage(context, { network: true });
-    await page.goto(base);
-    const [drawnAt, readyAt] = await page.waitForFunction(() => window.__consentDrawn, null, { timeout: 30_000 }).then((h) => h.jsonValue());
-    consent.push(drawnAt);
-    afterReady.push(drawnAt - readyAt);
-    await context.close();
-  }
-  report(`first start: consent dialog drawn (median of ${RUNS}: ${consent.map(ms).join(', ')})`, ms(median(consent)), '≤ 1500 ms');
-  report(`  after the page was ready (the splash waits ${CONSENT_DELAY_MS} ms by design; ${afterReady.map(ms).join(', ')})`, ms(median(afterReady)));
-
-  // A signed-in cold start to the first tab's content: the locator map's collar, the fountain.
-  for (const [kind, content] of [
-    ['collar user, locator map', '[role="tabpanel"][aria-label="首页"] [data-testid="card-name"]'],
-    ['fountain user, fountain', '[role="tabpanel"][aria-label="首页"] [data-testid="drink-count"]'],
-  ]) {
-    const shown = [];
-    const shell = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page: first } = await signedIn(browser, kind.startsWith('fountain'));
-      await first.close();
-      const { page, cdp } = await slowedPage(context, { network: true });
-      await cdp.send('Network.clearBrowserCache');
+  if (!listsOnly) {
+    // Start-up, cold (new profile each time), over the mobile connection.
+    const fcp = [];
+    const lcp = [];
+    const drawn = [];
+    for (let i = 0; i < STARTS; i++) {
+      const context = await newContext(browser);
+      await context.addInitScript(() => {
+        window.__lcp = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      const { page } = await slowedPage(context, { network: true });
       await page.goto(base);
-      const at = await page
-        .waitForFunction(
-          (css) => {
-            if (!window.__mainAt && window.__kivo?.Nav?.currentRoute === '/main') window.__mainAt = performance.now();
-            const el = document.querySelector(css);
-            return el && el.textContent.trim() ? [performance.now(), window.__mainAt] : false;
-          },
-          content,
-          { polling: 'raf', timeout: 30_000 },
-        )
-        .then((h) => h.jsonValue());
-      shown.push(at[0]);
-      shell.push(at[0] - at[1]);
+      await page.waitForSelector('[data-testid="splash-picture"]', { state: 'attached', timeout: 30_000 });
+      const drawnAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+      await page.waitForTimeout(500);
+      const paint = await page.evaluate(() => ({
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        lcp: window.__lcp,
+      }));
+      fcp.push(paint.fcp);
+      lcp.push(paint.lcp);
+      drawn.push(drawnAt);
       await context.close();
     }
-    report(`signed-in cold start, ${kind}: content drawn (median of ${RUNS}: ${shown.map(ms).join(', ')})`, ms(median(shown)));
-    report(`  besides the splash's ${SPLASH_DESIGNED_MS / 1000} s (its designed delay and fade)`, ms(median(shown) - SPLASH_DESIGNED_MS), '≤ 2500 ms');
-    report(`  of which from the shell's opening (after the splash's fade)`, ms(median(shell)));
+    report(`start-up first contentful paint (median of ${STARTS}, mobile connection, compressed)`, ms(median(fcp)));
+    report('start-up largest contentful paint', ms(median(lcp)));
+    report('start-up first route ("/") drawn', ms(median(drawn)));
+
+    const budget = execFileSync(process.execPath, [join(ROOT, 'scripts/budget.mjs'), BUDGET_DIST], { cwd: ROOT, encoding: 'utf8' });
+    report('start-up JS+CSS before the first route (gzip)', /budget: ([\d.]+ KB)/.exec(budget)?.[1] ?? 'n/a', '≤ 120 KB');
+
+    // A first start's consent dialog, cold, over the mobile connection; also counted from the
+    // splash page's readiness, since the splash opens it a designed second later.
+    const consent = [];
+    const afterReady = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await newContext(browser);
+      await context.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!window.__pageReady && document.querySelector('[data-testid="splash-picture"]')) window.__pageReady = performance.now();
+          if (!document.querySelector('[role="dialog"][aria-label="用户协议和隐私政策"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (window.__consentDrawn = [performance.now(), window.__pageReady]));
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const { page } = await slowedPage(context, { network: true });
+      await page.goto(base);
+      const [drawnAt, readyAt] = await page.waitForFunction(() => window.__consentDrawn, null, { timeout: 30_000 }).then((h) => h.jsonValue());
+      consent.push(drawnAt);
+      afterReady.push(drawnAt - readyAt);
+      await context.close();
+    }
+    report(`first start: consent dialog drawn (median of ${RUNS}: ${consent.map(ms).join(', ')})`, ms(median(consent)), '≤ 1500 ms');
+    report(`  after the page was ready (the splash waits ${CONSENT_DELAY_MS} ms by design; ${afterReady.map(ms).join(', ')})`, ms(median(afterReady)));
+
+    // A signed-in cold start to the first tab's content: the locator map's collar, the fountain.
+    for (const [kind, content] of [
+      ['collar user, locator map', '[role="tabpanel"][aria-label="首页"] [data-testid="card-name"]'],
+      ['fountain user, fountain', '[role="tabpanel"][aria-label="首页"] [data-testid="drink-count"]'],
+    ]) {
+      const shown = [];
+      const shell = [];
+      for (let i = 0; i < RUNS; i++) {
+        const { context, page: first } = await signedIn(browser, kind.startsWith('fountain'));
+        await first.close();
+        const { page, cdp } = await slowedPage(context, { network: true });
+        await cdp.send('Network.clearBrowserCache');
+        await page.goto(base);
+        const at = await page
+          .waitForFunction(
+            (css) => {
+              if (!window.__mainAt && window.__kivo?.Nav?.currentRoute === '/main') window.__mainAt = performance.now();
+              const el = document.querySelector(css);
+              return el && el.textContent.trim() ? [performance.now(), window.__mainAt] : false;
+            },
+            content,
+            { polling: 'raf', timeout: 30_000 },
+          )
+          .then((h) => h.jsonValue());
+        shown.push(at[0]);
+        shell.push(at[0] - at[1]);
+        await context.close();
+      }
+      report(`signed-in cold start, ${kind}: content drawn (median of ${RUNS}: ${shown.map(ms).join(', ')})`, ms(median(shown)));
+      report(`  besides the splash's ${SPLASH_DESIGNED_MS / 1000} s (its designed delay and fade)`, ms(median(shown) - SPLASH_DESIGNED_MS), '≤ 2500 ms');
+      report(`  of which from the shell's opening (after the splash's fade)`, ms(median(shell)));
+    }
   }
 
   // The black list, few and many rows.
@@ -370,7 +374,7 @@ try {
   }
 
   // A few routes opened the first time (their modules load) and again.
-  if (!startupOnly) {
+  if (!startupOnly && !listsOnly) {
     const { context, page } = await startedApp(browser, 20);
     for (const [route, css] of [LIGHT_PAGE, ['/feedBackPage', 'textarea.feedback-page__box'], ['/myWalletPage', '[data-testid="wallet-balance"]']]) {
       const first = await openAndTime(page, route, css);
@@ -383,7 +387,7 @@ try {
   }
 
   // A light page over a light page, then over the heavy black list.
-  if (!startupOnly) {
+  if (!startupOnly && !listsOnly) {
     const { context, page } = await startedApp(browser, 2000);
     const overLight = [];
     const overHeavy = [];
@@ -407,7 +411,7 @@ try {
   }
 
   // What a hundred openings and closings leave behind.
-  if (!startupOnly) {
+  if (!startupOnly && !listsOnly) {
     const { context, page, cdp } = await startedApp(browser, 20);
     const before = await metrics(cdp);
     for (let i = 0; i < 100; i++) {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type CSSProperties, type MouseEventHandler } from 'react';
+import { useContext, useEffect, useMemo, useState, type CSSProperties, type MouseEventHandler } from 'react';
+import { InWindowedRows } from '@/base/pageWidget/windowedRows';
 import { TempFiles } from '@/utils/TempFiles';
 import { cssSize, type Size } from './size';
 
@@ -81,7 +82,10 @@ export interface MyImageProps {
   className?: string;
   alt?: string;
   onClick?: MouseEventHandler<HTMLDivElement>;
-  /** Load at once (a picture at the top of a page); list pictures load as they near the screen. */
+  /**
+   * Load at once (a picture at the top of a page); list pictures load as they near the screen,
+   * and at once in the rows of a windowed list, which are drawn only near it.
+   */
   eager?: boolean;
 }
 
@@ -92,7 +96,8 @@ export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAU
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
   const showPlaceholder = src === undefined || failed === src;
-  const loading = eager ? 'eager' : 'lazy';
+  const inWindowedRows = useContext(InWindowedRows);
+  const loading = eager || inWindowedRows ? 'eager' : 'lazy';
 
   const box: CSSProperties = {
     width: cssSize(width) ?? (fit === 'fitHeight' ? 'auto' : '100%'),

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { InWindowedRows } from './windowedRows';
 import './Windowed.css';
 
 export interface WindowedProps {
@@ -78,6 +79,18 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     overscan: OVERSCAN,
     getItemKey: rowKey,
     observeElementRect: observeScroller,
+    // While the list scrolls under a still mouse, the rows take no pointer: the browser would
+    // otherwise send over and out events to every row passing under it, in every frame.
+    observeElementOffset: (instance, cb) => {
+      let scrolling = false;
+      return observeElementOffset(instance, (at, isScrolling) => {
+        cb(at, isScrolling);
+        if (scrolling === isScrolling) return;
+        scrolling = isScrolling;
+        if (isScrolling) box.current?.setAttribute('data-scrolling', '');
+        else box.current?.removeAttribute('data-scrolling');
+      });
+    },
     // A row without layout keeps its estimate: a zero height would pull every row into the window.
     measureElement: (el, entry, instance) => measureElement(el, entry, instance) || estimate,
     scrollMargin: ownScroll ? 0 : offset,
@@ -103,7 +116,7 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
   );
   return (
     <div ref={box} className={className} data-windowed="true">
-      {body}
+      <InWindowedRows.Provider value>{body}</InWindowedRows.Provider>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { GetExtension } from '@/base/ext/GetExtension';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { BaseResult } from '@/http/result/BaseResult';
+import { MyImage } from '@/app/widget/MyImage';
 
 class FrameLogic extends BaseController {
   retries = 0;
@@ -224,6 +225,17 @@ describe('list builders', () => {
     rerender(page(1999));
     expect(rect).toHaveBeenCalled();
     rect.mockRestore();
+  });
+
+  it.each([
+    [49, 'lazy'],
+    [2000, 'eager'],
+  ])('pictures in a list of %i rows load %s (a window draws only rows near the screen)', (n, loading) => {
+    const picture = (i: number) => <MyImage url={`https://img.example/${i}.png`} width={40} height={40} />;
+    const { container } = render(<div style={{ height: 600, overflowY: 'auto' }}>{goodsListView(n, picture)}</div>);
+    const pictures = [...container.querySelectorAll('img')];
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const img of pictures) expect(img).toHaveAttribute('loading', loading);
   });
 
   it('listBody: the retry view after a failed first load, the empty view for none, else the list', () => {

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { goodsListView, goodsListsView } from './frames';
+
+const row = (i: number) => <p>{`第${i}行`}</p>;
+
+describe('a long list while it scrolls', () => {
+  it.each([
+    ['in a scrolling ancestor', (n: number) => <div data-testid="scroller" style={{ height: 600, overflowY: 'auto' }}>{goodsListView(n, row)}</div>],
+    ['scrolling by itself', (n: number) => <div style={{ height: 600 }}>{goodsListsView(n, row)}</div>],
+  ])('%s: its rows take no pointer until it rests, then take it again', async (_label, page) => {
+    const { container } = render(page(2000));
+    const list = container.querySelector('[data-windowed]') as HTMLElement;
+    const scroller = (screen.queryByTestId('scroller') ?? list) as HTMLElement;
+    expect(list).not.toHaveAttribute('data-scrolling');
+    scroller.scrollTop = 1000;
+    fireEvent.scroll(scroller);
+    expect(list).toHaveAttribute('data-scrolling');
+    await waitFor(() => expect(list).not.toHaveAttribute('data-scrolling'));
+    expect(screen.getByText('第12行')).toBeInTheDocument();
+  });
+});
