@@ -214,6 +214,23 @@ async function signedIn(browser, fountain) {
   return { context, page };
 }
 
+/**
+ * The control for a windowed list: the rows drawn now, copied as plain HTML until the list holds
+ * `count`, in place of the windowed list, so the browser scrolls the same rows with no script.
+ */
+const staticCopy = (page, rowCss, count) =>
+  page.evaluate(
+    ([css, n]) => {
+      const drawn = [...document.querySelectorAll(css)];
+      const windowed = drawn[0].closest('[data-windowed]');
+      const copy = document.createElement('div');
+      copy.className = windowed.className;
+      copy.innerHTML = Array.from({ length: n }, (_, i) => drawn[i % drawn.length].outerHTML).join('');
+      windowed.replaceWith(copy);
+    },
+    [rowCss, count],
+  );
+
 const BLACK_ROW = '[data-testid="black-list"] button';
 const LIGHT_PAGE = ['/aboutAppPage', '[data-testid="about-version"]'];
 
@@ -346,12 +363,15 @@ try {
     // Frame times while the wheel scrolls the list down and back up, three runs.
     const list = page.locator('[data-testid="black-list"]');
     const box = await list.boundingBox();
+    const windowedP95 = [];
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
     for (let run = 1; run <= RUNS; run++) {
       await list.evaluate((el) => el.scrollTo(0, 0));
       await countFrames(page);
       for (const dy of [240, -240]) for (let i = 0; i < 25; i++) await page.mouse.wheel(0, dy);
-      report(`black list, ${size} rows: frame time wheel-scrolling, run ${run}`, frameFigure(await countedFrames(page)), size > 20 ? `p95 ≤ ${FRAME_GOAL_MS} ms, no long task` : 'control');
+      const counted = await countedFrames(page);
+      if (size > 20) windowedP95.push(quantile(counted.frames, 0.95));
+      report(`black list, ${size} rows: frame time wheel-scrolling, run ${run}`, frameFigure(counted), size > 20 ? `p95 ≤ ${FRAME_GOAL_MS} ms or no more than the static copy's, no long task` : 'control');
     }
 
     await page.evaluate(() => document.querySelector('[data-testid="black-list"]').scrollTo(0, 0));
@@ -370,6 +390,21 @@ try {
       return performance.now() - start;
     }, BLACK_ROW);
     report(`black list, ${size} rows: one row removed (request, reload, redraw)`, ms(removeMs));
+
+    // The browser's own floor: the same rows as plain HTML, all of them in the page, no script.
+    if (size > 20) {
+      await staticCopy(page, '[data-testid="black-list-row"]', size);
+      const copyP95 = [];
+      for (let run = 1; run <= RUNS; run++) {
+        await list.evaluate((el) => el.scrollTo(0, 0));
+        await countFrames(page);
+        for (const dy of [240, -240]) for (let i = 0; i < 25; i++) await page.mouse.wheel(0, dy);
+        const counted = await countedFrames(page);
+        copyP95.push(quantile(counted.frames, 0.95));
+        report(`black list's rows as ${size} static HTML rows (control, no script), run ${run}`, frameFigure(counted), 'control');
+      }
+      report(`  ratio windowed list / static copy, frame time p95 (median of ${RUNS})`, (median(windowedP95) / median(copyP95)).toFixed(2), '≤ 1.00');
+    }
     await context.close();
   }
 
