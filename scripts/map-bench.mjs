@@ -7,6 +7,11 @@
 //   npm run bench:map -- --trace trace.json (also writes a DevTools trace of one more pan, to see
 //                                            where a frame goes: open it in the Performance panel)
 //   npm run bench:map -- --only views     (one of the two: views or pictures; the trace is of the last)
+//
+// Where a marker-view pan frame goes (a trace at 4x): the browser arranges its layers afresh on
+// every frame the map's pane moves, at a cost that grows with the painted pieces of the page (500
+// views of several boxes each: ~55 ms), commits a layer per view (~30 ms) and hit-tests the page
+// at every mouse move (~17 ms). The pictures are one SVG: a few pieces, so the same frame is cheap.
 // The functions handed to page.evaluate run in the browser.
 /* global window, requestAnimationFrame */
 import { createServer } from 'node:http';
