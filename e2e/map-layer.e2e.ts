@@ -108,4 +108,38 @@ test.describe('the Leaflet map', () => {
       return Math.round(Math.abs(now.x - point.x) + Math.abs(now.y - point.y));
     }).toBe(0);
   });
+
+  test('draws marker views, reports a tap by id, keeps them on their points through a drag and a zoom', async ({ page }) => {
+    await openPicker(page);
+    const drawn = await page.evaluate(() => (window as unknown as { __kivoMapBench: { mount(n: number, t: string, k: string): Promise<number> } }).__kivoMapBench.mount(30, 'standard', 'views'));
+    expect(drawn).toBe(30);
+    const harness = page.getByTestId('map-bench');
+    const view = (id: string) => harness.getByTestId(`map-marker-${id}`);
+    await expect(harness.locator('.map-marker-view')).toHaveCount(30);
+    // Out of the class Leaflet's drag restyles; taps by its own styles.
+    await expect(view('b3')).not.toHaveClass(/leaflet-interactive/);
+    await expect(view('b3')).toHaveCSS('cursor', 'pointer');
+    /** How far the view's bottom middle (its anchor) stands from its marker's point. */
+    const off = async (id: string) => {
+      const box = (await view(id).boundingBox())!;
+      expect([box.width, box.height]).toEqual([48, 56]);
+      const point = (await markerPoint(page, id))!;
+      return Math.round(Math.abs(box.x + box.width / 2 - point.x) + Math.abs(box.y + box.height - point.y));
+    };
+    expect(await off('b3')).toBe(0);
+    const box = (await view('b3').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + 20);
+    await expect.poll(() => events(page)).toEqual(['tap:b3']);
+
+    const before = (await view('b0').boundingBox())!;
+    await drag(page, 300, 300, -100, 0);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture']);
+    const after = (await view('b0').boundingBox())!;
+    expect(before.x - after.x).toBeGreaterThan(95);
+    expect(await off('b0')).toBe(0);
+
+    await harness.getByRole('button', { name: '放大' }).click();
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'region:event']);
+    await expect.poll(() => off('b0')).toBe(0);
+  });
 });

@@ -1,11 +1,17 @@
 // The Leaflet map's figures in Debian's Chromium at 4x CPU slowdown: frame times while panning
-// a map with 500 picture markers (the stand-in build's map harness), and the gzip size of the
-// lazily loaded map chunk. Prints a table; not a test.
+// a map with 500 marker views shaped as the locator's user markers, then with 500 picture
+// markers (the stand-in build's map harness), and the gzip size of the lazily loaded map chunk. Prints a table; not a test.
 //
 //   npm run bench:map            (builds dist/ when missing)
 //   npm run bench:map -- --build (builds afresh)
 //   npm run bench:map -- --trace trace.json (also writes a DevTools trace of one more pan, to see
 //                                            where a frame goes: open it in the Performance panel)
+//   npm run bench:map -- --only views     (one of the two: views or pictures; the trace is of the last)
+//
+// Where a marker-view pan frame goes (a trace at 4x): the browser arranges its layers afresh on
+// every frame the map's pane moves, at a cost that grows with the painted pieces of the page (500
+// views of several boxes each: ~55 ms), commits a layer per view (~30 ms) and hit-tests the page
+// at every mouse move (~17 ms). The pictures are one SVG: a few pieces, so the same frame is cheap.
 // The functions handed to page.evaluate run in the browser.
 /* global window, requestAnimationFrame */
 import { createServer } from 'node:http';
@@ -22,6 +28,9 @@ const CPU_SLOWDOWN = 4;
 const MARKERS = 500;
 const PAN_MS = 4000;
 const RUNS = 3;
+// --only views|pictures measures one of the two.
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+const KINDS = ['views', 'pictures'].filter((k) => !ONLY || k === ONLY);
 const TRACE = process.argv.includes('--trace') ? process.argv[process.argv.indexOf('--trace') + 1] : null;
 
 if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
@@ -75,54 +84,75 @@ async function pan(page, ms) {
   }
 }
 
+/** Frame times and long tasks of the page while the finger pans for PAN_MS. */
+async function measurePan(page) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__longTasks = [];
+    window.__framesStop = false;
+    window.__longTaskObserver?.disconnect();
+    window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration)));
+    window.__longTaskObserver.observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__framesStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await pan(page, PAN_MS);
+  return page.evaluate(() => {
+    window.__framesStop = true;
+    return { frames: window.__frames.slice(1), longTasks: window.__longTasks.length };
+  });
+}
+
 const server = await serve(DIST);
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.waitForFunction(() => window.__kivo?.Nav?.routes?.length > 0);
-  // The picker's route loads the map layer, which offers the harness in stand-in builds.
-  await page.evaluate(() => void window.__kivo.Nav.offAllNamed('/sysMsgPage'));
-  await page.getByText('系统消息').waitFor();
-  await page.evaluate(() => void window.__kivo.Nav.toNamed('/selectLocation', { arguments: { lon: 120.155, lat: 30.274 } }));
-  await page.waitForFunction(() => !!window.__kivoMapBench);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  /** A fresh page on the picker's route, at the slowed CPU: one kind's figures do not carry the other's leftovers. */
+  const openHarness = async () => {
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.waitForFunction(() => window.__kivo?.Nav?.routes?.length > 0);
+    // The picker's route loads the map layer, which offers the harness in stand-in builds.
+    await page.evaluate(() => void window.__kivo.Nav.offAllNamed('/sysMsgPage'));
+    await page.getByText('系统消息').waitFor();
+    await page.evaluate(() => void window.__kivo.Nav.toNamed('/selectLocation', { arguments: { lon: 120.155, lat: 30.274 } }));
+    await page.waitForFunction(() => !!window.__kivoMapBench);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { page, cdp };
+  };
 
-  const mountStart = Date.now();
-  const drawn = await page.evaluate((count) => window.__kivoMapBench.mount(count), MARKERS);
-  const mountMs = Date.now() - mountStart;
-
-  // Frame times from the page's own frames, and long tasks, while the finger pans back and
-  // forth; three runs.
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) {
-    await page.evaluate(() => {
-      window.__frames = [];
-      window.__longTasks = [];
-      window.__framesStop = false;
-      window.__longTaskObserver?.disconnect();
-      window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration)));
-      window.__longTaskObserver.observe({ type: 'longtask' });
-      let last = performance.now();
-      const tick = (now) => {
-        window.__frames.push(now - last);
-        last = now;
-        if (!window.__framesStop) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-    await pan(page, PAN_MS);
-    runs.push(
-      await page.evaluate(() => {
-        window.__framesStop = true;
-        return { frames: window.__frames.slice(1), longTasks: window.__longTasks.length };
-      }),
-    );
+  // Marker views as the screens draw them (the locator's user markers), then picture markers.
+  const rows = [];
+  let last;
+  for (const kind of KINDS) {
+    await last?.page.close();
+    last = await openHarness();
+    const { page } = last;
+    const mountStart = Date.now();
+    const drawn = await page.evaluate(([count, k]) => window.__kivoMapBench.mount(count, 'standard', k), [MARKERS, kind]);
+    const mountMs = Date.now() - mountStart;
+    const what = kind === 'views' ? 'marker views (the locator\'s user markers)' : 'picture markers';
+    rows.push([`map with ${drawn} ${what} drawn (harness, ${CPU_SLOWDOWN}x CPU)`, `${mountMs} ms`]);
+    // Frame times from the page's own frames, and long tasks, while the finger pans back and
+    // forth; three runs.
+    for (let run = 0; run < RUNS; run++) {
+      const { frames, longTasks } = await measurePan(page);
+      rows.push([
+        `frame time while panning ${drawn} ${what} for ${PAN_MS / 1000} s, run ${run + 1}: median / p95, long tasks (${frames.length} frames)`,
+        `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
+        'p95 ≤ 20 ms, no long task',
+      ]);
+    }
   }
   if (TRACE) {
+    const { page, cdp } = last;
     await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc,viz', transferMode: 'ReturnAsStream' });
     await pan(page, 1000);
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -135,15 +165,7 @@ try {
     }
     writeFileSync(TRACE, trace);
   }
-  const rows = [
-    [`map with ${drawn} picture markers drawn (harness, ${CPU_SLOWDOWN}x CPU)`, `${mountMs} ms`],
-    ...runs.map(({ frames, longTasks }, i) => [
-      `frame time while panning ${drawn} markers for ${PAN_MS / 1000} s, run ${i + 1}: median / p95, long tasks (${frames.length} frames)`,
-      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
-      'p95 ≤ 20 ms, no long task',
-    ]),
-    [`map chunk, lazy (${chunk.join(' + ')}, gzip)`, `${gzipKB(chunk).toFixed(1)} KB`],
-  ];
+  rows.push([`map chunk, lazy (${chunk.join(' + ')}, gzip)`, `${gzipKB(chunk).toFixed(1)} KB`]);
   console.log(`bench:map: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
   console.log('| figure | value | goal |\n|---|---|---|');
   for (const [figure, value, goal = ''] of rows) console.log(`| ${figure} | ${value} | ${goal} |`);

@@ -7,11 +7,12 @@ import { LeafletMapController } from './LeafletMapController';
 import { fromTiles, tileDatum, tileUrlFor, toTiles, type TileSettings } from './tiles';
 import { DEFAULT_PIN } from './pin';
 import { PictureLayer, type PictureMarker } from './PictureLayer';
+import { ViewMarker } from './ViewMarker';
 import { Settings } from '@/utils/config/Settings';
 
 // The web map on Leaflet: the configured tiles (none: a plain light surface, so nothing is
-// fetched), the markers' pictures as one picture layer, marker views as page elements, circles
-// and lines as Leaflet's own. Loaded with the map screens only.
+// fetched), the markers' pictures as one picture layer, marker views as page elements (ViewMarker),
+// circles and lines as Leaflet's own. Loaded with the map screens only.
 
 const DEFAULT_ZOOM = 15;
 const SURFACE = '#EEF0E6';
@@ -207,7 +208,7 @@ export default function LeafletMapView(props: MapViewProps) {
         continue;
       }
       old?.layer.remove();
-      const layer = L.marker(at(m.position), { icon: viewIcon(m), title: m.title ?? '', alt: m.title ?? '', zIndexOffset: (m.zIndex ?? 0) * 10000, keyboard: false });
+      const layer = new ViewMarker(at(m.position), { icon: viewIcon(m), title: m.title ?? '', alt: m.title ?? '', zIndexOffset: (m.zIndex ?? 0) * 10000, keyboard: false });
       layer.on('click', () => latest.current.onMarkerClick?.(m.id));
       layer.addTo(controller.map);
       tag(layer, `map-marker-${m.id}`);

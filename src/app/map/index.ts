@@ -1,4 +1,5 @@
 import type { MapLayer, MapType } from './MapLayer';
+import type { BenchKind } from './mapBench';
 import { DrawnMapView } from './DrawnMapView';
 import { leafletMapLayer } from './leafletLayer';
 import { standInReverseGeocode } from './StandInGeocoder';
@@ -28,7 +29,7 @@ export const Maps = {
 // The map benchmark's harness, in stand-in builds only (the condition is fixed at build time).
 if (!import.meta.env.VITE_API_BASE_URL && import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
   (window as unknown as { __kivoMapBench?: unknown }).__kivoMapBench = {
-    mount: (count: number, mapType?: MapType) => import('./mapBench').then((m) => m.mountMapBench(count, mapType)),
+    mount: (count: number, mapType?: MapType, kind?: BenchKind) => import('./mapBench').then((m) => m.mountMapBench(count, mapType, kind)),
     events: () => import('./mapBench').then((m) => [...m.benchEvents]),
     markerPoint: (id: string) => import('./mapBench').then((m) => m.markerPoint(id)),
   };
