@@ -28,6 +28,11 @@ export async function initSDK() {
   new AliyunPushObject().initAliyunPush();
 }
 
+let shellLoading: Promise<void> = Promise.resolve();
+let shellLoadingKnown = () => {};
+/** Settles once the shell's code, when the splash moves on to it, has loaded. */
+const shellLoaded = new Promise<void>((resolve) => (shellLoadingKnown = resolve)).then(() => shellLoading);
+
 export async function startApp() {
   installRenderShim();
   // Portrait only; browsers without the API or outside full screen refuse, which is fine.
@@ -41,7 +46,14 @@ export async function startApp() {
   if (!import.meta.env.VITE_API_BASE_URL && usesStandIn) {
     // The stand-in (its worker, handlers and records) loads once the first screen is complete, so
     // it does not share the connection with the first screen's modules; requests wait for it.
-    const standIn = firstScreen.then(() => import('@/mock/browser')).then(({ startStandIn }) => startStandIn());
+    // It starts after the shell's code has loaded: once started, its worker hands every file
+    // the page fetches to the page's own thread, which on a slow phone holds each of them up.
+    const standIn = firstScreen
+      .then(() => import('@/mock/browser'))
+      .then(async ({ startStandIn }) => {
+        await shellLoaded;
+        await startStandIn();
+      });
     standIn.catch(LogE);
     holdRequestsUntil(standIn);
     (window as unknown as { __kivo: unknown }).__kivo = { Nav };
@@ -61,8 +73,9 @@ export async function startApp() {
   // Once the first screen is complete: the other routes' table, then the stand-in.
   void firstScreenComplete().then(() => {
     void loadRouteTable().catch(() => {});
+    if (opensShell()) shellLoading = prepareShell().catch(() => {});
+    shellLoadingKnown();
     firstScreenDone();
-    if (opensShell()) void prepareShell();
   });
   // Warm up what the first interactions need, after the first route is on its way.
   setTimeout(() => {
@@ -118,9 +131,15 @@ async function prepareShell(): Promise<void> {
   // The HTTP client and its operation tables, which load on the first request otherwise.
   await import('@/http/AppServiceImpl').catch(() => undefined);
   await RouteGet.load('/main');
-  const { tabScreens } = await import('@/ui/page/main_page/tabScreens');
-  await Promise.all([tabScreens.locator(), tabScreens.water()]).catch(() => undefined);
+  const [{ tabScreens }, { MAIN_TABS }] = await Promise.all([import('@/ui/page/main_page/tabScreens'), import('@/ui/page/main_page/MainTabs')]);
+  // The tab bar's pictures, kept by the page once fetched, so the shell draws them without asking again.
+  for (const tab of MAIN_TABS) for (const src of [tab.selected, tab.unselected]) shellPictures.push(Object.assign(new Image(), { src }));
+  // The locator's map draws as soon as the list of collars arrives.
+  await Promise.all([tabScreens.locator(), tabScreens.water(), import('@/app/map/LeafletMapView')]).catch(() => undefined);
 }
+
+/** Held so the pictures stay in the page's memory until the shell shows them. */
+const shellPictures: HTMLImageElement[] = [];
 
 /** Lets the page handle input and paint before the next step. */
 function nextTask(): Promise<void> {

@@ -1,9 +1,11 @@
-import { getResponse, http, HttpHandler, type RequestHandler } from 'msw';
+import { getResponse, HttpHandler, RequestHandler } from 'msw';
 
 // The worker asks each handler in turn, and each ask reads the request's cookies and matches its
 // path pattern: with a few hundred handlers every request cost a long task. Here one handler
 // picks, by the address's last segment, the few that can match, and asks only those, in their
-// original order (so the first match still wins).
+// original order (so the first match still wins). It is a plain handler of its own rather than a
+// catch-all route, so a request none can match (the page's files, once the worker answers them)
+// costs a look-up, not a route match and a reading of the cookies.
 
 /** The lower-cased last segment of a path; matching ignores case and a trailing slash. */
 function lastSegment(path: string): string {
@@ -25,6 +27,20 @@ function keyOf(handler: RequestHandler): string | undefined {
   return /[:*?(){}+]/.test(segment) ? undefined : segment.toLowerCase();
 }
 
+/** Asks the handlers `pick` names for a request, in their order; passes when it names none. */
+class Dispatching extends RequestHandler {
+  constructor(private readonly pick: (request: Request) => RequestHandler[]) {
+    super({ info: { header: 'stand-in dispatcher' }, resolver: ({ request }) => getResponse(pick(request), request) });
+  }
+
+  predicate({ request }: { request: Request }) {
+    return this.pick(request).length > 0;
+  }
+
+  // The handlers asked log what they answer.
+  log() {}
+}
+
 /** One handler that answers as `handlers` would, asking only those that can match. */
 export function dispatching(handlers: readonly RequestHandler[]): RequestHandler {
   const keyed = new Map<string, number[]>();
@@ -34,8 +50,7 @@ export function dispatching(handlers: readonly RequestHandler[]): RequestHandler
     if (key === undefined) always.push(index);
     else keyed.set(key, [...(keyed.get(key) ?? []), index]);
   });
-  return http.all('*', ({ request }) => {
-    const picked = [...(keyed.get(lastSegment(new URL(request.url).pathname)) ?? []), ...always].sort((a, b) => a - b);
-    return picked.length === 0 ? undefined : getResponse(picked.map((index) => handlers[index]), request);
-  });
+  return new Dispatching((request) =>
+    [...(keyed.get(lastSegment(new URL(request.url).pathname)) ?? []), ...always].sort((a, b) => a - b).map((index) => handlers[index]),
+  );
 }

@@ -42,6 +42,8 @@ export function amount(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /**
  * Latest first, by a date text that sorts as it reads ("yyyy-MM-dd…"); of two written in the
  * same second, the one added later (further down `items`) comes first.
@@ -49,5 +51,6 @@ export function amount(value: unknown): number | null {
 export const latestFirst = <T extends Json>(items: T[], key: string) =>
   items
     .map((item, index) => ({ item, index }))
-    .sort((a, b) => String(b.item[key] ?? '').localeCompare(String(a.item[key] ?? '')) || b.index - a.index)
+    // Compared as written: the language's collation, costly on its first use, adds nothing to digits.
+    .sort((a, b) => byText(String(b.item[key] ?? ''), String(a.item[key] ?? '')) || b.index - a.index)
     .map(({ item }) => item);
