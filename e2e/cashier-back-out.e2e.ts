@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav, openApp } from './support';
+import { nav, openApp, cashier, cashierOrderNo } from './support';
 import { asReturningUser, closeOneTap, smsSignIn } from './signInRoad';
 
 // Leaving the cashier without paying, on the ready-pet order and on the remaining payment of a
@@ -9,7 +9,6 @@ import { asReturningUser, closeOneTap, smsSignIn } from './signInRoad';
 type Reply = { code: number; data: any };
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const cashier = (page: Page) => page.frameLocator('iframe[title="收银台"]');
 const call = (page: Page, path: string, body?: unknown) =>
   page.evaluate(
     async ([p, b]) => (await fetch(`stand-in/${p}`, b === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json() as Promise<Reply>,
@@ -64,8 +63,7 @@ test('the ready-pet order: the cashier closed, the result left, "提交订单" p
   const creations = countRequests(page, 'api/Order/CreatePetOrder');
 
   await submit.click();
-  const orderNo = (await cashier(page).locator('#order').textContent()) ?? '';
-  expect(orderNo).toMatch(/^SO/);
+  const orderNo = await cashierOrderNo(page, /^SO/);
   await page.getByRole('button', { name: '关闭收银台' }).click();
   const result = layer(page, '/GoodsPayFinishPagePage');
   await expect(result.getByRole('status')).toHaveText('支付中...');
@@ -99,8 +97,7 @@ test('the remaining payment: the cashier left by the back key, "结算订单" pa
   const creations = countRequests(page, 'api/Order/CreatePetDepositOrder');
 
   await settle.click();
-  const orderNo = (await cashier(page).locator('#order').textContent()) ?? '';
-  expect(orderNo).toMatch(/^SO/);
+  const orderNo = await cashierOrderNo(page, /^SO/);
   await page.goBack();
   await expect(page).toHaveURL(/#\/petPayFinishPage$/);
   await page.goBack();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { afterQuiet, nav, openApp } from './support';
+import { afterQuiet, nav, openApp, cashier, cashierOrderNo } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 
 // A made-to-order pet: its options and price range, the option sheet, the deposit paid on the
@@ -16,7 +16,6 @@ const post = (page: Page, path: string, body: unknown) =>
     [path, body] as const,
   );
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-const cashier = (page: Page) => page.frameLocator('iframe[title="收银台"]');
 const range = (page: Page) => page.locator('.pet-sku__bottom [data-testid="price-range"]');
 
 async function openOptions(page: Page, breedId: string) {
@@ -70,8 +69,7 @@ test.describe('a made-to-order pet', () => {
 
     await page.getByRole('button', { name: '支付定金' }).click();
     await expect(cashier(page).getByText('¥500.00')).toBeVisible();
-    const orderNo = (await cashier(page).locator('#order').textContent()) ?? '';
-    expect(orderNo).toMatch(/^SO/);
+    const orderNo = await cashierOrderNo(page, /^SO/);
     await cashier(page).getByRole('button', { name: '支付成功' }).click();
     await expect.poll(async () => (await getJson(page, `stand-in/api/Order/GetOrderInfo?order_id=${orderNo}`)).data.state).toBe(3);
     await expect.poll(() => routeNames(page)).not.toContain('/LklPayPagePage');
@@ -101,8 +99,7 @@ test.describe('a made-to-order pet', () => {
     await expect(page.getByText('合计:￥800.00')).toBeVisible();
 
     await page.getByRole('button', { name: '支付定金' }).click();
-    const first = (await cashier(page).locator('#order').textContent()) ?? '';
-    expect(first).toMatch(/^SO/);
+    const first = await cashierOrderNo(page, /^SO/);
     await cashier(page).getByRole('button', { name: '支付失败' }).click();
     await expect(toast(page, '支付失败')).toBeVisible();
     await expect.poll(async () => (await getJson(page, `stand-in/api/Order/GetOrderInfo?order_id=${first}`)).data.state).toBe(1);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { afterQuiet, nav, openApp } from './support';
+import { afterQuiet, nav, openApp, cashier, cashierOrderNo } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 
 // Submits that must not be misread or made twice: recharge amounts with a point or a sign, a
@@ -9,7 +9,6 @@ import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoa
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const cashier = (page: Page) => page.frameLocator('iframe[title="收银台"]');
 const open = (page: Page, name: string) => nav(page, new Function('Nav', `return void Nav.toNamed(${JSON.stringify(name)})`) as (Nav: any) => void);
 
 /** Counts the requests to `operation` the page sends from now on. */
@@ -51,8 +50,7 @@ test('a recharge retried after leaving the cashier unpaid pays the same order', 
   const recharge = page.getByRole('button', { name: '确认充值' });
 
   await recharge.click();
-  const orderNo = (await cashier(page).locator('#order').textContent()) ?? '';
-  expect(orderNo).toMatch(/^CZ/);
+  const orderNo = await cashierOrderNo(page, /^CZ/);
   await page.getByRole('button', { name: '关闭收银台' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/walletRechargePage']);
   await expect(recharge).not.toHaveAttribute('aria-busy', 'true');

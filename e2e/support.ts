@@ -57,3 +57,13 @@ export async function drawnOnTop(locator: Locator): Promise<boolean> {
     return !!hit && (hit === el || el.contains(hit));
   }, [box.x + box.width / 2, box.y + box.height / 2] as const);
 }
+
+/** The stand-in's cashier page, in its frame. */
+export const cashier = (page: Page) => page.frameLocator('iframe[title="收银台"]');
+
+/** The order number the cashier shows, once it shows one (the frame fills it after it loads). */
+export async function cashierOrderNo(page: Page, pattern: RegExp): Promise<string> {
+  const order = cashier(page).locator('#order');
+  await expect(order).toHaveText(pattern);
+  return (await order.textContent()) ?? '';
+}
