@@ -5,13 +5,12 @@
 //   npm run bench:feed            (builds dist/ when missing)
 //   npm run bench:feed -- --build (builds afresh)
 // The functions handed to page.evaluate run in the browser.
-/* global window, document, requestAnimationFrame */
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+/* global window, document */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { countedFrames, countFrames, quantile, serve } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const DIST = join(ROOT, 'dist');
@@ -26,30 +25,6 @@ if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorke
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
 }
 
-// ---- a compressing static server ----------------------------------------------------------------
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.webm': 'video/webm', '.webmanifest': 'application/manifest+json' };
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) return void response.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-    let body = readFileSync(file);
-    if (['.html', '.js', '.css', '.json', '.svg'].includes(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    response.writeHead(200, headers).end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] : NaN;
-};
 
 const drawn = (page) =>
   page.evaluate(() => ({
@@ -104,21 +79,7 @@ try {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
       await scroller.evaluate((el) => el.scrollTo(0, 0));
-      await page.evaluate(() => {
-        window.__frames = [];
-        window.__longTasks = [];
-        window.__framesStop = false;
-        window.__longTaskObserver?.disconnect();
-        window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration)));
-        window.__longTaskObserver.observe({ type: 'longtask' });
-        let last = performance.now();
-        const tick = (now) => {
-          window.__frames.push(now - last);
-          last = now;
-          if (!window.__framesStop) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      await countFrames(page);
       const started = Date.now();
       let down = true;
       travelled = 0;
@@ -129,12 +90,8 @@ try {
         for (let i = 0; i < 5; i++) await page.mouse.wheel(0, down ? 240 : -240);
         travelled += 1200;
       }
-      runs.push(
-        await page.evaluate(() => {
-          window.__framesStop = true;
-          return { frames: window.__frames.slice(1), longTasks: window.__longTasks.length };
-        }),
-      );
+      const { frames, longTasks } = await countedFrames(page);
+      runs.push({ frames, longTasks: longTasks.length });
     }
     return runs;
   };

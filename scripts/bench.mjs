@@ -9,12 +9,11 @@
 //   npm run bench -- --dist <dir> (another stand-in build, to compare)
 // The functions handed to page.evaluate run in the browser.
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { countedFrames, countFrames, quantile, serve } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
@@ -48,42 +47,6 @@ if (!listsOnly && (rebuild || !existsSync(join(BUDGET_DIST, '.vite', 'manifest.j
   vite(['--outDir', 'dist-budget', '--manifest'], { VITE_API_BASE_URL: 'https://service.invalid/' });
 }
 
-// ---- a compressing static server ----------------------------------------------------------------
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-const gzipped = new Map();
-
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) return void response.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-    let body = readFileSync(file);
-    if (COMPRESSED.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
-      body = gzipped.get(file);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    response.writeHead(200, headers).end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 // ---- helpers -----------------------------------------------------------------------------------
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -95,31 +58,6 @@ const report = (figure, value, goal = '') => {
   rows.push([figure, value, goal]);
   console.log(`  ${figure}: ${value}${goal ? `  (goal ${goal})` : ''}`);
 };
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] : NaN;
-};
-/** Starts counting the page's frames (their intervals) and long tasks. */
-const countFrames = (page) =>
-  page.evaluate(() => {
-    window.__frames = [];
-    window.__longTasks = [];
-    window.__framesStop = false;
-    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration))).observe({ type: 'longtask' });
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (!window.__framesStop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-/** Stops counting: the frame intervals' p95 and the long tasks. */
-const countedFrames = (page) =>
-  page.evaluate(() => {
-    window.__framesStop = true;
-    return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
-  });
 const frameFigure = ({ frames, longTasks }) => `p95 ${quantile(frames, 0.95).toFixed(1)} ms, median ${quantile(frames, 0.5).toFixed(1)} ms, ${longTasks.length} long tasks (${frames.length} frames)`;
 
 async function slowedPage(context, { network = false } = {}) {

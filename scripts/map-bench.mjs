@@ -13,13 +13,13 @@
 // views of several boxes each: ~55 ms), commits a layer per view (~30 ms) and hit-tests the page
 // at every mouse move (~17 ms). The pictures are one SVG: a few pieces, so the same frame is cheap.
 // The functions handed to page.evaluate run in the browser.
-/* global window, requestAnimationFrame */
-import { createServer } from 'node:http';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+/* global window */
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { countedFrames, countFrames, quantile, serve } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const DIST = join(ROOT, 'dist');
@@ -46,30 +46,6 @@ if (!chunk.some((name) => name.endsWith('.js'))) {
 }
 const gzipKB = (names) => names.reduce((sum, name) => sum + gzipSync(readFileSync(join(assets, name)), { level: 9 }).length, 0) / 1024;
 
-// ---- a compressing static server ----------------------------------------------------------------
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp', '.webmanifest': 'application/manifest+json' };
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) return void response.writeHead(403).end();
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-    let body = readFileSync(file);
-    if (['.html', '.js', '.css', '.json', '.svg'].includes(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    response.writeHead(200, headers).end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] : NaN;
-};
 
 /** The finger pans back and forth for `ms`. */
 async function pan(page, ms) {
@@ -86,26 +62,10 @@ async function pan(page, ms) {
 
 /** Frame times and long tasks of the page while the finger pans for PAN_MS. */
 async function measurePan(page) {
-  await page.evaluate(() => {
-    window.__frames = [];
-    window.__longTasks = [];
-    window.__framesStop = false;
-    window.__longTaskObserver?.disconnect();
-    window.__longTaskObserver = new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => e.duration)));
-    window.__longTaskObserver.observe({ type: 'longtask' });
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (!window.__framesStop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await countFrames(page);
   await pan(page, PAN_MS);
-  return page.evaluate(() => {
-    window.__framesStop = true;
-    return { frames: window.__frames.slice(1), longTasks: window.__longTasks.length };
-  });
+  const { frames, longTasks } = await countedFrames(page);
+  return { frames, longTasks: longTasks.length };
 }
 
 const server = await serve(DIST);
