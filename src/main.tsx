@@ -2,14 +2,7 @@
 // the first screen's files (named in the page by the build, see vite.config.ts) are fetched
 // side by side; the app's modules then run in steps, each in a task of its own, so no single
 // long task holds the page while the app starts.
-const painted = new Promise<void>((resolve) => {
-  requestAnimationFrame(() => setTimeout(resolve, 0));
-  // A page opened in the background gets no frames; it starts anyway.
-  setTimeout(resolve, 100);
-});
-
-/** Lets the page handle input and paint before the next step. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask, painted } from './utils/paint';
 
 /** Fetches the first screen's modules and style sheets without running them. */
 function preloadFirstScreen() {
@@ -26,7 +19,7 @@ function preloadFirstScreen() {
   }
 }
 
-void painted
+void painted()
   .then(preloadFirstScreen)
   // React's renderer, the largest module, runs alone.
   .then(() => import('react-dom/client'))

@@ -18,6 +18,7 @@ import { App } from './App';
 import { startupTasks } from './startupTasks';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { preloadWindowed } from '@/base/pageWidget/frames';
+import { nextTask, painted } from '@/utils/paint';
 
 /** The longest the rest of the app waits for the first screen to be complete. */
 const FIRST_SCREEN_WAIT_MS = 5000;
@@ -140,16 +141,3 @@ async function prepareShell(): Promise<void> {
 
 /** Held so the pictures stay in the page's memory until the shell shows them. */
 const shellPictures: HTMLImageElement[] = [];
-
-/** Lets the page handle input and paint before the next step. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** After the next frame has painted (or shortly, in a page that gets no frames). */
-function painted(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 100);
-  });
-}
