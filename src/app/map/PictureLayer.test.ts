@@ -1,24 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import L from 'leaflet';
+import { mountLeafletMap } from './leafletTesting';
 import { PictureLayer, type PictureMarker } from './PictureLayer';
 
 // The picture layer on a real Leaflet map in the page (jsdom lays nothing out: the box is given
 // its size, and the page's origin is the map's top left).
 
-const maps: L.Map[] = [];
-afterEach(() => {
-  for (const map of maps.splice(0)) map.remove();
-  document.body.innerHTML = '';
-});
-
 function mount() {
-  const box = document.createElement('div');
-  Object.defineProperty(box, 'clientWidth', { value: 400 });
-  Object.defineProperty(box, 'clientHeight', { value: 600 });
-  document.body.appendChild(box);
-  const map = L.map(box, { zoomControl: false, attributionControl: false, zoomAnimation: false, fadeAnimation: false });
-  maps.push(map);
-  map.setView([30, 120], 16);
+  const map = mountLeafletMap();
   L.control.zoom({ position: 'topleft' }).addTo(map);
   const taps: string[] = [];
   const mapClicks = vi.fn();
@@ -26,7 +15,7 @@ function mount() {
   const layer = new PictureLayer((id) => taps.push(id)).addTo(map);
   /** A marker whose anchor stands at the container point (x, y). */
   const at = (x: number, y: number) => map.containerPointToLatLng([x, y]);
-  return { map, layer, taps, mapClicks, at, box };
+  return { map, layer, taps, mapClicks, at, box: map.getContainer() };
 }
 
 const marker = (id: string, latlng: L.LatLng, more: Partial<PictureMarker> = {}): PictureMarker => ({

@@ -1,25 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import L from 'leaflet';
+import { mountLeafletMap } from './leafletTesting';
 import { ViewMarker } from './ViewMarker';
 
 // The view marker on a real Leaflet map in the page (jsdom lays nothing out: the box is given its size).
 
-const maps: L.Map[] = [];
-afterEach(() => {
-  for (const map of maps.splice(0)) map.remove();
-  document.body.innerHTML = '';
-});
-
-function mount() {
-  const box = document.createElement('div');
-  Object.defineProperty(box, 'clientWidth', { value: 400 });
-  Object.defineProperty(box, 'clientHeight', { value: 600 });
-  document.body.appendChild(box);
-  const map = L.map(box, { zoomControl: false, attributionControl: false, zoomAnimation: false, fadeAnimation: false });
-  maps.push(map);
-  map.setView([30, 120], 16);
-  return map;
-}
+const mount = mountLeafletMap;
 
 const icon = () => L.divIcon({ className: 'map-marker-view', html: '', iconSize: [48, 56], iconAnchor: [24, 56] });
 
