@@ -26,7 +26,17 @@ const ALL_TERMS = ['橘猫', '金毛', '布偶猫', '巧克力', '牛奶', '葡�
 
 const currentRoute = (page: Page) => nav(page, (Nav) => Nav.currentRoute as string);
 
-/** Goes back until `to` is on top (a back sent while a page is still opening is not taken). */
+/**
+ * A tap asked for `name`: waits until its page is on top, as the user waits to see it. The route
+ * is asked for at once but placed only once its modules have loaded; a back sent before that
+ * closes the page beneath, and the opened page then covers what the next step taps.
+ */
+async function openedOnTop(page: Page, name: string) {
+  await expect.poll(async () => (await lastOpened(page))?.name).toBe(name);
+  await expect.poll(() => currentRoute(page)).toBe(name);
+}
+
+/** Goes back until `to` is on top; after a tap that opens a page, call it once `openedOnTop` saw that page. */
 async function backTo(page: Page, to: string) {
   await expect(async () => {
     const from = await currentRoute(page);
@@ -98,13 +108,13 @@ test.describe('search', () => {
     await expect.poll(() => likes.length).toBe(1);
 
     await card.getByRole('button', { name: /^作者 / }).click();
-    await expect.poll(async () => (await lastOpened(page))?.name).toBe('/userInfoPage');
+    await openedOnTop(page, '/userInfoPage');
     expect((await lastOpened(page))?.arguments?.userId).toBeTruthy();
     await backTo(page, '/searchPage');
 
     // A tap on the card outside its controls opens the post.
     await card.locator('.search-page__actions').click({ position: { x: 4, y: 4 } });
-    await expect.poll(async () => (await lastOpened(page))?.name).toBe('/petCircleDetailsPage');
+    await openedOnTop(page, '/petCircleDetailsPage');
     const info = (await lastOpened(page))?.arguments?.info;
     expect(info?.id).toBeTruthy();
     expect(info?.showComment).toBeUndefined();
