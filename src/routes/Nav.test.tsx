@@ -135,6 +135,59 @@ describe('navigator', () => {
     expect(names()).toEqual(['/settingPage']);
   });
 
+  describe('a back while a page is still loading', () => {
+    // A page whose modules arrive only when the test says so, as over a slow connection.
+    let arrive: () => void = () => {};
+    const slowPage = () =>
+      new Promise<{ default: () => null }>((resolve) => {
+        arrive = () => resolve({ default: () => null });
+      });
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+
+    beforeEach(async () => {
+      Nav.setRoutes([route('/settingPage', page, bindingOf(ALogic)), route('/aboutAppPage', page, bindingOf(BLogic)), route('/helpCenterPage', slowPage, [])]);
+      void Nav.toNamed('/settingPage');
+      await settle();
+      void Nav.toNamed('/aboutAppPage');
+      await settle();
+    });
+
+    it.each([
+      ['opened on top', () => Nav.toNamed('/helpCenterPage')],
+      ['replacing the top', () => Nav.offNamed('/helpCenterPage')],
+      ['closing the top first', () => Nav.offAndToNamed('/helpCenterPage')],
+    ])('drops the page %s: the back closes the page shown and nothing appears over its parent', async (_case, openIt) => {
+      const opened = openIt();
+      await expect(Nav.handleSystemBack()).resolves.toBe('popped');
+      arrive();
+      await expect(opened).resolves.toBeUndefined();
+      await settle();
+      expect(names()).toEqual(['/settingPage']);
+      // The same route opens again afterwards.
+      void Nav.toNamed('/helpCenterPage');
+      arrive();
+      await settle();
+      expect(names()).toEqual(['/settingPage', '/helpCenterPage']);
+    });
+
+    it('keeps a page that replaces the whole stack', async () => {
+      void Nav.offAllNamed('/helpCenterPage');
+      Nav.abandonOpenings();
+      arrive();
+      await settle();
+      expect(names()).toEqual(['/helpCenterPage']);
+    });
+
+    it('a back blocked by the page still drops the page loading over it', async () => {
+      Nav.top!.willPop = () => false;
+      void Nav.toNamed('/helpCenterPage');
+      await expect(Nav.handleSystemBack()).resolves.toBe('blocked');
+      arrive();
+      await settle();
+      expect(names()).toEqual(['/settingPage', '/aboutAppPage']);
+    });
+  });
+
   it('tells didPop observers which route becomes visible', async () => {
     const seen: string[] = [];
     const off = Nav.onDidPop((_p, top) => seen.push(top?.name ?? ''));

@@ -58,6 +58,8 @@ class Navigator {
   private popListeners: StackListener[] = [];
   /** The route whose bindings are running: its registrations see the stack below it. */
   private pending: StackEntry | undefined;
+  /** Opens still loading their modules that a user's back abandons (all but a whole-stack replace). */
+  private loading = new Set<{ abandoned: boolean }>();
   /** Leaves the app: set by the platform layer (browser history or the native shell). */
   exitHandler: () => void = () => {};
 
@@ -156,8 +158,10 @@ class Navigator {
   /** Removes every route and opens this one as the only route. */
   offAllNamed<R extends RouteName>(name: RoutePath<R>, ...rest: OpenArgs<R>): Promise<ResultOf<R> | undefined> {
     const options: LooseOptions = rest[0] ?? {};
-    return this.open<ResultOf<R>>(name, options, () => [...this.routes].reverse());
+    return this.open<ResultOf<R>>(name, options, this.wholeStack);
   }
+
+  private readonly wholeStack = () => [...this.routes].reverse();
 
   /** Pushes a page that has no route name. */
   push<T = unknown>(component: ComponentType<any>, options: PushOptions = {}): Promise<T | undefined> {
@@ -233,8 +237,19 @@ class Navigator {
     if (this.routes.includes(entry)) this.remove(entry, result);
   }
 
+  /**
+   * A user's back drops every page still loading: the page asked for was not seen yet, and should
+   * it appear after the back it would cover the page the user went back to (or, replacing the
+   * top, replace that page instead of the one it was meant for).
+   */
+  abandonOpenings(): void {
+    for (const open of this.loading) open.abandoned = true;
+    this.loading.clear();
+  }
+
   /** The system back button (browser or Android). */
   async handleSystemBack(): Promise<'popped' | 'blocked' | 'exit'> {
+    this.abandonOpenings();
     const top = this.top;
     if (!top) return 'exit';
     if (top.willPop && !(await top.willPop())) return 'blocked';
@@ -263,6 +278,7 @@ class Navigator {
   resetForTests() {
     for (const route of [...this.routes].reverse()) this.remove(route, undefined);
     this.opening.clear();
+    this.loading.clear();
     this.pending = undefined;
   }
 
@@ -285,6 +301,10 @@ class Navigator {
     }
     const parameters = { ...Object.fromEntries(new URLSearchParams(query ?? '')), ...(options.parameters ?? {}) };
     this.opening.add(path);
+    // Replacing the whole stack does not depend on what is on top, so a back leaves it be.
+    const open = { abandoned: false };
+    const wholeStack = replaced === this.wholeStack;
+    if (!wholeStack) this.loading.add(open);
     let modules: [ComponentType, ...(new () => { dependencies(): void })[]];
     try {
       const loaded = await Promise.all([definition.page(), ...definition.bindings.map((load) => load())]);
@@ -294,7 +314,9 @@ class Navigator {
       return undefined;
     } finally {
       this.opening.delete(path);
+      this.loading.delete(open);
     }
+    if (open.abandoned) return undefined;
     const [component, ...bindingClasses] = modules;
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entry({

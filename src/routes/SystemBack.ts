@@ -17,6 +17,7 @@ export type SystemBackOutcome = 'closed' | 'popped' | 'blocked' | 'exit';
 
 /** One press of the system back: the topmost overlay first, the navigator only when none is open. */
 export async function systemBack(): Promise<SystemBackOutcome> {
+  Nav.abandonOpenings();
   const overlay = BackStack.closeTop();
   if (overlay !== 'none') return overlay;
   return Nav.handleSystemBack();

@@ -102,6 +102,15 @@ describe('page frame', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(exit).toHaveBeenCalled();
   });
+
+  it('the back button drops a page still loading, so it does not appear after the back', () => {
+    const abandon = vi.spyOn(Nav, 'abandonOpenings');
+    Nav.exitHandler = () => {};
+    render(<Page logic={logic} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(abandon).toHaveBeenCalledTimes(1);
+    abandon.mockRestore();
+  });
 });
 
 describe('confirm dialog', () => {

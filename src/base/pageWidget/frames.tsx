@@ -58,6 +58,7 @@ export function backButton(onTap: () => void, color?: string) {
 /** The standard back button: closes the page with true, or leaves the app on the first route. */
 export function leadingButton() {
   return backButton(() => {
+    Nav.abandonOpenings();
     if (Nav.routes.length > 1) Nav.back(true);
     else Nav.exitHandler();
   });
