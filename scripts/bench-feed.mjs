@@ -10,7 +10,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { countedFrames, countFrames, quantile, serve } from './benchKit.mjs';
+import { countedFrames, countFrames, quantile, serve, staticCopy } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const DIST = join(ROOT, 'dist');
@@ -73,7 +73,7 @@ try {
   await page.mouse.move(187, 500);
   // One read of the scroller a round, from a handle: a locator is looked up again in the page
   // at every call, work the page's frames would be charged with.
-  const scrollerHandle = await scroller.elementHandle();
+  let scrollerHandle = await scroller.elementHandle();
   let travelled = 0;
   const scrollRuns = async () => {
     const runs = [];
@@ -99,15 +99,9 @@ try {
   const scrolled = await drawn(page);
 
   // The browser's own floor: the drawn cards copied as plain HTML until there are as many as
-  // posts, in place of the windowed list, scrolled the same way with no script.
-  await page.evaluate((n) => {
-    const cards = [...document.querySelectorAll('[data-testid="post-card"]')];
-    const windowed = cards[0].closest('[data-windowed]');
-    const copy = document.createElement('div');
-    copy.className = windowed.className;
-    copy.innerHTML = Array.from({ length: n }, (_, i) => cards[i % cards.length].outerHTML).join('');
-    windowed.replaceWith(copy);
-  }, total);
+  // posts, in place of the windowed list and with no script, scrolled the same way.
+  await staticCopy(page, '[data-testid="post-card"]', total);
+  scrollerHandle = await scroller.elementHandle();
   const copyRuns = await scrollRuns();
   const p95 = (list) => quantile(list.map(({ frames }) => quantile(frames, 0.95)), 0.5);
 
