@@ -4,6 +4,7 @@
 //
 //   npm run bench:feed            (builds dist/ when missing)
 //   npm run bench:feed -- --build (builds afresh)
+//   npm run bench:feed -- --dist <dir> (another stand-in build, to compare)
 // The functions handed to page.evaluate run in the browser.
 /* global window, document */
 import { existsSync } from 'node:fs';
@@ -13,7 +14,8 @@ import { chromium } from 'playwright-core';
 import { countedFrames, countFrames, quantile, serve, staticCopy } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const DIST = join(ROOT, 'dist');
+const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
+const DIST = argAfter('--dist') ?? join(ROOT, 'dist');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 const POSTS = 1000;
@@ -21,7 +23,7 @@ const SCROLL_MS = 6000;
 const RUNS = 3;
 const GOAL = "p95 ≤ 20 ms or no more than the static copy's, no long task";
 
-if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
+if (!argAfter('--dist') && (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js')))) {
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
 }
 

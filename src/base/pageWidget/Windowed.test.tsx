@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { goodsListView, goodsListsView } from './frames';
+import { overscanFor } from './Windowed';
 
 const row = (i: number) => <p>{`第${i}行`}</p>;
 
@@ -18,5 +19,18 @@ describe('a long list while it scrolls', () => {
     expect(list).toHaveAttribute('data-scrolling');
     await waitFor(() => expect(list).not.toHaveAttribute('data-scrolling'));
     expect(screen.getByText('第12行')).toBeInTheDocument();
+  });
+});
+
+describe('rows drawn beyond the screen', () => {
+  it.each([
+    ['short rows', 40, 10],
+    ['a black list row', 73, 10],
+    ['a post card', 450, 3],
+    ['a tall card', 1000, 2],
+    ['a card taller than the screen', 3000, 2],
+    ['rows not measured yet', 0, 10],
+  ])('%s (%i px on average): %i rows each side', (_label, average, rows) => {
+    expect(overscanFor(average)).toBe(rows);
   });
 });
