@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { countedFrames, countFrames, quantile, serve, staticCopy } from './benchKit.mjs';
+import { countedFrames, countFrames, quantile, serve, shareOver, staticCopy } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
@@ -111,12 +111,12 @@ try {
     [`posts in the stand-in feed / delivered to the list by paging to the end (${loadMs} ms)`, `${total} / ${delivered}`],
     ...runs.map(({ frames, longTasks }, i) => [
       `frame time while wheel-scrolling for ${SCROLL_MS / 1000} s (${Math.round(travelled / 1000)}k px), run ${i + 1}: median / p95, long tasks (${frames.length} frames, ${CPU_SLOWDOWN}x CPU)`,
-      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
+      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms (${shareOver(frames, 20)}% over 20 ms), ${longTasks}`,
       GOAL,
     ]),
     ...copyRuns.map(({ frames, longTasks }, i) => [
       `the drawn cards as ${total} static HTML cards (control, no script), run ${i + 1}: median / p95, long tasks (${frames.length} frames)`,
-      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
+      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms (${shareOver(frames, 20)}% over 20 ms), ${longTasks}`,
       'control',
     ]),
     [`ratio windowed feed / static copy, frame time p95 (median of ${RUNS})`, (p95(runs) / p95(copyRuns)).toFixed(2), '≤ 1.00'],

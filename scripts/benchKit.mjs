@@ -105,3 +105,6 @@ export const staticCopy = (page, rowCss, count) =>
     },
     [rowCss, count],
   );
+
+/** The share of frame intervals over `ms`, in percent: a p95 moves only in whole frames (16.7 ms). */
+export const shareOver = (frames, ms) => (frames.length ? Math.round((100 * frames.filter((f) => f > ms).length) / frames.length) : NaN);
