@@ -34,3 +34,22 @@ describe('rows drawn beyond the screen', () => {
     expect(overscanFor(average)).toBe(rows);
   });
 });
+
+describe('the drawn rows', () => {
+  it('stand one after another in one box moved to the first drawn row, the list keeping its full height', async () => {
+    // No layout here: every row keeps the estimate of 80 px.
+    const { container } = render(<div style={{ height: 600 }}>{goodsListsView(2000, row)}</div>);
+    const list = container.querySelector('[data-windowed]') as HTMLElement;
+    expect(container.querySelector('.windowed__body')).toHaveStyle({ height: `${2000 * 80}px` });
+    list.scrollTop = 8000;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(screen.getByText('第100行')).toBeInTheDocument());
+    const rows = container.querySelector('.windowed__rows') as HTMLElement;
+    const first = Number(rows.firstElementChild!.getAttribute('data-index'));
+    expect(first).toBeGreaterThan(0);
+    expect(rows.style.transform).toBe(`translateY(${first * 80}px)`);
+    // In order, without gaps in the indices.
+    const indices = [...rows.children].map((el) => Number(el.getAttribute('data-index')));
+    expect(indices).toEqual(indices.map((_, i) => first + i));
+  });
+});
