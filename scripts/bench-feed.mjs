@@ -4,16 +4,18 @@
 //
 //   npm run bench:feed            (builds dist/ when missing)
 //   npm run bench:feed -- --build (builds afresh)
+//   npm run bench:feed -- --dist <dir> (another stand-in build, to compare)
 // The functions handed to page.evaluate run in the browser.
 /* global window, document */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { countedFrames, countFrames, quantile, serve } from './benchKit.mjs';
+import { countedFrames, countFrames, quantile, serve, shareOver, staticCopy } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const DIST = join(ROOT, 'dist');
+const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
+const DIST = argAfter('--dist') ?? join(ROOT, 'dist');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 const POSTS = 1000;
@@ -21,7 +23,7 @@ const SCROLL_MS = 6000;
 const RUNS = 3;
 const GOAL = "p95 ≤ 20 ms or no more than the static copy's, no long task";
 
-if (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js'))) {
+if (!argAfter('--dist') && (process.argv.includes('--build') || !existsSync(join(DIST, 'mockServiceWorker.js')))) {
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
 }
 
@@ -73,7 +75,7 @@ try {
   await page.mouse.move(187, 500);
   // One read of the scroller a round, from a handle: a locator is looked up again in the page
   // at every call, work the page's frames would be charged with.
-  const scrollerHandle = await scroller.elementHandle();
+  let scrollerHandle = await scroller.elementHandle();
   let travelled = 0;
   const scrollRuns = async () => {
     const runs = [];
@@ -99,15 +101,9 @@ try {
   const scrolled = await drawn(page);
 
   // The browser's own floor: the drawn cards copied as plain HTML until there are as many as
-  // posts, in place of the windowed list, scrolled the same way with no script.
-  await page.evaluate((n) => {
-    const cards = [...document.querySelectorAll('[data-testid="post-card"]')];
-    const windowed = cards[0].closest('[data-windowed]');
-    const copy = document.createElement('div');
-    copy.className = windowed.className;
-    copy.innerHTML = Array.from({ length: n }, (_, i) => cards[i % cards.length].outerHTML).join('');
-    windowed.replaceWith(copy);
-  }, total);
+  // posts, in place of the windowed list and with no script, scrolled the same way.
+  await staticCopy(page, '[data-testid="post-card"]', total);
+  scrollerHandle = await scroller.elementHandle();
   const copyRuns = await scrollRuns();
   const p95 = (list) => quantile(list.map(({ frames }) => quantile(frames, 0.95)), 0.5);
 
@@ -115,12 +111,12 @@ try {
     [`posts in the stand-in feed / delivered to the list by paging to the end (${loadMs} ms)`, `${total} / ${delivered}`],
     ...runs.map(({ frames, longTasks }, i) => [
       `frame time while wheel-scrolling for ${SCROLL_MS / 1000} s (${Math.round(travelled / 1000)}k px), run ${i + 1}: median / p95, long tasks (${frames.length} frames, ${CPU_SLOWDOWN}x CPU)`,
-      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
+      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms (${shareOver(frames, 20)}% over 20 ms), ${longTasks}`,
       GOAL,
     ]),
     ...copyRuns.map(({ frames, longTasks }, i) => [
       `the drawn cards as ${total} static HTML cards (control, no script), run ${i + 1}: median / p95, long tasks (${frames.length} frames)`,
-      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms, ${longTasks}`,
+      `${quantile(frames, 0.5).toFixed(1)} / ${quantile(frames, 0.95).toFixed(1)} ms (${shareOver(frames, 20)}% over 20 ms), ${longTasks}`,
       'control',
     ]),
     [`ratio windowed feed / static copy, frame time p95 (median of ${RUNS})`, (p95(runs) / p95(copyRuns)).toFixed(2), '≤ 1.00'],

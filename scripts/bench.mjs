@@ -13,7 +13,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { countedFrames, countFrames, quantile, serve } from './benchKit.mjs';
+import { countedFrames, countFrames, quantile, serve, shareOver, staticCopy } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
@@ -58,7 +58,8 @@ const report = (figure, value, goal = '') => {
   rows.push([figure, value, goal]);
   console.log(`  ${figure}: ${value}${goal ? `  (goal ${goal})` : ''}`);
 };
-const frameFigure = ({ frames, longTasks }) => `p95 ${quantile(frames, 0.95).toFixed(1)} ms, median ${quantile(frames, 0.5).toFixed(1)} ms, ${longTasks.length} long tasks (${frames.length} frames)`;
+const frameFigure = ({ frames, longTasks }) =>
+  `p95 ${quantile(frames, 0.95).toFixed(1)} ms, median ${quantile(frames, 0.5).toFixed(1)} ms, ${shareOver(frames, FRAME_GOAL_MS)}% over ${FRAME_GOAL_MS} ms, ${longTasks.length} long tasks (${frames.length} frames)`;
 
 async function slowedPage(context, { network = false } = {}) {
   const page = await context.newPage();
@@ -151,23 +152,6 @@ async function signedIn(browser, fountain) {
   await page.getByRole('tabpanel', { name: '首页' }).waitFor();
   return { context, page };
 }
-
-/**
- * The control for a windowed list: the rows drawn now, copied as plain HTML until the list holds
- * `count`, in place of the windowed list, so the browser scrolls the same rows with no script.
- */
-const staticCopy = (page, rowCss, count) =>
-  page.evaluate(
-    ([css, n]) => {
-      const drawn = [...document.querySelectorAll(css)];
-      const windowed = drawn[0].closest('[data-windowed]');
-      const copy = document.createElement('div');
-      copy.className = windowed.className;
-      copy.innerHTML = Array.from({ length: n }, (_, i) => drawn[i % drawn.length].outerHTML).join('');
-      windowed.replaceWith(copy);
-    },
-    [rowCss, count],
-  );
 
 const BLACK_ROW = '[data-testid="black-list"] button';
 const LIGHT_PAGE = ['/aboutAppPage', '[data-testid="about-version"]'];

@@ -1,6 +1,6 @@
 // What the benches share: a compressing static server of a build, quantiles, and the count of a
 // page's frames and long tasks. The functions handed to page.evaluate run in the browser.
-/* global window, requestAnimationFrame */
+/* global window, document, getComputedStyle, requestAnimationFrame */
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
@@ -75,3 +75,36 @@ export const countedFrames = (page) =>
     window.__framesStop = true;
     return { frames: window.__frames.slice(1), longTasks: window.__longTasks };
   });
+
+/**
+ * The control for a windowed list: `count` plain HTML copies of the rows drawn now (matched by
+ * `rowCss`, in turn) in place of the windowed list. The scroller is swapped for a copy of itself
+ * too, so no listener, observer or component of the app sees the scroll: the browser scrolls
+ * the same rows with no script.
+ */
+export const staticCopy = (page, rowCss, count) =>
+  page.evaluate(
+    ([css, n]) => {
+      const drawn = [...document.querySelectorAll(css)];
+      const windowed = drawn[0].closest('[data-windowed]');
+      let scroller = windowed;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      scroller ??= windowed;
+      windowed.setAttribute('data-static-copy', '');
+      const scrollerCopy = scroller.cloneNode(true);
+      const place = scrollerCopy.matches('[data-static-copy]') ? scrollerCopy : scrollerCopy.querySelector('[data-static-copy]');
+      const copy = document.createElement('div');
+      copy.className = windowed.className;
+      copy.innerHTML = Array.from({ length: n }, (_, i) => drawn[i % drawn.length].outerHTML).join('');
+      if (place === scrollerCopy) {
+        scrollerCopy.replaceChildren(...copy.childNodes);
+        scrollerCopy.removeAttribute('data-windowed');
+        scrollerCopy.removeAttribute('data-static-copy');
+      } else place.replaceWith(copy);
+      scroller.replaceWith(scrollerCopy);
+    },
+    [rowCss, count],
+  );
+
+/** The share of frame intervals over `ms`, in percent: a p95 moves only in whole frames (16.7 ms). */
+export const shareOver = (frames, ms) => (frames.length ? Math.round((100 * frames.filter((f) => f > ms).length) / frames.length) : NaN);

@@ -25,11 +25,24 @@ describe('getImage', () => {
 describe('MyImage', () => {
   afterEach(() => TempFiles.resetForTests());
 
-  it('draws a web picture in a rounded clip at its size', () => {
+  it('draws a web picture with rounded corners at its size', () => {
     render(<MyImage url="https://cdn.example.com/a.png" width={80} height={40} radius={8} />);
     expect(img()).toHaveAttribute('src', 'https://cdn.example.com/a.png');
-    expect(img()).toHaveStyle({ objectFit: 'cover' });
-    expect(screen.getByTestId('my-image')).toHaveStyle({ width: '2.13333rem', height: '1.06667rem', borderRadius: '0.21333rem', overflow: 'hidden' });
+    expect(img()).toHaveStyle({ objectFit: 'cover', borderRadius: '0.21333rem' });
+    expect(screen.getByTestId('my-image')).toHaveStyle({ width: '2.13333rem', height: '1.06667rem', borderRadius: '0.21333rem' });
+  });
+
+  it.each([
+    ['cover', false],
+    ['contain', false],
+    ['fitWidth', true],
+    ['fitHeight', true],
+  ] as const)('a %s picture is clipped by its box: %s', (fit, boxClips) => {
+    render(<MyImage url="https://cdn.example.com/a.png" width={80} height={40} radius={8} fit={fit} />);
+    const box = screen.getByTestId('my-image');
+    expect(box.style.overflow).toBe(boxClips ? 'hidden' : '');
+    // The picture rounds its own corners only where the box does not clip it.
+    expect(img().style.borderRadius).toBe(boxClips ? '' : '0.21333rem');
   });
 
   it('fills its parent without a size', () => {

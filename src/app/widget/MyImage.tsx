@@ -4,7 +4,7 @@ import { TempFiles } from '@/utils/TempFiles';
 import { cssSize, type Size } from './size';
 
 // The app's image view: a picture given as a web address, an app asset or a file on the phone,
-// drawn in a rounded clip. Nothing shows while a web picture loads; a picture that cannot be
+// drawn with rounded corners. Nothing shows while a web picture loads; a picture that cannot be
 // loaded (an empty or unknown address included) gives way to the placeholder.
 
 export const DEFAULT_PLACEHOLDER = 'assets/images/ic_img_load.png';
@@ -99,11 +99,17 @@ export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAU
   const inWindowedRows = useContext(InWindowedRows);
   const loading = eager || inWindowedRows ? 'eager' : 'lazy';
 
+  // A picture that fills its box rounds its own corners; only one that may overflow it (fit to
+  // one side) is clipped by the box. A box's clip is one more piece to paint and layer, in every
+  // row of a long list.
+  const clipsItself = fit !== 'fitWidth' && fit !== 'fitHeight';
+  const corner = cssSize(radius);
+  const picture = clipsItself && radius ? { ...fitStyle(fit), borderRadius: corner } : fitStyle(fit);
   const box: CSSProperties = {
     width: cssSize(width) ?? (fit === 'fitHeight' ? 'auto' : '100%'),
     height: cssSize(height) ?? (fit === 'fitWidth' ? 'auto' : '100%'),
-    borderRadius: cssSize(radius),
-    overflow: 'hidden',
+    borderRadius: corner,
+    overflow: clipsItself ? undefined : 'hidden',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -114,10 +120,10 @@ export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAU
     <div className={className} style={box} onClick={onClick} data-testid="my-image">
       {showPlaceholder ? (
         placeholderFailed ? null : (
-          <img src={placeholder} alt={alt} loading={loading} decoding="async" draggable={false} style={fitStyle(fit)} data-placeholder="true" onError={() => setPlaceholderFailed(true)} />
+          <img src={placeholder} alt={alt} loading={loading} decoding="async" draggable={false} style={picture} data-placeholder="true" onError={() => setPlaceholderFailed(true)} />
         )
       ) : (
-        <img src={src} alt={alt} loading={loading} decoding="async" draggable={false} style={fitStyle(fit)} onError={() => setFailed(src)} />
+        <img src={src} alt={alt} loading={loading} decoding="async" draggable={false} style={picture} onError={() => setFailed(src)} />
       )}
     </div>
   );

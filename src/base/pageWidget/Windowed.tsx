@@ -15,8 +15,14 @@ export interface WindowedProps {
 }
 
 // Enough rows beyond each edge to cover a fast frame's scroll, so rows drawn a task after the
-// scroll event are ready before they come into view.
-const OVERSCAN = 10;
+// scroll event are ready before they come into view: about a screen's height of rows, at most
+// ten rows (short rows) and at least two (tall cards). More drawn rows make every frame dearer.
+const OVERSCAN_PX = 1000;
+const OVERSCAN_MAX = 10;
+const OVERSCAN_MIN = 2;
+/** Rows beyond each edge for rows of `averageSize` on average. */
+export const overscanFor = (averageSize: number) =>
+  Math.max(OVERSCAN_MIN, Math.min(OVERSCAN_MAX, Math.ceil(OVERSCAN_PX / Math.max(1, averageSize))));
 
 /** The element that scrolls `el`: the nearest ancestor that scrolls vertically, else the page. */
 function scrollParentOf(el: HTMLElement): HTMLElement {
@@ -72,11 +78,13 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroller, ownScroll, row]);
+  const totalSize = useRef(rows * estimate);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller,
     estimateSize: () => estimate,
-    overscan: OVERSCAN,
+    // The average as measured so far (the estimate for rows not drawn yet).
+    overscan: overscanFor(totalSize.current / Math.max(1, rows)),
     getItemKey: rowKey,
     observeElementRect: observeScroller,
     // While the list scrolls under a still mouse, the rows take no pointer: the browser would
@@ -99,19 +107,19 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     useFlushSync: false,
   });
   const start = ownScroll ? 0 : offset;
+  const items = virtualizer.getVirtualItems();
+  totalSize.current = virtualizer.getTotalSize();
+  // The drawn rows stand in flow in one box moved to the first one's place: one transform for
+  // the window instead of one per row, so the browser has fewer pieces to paint and layer.
   const body = (
-    <div className="windowed__body" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          data-index={v.index}
-          ref={virtualizer.measureElement}
-          className="windowed__row"
-          style={{ transform: `translateY(${v.start - start}px)` }}
-        >
-          {row(v.index)}
-        </div>
-      ))}
+    <div className="windowed__body" style={{ height: totalSize.current }}>
+      <div className="windowed__rows" style={{ transform: `translateY(${(items[0]?.start ?? start) - start}px)` }}>
+        {items.map((v) => (
+          <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className="windowed__row">
+            {row(v.index)}
+          </div>
+        ))}
+      </div>
     </div>
   );
   return (

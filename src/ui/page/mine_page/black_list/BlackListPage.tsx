@@ -11,15 +11,14 @@ import './BlackListPage.css';
 /** One blocked user; redrawn only when its record or the handler changes. */
 const BlackListRow = memo(function BlackListRow({ user, onRemove }: { user: BlackListBean; onRemove: (userId: string) => void }) {
   return (
-    <div data-testid="black-list-row">
-      <div className="black-list__user">
-        <MyImage url={user.avatarPic} width={48} height={48} radius={24} fit="cover" placeholder="assets/images/ic_img_load.png" />
-        <span className="black-list__name">{user.nickName}</span>
-        <button type="button" className="black-list__remove" onClick={() => onRemove(user.userId)}>
-          取消
-        </button>
-      </div>
-      <div className="black-list__divider" />
+    // One box with its divider drawn by the style: fewer elements to make for every row that
+    // scrolls into view.
+    <div data-testid="black-list-row" className="black-list__user">
+      <MyImage url={user.avatarPic} width={48} height={48} radius={24} fit="cover" placeholder="assets/images/ic_img_load.png" />
+      <span className="black-list__name">{user.nickName}</span>
+      <button type="button" className="black-list__remove" onClick={() => onRemove(user.userId)}>
+        取消
+      </button>
     </div>
   );
 });

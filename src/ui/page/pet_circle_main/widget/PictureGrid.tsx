@@ -31,7 +31,7 @@ export const PictureGrid = memo(function PictureGrid({ imgs, cell, onTap }: Pict
         <div
           key={`${index}-${url}`}
           role="listitem"
-          className="picture-grid__cell"
+          className={cell ? 'picture-grid__cell picture-grid__cell--clips' : 'picture-grid__cell'}
           onClick={(e) => {
             e.stopPropagation();
             if (onTap) onTap(index);
