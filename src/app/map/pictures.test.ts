@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boxOf, drawPictures, pictureAt, stackOrder, type Picture } from './pictures';
+import { boxOf, drawPictures, pictureAt, pictureSvg, stackOrder, type Picture } from './pictures';
+import type { MarkerPiece } from './MapLayer';
 
 const pic = (id: string, x: number, y: number, more: Partial<Picture> = {}): Picture => ({
   id,
@@ -81,5 +82,83 @@ describe('drawing the pictures as images of one SVG', () => {
     expect(g.children[1]).toBe(second);
     drawPictures(g, []);
     expect(g.children).toHaveLength(0);
+  });
+});
+
+describe('drawing a marker of pieces', () => {
+  const PIN: MarkerPiece = { picture: 'pin.png', left: 0, top: 0, width: 48, height: 56.4 };
+  const LOADING: MarkerPiece = { picture: 'loading.png', left: 6, top: 6, width: 36, height: 36, round: true };
+  const PET: MarkerPiece = { picture: 'pet.png', left: 6, top: 6, width: 36, height: 36, round: true };
+  const SOS: MarkerPiece = { label: 'SOS', left: 6, top: 6, width: 36, height: 36, round: true, color: '#f00', background: 'rgba(255, 255, 255, 0.7)', fontSize: 14, bold: true };
+  // Its point at (100, 200), bottom centre: the box is 76..124 × 144..200.
+  const user = (id: string, pieces: MarkerPiece[], more: Partial<Picture> = {}) => pic(id, 100, 200, { src: undefined, pieces, width: 48, height: 56, ...more });
+
+  /** What a marker's group draws, back to front, with the picture each round fill shows. */
+  function drawn(pictures: Picture[]) {
+    const { group, fills } = pictureSvg();
+    drawPictures(group, pictures, fills);
+    const read = (el: Element) => {
+      const a = (name: string) => el.getAttribute(name);
+      switch (el.tagName) {
+        case 'image':
+          return ['image', a('href'), a('x'), a('y'), a('width'), a('height')];
+        case 'circle':
+          return ['round picture', fills.pictureOf(a('fill')!), a('cx'), a('cy'), a('r')];
+        case 'rect':
+          return ['rect', a('x'), a('y'), a('width'), a('height'), a('rx'), a('fill')];
+        default:
+          return ['text', el.textContent, a('x'), a('y'), a('fill'), a('font-size'), a('font-weight'), a('text-anchor'), a('dominant-baseline')];
+      }
+    };
+    return { group, fills, markers: () => [...group.children].map((g) => [g.tagName, g.getAttribute('data-id'), [...g.children].map(read)]) };
+  }
+
+  const BOX = ['rect', '76', '144', '48', '56', null, 'none'];
+  it.each([
+    ['a pin with the pet over the loading picture', [PIN, LOADING, PET], [BOX, ['image', 'pin.png', '76', '144', '48', '56.4'], ['round picture', 'loading.png', '100', '168', '18'], ['round picture', 'pet.png', '100', '168', '18']]],
+    [
+      'and "SOS" over them',
+      [PIN, LOADING, PET, SOS],
+      [
+        BOX,
+        ['image', 'pin.png', '76', '144', '48', '56.4'],
+        ['round picture', 'loading.png', '100', '168', '18'],
+        ['round picture', 'pet.png', '100', '168', '18'],
+        ['rect', '82', '150', '36', '36', '18', 'rgba(255, 255, 255, 0.7)'],
+        ['text', 'SOS', '100', '168', '#f00', '14', '700', 'middle', 'central'],
+      ],
+    ],
+    ['a square picture and a plain label', [{ ...PET, round: false }, { label: '7', left: 0, top: 0, width: 48, height: 20, color: '#000', fontSize: 12 }], [BOX, ['image', 'pet.png', '82', '150', '36', '36'], ['text', '7', '100', '154', '#000', '12', '400', 'middle', 'central']]],
+  ])('draws %s in its box, over the box that takes its taps', (_name, pieces, expected) => {
+    expect(drawn([user('u', pieces)]).markers()).toEqual([['g', 'u', expected]]);
+  });
+
+  it('draws its icon first when it has one', () => {
+    expect(drawn([user('u', [PET], { src: 'icon.png' })]).markers()[0][2]).toEqual([BOX, ['image', 'icon.png', '76', '144', '48', '56'], ['round picture', 'pet.png', '100', '168', '18']]);
+  });
+
+  it('fills every round picture of one address from one pattern', () => {
+    const { group, fills } = drawn([user('a', [LOADING, PET]), user('b', [LOADING, PET], { x: 300 })]);
+    const patterns = group.ownerSVGElement!.querySelectorAll('defs > pattern');
+    expect([...patterns].map((p) => p.querySelector('image')!.getAttribute('href'))).toEqual(['loading.png', 'pet.png']);
+    expect([...patterns].map((p) => p.querySelector('image')!.getAttribute('preserveAspectRatio'))).toEqual(['xMidYMid slice', 'xMidYMid slice']);
+    expect(fills.fillOf('pet.png')).toBe(group.children[1].children[2].getAttribute('fill'));
+  });
+
+  it('follows changes in place: "SOS" comes and goes, a marker turns into a picture and back', () => {
+    const { group, fills, markers } = drawn([user('u', [PIN, LOADING, PET])]);
+    const g = group.children[0];
+    const pin = g.children[1];
+    drawPictures(group, [user('u', [PIN, LOADING, PET, SOS])], fills);
+    expect(markers()[0][2]).toHaveLength(6);
+    drawPictures(group, [user('u', [PIN, LOADING, PET])], fills);
+    expect(markers()[0][2]).toHaveLength(4);
+    expect(group.children[0]).toBe(g);
+    expect(g.children[1]).toBe(pin);
+    expect(g.textContent).toBe('');
+    drawPictures(group, [pic('u', 100, 200)], fills);
+    expect([...group.children].map((el) => [el.tagName, el.getAttribute('data-id'), el.getAttribute('href')])).toEqual([['image', 'u', 'u.png']]);
+    drawPictures(group, [user('u', [PET])], fills);
+    expect(markers()).toEqual([['g', 'u', [BOX, ['round picture', 'pet.png', '100', '168', '18']]]]);
   });
 });

@@ -89,8 +89,12 @@ export const selfPictureTop = (item: NearLocatorList) => (item.type === 1 ? 10 :
 
 export const isSos = (item: NearLocatorList) => item.type === 2;
 
-// The pins' own height to width: drawn across the marker's width at their own height.
-const PIN_SHAPES: Record<string, number> = { [PIN_OTHER]: 94 / 80, [PIN_SELF_CAT]: 130 / 96, [PIN_SELF]: 130 / 96 };
+// The pins' own width and height: drawn across the marker's width in their own shape.
+const PIN_SHAPES: Record<string, { width: number; height: number }> = {
+  [PIN_OTHER]: { width: 80, height: 94 },
+  [PIN_SELF_CAT]: { width: 96, height: 130 },
+  [PIN_SELF]: { width: 96, height: 130 },
+};
 
 const SOS_LOOK = { color: '#f00', background: 'rgba(255, 255, 255, 0.7)', fontSize: 14, bold: true, round: true } as const;
 
@@ -115,7 +119,7 @@ export function userMarkerPieces(item: NearLocatorList, own: boolean): MarkerPie
   const top = own ? selfPictureTop(item) : 6;
   const pet = petPictureOf(item.petHeadPic);
   const pieces: MarkerPiece[] = [
-    { picture: pin, left: 0, top: 0, width, height: width * PIN_SHAPES[pin] },
+    { picture: pin, left: 0, top: 0, width, height: (width * PIN_SHAPES[pin].height) / PIN_SHAPES[pin].width },
     { picture: PICTURE_FALLBACK, left, top, width: size, height: size, round: true },
   ];
   if (pet) pieces.push({ picture: pet, left, top, width: size, height: size, round: true });
