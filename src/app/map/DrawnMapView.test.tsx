@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DrawnMapView } from './DrawnMapView';
 import type { MapController, MapMarker, RegionChangeReason } from './MapLayer';
@@ -65,7 +65,6 @@ describe('the drawn map view', () => {
 });
 
 describe('the drawn map\'s markers of pieces', () => {
-  afterEach(() => vi.restoreAllMocks());
   const pieces = [
     { picture: 'pin.png', left: 0, top: 0, width: 48, height: 56 },
     { picture: 'pet.png', left: 6, top: 6, width: 36, height: 36, round: true },
