@@ -93,6 +93,10 @@ describe('drawing a marker of pieces', () => {
   // Its point at (100, 200), bottom centre: the box is 76..124 × 144..200.
   const user = (id: string, pieces: MarkerPiece[], more: Partial<Picture> = {}) => pic(id, 100, 200, { src: undefined, pieces, width: 48, height: 56, ...more });
 
+  /** The picture a round fill shows: its pattern's image. */
+  const pictureOfFill = (group: SVGElement, fill: string) => group.ownerSVGElement!.querySelector(`[id="${/^url\(#(.+)\)$/.exec(fill)![1]}"] image`)?.getAttribute('href');
+  const patterns = (group: SVGElement) => [...group.ownerSVGElement!.querySelectorAll('defs > pattern')];
+
   /** What a marker's group draws, back to front, with the picture each round fill shows. */
   function drawn(pictures: Picture[]) {
     const { group, fills } = pictureSvg();
@@ -103,7 +107,7 @@ describe('drawing a marker of pieces', () => {
         case 'image':
           return ['image', a('href'), a('x'), a('y'), a('width'), a('height')];
         case 'circle':
-          return ['round picture', fills.pictureOf(a('fill')!), a('cx'), a('cy'), a('r')];
+          return ['round picture', pictureOfFill(group, a('fill')!), a('cx'), a('cy'), a('r')];
         case 'rect':
           return ['rect', a('x'), a('y'), a('width'), a('height'), a('rx'), a('fill')];
         default:
@@ -137,12 +141,22 @@ describe('drawing a marker of pieces', () => {
     expect(drawn([user('u', [PET], { src: 'icon.png' })]).markers()[0][2]).toEqual([BOX, ['image', 'icon.png', '76', '144', '48', '56'], ['round picture', 'pet.png', '100', '168', '18']]);
   });
 
-  it('fills every round picture of one address from one pattern', () => {
+  it('fills every round picture of one address from one pattern, kept while a marker shows it', () => {
     const { group, fills } = drawn([user('a', [LOADING, PET]), user('b', [LOADING, PET], { x: 300 })]);
-    const patterns = group.ownerSVGElement!.querySelectorAll('defs > pattern');
-    expect([...patterns].map((p) => p.querySelector('image')!.getAttribute('href'))).toEqual(['loading.png', 'pet.png']);
-    expect([...patterns].map((p) => p.querySelector('image')!.getAttribute('preserveAspectRatio'))).toEqual(['xMidYMid slice', 'xMidYMid slice']);
-    expect(fills.fillOf('pet.png')).toBe(group.children[1].children[2].getAttribute('fill'));
+    const shown = () => patterns(group).map((p) => [p.querySelector('image')!.getAttribute('href'), p.querySelector('image')!.getAttribute('preserveAspectRatio')]);
+    expect(shown()).toEqual([
+      ['loading.png', 'xMidYMid slice'],
+      ['pet.png', 'xMidYMid slice'],
+    ]);
+    expect(group.children[0].children[2].getAttribute('fill')).toBe(group.children[1].children[2].getAttribute('fill'));
+    const other: MarkerPiece = { ...PET, picture: 'cat.png' };
+    drawPictures(group, [user('a', [LOADING, other])], fills);
+    expect(shown().map(([href]) => href)).toEqual(['loading.png', 'cat.png']);
+    drawPictures(group, [user('a', [LOADING, other]), user('b', [PET], { x: 300 })], fills);
+    expect(shown().map(([href]) => href)).toEqual(['loading.png', 'cat.png', 'pet.png']);
+    // Every pattern has an id of its own.
+    expect(new Set(patterns(group).map((p) => p.id)).size).toBe(3);
+    expect(pictureOfFill(group, group.children[1].children[1].getAttribute('fill')!)).toBe('pet.png');
   });
 
   it('follows changes in place: "SOS" comes and goes, a marker turns into a picture and back', () => {

@@ -66,14 +66,18 @@ let svgs = 0;
 export class RoundFills {
   private readonly ids = new Map<string, string>();
   private readonly prefix = `map-round-${++svgs}-`;
+  private made = 0;
+  /** The pictures filled since the last sweep. */
+  private readonly used = new Set<string>();
 
   constructor(private readonly defs: SVGDefsElement) {}
 
   /** The fill of a circle showing `src`. */
   fillOf(src: string): string {
+    this.used.add(src);
     let id = this.ids.get(src);
     if (!id) {
-      id = `${this.prefix}${this.ids.size}`;
+      id = `${this.prefix}${this.made++}`;
       this.ids.set(src, id);
       const pattern = document.createElementNS(SVG, 'pattern');
       pattern.setAttribute('id', id);
@@ -92,10 +96,14 @@ export class RoundFills {
     return `url(#${id})`;
   }
 
-  /** The picture a fill shows (for tests that read what is drawn). */
-  pictureOf(fill: string): string | undefined {
-    for (const [src, id] of this.ids) if (fill === `url(#${id})`) return src;
-    return undefined;
+  /** Drops the patterns of the pictures nothing filled since the last sweep (markers come and go). */
+  sweep() {
+    for (const [src, id] of this.ids) {
+      if (this.used.has(src)) continue;
+      this.defs.querySelector(`[id="${id}"]`)?.remove();
+      this.ids.delete(src);
+    }
+    this.used.clear();
   }
 }
 
@@ -177,6 +185,7 @@ export function drawPictures(group: SVGElement, stacked: readonly Picture[], fil
     group,
     stacked.map((p) => drawnOf(p, fills)),
   );
+  fills?.sweep();
 }
 
 function draw(parent: Element, drawn: readonly Drawn[]) {
