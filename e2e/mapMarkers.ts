@@ -15,7 +15,7 @@ export const markerPictures = (marker: Locator) =>
       if (piece.tagName === 'image') return [piece.getAttribute('href') ?? ''];
       if (piece.tagName !== 'circle') return [];
       const pattern = /url\(#(.+)\)/.exec(piece.getAttribute('fill') ?? '')?.[1];
-      const image = pattern ? piece.ownerSVGElement?.querySelector(`[id="${pattern}"] image`) : null;
+      const image = pattern ? piece.closest('svg')?.querySelector(`[id="${pattern}"] image`) : null;
       return image ? [image.getAttribute('href') ?? ''] : [];
     };
     return el.tagName === 'image' ? pictureOf(el) : [...el.children].flatMap(pictureOf);
