@@ -65,8 +65,9 @@ export interface MapMarker {
    */
   pieces?: readonly MarkerPiece[];
   /**
-   * A view drawn in the page in place of the picture, laid out at width × height (a pet's
-   * picture in its pin, a numbered dot). It follows the owner's renders like any other view.
+   * A view drawn in the page in place of the picture, laid out at width × height (a numbered
+   * dot). It follows the owner's renders like any other view, at the cost of a page element and
+   * a layer of its own: many markers are better drawn from pieces.
    */
   content?: ReactNode;
   /** Logical pixels. */
