@@ -140,12 +140,35 @@ test.describe('the Leaflet map', () => {
     const after = (await marker('b0').boundingBox())!;
     expect(before.x - after.x).toBeGreaterThan(95);
     expect(await off('b0')).toBe(0);
-    // A marker partly under others is tapped where it shows.
+    // A marker partly under others is tapped where it shows; where it lies under another, the
+    // one drawn over it takes the tap.
     await tapMarker(page, marker('b1'));
     await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1']);
+    const covered = await marker('b1').evaluate((el) => {
+      const box = (m: Element) => m.firstElementChild!.getBoundingClientRect();
+      const drawn = [...el.parentElement!.children];
+      const own = box(el);
+      for (const over of drawn.slice(drawn.indexOf(el) + 1).reverse()) {
+        const b = box(over);
+        const x = Math.max(own.left, b.left) + 2;
+        const y = Math.max(own.top, b.top) + 2;
+        if (x < Math.min(own.right, b.right) - 2 && y < Math.min(own.bottom, b.bottom) - 2) {
+          // The front-most drawn at that point.
+          const front = drawn.slice(drawn.indexOf(el) + 1).filter((m) => {
+            const r = box(m);
+            return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+          });
+          return { x, y, id: front.at(-1)!.getAttribute('data-id') };
+        }
+      }
+      return null;
+    });
+    expect(covered).not.toBeNull();
+    await page.mouse.click(covered!.x, covered!.y);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1', `tap:${covered!.id}`]);
 
     await harness.getByRole('button', { name: '放大' }).click();
-    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1', 'region:event']);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1', `tap:${covered!.id}`, 'region:event']);
     await expect.poll(() => off('b0')).toBe(0);
   });
 });
