@@ -60,8 +60,7 @@ let svgs = 0;
 /**
  * The fills of an SVG's round pictures: a circle filled with the picture, one pattern per
  * picture address (sized to each circle's box), kept in the SVG's defs. A circle so filled is
- * drawn as one shape, where a picture cut by a clip would be a piece of its own for the browser
- * to arrange on every pan frame.
+ * drawn as one shape; pictures cut by a clip each, tried first, panned with long tasks again.
  */
 export class RoundFills {
   private readonly ids = new Map<string, string>();
