@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
-import { drawnMarker, markerPictures, tapMarker } from './mapMarkers';
+import { drawnMarker, markerBoxes, markerPictures, tapMarker } from './mapMarkers';
 
 // The screens' map on Leaflet: the location picker drawn on it, and the stand-in build's map
 // harness with picture markers or the locator's pins, a fence circle and a track line.
@@ -125,7 +125,8 @@ test.describe('the Leaflet map', () => {
     await expect(marker('b3')).not.toContainText('SOS');
     /** How far the marker's bottom middle (its anchor) stands from its point. */
     const off = async (id: string) => {
-      const box = (await marker(id).locator('rect').first().boundingBox())!;
+      const { own } = await markerBoxes(marker(id));
+      const box = { x: own.left, y: own.top, width: Math.round(own.right - own.left), height: Math.round(own.bottom - own.top) };
       expect([box.width, box.height]).toEqual([48, 56]);
       const point = (await markerPoint(page, id))!;
       return Math.round(Math.abs(box.x + box.width / 2 - point.x) + Math.abs(box.y + box.height - point.y));
@@ -144,25 +145,18 @@ test.describe('the Leaflet map', () => {
     // one drawn over it takes the tap.
     await tapMarker(page, marker('b1'));
     await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1']);
-    const covered = await marker('b1').evaluate((el) => {
-      const box = (m: Element) => m.firstElementChild!.getBoundingClientRect();
-      const drawn = [...el.parentElement!.children];
-      const own = box(el);
-      for (const over of drawn.slice(drawn.indexOf(el) + 1).reverse()) {
-        const b = box(over);
+    const covered = await (async () => {
+      const { own, front } = await markerBoxes(marker('b1'));
+      for (const { box: b } of [...front].reverse()) {
         const x = Math.max(own.left, b.left) + 2;
         const y = Math.max(own.top, b.top) + 2;
-        if (x < Math.min(own.right, b.right) - 2 && y < Math.min(own.bottom, b.bottom) - 2) {
-          // The front-most drawn at that point.
-          const front = drawn.slice(drawn.indexOf(el) + 1).filter((m) => {
-            const r = box(m);
-            return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
-          });
-          return { x, y, id: front.at(-1)!.getAttribute('data-id') };
-        }
+        if (x >= Math.min(own.right, b.right) - 2 || y >= Math.min(own.bottom, b.bottom) - 2) continue;
+        // The front-most drawn at that point.
+        const over = front.filter(({ box: r }) => x >= r.left && x < r.right && y >= r.top && y < r.bottom);
+        return { x, y, id: over.at(-1)!.id };
       }
       return null;
-    });
+    })();
     expect(covered).not.toBeNull();
     await page.mouse.click(covered!.x, covered!.y);
     await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1', `tap:${covered!.id}`]);

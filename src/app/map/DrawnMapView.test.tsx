@@ -67,7 +67,7 @@ describe('the drawn map view', () => {
 describe('the drawn map\'s markers of pieces', () => {
   const pieces = [
     { picture: 'pin.png', left: 0, top: 0, width: 48, height: 56 },
-    { picture: 'pet.png', left: 6, top: 6, width: 36, height: 36, round: true },
+    { picture: 'pet.png', placeholder: 'loading.png', left: 6, top: 6, width: 36, height: 36, round: true },
   ];
   const user = (sos: boolean): MapMarker => ({
     id: 'u1',
@@ -89,11 +89,11 @@ describe('the drawn map\'s markers of pieces', () => {
     // Its bottom middle on the map's centre.
     expect([marker.style.left, marker.style.top, marker.style.width, marker.style.height]).toEqual(['176px', '244px', '48px', '56px']);
     const drawn = () => [...marker.querySelectorAll('g[data-id="u1"] > *')].map((el) => el.tagName);
-    expect(drawn()).toEqual(['rect', 'image', 'circle']);
+    expect(drawn()).toEqual(['image', 'circle']);
     expect(marker.querySelector('g > image')!.getAttribute('href')).toBe('pin.png');
-    expect(marker.querySelector('pattern image')!.getAttribute('href')).toBe('pet.png');
+    expect([...marker.querySelectorAll('pattern image')].map((i) => i.getAttribute('href'))).toEqual(['loading.png', 'pet.png']);
     rerender(<DrawnMapView options={options} markers={[user(true)]} onMarkerClick={(id) => taps.push(id)} />);
-    expect(drawn()).toEqual(['rect', 'image', 'circle', 'text']);
+    expect(drawn()).toEqual(['image', 'circle', 'text']);
     expect(marker).toHaveTextContent('SOS');
     fireEvent.click(marker);
     expect(taps).toEqual(['u1']);

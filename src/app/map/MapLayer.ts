@@ -47,10 +47,11 @@ export interface ReverseGeoCodeResult {
 /**
  * A piece of a marker the map draws itself, in the marker's box from its top left (logical
  * pixels): a picture, stretched to its box or, when `round`, cut to the circle in it and
- * covering it; or a label, its text centred on a background, a round one when `round`.
+ * covering it, over its `placeholder` (seen while it loads and when it fails); or a label, its
+ * text centred on a background, a round one when `round`.
  */
 export type MarkerPiece =
-  | { picture: string; left: number; top: number; width: number; height: number; round?: boolean }
+  | { picture: string; placeholder?: string; left: number; top: number; width: number; height: number; round?: boolean }
   | { label: string; left: number; top: number; width: number; height: number; round?: boolean; color: string; background?: string; fontSize: number; bold?: boolean };
 
 export interface MapMarker {

@@ -68,7 +68,7 @@ describe('the picture layer on a Leaflet map', () => {
     ['beside both', 140, 300, []],
   ])('takes a tap on a marker of pieces by its box: %s', (_name, x, y, taps) => {
     const { layer, taps: tapped, at, map } = mount();
-    const pieces = [{ picture: 'pin.png', left: 0, top: 0, width: 62, height: 84 }, { picture: 'pet.png', left: 7, top: 10, width: 48, height: 48, round: true }];
+    const pieces = [{ picture: 'pin.png', left: 0, top: 0, width: 62, height: 84 }, { picture: 'pet.png', placeholder: 'loading.png', left: 7, top: 10, width: 48, height: 48, round: true }];
     layer.setPictures([
       marker('other', at(100, 330), { src: undefined, pieces, width: 48, height: 56, anchor: { x: 0.5, y: 1 } }),
       marker('own', at(100, 300), { src: undefined, pieces, width: 62, height: 104, anchor: { x: 0.5, y: 1 }, zIndex: 1 }),

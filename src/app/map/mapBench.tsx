@@ -7,7 +7,7 @@ import { toTiles } from './tiles';
 // The map benchmark's harness (stand-in builds only): a full-screen Leaflet map with `count`
 // markers spread around one centre, either pictures or markers built as the locator's user
 // markers are (a pin picture with a round pet picture in it, 48 × 56). Resolves once the
-// markers are drawn.
+// markers are drawn with their pictures.
 
 const CENTER = { latitude: 30.274, longitude: 120.155 };
 
@@ -40,12 +40,19 @@ const PET = 'assets/images/app_icon.png';
 const SOS = { label: 'SOS', left: 6, top: 6, width: 36, height: 36, round: true, color: '#f00', background: 'rgba(255, 255, 255, 0.7)', fontSize: 14, bold: true } as const;
 const userMarkerLike = (sos: boolean): MarkerPiece[] => [
   { picture: PIN, left: 0, top: 0, width: 48, height: (48 * 94) / 80 },
-  { picture: LOADING, left: 6, top: 6, width: 36, height: 36, round: true },
-  { picture: PET, left: 6, top: 6, width: 36, height: 36, round: true },
+  { picture: PET, placeholder: LOADING, left: 6, top: 6, width: 36, height: 36, round: true },
   ...(sos ? [SOS] : []),
 ];
 
-export function mountMapBench(count: number, mapType: MapType = 'standard', kind: BenchKind = 'pictures'): Promise<number> {
+/** Loads and decodes a picture, so that the map draws it at once (a failed one as it is). */
+const preload = (src: string) => {
+  const image = new Image();
+  image.src = src;
+  return image.decode().catch(() => undefined);
+};
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+export async function mountMapBench(count: number, mapType: MapType = 'standard', kind: BenchKind = 'pictures'): Promise<number> {
   if (mounted) {
     mounted.root.unmount();
     mounted.host.remove();
@@ -64,6 +71,10 @@ export function mountMapBench(count: number, mapType: MapType = 'standard', kind
       ? { id: `b${i}`, position, pieces: userMarkerLike(i % 10 === 0), width: 48, height: 56 }
       : { id: `b${i}`, position, icon: 'assets/images/app_icon.png', width: 24, height: 24, anchor: { x: 0.5, y: 0.5 } };
   });
+  // Drawn with their pictures already loaded: a picture arriving later draws the whole layer
+  // again, once, which is the load's cost and not the pan's.
+  const pictures = new Set(markers.flatMap((m) => [...(m.icon ? [m.icon] : []), ...(m.pieces ?? []).flatMap((p) => ('picture' in p ? [p.picture, ...(p.placeholder ? [p.placeholder] : [])] : []))]));
+  await Promise.all([...pictures].map(preload));
   shown = { markers, controller: null };
   const root = createRoot(host);
   mounted = { root, host };
@@ -79,12 +90,16 @@ export function mountMapBench(count: number, mapType: MapType = 'standard', kind
       onMarkerClick={(id) => benchEvents.push(`tap:${id}`)}
     />);
   const drawnCount = () => Number(host.querySelector('[data-testid="map-pictures"]')?.getAttribute('data-pictures') ?? 0);
-  return new Promise((resolve) => {
+  const drawn = await new Promise<number>((resolve) => {
     const check = () => {
-      const drawn = drawnCount();
-      if (drawn >= count) resolve(drawn);
+      const n = drawnCount();
+      if (n >= count) resolve(n);
       else setTimeout(check, 50);
     };
     check();
   });
+  // Painted once.
+  await frame();
+  await frame();
+  return drawn;
 }

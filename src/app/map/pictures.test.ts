@@ -87,17 +87,17 @@ describe('drawing the pictures as images of one SVG', () => {
 
 describe('drawing a marker of pieces', () => {
   const PIN: MarkerPiece = { picture: 'pin.png', left: 0, top: 0, width: 48, height: 56.4 };
-  const LOADING: MarkerPiece = { picture: 'loading.png', left: 6, top: 6, width: 36, height: 36, round: true };
-  const PET: MarkerPiece = { picture: 'pet.png', left: 6, top: 6, width: 36, height: 36, round: true };
+  const PET: MarkerPiece = { picture: 'pet.png', placeholder: 'loading.png', left: 6, top: 6, width: 36, height: 36, round: true };
   const SOS: MarkerPiece = { label: 'SOS', left: 6, top: 6, width: 36, height: 36, round: true, color: '#f00', background: 'rgba(255, 255, 255, 0.7)', fontSize: 14, bold: true };
   // Its point at (100, 200), bottom centre: the box is 76..124 × 144..200.
   const user = (id: string, pieces: MarkerPiece[], more: Partial<Picture> = {}) => pic(id, 100, 200, { src: undefined, pieces, width: 48, height: 56, ...more });
 
-  /** The picture a round fill shows: its pattern's image. */
-  const pictureOfFill = (group: SVGElement, fill: string) => group.ownerSVGElement!.querySelector(`[id="${/^url\(#(.+)\)$/.exec(fill)![1]}"] image`)?.getAttribute('href');
+  /** The pictures a round fill shows, back to front: its pattern's images. */
+  const picturesOfFill = (group: SVGElement, fill: string) =>
+    [...group.ownerSVGElement!.querySelectorAll(`[id="${/^url\(#(.+)\)$/.exec(fill)![1]}"] image`)].map((image) => image.getAttribute('href'));
   const patterns = (group: SVGElement) => [...group.ownerSVGElement!.querySelectorAll('defs > pattern')];
 
-  /** What a marker's group draws, back to front, with the picture each round fill shows. */
+  /** What a marker's group draws, back to front, with the pictures each round fill shows. */
   function drawn(pictures: Picture[]) {
     const { group, fills } = pictureSvg();
     drawPictures(group, pictures, fills);
@@ -107,72 +107,75 @@ describe('drawing a marker of pieces', () => {
         case 'image':
           return ['image', a('href'), a('x'), a('y'), a('width'), a('height')];
         case 'circle':
-          return ['round picture', pictureOfFill(group, a('fill')!), a('cx'), a('cy'), a('r')];
+          return ['round picture', picturesOfFill(group, a('fill')!), a('cx'), a('cy'), a('r')];
         case 'rect':
           return ['rect', a('x'), a('y'), a('width'), a('height'), a('rx'), a('fill')];
         default:
           return ['text', el.textContent, a('x'), a('y'), a('fill'), a('font-size'), a('font-weight'), a('text-anchor'), a('dominant-baseline')];
       }
     };
-    return { group, fills, markers: () => [...group.children].map((g) => [g.tagName, g.getAttribute('data-id'), [...g.children].map(read)]) };
+    return { group, fills, markers: () => [...group.children].map((g) => [g.tagName, g.getAttribute('data-id'), g.getAttribute('data-box'), [...g.children].map(read)]) };
   }
 
-  const BOX = ['rect', '76', '144', '48', '56', null, 'none'];
+  const ROUND_PET = ['round picture', ['loading.png', 'pet.png'], '100', '168', '18'];
   it.each([
-    ['a pin with the pet over the loading picture', [PIN, LOADING, PET], [BOX, ['image', 'pin.png', '76', '144', '48', '56.4'], ['round picture', 'loading.png', '100', '168', '18'], ['round picture', 'pet.png', '100', '168', '18']]],
+    ['a pin with the pet over the loading picture', [PIN, PET], [['image', 'pin.png', '76', '144', '48', '56.4'], ROUND_PET]],
     [
       'and "SOS" over them',
-      [PIN, LOADING, PET, SOS],
+      [PIN, PET, SOS],
       [
-        BOX,
         ['image', 'pin.png', '76', '144', '48', '56.4'],
-        ['round picture', 'loading.png', '100', '168', '18'],
-        ['round picture', 'pet.png', '100', '168', '18'],
+        ROUND_PET,
         ['rect', '82', '150', '36', '36', '18', 'rgba(255, 255, 255, 0.7)'],
         ['text', 'SOS', '100', '168', '#f00', '14', '700', 'middle', 'central'],
       ],
     ],
-    ['a square picture and a plain label', [{ ...PET, round: false }, { label: '7', left: 0, top: 0, width: 48, height: 20, color: '#000', fontSize: 12 }], [BOX, ['image', 'pet.png', '82', '150', '36', '36'], ['text', '7', '100', '154', '#000', '12', '400', 'middle', 'central']]],
-  ])('draws %s in its box, over the box that takes its taps', (_name, pieces, expected) => {
-    expect(drawn([user('u', pieces)]).markers()).toEqual([['g', 'u', expected]]);
+    [
+      'a square picture over its placeholder and a plain label',
+      [{ ...PET, round: false }, { label: '7', left: 0, top: 0, width: 48, height: 20, color: '#000', fontSize: 12 }],
+      [['image', 'loading.png', '82', '150', '36', '36'], ['image', 'pet.png', '82', '150', '36', '36'], ['text', '7', '100', '154', '#000', '12', '400', 'middle', 'central']],
+    ],
+  ])('draws %s in its box, which the group names', (_name, pieces, expected) => {
+    expect(drawn([user('u', pieces)]).markers()).toEqual([['g', 'u', '76 144 48 56', expected]]);
   });
 
   it('draws its icon first when it has one', () => {
-    expect(drawn([user('u', [PET], { src: 'icon.png' })]).markers()[0][2]).toEqual([BOX, ['image', 'icon.png', '76', '144', '48', '56'], ['round picture', 'pet.png', '100', '168', '18']]);
+    expect(drawn([user('u', [PET], { src: 'icon.png' })]).markers()[0][3]).toEqual([['image', 'icon.png', '76', '144', '48', '56'], ROUND_PET]);
   });
 
-  it('fills every round picture of one address from one pattern, kept while a marker shows it', () => {
-    const { group, fills } = drawn([user('a', [LOADING, PET]), user('b', [LOADING, PET], { x: 300 })]);
-    const shown = () => patterns(group).map((p) => [p.querySelector('image')!.getAttribute('href'), p.querySelector('image')!.getAttribute('preserveAspectRatio')]);
+  it('fills every round picture of the same pictures from one pattern, kept while a marker shows it', () => {
+    const { group, fills } = drawn([user('a', [PET]), user('b', [PET], { x: 300 })]);
+    const shown = () => patterns(group).map((p) => [...p.querySelectorAll('image')].map((i) => [i.getAttribute('href'), i.getAttribute('preserveAspectRatio')]));
     expect(shown()).toEqual([
-      ['loading.png', 'xMidYMid slice'],
-      ['pet.png', 'xMidYMid slice'],
+      [
+        ['loading.png', 'xMidYMid slice'],
+        ['pet.png', 'xMidYMid slice'],
+      ],
     ]);
-    expect(group.children[0].children[2].getAttribute('fill')).toBe(group.children[1].children[2].getAttribute('fill'));
-    const other: MarkerPiece = { ...PET, picture: 'cat.png' };
-    drawPictures(group, [user('a', [LOADING, other])], fills);
-    expect(shown().map(([href]) => href)).toEqual(['loading.png', 'cat.png']);
-    drawPictures(group, [user('a', [LOADING, other]), user('b', [PET], { x: 300 })], fills);
-    expect(shown().map(([href]) => href)).toEqual(['loading.png', 'cat.png', 'pet.png']);
+    expect(group.children[0].children[0].getAttribute('fill')).toBe(group.children[1].children[0].getAttribute('fill'));
+    const cat: MarkerPiece = { ...PET, picture: 'cat.png' };
+    drawPictures(group, [user('a', [cat])], fills);
+    expect(shown().map((p) => p.map(([href]) => href))).toEqual([['loading.png', 'cat.png']]);
+    drawPictures(group, [user('a', [cat]), user('b', [{ ...PET, placeholder: undefined }], { x: 300 })], fills);
+    expect(shown().map((p) => p.map(([href]) => href))).toEqual([['loading.png', 'cat.png'], ['pet.png']]);
     // Every pattern has an id of its own.
-    expect(new Set(patterns(group).map((p) => p.id)).size).toBe(3);
-    expect(pictureOfFill(group, group.children[1].children[1].getAttribute('fill')!)).toBe('pet.png');
+    expect(new Set(patterns(group).map((p) => p.id)).size).toBe(2);
   });
 
   it('follows changes in place: "SOS" comes and goes, a marker turns into a picture and back', () => {
-    const { group, fills, markers } = drawn([user('u', [PIN, LOADING, PET])]);
+    const { group, fills, markers } = drawn([user('u', [PIN, PET])]);
     const g = group.children[0];
-    const pin = g.children[1];
-    drawPictures(group, [user('u', [PIN, LOADING, PET, SOS])], fills);
-    expect(markers()[0][2]).toHaveLength(6);
-    drawPictures(group, [user('u', [PIN, LOADING, PET])], fills);
-    expect(markers()[0][2]).toHaveLength(4);
+    const pin = g.children[0];
+    drawPictures(group, [user('u', [PIN, PET, SOS])], fills);
+    expect(markers()[0][3]).toHaveLength(4);
+    drawPictures(group, [user('u', [PIN, PET], { x: 110 })], fills);
+    expect(markers()).toEqual([['g', 'u', '86 144 48 56', [['image', 'pin.png', '86', '144', '48', '56.4'], ['round picture', ['loading.png', 'pet.png'], '110', '168', '18']]]]);
     expect(group.children[0]).toBe(g);
-    expect(g.children[1]).toBe(pin);
+    expect(g.children[0]).toBe(pin);
     expect(g.textContent).toBe('');
     drawPictures(group, [pic('u', 100, 200)], fills);
-    expect([...group.children].map((el) => [el.tagName, el.getAttribute('data-id'), el.getAttribute('href')])).toEqual([['image', 'u', 'u.png']]);
+    expect([...group.children].map((el) => [el.tagName, el.getAttribute('data-id'), el.getAttribute('href'), el.getAttribute('data-box')])).toEqual([['image', 'u', 'u.png', null]]);
     drawPictures(group, [user('u', [PET])], fills);
-    expect(markers()).toEqual([['g', 'u', [BOX, ['round picture', 'pet.png', '100', '168', '18']]]]);
+    expect(markers()).toEqual([['g', 'u', '76 144 48 56', [ROUND_PET]]]);
   });
 });

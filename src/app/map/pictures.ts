@@ -58,9 +58,10 @@ const SVG = 'http://www.w3.org/2000/svg';
 let svgs = 0;
 
 /**
- * The fills of an SVG's round pictures: a circle filled with the picture, one pattern per
- * picture address (sized to each circle's box), kept in the SVG's defs. A circle so filled is
- * drawn as one shape; pictures cut by a clip each, tried first, panned with long tasks again.
+ * The fills of an SVG's round pictures: a circle filled with the picture over its placeholder,
+ * one pattern per pair (sized to each circle's box), kept in the SVG's defs. A circle so filled
+ * is one shape to draw and to pass over in the page's hit tests; pictures cut by a clip each,
+ * tried first, panned with long tasks again.
  */
 export class RoundFills {
   private readonly ids = new Map<string, string>();
@@ -71,25 +72,28 @@ export class RoundFills {
 
   constructor(private readonly defs: SVGDefsElement) {}
 
-  /** The fill of a circle showing `src`. */
-  fillOf(src: string): string {
-    this.used.add(src);
-    let id = this.ids.get(src);
+  /** The fill of a circle showing the pictures, back to front. */
+  fillOf(pictures: readonly string[]): string {
+    const key = pictures.join('\n');
+    this.used.add(key);
+    let id = this.ids.get(key);
     if (!id) {
       id = `${this.prefix}${this.made++}`;
-      this.ids.set(src, id);
+      this.ids.set(key, id);
       const pattern = document.createElementNS(SVG, 'pattern');
       pattern.setAttribute('id', id);
       pattern.setAttribute('patternContentUnits', 'objectBoundingBox');
       pattern.setAttribute('width', '1');
       pattern.setAttribute('height', '1');
-      const image = document.createElementNS(SVG, 'image');
-      image.setAttribute('href', src);
-      image.setAttribute('width', '1');
-      image.setAttribute('height', '1');
-      // Covers the circle, as a round page picture with "cover" did.
-      image.setAttribute('preserveAspectRatio', 'xMidYMid slice');
-      pattern.appendChild(image);
+      for (const src of pictures) {
+        const image = document.createElementNS(SVG, 'image');
+        image.setAttribute('href', src);
+        image.setAttribute('width', '1');
+        image.setAttribute('height', '1');
+        // Covers the circle, as a round page picture with "cover" did.
+        image.setAttribute('preserveAspectRatio', 'xMidYMid slice');
+        pattern.appendChild(image);
+      }
       this.defs.appendChild(pattern);
     }
     return `url(#${id})`;
@@ -97,10 +101,10 @@ export class RoundFills {
 
   /** Drops the patterns of the pictures nothing filled since the last sweep (markers come and go). */
   sweep() {
-    for (const [src, id] of this.ids) {
-      if (this.used.has(src)) continue;
+    for (const [key, id] of this.ids) {
+      if (this.used.has(key)) continue;
       this.defs.querySelector(`[id="${id}"]`)?.remove();
-      this.ids.delete(src);
+      this.ids.delete(key);
     }
     this.used.clear();
   }
@@ -135,9 +139,10 @@ function drawnPiece(piece: MarkerPiece, left: number, top: number, fills: RoundF
   const x = left + piece.left;
   const y = top + piece.top;
   if ('picture' in piece) {
-    if (!piece.round || !fills) return [image(piece.picture, x, y, piece.width, piece.height)];
+    const pictures = piece.placeholder ? [piece.placeholder, piece.picture] : [piece.picture];
+    if (!piece.round || !fills) return pictures.map((src) => image(src, x, y, piece.width, piece.height));
     const r = Math.min(piece.width, piece.height) / 2;
-    return [{ tag: 'circle', attrs: { cx: String(x + piece.width / 2), cy: String(y + piece.height / 2), r: String(r), fill: fills.fillOf(piece.picture) } }];
+    return [{ tag: 'circle', attrs: { cx: String(x + piece.width / 2), cy: String(y + piece.height / 2), r: String(r), fill: fills.fillOf(pictures) } }];
   }
   const drawn: Drawn[] = [];
   if (piece.background) {
@@ -160,7 +165,10 @@ function drawnPiece(piece: MarkerPiece, left: number, top: number, fills: RoundF
   return drawn;
 }
 
-/** A picture as it is drawn: an image, or a group of its pieces over its box (which takes its taps). */
+/**
+ * A picture as it is drawn: an image, or a group of its pieces that names its box, which takes
+ * its taps (as few elements as can be: the page's hit tests pass over every one).
+ */
 function drawnOf(p: Picture, fills: RoundFills | undefined): Drawn {
   const b = boxOf(p);
   if (!p.pieces) {
@@ -168,10 +176,10 @@ function drawnOf(p: Picture, fills: RoundFills | undefined): Drawn {
     drawn.attrs['data-id'] = p.id;
     return drawn;
   }
-  const children: Drawn[] = [{ tag: 'rect', attrs: { ...place(b.left, b.top, b.width, b.height), fill: 'none' } }];
+  const children: Drawn[] = [];
   if (p.src) children.push(image(p.src, b.left, b.top, b.width, b.height));
   for (const piece of p.pieces) children.push(...drawnPiece(piece, b.left, b.top, fills));
-  return { tag: 'g', attrs: { 'data-id': p.id }, children };
+  return { tag: 'g', attrs: { 'data-id': p.id, 'data-box': `${b.left} ${b.top} ${b.width} ${b.height}` }, children };
 }
 
 /**

@@ -45,7 +45,8 @@ describe('the locator map page', () => {
     const marker = await screen.findByTestId('map-marker-C1');
     expect([marker.style.width, marker.style.height]).toEqual(['62px', '104px']);
     expect([...marker.querySelectorAll('g > image')].map((el) => el.getAttribute('href'))).toEqual(['assets/images/ic_location_marker_girl.webp']);
-    expect([...marker.querySelectorAll('g > circle')].map((c) => marker.querySelector(`[id="${/#(.+)\)/.exec(c.getAttribute('fill')!)![1]}"] image`)!.getAttribute('href'))).toEqual(['assets/images/ic_img_load.png']);
+    const round = [...marker.querySelectorAll('g > circle')].map((c) => [...marker.querySelectorAll(`[id="${/#(.+)\)/.exec(c.getAttribute('fill')!)![1]}"] image`)].map((i) => i.getAttribute('href')));
+    expect(round).toEqual([['assets/images/ic_img_load.png']]);
     expect(marker).not.toHaveTextContent('SOS');
   });
 

@@ -128,16 +128,18 @@ describe('markers', () => {
 });
 
 describe('user markers as the map draws them', () => {
-  const round = (picture: string, left: number, top: number, size: number) => ({ picture, left, top, width: size, height: size, round: true });
+  const pet = (left: number, top: number, size: number) => ({ picture: 'http://p/dog.png', placeholder: PICTURE_FALLBACK, left, top, width: size, height: size, round: true });
   const sos = (left: number, top: number, size: number) => ({ label: 'SOS', left, top, width: size, height: size, round: true, color: '#f00', background: 'rgba(255, 255, 255, 0.7)', fontSize: 14, bold: true });
+  const selfPin = (picture: string) => ({ picture, left: 0, top: 0, width: 62, height: (62 * 130) / 96 });
+  const otherPin = { picture: PIN_OTHER, left: 0, top: 0, width: 48, height: (48 * 94) / 80 };
   it.each([
     // The pins keep their own shape across the marker's width: 96 × 130 and 80 × 94.
-    ['own dog', true, { applyType: '2' }, [{ picture: PIN_SELF, left: 0, top: 0, width: 62, height: (62 * 130) / 96 }, round(PICTURE_FALLBACK, 7, 10, 48), round('http://p/dog.png', 7, 10, 48)]],
-    ['own cat', true, { applyType: '1' }, [{ picture: PIN_SELF_CAT, left: 0, top: 0, width: 62, height: (62 * 130) / 96 }, round(PICTURE_FALLBACK, 7, 10, 48), round('http://p/dog.png', 7, 10, 48)]],
-    ['own lost pet', true, { type: 2 }, [{ picture: PIN_SELF, left: 0, top: 0, width: 62, height: (62 * 130) / 96 }, round(PICTURE_FALLBACK, 7, 7, 48), round('http://p/dog.png', 7, 7, 48), sos(7, 7, 48)]],
-    ['another\'s pet', false, {}, [{ picture: PIN_OTHER, left: 0, top: 0, width: 48, height: (48 * 94) / 80 }, round(PICTURE_FALLBACK, 6, 6, 36), round('http://p/dog.png', 6, 6, 36)]],
-    ['another\'s lost pet', false, { type: 2 }, [{ picture: PIN_OTHER, left: 0, top: 0, width: 48, height: (48 * 94) / 80 }, round(PICTURE_FALLBACK, 6, 6, 36), round('http://p/dog.png', 6, 6, 36), sos(6, 6, 36)]],
-    ['another\'s pet without a picture', false, { petHeadPic: '' }, [{ picture: PIN_OTHER, left: 0, top: 0, width: 48, height: (48 * 94) / 80 }, round(PICTURE_FALLBACK, 6, 6, 36)]],
+    ['own dog', true, { applyType: '2' }, [selfPin(PIN_SELF), pet(7, 10, 48)]],
+    ['own cat', true, { applyType: '1' }, [selfPin(PIN_SELF_CAT), pet(7, 10, 48)]],
+    ['own lost pet', true, { type: 2 }, [selfPin(PIN_SELF), pet(7, 7, 48), sos(7, 7, 48)]],
+    ['another\'s pet', false, {}, [otherPin, pet(6, 6, 36)]],
+    ['another\'s lost pet', false, { type: 2 }, [otherPin, pet(6, 6, 36), sos(6, 6, 36)]],
+    ['another\'s pet without a picture', false, { petHeadPic: '' }, [otherPin, { picture: PICTURE_FALLBACK, left: 6, top: 6, width: 36, height: 36, round: true }]],
   ])('%s: the pin, the pet over the loading picture, "SOS" while lost', (_name, own, fields, pieces) => {
     expect(userMarkerPieces(near({ petHeadPic: 'http://p/dog.png', ...fields }), own)).toEqual(pieces);
   });

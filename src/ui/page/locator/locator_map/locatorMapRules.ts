@@ -120,9 +120,8 @@ export function userMarkerPieces(item: NearLocatorList, own: boolean): MarkerPie
   const pet = petPictureOf(item.petHeadPic);
   const pieces: MarkerPiece[] = [
     { picture: pin, left: 0, top: 0, width, height: (width * PIN_SHAPES[pin].height) / PIN_SHAPES[pin].width },
-    { picture: PICTURE_FALLBACK, left, top, width: size, height: size, round: true },
+    pet ? { picture: pet, placeholder: PICTURE_FALLBACK, left, top, width: size, height: size, round: true } : { picture: PICTURE_FALLBACK, left, top, width: size, height: size, round: true },
   ];
-  if (pet) pieces.push({ picture: pet, left, top, width: size, height: size, round: true });
   if (isSos(item)) pieces.push({ label: 'SOS', left, top: own ? 7 : 6, width: size, height: size, ...SOS_LOOK });
   return pieces;
 }
