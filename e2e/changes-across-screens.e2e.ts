@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
+import { drawnMarker } from './mapMarkers';
 
 // A change made on one screen shows on the screens that were open meanwhile: a pet renamed and
 // a pet deleted from 我的 → 我的宠物 reach the pets tab; a lost-pet notice reaches the map.
@@ -69,7 +70,7 @@ test('a pet renamed and a pet deleted from 我的宠物: the pets tab follows', 
 
 test('a published lost-pet notice: the map shows the own pet "SOS"', async ({ page }) => {
   const map = page.getByRole('tabpanel', { name: '首页' });
-  const own = map.getByTestId('map-marker-KW860001');
+  const own = drawnMarker(map, 'KW860001');
   await expect(own).toBeVisible();
   await expect(own).not.toContainText('SOS');
 
@@ -93,5 +94,5 @@ test('a published lost-pet notice: the map shows the own pet "SOS"', async ({ pa
   await expect(page).toHaveURL(/#\/main$/);
 
   // The shell opened anew: its map reads the notice.
-  await expect(map.getByTestId('map-marker-KW860001')).toContainText('SOS');
+  await expect(drawnMarker(map, 'KW860001')).toContainText('SOS');
 });

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { afterQuiet, nav } from './support';
 import { newUserToLogin, smsSignIn } from './signInRoad';
+import { drawnMarker, markerPictures, tapMarker } from './mapMarkers';
 
 // The locator map tab: the collar's card and markers, the switcher, pushed positions, the card's
 // ways to the collar's screens and back, the other devices' card and the view without a device.
@@ -10,7 +11,7 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { ha
 const tab = (page: Page) => page.getByRole('tabpanel', { name: '首页' });
 const card = (page: Page) => tab(page).getByTestId('self-card');
 const menu = (page: Page, label: string) => tab(page).getByRole('button', { name: label, exact: true });
-const marker = (page: Page, code: string) => tab(page).getByTestId(`map-marker-${code}`);
+const marker = (page: Page, code: string) => drawnMarker(tab(page), code);
 
 /** A position message as the collar's push sends it, through the stand-in (stored unless `store` is false). */
 const push = (page: Page, code: string, at: Record<string, unknown>, store = true) =>
@@ -38,12 +39,13 @@ test.describe('locator map', () => {
     await expect(card(page).getByAltText('信号')).toHaveAttribute('src', 'assets/images/ic_device_signal_3.webp');
 
     for (const code of ['KW860001', 'KW860101', 'KW860201', 'KW860202', 'KW860203', 'KW860204', 'KW860205']) await expect(marker(page, code)).toBeVisible();
-    await expect(marker(page, 'KW860001').locator('img[src*="dog_avatar.png"]')).toBeVisible();
-    await expect(marker(page, 'KW860001').locator('img[src$="ic_location_marker_girl.webp"]')).toHaveCount(1);
+    // The pin, the loading picture and the pet's picture over it.
+    expect(await markerPictures(marker(page, 'KW860001'))).toEqual(['assets/images/ic_location_marker_girl.webp', 'assets/images/ic_img_load.png', expect.stringMatching(/^http.*\/dog_avatar\.png$/)]);
     // The user's own cat nearby gets the cat pin; the lost pet wears the SOS sign.
-    await expect(marker(page, 'KW860101').locator('img[src$="ic_location_marker_self_cat.png"]')).toHaveCount(1);
+    expect((await markerPictures(marker(page, 'KW860101')))[0]).toBe('assets/images/ic_location_marker_self_cat.png');
     await expect(marker(page, 'KW860201')).toContainText('SOS');
-    await expect(marker(page, 'KW860202').locator('img[src$="ic_location_marker_other.png"]')).toHaveCount(1);
+    await expect(marker(page, 'KW860202')).not.toContainText('SOS');
+    expect((await markerPictures(marker(page, 'KW860202')))[0]).toBe('assets/images/ic_location_marker_other.png');
     // At the map's street-level zoom the pets a few dozen metres apart stand apart on screen.
     const apart = await offset(page, 'KW860202', 'KW860001');
     expect(Math.abs(apart.y)).toBeGreaterThan(150);
@@ -70,6 +72,8 @@ test.describe('locator map', () => {
     await expect(card(page)).toContainText('设备离线');
     await expect(card(page).getByAltText('电量')).toHaveAttribute('src', 'assets/images/ic_device_battery_level1.webp');
     await expect(marker(page, 'KW860002')).toBeVisible();
+    // No pet, no picture of it: the loading picture stays in the pin.
+    expect(await markerPictures(marker(page, 'KW860002'))).toEqual(['assets/images/ic_location_marker_girl.webp', 'assets/images/ic_img_load.png']);
     await expect(marker(page, 'KW860001')).toHaveCount(0);
 
     await menu(page, '设备').click();
@@ -133,15 +137,15 @@ test.describe('locator map', () => {
   });
 
   test('a tap on another pet\'s marker opens its card; a drag of the map brings the own card back', async ({ page }) => {
-    // Markers may overlap on a small screen; the tap goes to the named one.
-    await marker(page, 'KW860202').dispatchEvent('click');
+    // Markers may overlap on a small screen; each is tapped where it shows.
+    await tapMarker(page, marker(page, 'KW860202'));
     const other = tab(page).getByTestId('other-card');
     await expect(other.getByTestId('other-name')).toHaveText('阿黄');
     await expect(other).toContainText('中华田园犬');
     await expect(other).toContainText('黄龙体育中心');
     await expect(tab(page).getByRole('region', { name: '我的设备' })).toHaveAttribute('data-fraction', '0.040');
 
-    await marker(page, 'KW860203').dispatchEvent('click');
+    await tapMarker(page, marker(page, 'KW860203'));
     await expect(other.getByTestId('other-name')).toHaveText('大橘');
 
     const map = tab(page).getByTestId('map-view');
@@ -169,7 +173,7 @@ test('the card and the menu lead to the track, the fences and the lost-pet notic
   await expect(layer('/lookForPetPage')).toBeVisible();
   await page.goBack();
   // Another user's lost pet opens that user's notice.
-  await marker(page, 'KW860201').dispatchEvent('click');
+  await tapMarker(page, marker(page, 'KW860201'));
   await expect(layer('/lookForPetOtherPrePage')).toBeVisible();
   await expect(layer('/lookForPetOtherPrePage')).toContainText('豆豆');
 });
@@ -180,7 +184,7 @@ test('the route "/locator" shows the same map as a page', async ({ page }) => {
   await nav(page, (Nav) => void Nav.toNamed('/locator'));
   const screen = page.locator('.route-layer[data-route="/locator"]');
   await expect(screen.getByTestId('self-card').getByTestId('card-name')).toHaveText('旺财');
-  await expect(screen.getByTestId('map-marker-KW860202')).toBeVisible();
+  await expect(drawnMarker(screen, 'KW860202')).toBeVisible();
 });
 
 test('a user without a device sees the bind button', async ({ page }) => {

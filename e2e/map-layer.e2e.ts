@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { nav, openApp } from './support';
+import { drawnMarker, markerBoxes, markerPictures, tapMarker } from './mapMarkers';
 
 // The screens' map on Leaflet: the location picker drawn on it, and the stand-in build's map
-// harness with picture markers, a fence circle and a track line.
+// harness with picture markers or the locator's pins, a fence circle and a track line.
 
 async function openPicker(page: Page) {
   await openApp(page);
@@ -109,37 +110,59 @@ test.describe('the Leaflet map', () => {
     }).toBe(0);
   });
 
-  test('draws marker views, reports a tap by id, keeps them on their points through a drag and a zoom', async ({ page }) => {
+  test('draws markers of pieces as the locator\'s pins, reports a tap by id, keeps them on their points through a drag and a zoom', async ({ page }) => {
     await openPicker(page);
     const drawn = await page.evaluate(() => (window as unknown as { __kivoMapBench: { mount(n: number, t: string, k: string): Promise<number> } }).__kivoMapBench.mount(30, 'standard', 'views'));
     expect(drawn).toBe(30);
     const harness = page.getByTestId('map-bench');
-    const view = (id: string) => harness.getByTestId(`map-marker-${id}`);
-    await expect(harness.locator('.map-marker-view')).toHaveCount(30);
-    // Out of the class Leaflet's drag restyles; taps by its own styles.
-    await expect(view('b3')).not.toHaveClass(/leaflet-interactive/);
-    await expect(view('b3')).toHaveCSS('cursor', 'pointer');
-    /** How far the view's bottom middle (its anchor) stands from its marker's point. */
+    // Drawn in the one picture layer, no page element of their own.
+    await expect(harness.getByTestId('map-pictures')).toHaveAttribute('data-pictures', '30');
+    await expect(harness.locator('.leaflet-marker-icon')).toHaveCount(0);
+    const marker = (id: string) => drawnMarker(harness, id);
+    // The pin, the loading picture and the pet's picture over it; "SOS" on every tenth.
+    expect(await markerPictures(marker('b3'))).toEqual(['assets/images/ic_location_marker_other.png', 'assets/images/ic_img_load.png', 'assets/images/app_icon.png']);
+    await expect(marker('b0')).toContainText('SOS');
+    await expect(marker('b3')).not.toContainText('SOS');
+    /** How far the marker's bottom middle (its anchor) stands from its point. */
     const off = async (id: string) => {
-      const box = (await view(id).boundingBox())!;
+      const { own } = await markerBoxes(marker(id));
+      const box = { x: own.left, y: own.top, width: Math.round(own.right - own.left), height: Math.round(own.bottom - own.top) };
       expect([box.width, box.height]).toEqual([48, 56]);
       const point = (await markerPoint(page, id))!;
       return Math.round(Math.abs(box.x + box.width / 2 - point.x) + Math.abs(box.y + box.height - point.y));
     };
     expect(await off('b3')).toBe(0);
-    const box = (await view('b3').boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + 20);
+    await tapMarker(page, marker('b3'));
     await expect.poll(() => events(page)).toEqual(['tap:b3']);
 
-    const before = (await view('b0').boundingBox())!;
+    const before = (await marker('b0').boundingBox())!;
     await drag(page, 300, 300, -100, 0);
     await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture']);
-    const after = (await view('b0').boundingBox())!;
+    const after = (await marker('b0').boundingBox())!;
     expect(before.x - after.x).toBeGreaterThan(95);
     expect(await off('b0')).toBe(0);
+    // A marker partly under others is tapped where it shows; where it lies under another, the
+    // one drawn over it takes the tap.
+    await tapMarker(page, marker('b1'));
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1']);
+    const covered = await (async () => {
+      const { own, front } = await markerBoxes(marker('b1'));
+      for (const { box: b } of [...front].reverse()) {
+        const x = Math.max(own.left, b.left) + 2;
+        const y = Math.max(own.top, b.top) + 2;
+        if (x >= Math.min(own.right, b.right) - 2 || y >= Math.min(own.bottom, b.bottom) - 2) continue;
+        // The front-most drawn at that point.
+        const over = front.filter(({ box: r }) => x >= r.left && x < r.right && y >= r.top && y < r.bottom);
+        return { x, y, id: over.at(-1)!.id };
+      }
+      return null;
+    })();
+    expect(covered).not.toBeNull();
+    await page.mouse.click(covered!.x, covered!.y);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1', `tap:${covered!.id}`]);
 
     await harness.getByRole('button', { name: '放大' }).click();
-    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'region:event']);
+    await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'tap:b1', `tap:${covered!.id}`, 'region:event']);
     await expect.poll(() => off('b0')).toBe(0);
   });
 });

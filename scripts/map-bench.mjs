@@ -1,6 +1,7 @@
 // The Leaflet map's figures in Debian's Chromium at 4x CPU slowdown: frame times while panning
-// a map with 500 marker views shaped as the locator's user markers, then with 500 picture
-// markers (the stand-in build's map harness), and the gzip size of the lazily loaded map chunk. Prints a table; not a test.
+// a map with 500 markers built as the locator's user markers (pieces: a pin, a round pet
+// picture, "SOS" on some), then with 500 picture markers (the stand-in build's map harness), and
+// the gzip size of the lazily loaded map chunk. Prints a table; not a test.
 //
 //   npm run bench:map            (builds dist/ when missing)
 //   npm run bench:map -- --build (builds afresh)
@@ -8,10 +9,11 @@
 //                                            where a frame goes: open it in the Performance panel)
 //   npm run bench:map -- --only views     (one of the two: views or pictures; the trace is of the last)
 //
-// Where a marker-view pan frame goes (a trace at 4x): the browser arranges its layers afresh on
-// every frame the map's pane moves, at a cost that grows with the painted pieces of the page (500
-// views of several boxes each: ~55 ms), commits a layer per view (~30 ms) and hit-tests the page
-// at every mouse move (~17 ms). The pictures are one SVG: a few pieces, so the same frame is cheap.
+// Where a pan frame went when the user markers were marker views, a page element each (a trace at
+// 4x): the browser arranged its layers afresh on every frame the map's pane moved, at a cost that
+// grew with the painted pieces of the page (500 views of several boxes each: ~55 ms), committed a
+// layer per view (~30 ms) and hit-tested the page at every mouse move (~17 ms). Now both kinds are
+// drawn in the one SVG of the picture layer, so the same frame is cheap.
 // The functions handed to page.evaluate run in the browser.
 /* global window */
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -88,7 +90,7 @@ try {
     return { page, cdp };
   };
 
-  // Marker views as the screens draw them (the locator's user markers), then picture markers.
+  // The locator's user markers as the screen draws them, then picture markers.
   const rows = [];
   let last;
   for (const kind of KINDS) {
@@ -98,7 +100,7 @@ try {
     const mountStart = Date.now();
     const drawn = await page.evaluate(([count, k]) => window.__kivoMapBench.mount(count, 'standard', k), [MARKERS, kind]);
     const mountMs = Date.now() - mountStart;
-    const what = kind === 'views' ? 'marker views (the locator\'s user markers)' : 'picture markers';
+    const what = kind === 'views' ? 'locator user markers (pin, round pet picture, SOS on every tenth)' : 'picture markers';
     rows.push([`map with ${drawn} ${what} drawn (harness, ${CPU_SLOWDOWN}x CPU)`, `${mountMs} ms`]);
     // Frame times from the page's own frames, and long tasks, while the finger pans back and
     // forth; three runs.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DrawnMapView } from './DrawnMapView';
-import type { MapController, RegionChangeReason } from './MapLayer';
+import type { MapController, MapMarker, RegionChangeReason } from './MapLayer';
 import { settle } from '@/test/harness';
 import { AppLifecycle } from '@/utils/AppLifecycle';
 
@@ -61,5 +61,41 @@ describe('the drawn map view', () => {
     act(() => AppLifecycle.report('resumed'));
     expect(map.dataset.zoom).toBe('14.00');
     expect(controller().getStatus().zoom).toBe(14);
+  });
+});
+
+describe('the drawn map\'s markers of pieces', () => {
+  const pieces = [
+    { picture: 'pin.png', left: 0, top: 0, width: 48, height: 56 },
+    { picture: 'pet.png', placeholder: 'loading.png', left: 6, top: 6, width: 36, height: 36, round: true },
+  ];
+  const user = (sos: boolean): MapMarker => ({
+    id: 'u1',
+    position: { latitude: 30, longitude: 120 },
+    width: 48,
+    height: 56,
+    title: '旺财',
+    pieces: sos ? [...pieces, { label: 'SOS', left: 6, top: 6, width: 36, height: 36, round: true, color: '#f00', fontSize: 14 }] : pieces,
+  });
+
+  it('draws them as the Leaflet map does, in their box on their point, and reports a tap by id', () => {
+    // jsdom lays nothing out: the map's box is given its size.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const taps: string[] = [];
+    const options = { center: { latitude: 30, longitude: 120 }, zoomLevel: 18 };
+    const { rerender } = render(<DrawnMapView options={options} markers={[user(false)]} onMarkerClick={(id) => taps.push(id)} />);
+    const marker = screen.getByTestId('map-marker-u1');
+    // Its bottom middle on the map's centre.
+    expect([marker.style.left, marker.style.top, marker.style.width, marker.style.height]).toEqual(['176px', '244px', '48px', '56px']);
+    const drawn = () => [...marker.querySelectorAll('g[data-id="u1"] > *')].map((el) => el.tagName);
+    expect(drawn()).toEqual(['image', 'circle']);
+    expect(marker.querySelector('g > image')!.getAttribute('href')).toBe('pin.png');
+    expect([...marker.querySelectorAll('pattern image')].map((i) => i.getAttribute('href'))).toEqual(['loading.png', 'pet.png']);
+    rerender(<DrawnMapView options={options} markers={[user(true)]} onMarkerClick={(id) => taps.push(id)} />);
+    expect(drawn()).toEqual(['image', 'circle', 'text']);
+    expect(marker).toHaveTextContent('SOS');
+    fireEvent.click(marker);
+    expect(taps).toEqual(['u1']);
   });
 });

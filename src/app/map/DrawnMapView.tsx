@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type WheelEvent as ReactWheelEvent } from 'react';
-import type { MapViewProps } from './MapLayer';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type WheelEvent as ReactWheelEvent } from 'react';
+import type { MapMarker, MapViewProps } from './MapLayer';
 import { DrawnMapController } from './DrawnMapController';
 import { DEFAULT_PIN } from './pin';
+import { drawPictures, pictureSvg } from './pictures';
 import { focus, fromScreen, metersPerPixel, panBy, project, toScreen, type Viewport } from './projection';
 import { useVisibleSnapshot } from '@/routes/PageVisibility';
 
@@ -20,6 +21,24 @@ const ZOOM_BUTTONS = [
 ];
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
+
+/** A marker of pieces in its box, drawn as the Leaflet map's picture layer draws it. */
+function PiecesShape({ marker, width, height }: { marker: MapMarker; width: number; height: number }) {
+  const host = useRef<HTMLDivElement>(null);
+  const drawn = useRef<ReturnType<typeof pictureSvg> | null>(null);
+  useLayoutEffect(() => {
+    if (!drawn.current) {
+      drawn.current = pictureSvg();
+      drawn.current.svg.style.cssText = 'display:block;overflow:visible;pointer-events:none';
+      host.current!.appendChild(drawn.current.svg);
+    }
+    const { svg, group, fills } = drawn.current;
+    svg.setAttribute('width', String(width));
+    svg.setAttribute('height', String(height));
+    drawPictures(group, [{ id: marker.id, src: marker.icon, pieces: marker.pieces, x: 0, y: 0, width, height, anchor: { x: 0, y: 0 }, zIndex: 0 }], fills);
+  });
+  return <div ref={host} style={{ width: '100%', height: '100%' }} />;
+}
 
 export function DrawnMapView(props: MapViewProps) {
   const { options } = props;
@@ -206,7 +225,7 @@ export function DrawnMapView(props: MapViewProps) {
             const height = marker.height ?? 36;
             const anchor = marker.anchor ?? { x: 0.5, y: 1 };
             const box = { position: 'absolute', left: p.x - anchor.x * width, top: p.y - anchor.y * height, width, height, cursor: props.onMarkerClick ? 'pointer' : undefined } as const;
-            if (marker.content !== undefined) {
+            if (marker.content !== undefined || marker.pieces) {
               return (
                 <div
                   key={marker.id}
@@ -216,7 +235,7 @@ export function DrawnMapView(props: MapViewProps) {
                   onClick={() => props.onMarkerClick?.(marker.id)}
                   style={box}
                 >
-                  {marker.content}
+                  {marker.content ?? <PiecesShape marker={marker} width={width} height={height} />}
                 </div>
               );
             }

@@ -11,7 +11,7 @@ import { ViewMarker } from './ViewMarker';
 import { Settings } from '@/utils/config/Settings';
 
 // The web map on Leaflet: the configured tiles (none: a plain light surface, so nothing is
-// fetched), the markers' pictures as one picture layer, marker views as page elements (ViewMarker),
+// fetched), the markers' pictures and markers of pieces as one picture layer, marker views as page elements (ViewMarker),
 // circles and lines as Leaflet's own. Loaded with the map screens only.
 
 const DEFAULT_ZOOM = 15;
@@ -38,7 +38,8 @@ function viewIcon(m: MapMarker) {
 
 const pictureOf = (m: MapMarker): PictureMarker => ({
   id: m.id,
-  src: m.icon ?? DEFAULT_PIN,
+  src: m.icon ?? (m.pieces ? undefined : DEFAULT_PIN),
+  pieces: m.pieces,
   latlng: L.latLng(at(m.position)),
   ...sizeOf(m),
   zIndex: m.zIndex ?? 0,

@@ -44,14 +44,31 @@ export interface ReverseGeoCodeResult {
   poiList: MapPoi[];
 }
 
+/**
+ * A piece of a marker the map draws itself, in the marker's box from its top left (logical
+ * pixels): a picture, stretched to its box or, when `round`, cut to the circle in it and
+ * covering it, over its `placeholder` (seen while it loads and when it fails); or a label, its
+ * text centred on a background, a round one when `round`.
+ */
+export type MarkerPiece =
+  | { picture: string; placeholder?: string; left: number; top: number; width: number; height: number; round?: boolean }
+  | { label: string; left: number; top: number; width: number; height: number; round?: boolean; color: string; background?: string; fontSize: number; bold?: boolean };
+
 export interface MapMarker {
   id: string;
   position: MapLatLng;
-  /** Picture address; a drawn pin without one. */
+  /** Picture address; a drawn pin without one (and without pieces). */
   icon?: string;
   /**
-   * A view drawn in the page in place of the picture, laid out at width × height (a pet's
-   * picture in its pin, a numbered dot). It follows the owner's renders like any other view.
+   * A marker drawn by the map from pieces, back to front, over the icon when one is given (a pin
+   * with the pet's round picture in it): drawn as one picture of the map and tapped by its box,
+   * where a view would be a page element of its own.
+   */
+  pieces?: readonly MarkerPiece[];
+  /**
+   * A view drawn in the page in place of the picture, laid out at width × height (a numbered
+   * dot). It follows the owner's renders like any other view, at the cost of a page element and
+   * a layer of its own: many markers are better drawn from pieces.
    */
   content?: ReactNode;
   /** Logical pixels. */

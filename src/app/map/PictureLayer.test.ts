@@ -60,6 +60,26 @@ describe('the picture layer on a Leaflet map', () => {
     expect(mapClicks).toHaveBeenCalledTimes(mapTaps);
   });
 
+  it.each([
+    // The own marker (62 × 104, in front) stands on (100, 300), its pin 84 high; another (48 × 56) on (100, 330) below it.
+    ['on its pin', 100, 220, ['own']],
+    ['below its pin, still in its box', 100, 295, ['own']],
+    ['where the other one shows below it', 100, 320, ['other']],
+    ['beside both', 140, 300, []],
+  ])('takes a tap on a marker of pieces by its box: %s', (_name, x, y, taps) => {
+    const { layer, taps: tapped, at, map } = mount();
+    const pieces = [{ picture: 'pin.png', left: 0, top: 0, width: 62, height: 84 }, { picture: 'pet.png', placeholder: 'loading.png', left: 7, top: 10, width: 48, height: 48, round: true }];
+    layer.setPictures([
+      marker('other', at(100, 330), { src: undefined, pieces, width: 48, height: 56, anchor: { x: 0.5, y: 1 } }),
+      marker('own', at(100, 300), { src: undefined, pieces, width: 62, height: 104, anchor: { x: 0.5, y: 1 }, zIndex: 1 }),
+    ]);
+    const svg = map.getPane('markerPane')!.querySelector('[data-testid="map-pictures"]')!;
+    expect([...svg.querySelectorAll('g > g')].map((g) => g.getAttribute('data-id'))).toEqual(['other', 'own']);
+    expect(svg.querySelectorAll('defs > pattern')).toHaveLength(1);
+    click(map.getPane('tilePane')!, x, y);
+    expect(tapped).toEqual(taps);
+  });
+
   it('follows the map: after a pan the picture is tapped where it is now, and a removed one no longer', () => {
     const { layer, taps, map, at, box } = mount();
     const a = marker('a', at(100, 100));

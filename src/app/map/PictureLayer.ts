@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { drawPictures, pictureAt, stackOrder, type Picture } from './pictures';
+import { drawPictures, pictureAt, pictureSvg, stackOrder, type Picture, type RoundFills } from './pictures';
 
 /** A picture marker as the layer is handed it: where it stands, and how it is drawn. */
 export type PictureMarker = Omit<Picture, 'x' | 'y'> & { latlng: L.LatLng };
@@ -10,18 +10,18 @@ const dragMoved = (map: L.Map) => !!(map.dragging as (L.Handler & { moved(): boo
 
 // The share of the view drawn beyond each edge: a pan within it moves what is drawn.
 const PADDING = 0.5;
-const SVG = 'http://www.w3.org/2000/svg';
 
 /**
- * The map's picture markers as the images of one SVG in the marker pane, taking no pointer
- * events. A page image per marker costs the browser a layer of its own and a hit test on every
- * pan frame; the one SVG moves with the map as part of its pane and is drawn again only when the
- * view leaves what was drawn or the zoom changes. While a zoom animates it scales with the map,
- * as Leaflet's own path renderer does. A tap is found by the pictures' boxes.
+ * The map's picture markers (pictures, and markers of pieces) drawn in one SVG in the marker
+ * pane, taking no pointer events. A page element per marker costs the browser a layer of its own
+ * and a hit test on every pan frame; the one SVG moves with the map as part of its pane and is
+ * drawn again only when the view leaves what was drawn or the zoom changes. While a zoom animates
+ * it scales with the map, as Leaflet's own path renderer does. A tap is found by the pictures' boxes.
  */
 export class PictureLayer extends L.Layer {
   private svg: SVGSVGElement | null = null;
   private group: SVGGElement | null = null;
+  private fills: RoundFills | undefined;
   private markers: PictureMarker[] = [];
   /** Back to front, in the layer's pixels of the zoom drawn. */
   private stacked: Picture[] = [];
@@ -46,7 +46,7 @@ export class PictureLayer extends L.Layer {
   }
 
   onAdd(map: L.Map) {
-    const svg = document.createElementNS(SVG, 'svg');
+    const { svg, group, fills } = pictureSvg();
     svg.setAttribute('class', 'map-pictures');
     svg.setAttribute('data-testid', 'map-pictures');
     svg.setAttribute('aria-hidden', 'true');
@@ -55,11 +55,10 @@ export class PictureLayer extends L.Layer {
     // Its own cursor: a drag's cursor, set on the map, then restyles this one element, not every picture.
     svg.style.cursor = 'default';
     if ((map.options.zoomAnimation ?? true) && L.Browser.any3d) svg.classList.add('leaflet-zoom-animated');
-    const group = document.createElementNS(SVG, 'g');
-    svg.appendChild(group);
     map.getPane('markerPane')!.prepend(svg);
     this.svg = svg;
     this.group = group;
+    this.fills = fills;
     // Seen before the map's own handlers: a tap on a picture is the marker's, not the map's.
     map.getContainer().addEventListener('click', this.onClick, true);
     map.getContainer().addEventListener('mousemove', this.onHover, { passive: true });
@@ -139,7 +138,7 @@ export class PictureLayer extends L.Layer {
         return { ...rest, x: p.x, y: p.y };
       }),
     );
-    drawPictures(this.group, this.stacked);
+    drawPictures(this.group, this.stacked, this.fills);
     svg.setAttribute('data-pictures', String(this.stacked.length));
   };
 

@@ -29,6 +29,9 @@ async function shown(list: unknown[] | null) {
 
 describe('the locator map page', () => {
   it('a bare collar shows the card\'s fallbacks and its own marker', async () => {
+    // jsdom lays nothing out: the map's box is given its size, so the drawn map draws its markers.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     const logic = await shown([{ id: 'l1', locatorCode: 'C1', locatorUserInfo: { userId: 'u1' }, locatorSyncInfo: { positionCoordinate: { latDou: 30, lonDou: 120 } } }]);
     const card = await screen.findByTestId('self-card');
     expect(within(card).getByTestId('card-name')).toHaveTextContent('柯沃定位器');
@@ -37,8 +40,14 @@ describe('the locator map page', () => {
     expect(within(card).getByTestId('card-mode')).toHaveTextContent('未绑定');
     expect(within(card).getByAltText('电量')).toHaveAttribute('src', 'assets/images/ic_device_battery_level0.webp');
     expect(within(card).getByAltText('信号')).toHaveAttribute('src', 'assets/images/ic_device_signal_0.webp');
-    // jsdom lays out no map: the marker is checked as the map gets it.
     expect(logic.state.markers).toEqual([expect.objectContaining({ id: 'C1', title: '123', own: true })]);
+    // The own pin at its size, with no pet's picture: the loading picture in it.
+    const marker = await screen.findByTestId('map-marker-C1');
+    expect([marker.style.width, marker.style.height]).toEqual(['62px', '104px']);
+    expect([...marker.querySelectorAll('g > image')].map((el) => el.getAttribute('href'))).toEqual(['assets/images/ic_location_marker_girl.webp']);
+    const round = [...marker.querySelectorAll('g > circle')].map((c) => [...marker.querySelectorAll(`[id="${/#(.+)\)/.exec(c.getAttribute('fill')!)![1]}"] image`)].map((i) => i.getAttribute('href')));
+    expect(round).toEqual([['assets/images/ic_img_load.png']]);
+    expect(marker).not.toHaveTextContent('SOS');
   });
 
   it('shows the red status of a collar whose battery is exhausted', async () => {

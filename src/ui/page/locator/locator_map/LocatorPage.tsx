@@ -11,7 +11,6 @@ import { Maps, type MapController, type MapMarker, type MapOptions } from '@/app
 import { batteryPicture, signalPicture } from './locatorMapRules';
 import { DetailChip, DeviceCard, PlaceRow, PET_TAG } from './DeviceCards';
 import { LocatorLogic, OTHER_OPEN, SELF_MIN, SELF_OPEN } from './LocatorLogic';
-import { UserMarkerOtherWidget, UserMarkerSelfWidget } from './MarkerViews';
 import { DeviceSwitchDialog } from './DeviceSwitchDialog';
 import './LocatorPage.css';
 
@@ -58,7 +57,7 @@ const MapLayerView = observer(function MapLayerView({ logic }: { logic: LocatorL
         width: m.width,
         height: m.height,
         zIndex: m.zIndex,
-        content: m.own ? <UserMarkerSelfWidget item={m.item} /> : <UserMarkerOtherWidget item={m.item} />,
+        pieces: m.pieces,
       })),
     [plans],
   );

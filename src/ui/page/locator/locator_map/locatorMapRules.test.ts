@@ -7,11 +7,15 @@ import {
   markerItemsOf,
   markerPlansOf,
   offLineToast,
+  petPictureOf,
+  PICTURE_FALLBACK,
+  PIN_OTHER,
   PIN_SELF,
   PIN_SELF_CAT,
   selfPictureTop,
   selfPinOf,
   signalPicture,
+  userMarkerPieces,
 } from './locatorMapRules';
 
 const mine = LocatorInfoBean.fromJson({
@@ -120,5 +124,43 @@ describe('markers', () => {
     [null, PIN_SELF],
   ])('applyType %s gets the pin %s', (applyType, pin) => {
     expect(selfPinOf(near({ applyType }))).toBe(pin);
+  });
+});
+
+describe('user markers as the map draws them', () => {
+  const pet = (left: number, top: number, size: number) => ({ picture: 'http://p/dog.png', placeholder: PICTURE_FALLBACK, left, top, width: size, height: size, round: true });
+  const sos = (left: number, top: number, size: number) => ({ label: 'SOS', left, top, width: size, height: size, round: true, color: '#f00', background: 'rgba(255, 255, 255, 0.7)', fontSize: 14, bold: true });
+  const selfPin = (picture: string) => ({ picture, left: 0, top: 0, width: 62, height: (62 * 130) / 96 });
+  const otherPin = { picture: PIN_OTHER, left: 0, top: 0, width: 48, height: (48 * 94) / 80 };
+  it.each([
+    // The pins keep their own shape across the marker's width: 96 × 130 and 80 × 94.
+    ['own dog', true, { applyType: '2' }, [selfPin(PIN_SELF), pet(7, 10, 48)]],
+    ['own cat', true, { applyType: '1' }, [selfPin(PIN_SELF_CAT), pet(7, 10, 48)]],
+    ['own lost pet', true, { type: 2 }, [selfPin(PIN_SELF), pet(7, 7, 48), sos(7, 7, 48)]],
+    ['another\'s pet', false, {}, [otherPin, pet(6, 6, 36)]],
+    ['another\'s lost pet', false, { type: 2 }, [otherPin, pet(6, 6, 36), sos(6, 6, 36)]],
+    ['another\'s pet without a picture', false, { petHeadPic: '' }, [otherPin, { picture: PICTURE_FALLBACK, left: 6, top: 6, width: 36, height: 36, round: true }]],
+  ])('%s: the pin, the pet over the loading picture, "SOS" while lost', (_name, own, fields, pieces) => {
+    expect(userMarkerPieces(near({ petHeadPic: 'http://p/dog.png', ...fields }), own)).toEqual(pieces);
+  });
+
+  it('are what the plans hand the map, at the plan\'s size', () => {
+    const [self, other] = markerPlansOf(markerItemsOf(mine, [near({ locatorCode: 'B1', type: 2 })]), 'u1');
+    expect(self.pieces).toEqual(userMarkerPieces(self.item, true));
+    expect(other.pieces.at(-1)).toMatchObject({ label: 'SOS' });
+    for (const plan of [self, other]) expect(plan.pieces[0]).toMatchObject({ left: 0, top: 0, width: plan.width });
+  });
+
+  it.each([
+    ['http://p/a.png', 'http://p/a.png'],
+    ['https://p/a.png', 'https://p/a.png'],
+    ['assets/images/a.png', 'assets/images/a.png'],
+    ['blob:http://x/1', 'blob:http://x/1'],
+    ['data:image/png;base64,AA', 'data:image/png;base64,AA'],
+    ['', undefined],
+    [null, undefined],
+    ['/sdcard/pet.png', undefined],
+  ])('the pet picture %s is drawn from %s', (url, src) => {
+    expect(petPictureOf(url)).toBe(src);
   });
 });

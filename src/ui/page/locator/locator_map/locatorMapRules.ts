@@ -1,3 +1,5 @@
+import type { MarkerPiece } from '@/app/map';
+import { getImage } from '@/app/widget/MyImage';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import { nearEntryOf, type NearLocatorList } from '@/model/locator_home_devices_bean';
 
@@ -33,7 +35,7 @@ export function markerItemsOf(current: LocatorInfoBean, near: readonly NearLocat
   return [nearEntryOf(current), ...near];
 }
 
-/** One marker as the map gets it; the page draws its view from `item`. */
+/** One marker as the map gets it: drawn by the map from its pieces. */
 export interface MarkerPlan {
   id: string;
   item: NearLocatorList;
@@ -42,6 +44,7 @@ export interface MarkerPlan {
   position: { latitude: number; longitude: number };
   width: number;
   height: number;
+  pieces: MarkerPiece[];
   zIndex: number;
   displayPriority: number;
 }
@@ -67,6 +70,7 @@ export function markerPlansOf(items: readonly NearLocatorList[], userId: string 
       position: { latitude: position?.latDou ?? 0, longitude: position?.lonDou ?? 0 },
       width: own ? 62 : 48,
       height: own ? 104 : 56,
+      pieces: userMarkerPieces(item, own),
       zIndex: own ? 1 : 0,
       displayPriority: own ? 750 : 500,
     });
@@ -84,3 +88,40 @@ export const selfPinOf = (item: NearLocatorList) => (item.applyType === '1' ? PI
 export const selfPictureTop = (item: NearLocatorList) => (item.type === 1 ? 10 : 7);
 
 export const isSos = (item: NearLocatorList) => item.type === 2;
+
+// The pins' own width and height: drawn across the marker's width in their own shape.
+const PIN_SHAPES: Record<string, { width: number; height: number }> = {
+  [PIN_OTHER]: { width: 80, height: 94 },
+  [PIN_SELF_CAT]: { width: 96, height: 130 },
+  [PIN_SELF]: { width: 96, height: 130 },
+};
+
+const SOS_LOOK = { color: '#f00', background: 'rgba(255, 255, 255, 0.7)', fontSize: 14, bold: true, round: true } as const;
+
+/** The pet's picture as the map can load it (a web address, an asset, a picked picture); none draws the loading picture alone. */
+export function petPictureOf(url: string | null | undefined): string | undefined {
+  const source = getImage(url);
+  if (source.kind !== 'file') return source.src;
+  return /^(blob:|data:image\/)/.test(source.path) ? source.path : undefined;
+}
+
+/**
+ * A user marker as the map draws it: the pin across the marker, the pet's round picture over
+ * the loading picture (which stays while it loads and when it fails), and "SOS" over the picture
+ * while a lost-pet notice of the pet is out. 62 wide with a 48 picture for the user's own, 48
+ * with a 36 one for others.
+ */
+export function userMarkerPieces(item: NearLocatorList, own: boolean): MarkerPiece[] {
+  const width = own ? 62 : 48;
+  const pin = own ? selfPinOf(item) : PIN_OTHER;
+  const size = own ? 48 : 36;
+  const left = (width - size) / 2;
+  const top = own ? selfPictureTop(item) : 6;
+  const pet = petPictureOf(item.petHeadPic);
+  const pieces: MarkerPiece[] = [
+    { picture: pin, left: 0, top: 0, width, height: (width * PIN_SHAPES[pin].height) / PIN_SHAPES[pin].width },
+    pet ? { picture: pet, placeholder: PICTURE_FALLBACK, left, top, width: size, height: size, round: true } : { picture: PICTURE_FALLBACK, left, top, width: size, height: size, round: true },
+  ];
+  if (isSos(item)) pieces.push({ label: 'SOS', left, top: own ? 7 : 6, width: size, height: size, ...SOS_LOOK });
+  return pieces;
+}
