@@ -107,6 +107,8 @@ test.describe('locator roads', () => {
   });
 
   test('a failed device list says so on "首页"; the retry shows the map', async ({ page }) => {
+    // The list read on signing in is answered first: the failure is meant for the next read.
+    await expect(home(page).getByTestId('self-card')).toBeVisible();
     await page.evaluate(() => (window as any).__standIn.fail('api/Locator/GetMyLocatorList', 1));
     await nav(page, (Nav) => void Nav.offAllNamed('/main'));
     const failed = home(page).getByTestId('load-failed');

@@ -1,4 +1,4 @@
-import { loadRecord } from '@/base/controller/firstLoad';
+import { loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -38,6 +38,11 @@ export class LocatorDeviceInfoLogic extends UnbindingController {
 
   get info() {
     return this.state.deviceInfo;
+  }
+
+  /** The record has come: until then no row may act on a collar that is not known yet. */
+  get loaded() {
+    return wasRead(this);
   }
 
   get isHomeGroup() {

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { createLogic, resetApp, settle } from '@/test/harness';
@@ -40,5 +41,29 @@ describe('the device information page', () => {
     await screen.findByRole('button', { name: '设备名称' });
     expect(screen.queryByRole('switch', { name: '隐私模式' })).toBeNull();
     expect(screen.queryByRole('button', { name: '设备共享' })).toBeNull();
+  });
+
+  it('offers nothing that acts on the collar until its record has come', async () => {
+    resetApp();
+    let release: () => void = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    answer('api/Locator/GetLocator', async () => {
+      await held;
+      return HttpResponse.json({ code: 0, info: '', data: { locatorCode: 'C1' } });
+    });
+    answer('api/Locator/GetNewVersion', { code: 0, info: '', data: null });
+    const logic = createLogic(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic());
+    logic.setArgs('C1', false);
+    render(<LocatorDeviceInfoPage />);
+    await settle(150);
+    // A tap on a row now would open the fences or the sharing of no collar.
+    for (const name of ['电子围栏', '设备共享', '续费充值', '设备名称', '解除绑定']) expect(screen.queryByRole('button', { name })).toBeNull();
+    await act(async () => {
+      release();
+      await settle(50);
+    });
+    expect(await screen.findByRole('button', { name: '电子围栏' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '解除绑定' })).toBeInTheDocument();
+    expect(screen.getByLabelText('设备编号')).toHaveTextContent('C1');
   });
 });

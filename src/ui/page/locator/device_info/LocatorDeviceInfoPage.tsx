@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { lightTranAppbar } from '@/app/widget/lightTranAppbar';
 import { MyImage } from '@/app/widget/MyImage';
@@ -66,9 +67,9 @@ const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {
     <BaseStatelessWidget logic={logic} showAppBar={false} background="#F5F6FA" drawsFailure>
       {() => (
         <div className="device-info">
-          {/* After a failed read the bar keeps the way back, and nothing that acts on the device. */}
-          {lightTranAppbar('设备管理', { bgColor: '#FFFFFF', color: '#000000', showBack: !logic.isBind, actions: loadFailedFor(logic) ? undefined : action })}
-          {loadFailedFor(logic) ?? (
+          {/* After a failed read, or before the record came, the bar keeps the way back and nothing that acts on the device. */}
+          {lightTranAppbar('设备管理', { bgColor: '#FFFFFF', color: '#000000', showBack: !logic.isBind, actions: loadFailedFor(logic) || !logic.loaded ? undefined : action })}
+          {loadFailedFor(logic) ?? (!logic.loaded ? <LoadingWidget /> : (
             <>
               <div className="device-info__head">
                 <div className="device-info__side">
@@ -111,7 +112,7 @@ const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {
                 )}
               </div>
             </>
-          )}
+          ))}
         </div>
       )}
     </BaseStatelessWidget>
