@@ -29,10 +29,9 @@ export async function initSDK() {
   new AliyunPushObject().initAliyunPush();
 }
 
-let shellLoading: Promise<void> = Promise.resolve();
-let shellLoadingKnown = () => {};
+let shellKnown: (loading?: Promise<void>) => void = () => {};
 /** Settles once the shell's code, when the splash moves on to it, has loaded. */
-const shellLoaded = new Promise<void>((resolve) => (shellLoadingKnown = resolve)).then(() => shellLoading);
+const shellLoaded = new Promise<void>((resolve) => (shellKnown = resolve));
 
 export async function startApp() {
   installRenderShim();
@@ -74,8 +73,7 @@ export async function startApp() {
   // Once the first screen is complete: the other routes' table, then the stand-in.
   void firstScreenComplete().then(() => {
     void loadRouteTable().catch(() => {});
-    if (opensShell()) shellLoading = prepareShell().catch(() => {});
-    shellLoadingKnown();
+    shellKnown(opensShell() ? prepareShell().catch(() => {}) : undefined);
     firstScreenDone();
   });
   // Warm up what the first interactions need, after the first route is on its way.

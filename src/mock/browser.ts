@@ -1,9 +1,7 @@
 import { standInSwitch, switchHandlers, setStoringHandlers } from './testSwitch';
 import { dispatching } from './dispatch';
 import { Launcher, recordingUrlLauncher } from '@/utils/UrlLauncher';
-
-/** Lets the page handle input and paint before the next step. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '@/utils/paint';
 
 /**
  * Starts the stand-in service inside the page (demo and browser tests). Its parts (msw's worker

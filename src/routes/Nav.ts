@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { observableShallow, makeObservable, computed, action, runInAction } from 'mobx';
 import { Get, type OwnerFrame } from '@/utils/Get';
 import { LogE } from '@/utils/Log';
-import type { RouteEntry } from './RouteEntry';
+import { loadRouteModules, type BindingsClass, type RouteEntry } from './RouteEntry';
 import type { ArgumentsOf, OpenArgs, OpenOptions, ResultOf, RouteName, RoutePath } from './RouteArguments';
 
 export type { OpenOptions } from './RouteArguments';
@@ -305,10 +305,9 @@ class Navigator {
     const open = { abandoned: false };
     const wholeStack = replaced === this.wholeStack;
     if (!wholeStack) this.loading.add(open);
-    let modules: [ComponentType, ...(new () => { dependencies(): void })[]];
+    let modules: [ComponentType, ...BindingsClass[]];
     try {
-      const loaded = await Promise.all([definition.page(), ...definition.bindings.map((load) => load())]);
-      modules = loaded.map((m) => m.default) as typeof modules;
+      modules = await loadRouteModules(definition);
     } catch (e) {
       LogE(e);
       return undefined;

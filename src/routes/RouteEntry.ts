@@ -36,3 +36,9 @@ export function route(
 ): RouteEntry {
   return { name, page, bindings: Array.isArray(bindings) ? bindings : [bindings], ...options };
 }
+
+/** Loads a route's page and binding modules: its page component, then its bindings' classes. */
+export async function loadRouteModules(entry: RouteEntry): Promise<[ComponentType, ...BindingsClass[]]> {
+  const [page, ...bindings] = await Promise.all([entry.page(), ...entry.bindings.map((load) => load())]);
+  return [page.default as ComponentType, ...bindings.map((b) => b.default as BindingsClass)];
+}

@@ -1,4 +1,4 @@
-import { route, type BindingsClass, type RouteEntry, type RouteOptions } from './RouteEntry';
+import { loadRouteModules, route, type BindingsClass, type RouteEntry, type RouteOptions } from './RouteEntry';
 import { ROUTE_ORDER, type RouteName } from '@/utils/routeOrder';
 
 // The start-up scripts carry the route names (and options) only. The first route's modules load
@@ -65,7 +65,7 @@ export const RouteGet = {
   load(name: RouteName): Promise<void> {
     const entry = RouteGet.getPages.find((found) => found.name === name);
     if (!entry) return Promise.resolve();
-    return Promise.all([entry.page(), ...entry.bindings.map((load) => load())]).then(
+    return loadRouteModules(entry).then(
       () => undefined,
       () => undefined,
     );
