@@ -123,7 +123,9 @@ export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAU
           <img src={placeholder} alt={alt} loading={loading} decoding="async" draggable={false} style={picture} data-placeholder="true" onError={() => setPlaceholderFailed(true)} />
         )
       ) : (
-        <img src={src} alt={alt} loading={loading} decoding="async" draggable={false} style={picture} onError={() => setFailed(src)} />
+        // In a list's reused row a new address gets a new element: an element given a new address
+        // would show the picture of the row before until the new one has loaded.
+        <img key={inWindowedRows ? src : undefined} src={src} alt={alt} loading={loading} decoding="async" draggable={false} style={picture} onError={() => setFailed(src)} />
       )}
     </div>
   );

@@ -1,7 +1,9 @@
+import type { Key } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { goodsListView, goodsListsView } from './frames';
-import { overscanFor } from './Windowed';
+import { MyImage } from '@/app/widget/MyImage';
+import { assignSlots, overscanFor } from './Windowed';
 
 const row = (i: number) => <p>{`第${i}行`}</p>;
 
@@ -51,5 +53,85 @@ describe('the drawn rows', () => {
     // In order, without gaps in the indices.
     const indices = [...rows.children].map((el) => Number(el.getAttribute('data-index')));
     expect(indices).toEqual(indices.map((_, i) => first + i));
+  });
+});
+
+describe('slots of reused rows', () => {
+  const slotsAfter = (steps: { keys: string[]; atRest: boolean }[]) => {
+    const slots = { byKey: new Map<Key, number>(), order: [] as number[], next: 0 };
+    let drawn: string[] = [];
+    for (const { keys, atRest } of steps) {
+      const { order, keyOf } = assignSlots(slots, keys, (key) => Number(String(key).slice(1)), atRest);
+      drawn = order.map((slot) => `${slot}:${String(keyOf.get(slot))}`);
+    }
+    return drawn;
+  };
+  it.each([
+    ['the first rows take slots in order', [{ keys: ['r0', 'r1', 'r2'], atRest: true }], ['0:r0', '1:r1', '2:r2']],
+    [
+      'while scrolling, a row coming in takes the left row’s slot where it stands',
+      [
+        { keys: ['r0', 'r1', 'r2'], atRest: true },
+        { keys: ['r1', 'r2', 'r3'], atRest: false },
+      ],
+      ['0:r3', '1:r1', '2:r2'],
+    ],
+    [
+      'at rest the slots stand in the rows’ order again',
+      [
+        { keys: ['r0', 'r1', 'r2'], atRest: true },
+        { keys: ['r1', 'r2', 'r3'], atRest: false },
+        { keys: ['r1', 'r2', 'r3'], atRest: true },
+      ],
+      ['1:r1', '2:r2', '0:r3'],
+    ],
+    [
+      'more rows drawn get new slots, fewer give theirs up',
+      [
+        { keys: ['r0', 'r1'], atRest: true },
+        { keys: ['r0', 'r1', 'r2', 'r3'], atRest: false },
+        { keys: ['r2', 'r3'], atRest: false },
+      ],
+      ['2:r2', '3:r3'],
+    ],
+  ])('%s', (_label, steps, drawn) => {
+    expect(slotsAfter(steps)).toEqual(drawn);
+  });
+});
+
+describe('a list whose rows are reused', () => {
+  const picture = (i: number) => `https://pic.example/${i}.png`;
+  const pictureRow = (i: number) => (
+    <div>
+      <MyImage url={picture(i)} width={48} height={48} />
+      <span>{`第${i}行`}</span>
+    </div>
+  );
+  const rowOf = (container: HTMLElement, text: string) => screen.getByText(text).closest('.windowed__row') as HTMLElement;
+
+  it('gives the elements of rows scrolled out to rows scrolled in, placed each at its row, and in order again at rest', async () => {
+    // No layout here: every row keeps the estimate of 80 px.
+    const { container } = render(<div style={{ height: 600 }}>{goodsListsView(2000, pictureRow, undefined, { reuseRows: true })}</div>);
+    const list = container.querySelector('[data-windowed]') as HTMLElement;
+    const before = new Set(container.querySelectorAll('.windowed__row'));
+    const firstRow = rowOf(container, '第0行');
+    const firstPicture = firstRow.querySelector('img');
+    list.scrollTop = 8000;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(screen.getByText('第100行')).toBeInTheDocument());
+    const rows = [...container.querySelectorAll<HTMLElement>('.windowed__row')];
+    // The elements drawn before all show rows near the new place; only the rows beyond the
+    // first window's (rows above it now) were made.
+    expect([...before].every((el) => rows.includes(el))).toBe(true);
+    expect(rows.length - before.size).toBe(10);
+    expect(screen.queryByText('第0行')).toBeNull();
+    for (const el of rows) expect(el.style.top).toBe(`${Number(el.getAttribute('data-index')) * 80}px`);
+    // The reused element shows its new row's picture in an element of its own, never the old one.
+    const reusedPicture = firstRow.querySelector('img')!;
+    expect(reusedPicture).not.toBe(firstPicture);
+    expect(reusedPicture).toHaveAttribute('src', picture(Number(firstRow.getAttribute('data-index'))));
+    await waitFor(() => expect(list).not.toHaveAttribute('data-scrolling'));
+    const indices = [...container.querySelectorAll('.windowed__row')].map((el) => Number(el.getAttribute('data-index')));
+    expect(indices).toEqual([...indices].sort((a, b) => a - b));
   });
 });

@@ -12,6 +12,11 @@ export interface WindowedProps {
   ownScroll: boolean;
   className: string;
   estimate: number;
+  /**
+   * The rows hold no state of their own (their look comes from their props alone), so the
+   * element of a row scrolled out is given to a row scrolled in instead of a new one being made.
+   */
+  reuseRows?: boolean;
 }
 
 // Enough rows beyond each edge to cover a fast frame's scroll, so rows drawn a task after the
@@ -47,11 +52,47 @@ function elementsAbove(box: HTMLElement, scroller: HTMLElement): Element[] {
   return above;
 }
 
+/** Which drawn element (slot) shows which row, and the slots' order in the page. */
+interface Slots {
+  byKey: Map<Key, number>;
+  order: number[];
+  next: number;
+}
+
+/**
+ * Gives each drawn row a slot: a row keeps its slot while it stays drawn, a row coming into view
+ * takes a slot a row has left. While the list scrolls the slots keep their order in the page
+ * (moving an element costs it a new layout box); at rest they are put back in the rows' order,
+ * the order a screen reader and the tab key follow.
+ */
+export function assignSlots(slots: Slots, keys: readonly Key[], indexOf: (key: Key) => number, atRest: boolean): { order: number[]; keyOf: Map<number, Key> } {
+  const byKey = new Map<Key, number>();
+  for (const key of keys) {
+    const slot = slots.byKey.get(key);
+    if (slot !== undefined) byKey.set(key, slot);
+  }
+  const taken = new Set(byKey.values());
+  const free = slots.order.filter((slot) => !taken.has(slot));
+  for (const key of keys) {
+    if (byKey.has(key)) continue;
+    const slot = free.shift() ?? slots.next++;
+    byKey.set(key, slot);
+    taken.add(slot);
+    if (!slots.order.includes(slot)) slots.order.push(slot);
+  }
+  const keyOf = new Map<number, Key>();
+  for (const [key, slot] of byKey) keyOf.set(slot, key);
+  slots.order = slots.order.filter((slot) => keyOf.has(slot));
+  if (atRest) slots.order.sort((a, b) => indexOf(keyOf.get(a)!) - indexOf(keyOf.get(b)!));
+  slots.byKey = byKey;
+  return { order: slots.order, keyOf };
+}
+
 /**
  * Draws only the rows near the visible part of the scroller, each measured once drawn (rows
  * may differ in height); the full height is kept, so a footer after the list stays at its end.
  */
-export default function Windowed({ rows, row, rowKey, ownScroll, className, estimate }: WindowedProps) {
+export default function Windowed({ rows, row, rowKey, ownScroll, className, estimate, reuseRows = false }: WindowedProps) {
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   // Where the list starts inside an ancestor's scrolled content.
@@ -109,19 +150,69 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
   const start = ownScroll ? 0 : offset;
   const items = virtualizer.getVirtualItems();
   totalSize.current = virtualizer.getTotalSize();
-  // The drawn rows stand in flow in one box moved to the first one's place: one transform for
-  // the window instead of one per row, so the browser has fewer pieces to paint and layer.
-  const body = (
-    <div className="windowed__body" style={{ height: totalSize.current }}>
-      <div className="windowed__rows" style={{ transform: `translateY(${(items[0]?.start ?? start) - start}px)` }}>
-        {items.map((v) => (
-          <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className="windowed__row">
-            {row(v.index)}
-          </div>
-        ))}
+  const slots = useRef<Slots>({ byKey: new Map(), order: [], next: 0 });
+  const slotIndex = useRef(new Map<number, number>());
+  const slotElements = useRef(new Map<number, HTMLDivElement>());
+  const slotRefs = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
+  const slotRef = (slot: number) => {
+    let ref = slotRefs.current.get(slot);
+    if (!ref) {
+      ref = (el) => {
+        if (el) slotElements.current.set(slot, el);
+        else slotElements.current.delete(slot);
+        virtualizer.measureElement(el);
+      };
+      slotRefs.current.set(slot, ref);
+    }
+    return ref;
+  };
+  let body: ReactNode;
+  if (reuseRows) {
+    // Each row placed by itself: the slots' order in the page is not the rows' while scrolling.
+    const byKey = new Map(items.map((v) => [v.key, v]));
+    const { order, keyOf } = assignSlots(slots.current, items.map((v) => v.key), (key) => byKey.get(key)!.index, !virtualizer.isScrolling);
+    body = (
+      <div className="windowed__body" style={{ height: totalSize.current }}>
+        <div className="windowed__rows">
+          {order.map((slot) => {
+            const v = byKey.get(keyOf.get(slot)!)!;
+            return (
+              <div key={slot} data-index={v.index} ref={slotRef(slot)} className="windowed__row windowed__row--placed" style={{ top: v.start - start }}>
+                {row(v.index)}
+              </div>
+            );
+          })}
+        </div>
       </div>
-    </div>
-  );
+    );
+  } else {
+    // The drawn rows stand in flow in one box moved to the first one's place: one transform for
+    // the window instead of one per row, so the browser has fewer pieces to paint and layer.
+    body = (
+      <div className="windowed__body" style={{ height: totalSize.current }}>
+        <div className="windowed__rows" style={{ transform: `translateY(${(items[0]?.start ?? start) - start}px)` }}>
+          {items.map((v) => (
+            <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className="windowed__row">
+              {row(v.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  // A reused element now showing another row is measured again (the first measure of an
+  // element is its ref's).
+  useLayoutEffect(() => {
+    if (!reuseRows) return;
+    for (const [slot, el] of slotElements.current) {
+      const index = Number(el.getAttribute('data-index'));
+      if (slotIndex.current.get(slot) !== index) {
+        if (slotIndex.current.has(slot)) virtualizer.measureElement(el);
+        slotIndex.current.set(slot, index);
+      }
+    }
+    for (const slot of slotIndex.current.keys()) if (!slotElements.current.has(slot)) slotIndex.current.delete(slot);
+  });
   return (
     <div ref={box} className={className} data-windowed="true">
       <InWindowedRows.Provider value>{body}</InWindowedRows.Provider>

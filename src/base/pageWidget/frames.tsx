@@ -218,20 +218,29 @@ const windowed = (props: WindowedProps) => <WindowedGate {...props} />;
 
 const indexKey = (index: number) => index;
 
-function verticalList(count: number, item: ItemBuilder, keyOf: KeyOf | undefined, ownScroll: boolean) {
+/** How a long list draws its rows. */
+export interface ListOptions {
+  /**
+   * The rows' look comes from their props alone (no state of their own), so a long list gives
+   * the element of a row scrolled out to a row scrolled in instead of making a new one.
+   */
+  reuseRows?: boolean;
+}
+
+function verticalList(count: number, item: ItemBuilder, keyOf: KeyOf | undefined, ownScroll: boolean, options: ListOptions = {}) {
   const className = ownScroll ? 'list-view list-view--scroll' : 'list-view';
   const key = keyOf ?? indexKey;
   if (count < WINDOW_FROM) {
     return <div className={className}>{Array.from({ length: count }, (_, i) => <div key={key(i)}>{item(i)}</div>)}</div>;
   }
-  return windowed({ rows: count, row: item, rowKey: key, ownScroll, className, estimate: 80 });
+  return windowed({ rows: count, row: item, rowKey: key, ownScroll, className, estimate: 80, reuseRows: options.reuseRows });
 }
 
 /** A vertical list that does not scroll by itself (its scrolling ancestor scrolls it). */
-export const goodsListView = (count: number, item: ItemBuilder, keyOf?: KeyOf) => verticalList(count, item, keyOf, false);
+export const goodsListView = (count: number, item: ItemBuilder, keyOf?: KeyOf, options?: ListOptions) => verticalList(count, item, keyOf, false, options);
 
 /** A vertical list that scrolls by itself. */
-export const goodsListsView = (count: number, item: ItemBuilder, keyOf?: KeyOf) => verticalList(count, item, keyOf, true);
+export const goodsListsView = (count: number, item: ItemBuilder, keyOf?: KeyOf, options?: ListOptions) => verticalList(count, item, keyOf, true, options);
 
 /** A horizontal list that scrolls by itself. */
 export const listView = (count: number, item: ItemBuilder, keyOf?: KeyOf) => {

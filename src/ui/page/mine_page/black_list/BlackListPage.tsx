@@ -33,6 +33,7 @@ const BlackListBody = observer(function BlackListBody({ logic, state }: { logic:
         list.length,
         (i) => <BlackListRow user={list[i]} onRemove={onRemove} />,
         (i) => list[i].userId,
+        { reuseRows: true },
       )}
     </div>
   ));

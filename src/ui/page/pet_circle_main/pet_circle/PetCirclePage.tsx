@@ -42,7 +42,9 @@ const PetCirclePage = observer(function PetCirclePage() {
           <div className="feed">
             <Filters logic={logic} />
             <RefreshWidget logic={logic}>
-              {listBody(logic, posts.length, () => goodsListView(posts.length, (i) => <PostCard logic={logic} post={posts[i]} revision={revision} />, (i) => posts[i]?.id ?? i))}
+              {listBody(logic, posts.length, () =>
+                goodsListView(posts.length, (i) => <PostCard logic={logic} post={posts[i]} revision={revision} />, (i) => posts[i]?.id ?? i, { reuseRows: true }),
+              )}
             </RefreshWidget>
           </div>
         );
