@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { goodsListView, goodsListsView } from './frames';
 import { MyImage } from '@/app/widget/MyImage';
-import { assignSlots, overscanFor } from './Windowed';
+import { assignSlots, overscanFor, windowRows } from './Windowed';
 
 const row = (i: number) => <p>{`第${i}行`}</p>;
 
@@ -107,14 +107,14 @@ describe('a list whose rows are reused', () => {
       <span>{`第${i}行`}</span>
     </div>
   );
-  const rowOf = (container: HTMLElement, text: string) => screen.getByText(text).closest('.windowed__row') as HTMLElement;
+  const rowOf = (text: string) => screen.getByText(text).closest('.windowed__row') as HTMLElement;
 
   it('gives the elements of rows scrolled out to rows scrolled in, placed each at its row, and in order again at rest', async () => {
     // No layout here: every row keeps the estimate of 80 px.
     const { container } = render(<div style={{ height: 600 }}>{goodsListsView(2000, pictureRow, undefined, { reuseRows: true })}</div>);
     const list = container.querySelector('[data-windowed]') as HTMLElement;
-    const before = new Set(container.querySelectorAll('.windowed__row'));
-    const firstRow = rowOf(container, '第0行');
+    const before = new Set(container.querySelectorAll<HTMLElement>('.windowed__row'));
+    const firstRow = rowOf('第0行');
     const firstPicture = firstRow.querySelector('img');
     list.scrollTop = 8000;
     fireEvent.scroll(list);
@@ -133,5 +133,28 @@ describe('a list whose rows are reused', () => {
     await waitFor(() => expect(list).not.toHaveAttribute('data-scrolling'));
     const indices = [...container.querySelectorAll('.windowed__row')].map((el) => Number(el.getAttribute('data-index')));
     expect(indices).toEqual([...indices].sort((a, b) => a - b));
+  });
+});
+
+describe('the rows drawn for the rows on screen', () => {
+  const range = (startIndex: number, endIndex: number, count = 2000) => ({ startIndex, endIndex, overscan: 9, count });
+  const first = windowRows(null, range(100, 110));
+  it.each([
+    ['the first window: the screen and the overscan each side', null, range(100, 110), [91, 119]],
+    ['at the list’s top, no row before the first', null, range(0, 8), [0, 17]],
+    ['at its end, no row after the last', null, range(1990, 1999), [1981, 1999]],
+    ['a screen three rows or more inside the drawn rows keeps them', first, range(106, 116), [91, 119]],
+    ['a screen nearer the last drawn row moves the window', first, range(107, 117), [98, 126]],
+    ['scrolled back, nearer the first drawn row', first, range(93, 103), [84, 112]],
+    ['the list grew: drawn again', first, range(100, 110, 3000), [91, 119]],
+  ])('%s', (_label, drawn, screenRange, [start, end]) => {
+    const next = windowRows(drawn, screenRange);
+    expect([next.start, next.end]).toEqual([start, end]);
+    expect(next.indexes).toEqual(Array.from({ length: end - start + 1 }, (_, i) => start + i));
+  });
+  it('keeps the very rows it drew while the screen stays inside them, so nothing is redrawn', () => {
+    expect(windowRows(first, range(104, 114))).toBe(first);
+    const top = windowRows(null, range(0, 8));
+    expect(windowRows(top, range(1, 9))).toBe(top);
   });
 });

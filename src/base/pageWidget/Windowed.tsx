@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { measureElement, observeElementOffset, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { InWindowedRows } from './windowedRows';
 import './Windowed.css';
 
@@ -28,6 +28,38 @@ const OVERSCAN_MIN = 2;
 /** Rows beyond each edge for rows of `averageSize` on average. */
 export const overscanFor = (averageSize: number) =>
   Math.max(OVERSCAN_MIN, Math.min(OVERSCAN_MAX, Math.ceil(OVERSCAN_PX / Math.max(1, averageSize))));
+
+/** The rows drawn: their first and last index, for a list of `count` rows. */
+interface Drawn {
+  start: number;
+  end: number;
+  count: number;
+  indexes: number[];
+}
+
+/**
+ * The rows to draw for the rows on screen (`range`): the rows drawn before while the screen
+ * stays at least a third of the overscan inside them, else the screen's rows and the overscan
+ * each side. The window so moves by several rows at a time instead of by one in nearly every
+ * frame of a scroll: each move is a redraw and a new layout and painting of the drawn rows.
+ */
+export function windowRows(drawn: Drawn | null, range: Pick<Range, 'startIndex' | 'endIndex' | 'overscan' | 'count'>): Drawn {
+  const { startIndex, endIndex, overscan, count } = range;
+  const keep = Math.max(1, Math.floor(overscan / 3));
+  if (
+    drawn &&
+    drawn.count === count &&
+    drawn.start <= startIndex &&
+    drawn.end >= endIndex &&
+    startIndex - drawn.start >= Math.min(keep, startIndex) &&
+    drawn.end - endIndex >= Math.min(keep, count - 1 - endIndex)
+  ) {
+    return drawn;
+  }
+  const start = Math.max(0, startIndex - overscan);
+  const end = Math.min(count - 1, endIndex + overscan);
+  return { start, end, count, indexes: Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i) };
+}
 
 /** The element that scrolls `el`: the nearest ancestor that scrolls vertically, else the page. */
 function scrollParentOf(el: HTMLElement): HTMLElement {
@@ -120,6 +152,7 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroller, ownScroll, row]);
   const totalSize = useRef(rows * estimate);
+  const drawn = useRef<Drawn | null>(null);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller,
@@ -127,6 +160,10 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     // The average as measured so far (the estimate for rows not drawn yet).
     overscan: overscanFor(totalSize.current / Math.max(1, rows)),
     getItemKey: rowKey,
+    rangeExtractor: (range) => {
+      drawn.current = windowRows(drawn.current, range);
+      return drawn.current.indexes;
+    },
     observeElementRect: observeScroller,
     // While the list scrolls under a still mouse, the rows take no pointer: the browser would
     // otherwise send over and out events to every row passing under it, in every frame.
