@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { measureElement, observeElementOffset, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { InWindowedRows } from './windowedRows';
 import './Windowed.css';
@@ -203,30 +203,34 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     }
     return ref;
   };
-  let body: ReactNode;
-  if (reuseRows) {
-    // Each row placed by itself: the slots' order in the page is not the rows' while scrolling.
-    const byKey = new Map(items.map((v) => [v.key, v]));
-    const { order, keyOf } = assignSlots(slots.current, items.map((v) => v.key), (key) => byKey.get(key)!.index, !virtualizer.isScrolling);
-    body = (
-      <div className="windowed__body" style={{ height: totalSize.current }}>
-        <div className="windowed__rows">
-          {order.map((slot) => {
-            const v = byKey.get(keyOf.get(slot)!)!;
-            return (
-              <div key={slot} data-index={v.index} ref={slotRef(slot)} className="windowed__row windowed__row--placed" style={{ top: v.start - start }}>
-                {row(v.index)}
-              </div>
-            );
-          })}
+  const total = totalSize.current;
+  const atRest = !virtualizer.isScrolling;
+  // While the drawn rows stay (most frames of a scroll) the same body is handed back, so the
+  // redraw the scroll asks for stops here instead of visiting every drawn row.
+  const body = useMemo((): ReactNode => {
+    if (reuseRows) {
+      // Each row placed by itself: the slots' order in the page is not the rows' while scrolling.
+      const byKey = new Map(items.map((v) => [v.key, v]));
+      const { order, keyOf } = assignSlots(slots.current, items.map((v) => v.key), (key) => byKey.get(key)!.index, atRest);
+      return (
+        <div className="windowed__body" style={{ height: total }}>
+          <div className="windowed__rows">
+            {order.map((slot) => {
+              const v = byKey.get(keyOf.get(slot)!)!;
+              return (
+                <div key={slot} data-index={v.index} ref={slotRef(slot)} className="windowed__row windowed__row--placed" style={{ top: v.start - start }}>
+                  {row(v.index)}
+                </div>
+              );
+            })}
+          </div>
         </div>
-      </div>
-    );
-  } else {
+      );
+    }
     // The drawn rows stand in flow in one box moved to the first one's place: one transform for
     // the window instead of one per row, so the browser has fewer pieces to paint and layer.
-    body = (
-      <div className="windowed__body" style={{ height: totalSize.current }}>
+    return (
+      <div className="windowed__body" style={{ height: total }}>
         <div className="windowed__rows" style={{ transform: `translateY(${(items[0]?.start ?? start) - start}px)` }}>
           {items.map((v) => (
             <div key={v.key} data-index={v.index} ref={virtualizer.measureElement} className="windowed__row">
@@ -236,7 +240,8 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
         </div>
       </div>
     );
-  }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the virtualizer and the slot refs are the component's own, made once
+  }, [items, row, start, total, reuseRows, atRest]);
   // A reused element now showing another row is measured again (the first measure of an
   // element is its ref's).
   useLayoutEffect(() => {
