@@ -55,17 +55,27 @@ describe('RefreshWidget', () => {
     logic = createLogic(OrdersLogic, () => new OrdersLogic());
   });
 
-  it('loads pages until the list holds "count", the footer after the windowed rows', async () => {
-    // The load-more footer only asks while it is laid out; jsdom lays nothing out.
-    const offsetParent = vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
+  it('loads pages until the list holds "count" as the footer comes near the end, the footer after the windowed rows, with no read of the layout while scrolling', async () => {
+    // The browser's report of the footer near the end of the scroller: a stand-in that reports
+    // it near on every look, as a real one does for a footer in view.
+    const looks: Element[] = [];
+    class NearObserver {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(el: Element) {
+        looks.push(el);
+        queueMicrotask(() => this.report([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+      }
+      disconnect() {}
+      unobserve() {}
+    }
+    vi.stubGlobal('IntersectionObserver', NearObserver);
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     render(<Orders logic={logic} />);
     logic.requestPageData();
     await logic.answer(page(0, 20, 60));
-    // Without layout the footer is always near: each answered page asks for the next.
+    // Each answered page looks again: the footer is still near, so the next page is asked for.
     for (const from of [20, 40]) {
-      await act(() => settle(150)); // the footer checks at most every 100 ms
+      await act(() => settle());
       expect(logic.asked.at(-1)).toMatchObject({ refresh: Refresh.down });
       await logic.answer(page(from, 20, 60));
     }
@@ -75,7 +85,39 @@ describe('RefreshWidget', () => {
     expect(rows.length).toBeLessThan(60);
     expect(rows[rows.length - 1].compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(logic.asked.map((a) => a.page)).toEqual([1, 2, 3]);
-    offsetParent.mockRestore();
+    // A look after the first page and one after the second; none once there is no more.
+    expect(looks).toHaveLength(2);
+    layoutReads.mockClear();
+    const scroller = document.querySelector('.refresh-widget') as HTMLElement;
+    for (let i = 0; i < 5; i++) fireEvent.scroll(scroller, { target: { scrollTop: 100 * i } });
+    expect(layoutReads).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
+  it('a failed next page shows "加载失败，点击重试" and a tap asks for it again', async () => {
+    let report: IntersectionObserverCallback = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+        unobserve() {}
+      },
+    );
+    render(<Orders logic={logic} />);
+    logic.requestPageData();
+    await logic.answer(page(0, 20, 60));
+    await act(async () => report([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+    expect(logic.asked.at(-1)).toEqual({ page: 2, refresh: Refresh.down });
+    await logic.answer(new Error('timeout'));
+    fireEvent.click(await screen.findByText('点击重试'));
+    expect(logic.asked.at(-1)).toEqual({ page: 2, refresh: Refresh.down });
+    await logic.answer(page(20, 20, 60));
+    expect(logic.orders).toHaveLength(40);
+    vi.unstubAllGlobals();
   });
 
   it('the end footer comes back when a new first page of a short list arrives after a tab change', async () => {

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import type { PagedControllerBase } from './BaseRefreshController';
 import { loadFailedFor } from '@/base/pageWidget/frames';
 import './RefreshWidget.css';
@@ -23,6 +22,68 @@ export const REFRESH_TEXTS = {
     retry: '点击重试',
   },
 } as const;
+
+/** How near the end of the scroller (px) the footer asks for the next page. */
+const LOAD_AHEAD_PX = 250;
+
+function scrollParentOf(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+interface LoadMoreProps {
+  hasMore: boolean;
+  loadMore: () => Promise<void>;
+  children: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+}
+
+/**
+ * The footer that asks for the next page when it comes near the end of its scroller. The
+ * browser tells when it does (an intersection observer), so scrolling costs no read of the
+ * layout; each answered page looks again, for a page too short to fill the screen.
+ */
+function LoadMore({ hasMore, loadMore, children }: LoadMoreProps) {
+  const footer = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+  const [answered, setAnswered] = useState(0);
+  const asking = useRef(false);
+  const load = useRef(loadMore);
+  load.current = loadMore;
+  const ask = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await load.current();
+    } catch {
+      setFailed(true);
+    } finally {
+      asking.current = false;
+      setAnswered((n) => n + 1);
+    }
+  };
+  useEffect(() => {
+    const el = footer.current;
+    if (!hasMore || failed || !el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && void ask(), {
+      root: scrollParentOf(el),
+      rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px`,
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [hasMore, failed, answered]);
+  const retry = () => {
+    setFailed(false);
+    void ask();
+  };
+  return (
+    <div ref={footer} className="refresh-more">
+      {children(hasMore, failed, retry)}
+    </div>
+  );
+}
 
 export interface RefreshWidgetProps {
   logic: PagedControllerBase<any>;
@@ -54,7 +115,7 @@ export const RefreshWidget = observer(function RefreshWidget({
     <>
       {children}
       {enablePullUp && (
-        <InfiniteScroll
+        <LoadMore
           hasMore={more && loaded}
           loadMore={async () => {
             if (engine.isLoading || engine.isRefreshing) return;
@@ -78,7 +139,7 @@ export const RefreshWidget = observer(function RefreshWidget({
               )}
             </div>
           )}
-        </InfiniteScroll>
+        </LoadMore>
       )}
     </>
   );
