@@ -41,11 +41,7 @@ export function mediaBlock(post: PetCircleItemBean): ReactNode {
         </div>
       );
     case 'grid':
-      return (
-        <div className="feed-media" data-testid="media-grid">
-          <PictureGrid imgs={imgs} cell={post.type === 1 ? undefined : playTile} />
-        </div>
-      );
+      return <PictureGrid imgs={imgs} cell={post.type === 1 ? undefined : playTile} className="feed-media" testId="media-grid" />;
     default:
       return null;
   }
