@@ -40,6 +40,17 @@ describe('media block', () => {
     expect(grid.parentElement?.getAttribute('data-testid')).toBe('post-card');
   });
 
+  it.each([
+    [2, 0, 1],
+    [3, 2, 2],
+  ])('type %s with %s pictures: %s play marks, each one element drawn by the sheet', (type, n, marks) => {
+    const { container } = card({ type, imgs: pics(n), cover: 'https://img.example/cover.png' });
+    const drawn = screen.getAllByRole('img', { name: '播放' });
+    expect(drawn).toHaveLength(marks);
+    expect(drawn.every((mark) => mark.classList.contains('feed-play') && mark.childElementCount === 0)).toBe(true);
+    expect(container.querySelector('svg')).toBeNull();
+  });
+
   it('a grid cell of a post that is not a picture post shows a play tile and opens the gallery', () => {
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const { container } = card({ type: 3, imgs: pics(2) });
