@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { PictureGrid } from '../widget/PictureGrid';
+// The play mark and the media boxes are drawn by the feed's sheet, wherever they are shown.
+import './PetCircle.css';
 
 /** Which media block a card shows: a video cover, one wide picture, a grid, or nothing. */
 export type MediaKind = 'video' | 'single' | 'grid' | 'none';
