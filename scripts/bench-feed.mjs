@@ -5,9 +5,12 @@
 //   npm run bench:feed            (builds dist/ when missing)
 //   npm run bench:feed -- --build (builds afresh)
 //   npm run bench:feed -- --dist <dir> (another stand-in build, to compare)
+//   npm run bench:feed -- --trace <prefix> (after the counted runs, one more scroll of the feed
+//     and of the copy traced into <prefix>-feed.json and <prefix>-copy.json; prints the main
+//     thread's time by event name)
 // The functions handed to page.evaluate run in the browser.
 /* global window, document */
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -16,6 +19,8 @@ import { countedFrames, countFrames, quantile, serve, shareOver, staticCopy } fr
 const ROOT = new URL('..', import.meta.url).pathname;
 const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
 const DIST = argAfter('--dist') ?? join(ROOT, 'dist');
+const TRACE = argAfter('--trace');
+const TRACE_MS = 3000;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 const POSTS = 1000;
@@ -27,6 +32,38 @@ if (!argAfter('--dist') && (process.argv.includes('--build') || !existsSync(join
   execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
 }
 
+
+/**
+ * The renderer main thread's time in a trace by event name: [name, self ms, total ms], the
+ * dearest first. Self time leaves out the events nested in an event.
+ */
+function mainThreadTimes({ traceEvents }) {
+  // The busiest renderer main thread is the page's.
+  const mains = new Set(traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const byThread = new Map();
+  for (const e of traceEvents) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || typeof e.dur !== 'number' || !mains.has(thread)) continue;
+    if (!byThread.has(thread)) byThread.set(thread, []);
+    byThread.get(thread).push(e);
+  }
+  const events = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  events.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const sums = new Map();
+  const open = [];
+  for (const e of events) {
+    while (open.length && open.at(-1).ts + open.at(-1).dur <= e.ts) open.pop();
+    const parent = open.at(-1);
+    if (parent) parent.self -= Math.min(e.dur, parent.ts + parent.dur - e.ts);
+    const entry = { ts: e.ts, dur: e.dur, self: e.dur, name: e.name };
+    open.push(entry);
+    if (!sums.has(e.name)) sums.set(e.name, []);
+    sums.get(e.name).push(entry);
+  }
+  return [...sums]
+    .map(([name, entries]) => [name, entries.reduce((t, x) => t + x.self, 0) / 1000, entries.reduce((t, x) => t + x.dur, 0) / 1000])
+    .sort((a, b) => b[1] - a[1]);
+}
 
 const drawn = (page) =>
   page.evaluate(() => ({
@@ -77,21 +114,44 @@ try {
   // at every call, work the page's frames would be charged with.
   let scrollerHandle = await scroller.elementHandle();
   let travelled = 0;
+  // The wheel down, and back up from the end (or 60k px), for `ms`: the pixels scrolled.
+  const wheelFor = async (ms) => {
+    const started = Date.now();
+    let down = true;
+    let px = 0;
+    while (Date.now() - started < ms) {
+      const [at, max] = await scrollerHandle.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
+      if (down && at > Math.min(max - 10, 60_000)) down = false;
+      else if (!down && at < 10) down = true;
+      for (let i = 0; i < 5; i++) await page.mouse.wheel(0, down ? 240 : -240);
+      px += 1200;
+    }
+    return px;
+  };
+  // One more scroll from the top, traced; the counted runs are over by then.
+  const traced = async (name) => {
+    if (!TRACE) return;
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute', transferMode: 'ReturnAsStream' });
+    await wheelFor(TRACE_MS);
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    const { stream } = await complete;
+    let text = '';
+    for (let chunk = await cdp.send('IO.read', { handle: stream }); ; chunk = await cdp.send('IO.read', { handle: stream })) {
+      text += chunk.data;
+      if (chunk.eof) break;
+    }
+    writeFileSync(`${TRACE}-${name}.json`, text);
+    traces.push([name, mainThreadTimes(JSON.parse(text))]);
+  };
+  const traces = [];
   const scrollRuns = async () => {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
       await scroller.evaluate((el) => el.scrollTo(0, 0));
       await countFrames(page);
-      const started = Date.now();
-      let down = true;
-      travelled = 0;
-      while (Date.now() - started < SCROLL_MS) {
-        const [at, max] = await scrollerHandle.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
-        if (down && at > Math.min(max - 10, 60_000)) down = false;
-        else if (!down && at < 10) down = true;
-        for (let i = 0; i < 5; i++) await page.mouse.wheel(0, down ? 240 : -240);
-        travelled += 1200;
-      }
+      travelled = await wheelFor(SCROLL_MS);
       const { frames, longTasks } = await countedFrames(page);
       runs.push({ frames, longTasks: longTasks.length });
     }
@@ -99,12 +159,14 @@ try {
   };
   const runs = await scrollRuns();
   const scrolled = await drawn(page);
+  await traced('feed');
 
   // The browser's own floor: the drawn cards copied as plain HTML until there are as many as
   // posts, in place of the windowed list and with no script, scrolled the same way.
   await staticCopy(page, '[data-testid="post-card"]', total);
   scrollerHandle = await scroller.elementHandle();
   const copyRuns = await scrollRuns();
+  await traced('copy');
   const p95 = (list) => quantile(list.map(({ frames }) => quantile(frames, 0.95)), 0.5);
 
   const rows = [
@@ -127,6 +189,10 @@ try {
   console.log(`bench:feed: ${base} — Chromium at ${CPU_SLOWDOWN}x CPU slowdown`);
   console.log('| figure | value | goal |\n|---|---|---|');
   for (const [figure, value, goal = ''] of rows) console.log(`| ${figure} | ${value} | ${goal} |`);
+  for (const [name, times] of traces) {
+    console.log(`\ntrace ${TRACE}-${name}.json (${TRACE_MS / 1000} s): the renderer's main thread, ms by event (self time / with nested events)`);
+    for (const [event, self, total] of times.slice(0, 20)) console.log(`${event.padEnd(34)} ${self.toFixed(1).padStart(8)} ${total.toFixed(1).padStart(8)}`);
+  }
 } finally {
   await browser.close();
   server.close();

@@ -32,6 +32,25 @@ describe('media block', () => {
     if (columns) expect(container.querySelector(`.picture-grid--${columns}`)?.children).toHaveLength(n);
   });
 
+  it('a grid is the card\'s media block itself, with no box around it', () => {
+    card({ type: 1, imgs: pics(3) });
+    const grid = screen.getByTestId('media-grid');
+    expect(grid.classList.contains('picture-grid')).toBe(true);
+    expect(grid.classList.contains('feed-media')).toBe(true);
+    expect(grid.parentElement?.getAttribute('data-testid')).toBe('post-card');
+  });
+
+  it.each([
+    [2, 0, 1],
+    [3, 2, 2],
+  ])('type %s with %s pictures: %s play marks, each one element drawn by the sheet', (type, n, marks) => {
+    const { container } = card({ type, imgs: pics(n), cover: 'https://img.example/cover.png' });
+    const drawn = screen.getAllByRole('img', { name: '播放' });
+    expect(drawn).toHaveLength(marks);
+    expect(drawn.every((mark) => mark.classList.contains('feed-play') && mark.childElementCount === 0)).toBe(true);
+    expect(container.querySelector('svg')).toBeNull();
+  });
+
   it('a grid cell of a post that is not a picture post shows a play tile and opens the gallery', () => {
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const { container } = card({ type: 3, imgs: pics(2) });
@@ -51,6 +70,21 @@ describe('post card', () => {
     expect(screen.getByTestId('comment-count').textContent).toBe('0');
     expect(document.querySelector('.feed-card__name')?.textContent).toBe('');
     expect(document.querySelector('.feed-card__content')?.textContent).toBe('');
+  });
+
+  it.each([
+    [true, true, 'feed-card__action--liked', 'feed-card__action--collected'],
+    [false, false, 'feed-card__action--like', 'feed-card__action--collect'],
+    [true, null, 'feed-card__action--liked', 'feed-card__action--collect'],
+    [null, true, 'feed-card__action--like', 'feed-card__action--collected'],
+  ])('liked %s, collected %s: the icons %s and %s, drawn by the sheet', (isLike, isCollect, like, collect) => {
+    const { container } = card({ type: 1, imgs: pics(1), isLike, isCollect });
+    expect(screen.getByRole('button', { name: '点赞' }).classList.contains(like)).toBe(true);
+    expect(screen.getByRole('button', { name: '收藏' }).classList.contains(collect)).toBe(true);
+    expect(screen.getByRole('button', { name: '评论' }).classList.contains('feed-card__action--comment')).toBe(true);
+    // Pictures only for the avatar and the post's own picture.
+    expect(container.querySelectorAll('.feed-card__actions img')).toHaveLength(0);
+    expect(container.querySelectorAll('img')).toHaveLength(2);
   });
 
   it('shows the counts and flags, and its controls do not open the details', () => {

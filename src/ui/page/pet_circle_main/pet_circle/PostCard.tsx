@@ -21,7 +21,9 @@ interface PostCardProps {
 
 /**
  * One post of the feed; a tap outside its controls opens the details with this very record.
- * Memoised: rows scrolled past are drawn again only when the feed asks for a redraw.
+ * Memoised: rows scrolled past are drawn again only when the feed asks for a redraw. The action
+ * icons and the divider are drawn by the sheet: every element and picture of a card is made
+ * again for each card scrolled into view.
  */
 export const PostCard = memo(function PostCard({ logic, post }: PostCardProps) {
   const author = post.userInfo;
@@ -50,7 +52,7 @@ export const PostCard = memo(function PostCard({ logic, post }: PostCardProps) {
       <div className="feed-card__actions">
         <button
           type="button"
-          className="feed-card__action"
+          className={liked ? 'feed-card__action feed-card__action--liked' : 'feed-card__action feed-card__action--like'}
           aria-label="点赞"
           aria-pressed={liked}
           onClick={(e) => {
@@ -58,12 +60,11 @@ export const PostCard = memo(function PostCard({ logic, post }: PostCardProps) {
             logic.changeLike(post);
           }}
         >
-          <img src={liked ? 'assets/images/ic_pet_circle_like.webp' : 'assets/images/ic_pet_circle_unlike_grey.webp'} alt="" />
           <span data-testid="like-count">{count(post.likeCount)}</span>
         </button>
         <button
           type="button"
-          className="feed-card__action"
+          className={collected ? 'feed-card__action feed-card__action--collected' : 'feed-card__action feed-card__action--collect'}
           aria-label="收藏"
           aria-pressed={collected}
           onClick={(e) => {
@@ -71,19 +72,17 @@ export const PostCard = memo(function PostCard({ logic, post }: PostCardProps) {
             logic.changeCollect(post);
           }}
         >
-          <img src={collected ? 'assets/images/ic_pet_circle_collect.webp' : 'assets/images/ic_pet_circle_uncollect_grey.webp'} alt="" />
           <span data-testid="collect-count">{count(post.collectCount)}</span>
         </button>
         <button
           type="button"
-          className="feed-card__action"
+          className="feed-card__action feed-card__action--comment"
           aria-label="评论"
           onClick={(e) => {
             e.stopPropagation();
             openDetails(post, true);
           }}
         >
-          <img src="assets/images/ic_pet_circle_comment_grey.webp" alt="" />
           <span data-testid="comment-count">{count(post.commentCount)}</span>
         </button>
       </div>
@@ -97,7 +96,6 @@ export const PostCard = memo(function PostCard({ logic, post }: PostCardProps) {
       >
         来都来了说点什么吧
       </div>
-      <div className="feed-card__divider" />
     </article>
   );
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { PictureGrid } from '../widget/PictureGrid';
+// The play mark and the media boxes are drawn by the feed's sheet, wherever they are shown.
+import './PetCircle.css';
 
 /** Which media block a card shows: a video cover, one wide picture, a grid, or nothing. */
 export type MediaKind = 'video' | 'single' | 'grid' | 'none';
@@ -13,13 +15,11 @@ export function mediaKind(post: Pick<PetCircleItemBean, 'type' | 'imgs'>): Media
   return n === 0 ? 'none' : 'grid';
 }
 
-/** The white play mark over a video cover or a video post's tile. */
-export const playIcon = (size = 50) => (
-  <svg className="feed-play" width={size} height={size} viewBox="0 0 50 50" aria-label="播放" role="img">
-    <circle cx="25" cy="25" r="23" fill="rgba(0,0,0,0.35)" stroke="#FFFFFF" strokeWidth="2" />
-    <path d="M20 15 L36 25 L20 35 Z" fill="#FFFFFF" />
-  </svg>
-);
+/**
+ * The white play mark over a video cover or a video post's tile: one element, its drawing a
+ * picture of the sheet (an inline drawing is three elements and a clip in every video card).
+ */
+export const playIcon = (size = 50) => <span className="feed-play" role="img" aria-label="播放" style={size === 50 ? undefined : { width: size, height: size }} />;
 
 const playTile = () => <div className="feed-play-tile">{playIcon()}</div>;
 
@@ -41,11 +41,7 @@ export function mediaBlock(post: PetCircleItemBean): ReactNode {
         </div>
       );
     case 'grid':
-      return (
-        <div className="feed-media" data-testid="media-grid">
-          <PictureGrid imgs={imgs} cell={post.type === 1 ? undefined : playTile} />
-        </div>
-      );
+      return <PictureGrid imgs={imgs} cell={post.type === 1 ? undefined : playTile} className="feed-media" testId="media-grid" />;
     default:
       return null;
   }

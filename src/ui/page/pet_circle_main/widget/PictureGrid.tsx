@@ -15,6 +15,9 @@ export interface PictureGridProps {
   cell?: (url: string, index: number) => ReactNode;
   /** A cell's tap; by default the gallery over all the pictures at that one. */
   onTap?: (index: number) => void;
+  /** The owner's class and test id on the grid itself, so it needs no box of its own around it. */
+  className?: string;
+  testId?: string;
 }
 
 /**
@@ -22,11 +25,11 @@ export interface PictureGridProps {
  * pictures and three otherwise, so 2 make a block half the screen wide, 4 one as tall as the
  * screen is wide, and every row of three a third of it. Nothing for no picture.
  */
-export const PictureGrid = memo(function PictureGrid({ imgs, cell, onTap }: PictureGridProps) {
+export const PictureGrid = memo(function PictureGrid({ imgs, cell, onTap, className, testId }: PictureGridProps) {
   if (imgs.length === 0) return null;
   const columns = gridColumns(imgs.length);
   return (
-    <div className={`picture-grid picture-grid--${columns}`} role="list">
+    <div className={`picture-grid picture-grid--${columns}${className ? ` ${className}` : ''}`} role="list" data-testid={testId}>
       {imgs.map((url, index) => (
         <div
           key={`${index}-${url}`}
