@@ -153,12 +153,21 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
   }, [scroller, ownScroll, row]);
   const totalSize = useRef(rows * estimate);
   const drawn = useRef<Drawn | null>(null);
+  // The measured rows' average height (the estimate until one is measured): rows not drawn yet
+  // keep the estimate, which would make the overscan of a long list of tall cards ten cards.
+  const measured = useRef<{ sizes: ReadonlyMap<Key, number> | null; count: number; average: number }>({ sizes: null, count: 0, average: estimate });
+  const { sizes } = measured.current;
+  if (sizes && sizes.size !== measured.current.count) {
+    let sum = 0;
+    for (const size of sizes.values()) sum += size;
+    measured.current = { sizes, count: sizes.size, average: sizes.size ? sum / sizes.size : estimate };
+  }
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller,
     estimateSize: () => estimate,
     // The average as measured so far (the estimate for rows not drawn yet).
-    overscan: overscanFor(totalSize.current / Math.max(1, rows)),
+    overscan: overscanFor(measured.current.average),
     getItemKey: rowKey,
     rangeExtractor: (range) => {
       drawn.current = windowRows(drawn.current, range);
@@ -187,6 +196,7 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
   const start = ownScroll ? 0 : offset;
   const items = virtualizer.getVirtualItems();
   totalSize.current = virtualizer.getTotalSize();
+  measured.current.sizes = virtualizer.itemSizeCache;
   const slots = useRef<Slots>({ byKey: new Map(), order: [], next: 0 });
   const slotIndex = useRef(new Map<number, number>());
   const slotElements = useRef(new Map<number, HTMLDivElement>());
