@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mountLeafletMap } from './leafletTesting';
-import { keepDragClicks } from './dragClick';
+import { dragMoved, keepDragClicks } from './dragClick';
 
 // The click that ends a drag, on a real Leaflet map in the page.
 
@@ -34,7 +34,7 @@ describe('the click that ends a drag of the map', () => {
     const onPageClick = vi.fn();
     document.body.addEventListener('click', onPageClick);
     press(map.getPane('tilePane')!, dx);
-    expect(map.dragging!.moved()).toBe(dx > 0);
+    expect(dragMoved(map)).toBe(dx > 0);
     expect(onMapClick).toHaveBeenCalledTimes(mapClicks);
     expect(onPageClick).toHaveBeenCalledTimes(pageClicks);
     // Removed, the click goes on.
