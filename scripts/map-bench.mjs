@@ -21,6 +21,13 @@
 // grew with the painted pieces of the page (500 views of several boxes each: ~55 ms), committed a
 // layer per view (~30 ms) and hit-tested the page at every mouse move (~17 ms). Now both kinds are
 // drawn in the one SVG of the picture layer, so the same frame is cheap.
+// The one long task some first runs still had (--why names its scripts) was not the map's: the
+// harness opens about a second after the app started, and that run's pan met the app's warm-up
+// 1.5 s after start (adding the toast's and the windowed list's modules, ~50 ms at 4x) and the
+// stand-in's worker passing each of those loads through the page (40–55 ms). The map's own first
+// press, drag and release cost 20–45 ms each at 4x; the release most, where Leaflet copied the
+// click that ends a drag for its "preclick" and so made the page work out its layout (now kept
+// inside the map, see dragClick.ts).
 // The functions handed to page.evaluate run in the browser.
 /* global window, requestAnimationFrame */
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
