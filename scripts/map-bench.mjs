@@ -97,6 +97,11 @@ async function measurePan(page) {
           scripts: f.scripts.map((s) => `${s.invokerType} ${s.invoker} ${s.sourceFunctionName || ''} ${(s.sourceURL || '').split('/').pop()}:${s.sourceCharPosition} ${Math.round(s.duration)} ms (forced style ${Math.round(s.forcedStyleAndLayoutDuration)})`),
         }))));
       window.__longFrameObserver.observe({ type: 'long-animation-frame' });
+      // The handlers' own time per kind of input (events whose frame took 16 ms or more).
+      window.__inputs = [];
+      window.__inputObserver?.disconnect();
+      window.__inputObserver = new PerformanceObserver((list) => window.__inputs.push(...list.getEntries().map((e) => [e.name, e.processingEnd - e.processingStart])));
+      window.__inputObserver.observe({ type: 'event', durationThreshold: 16 });
     });
   }
   const requests = [];
@@ -107,6 +112,10 @@ async function measurePan(page) {
   if (WHY) {
     page.off('request', onRequest);
     if (requests.length) console.error(`requests while panning: ${requests.join(', ')}`);
+    const inputs = await page.evaluate(() => window.__inputs);
+    const byKind = new Map();
+    for (const [name, ms] of inputs) byKind.set(name, [...(byKind.get(name) ?? []), ms]);
+    console.error(`handlers: ${[...byKind].map(([name, ms]) => `${name} ${ms.length}× median ${quantile(ms, 0.5).toFixed(1)} max ${Math.max(...ms).toFixed(1)} ms`).join(', ')}`);
     const longFrames = await page.evaluate(() => window.__longFrames.filter((f) => f.blocking > 0));
     for (const f of longFrames) console.error(`long frame at ${f.at}: ${f.ms} ms, blocking ${f.blocking}, render ${f.render}, style+layout ${f.style}\n  ${f.scripts.join('\n  ')}`);
   }
