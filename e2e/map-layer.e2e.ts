@@ -25,6 +25,15 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
 const markerPoint = (page: Page, id: string) =>
   page.evaluate((marker) => (window as unknown as { __kivoMapBench: { markerPoint(id: string): Promise<{ x: number; y: number } | null> } }).__kivoMapBench.markerPoint(marker), id);
 
+/** Clicks the page saw above the map since `countPageClicks`. */
+const countPageClicks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __pageClicks: number };
+    w.__pageClicks = 0;
+    document.addEventListener('click', () => w.__pageClicks++);
+  });
+const pageClicks = (page: Page) => page.evaluate(() => (window as unknown as { __pageClicks: number }).__pageClicks);
+
 const events = (page: Page) => page.evaluate(() => (window as unknown as { __kivoMapBench: { events(): Promise<string[]> } }).__kivoMapBench.events());
 
 test.describe('the Leaflet map', () => {
@@ -82,11 +91,14 @@ test.describe('the Leaflet map', () => {
     await expect(harness.getByTestId('map-line-track')).toBeAttached();
     await expect.poll(() => events(page)).toEqual([]);
 
+    await countPageClicks(page);
     await page.mouse.click(b3.x, b3.y);
     await expect.poll(() => events(page)).toEqual(['tap:b3']);
 
     await drag(page, 60, 700, 150, -200);
     await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture']);
+    // Neither the marker's tap nor the click that ends a drag goes on to the page.
+    expect(await pageClicks(page)).toBe(0);
     // The drag moved the pictures with the map (a little further as it glides out).
     const before = await middle('b0');
     await drag(page, 300, 300, -100, 0);
@@ -98,6 +110,8 @@ test.describe('the Leaflet map', () => {
     await page.mouse.click(after.x, after.y);
     await page.mouse.click(20, 60);
     await expect.poll(() => events(page)).toEqual(['tap:b3', 'region:gesture', 'region:gesture', 'tap:b0']);
+    // The map's own tap does.
+    expect(await pageClicks(page)).toBe(1);
 
     // The zoom buttons are the map's controls, not a gesture.
     await harness.getByRole('button', { name: '放大' }).click();

@@ -8,6 +8,7 @@ import { fromTiles, tileDatum, tileUrlFor, toTiles, type TileSettings } from './
 import { DEFAULT_PIN } from './pin';
 import { PictureLayer, type PictureMarker } from './PictureLayer';
 import { ViewMarker } from './ViewMarker';
+import { keepDragClicks } from './dragClick';
 import { Settings } from '@/utils/config/Settings';
 
 // The web map on Leaflet: the configured tiles (none: a plain light surface, so nothing is
@@ -113,6 +114,7 @@ export default function LeafletMapView(props: MapViewProps) {
       zoom.getContainer()?.addEventListener('click', () => c.expect('event'), true);
     }
     map.on('dragstart', () => c.expect('gesture'));
+    const dragClicks = keepDragClicks(map);
     map.on('click', (e: L.LeafletMouseEvent) => latest.current.onMapClick?.(fromTiles({ latitude: e.latlng.lat, longitude: e.latlng.lng }, DATUM)));
 
     let size = { x: box.clientWidth, y: box.clientHeight };
@@ -136,6 +138,7 @@ export default function LeafletMapView(props: MapViewProps) {
     const timer = setTimeout(() => c.markLoaded(), 0);
     return () => {
       clearTimeout(timer);
+      dragClicks();
       observer?.disconnect();
       c.dispose();
       // An animation still running would step a removed map.

@@ -1,12 +1,12 @@
 import L from 'leaflet';
 import { drawPictures, pictureAt, pictureSvg, stackOrder, type Picture, type RoundFills } from './pictures';
+import { dragMoved } from './dragClick';
 
 /** A picture marker as the layer is handed it: where it stands, and how it is drawn. */
 export type PictureMarker = Omit<Picture, 'x' | 'y'> & { latlng: L.LatLng };
 
 /** Leaflet's own members the layer shares with its renderers (left out of its types). */
 type MapInternals = L.Map & { _getNewPixelOrigin(center: L.LatLng, zoom: number): L.Point };
-const dragMoved = (map: L.Map) => !!(map.dragging as (L.Handler & { moved(): boolean }) | undefined)?.moved();
 
 // The share of the view drawn beyond each edge: a pan within it moves what is drawn.
 const PADDING = 0.5;
