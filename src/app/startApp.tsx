@@ -76,10 +76,11 @@ export async function startApp() {
     shellKnown(opensShell() ? prepareShell().catch(() => {}) : undefined);
     firstScreenDone();
   });
-  // Warm up what the first interactions need, after the first route is on its way.
+  // Warm up what the first interactions need, after the first route is on its way; each in a
+  // task of its own, as each adds a batch of preload links at once.
   setTimeout(() => {
     void ToastMixin.preload();
-    void preloadWindowed();
+    void nextTask().then(preloadWindowed);
   }, 1500);
 }
 
