@@ -84,9 +84,10 @@ test.describe('track history', () => {
     await expect(track(page).getByTestId('foot-place')).toHaveText('无');
     await expect(track(page).getByTestId('map-marker-foot-0')).toHaveCount(0);
 
-    // Two days further back: a point every ten minutes, the strip follows to the last.
+    // Two days further back: a point every ten minutes, the strip follows to the last. The
+    // picker closed before has left first, so the one counted next is the one opened anew.
+    await expect(dayWheel).toHaveCount(0);
     await track(page).getByRole('button', { name: '选择日期' }).click();
-    // The picker opens anew once the one closed before has left.
     await expect(dayWheel).toHaveCount(1);
     await expect(dayWheel.getByRole('button', { name: `当前选择的是：${two(yesterday.getDate())}日` })).toHaveCount(1);
     await stepBackTo(daysFromNow(-2));
