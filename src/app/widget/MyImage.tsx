@@ -123,8 +123,8 @@ export function MyImage({ url, width, height, fit = 'cover', placeholder = DEFAU
           <img src={placeholder} alt={alt} loading={loading} decoding="async" draggable={false} style={picture} data-placeholder="true" onError={() => setPlaceholderFailed(true)} />
         )
       ) : (
-        // In a list's reused row a new address gets a new element: an element given a new address
-        // would show the picture of the row before until the new one has loaded.
+        // In a long list's row (which may be reused for another record) a new address gets a new
+        // element: an element given a new address shows the old picture until the new one has loaded.
         <img key={inWindowedRows ? src : undefined} src={src} alt={alt} loading={loading} decoding="async" draggable={false} style={picture} onError={() => setFailed(src)} />
       )}
     </div>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PagedControllerBase } from './BaseRefreshController';
 import { loadFailedFor } from '@/base/pageWidget/frames';
+import { scrollingAncestor } from '@/utils/scrollParent';
 import './RefreshWidget.css';
 
 /** The list engine's texts. */
@@ -25,14 +26,6 @@ export const REFRESH_TEXTS = {
 
 /** How near the end of the scroller (px) the footer asks for the next page. */
 const LOAD_AHEAD_PX = 250;
-
-function scrollParentOf(el: HTMLElement): HTMLElement | null {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
-}
 
 interface LoadMoreProps {
   hasMore: boolean;
@@ -68,7 +61,7 @@ function LoadMore({ hasMore, loadMore, children }: LoadMoreProps) {
     const el = footer.current;
     if (!hasMore || failed || !el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && void ask(), {
-      root: scrollParentOf(el),
+      root: scrollingAncestor(el),
       rootMargin: `0px 0px ${LOAD_AHEAD_PX}px 0px`,
     });
     observer.observe(el);

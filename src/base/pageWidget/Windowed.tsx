@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { measureElement, observeElementOffset, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { scrollingAncestor } from '@/utils/scrollParent';
 import { InWindowedRows } from './windowedRows';
 import './Windowed.css';
 
@@ -62,13 +63,8 @@ export function windowRows(drawn: Drawn | null, range: Pick<Range, 'startIndex' 
 }
 
 /** The element that scrolls `el`: the nearest ancestor that scrolls vertically, else the page. */
-function scrollParentOf(el: HTMLElement): HTMLElement {
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
+const scrollParentOf = (el: HTMLElement): HTMLElement =>
+  scrollingAncestor(el) ?? (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 
 // A scroller not laid out yet (or without layout, as under test) counts as one screen high,
 // so the first rows draw at once instead of none.
@@ -121,6 +117,22 @@ export function assignSlots(slots: Slots, keys: readonly Key[], indexOf: (key: K
 }
 
 /**
+ * A drawn element that shows in turn the rows given to it. It is measured when it comes and
+ * again whenever it shows another row: a row of the same height as the one before would not
+ * tell the size observer it changed.
+ */
+function ReusedRow({ index, top, measure, children }: { index: number; top: number; measure: (el: HTMLDivElement | null) => void; children: ReactNode }) {
+  const el = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => measure(el.current), [index, measure]);
+  useLayoutEffect(() => () => measure(null), [measure]);
+  return (
+    <div ref={el} data-index={index} className="windowed__row windowed__row--placed" style={{ top }}>
+      {children}
+    </div>
+  );
+}
+
+/**
  * Draws only the rows near the visible part of the scroller, each measured once drawn (rows
  * may differ in height); the full height is kept, so a footer after the list stays at its end.
  */
@@ -151,7 +163,6 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
     return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scroller, ownScroll, row]);
-  const totalSize = useRef(rows * estimate);
   const drawn = useRef<Drawn | null>(null);
   // The measured rows' average height (the estimate until one is measured): rows not drawn yet
   // keep the estimate, which would make the overscan of a long list of tall cards ten cards.
@@ -195,25 +206,9 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
   });
   const start = ownScroll ? 0 : offset;
   const items = virtualizer.getVirtualItems();
-  totalSize.current = virtualizer.getTotalSize();
   measured.current.sizes = virtualizer.itemSizeCache;
   const slots = useRef<Slots>({ byKey: new Map(), order: [], next: 0 });
-  const slotIndex = useRef(new Map<number, number>());
-  const slotElements = useRef(new Map<number, HTMLDivElement>());
-  const slotRefs = useRef(new Map<number, (el: HTMLDivElement | null) => void>());
-  const slotRef = (slot: number) => {
-    let ref = slotRefs.current.get(slot);
-    if (!ref) {
-      ref = (el) => {
-        if (el) slotElements.current.set(slot, el);
-        else slotElements.current.delete(slot);
-        virtualizer.measureElement(el);
-      };
-      slotRefs.current.set(slot, ref);
-    }
-    return ref;
-  };
-  const total = totalSize.current;
+  const total = virtualizer.getTotalSize();
   const atRest = !virtualizer.isScrolling;
   // While the drawn rows stay (most frames of a scroll) the same body is handed back, so the
   // redraw the scroll asks for stops here instead of visiting every drawn row.
@@ -228,9 +223,9 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
             {order.map((slot) => {
               const v = byKey.get(keyOf.get(slot)!)!;
               return (
-                <div key={slot} data-index={v.index} ref={slotRef(slot)} className="windowed__row windowed__row--placed" style={{ top: v.start - start }}>
+                <ReusedRow key={slot} index={v.index} top={v.start - start} measure={virtualizer.measureElement}>
                   {row(v.index)}
-                </div>
+                </ReusedRow>
               );
             })}
           </div>
@@ -250,21 +245,8 @@ export default function Windowed({ rows, row, rowKey, ownScroll, className, esti
         </div>
       </div>
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the virtualizer and the slot refs are the component's own, made once
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the virtualizer is the component's own, made once
   }, [items, row, start, total, reuseRows, atRest]);
-  // A reused element now showing another row is measured again (the first measure of an
-  // element is its ref's).
-  useLayoutEffect(() => {
-    if (!reuseRows) return;
-    for (const [slot, el] of slotElements.current) {
-      const index = Number(el.getAttribute('data-index'));
-      if (slotIndex.current.get(slot) !== index) {
-        if (slotIndex.current.has(slot)) virtualizer.measureElement(el);
-        slotIndex.current.set(slot, index);
-      }
-    }
-    for (const slot of slotIndex.current.keys()) if (!slotElements.current.has(slot)) slotIndex.current.delete(slot);
-  });
   return (
     <div ref={box} className={className} data-windowed="true">
       <InWindowedRows.Provider value>{body}</InWindowedRows.Provider>
