@@ -14,7 +14,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { countedFrames, countFrames, quantile, serve, shareOver, staticCopy } from './benchKit.mjs';
+import { countedFrames, countFrames, quantile, recordTrace, serve, shareOver, staticCopy } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
@@ -132,16 +132,7 @@ try {
   const traced = async (name) => {
     if (!TRACE) return;
     await scroller.evaluate((el) => el.scrollTo(0, 0));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute', transferMode: 'ReturnAsStream' });
-    await wheelFor(TRACE_MS);
-    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.end');
-    const { stream } = await complete;
-    let text = '';
-    for (let chunk = await cdp.send('IO.read', { handle: stream }); ; chunk = await cdp.send('IO.read', { handle: stream })) {
-      text += chunk.data;
-      if (chunk.eof) break;
-    }
+    const { trace: text } = await recordTrace(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute', () => wheelFor(TRACE_MS));
     writeFileSync(`${TRACE}-${name}.json`, text);
     traces.push([name, mainThreadTimes(JSON.parse(text))]);
   };

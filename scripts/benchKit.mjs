@@ -108,3 +108,21 @@ export const staticCopy = (page, rowCss, count) =>
 
 /** The share of frame intervals over `ms`, in percent: a p95 moves only in whole frames (16.7 ms). */
 export const shareOver = (frames, ms) => (frames.length ? Math.round((100 * frames.filter((f) => f > ms).length) / frames.length) : NaN);
+
+/**
+ * A DevTools trace (as the text of its file) of what `run` does in the page of `cdp`, in the
+ * trace `categories`; resolves with `run`'s result and the trace.
+ */
+export async function recordTrace(cdp, categories, run) {
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReturnAsStream' });
+  const result = await run();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  let trace = '';
+  for (let chunk = await cdp.send('IO.read', { handle: stream }); ; chunk = await cdp.send('IO.read', { handle: stream })) {
+    trace += chunk.data;
+    if (chunk.eof) break;
+  }
+  return { result, trace };
+}

@@ -35,7 +35,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-import { countedFrames, countFrames, quantile, serve } from './benchKit.mjs';
+import { countedFrames, countFrames, quantile, recordTrace, serve } from './benchKit.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const argAfter = (flag) => (process.argv.includes(flag) ? process.argv[process.argv.indexOf(flag) + 1] : undefined);
@@ -124,16 +124,7 @@ async function measurePan(page) {
 
 /** Writes a DevTools trace of what `run` does to `file`. */
 async function traced(cdp, file, run) {
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,disabled-by-default-v8.cpu_profiler,blink,cc,viz', transferMode: 'ReturnAsStream' });
-  const result = await run();
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await complete;
-  let trace = '';
-  for (let chunk = await cdp.send('IO.read', { handle: stream }); ; chunk = await cdp.send('IO.read', { handle: stream })) {
-    trace += chunk.data;
-    if (chunk.eof) break;
-  }
+  const { result, trace } = await recordTrace(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,disabled-by-default-v8.cpu_profiler,blink,cc,viz', run);
   writeFileSync(file, trace);
   return result;
 }
