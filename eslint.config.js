@@ -32,4 +32,8 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    files: ['public/standInWorker.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 );

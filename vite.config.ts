@@ -88,7 +88,7 @@ function noStandInWorker(): Plugin {
     },
     closeBundle() {
       if (!env.VITE_API_BASE_URL) return;
-      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      for (const worker of ['standInWorker.js', 'mockServiceWorker.js']) rmSync(resolve(outDir, worker), { force: true });
       rmSync(resolve(outDir, 'stand-in'), { recursive: true, force: true });
     },
   };

@@ -105,13 +105,6 @@ addEventListener('fetch', function (event) {
     return
   }
 
-  // The app's own files (its code, styles and pictures, under "assets/") are never the
-  // stand-in's to answer: they go straight to the network instead of through the page, which
-  // would otherwise handle a message for every picture a list draws.
-  if (event.request.url.startsWith(self.registration.scope + 'assets/')) {
-    return
-  }
-
   // Bypass all requests when there are no active clients.
   // Prevents the self-unregistered worked from handling requests
   // after it's been terminated (still remains active until the next reload).

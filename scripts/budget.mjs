@@ -13,9 +13,11 @@ if (!existsSync(manifestPath)) {
   process.exit(1);
 }
 // The stand-in's service worker belongs to stand-in builds only.
-if (existsSync(join(dir, 'mockServiceWorker.js'))) {
-  console.error(`budget: ${join(dir, 'mockServiceWorker.js')} must not ship in a build against a real service`);
-  process.exit(1);
+for (const worker of ['standInWorker.js', 'mockServiceWorker.js']) {
+  if (existsSync(join(dir, worker))) {
+    console.error(`budget: ${join(dir, worker)} must not ship in a build against a real service`);
+    process.exit(1);
+  }
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 const files = new Set();

@@ -27,7 +27,7 @@ export async function startStandIn() {
     (standInSwitch as unknown as { launched: string[] }).launched = recorder.launched;
   }
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}standInWorker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

@@ -1,20 +1,21 @@
 import { readFileSync } from 'node:fs';
-import { runInNewContext } from 'node:vm';
+import { createContext, runInContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 
-// The stand-in's service worker (public/mockServiceWorker.js) run in a bare worker scope: which
-// requests it takes to the page, once a page has turned the stand-in on.
+// The stand-in's service worker (public/standInWorker.js in front of msw's generated
+// public/mockServiceWorker.js) run in a bare worker scope: which requests it takes to the page,
+// once a page has turned the stand-in on.
 async function workerAt(scope: string) {
-  const listeners: Record<string, (event: any) => unknown> = {};
+  const listeners: Record<string, ((event: any) => unknown)[]> = {};
   const client = { id: 'page', frameType: 'top-level', postMessage: () => {} };
-  const self = {
+  const scopeGlobal: Record<string, unknown> = {
     registration: { scope },
     clients: { get: async () => client, matchAll: async () => [client], claim: async () => {} },
     skipWaiting: () => {},
-  };
-  runInNewContext(readFileSync('public/mockServiceWorker.js', 'utf8'), {
-    self,
-    addEventListener: (type: string, listener: (event: any) => unknown) => (listeners[type] = listener),
+    addEventListener: (type: string, listener: (event: any) => unknown) => (listeners[type] ??= []).push(listener),
+    importScripts: (...paths: string[]) => {
+      for (const path of paths) runInContext(readFileSync(`public/${path.replace(/^\.\//, '')}`, 'utf8'), context);
+    },
     crypto: { randomUUID: () => 'id' },
     Symbol,
     Reflect,
@@ -26,11 +27,22 @@ async function workerAt(scope: string) {
       port2 = {};
     },
     console,
-  });
-  await listeners.message({ source: client, data: 'MOCK_ACTIVATE' });
+  };
+  scopeGlobal.self = scopeGlobal;
+  const context = createContext(scopeGlobal);
+  runInContext(readFileSync('public/standInWorker.js', 'utf8'), context);
+  const dispatch = (type: string, event: any) => {
+    let stopped = false;
+    event.stopImmediatePropagation = () => (stopped = true);
+    for (const listener of listeners[type] ?? []) {
+      if (stopped) break;
+      listener(event);
+    }
+  };
+  await Promise.all((listeners.message ?? []).map((listener) => listener({ source: client, data: 'MOCK_ACTIVATE' })));
   return (url: string) => {
     let taken = false;
-    listeners.fetch({
+    dispatch('fetch', {
       request: { url, mode: 'cors', cache: 'default' },
       respondWith: (reply: Promise<unknown>) => {
         taken = true;
