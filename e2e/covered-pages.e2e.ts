@@ -28,23 +28,29 @@ function addList(page: Page, route: string, rows: number) {
   );
 }
 
-/** Milliseconds from asking for the route until it has been laid out and painted once. */
+/**
+ * Milliseconds from asking for the route until its page is in the document, covering the page
+ * below, with its style and layout done: what the page below could add to an open. Read
+ * synchronously, so when the browser's next frames happen to come (which varies with what drew
+ * before) does not count.
+ */
 function openTime(page: Page, route: string) {
   return page.evaluate(async (route) => {
     const Nav = (window as any).__kivo.Nav;
+    const opened = () => document.querySelector(`.route-layer[data-route="${route}"]`);
     const start = performance.now();
     void Nav.toNamed(route);
-    while (Nav.top?.name !== route) await new Promise((r) => setTimeout(r, 0));
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    while (!opened() || !document.querySelector('.route-layer--covered')) await new Promise((r) => setTimeout(r, 0));
+    opened()!.getBoundingClientRect();
     const spent = performance.now() - start;
+    // Drawn once, then closed; the page below is drawn again before the next measurement starts.
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     Nav.back();
-    // Let the page below be drawn again before the next measurement starts.
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     await new Promise((r) => setTimeout(r, 50));
     return spent;
   }, route);
 }
-
 
 test.describe('covered pages', () => {
   // One at a time: the timing test measures this page, not its neighbours.
