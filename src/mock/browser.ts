@@ -2,6 +2,7 @@ import { standInSwitch, switchHandlers, setStoringHandlers } from './testSwitch'
 import { dispatching } from './dispatch';
 import { Launcher, recordingUrlLauncher } from '@/utils/UrlLauncher';
 import { nextTask } from '@/utils/paint';
+import { warmUpHandler, warmUpHandlers, warmUpWorker } from './warmUp';
 
 /**
  * Starts the stand-in service inside the page (demo and browser tests). Its parts (msw's worker
@@ -16,7 +17,8 @@ export async function startStandIn() {
   const { setupWorker } = await client;
   const { handlers } = await area;
   await nextTask();
-  const worker = setupWorker(...switchHandlers, dispatching(handlers));
+  const serviceHandlers = [...switchHandlers, dispatching([...handlers, warmUpHandler])];
+  const worker = setupWorker(...serviceHandlers);
   setStoringHandlers(handlers);
   (window as unknown as { __standIn: typeof standInSwitch }).__standIn = standInSwitch;
   // Under a driven browser, outside links (dialer, map apps, web pages) are recorded rather than
@@ -26,11 +28,17 @@ export async function startStandIn() {
     Launcher.current = recorder;
     (standInSwitch as unknown as { launched: string[] }).launched = recorder.launched;
   }
-  await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}standInWorker.js` },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-  });
+  // The first request's one-time work, in short tasks while the worker registers, then once
+  // through the started worker (see warmUp.ts).
+  await Promise.all([
+    worker.start({
+      serviceWorker: { url: `${import.meta.env.BASE_URL}standInWorker.js` },
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+    }),
+    warmUpHandlers(serviceHandlers),
+  ]);
+  warmUpWorker();
   const { startLocatorPushDemo } = await pushDemo;
   startLocatorPushDemo(standInSwitch as unknown as Record<string, unknown>);
 }
