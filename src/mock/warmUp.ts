@@ -1,5 +1,4 @@
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
-import { STAND_IN_BASE } from '@/utils/config/Settings';
 import { nextTask } from '@/utils/paint';
 
 // The page's first request to the stand-in ran msw's whole request path for the first time: the
@@ -9,8 +8,12 @@ import { nextTask } from '@/utils/paint';
 // drawn. The stand-in runs that path once as it starts instead: the handlers in the page, each
 // in a task of its own, while the worker registers, then one request through the worker.
 
-/** An address only the warm-up asks: no test's switch (they name service operations) takes it. */
-const WARM_UP_PATH = `${STAND_IN_BASE}warm-up`;
+/**
+ * An address only the warm-up asks, outside the service's (the app asks the service nothing
+ * before its first screen needs it) and outside the app's own files (which skip the stand-in):
+ * no test's switch (they name service operations) takes it.
+ */
+const WARM_UP_PATH = `${import.meta.env.BASE_URL}stand-in-warm-up`;
 
 /** Answers the warm-up, as the service's handlers answer: a JSON body. */
 export const warmUpHandler = http.get(`*${WARM_UP_PATH}`, () => HttpResponse.json({}));
