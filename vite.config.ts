@@ -122,6 +122,77 @@ export function firstScreenFiles(bundle: Rollup.OutputBundle, modules: readonly 
   return [...scripts, ...styles];
 }
 
+/** Static imports of a module, as the chunking pass reads them. */
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** The modules `roots` import statically, themselves included. */
+export function staticallyReached(roots: Iterable<string>, graph: ModuleGraph): Set<string> {
+  const reached = new Set<string>();
+  const next = [...roots];
+  while (next.length) {
+    const id = next.pop()!;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * The shell and its first tab, loaded while a signed-in splash fades: the main page, its bindings
+ * and the two screens the first tab may show.
+ */
+export const SHELL_MODULES = [
+  /src\/ui\/page\/main_page\/Main(Page\.tsx|Binding\.ts)$/,
+  /src\/ui\/page\/home_page\/HomeBinding\.ts$/,
+  /src\/ui\/page\/locator\/locator_map\/LocatorPage\.tsx$/,
+  /src\/ui\/page\/smart_device\/water_info\/WaterPage\.tsx$/,
+];
+const ENTRY_MODULE = /[\\/]src[\\/]main\.tsx$/;
+const RECORD_MODULES = /[\\/]src[\\/]model[\\/]/;
+
+type ChunkPlan = Record<'firstScreen' | 'records' | 'shell', Set<string>>;
+
+/**
+ * The modules of each group, from every module id and the static imports between them. Each group
+ * holds what its modules import but the entry and earlier groups hold, so a group imports only
+ * from the entry and the groups before it: no chunk waits on one that waits on it.
+ */
+export function chunkPlan(ids: readonly string[], graph: ModuleGraph): ChunkPlan {
+  const rootsOf = (modules: readonly RegExp[]) => ids.filter((id) => modules.some((module) => module.test(id)));
+  const taken = staticallyReached(rootsOf([ENTRY_MODULE]), graph);
+  const group = (roots: readonly string[], keep: (id: string) => boolean = () => true) => {
+    const held = new Set([...staticallyReached(roots, graph)].filter((id) => !taken.has(id) && keep(id)));
+    for (const id of held) taken.add(id);
+    return held;
+  };
+  // The first screen's roots keep chunks of their own: the page asks for each by an import() of its own.
+  const firstRoots = rootsOf(FIRST_SCREEN_MODULES);
+  const firstScreen = group(firstRoots, (id) => !firstRoots.includes(id));
+  for (const id of firstRoots) taken.add(id);
+  return { firstScreen, records: group(rootsOf([RECORD_MODULES])), shell: group(rootsOf(SHELL_MODULES)) };
+}
+
+/**
+ * Larger chunks for what loads together. Left to itself the bundler cuts a chunk for every set
+ * of screens sharing a module, so a signed-in start's first tab came in some 200 files of a few
+ * hundred bytes; on a phone's connection each costs a round trip, six at a time. Three chunks
+ * instead: the first screen's modules (beside the few the page asks for by name), the service's
+ * records, read by every screen, and the shell with its first tab's screens.
+ */
+function chunkGroups() {
+  const ids: string[] = [];
+  let plan: ChunkPlan | undefined;
+  return (['firstScreen', 'records', 'shell'] as const).map((name, i) => ({
+    name: (id: string, graph: ModuleGraph) => ((plan ??= chunkPlan(ids, graph))[name].has(id) ? name : null),
+    debugName: name,
+    // The first group is asked about every module before any is named: the plan is made from all.
+    test: i === 0 ? (id: string) => ids.push(id) > 0 : undefined,
+    priority: 3 - i,
+    includeDependenciesRecursively: false,
+  }));
+}
+
 /**
  * Names the first screen's files in the page; the entry preloads them once the splash has
  * painted (src/main.tsx). Fetched from the page itself they would hold up the splash's paint.
@@ -163,11 +234,43 @@ function lighterStandIn(): Plugin {
   };
 }
 
+/**
+ * `import { CloseOutline } from 'antd-mobile-icons'` becomes an import of that icon's own module.
+ * The package's index names every icon, so a chunk planned from what its modules import would
+ * take them all.
+ */
+export function iconImportsByPath(code: string): string {
+  return code.replace(/import\s*\{([^}]*)\}\s*from\s*(['"])antd-mobile-icons\2;?/g, (_, names: string) =>
+    names
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean)
+      .map((name) => {
+        const [icon, local = icon] = name.split(/\s+as\s+/);
+        return `import ${local} from 'antd-mobile-icons/es/${icon}.js';`;
+      })
+      .join('\n'),
+  );
+}
+
+function iconsByPath(): Plugin {
+  return {
+    name: 'kivo-icons-by-path',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code) {
+      if (!code.includes('antd-mobile-icons')) return null;
+      const changed = iconImportsByPath(code);
+      return changed === code ? null : { code: changed, map: null };
+    },
+  };
+}
+
 // Sizes are written in units of the 375-wide design; 1rem is a tenth of the phone column,
 // so px in CSS scale with the column width (fonts included).
 export default defineConfig({
   base: './',
-  plugins: [react(), cspMeta(), noStandInWorker(), firstScreenList(), lighterStandIn()],
+  plugins: [react(), cspMeta(), noStandInWorker(), firstScreenList(), lighterStandIn(), iconsByPath()],
   // Built from the path string: under jsdom the global URL is not Node's.
   resolve: { alias: { '@': resolve(dirname(fileURLToPath(import.meta.url)), 'src') } },
   css: {
@@ -178,5 +281,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: { groups: chunkGroups() } } },
   },
 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 const dir = process.argv[2] || 'dist-budget';
 // The weight start-up was brought down to, with 5 KB to spare.
-const LIMIT = 123 * 1024;
+const LIMIT = 122 * 1024;
 const manifestPath = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`budget: ${manifestPath} missing (build with --manifest)`);
@@ -33,13 +33,16 @@ function addChunk(key) {
   for (const imp of chunk.imports ?? []) addChunk(imp);
 }
 
-// The entry and its static imports, and the app it loads once the splash has painted.
+// The entry and its static imports, and what it loads once the splash has painted: React's
+// renderer and the app (src/main.tsx imports nothing else), one chunk of the first screen's
+// modules in a build that groups them.
 addChunk('index.html');
-for (const key of manifest['index.html']?.dynamicImports ?? []) if (key === 'src/app/startApp.tsx') addChunk(key);
-if (!seen.has('src/app/startApp.tsx')) {
-  console.error('budget: the entry does not load src/app/startApp.tsx');
+const afterPaint = manifest['index.html']?.dynamicImports ?? [];
+if (!afterPaint.length) {
+  console.error('budget: the entry loads no app after the splash has painted');
   process.exit(1);
 }
+for (const key of afterPaint) addChunk(key);
 // The first route: its page and binding modules (lazy chunks loaded before it shows).
 const routeTable = readFileSync('src/routes/RouteGet.ts', 'utf8');
 const first = routeTable.match(/route\('\/',\s*\(\)\s*=>\s*import\('@\/([^']+)'\),\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/);
