@@ -77,7 +77,8 @@ test('a signed-in start loads the shell while the splash fades, and the service 
     return {
       fadeAt: (window as any).__fadeAt as number,
       shellAt: (window as any).__shellAt as number,
-      shellModule: entries.find((e) => file(e).startsWith('MainPage-') && file(e).endsWith('.js'))?.startTime,
+      // The shell's chunk (the main page with its first tab), or the main page's own.
+      shellModule: entries.find((e) => /^(shell|MainPage)-.*\.js$/.test(file(e)))?.startTime,
       firstRequest: entries.find((e) => new URL(e.name).pathname.startsWith('/stand-in/'))?.startTime,
     };
   });
