@@ -21,12 +21,9 @@ async function openCentre(page: Page) {
   await expect(page).toHaveURL(/#\/myScorePage$/);
 }
 
+/** Scrolls the list, which scrolls in its own box, to its end. */
 async function scrollListToEnd(page: Page) {
-  await page.locator('.my-score__list').evaluate((el) => {
-    const scroller = (el.querySelector('.adm-pull-to-refresh') as HTMLElement | null) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-    el.scrollTop = el.scrollHeight;
-  });
+  await page.locator('.my-score__list .refresh-widget').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
 test('the centre shows the balance and pages through the shop and the records', async ({ page }) => {
