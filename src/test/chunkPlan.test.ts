@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { chunkPlan, iconImportsByPath } from '../../vite.config';
+import { chunkPlan, iconImportsByPath, SHELL_MODULES } from '../../vite.config';
 
 // A small app: the entry, the first screen's app and splash, a record the splash reads, the
 // records, the shell with its first tab, and a later screen.
@@ -48,6 +49,20 @@ describe('the chunk plan', () => {
     for (const [i, name] of order.entries()) {
       for (const id of plan[name]) for (const imported of imports[id]) expect(groupOf(imported), `${id} → ${imported}`).toBeLessThanOrEqual(i);
     }
+  });
+});
+
+describe("the shell's chunk", () => {
+  // The screens the shell's line in the route table and the first tab load: the ones the splash
+  // loads while it fades. A screen missing here would come in files of its own again.
+  const imported = (file: string, line: RegExp) =>
+    [...(readFileSync(file, 'utf8').match(line)?.[0].matchAll(/import\('@\/([^']+)'\)/g) ?? [])].map(([, path]) => `/p/src/${path}`);
+  it.each([
+    ['the "/main" route', imported('src/routes/routeTable.ts', /'\/main': route\(.*/)],
+    ['the first tab', imported('src/ui/page/main_page/tabScreens.ts', /locator: .*\n.*water: .*/)],
+  ])('holds %s', (_, modules) => {
+    expect(modules.length).toBeGreaterThan(0);
+    for (const module of modules) expect(SHELL_MODULES.some((pattern) => pattern.test(`${module}.tsx`) || pattern.test(`${module}.ts`)), module).toBe(true);
   });
 });
 
