@@ -47,6 +47,8 @@ export class MineLogic extends BaseController {
   /** Back in the foreground, or the tab fully shown again: the page record and the unread count. */
   onResumed() {
     super.onResumed();
+    // Before the first load answered (or after it failed, which offers its retry) it is on its way already.
+    if (!this.contentRead) return;
     this.getUserPageInfo();
     this.getMsgCount();
   }
