@@ -41,6 +41,11 @@ export interface RequestOptions {
   keepStatus?: boolean;
   /** Receives a reply the service refused (a code other than 0), after it was toasted. */
   refused?: (result: BaseResult<any>) => void;
+  /**
+   * Whether the reply is still wanted when it comes (a newer read of the same thing may have gone
+   * out since): when it says no, the reply and any failure are dropped, as for a closed controller.
+   */
+  current?: () => boolean;
 }
 
 /** The record a service reply carries. */
@@ -223,8 +228,8 @@ export abstract class BaseController<S = AppService> {
     const loading = options.showLoading ? GetExtension.showLoading() : undefined;
     return pending
       .then((value) => {
-        // A page that has closed hands its reply to nobody.
-        if (this.isClosed) return;
+        // A page that has closed hands its reply to nobody; nor does a read a newer one replaced.
+        if (this.isClosed || options.current?.() === false) return;
         if (value instanceof BaseResult) {
           this.baseResultHandler(value, success as (v: BaseResult) => void, options.keepStatus);
           if (value.code !== 0 && options.refused) runInAction(() => options.refused!(value));
@@ -237,7 +242,7 @@ export abstract class BaseController<S = AppService> {
       })
       .catch((failure) => {
         LogE(`网络请求异常====>error:${failure instanceof Error ? failure.message : String(failure)}`);
-        if (this.isClosed) return;
+        if (this.isClosed || options.current?.() === false) return;
         // Refused before sending: without this toast the tap would seem to do nothing.
         if (failure instanceof MissingIdError) this.showToast(MISSING_ID_TEXT);
         if (options.error) runInAction(() => options.error!(failure));

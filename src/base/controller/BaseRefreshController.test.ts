@@ -294,6 +294,16 @@ describe('pages told by their type', () => {
     expect(logic.refreshController.footer).toBe('noMore');
   });
 
+  it('a plain list is the whole list: it replaces the rows, a pull too, and ends the list', async () => {
+    logic.requestPageData();
+    await logic.answer(new BaseResult(0, null, [1, 2]));
+    expect(logic.items).toEqual([1, 2]);
+    expect(logic.refreshController.footer).toBe('noMore');
+    logic.onLoadRefresh();
+    await logic.answer(new BaseResult(0, null, [3]));
+    expect(logic.items).toEqual([3]);
+  });
+
   it('a record that merely has a "count" member is one more item, not a page', async () => {
     const Counter = record('Counter', { count: K.int, list: K.ints });
     const counter = Counter.fromJson({ count: 1, list: [7] });

@@ -166,7 +166,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
 
   /**
    * Merges one reply into the screen's rows and finishes the indicators. A page is told by its
-   * type (`pageItems`): a `BasePageResult` or a page record; any other data is one more item.
+   * type (`pageItems`): a `BasePageResult` or a page record; a plain list is the whole list; any
+   * other data is one more item.
    * `keepStatus` (a list beside the screen's own content) leaves the page status alone.
    */
   handleResponse<T>(result: BaseResult<any>, target: T[] | PageRows<T>, refresh: Refresh, engine: RefreshEngine = this.refreshController, keepStatus = false) {
@@ -176,6 +177,10 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     const page = pageItems<T>(data);
     if (data === null || data === undefined) {
       this.hideRefresh(engine, false);
+    } else if (Array.isArray(data)) {
+      // An operation without pages answers with the whole list: it replaces the rows and ends the list.
+      rows.put(data as T[], false);
+      this.hideRefresh(engine, true, refresh);
     } else if (page) {
       if (page.items === null) {
         this.hideRefresh(engine, true);
@@ -194,6 +199,11 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this.listLoadFailed = false;
     // A failed first load of another read of the screen stays shown: its retry reads it again.
     if (!keepStatus && failedLoads(this).size === 0) this.showSuccess();
+  }
+
+  /** A load that sends nothing (no id to ask with) still supersedes the replies on their way. */
+  protected dropPendingPages() {
+    this.newGeneration();
   }
 
   /** Finishes the indicator: the header when a pull runs, else the footer. */

@@ -143,3 +143,78 @@ describe('a refusal the screen takes as its answer', () => {
     expect(logic.status.kind).toBe(failed ? 'error' : 'success');
   });
 });
+
+describe('an older read of a part answering after a newer one', () => {
+  type Step = 'older' | 'newer';
+  /** A reply held until `answer` is called, carrying `value` when it succeeds. */
+  function heldValue(value: number) {
+    let answer!: (outcome: Outcome) => void;
+    const pending = new Promise<BaseResult<number>>((resolve, reject) => {
+      answer = (outcome) => (outcome === 'lost' ? reject(new Error('timeout')) : resolve(new BaseResult(outcome === 'refused' ? 1 : 0, outcome === 'refused' ? '服务繁忙' : '成功', value)));
+    });
+    return { pending, answer };
+  }
+
+  it.each([
+    // name, first load already done, the older read's outcome, order of the answers, values shown, status
+    ['before the first load is done, older success last', false, 'ok', ['newer', 'older'], [2], 'success'],
+    ['before the first load is done, older success first', false, 'ok', ['older', 'newer'], [2], 'success'],
+    ['before the first load is done, older failure last', false, 'lost', ['newer', 'older'], [2], 'success'],
+    ['before the first load is done, older refusal last', false, 'refused', ['newer', 'older'], [2], 'success'],
+    ['after the first load, older success last', true, 'ok', ['newer', 'older'], [0, 2], 'success'],
+    ['after the first load, older success first', true, 'ok', ['older', 'newer'], [0, 2], 'success'],
+    ['after the first load, older failure last', true, 'lost', ['newer', 'older'], [0, 2], 'success'],
+    ['after the first load, older refusal last', true, 'refused', ['newer', 'older'], [0, 2], 'success'],
+  ] as const)('%s: the older one is dropped before its success', async (_, done, olderOutcome, order, shown, status) => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const values: number[] = [];
+    const error = vi.fn();
+    const send = (value: number) => {
+      const reply = heldValue(value);
+      loadFirst(logic, reply.pending, (result) => values.push(result.data ?? -1), { error });
+      return reply.answer;
+    };
+    if (done) {
+      send(0)('ok');
+      await settle();
+      expect(logic.status.kind).toBe('success');
+    }
+    const answers: Record<Step, (outcome: Outcome) => void> = { older: send(1), newer: send(2) };
+    for (const step of order) {
+      answers[step](step === 'older' ? olderOutcome : 'ok');
+      await settle();
+    }
+    expect(values).toEqual(shown);
+    expect(logic.status.kind).toBe(status);
+    expect(failedLoads(logic).size).toBe(0);
+    // Nothing of the dropped read reaches the user: no toast, no error handler.
+    expect(toasts).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the first load is done', false],
+    ['after the first load', true],
+  ])('a closed controller takes no reply %s', async (_, done) => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const values: number[] = [];
+    if (done) {
+      const first = heldValue(0);
+      loadFirst(logic, first.pending, (result) => values.push(result.data ?? -1));
+      first.answer('ok');
+      await settle();
+    }
+    const ok = heldValue(1);
+    const refused = heldValue(2);
+    loadFirst(logic, ok.pending, (result) => values.push(result.data ?? -1), { part: 'a' });
+    loadFirst(logic, refused.pending, (result) => values.push(result.data ?? -1), { part: 'b' });
+    const before = logic.status;
+    logic.onClose();
+    ok.answer('ok');
+    refused.answer('refused');
+    await settle();
+    expect(values).toEqual(done ? [0] : []);
+    expect(logic.status).toBe(before);
+    expect(toasts).toEqual([]);
+  });
+});

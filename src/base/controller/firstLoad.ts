@@ -80,14 +80,17 @@ export interface FirstLoadOptions<T> extends RequestOptions {
 export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, success: (value: T) => void, options: FirstLoadOptions<T> = {}) {
   const { usable, error, part = CONTENT_PART, refusalIsAnswer = false, keepStatus: _ignored, ...rest } = options;
   const book = bookOf(logic);
-  const take = (value: T) => {
-    if (usable && !usable(value)) return;
-    markRead(book, part);
-    success(value);
-  };
   if (book.done) {
+    // Numbered all the same: an older read of the part answering after a newer one is dropped.
+    const id = ++book.sent;
+    book.latest.set(part, id);
+    const take = (value: T) => {
+      if (usable && !usable(value)) return;
+      markRead(book, part);
+      success(value);
+    };
     // A failed first page still shown (a filter emptied the list) is not hidden by this reply.
-    logic.httpRequest(pending, take, { ...rest, error, keepStatus: isFirstLoadFailure(logic.status) });
+    logic.httpRequest(pending, take, { ...rest, error, keepStatus: isFirstLoadFailure(logic.status), current: latestOf(book, part, id, rest.current) });
     return;
   }
   if (isFirstLoadFailure(logic.status)) logic.showLoading();
@@ -118,6 +121,8 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
       ...rest,
       // The status follows all parts of the first load, not the last reply.
       keepStatus: true,
+      // Checked before `success` runs: a superseded reply never touches the screen's state.
+      current: latestOf(book, part, id, rest.current),
       error: (failure) => {
         settle({ message: null });
         error?.(failure);
@@ -125,6 +130,9 @@ export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, su
     },
   );
 }
+
+/** Whether read `id` is still the newest of `part` (and the caller's own check, if any, agrees). */
+const latestOf = (book: FirstLoadBook, part: string, id: number, also?: () => boolean) => () => book.latest.get(part) === id && (also?.() ?? true);
 
 /** Marks `part` as on its way (its earlier failure forgotten); returns the read's id, so only the newest settles it. */
 function beginRead(logic: BaseController<any>, book: FirstLoadBook, part: string): number {

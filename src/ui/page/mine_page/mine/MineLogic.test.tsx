@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -10,6 +10,10 @@ import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/h
 import { MineLogic, mineHooks } from './MineLogic';
 import { unreadCountFrom } from '@/model/message_count_bean';
 import MinePage from './MinePage';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { demoUser } from '@/mock/demoUser';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 
 const ok = (data: unknown) => ({ code: 0, info: '成功', data });
 const counts = (...entries: [string, number | null][]) => MessageCountBean.listFromJson(entries.map(([key, value]) => ({ key, value })));
@@ -18,9 +22,10 @@ beforeAll(async () => {
   await import('@/http/AppServiceImpl');
 });
 
-function makeLogic() {
+function makeLogic(userId = 'u1') {
   resetApp([route('/main', blankPage, blankBinding), route('/settingPage', blankPage, blankBinding), route('/editUserInfo/updateDescPage', blankPage, blankBinding)]);
-  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
+  AppCache.setToken('token-1');
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId }));
   return createLogic(MineLogic, () => new MineLogic());
 }
 
@@ -117,7 +122,6 @@ describe('mine tab', () => {
 
 describe('mine page', () => {
   it.each([
-    { name: 'no reply yet', info: null, data: null, unread: [] },
     { name: 'a full record', info: { userName: '小柯', userDesc: '两只猫', qmPet: true, avatarPic: 'https://img.example.com/a.jpg' }, data: { fansCount: 12, userAttentionCount: 30, haveLikeCount: 256 }, unread: [{ key: '3', value: 1 }] },
   ])('draws the card: $name', async ({ info, data, unread }) => {
     answer('api/User/homePageInfo', ok(info));
@@ -126,20 +130,79 @@ describe('mine page', () => {
     const logic = makeLogic();
     render(<MinePage />);
     await act(() => settle(50));
-    if (info) {
-      expect(screen.getByText('小柯')).toBeInTheDocument();
-      expect(screen.getByText('两只猫')).toBeInTheDocument();
-      expect(screen.getByText('粉丝 12')).toBeInTheDocument();
-      expect(screen.getByAltText('柯沃宠物认证')).toBeInTheDocument();
-      expect(screen.getByTestId('msg-badge')).toHaveTextContent('1');
-    } else {
-      expect(screen.getByText('添加个人描述，让别人更懂你')).toBeInTheDocument();
-      expect(screen.getByText('粉丝 0')).toBeInTheDocument();
-      expect(screen.getByText('获赞 0')).toBeInTheDocument();
-      expect(screen.queryByAltText('柯沃宠物认证')).toBeNull();
-      expect(screen.queryByTestId('msg-badge')).toBeNull();
-    }
+    expect(screen.getByText('小柯')).toBeInTheDocument();
+    expect(screen.getByText('两只猫')).toBeInTheDocument();
+    expect(screen.getByText('粉丝 12')).toBeInTheDocument();
+    expect(screen.getByAltText('柯沃宠物认证')).toBeInTheDocument();
+    expect(screen.getByTestId('msg-badge')).toHaveTextContent('1');
     void logic;
+  });
+
+  it('a record without a description draws the prompt', async () => {
+    answer('api/User/homePageInfo', ok({ userName: '小柯' }));
+    answer('api/UserSee/GetUserOperationData', ok({}));
+    makeLogic();
+    render(<MinePage />);
+    expect(await screen.findByText('添加个人描述，让别人更懂你')).toBeInTheDocument();
+    expect(screen.getByText(/^粉丝/)).toHaveTextContent('粉丝 0');
+  });
+});
+
+describe('one read of the mine tab failing alone', () => {
+  const unreadValues = ['添加个人描述，让别人更懂你', '粉丝 0', '关注 0', '获赞 0'];
+
+  it.each([
+    ['the page record, not delivered', 'api/User/homePageInfo', 'fail'],
+    ['the page record, a server error', 'api/User/homePageInfo', 'status500'],
+    ['the page record, without data', 'api/User/homePageInfo', 'empty'],
+    ['the counts, not delivered', 'api/UserSee/GetUserOperationData', 'fail'],
+    ['the counts, refused', 'api/UserSee/GetUserOperationData', 'refused'],
+    ['the unread count, a server error', 'api/message/no/read/count', 'status500'],
+  ] as const)('%s: the failure with a retry, no unread value; the retry draws the card', async (_, path, how) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    if (how === 'fail') standInSwitch.fail(path);
+    else if (how === 'empty') standInSwitch.answer(path, { code: 0, info: '成功', data: null }, 1);
+    else standInSwitch.breakReply(path, how, 1);
+    const logic = makeLogic(demoUser().user.userId as string);
+    render(<MinePage />);
+    fireEvent.click(await screen.findByText('加载失败，点击重试', undefined, { timeout: 3000 }));
+    // Before the retry answered nothing of the card stood, and the editor could not be opened.
+    await screen.findByText('两只猫一只狗', undefined, { timeout: 3000 });
+    expect(screen.getByText('粉丝 12')).toBeInTheDocument();
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
+  });
+
+  it('while failed, no unread value shows and the description editor does not open', async () => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    standInSwitch.fail('api/User/homePageInfo');
+    const logic = makeLogic(demoUser().user.userId as string);
+    render(<MinePage />);
+    await screen.findByText('加载失败，点击重试', undefined, { timeout: 3000 });
+    for (const text of unreadValues) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByAltText('设置')).toBeInTheDocument();
+    const open = vi.spyOn(Nav, 'toNamed');
+    logic.editDescription();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('signed out, the tab reads nothing when the settings close or it comes back in view', async () => {
+    const logic = makeLogic();
+    await vi.waitFor(() => expect(logic.contentRead).toBe(true));
+    const pageInfo = answer('api/User/homePageInfo', ok({ userId: 'u1' }));
+    const unread = answer('api/message/no/read/count', ok([]));
+    void Nav.toNamed('/main');
+    await settle(10);
+    logic.openSettings();
+    await settle(10);
+    // Signing out clears the session before the settings close.
+    AppCache.clear();
+    Nav.back();
+    await settle(30);
+    logic.onResumed();
+    await settle(30);
+    expect([pageInfo.length, unread.length]).toEqual([0, 0]);
   });
 
   it('the card opens the user page; the description edits it; the likes count does nothing', async () => {

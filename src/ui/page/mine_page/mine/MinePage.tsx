@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar, loadFailedFor } from '@/base/pageWidget/frames';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { DebounceGestureDetector } from '@/app/widget/DebounceGestureDetector';
@@ -63,52 +64,62 @@ const MinePage = observer(function MinePage() {
   const count = logic.state.msgCount;
   return (
     <div ref={ref} className="mine-page" data-testid="mine-page" style={{ backgroundImage: 'url(assets/images/ic_mine_bg.webp)' }}>
-      <BaseStatelessWidgetNoAppbar logic={logic}>
+      {/* A failed read keeps the settings reachable above the retry (signing out among them). */}
+      <BaseStatelessWidgetNoAppbar logic={logic} drawsFailure>
         {() => (
           <div className="mine-page__content">
             <div className="mine-page__top">
               <img src="assets/images/ic_mine_setting.png" alt="设置" role="button" className="mine-page__top-icon" onClick={() => logic.openSettings()} />
               <img src="assets/images/ic_mine_scan.webp" alt="扫一扫" role="button" className="mine-page__top-icon" onClick={() => logic.openScan()} />
             </div>
-            <UserCard logic={logic} />
-            <div className="mine-page__cards">
-              <DebounceGestureDetector onTap={() => logic.open('/selectPetPage')} className="mine-page__card">
-                <img src="assets/images/ic_mine_card_pet.webp" alt="我的宠物" />
-              </DebounceGestureDetector>
-              <DebounceGestureDetector onTap={() => logic.open('/deviceListPage')} className="mine-page__card">
-                <img src="assets/images/ic_mine_card_devices.webp" alt="我的设备" />
-              </DebounceGestureDetector>
-              <DebounceGestureDetector onTap={() => logic.open('/myWalletPage')} className="mine-page__card">
-                <img src="assets/images/ic_mine_card_balance.webp" alt="钱包" />
-              </DebounceGestureDetector>
-            </div>
-            <div className="mine-page__panel">
-              <EntryRow
-                icon="assets/images/ic_mine_sys_msg.webp"
-                label="系统消息"
-                onTap={() => logic.open('/msgCenterPage')}
-                badge={
-                  count >= 1 ? (
-                    <span className="mine-page__badge" data-testid="msg-badge">
-                      {count}
-                    </span>
-                  ) : null
-                }
-              />
-              <div className="mine-page__divider" />
-              <EntryRow icon="assets/images/ic_mine_order.png" label="我的订单" onTap={() => logic.open('/myOrderPage')} />
-            </div>
-            <div className="mine-page__panel">
-              <EntryRow icon="assets/images/ic_mine_washcard.webp" label="洗美卡券" onTap={() => logic.open('/myCardPage')} />
-              <div className="mine-page__divider" />
-              <EntryRow icon="assets/images/ic_mine_coupon.png" label="优惠券" onTap={() => logic.open('/myCouponPage')} />
-              <div className="mine-page__divider" />
-              <EntryRow icon="assets/images/ic_mine_myintegral.webp" label="柯沃币" onTap={() => logic.open('/myScorePage')} />
-            </div>
+            {loadFailedFor(logic) ?? (logic.contentRead ? <MineEntries logic={logic} count={count} /> : <LoadingWidget />)}
           </div>
         )}
       </BaseStatelessWidgetNoAppbar>
     </div>
+  );
+});
+
+/** The card and the entries, drawn once the tab's reads answered. */
+const MineEntries = observer(function MineEntries({ logic, count }: { logic: MineLogic; count: number }) {
+  return (
+    <>
+      <UserCard logic={logic} />
+      <div className="mine-page__cards">
+        <DebounceGestureDetector onTap={() => logic.open('/selectPetPage')} className="mine-page__card">
+          <img src="assets/images/ic_mine_card_pet.webp" alt="我的宠物" />
+        </DebounceGestureDetector>
+        <DebounceGestureDetector onTap={() => logic.open('/deviceListPage')} className="mine-page__card">
+          <img src="assets/images/ic_mine_card_devices.webp" alt="我的设备" />
+        </DebounceGestureDetector>
+        <DebounceGestureDetector onTap={() => logic.open('/myWalletPage')} className="mine-page__card">
+          <img src="assets/images/ic_mine_card_balance.webp" alt="钱包" />
+        </DebounceGestureDetector>
+      </div>
+      <div className="mine-page__panel">
+        <EntryRow
+          icon="assets/images/ic_mine_sys_msg.webp"
+          label="系统消息"
+          onTap={() => logic.open('/msgCenterPage')}
+          badge={
+            count >= 1 ? (
+              <span className="mine-page__badge" data-testid="msg-badge">
+                {count}
+              </span>
+            ) : null
+          }
+        />
+        <div className="mine-page__divider" />
+        <EntryRow icon="assets/images/ic_mine_order.png" label="我的订单" onTap={() => logic.open('/myOrderPage')} />
+      </div>
+      <div className="mine-page__panel">
+        <EntryRow icon="assets/images/ic_mine_washcard.webp" label="洗美卡券" onTap={() => logic.open('/myCardPage')} />
+        <div className="mine-page__divider" />
+        <EntryRow icon="assets/images/ic_mine_coupon.png" label="优惠券" onTap={() => logic.open('/myCouponPage')} />
+        <div className="mine-page__divider" />
+        <EntryRow icon="assets/images/ic_mine_myintegral.webp" label="柯沃币" onTap={() => logic.open('/myScorePage')} />
+      </div>
+    </>
   );
 });
 

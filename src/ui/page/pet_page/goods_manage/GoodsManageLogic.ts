@@ -3,15 +3,17 @@ import { Brn1RowDelegate, showBrnMultiDataPicker } from '@/app/widget/Brn1RowDel
 import { withAllKinds } from '@/model/goods_type_bean';
 import { Nav } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
+import { failedLoads, loadRecord, PAGE_PART } from '@/base/controller/firstLoad';
 import { GoodsManageState } from './GoodsManageState';
 
 export type GoodsFilter = 'type' | 'status' | 'sort';
 
+/** The counts above the list: a part of the screen's first load beside the list's first page. */
+export const COUNTS_PART = 'counts';
+
 /** "/goodsManagePage": the household goods with their expiry states. */
 export class GoodsManageLogic extends BaseRefreshController {
   readonly state = new GoodsManageState();
-  // Only the counts asked for last are shown.
-  private _countLoads = 0;
 
   onReady() {
     super.onReady();
@@ -40,17 +42,26 @@ export class GoodsManageLogic extends BaseRefreshController {
     this.requestPage(this.api.getPetGoodsList(this.listBody), this.state.goodsList, refresh);
   }
 
+  /** Reads again what failed: the list's first page (with the counts), or the counts alone. */
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(PAGE_PART)) super.retry();
+    else if (failed.has(COUNTS_PART)) this.getCountInfo();
+  }
+
+  // The kinds are the filter's choices: their reply never hides a failed first load (the filter reads them again).
   getTypeList() {
-    this.httpRequest(this.api.getGoodsTypeList(), (result) => {
-      if (result.data) this.state.setTypeList(withAllKinds(result.data));
-    });
+    this.httpRequest(
+      this.api.getGoodsTypeList(),
+      (result) => {
+        if (result.data) this.state.setTypeList(withAllKinds(result.data));
+      },
+      { keepStatus: true },
+    );
   }
 
   getCountInfo() {
-    const load = ++this._countLoads;
-    this.httpRequest(this.api.getGoodsInfo(), (result) => {
-      if (load === this._countLoads && result.data) this.state.setCountInfo(result.data);
-    });
+    loadRecord(this, this.api.getGoodsInfo(), (info) => this.state.setCountInfo(info), { part: COUNTS_PART });
   }
 
   /** Sets a filter and loads the list again from page 1. */

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { createLogic, resetApp, settle } from '@/test/harness';
@@ -18,6 +20,32 @@ async function show() {
   await act(() => settle(40));
   return logic;
 }
+
+describe('one read of the goods page failing alone', () => {
+  it.each([
+    ['the counts', 'api/user/goods/count/info', 'status500'],
+    ['the counts, not delivered', 'api/user/goods/count/info', 'fail'],
+    ['the list', 'api/user/goods/page/list', 'status500'],
+    ['the list, refused', 'api/user/goods/page/list', 'refused'],
+  ] as const)('%s: the failure with a retry, no count of 0 nor the empty look; the retry shows both', async (_, path, how) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    // The kinds answer last, as they did when their reply hid the failure.
+    standInSwitch.breakReply('api/user/goods/type/list', 'pending', 1);
+    if (how === 'fail') standInSwitch.fail(path);
+    else standInSwitch.breakReply(path, how, 1);
+    await show();
+    const retry = await screen.findByText('加载失败，点击重试');
+    standInSwitch.release('api/user/goods/type/list');
+    await act(() => settle(40));
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByText(GOODS_EMPTY_TEXT)).toBeNull();
+    if (path.includes('count')) expect(screen.getByTestId('count-total')).toHaveTextContent(/^$/);
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('count-total')).toHaveTextContent('4'));
+    await waitFor(() => expect(screen.getByText('猫条')).toBeInTheDocument());
+  });
+});
 
 describe('the household goods page', () => {
   it('an empty first page shows its text, with the counts still shown', async () => {

@@ -7,7 +7,8 @@ import { bottomButton } from '@/app/widget/bottomButton';
 import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
 import { MyImage } from '@/app/widget/MyImage';
 import { coverOf, type PetGoodsItemBean } from '@/model/pet_goods_list_bean';
-import { GoodsManageLogic, type GoodsFilter } from './GoodsManageLogic';
+import { wasRead } from '@/base/controller/firstLoad';
+import { COUNTS_PART, GoodsManageLogic, type GoodsFilter } from './GoodsManageLogic';
 import { expiryLine, reminderLine, remainingText } from './goodsTexts';
 import './GoodsManage.css';
 
@@ -51,6 +52,8 @@ const GoodsManagePage = observer(function GoodsManagePage() {
   const logic = useLogic(GoodsManageLogic);
   const { state } = logic;
   const goods = state.goodsList;
+  // A count not read yet (or whose read failed) shows nothing rather than 0.
+  const counted = (value: number) => (wasRead(logic, COUNTS_PART) ? value : null);
   return (
     <BaseStatelessWidget logic={logic} titleString="物品管理" drawsFailure>
       {() => (
@@ -59,15 +62,15 @@ const GoodsManagePage = observer(function GoodsManagePage() {
             <div className="goods-manage__title">物品管理</div>
             <div className="goods-manage__counts">
               <div>
-                <b className="goods-manage__count goods-manage__count--all" data-testid="count-total">{state.countInfo.totalCount}</b>
+                <b className="goods-manage__count goods-manage__count--all" data-testid="count-total">{counted(state.countInfo.totalCount)}</b>
                 <span>物品</span>
               </div>
               <div>
-                <b className="goods-manage__count goods-manage__count--soon" data-testid="count-warning">{state.countInfo.expireWarningCount}</b>
+                <b className="goods-manage__count goods-manage__count--soon" data-testid="count-warning">{counted(state.countInfo.expireWarningCount)}</b>
                 <span>临期</span>
               </div>
               <div>
-                <b className="goods-manage__count goods-manage__count--gone" data-testid="count-expired">{state.countInfo.expireCount}</b>
+                <b className="goods-manage__count goods-manage__count--gone" data-testid="count-expired">{counted(state.countInfo.expireCount)}</b>
                 <span>过期</span>
               </div>
             </div>

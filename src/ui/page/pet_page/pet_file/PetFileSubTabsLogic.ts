@@ -95,8 +95,9 @@ export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshContro
       this.clinicList.splice(0);
     }
     const petId = this.pet.currentPetId;
-    // A pet without an id has no records to ask for.
+    // A pet without an id has no records to ask for; a reply for an earlier pet is dropped.
     if (!petId) {
+      this.dropPendingPages();
       this.hideRefresh(undefined, true, refresh);
       return;
     }

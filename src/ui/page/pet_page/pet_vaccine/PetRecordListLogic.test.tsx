@@ -1,7 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import Dialog from 'antd-mobile/es/components/dialog';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import PetVaccinePage from './PetVaccinePage';
+import PetDewormingPage from '../pet_deworming/PetDewormingPage';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
@@ -29,8 +32,8 @@ beforeEach(() => {
 afterEach(() => Dialog.clear());
 
 const LISTS = [
-  { name: 'vaccinations', type: PetVaccineLogic, path: 'api/Vaccine/vaccine/delete', title: '删除疫苗' },
-  { name: 'dewormings', type: PetDewormingLogic, path: 'api/CustomExpellingBug/delete', title: '删除驱虫' },
+  { name: 'vaccinations', type: PetVaccineLogic, path: 'api/Vaccine/vaccine/delete', title: '删除疫苗', ownList: 'api/Vaccine/vaccine/list', Page: PetVaccinePage, testId: 'pet-vaccine' },
+  { name: 'dewormings', type: PetDewormingLogic, path: 'api/CustomExpellingBug/delete', title: '删除驱虫', ownList: 'api/CustomExpellingBug/list', Page: PetDewormingPage, testId: 'pet-deworming' },
 ] as const;
 
 /** A list inside a pet file of the demo cat, with its own records loaded. */
@@ -82,6 +85,38 @@ describe.each(LISTS)('deleting own $name', ({ type, path, title }) => {
     await settle(40);
     expect(logic.customList.some((r) => r.id === first.id)).toBe(false);
     expect(reloads).toHaveLength(0);
+  });
+});
+
+describe.each(LISTS)('own $name failing alone in the pet file', ({ type, ownList, Page, testId }) => {
+  it.each([['not delivered'], ['a server error'], ['refused']] as const)('%s: the failure with a retry, never the empty look; the retry lists them', async (how) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    if (how === 'not delivered') standInSwitch.fail(ownList);
+    else standInSwitch.breakReply(ownList, how === 'refused' ? 'refused' : 'status500', 1);
+    const logic = await loaded(type);
+    render(<Page />);
+    const retry = await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByText('暂无数据...')).toBeNull();
+    expect([isFirstLoadFailure(logic.status), logic.customList.length]).toEqual([true, 0]);
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(screen.getAllByTestId(`${testId}-own-row`).length).toBeGreaterThan(0));
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
+  });
+
+  it('a reply of the own list that a sub-tab switch replaced is dropped', async () => {
+    const logic = await loaded(type);
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    standInSwitch.breakReply(ownList, 'pending', 1);
+    answer('api/UserPet/medicalPackage/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    logic.requestPageData();
+    await vi.waitFor(() => expect(standInSwitch.brokenCount(ownList)).toBe(1));
+    logic.selectTab(1);
+    await settle(30);
+    standInSwitch.release(ownList);
+    await settle(60);
+    expect([logic.tabIndex, logic.customList.length, logic.status.kind]).toEqual([1, 0, 'success']);
   });
 });
 

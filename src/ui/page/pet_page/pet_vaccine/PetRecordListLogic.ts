@@ -31,9 +31,6 @@ export const DELETE_FAILED_TEXT = '删除失败，请稍后重试';
  * (read-only). Inside the pet file it reads the file's pet; on its own route, the pet it names.
  */
 export abstract class PetRecordListLogic<Own extends { id?: string | null }> extends PetFileSubTabsLogic<Own, PetVaccineItemBean> {
-  /** Counts own-list loads, so a reply superseded by a newer load is dropped. */
-  private _ownLoad = 0;
-
   abstract readonly config: PetRecordListConfig<Own>;
 
   get tabTitles() {
@@ -44,20 +41,10 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
     return routeArgs(this, this.config.route);
   }
 
-  requestPageData(refresh?: Refresh) {
-    // Any newer load, even one that sends nothing, supersedes a reply still on its way.
-    this._ownLoad++;
-    super.requestPageData(refresh);
-  }
-
   protected loadTab(petId: string, refresh: Refresh) {
-    const load = this._ownLoad;
     if (this.tabIndex === 0) {
-      this.httpRequest(this.config.ownList(this.api, petId), (result) => {
-        if (load !== this._ownLoad) return;
-        if (result.data) this.customList.push(...result.data);
-        this.hideRefresh(undefined, true, refresh);
-      }, { error: () => this.hideRefresh(undefined, false, refresh) });
+      // The whole own list in one reply; a failed one offers the retry, never the empty look.
+      this.requestPage(this.config.ownList(this.api, petId), this.customList, refresh);
     } else {
       const query = { pageIndex: this.pageIndex, pageSize: this.pageSize, petId, typeId: this.config.typeId };
       this.requestPage(this.api.getVaccineList(query), this.clinicList, refresh);

@@ -9,6 +9,7 @@ import { Get } from '@/utils/Get';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { seedOrder, shopDb } from '@/mock/handlers/shopDb';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { PetPayFinishLogic, READ_FAILED_TEXT } from './PetPayFinishLogic';
 
 beforeEach(() => {
@@ -76,12 +77,17 @@ describe('the pet payment result', () => {
     ['a reply without data', () => HttpResponse.json({ code: 0, info: '', data: null }), []],
     ['an order without "_id"', () => HttpResponse.json({ code: 0, info: '', data: { state: 3 } }), []],
     ['an order without "state"', () => HttpResponse.json({ code: 0, info: '', data: { _id: 'PO1' } }), []],
-  ])('%s never claims a failed payment', async (_, reply, shown) => {
+  ])('%s never claims a failed payment: the failure with a retry, which reads the order again', async (_, reply, shown) => {
     answer('api/Order/GetOrderInfo', reply);
     const { logic } = await openResult({ orderNo: 'PO1', payState: false });
     expect(logic.statusText).toBe('支付中...');
     expect(logic.orderState).toBe(-1);
     expect(toasts()).toEqual(shown);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    const again = answer('api/Order/GetOrderInfo', { code: 0, info: '', data: { _id: 'PO1', state: 3 } });
+    logic.retry();
+    await waitFor(() => expect(logic.statusText).toBe('支付成功'));
+    expect([again.length, logic.status.kind]).toEqual([1, 'success']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { PetPayFinishState } from './PetPayFinishState';
@@ -45,22 +46,30 @@ export class PetPayFinishLogic extends BaseController {
     this.getOrderInfo();
   }
 
+  retry() {
+    this.getOrderInfo();
+  }
+
   get showsLetter() {
     return this.payType === 1;
   }
 
+  /** The order's state is the page's content: a read that fails, or says nothing, offers the retry. */
   getOrderInfo() {
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.getOrderInfo(this.orderNo),
       (result) => {
-        const order = result.data;
-        // An order without its id or state says nothing about the payment.
-        if (!order || order._id === null || order.state === null) return;
-        this.orderState = order.state;
-        this.statusText = payStatusText(order.state);
+        const state = result.data!.state!;
+        this.orderState = state;
+        this.statusText = payStatusText(state);
       },
-      // A refused read is toasted by the request; a lost one says so here.
-      { error: () => this.showToast(READ_FAILED_TEXT) },
+      {
+        // An order without its id or state says nothing about the payment.
+        usable: (result) => !!result.data && result.data._id !== null && result.data.state !== null,
+        // A refused read is toasted by the request; a lost one says so here.
+        error: () => this.showToast(READ_FAILED_TEXT),
+      },
     );
   }
 

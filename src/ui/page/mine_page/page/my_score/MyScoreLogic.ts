@@ -5,10 +5,14 @@ import type { ScoreRecordItemBean } from '@/model/score_record_list_bean';
 import { Nav } from '@/routes/Nav';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
 import { scoreSettings } from './pointsText';
+import { failedLoads, loadRecord, PAGE_PART } from '@/base/controller/firstLoad';
 
 export const SCORE_TABS = ['奖励兑换', '工资明细'] as const;
 export const SHOP_TAB = 0;
 export const RECORDS_TAB = 1;
+/** The header's parts of the first load, beside the list's first page. */
+export const WAIT_SCORE_PART = 'waitScore';
+export const PROPERTY_PART = 'property';
 
 /** "/myScorePage": the points balance, points not yet credited, the points shop and the records. */
 export class MyScoreLogic extends BaseRefreshController {
@@ -25,6 +29,14 @@ export class MyScoreLogic extends BaseRefreshController {
     this.requestPageData(Refresh.first);
     this.getWaitScore();
     this.userProperty();
+  }
+
+  /** Reads again what failed: the list's first page, the points not yet credited, the balance. */
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(PAGE_PART)) super.retry();
+    if (failed.has(WAIT_SCORE_PART)) this.getWaitScore();
+    if (failed.has(PROPERTY_PART)) this.userProperty();
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
@@ -48,25 +60,14 @@ export class MyScoreLogic extends BaseRefreshController {
     this.requestPageData(Refresh.first);
   }
 
+  // The header's counters are parts of the first load: one not read shows the failure with a
+  // retry, never "0"; neither hides a failed first page of the list.
   getWaitScore() {
-    this.httpRequest(
-      this.api.getWaitScore(),
-      (result) => {
-        if (result.data !== null && result.data !== undefined) this.waitScore = result.data;
-      },
-      { keepStatus: true },
-    );
+    loadRecord(this, this.api.getWaitScore(), (score) => (this.waitScore = score), { part: WAIT_SCORE_PART });
   }
 
   userProperty() {
-    // The header's counters: their replies never hide a failed first page of the list.
-    this.httpRequest(
-      this.api.userProperty({}),
-      (result) => {
-        if (result.data) this.userPropertyEntity = result.data;
-      },
-      { keepStatus: true },
-    );
+    loadRecord(this, this.api.userProperty({}), (property) => (this.userPropertyEntity = property), { part: PROPERTY_PART });
   }
 
   /** "它的工作": the balance is read again when the page closes (points earned there). */

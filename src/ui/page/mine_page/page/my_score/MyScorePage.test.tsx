@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
@@ -27,8 +29,36 @@ function show() {
 
 const ok = (data: unknown) => ({ code: 0, info: '', data });
 
+describe('one read of the points centre failing alone', () => {
+  it.each([
+    ['the points not yet credited', 'api/CheckIn/ScoreTask/WaitScore', 'status500'],
+    ['the points not yet credited, refused', 'api/CheckIn/ScoreTask/WaitScore', 'refused'],
+    ['the balance', 'api/User/userProperty', 'status500'],
+    ['the balance, not delivered', 'api/User/userProperty', 'fail'],
+  ] as const)('%s: the failure with a retry, no 0; the retry shows both', async (_, path, how) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    if (how === 'fail') standInSwitch.fail(path);
+    else standInSwitch.breakReply(path, how, 1);
+    show();
+    fireEvent.click(await screen.findByText('加载失败，点击重试', undefined, { timeout: 4000 }));
+    await waitFor(() => expect(screen.getByText('未到账工资35')).toBeInTheDocument(), { timeout: 4000 });
+    expect(screen.getByTestId('score-balance')).toHaveTextContent('1280柯沃币');
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
+  it('while failed, no 0 stands for the value not read', async () => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    standInSwitch.breakReply('api/User/userProperty', 'status500', 1);
+    show();
+    await screen.findByText('加载失败，点击重试', undefined, { timeout: 4000 });
+    expect(screen.getByTestId('score-balance')).toHaveTextContent(/^柯沃币$/);
+  });
+});
+
 describe('the points centre page', () => {
-  it('shows 0 and 未到账工资0 until the replies come, then the balance', async () => {
+  it('shows no number until the replies come (never a 0 not read), then the balance', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     answer('api/User/userProperty', async () => {
@@ -40,8 +70,8 @@ describe('the points centre page', () => {
       return Response.json(ok(35));
     });
     show();
-    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('0柯沃币'), { timeout: 4000 });
-    expect(screen.getByText('未到账工资0')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent(/^柯沃币$/), { timeout: 4000 });
+    expect(screen.queryByText(/^未到账工资/)).toBeNull();
     release();
     await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('150柯沃币'), { timeout: 4000 });
     expect(screen.getByText('未到账工资35')).toBeInTheDocument();

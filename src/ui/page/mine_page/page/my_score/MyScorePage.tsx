@@ -5,11 +5,11 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { darkTranAppbar } from '@/app/widget/darkTranAppbar';
 import { tabBar } from '@/app/res/common_utils';
 import { MyImage } from '@/app/widget/MyImage';
-import { emptyData } from '@/base/pageWidget/emptyData';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { scoreRecordLabel, scoreRecordSign, type ScoreRecordItemBean } from '@/model/score_record_list_bean';
 import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';
-import { MyScoreLogic, RECORDS_TAB } from './MyScoreLogic';
+import { wasRead } from '@/base/controller/firstLoad';
+import { MyScoreLogic, PROPERTY_PART, RECORDS_TAB, WAIT_SCORE_PART } from './MyScoreLogic';
 import { pointsText } from './pointsText';
 import './MyScorePage.css';
 
@@ -46,15 +46,12 @@ const ScoreList = observer(function ScoreList({ logic }: { logic: MyScoreLogic }
   const records = logic.records;
   const items = logic.shopItems;
   const count = onRecords ? records.length : items.length;
-  const loaded = logic.pageLoaded;
   return (
     <RefreshWidget logic={logic}>
       {listBody(logic, count, () =>
         onRecords
           ? goodsListView(records.length, (i) => <RecordRow record={records[i]} />, (i) => records[i]?._id ?? i)
           : goodsGridView(items.length, 2, (i) => <ShopCard item={items[i]} onTap={logic.openShopItem} />, 16, 16, 0.65, (i) => items[i]?.id ?? i),
-        // Until the tab's first page arrives the emptied list is not "no data".
-        () => (loaded ? emptyData() : null),
       )}
     </RefreshWidget>
   );
@@ -77,10 +74,10 @@ const MyScorePage = observer(function MyScorePage() {
           <div className="my-score__header">
             <img className="my-score__header-picture" src="assets/images/ic_score_header.webp" alt="" />
             <div className="my-score__balance" data-testid="score-balance">
-              <b>{pointsText(logic.userPropertyEntity.score)}</b>
+              <b>{wasRead(logic, PROPERTY_PART) ? pointsText(logic.userPropertyEntity.score) : null}</b>
               <span>柯沃币</span>
             </div>
-            <div className="my-score__waiting">{`未到账工资${logic.waitScore}`}</div>
+            <div className="my-score__waiting">{wasRead(logic, WAIT_SCORE_PART) ? `未到账工资${logic.waitScore}` : null}</div>
             <button type="button" className="my-score__job" onClick={() => void logic.openItsJob()}>
               它的工作
             </button>

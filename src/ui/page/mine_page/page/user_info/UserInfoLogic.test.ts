@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { failedLoads, isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { HttpResponse } from 'msw';
 import { AppCache } from '@/utils/AppCache';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -7,7 +10,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { AttentionListBean } from '@/model/attention_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-import { followsFrom, UserInfoLogic } from './UserInfoLogic';
+import { ATTENTION_PART, COUNTS_PART, followsFrom, UserInfoLogic } from './UserInfoLogic';
 
 const ok = (data: unknown) => ({ code: 0, info: '成功', data });
 const relation = { id: 'a1', userInfo: { id: 'u1' }, attentionUserInfo: { id: 'cu-02' }, isMutual: true };
@@ -125,5 +128,32 @@ describe('own page and another user\'s', () => {
     answer('api/UserSee/GetUserOperationData', ok(null));
     const logic = await open('cu-02');
     expect(logic.userData.fansCount ?? 0).toBe(0);
+  });
+});
+
+describe('one read of another user\'s page failing alone', () => {
+  it.each([
+    ['the counters', 'api/UserSee/GetUserOperationData', COUNTS_PART, 'status500'],
+    ['the counters, not delivered', 'api/UserSee/GetUserOperationData', COUNTS_PART, 'fail'],
+    ['the follow state', 'api/UserAttention/GetUserAttentionList', ATTENTION_PART, 'status500'],
+    ['the follow state, refused', 'api/UserAttention/GetUserAttentionList', ATTENTION_PART, 'refused'],
+  ] as const)('%s: the failed first load, no follow tap; the retry reads only it', async (_, path, part, how) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    if (how === 'fail') standInSwitch.fail(path);
+    else standInSwitch.breakReply(path, how, 1);
+    const follows = answer('api/UserAttention/AddUserAttention', ok(true));
+    const pageReads = answer('api/User/homePageInfo', ok({ userId: 'cu-02', userName: '小白' }));
+    const logic = await open('cu-02');
+    expect([isFirstLoadFailure(logic.status), [...failedLoads(logic)], wasRead(logic, part)]).toEqual([true, [part], false]);
+    if (part === ATTENTION_PART) {
+      logic.tapFollow();
+      await settle(20);
+      expect(follows).toHaveLength(0);
+    }
+    logic.retry();
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(wasRead(logic, part)).toBe(true);
+    expect(pageReads).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { UserDataBean } from '@/model/user_data_bean';
@@ -15,6 +15,9 @@ import { isSignedInUser, signedInUserId } from './viewedUser';
 export const followsFrom = (data: AttentionListBean) => (data.list?.length ?? 0) > 0;
 
 const FOLLOW_KEY = 'attention';
+/** The parts of the first load beside the page record. */
+export const COUNTS_PART = 'counts';
+export const ATTENTION_PART = 'attention';
 
 /** A user's home page: header, counters, the follow button and the four tabs. */
 export class UserInfoLogic extends BaseController {
@@ -49,7 +52,10 @@ export class UserInfoLogic extends BaseController {
   }
 
   retry() {
-    this.loadAll();
+    const failed = failedLoads(this);
+    if (failed.has(CONTENT_PART)) this.getUserPageInfo();
+    if (failed.has(COUNTS_PART)) this.getUserOperationData();
+    if (failed.has(ATTENTION_PART)) this.getAttentionList();
   }
 
   /** The three requests run side by side. */
@@ -65,32 +71,22 @@ export class UserInfoLogic extends BaseController {
   }
 
   getUserPageInfo() {
-    loadFirst(this, this.api.getUserPageInfo(this.userId), (result) => {
-      if (!result.data) return;
-      this.userPageInfo = result.data;
-      if (isSignedInUser(this.userId)) AppCache.setUserPageInfo(result.data);
+    loadRecord(this, this.api.getUserPageInfo(this.userId), (record) => {
+      this.userPageInfo = record;
+      if (isSignedInUser(this.userId)) AppCache.setUserPageInfo(record);
     });
   }
 
+  // The counters and the follow state are parts of the first load: one not read shows the failure
+  // with a retry, never "0" or "关注" for a user already followed.
   getUserOperationData() {
-    // The counters fill in when they arrive; they never hide a failed page read.
-    this.httpRequest(
-      this.api.getUserOperationData(this.userId),
-      (result) => {
-        if (result.data) this.userData = result.data;
-      },
-      { keepStatus: true },
-    );
+    loadRecord(this, this.api.getUserOperationData(this.userId), (record) => (this.userData = record), { part: COUNTS_PART });
   }
 
   getAttentionList() {
-    this.httpRequest(
-      this.api.getAttentionList({ userId: signedInUserId(), attentionUserId: this.userId }),
-      (result) => {
-        if (result.data) this.state.setAttention(followsFrom(result.data));
-      },
-      { keepStatus: true },
-    );
+    loadRecord(this, this.api.getAttentionList({ userId: signedInUserId(), attentionUserId: this.userId }), (record) => this.state.setAttention(followsFrom(record)), {
+      part: ATTENTION_PART,
+    });
   }
 
   get isFollowBusy() {
@@ -99,6 +95,8 @@ export class UserInfoLogic extends BaseController {
 
   /** The follow button: one request at a time; the button shows what the service confirmed. */
   tapFollow() {
+    // Whether the user is followed was never read: the tap would follow or unfollow blindly.
+    if (!wasRead(this, ATTENTION_PART)) return;
     const id = this.userPageInfo.userId ?? '';
     if (this.state.isAttention) {
       this.submitOnce(FOLLOW_KEY, () => this.api.delAttention(id), (result) => this.followSettled(result.data, false), { showLoading: false });

@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
@@ -99,6 +101,23 @@ describe('the list of all expenses', () => {
     logic.onLoadRefresh();
     await settle(30);
     expect(toasts()).toContain('列表加载失败');
+  });
+});
+
+describe('the list failing alone', () => {
+  it.each([['api/UserPet/list'], ['api/DataBase/dict/single']])('the filter choices (%s) answering after it keep the failure; the retry lists the expenses', async (choices) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    standInSwitch.breakReply(LIST, 'status500', 1);
+    standInSwitch.breakReply(choices, 'pending', 1);
+    const logic = await open();
+    await vi.waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    standInSwitch.release(choices);
+    await settle(40);
+    expect([isFirstLoadFailure(logic.status), logic.state.bills.length]).toEqual([true, 0]);
+    logic.retry();
+    await vi.waitFor(() => expect(logic.state.bills).toHaveLength(20));
+    expect(logic.status.kind).toBe('success');
   });
 });
 

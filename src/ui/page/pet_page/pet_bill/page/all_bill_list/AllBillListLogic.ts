@@ -18,17 +18,27 @@ export class AllBillListLogic extends BaseRefreshController {
     this.requestPageData();
   }
 
+  // The pets and the cost types are the filters' choices beside the list: their replies never hide
+  // the list's failed first page (a picker without choices says so and reads them again).
   getUserPetList() {
-    this.httpRequest(this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      this.state.setPets(petChoices(result.data ?? []));
-    });
+    this.httpRequest(
+      this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''),
+      (result) => {
+        this.state.setPets(petChoices(result.data ?? []));
+      },
+      { keepStatus: true },
+    );
   }
 
   getTypeKeys() {
-    this.httpRequest(this.api.getDictSingleDetails(COST_TYPE_DICT), (result) => {
-      const children = result.data?.children;
-      if (children) this.state.setCostTypes(children);
-    });
+    this.httpRequest(
+      this.api.getDictSingleDetails(COST_TYPE_DICT),
+      (result) => {
+        const children = result.data?.children;
+        if (children) this.state.setCostTypes(children);
+      },
+      { keepStatus: true },
+    );
   }
 
   /** The page request; "petId" null asks for the expenses of no pet ("其它"). */
