@@ -302,6 +302,15 @@ describe('pages told by their type', () => {
     expect(logic.items).toEqual([counter]);
     expect(logic.refreshController.footer).not.toBe('noMore');
   });
+
+  it('a list sent whole (an array) replaces the rows and ends the list', async () => {
+    logic.requestPageData();
+    await logic.answer(new BaseResult(0, null, [1, 2]));
+    expect([logic.items, logic.refreshController.footer]).toEqual([[1, 2], 'noMore']);
+    logic.onLoadRefresh();
+    await logic.answer(new BaseResult(0, null, [3]));
+    expect([logic.items, logic.refreshController.footer]).toEqual([[3], 'noMore']);
+  });
 });
 
 describe('a failed first page', () => {

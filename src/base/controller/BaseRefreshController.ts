@@ -166,7 +166,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
 
   /**
    * Merges one reply into the screen's rows and finishes the indicators. A page is told by its
-   * type (`pageItems`): a `BasePageResult` or a page record; any other data is one more item.
+   * type (`pageItems`): a `BasePageResult` or a page record; an array is the whole list, sent in
+   * one reply; any other data is one more item.
    * `keepStatus` (a list beside the screen's own content) leaves the page status alone.
    */
   handleResponse<T>(result: BaseResult<any>, target: T[] | PageRows<T>, refresh: Refresh, engine: RefreshEngine = this.refreshController, keepStatus = false) {
@@ -176,6 +177,10 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     const page = pageItems<T>(data);
     if (data === null || data === undefined) {
       this.hideRefresh(engine, false);
+    } else if (Array.isArray(data)) {
+      // A list the service sends whole (a store's staff): it replaces the rows and ends the list.
+      rows.put(data as T[], false);
+      this.hideRefresh(engine, true, refresh);
     } else if (page) {
       if (page.items === null) {
         this.hideRefresh(engine, true);
