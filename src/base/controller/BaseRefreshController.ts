@@ -201,6 +201,16 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     if (!keepStatus && failedLoads(this).size === 0) this.showSuccess();
   }
 
+  /**
+   * The list has nothing to ask for now (no store or pet chosen yet): replies of earlier loads are
+   * dropped, and the emptied list shows its empty look instead of waiting for a first page.
+   */
+  nothingToList() {
+    this.newGeneration();
+    this.hideRefresh(this.refreshController, true);
+    this.pageLoaded = true;
+  }
+
   /** Finishes the indicator: the header when a pull runs, else the footer. */
   hideRefresh(engine: RefreshEngine = this.refreshController, finishLoadMore?: boolean, refresh?: Refresh) {
     LogWTF(`finishLoadMore:${finishLoadMore}`);

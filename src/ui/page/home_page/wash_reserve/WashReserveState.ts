@@ -14,8 +14,6 @@ export class WashReserveState {
   projectType: number = ProjectKind.wash;
   pets: UserPetItemBean[] = [];
   chosenPet: UserPetItemBean = emptyUserPet();
-  /** Whether the pets have been read once (before that, no "no pets" hint). */
-  petsLoaded = false;
   markedPetIndex = 0;
   packages: ServiceProjectItemBean[] = [];
   addOns: ServiceProjectItemBean[] = [];
@@ -23,7 +21,6 @@ export class WashReserveState {
   serviceCart: ServiceProjectItemBean[] = [];
   weightClasses: ConfigList[] = [];
   chosenWeightClass = 0;
-  listStatus: ListStatus = 'loading';
 
   constructor() {
     makeAutoObservable(
@@ -43,7 +40,6 @@ export class WashReserveState {
 
   setPets(pets: UserPetItemBean[]) {
     this.pets = pets;
-    this.petsLoaded = true;
   }
 
   choosePet(pet: UserPetItemBean, index: number) {
@@ -60,7 +56,4 @@ export class WashReserveState {
     this.packages = packages;
   }
 
-  setListStatus(status: ListStatus) {
-    this.listStatus = status;
-  }
 }

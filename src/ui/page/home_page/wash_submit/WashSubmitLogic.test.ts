@@ -12,7 +12,7 @@ import { TimeUtils } from '@/utils/TimeUtils';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import type { StaffResvereTimeList } from '@/model/reserve_time_bean';
 import type { WashReserveLogic } from '../wash_reserve/WashReserveLogic';
-import { openReserve, routeNames, sentTo, startRecording, stopRecording, toasts } from '../wash_reserve/washTestKit';
+import { listShown, openReserve, routeNames, sentTo, startRecording, stopRecording, toasts } from '../wash_reserve/washTestKit';
 import { BUSY_GROOMER_TEXT, FULL_CELL_TEXT, NO_GROOMER_TEXT } from './washBooking';
 import { BOOKED_TEXT, WashSubmitLogic } from './WashSubmitLogic';
 
@@ -32,7 +32,7 @@ const submitRoute = route('/washSubmitPage', blankPage, () =>
 /** The booking screen with the wash package and the nail add-on in its cart, then the booking information. */
 async function openSubmit() {
   const booking = await openReserve(undefined, [submitRoute]);
-  await waitFor(() => expect(booking.state.listStatus).toBe('done'));
+  await waitFor(() => expect(listShown(booking)).toBe(true));
   const bath = booking.state.packages[0];
   booking.choosePackage(bath);
   booking.chooseAddOn(bath, bath.singleProjects![0]);
@@ -183,7 +183,7 @@ describe('the booking information', () => {
   it('a failed time request offers a retry', async () => {
     server.use(http.post(api('api/Resvere/GetCanResvereTimeList'), () => fail(1, '服务繁忙'), { once: true }));
     const booking: WashReserveLogic = await openReserve(undefined, [submitRoute]);
-    await waitFor(() => expect(booking.state.listStatus).toBe('done'));
+    await waitFor(() => expect(listShown(booking)).toBe(true));
     booking.choosePackage(booking.state.packages[0]);
     booking.nextStep();
     await settle(20);
