@@ -4,9 +4,6 @@ import type { ServiceProjectItemBean } from '@/model/service_project_item_bean';
 import type { ConfigList } from '@/model/reserve_pet_weight_bean';
 import { PetKind, ProjectKind } from './washCart';
 
-/** Where the project lists stand: on their way, shown, or refused (the list offers a retry). */
-export type ListStatus = 'loading' | 'done' | 'failed';
-
 export class WashReserveState {
   petKind: number = PetKind.own;
   readonly tabTitles: readonly string[] = ['洗澡列表', '美容列表'];

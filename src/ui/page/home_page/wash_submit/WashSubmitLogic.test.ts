@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { runInAction } from 'mobx';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, fail } from '@/mock/envelope';
 import { AppService } from '@/http/AppService';
 import { Nav } from '@/routes/Nav';
@@ -39,7 +40,7 @@ async function openSubmit() {
   expect(booking.nextStep()).toBe(true);
   await settle(20);
   const logic = Get.find(WashSubmitLogic);
-  await waitFor(() => expect(logic.state.timesStatus).toBe('done'));
+  await waitFor(() => expect(logic.timesRead).toBe(true));
   return { booking, logic };
 }
 
@@ -175,8 +176,7 @@ describe('the booking information', () => {
     await waitFor(() => expect(timeRequests()).toHaveLength(2));
     expect(toasts().at(-1)).toBe('该时间已约满，请重新选择');
     expect(routeNames()).toEqual(['/', '/washReservePage', '/washSubmitPage']);
-    await waitFor(() => expect(logic.state.timesStatus).toBe('done'));
-    expect(logic.chosenGroomer).toBeUndefined();
+    await waitFor(() => expect(logic.chosenGroomer).toBeUndefined());
     expect(logic.isBooking).toBe(false);
   });
 
@@ -188,9 +188,11 @@ describe('the booking information', () => {
     booking.nextStep();
     await settle(20);
     const logic = Get.find(WashSubmitLogic);
-    await waitFor(() => expect(logic.state.timesStatus).toBe('failed'));
-    logic.getReserveTimeList();
-    await waitFor(() => expect(logic.state.timesStatus).toBe('done'));
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    expect(logic.timesRead).toBe(false);
+    logic.retry();
+    await waitFor(() => expect(logic.timesRead).toBe(true));
+    expect(logic.status.kind).toBe('success');
     expect(logic.shownDay?.staffResvereTimeList).toHaveLength(3);
   });
 
