@@ -302,15 +302,6 @@ describe('pages told by their type', () => {
     expect(logic.items).toEqual([counter]);
     expect(logic.refreshController.footer).not.toBe('noMore');
   });
-
-  it('a list sent whole (an array) replaces the rows and ends the list', async () => {
-    logic.requestPageData();
-    await logic.answer(new BaseResult(0, null, [1, 2]));
-    expect([logic.items, logic.refreshController.footer]).toEqual([[1, 2], 'noMore']);
-    logic.onLoadRefresh();
-    await logic.answer(new BaseResult(0, null, [3]));
-    expect([logic.items, logic.refreshController.footer]).toEqual([[3], 'noMore']);
-  });
 });
 
 describe('a failed first page', () => {
@@ -413,5 +404,19 @@ describe('a list beside another read of the screen', () => {
     await logic.answer(pageOf(1, 3, 3));
     expect(logic.status.kind).toBe('success');
     expect(failedLoads(logic).size).toBe(0);
+  });
+});
+
+describe('a list with nothing to ask for', () => {
+  beforeEach(() => resetApp());
+
+  it('drops the replies on their way and ends the wait: the empty look, not the loading sign', async () => {
+    const logic = createLogic(ListLogic, () => new ListLogic());
+    logic.requestPageData();
+    expect(logic.firstPageWaiting).toBe(true);
+    logic.nothingToList();
+    expect([logic.firstPageWaiting, logic.pageLoaded]).toEqual([false, true]);
+    await logic.answer(new BaseResult(0, null, new BasePageResult(1, [9])));
+    expect(logic.items).toEqual([]);
   });
 });

@@ -166,8 +166,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
 
   /**
    * Merges one reply into the screen's rows and finishes the indicators. A page is told by its
-   * type (`pageItems`): a `BasePageResult` or a page record; an array is the whole list, sent in
-   * one reply; any other data is one more item.
+   * type (`pageItems`): a `BasePageResult` or a page record; a plain list is the whole list; any
+   * other data is one more item.
    * `keepStatus` (a list beside the screen's own content) leaves the page status alone.
    */
   handleResponse<T>(result: BaseResult<any>, target: T[] | PageRows<T>, refresh: Refresh, engine: RefreshEngine = this.refreshController, keepStatus = false) {
@@ -178,7 +178,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     if (data === null || data === undefined) {
       this.hideRefresh(engine, false);
     } else if (Array.isArray(data)) {
-      // A list the service sends whole (a store's staff): it replaces the rows and ends the list.
+      // An operation without pages answers with the whole list: it replaces the rows and ends the list.
       rows.put(data as T[], false);
       this.hideRefresh(engine, true, refresh);
     } else if (page) {
@@ -201,16 +201,6 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     if (!keepStatus && failedLoads(this).size === 0) this.showSuccess();
   }
 
-  /**
-   * The list has nothing to ask for now (no store or pet chosen yet): replies of earlier loads are
-   * dropped, and the emptied list shows its empty look instead of waiting for a first page.
-   */
-  nothingToList() {
-    this.newGeneration();
-    this.hideRefresh(this.refreshController, true);
-    this.pageLoaded = true;
-  }
-
   /** Finishes the indicator: the header when a pull runs, else the footer. */
   hideRefresh(engine: RefreshEngine = this.refreshController, finishLoadMore?: boolean, refresh?: Refresh) {
     LogWTF(`finishLoadMore:${finishLoadMore}`);
@@ -229,6 +219,16 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   onClose() {
     super.onClose();
     this.refreshController.dispose();
+  }
+
+  /**
+   * The list has nothing to ask for now (no store or pet chosen yet): replies of earlier loads are
+   * dropped, and the emptied list shows its empty look instead of waiting for a first page.
+   */
+  nothingToList() {
+    this.newGeneration();
+    this.hideRefresh(this.refreshController, true);
+    this.pageLoaded = true;
   }
 
   private endsWith(pageLength: number, count: number | null, held: number) {
