@@ -416,3 +416,17 @@ describe('a list beside another read of the screen', () => {
     expect(failedLoads(logic).size).toBe(0);
   });
 });
+
+describe('a list with nothing to ask for', () => {
+  beforeEach(() => resetApp());
+
+  it('drops the replies on their way and ends the wait: the empty look, not the loading sign', async () => {
+    const logic = createLogic(ListLogic, () => new ListLogic());
+    logic.requestPageData();
+    expect(logic.firstPageWaiting).toBe(true);
+    logic.nothingToList();
+    expect([logic.firstPageWaiting, logic.pageLoaded]).toEqual([false, true]);
+    await logic.answer(new BaseResult(0, null, new BasePageResult(1, [9])));
+    expect(logic.items).toEqual([]);
+  });
+});

@@ -226,6 +226,16 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     this.refreshController.dispose();
   }
 
+  /**
+   * The list has nothing to ask for now (no store or pet chosen yet): replies of earlier loads are
+   * dropped, and the emptied list shows its empty look instead of waiting for a first page.
+   */
+  nothingToList() {
+    this.newGeneration();
+    this.hideRefresh(this.refreshController, true);
+    this.pageLoaded = true;
+  }
+
   private endsWith(pageLength: number, count: number | null, held: number) {
     const short = pageLength < this.pageSize;
     const reached = count !== null && held >= count;

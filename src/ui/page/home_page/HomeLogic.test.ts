@@ -53,7 +53,7 @@ describe('mall tab controller', () => {
     const logic = await loaded();
     expect(logic.bannerList.map((b) => b.skip_type)).toEqual([2, 1, 2, 0]);
     expect(logic.state.goodsList).toHaveLength(products.length);
-    expect(logic.goodsFailed).toBe(false);
+    expect(logic.listLoadFailed).toBe(false);
   });
 
   it('a reply without a list counts as an empty list', async () => {
@@ -62,7 +62,7 @@ describe('mall tab controller', () => {
     const logic = await loaded();
     expect(logic.bannerList).toEqual([]);
     expect(logic.state.goodsList).toEqual([]);
-    expect(logic.goodsFailed).toBe(false);
+    expect(logic.listLoadFailed).toBe(false);
   });
 
   it('a failed banner request leaves no banners, even where some were shown', async () => {
@@ -82,7 +82,7 @@ describe('mall tab controller', () => {
     await settle(20);
     expect(toast).toHaveBeenCalledWith('服务繁忙');
     expect(logic.state.goodsList).toBe(before);
-    expect(logic.goodsFailed).toBe(false);
+    expect(logic.listLoadFailed).toBe(false);
   });
 
   it.each([
@@ -91,11 +91,11 @@ describe('mall tab controller', () => {
   ])('a first goods load %s offers a retry, which loads the goods', async (_, reply) => {
     answer('api/Product/GetAppGoodsList', reply);
     const logic = await loaded();
-    expect(logic.goodsFailed).toBe(true);
+    expect(logic.listLoadFailed).toBe(true);
     expect(logic.bannerList).toHaveLength(4);
     resetHandlersForGoods();
     logic.retry();
-    expect(logic.goodsFailed).toBe(false);
+    expect(logic.listLoadFailed).toBe(false);
     await settle(20);
     expect(logic.state.goodsList).toHaveLength(products.length);
   });

@@ -1,4 +1,4 @@
-import { BaseController } from '@/base/controller/BaseController';
+import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
 import { ClickHelper } from '@/ui/page/common/web/ClickHelper';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
@@ -32,13 +32,12 @@ export const HOME_MENU: readonly HomeMenuEntry[] = [
 
 /**
  * The mall tab "商城". Created with the shell (its page looks this controller up), it loads the
- * banners and the goods once and lives as long as the shell; nothing reloads it.
+ * banners and the goods once and lives as long as the shell; nothing reloads it. The goods are a
+ * list beside the tab's other sections: their failed first load offers a retry in their place.
  */
-export class HomeLogic extends BaseController {
+export class HomeLogic extends BaseRefreshController {
   bannerList: BannerItem[] = [];
   state = new HomeState();
-  /** The goods load failed before any goods were shown: the section offers a retry. */
-  goodsFailed = false;
   /** The shell's controller: it owns the search slogan. */
   readonly mainLogic: MainLogic;
 
@@ -62,33 +61,29 @@ export class HomeLogic extends BaseController {
   getBannerList() {
     // Emptied first: a failed request leaves no banners rather than stale ones.
     this.bannerList = [];
-    this.httpRequest(this.api.getBannerList({ locationParam: MALL_BANNER_PLACE, system: 'app', status: 2 }), (result) => {
-      const list = result.data?.list;
-      if (list) this.bannerList = [...this.bannerList, ...list];
-    });
-  }
-
-  productList() {
-    // A refused reply is toasted by the base; with no goods shown the section then offers a retry.
     this.httpRequest(
-      this.api.getProductList({ ...MALL_GOODS_PAGE }),
+      this.api.getBannerList({ locationParam: MALL_BANNER_PLACE, system: 'app', status: 2 }),
       (result) => {
-        // Emptied only on success: a failed request keeps the goods shown.
-        this.state.setGoodsList(result.data?.list ?? []);
-        this.goodsFailed = false;
+        const list = result.data?.list;
+        if (list) this.bannerList = [...this.bannerList, ...list];
       },
-      { refused: () => this.markGoodsFailed(), error: () => this.markGoodsFailed() },
+      { keepStatus: true },
     );
   }
 
-  /** "加载失败，点击重试" of the goods section. */
-  retry() {
-    this.goodsFailed = false;
-    this.productList();
+  productList() {
+    // One page holds them all. Replaced only on success: a failed request keeps the goods shown,
+    // and with none shown the section offers a retry (a refusal is toasted by the base).
+    const rows = pageRows(
+      () => this.state.goodsList,
+      (goods) => this.state.setGoodsList(goods),
+    );
+    this.pageIndex = MALL_GOODS_PAGE.pageIndex;
+    this.requestPage(this.api.getProductList({ ...MALL_GOODS_PAGE }), rows, Refresh.first, { keepStatus: true });
   }
 
-  private markGoodsFailed() {
-    if (!this.isClosed && this.state.goodsList.length === 0) this.goodsFailed = true;
+  requestPageData() {
+    this.productList();
   }
 
   get searchHint() {

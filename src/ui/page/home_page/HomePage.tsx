@@ -1,13 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidgetNoAppbar, LoadFailedView, goodsGridView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar, goodsGridView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { CarouselBanner, CarouselController } from '@/app/widget/CarouselBanner';
 import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { NoTapAfterDrag } from '@/app/widget/NoTapAfterDrag';
 import { IconPosition, TextIcon } from '@/app/widget/TextIcon';
-import { emptyData } from '@/base/pageWidget/emptyData';
 import { h, w } from '@/utils/res/units';
 import type { BannerItem } from '@/model/banner_bean';
 import type { ProductInfoItem } from '@/model/product_info_item';
@@ -112,10 +111,9 @@ const RecommendItem = memo(function RecommendItem({ goods, onOpen }: { goods: Pr
 const HomeRecommend = observer(function HomeRecommend({ logic }: { logic: HomeLogic }) {
   const goods = logic.state.goodsList;
   const onOpen = useCallback<GoodsOpen>((item, addCart) => logic.openGoods(item, addCart), [logic]);
-  let body;
-  if (logic.goodsFailed) body = <LoadFailedView onRetry={logic.retry} />;
-  else if (goods.length === 0) body = emptyData();
-  else body = goodsGridView(goods.length, 2, (i) => <RecommendItem goods={goods[i]} onOpen={onOpen} />, 10, 10, 0.75, (i) => goods[i]?.id ?? `at-${i}`);
+  const body = listBody(logic, goods.length, () =>
+    goodsGridView(goods.length, 2, (i) => <RecommendItem goods={goods[i]} onOpen={onOpen} />, 10, 10, 0.75, (i) => goods[i]?.id ?? `at-${i}`),
+  );
   return (
     <section className="home-recommend" aria-label="柯沃甄选">
       {heading('柯沃甄选')}

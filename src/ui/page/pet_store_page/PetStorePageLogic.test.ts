@@ -12,6 +12,8 @@ import { Get } from '@/utils/Get';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { Refresh } from '@/base/controller/BaseRefreshController';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { listWaiting } from '@/base/pageWidget/frames';
 import { PetStorePageLogic } from './PetStorePageLogic';
 import type { PetStorePageState } from './PetStorePageState';
 import { CatPageLogic } from './cat_page/CatPageLogic';
@@ -236,6 +238,20 @@ describe('the cat and dog lists', () => {
     await openMall();
     await settle(60);
     expect(pets).toEqual([]);
+  });
+
+  it.each([
+    ['empty', { code: 0, info: '', data: [] }, false],
+    ['with dogs only', { code: 0, info: '', data: [{ petType: '2', categoryModels: [{ categoryId: 'd', categoryName: '柴犬' }] }] }, false],
+    ['without data', { code: 0, info: '', data: null }, true],
+  ])('a category reply %s ends the cat list in a said state, never the loading sign', async (_, reply, failed) => {
+    answer('api/Pet/can/sale/category', reply);
+    const { cat } = await openMall();
+    // The failure view, or the empty look once the list is not waiting.
+    await waitFor(() => expect(failed ? isFirstLoadFailure(cat.status) : !listWaiting(cat)).toBe(true));
+    await settle(30);
+    expect([isFirstLoadFailure(cat.status), listWaiting(cat)]).toEqual([failed, failed]);
+    expect(cat.state.petList).toEqual([]);
   });
 
   it('a failed category load offers a retry, which loads the chips and the first page', async () => {

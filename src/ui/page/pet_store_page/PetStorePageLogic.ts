@@ -32,17 +32,26 @@ export class PetStorePageLogic extends BaseController {
     this.tabIndex = index;
   }
 
+  // The banners and the count stand beside the tabs' lists, whose controllers read and say their own.
   getBannerList() {
-    this.httpRequest(this.api.getBannerList({ ...BANNER_BODY }), (result) => {
-      const list = (result.data as BannerBean | null)?.list;
-      if (list) this.state.setBanners(list);
-    });
+    this.httpRequest(
+      this.api.getBannerList({ ...BANNER_BODY }),
+      (result) => {
+        const list = (result.data as BannerBean | null)?.list;
+        if (list) this.state.setBanners(list);
+      },
+      { keepStatus: true },
+    );
   }
 
   getPetSalesCount() {
-    this.httpRequest(this.api.getPetSalesCount(), (result) => {
-      if (typeof result.data === 'number') this.state.setSalesCount(result.data);
-    });
+    this.httpRequest(
+      this.api.getPetSalesCount(),
+      (result) => {
+        if (typeof result.data === 'number') this.state.setSalesCount(result.data);
+      },
+      { keepStatus: true },
+    );
   }
 
   filtrateOption(callback: (data: FiltrateData) => void) {

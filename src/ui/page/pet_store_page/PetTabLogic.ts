@@ -96,15 +96,22 @@ export abstract class PetTabLogic extends BaseRefreshController {
   }
 
   saleCategory(callback: () => void) {
-    // A failed category load offers a retry instead of an empty look.
-    loadFirst(this, this.api.saleCategory({}), (result) => {
-      const data = result.data;
-      if (!Array.isArray(data) || data.length === 0) return;
-      this.state.setCategoryList(categoryChips(data, this.petType));
-      // Nothing of this kind: no chip to list by, so no pets either.
-      if (this.state.categoryList.length === 0) return;
-      callback();
-    });
+    // A failed category load, or a reply without its list, offers a retry instead of an empty look.
+    loadFirst(
+      this,
+      this.api.saleCategory({}),
+      (result) => {
+        const data = result.data ?? [];
+        if (data.length > 0) this.state.setCategoryList(categoryChips(data, this.petType));
+        // Nothing of this kind for sale: no chip to list by, so no pets, and the list says it is empty.
+        if (this.state.categoryList.length === 0) {
+          this.hideRefresh();
+          return;
+        }
+        callback();
+      },
+      { usable: (result) => Array.isArray(result.data) },
+    );
   }
 
   /** The body a page request sends now. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
@@ -45,6 +46,16 @@ describe('contract pictures', () => {
     answer('api/Shop/buy/pet/pic/list', reply);
     const logic = await loaded();
     expect(logic.pictures).toEqual([]);
+  });
+
+  it('a reply without its pictures offers a retry, which shows them', async () => {
+    answer('api/Shop/buy/pet/pic/list', { code: 0, info: '', data: null });
+    const logic = await loaded();
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    answer('api/Shop/buy/pet/pic/list', { code: 0, info: '', data: ['https://img.example/a.png'] });
+    logic.retry();
+    await waitFor(() => expect(logic.pictures).toEqual(['https://img.example/a.png']));
+    expect(logic.status.kind).toBe('success');
   });
 
   it('shows the stand-in pages under its own black bar', async () => {

@@ -13,9 +13,15 @@ export class KivoContractLogic extends BaseController {
 
   getRecommendList() {
     this.pictures = [];
-    loadFirst(this, this.api.getPetPicList(), (result) => {
-      if (result.data) this.pictures = [...this.pictures, ...result.data];
-    });
+    loadFirst(
+      this,
+      this.api.getPetPicList(),
+      (result) => {
+        this.pictures = [...this.pictures, ...result.data!];
+      },
+      // A reply without its pictures is said with a retry, not a page of nothing.
+      { usable: (result) => Array.isArray(result.data) },
+    );
   }
 
   retry() {

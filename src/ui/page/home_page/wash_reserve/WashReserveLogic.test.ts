@@ -3,6 +3,8 @@ import { EventBusUtils } from '@/utils/EventBusUtils';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, fail, ok } from '@/mock/envelope';
 import { AppService } from '@/http/AppService';
 import { Nav } from '@/routes/Nav';
@@ -12,13 +14,13 @@ import { stores } from '@/mock/fixtures/shop/catalogue';
 import type { WashReserveLogic } from './WashReserveLogic';
 import { NO_SERVICE_TEXT } from './WashReserveLogic';
 import { PACKAGE_FIRST_TEXT, SERVICE_CHOSEN_TEXT } from './washCart';
-import { hold, lanqiao, openReserve, projectRequests, routeNames, sentTo, startRecording, stopRecording, toasts } from './washTestKit';
+import { hold, lanqiao, listShown, openReserve, projectRequests, routeNames, sentTo, startRecording, stopRecording, toasts } from './washTestKit';
 
 beforeEach(startRecording);
 afterEach(stopRecording);
 
 const loaded = async (logic: WashReserveLogic) => {
-  await waitFor(() => expect(logic.state.listStatus).toBe('done'));
+  await waitFor(() => expect(listShown(logic)).toBe(true));
   return logic;
 };
 const names = (logic: WashReserveLogic) => logic.state.packages.map((p) => p.projectName);
@@ -126,11 +128,11 @@ describe('choosing wash and grooming services', () => {
   it('a refused add-on request asks for no packages and offers a retry', async () => {
     server.use(http.post(api('api/Resvere/GetUserProjectConfigDurationList'), () => fail(1, '服务繁忙'), { once: true }));
     const logic = await openReserve();
-    await waitFor(() => expect(logic.state.listStatus).toBe('failed'));
+    await waitFor(() => expect(logic.listLoadFailed).toBe(true));
     expect(toasts()).toEqual(['服务繁忙']);
     expect(projectRequests().map((r) => r.body.projectType)).toEqual([3]);
 
-    logic.retryLists();
+    logic.retryList();
     await loaded(logic);
     expect(names(logic)).toHaveLength(3);
   });
@@ -138,7 +140,7 @@ describe('choosing wash and grooming services', () => {
   it('a list that did not arrive also offers a retry', async () => {
     server.use(http.post(api('api/Resvere/GetUserProjectConfigDurationList'), () => HttpResponse.error()));
     const logic = await openReserve();
-    await waitFor(() => expect(logic.state.listStatus).toBe('failed'));
+    await waitFor(() => expect(logic.listLoadFailed).toBe(true));
     expect(logic.state.packages).toEqual([]);
   });
 
@@ -160,7 +162,7 @@ describe('choosing wash and grooming services', () => {
     const service = new AppService();
     for (const id of ['pet-001', 'pet-002']) await service.delPet(id);
     const logic = await loaded(await openReserve());
-    expect([logic.state.pets.length, logic.petsStatus, projectRequests().length]).toEqual([0, 'done', 0]);
+    expect([logic.state.pets.length, logic.petsRead, projectRequests().length]).toEqual([0, true, 0]);
 
     server.use(http.get(api('api/UserPet/list'), () => ok([{ _id: 'pet-9', nick_name: '豆豆', pet_sex: '公', vaccine_needle: 0 }]), { once: true }));
     const adding = logic.addPet();
@@ -197,5 +199,28 @@ describe('choosing wash and grooming services', () => {
     await loaded(logic);
     expect(projectRequests().map((r) => r.body.shopInfo.shopId)).toEqual(['shop-shinan', 'shop-shinan']);
     expect(names(logic)).toHaveLength(3);
+  });
+});
+
+describe('one read of the booking failing alone', () => {
+  beforeEach(() => server.use(...switchHandlers));
+  afterEach(() => standInSwitch.clear());
+
+  it.each([
+    ['api/UserPet/list', 0],
+    ['api/UserPet/list', 1],
+    ['api/Resvere/GetWeightConfigDetailByPetType', 0],
+  ])('%s failing shows the failure view on tab %i, no pet card of the default; the retry reads it and shows the packages', async (path, tab) => {
+    standInSwitch.breakReply(path, 'status500');
+    const logic = await openReserve();
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    logic.selectTab(tab);
+    await settle(20);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    standInSwitch.clear();
+    logic.retry();
+    await loaded(logic);
+    expect([logic.status.kind, logic.petsRead, logic.state.chosenPet.nick_name]).toEqual(['success', true, '咪咪']);
+    expect(logic.state.packages.length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,5 @@
-import { BaseController } from '@/base/controller/BaseController';
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -6,7 +7,7 @@ import { AddressMode } from '@/model/address_transmit_model';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { attachAddOns, type ServiceProjectItemBean } from '@/model/service_project_item_bean';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
-import { WashReserveState, type ListStatus } from './WashReserveState';
+import { WashReserveState } from './WashReserveState';
 import {
   addPackage,
   cartMinutes,
@@ -25,20 +26,20 @@ const EXOTIC_PET_TYPE = 3;
 
 export const NO_SERVICE_TEXT = '请先选择服务项目';
 
+/** The first load: the user's pets and the weight classes of an exotic pet. */
+const PART = { pets: 'pets', weights: 'weights' } as const;
+
 /**
  * "洗美服务": the pet, the store's wash or grooming packages with their add-ons, and the service
  * cart. The booking information screen reads the pet, the store, the cart and the remark from here.
+ * The packages are a list beside the pets: each reload starts anew (an overtaken one's replies are
+ * dropped), and a list that could not be read offers its own retry in its place.
  */
-export class WashReserveLogic extends BaseController {
+export class WashReserveLogic extends BaseRefreshController {
   readonly state = new WashReserveState();
   shop: ShopAddressEntity = ShopAddressEntity.empty();
   /** The booking remark; the booking information screen edits the same text. */
   readonly remarkController = new TextEditingController();
-  /** Where the pets and the weight classes stand; without them no list can be asked for. */
-  petsStatus: ListStatus = 'loading';
-  weightStatus: ListStatus = 'loading';
-  // Only the latest reload's replies are shown.
-  private _loads = 0;
 
   onInit() {
     super.onInit();
@@ -74,51 +75,49 @@ export class WashReserveLogic extends BaseController {
     return petDescription(this.state.petKind, this.state.chosenPet, this.state.weightClass);
   }
 
+  /** The user's pets were read: until then no pet is shown, not even the "no pets" hint. */
+  get petsRead() {
+    return wasRead(this, PART.pets);
+  }
+
   getUserPets() {
-    this.petsStatus = 'loading';
-    this.syncListStatus();
     const pending = this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? '');
-    this.httpRequest(
+    loadFirst(
+      this,
       pending,
       (result) => {
-        const pets = result.data ?? [];
+        const pets = result.data!;
         this.state.setPets(pets);
-        this.petsStatus = 'done';
         if (pets.length > 0) this.state.choosePet(pets[0], 0);
         if (this.state.petKind === PetKind.own) this.refreshData();
       },
-      { refused: () => this.petsFailed(), error: () => this.petsFailed() },
+      { part: PART.pets, usable: (result) => Array.isArray(result.data) },
     );
   }
 
   getWeightType() {
-    this.weightStatus = 'loading';
-    this.syncListStatus();
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.getReserveWeightList(EXOTIC_PET_TYPE),
       (result) => {
         this.state.setWeightClasses(result.data?.configList ?? []);
-        this.weightStatus = 'done';
         if (this.state.petKind === PetKind.exotic) this.refreshData();
       },
-      { refused: () => this.weightFailed(), error: () => this.weightFailed() },
+      { part: PART.weights },
     );
   }
 
-  private petsFailed() {
-    this.petsStatus = 'failed';
-    this.syncListStatus();
+  /** "加载失败，点击重试": the pets or weight classes that failed, and the packages when they failed too. */
+  retry() {
+    const failed = failedLoads(this);
+    if (failed.has(PART.pets)) this.getUserPets();
+    if (failed.has(PART.weights)) this.getWeightType();
+    if (this.listLoadFailed) this.retryList();
   }
 
-  private weightFailed() {
-    this.weightStatus = 'failed';
-    this.syncListStatus();
-  }
-
-  /** With no pet to book for, the list area says why: still loading, refused, or nothing to show. */
-  private syncListStatus() {
-    if (this.petInfo) return;
-    this.state.setListStatus(this.state.petKind === PetKind.own ? this.petsStatus : this.weightStatus);
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh === Refresh.down) return;
+    this.refreshData();
   }
 
   private listBody(projectType: number) {
@@ -127,54 +126,34 @@ export class WashReserveLogic extends BaseController {
 
   /** Empties the lists and the cart and asks again: the add-ons first, then the packages. */
   refreshData() {
-    const load = ++this._loads;
     this.state.setLists([], []);
     clearCart(this.state.serviceCart);
-    // Without a store there is nothing to ask for until one is chosen.
-    if (!this.hasShop) this.state.setListStatus('done');
-    else if (!this.petInfo) this.syncListStatus();
-    else this.getSingleServiceProjectList(load);
+    // Without a store, or a pet to book for, there is nothing to ask for until one is chosen.
+    if (!this.hasShop || !this.petInfo) this.nothingToList();
+    else this.getServiceProjects();
     this.update();
   }
 
-  getSingleServiceProjectList(load = this._loads) {
-    this.state.setListStatus('loading');
-    const failed = () => this.listFailed(load);
-    this.httpRequest(
-      this.api.getServiceProjectList(this.listBody(ProjectKind.addOn)),
-      (result) => {
-        if (load !== this._loads) return;
-        this.getServiceProjectList(load, result.data ?? []);
-      },
-      { refused: failed, error: failed },
-    );
-  }
-
-  getServiceProjectList(load: number, addOns: ServiceProjectItemBean[]) {
-    const failed = () => this.listFailed(load);
-    this.httpRequest(
-      this.api.getServiceProjectList(this.listBody(this.state.projectType)),
-      (result) => {
-        if (load !== this._loads) return;
-        const packages = result.data ?? [];
+  /** The add-ons, then the packages of the tab, with the add-ons attached: one read of the list. */
+  getServiceProjects() {
+    const addOnsBody = this.listBody(ProjectKind.addOn);
+    const packagesBody = this.listBody(this.state.projectType);
+    let addOns: ServiceProjectItemBean[] = [];
+    const pending = this.api.getServiceProjectList(addOnsBody).then((reply) => {
+      // A refused add-on list asks for no packages: the refusal is the list's answer.
+      if (reply.code !== 0) return reply;
+      addOns = reply.data ?? [];
+      return this.api.getServiceProjectList(packagesBody);
+    });
+    const rows = {
+      count: () => this.state.packages.length,
+      put: (packages: ServiceProjectItemBean[]) => {
         attachAddOns(packages, addOns, watchMarks);
         this.state.setLists(addOns.map(watchMarks), packages.map(watchMarks));
-        this.state.setListStatus('done');
         this.update();
       },
-      { refused: failed, error: failed },
-    );
-  }
-
-  private listFailed(load: number) {
-    if (load === this._loads) this.state.setListStatus('failed');
-  }
-
-  /** "加载失败，点击重试" of the list area: asks again for whatever is missing. */
-  retryLists() {
-    if (this.state.petKind === PetKind.own && this.petsStatus !== 'done') this.getUserPets();
-    else if (this.state.petKind === PetKind.exotic && this.weightStatus !== 'done') this.getWeightType();
-    else this.refreshData();
+    };
+    this.requestPage(pending, rows, Refresh.first, { keepStatus: true });
   }
 
   /** A tab: 0 the wash packages, 1 the grooming packages. */

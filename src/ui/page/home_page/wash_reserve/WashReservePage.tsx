@@ -1,7 +1,7 @@
 import { useState, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, ClockCircleOutline, CloseOutline, DeleteOutline, DownOutline, MinusCircleOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidget, goodsGridView, goodsListView, LoadFailedView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsGridView, goodsListView, listBody, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { tranAppbar } from '@/app/widget/tranAppbar';
 import { tabBar } from '@/app/res/common_utils';
@@ -187,7 +187,7 @@ const OwnPet = observer(function OwnPet({ logic }: { logic: WashReserveLogic }) 
       </div>
     );
   }
-  if (logic.petsStatus !== 'done') return null;
+  if (!logic.petsRead) return null;
   return (
     <div className="wash-pet__none">
       <span>还没有宠物，添加后即可预约</span>
@@ -292,14 +292,12 @@ const ServiceItem = observer(function ServiceItem({ logic, pkg }: { logic: WashR
 });
 
 const Packages = observer(function Packages({ logic }: { logic: WashReserveLogic }) {
-  const { listStatus, packages } = logic.state;
-  if (listStatus === 'loading') return null;
-  if (listStatus === 'failed') return <LoadFailedView onRetry={logic.retryLists} />;
-  if (packages.length === 0) return <div className="wash-empty">{logic.hasShop ? emptyData() : emptyDataCustomContext('请先选择门店')}</div>;
-  return (
-    <div className="wash-packages">
-      {goodsListView(packages.length, (i) => <ServiceItem logic={logic} pkg={packages[i]} />, (i) => packages[i].id ?? i)}
-    </div>
+  const { packages } = logic.state;
+  return listBody(
+    logic,
+    packages.length,
+    () => <div className="wash-packages">{goodsListView(packages.length, (i) => <ServiceItem logic={logic} pkg={packages[i]} />, (i) => packages[i].id ?? i)}</div>,
+    () => <div className="wash-empty">{logic.hasShop ? emptyData() : emptyDataCustomContext('请先选择门店')}</div>,
   );
 });
 
@@ -321,6 +319,16 @@ const ShopCar = observer(function ShopCar({ logic }: { logic: WashReserveLogic }
 });
 
 const Content = observer(function Content({ logic }: { logic: WashReserveLogic }) {
+  // The pets or weight classes not read: no pet card or packages to choose from, the retry instead.
+  const failed = loadFailedFor(logic);
+  if (failed) {
+    return (
+      <div className="wash-reserve" style={BACKGROUND}>
+        {tranAppbar('洗美服务', true)}
+        {failed}
+      </div>
+    );
+  }
   return (
     <div className="wash-reserve" style={BACKGROUND}>
       {tranAppbar('洗美服务', true)}

@@ -4,9 +4,6 @@ import type { ServiceProjectItemBean } from '@/model/service_project_item_bean';
 import type { ConfigList } from '@/model/reserve_pet_weight_bean';
 import { PetKind, ProjectKind } from './washCart';
 
-/** Where the project lists stand: on their way, shown, or refused (the list offers a retry). */
-export type ListStatus = 'loading' | 'done' | 'failed';
-
 export class WashReserveState {
   petKind: number = PetKind.own;
   readonly tabTitles: readonly string[] = ['洗澡列表', '美容列表'];
@@ -14,8 +11,6 @@ export class WashReserveState {
   projectType: number = ProjectKind.wash;
   pets: UserPetItemBean[] = [];
   chosenPet: UserPetItemBean = emptyUserPet();
-  /** Whether the pets have been read once (before that, no "no pets" hint). */
-  petsLoaded = false;
   markedPetIndex = 0;
   packages: ServiceProjectItemBean[] = [];
   addOns: ServiceProjectItemBean[] = [];
@@ -23,7 +18,6 @@ export class WashReserveState {
   serviceCart: ServiceProjectItemBean[] = [];
   weightClasses: ConfigList[] = [];
   chosenWeightClass = 0;
-  listStatus: ListStatus = 'loading';
 
   constructor() {
     makeAutoObservable(
@@ -43,7 +37,6 @@ export class WashReserveState {
 
   setPets(pets: UserPetItemBean[]) {
     this.pets = pets;
-    this.petsLoaded = true;
   }
 
   choosePet(pet: UserPetItemBean, index: number) {
@@ -60,7 +53,4 @@ export class WashReserveState {
     this.packages = packages;
   }
 
-  setListStatus(status: ListStatus) {
-    this.listStatus = status;
-  }
 }

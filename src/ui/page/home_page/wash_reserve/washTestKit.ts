@@ -89,3 +89,6 @@ export function hold(method: 'get' | 'post', path: string) {
 }
 
 export const routeNames = () => Nav.routes.map((r) => r.name);
+
+/** The packages' read has answered: their rows or the empty look are shown, not the loading sign nor a retry. */
+export const listShown = (logic: WashReserveLogic) => logic.pageLoaded && !logic.firstPageWaiting && !logic.listLoadFailed;

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { runInAction } from 'mobx';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, fail } from '@/mock/envelope';
 import { AppService } from '@/http/AppService';
 import { Nav } from '@/routes/Nav';
@@ -12,7 +13,7 @@ import { TimeUtils } from '@/utils/TimeUtils';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import type { StaffResvereTimeList } from '@/model/reserve_time_bean';
 import type { WashReserveLogic } from '../wash_reserve/WashReserveLogic';
-import { openReserve, routeNames, sentTo, startRecording, stopRecording, toasts } from '../wash_reserve/washTestKit';
+import { listShown, openReserve, routeNames, sentTo, startRecording, stopRecording, toasts } from '../wash_reserve/washTestKit';
 import { BUSY_GROOMER_TEXT, FULL_CELL_TEXT, NO_GROOMER_TEXT } from './washBooking';
 import { BOOKED_TEXT, WashSubmitLogic } from './WashSubmitLogic';
 
@@ -32,14 +33,14 @@ const submitRoute = route('/washSubmitPage', blankPage, () =>
 /** The booking screen with the wash package and the nail add-on in its cart, then the booking information. */
 async function openSubmit() {
   const booking = await openReserve(undefined, [submitRoute]);
-  await waitFor(() => expect(booking.state.listStatus).toBe('done'));
+  await waitFor(() => expect(listShown(booking)).toBe(true));
   const bath = booking.state.packages[0];
   booking.choosePackage(bath);
   booking.chooseAddOn(bath, bath.singleProjects![0]);
   expect(booking.nextStep()).toBe(true);
   await settle(20);
   const logic = Get.find(WashSubmitLogic);
-  await waitFor(() => expect(logic.state.timesStatus).toBe('done'));
+  await waitFor(() => expect(logic.timesRead).toBe(true));
   return { booking, logic };
 }
 
@@ -175,22 +176,23 @@ describe('the booking information', () => {
     await waitFor(() => expect(timeRequests()).toHaveLength(2));
     expect(toasts().at(-1)).toBe('该时间已约满，请重新选择');
     expect(routeNames()).toEqual(['/', '/washReservePage', '/washSubmitPage']);
-    await waitFor(() => expect(logic.state.timesStatus).toBe('done'));
-    expect(logic.chosenGroomer).toBeUndefined();
+    await waitFor(() => expect(logic.chosenGroomer).toBeUndefined());
     expect(logic.isBooking).toBe(false);
   });
 
   it('a failed time request offers a retry', async () => {
     server.use(http.post(api('api/Resvere/GetCanResvereTimeList'), () => fail(1, '服务繁忙'), { once: true }));
     const booking: WashReserveLogic = await openReserve(undefined, [submitRoute]);
-    await waitFor(() => expect(booking.state.listStatus).toBe('done'));
+    await waitFor(() => expect(listShown(booking)).toBe(true));
     booking.choosePackage(booking.state.packages[0]);
     booking.nextStep();
     await settle(20);
     const logic = Get.find(WashSubmitLogic);
-    await waitFor(() => expect(logic.state.timesStatus).toBe('failed'));
-    logic.getReserveTimeList();
-    await waitFor(() => expect(logic.state.timesStatus).toBe('done'));
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    expect(logic.timesRead).toBe(false);
+    logic.retry();
+    await waitFor(() => expect(logic.timesRead).toBe(true));
+    expect(logic.status.kind).toBe('success');
     expect(logic.shownDay?.staffResvereTimeList).toHaveLength(3);
   });
 

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Get } from '@/utils/Get';
@@ -94,26 +95,21 @@ export class WashSubmitLogic extends BaseController {
     return day && staff ? cellState(day, staff, time, new Date()) : 'full';
   }
 
-  getReserveTimeList() {
-    const booking = this.booking;
-    if (!booking) {
-      this.state.setTimesStatus('done');
-      return;
-    }
-    this.state.setTimesStatus('loading');
-    const body = timeRequestBody(AppCache.getLoginUserInfo().userId ?? '', shopInfoOf(booking.shop), booking.petInfo, this.days, booking.cart);
-    this.httpRequest(
-      this.api.getReserveTimeList(body),
-      (result) => {
-        this.state.setBookableDays(result.data ?? []);
-        this.state.setTimesStatus('done');
-      },
-      { refused: this.timesFailed, error: this.timesFailed },
-    );
+  /** The groomers and their times were read: until then neither they nor a hint are shown. */
+  get timesRead() {
+    return wasRead(this);
   }
 
-  private timesFailed() {
-    this.state.setTimesStatus('failed');
+  getReserveTimeList() {
+    const booking = this.booking;
+    // Opened without the booking screen: nothing to ask for (the page says so).
+    if (!booking) return;
+    const body = timeRequestBody(AppCache.getLoginUserInfo().userId ?? '', shopInfoOf(booking.shop), booking.petInfo, this.days, booking.cart);
+    loadFirst(this, this.api.getReserveTimeList(body), (result) => this.state.setBookableDays(result.data ?? []));
+  }
+
+  retry() {
+    this.getReserveTimeList();
   }
 
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, goodsGridView, LoadFailedView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsGridView, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
@@ -75,11 +75,10 @@ const Worker = observer(function Worker({ logic, staff }: { logic: WashSubmitLog
 
 /** "美容师" (`_buildWorkerCard`): the marked day's groomers. */
 const WorkerCard = observer(function WorkerCard({ logic }: { logic: WashSubmitLogic }) {
-  const status = logic.state.timesStatus;
   const staff = logic.shownDay?.staffResvereTimeList ?? [];
   let body;
-  if (status === 'loading') body = null;
-  else if (status === 'failed') body = <LoadFailedView onRetry={logic.getReserveTimeList} />;
+  // Not read yet: nothing while on its way, the retry once it failed.
+  if (!logic.timesRead) body = loadFailedFor(logic);
   else if (staff.length === 0) body = emptyDataCustomContext('当天暂无可预约的美容师');
   else body = goodsGridView(staff.length, 3, (i) => <Worker logic={logic} staff={staff[i]} />, 10, 10, 0.9, (i) => staff[i].staffId ?? i);
   return (
@@ -122,7 +121,7 @@ const DateCard = observer(function DateCard({ logic }: { logic: WashSubmitLogic 
           </button>
         ))}
       </div>
-      {logic.state.timesStatus !== 'done' ? null : !logic.chosenGroomer ? (
+      {!logic.timesRead ? null : !logic.chosenGroomer ? (
         <div className="wash-submit__hint">请先选择美容师</div>
       ) : (
         goodsGridView(slots.length, 4, (i) => <TimeItem logic={logic} time={slots[i]} />, 8, 8, 1.4, (i) => `${slots[i].time ?? i}-${slots[i].timeName ?? ''}`)

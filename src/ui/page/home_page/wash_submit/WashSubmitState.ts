@@ -1,6 +1,5 @@
 import { makeAutoObservable, makeObservable, observable, observableRef } from 'mobx';
 import type { ReserveTimeBean } from '@/model/reserve_time_bean';
-import type { ListStatus } from '../wash_reserve/WashReserveState';
 
 /** Lets views follow the choice marks of a day's groomers and their times. */
 function watchDay(day: ReserveTimeBean) {
@@ -14,7 +13,6 @@ function watchDay(day: ReserveTimeBean) {
 export class WashSubmitState {
   /** The reply of the time request: the groomers and their times, day by day. */
   bookableDays: ReserveTimeBean[] = [];
-  timesStatus: ListStatus = 'loading';
 
   constructor() {
     makeAutoObservable(this, { bookableDays: observableRef }, { autoBind: true });
@@ -24,7 +22,4 @@ export class WashSubmitState {
     this.bookableDays = days.map(watchDay);
   }
 
-  setTimesStatus(status: ListStatus) {
-    this.timesStatus = status;
-  }
 }

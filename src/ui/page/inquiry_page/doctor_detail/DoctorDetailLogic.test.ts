@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api } from '@/mock/envelope';
 import { doctorEvaluations } from '@/mock/handlers/doctors';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -95,5 +97,20 @@ describe('the doctor detail', () => {
     const { logic } = await openLogic('/doctorDetailPage', DoctorDetailLogic, () => new DoctorDetailLogic(), 'doc-002');
     await waitFor(() => expect(logic.doctor.id).toBe('doc-002'));
     expect(logic.firstComment).toBeUndefined();
+  });
+});
+
+describe('one read of the doctor detail failing alone', () => {
+  beforeEach(() => server.use(...switchHandlers));
+  afterEach(() => standInSwitch.clear());
+
+  it.each(['api/InquiryDoctor/DoctorDetail', 'api/InquiryDoctor/InquiryCommentList'])('%s failing shows the failure view; the retry reads it and shows the doctor with the first evaluation', async (path) => {
+    standInSwitch.breakReply(path, 'status500');
+    const { logic } = await openLogic('/doctorDetailPage', DoctorDetailLogic, () => new DoctorDetailLogic(), 'doc-001');
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    standInSwitch.clear();
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect([logic.doctorRead, logic.doctor.id, logic.firstComment === undefined]).toEqual([true, 'doc-001', false]);
   });
 });

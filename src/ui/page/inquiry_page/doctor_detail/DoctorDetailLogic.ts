@@ -1,10 +1,13 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { DoctorItemBean, isAccepting } from '@/model/doctor_item_bean';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { EVALUATED } from '../evaluate_list/EvaluateListLogic';
+
+/** The first page of the doctor's evaluations: its first one and the count stand on the card. */
+const COMMENTS_PART = 'comments';
 
 /** "/doctorDetailPage": one doctor with the first of their evaluations. */
 export class DoctorDetailLogic extends BaseController {
@@ -20,30 +23,37 @@ export class DoctorDetailLogic extends BaseController {
   }
 
   retry() {
-    this.getDoctorDetail(this.doctorId ?? '');
+    const failed = failedLoads(this);
+    if (failed.has(CONTENT_PART)) this.getDoctorDetail(this.doctorId ?? '');
+    if (failed.has(COMMENTS_PART)) this.getInquiryCommentList(this.doctorId);
+  }
+
+  /** The doctor was read: until then the page shows the loading sign, not an empty doctor. */
+  get doctorRead() {
+    return wasRead(this);
   }
 
   getDoctorDetail(id: string) {
     loadFirst(this, this.api.getDoctorDetail(id), (result) => {
       if (result.data) this.doctor = result.data;
-      this.showSuccess();
     });
   }
 
-  /** The first page of evaluations only: the card shows the first, "更多" opens the rest. */
+  /**
+   * The first page of evaluations only, not a paged list: the card shows the first, "更多" opens
+   * the rest. A part of the first load, so its failure is said, not an absent section.
+   */
   getInquiryCommentList(id: string | undefined) {
-    this.commentList = [];
     const body: Record<string, unknown> = { pageIndex: 1, pageSize: 20, state: EVALUATED };
     if (id !== undefined) body.doctorId = id;
-    // Beside the doctor's own detail: its reply must not hide a failed detail load.
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.getInquiryCommentList(body),
       (result) => {
-        const list = result.data?.list;
-        if (list) this.commentList = [...list];
+        this.commentList = [...(result.data?.list ?? [])];
         this.update();
       },
-      { keepStatus: true },
+      { part: COMMENTS_PART, usable: (result) => Array.isArray(result.data?.list) },
     );
   }
 

@@ -1,5 +1,4 @@
-import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
@@ -8,14 +7,13 @@ import { ElectronicFenceState } from './ElectronicFenceState';
 
 const switchKey = (id: string | null) => `state-${id ?? ''}`;
 
-/** "电子围栏": the fences of one collar, each with its switch. */
-export class ElectronicFenceLogic extends BaseController {
+/**
+ * "电子围栏": the fences of one collar, each with its switch. The list is sent whole; every load
+ * starts anew, so a reply to an older one is dropped.
+ */
+export class ElectronicFenceLogic extends BaseRefreshController {
   locatorInfoBean: LocatorInfoBean | null = null;
   readonly state = new ElectronicFenceState();
-  /** The latest load has been answered. */
-  loaded = false;
-  /** Bumped on every load: a reply to an older one is dropped. */
-  private _loadSeq = 0;
   static readonly plainFields = ['_formOpen'];
   private _formOpen = false;
 
@@ -37,36 +35,14 @@ export class ElectronicFenceLogic extends BaseController {
     return this.state.fences;
   }
 
-  /** The empty view waits for an answer: a list being read is not an empty list. */
-  get showsEmpty() {
-    return this.loaded && this.fences.length === 0;
-  }
-
-  /** A first load that failed offers a retry instead of the empty view; a later one keeps the screen. */
+  /** Emptied, then read again: a load that fails with nothing shown offers a retry instead of the empty view. */
   getFenceList() {
-    const seq = ++this._loadSeq;
     this.state.clear();
-    this.loaded = false;
-    loadFirst(
-      this,
-      this.api.getMyLocatorFenceList(this.locatorInfoBean?.locatorCode ?? '').then((reply) => {
-        if (!reply.isSuccess) this.setLoaded(seq);
-        return reply;
-      }),
-      (result) => {
-        if (seq !== this._loadSeq) return;
-        this.loaded = true;
-        if (result.data) this.state.append(result.data);
-      },
-      { error: () => this.setLoaded(seq) },
-    );
+    this.pageIndex = 1;
+    this.requestPage(this.api.getMyLocatorFenceList(this.locatorInfoBean?.locatorCode ?? ''), this.state.fences, Refresh.first);
   }
 
-  setLoaded(seq: number) {
-    if (seq === this._loadSeq) this.loaded = true;
-  }
-
-  retry() {
+  requestPageData() {
     this.getFenceList();
   }
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { CustomSwitch } from '@/app/widget/CustomSwitch';
 import { emptyDataCustomContext } from '@/app/widget/emptyDataCustomContext';
@@ -60,9 +60,12 @@ const ElectronicFencePage = observer(function ElectronicFencePage() {
       {() => (
         <div className="fence-list">
           <div className="fence-list__body">
-            {logic.showsEmpty
-              ? emptyDataCustomContext('仅需一步创建毛孩子安全守护结界')
-              : logic.fences.map((fence, i) => <FenceCard key={fence.id ?? i} logic={logic} fence={fence} />)}
+            {listBody(
+              logic,
+              logic.fences.length,
+              () => logic.fences.map((fence, i) => <FenceCard key={fence.id ?? i} logic={logic} fence={fence} />),
+              () => emptyDataCustomContext('仅需一步创建毛孩子安全守护结界'),
+            )}
           </div>
           <button type="button" className="fence-list__add" onClick={() => void logic.addFence()}>
             新建电子围栏

@@ -13,10 +13,6 @@ export class ElectronicFenceState {
     this.fences.clear();
   }
 
-  append(list: readonly LocatorFenceBean[]) {
-    this.fences.push(...list);
-  }
-
   /** Replaces the fence of that id with a copy holding `state`. */
   setState(id: string | null, state: number) {
     const index = this.fences.findIndex((f) => f.id === id);

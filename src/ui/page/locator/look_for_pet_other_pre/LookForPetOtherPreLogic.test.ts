@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { OTHER_NOTICE_IDS } from '@/mock/fixtures/locator/seekPets';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
@@ -68,6 +70,29 @@ describe('another user\'s notice', () => {
     expect(pet).toHaveLength(petRequests);
     expect(logic.facts).toMatchObject(facts);
     expect(logic.ageText).toBe(logic.state.petAge);
+  });
+
+  it.each([
+    ['api/Locator/GetLocatorSeekPet'],
+    ['api/UserPet/detail'],
+  ])('%s failing alone shows the failure view, no poster without breed, sex and age; the retry reads it again', async (path) => {
+    answer('api/Locator/GetLocatorSeekPet', { code: 0, info: '', data: NOTICE });
+    answer('api/UserPet/detail', { code: 0, info: '', data: PET });
+    server.use(...switchHandlers);
+    standInSwitch.breakReply(path, 'status500');
+    try {
+      const logic = await openNotice('x');
+      await vi.waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+      expect([logic.posterRead, standInSwitch.brokenCount(path)]).toEqual([false, 1]);
+      await logic.captureAndSave();
+      standInSwitch.clear();
+      logic.retry();
+      await vi.waitFor(() => expect(logic.posterRead).toBe(true));
+      expect(logic.status.kind).toBe('success');
+      expect(logic.facts).toMatchObject({ petName: '豆豆丁', petCategory: '泰迪', petSex: '母', petAge: '4岁' });
+    } finally {
+      standInSwitch.clear();
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { loadRecord } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
 import { launchPhone } from '@/utils/UrlLauncher';
@@ -8,6 +8,9 @@ import { INVALID_PHONE_TEXT, dialableNumber } from '../locatorRules';
 import { capturePoster } from '../look_for_pet_pre/posterPicture';
 import { ageTag, type PosterFacts } from '../look_for_pet_pre/posterTexts';
 import { LookForPetOtherPreState } from './LookForPetOtherPreState';
+
+/** The notice's pet (breed, sex, age on the poster), read once the notice names it. */
+const PET_PART = 'pet';
 
 /** "寻宠启示" of another user, from a marker of the map: read only, the owner can be called. */
 export class LookForPetOtherPreLogic extends BaseController {
@@ -39,20 +42,27 @@ export class LookForPetOtherPreLogic extends BaseController {
   }
 
   retry() {
-    this.getSeekPetInfo();
+    const failed = failedLoads(this);
+    if (failed.has(CONTENT_PART)) this.getSeekPetInfo();
+    else if (failed.has(PET_PART)) this.getUserPetDetail(this.state.notice?.petId ?? '');
   }
 
   getUserPetDetail(petId: string) {
     // A notice of no pet: there is no record to ask for.
     if (petId === '') return;
-    // The poster shows the notice's own name and photo without it.
-    this.httpRequest(
-      this.api.getUserPetDetail(petId),
-      (result) => {
-        if (result.data) this.state.setPet(result.data);
-      },
-      { keepStatus: true },
-    );
+    // A poster without the pet's breed, sex and age is not one to show or save.
+    loadRecord(this, this.api.getUserPetDetail(petId), (pet) => this.state.setPet(pet), { part: PET_PART });
+  }
+
+  /** Whether the pet's record was read: until then the notice's own name and picture stand in. */
+  get petRead() {
+    return wasRead(this, PET_PART);
+  }
+
+  /** The notice and, when it names one, its pet were read: the poster is whole. */
+  get posterRead() {
+    const notice = this.state.notice;
+    return notice !== null && ((notice.petId ?? '') === '' || this.petRead);
   }
 
   get facts(): PosterFacts {
@@ -60,8 +70,8 @@ export class LookForPetOtherPreLogic extends BaseController {
     const s = this.state;
     return {
       // Until the pet's record is read (or when it cannot be), the name and photo the notice carries.
-      petName: s.petLoaded ? s.petName : (n?.petName ?? ''),
-      petHeadPic: s.petLoaded ? s.petHeadPic : (n?.petHeadPic ?? ''),
+      petName: this.petRead ? s.petName : (n?.petName ?? ''),
+      petHeadPic: this.petRead ? s.petHeadPic : (n?.petHeadPic ?? ''),
       petCategory: s.petCategory,
       petSex: s.petSex,
       petAge: s.petAge,
@@ -89,7 +99,7 @@ export class LookForPetOtherPreLogic extends BaseController {
 
   /** "保存": the poster, button included, into the phone's pictures; the screen stays. */
   async captureAndSave() {
-    if (this.capturing || !this.state.notice) return;
+    if (this.capturing || !this.posterRead) return;
     runInAction(() => (this.capturing = true));
     try {
       await capturePoster(this._poster, (text) => this.showToast(text));

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { SeekPetPoster } from '../look_for_pet_pre/SeekPetPoster';
 import { LookForPetOtherPreLogic } from './LookForPetOtherPreLogic';
@@ -13,19 +15,24 @@ const LookForPetOtherPrePage = observer(function LookForPetOtherPrePage() {
     </button>
   );
   return (
-    <BaseStatelessWidget logic={logic} titleString="寻宠启示" appBarActionWidget={logic.state.notice ? save : undefined}>
-      {() => (
-        <div className="seek-pre">
-          {/* The button sits inside the poster, and so in a saved picture. */}
-          <SeekPetPoster facts={logic.facts} age={logic.ageText} posterRef={logic.setPoster}>
-            <div className="seek-pre__bottom">
-              <button type="button" className="seek-pre__button" onClick={logic.callOwner}>
-                我有线索联系主人
-              </button>
-            </div>
-          </SeekPetPoster>
-        </div>
-      )}
+    <BaseStatelessWidget logic={logic} titleString="寻宠启示" appBarActionWidget={logic.posterRead && !isFirstLoadFailure(logic.status) ? save : undefined}>
+      {() =>
+        // No poster of empty texts while the notice or its pet is on its way.
+        !logic.posterRead ? (
+          <LoadingWidget />
+        ) : (
+          <div className="seek-pre">
+            {/* The button sits inside the poster, and so in a saved picture. */}
+            <SeekPetPoster facts={logic.facts} age={logic.ageText} posterRef={logic.setPoster}>
+              <div className="seek-pre__bottom">
+                <button type="button" className="seek-pre__button" onClick={logic.callOwner}>
+                  我有线索联系主人
+                </button>
+              </div>
+            </SeekPetPoster>
+          </div>
+        )
+      }
     </BaseStatelessWidget>
   );
 });

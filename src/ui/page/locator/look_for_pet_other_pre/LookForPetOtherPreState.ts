@@ -9,8 +9,6 @@ export class LookForPetOtherPreState {
   petSex = '';
   petAge = '';
   petCategory = '';
-  /** Whether the pet's record was read: until then the notice's own name and picture stand in. */
-  petLoaded = false;
 
   constructor() {
     makeAutoObservable(this, { notice: observableRef }, { autoBind: true });
@@ -26,6 +24,5 @@ export class LookForPetOtherPreState {
     this.petSex = pet.pet_sex ?? '';
     this.petAge = pet.pet_age ?? '';
     this.petCategory = pet.category_info?.name ?? '';
-    this.petLoaded = true;
   }
 }

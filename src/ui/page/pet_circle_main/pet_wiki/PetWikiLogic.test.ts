@@ -43,6 +43,8 @@ describe('pet wiki', () => {
   });
 
   it.each([
+    ['a reply without data', { code: 0, info: '', data: null }, []],
+    ['a reply without its list', { code: 0, info: '', data: { count: 3 } }, []],
     ['a refusal', { code: 1, info: '服务繁忙', data: null }, ['服务繁忙']],
     ['a failed request', HttpResponse.error(), []],
   ] as const)('%s offers a retry, which loads the breeds', async (_, reply, expectedToasts) => {

@@ -9,10 +9,15 @@ export class PetWikiLogic extends CyclopediaPetPageLogic {
    */
   petTypeList() {
     this.showLoading();
-    loadFirst(this, this.api.petTypeList({ pageIndex: 1, pageSize: BREED_PAGE_SIZE }), (result) => {
-      const list = result.data?.list ?? [];
-      if (list.length > 0) this.state.setPetList(this.update, list);
-      this.showSuccess();
-    });
+    loadFirst(
+      this,
+      this.api.petTypeList({ pageIndex: 1, pageSize: BREED_PAGE_SIZE }),
+      (result) => {
+        const list = result.data!.list!;
+        if (list.length > 0) this.state.setPetList(this.update, list);
+      },
+      // A reply without its list is said with a retry, not a page of nothing.
+      { usable: (result) => Array.isArray(result.data?.list) },
+    );
   }
 }

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
@@ -227,5 +229,31 @@ describe('the ready-pet detail', () => {
     await settle(20);
     expect(Nav.top?.name).toBe('/PetOrderPagePage');
     expect(Nav.arguments).toBe(logic.state.detailEntity);
+  });
+});
+
+describe('one read of the ready-pet detail failing alone', () => {
+  beforeEach(() => server.use(...switchHandlers));
+  afterEach(() => standInSwitch.clear());
+
+  it('the breed failing shows the failure view, no empty growth or "图片0张"; the retry reads the breed alone', async () => {
+    standInSwitch.breakReply('api/Pet/type/info', 'status500');
+    await import('@/http/AppServiceImpl');
+    resetApp([route('/', blankPage, blankBinding), route('/PetDetailsPagePage', blankPage, registering)]);
+    void Nav.toNamed('/');
+    await settle();
+    void Nav.toNamed('/PetDetailsPagePage', { arguments: 'ready-0003' });
+    await waitFor(() => expect(Get.isRegistered(PetDetailsPageLogic)).toBe(true));
+    const logic = Get.find(PetDetailsPageLogic);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    // The strips coming later do not hide it.
+    await waitFor(() => expect(logic.state.recommendPetList.length).toBe(2));
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    standInSwitch.clear();
+    const asked = recording('get', 'api/Pet/');
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect([logic.state.wikiModel.name, logic.state.photoCount]).toEqual(['英国短毛猫', 13]);
+    expect(asked).toHaveLength(1);
   });
 });

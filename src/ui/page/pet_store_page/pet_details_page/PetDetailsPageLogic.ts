@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
-import { loadRecord } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { shareDialog } from '@/app/widget/ShareDialog';
@@ -11,6 +11,9 @@ import { shareOf } from './model/petDetailTexts';
 
 /** The share words entry the pet detail uses. */
 export const PET_SHARE_TYPE = '2';
+
+/** The breed's wiki (growth stages, pictures) is read with the pet, as a part of its content. */
+const WIKI_PART = 'wiki';
 
 export class PetDetailsPageLogic extends BaseController {
   readonly state = new PetDetailsPageState();
@@ -31,7 +34,9 @@ export class PetDetailsPageLogic extends BaseController {
   }
 
   retry() {
-    this.loadDetail();
+    const failed = failedLoads(this);
+    if (failed.has(CONTENT_PART)) this.loadDetail();
+    else if (failed.has(WIKI_PART)) this.petTypeInfo(this.state.detailEntity);
   }
 
   /** The first read: a failure offers a retry instead of an empty pet. */
@@ -51,28 +56,35 @@ export class PetDetailsPageLogic extends BaseController {
     this.petTypeInfo(pet);
   }
 
+  // The two strips below the pet are shown when they come; they never hide a failed read of it.
   otherUserLikePetClass(pet: PetDetailEntity) {
-    this.httpRequest(this.api.otherUserLikePetClass({ petClass: pet.categoryName ?? '', top: 3 }), (result) => {
-      const list = result.data ?? [];
-      if (list.length === 0) return;
-      this.state.setUsersList(
-        () => this.update(),
-        list.map((likeUser) => ({ likeUser })),
-      );
-    });
+    this.httpRequest(
+      this.api.otherUserLikePetClass({ petClass: pet.categoryName ?? '', top: 3 }),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length === 0) return;
+        this.state.setUsersList(
+          () => this.update(),
+          list.map((likeUser) => ({ likeUser })),
+        );
+      },
+      { keepStatus: true },
+    );
   }
 
   otherRecommendPet(pet: PetDetailEntity) {
-    this.httpRequest(this.api.otherRecommendPet({ petClass: pet.categoryName ?? '', petId: pet.petId ?? '', top: 2 }), (result) => {
-      const list = result.data ?? [];
-      if (list.length > 0) this.state.setRecommendPetList(list);
-    });
+    this.httpRequest(
+      this.api.otherRecommendPet({ petClass: pet.categoryName ?? '', petId: pet.petId ?? '', top: 2 }),
+      (result) => {
+        const list = result.data ?? [];
+        if (list.length > 0) this.state.setRecommendPetList(list);
+      },
+      { keepStatus: true },
+    );
   }
 
   petTypeInfo(pet: PetDetailEntity) {
-    this.httpRequest(this.api.petTypeInfo({ id: pet.categoryId ?? '' }), (result) => {
-      if (result.data) this.state.setWikiModel(result.data);
-    });
+    loadRecord(this, this.api.petTypeInfo({ id: pet.categoryId ?? '' }), (wiki) => this.state.setWikiModel(wiki), { part: WIKI_PART });
   }
 
   setCollecting(value: boolean) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, ok } from '@/mock/envelope';
 import { shopDb } from '@/mock/handlers/shopDb';
 import { answer } from '@/http/testing';
@@ -128,22 +129,22 @@ describe('start', () => {
   it('a failed price load leaves no styles; the retry loads them', async () => {
     answer('api/Order/GetTrackingCardPrice', HttpResponse.json({ code: 500, info: '服务繁忙', data: null }));
     const logic = await openOrder();
-    expect([logic.state.styles.length, logic.state.priceLoad]).toEqual([0, 'failed']);
+    expect([logic.state.styles.length, logic.priceRead, isFirstLoadFailure(logic.status)]).toEqual([0, false, true]);
     expect(toasts()).toContain('服务繁忙');
     logic.settle();
     expect(toasts().at(-1)).toBe(NO_STYLE_TEXT);
 
     server.resetHandlers();
     addressBook([ADDRESS]);
-    logic.getTrackingCardPrice();
+    logic.retry();
     await settle(20);
-    expect([logic.state.styles.length, logic.state.priceLoad]).toEqual([3, 'loaded']);
+    expect([logic.state.styles.length, logic.priceRead, logic.status.kind]).toEqual([3, true, 'success']);
   });
 
   it('an undelivered price load also offers the retry', async () => {
     answer('api/Order/GetTrackingCardPrice', HttpResponse.error());
     const logic = await openOrder();
-    expect(logic.state.priceLoad).toBe('failed');
+    expect([logic.priceRead, isFirstLoadFailure(logic.status)]).toEqual([false, true]);
   });
 });
 

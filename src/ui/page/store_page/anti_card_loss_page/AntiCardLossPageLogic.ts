@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads } from '@/base/controller/firstLoad';
+import { failedLoads, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { Nav } from '@/routes/Nav';
 import type { AddressEntity } from '@/model/address_entity';
@@ -12,6 +12,9 @@ import { PickupSheetCode } from '../shop_goods_order_page/pickupDate';
 import { AntiCardAction, AntiCardLossPageState, type AntiCardOrderBody } from './AntiCardLossPageState';
 import type { AntiCardModel } from './model/model';
 import { antiCardLossPickupDate } from './antiCardPickupSheet';
+
+/** The read of the tag product and its styles. */
+const PRICE_PART = 'price';
 
 export const FREE_ORDER_TEXT = '跳转到我防丢卡列表';
 export const PAID_TEXT = '支付成功';
@@ -63,24 +66,17 @@ export class AntiCardLossPageLogic extends BaseController {
     const failed = failedLoads(this);
     if (failed.has(DeliveryPart.addresses)) this.addressList((address) => this.state.setAddress(address, this.update));
     if (failed.has(DeliveryPart.shops)) this.shopAddressList((shop) => this.state.setShopAddress(shop, this.update));
-    if (this.state.priceLoad === 'failed') this.getTrackingCardPrice();
+    if (failed.has(PRICE_PART)) this.getTrackingCardPrice();
   }
 
-  /** The tag product and its styles; a failed load can be tried again from the style row. */
+  /** The tag product and its styles were read: until then the style row says they are on their way. */
+  get priceRead() {
+    return wasRead(this, PRICE_PART);
+  }
+
+  /** The tag product and its styles: a part of the first load, without which nothing can be ordered. */
   getTrackingCardPrice() {
-    this.state.setPriceLoad('loading');
-    const failed = () => {
-      if (!this.isClosed) this.state.setPriceLoad('failed');
-    };
-    this.httpRequest(
-      this.api.getTrackingCardPrice(),
-      (result) => {
-        if (result.data) this.state.setTrackingCard(result.data, this.update);
-        else failed();
-      },
-      // The styles row says its own failure and retries it.
-      { refused: failed, error: failed, keepStatus: true },
-    );
+    loadRecord(this, this.api.getTrackingCardPrice(), (card) => this.state.setTrackingCard(card, this.update), { part: PRICE_PART });
   }
 
   // ---- the screen's controls -----------------------------------------------------------------

@@ -35,8 +35,6 @@ export interface CreatedTrackingCard {
   bodyKey: string;
 }
 
-export type PriceLoad = 'loading' | 'loaded' | 'failed';
-
 type Update = () => void;
 const none: Update = () => {};
 
@@ -56,7 +54,6 @@ export class AntiCardLossPageState {
   total = 0;
   styles: AntiCardModel[] = [];
   chosen: AntiCardModel = emptyAntiCardModel();
-  priceLoad: PriceLoad = 'loading';
   createdOrder: CreatedTrackingCard | null = null;
   readonly timeConverter = new TimeConverter();
 
@@ -96,17 +93,12 @@ export class AntiCardLossPageState {
     this.put('goods_id', goods?._id ?? '');
     // A record read again replaces the cells, never doubles them.
     this.styles = (goods?.skus_list ?? []).map((skusList) => ({ isSelected: false, skusList }));
-    this.priceLoad = 'loaded';
     if (this.styles.length === 0) {
       this.chosen = emptyAntiCardModel();
       update();
       return;
     }
     this.trackingState(this.styles[0], update);
-  }
-
-  setPriceLoad(load: PriceLoad) {
-    this.priceLoad = load;
   }
 
   /** Marks a style; the delivery mode stays. */

@@ -32,14 +32,8 @@ export const AntiCardLosstype = observer(function AntiCardLosstype({ logic }: { 
         {state.styles.length % 2 === 1 ? <div aria-hidden /> : null}
       </div>
     );
-  } else if (state.priceLoad === 'failed') {
-    cells = (
-      <button type="button" className="anti-card__retry" onClick={logic.getTrackingCardPrice}>
-        款式加载失败，点击重试
-      </button>
-    );
   } else {
-    cells = <span className="anti-card__hint">{state.priceLoad === 'loading' ? '款式加载中…' : '暂无可选款式'}</span>;
+    cells = <span className="anti-card__hint">{logic.priceRead ? '暂无可选款式' : '款式加载中…'}</span>;
   }
   return (
     <div className="anti-card__type">

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, fail, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { MISSING_ID_TEXT } from '@/base/controller/BaseController';
@@ -135,7 +137,7 @@ describe('the shop home', () => {
     logic.onLoadRefresh();
     await settle(30);
     expect(logic.state.recommendList).toBe(shown);
-    expect(logic.recommendFailed).toBe(false);
+    expect(logic.listLoadFailed).toBe(false);
 
     server.use(http.post(api(RECOMMEND), () => fail(1, '服务繁忙'), { once: true }));
     logic.onLoadMore();
@@ -149,12 +151,12 @@ describe('the shop home', () => {
   it('a grid whose first page fails offers a retry in its place; the rest of the home stays', async () => {
     server.use(http.post(api(RECOMMEND), () => HttpResponse.error(), { once: true }));
     const logic = await openHome();
-    expect(logic.recommendFailed).toBe(true);
+    expect(logic.listLoadFailed).toBe(true);
     expect(logic.status.kind === 'error' && logic.status.firstLoad).not.toBe(true);
     expect(logic.state.qmselectList.length).toBeGreaterThan(0);
     logic.retry();
     await waitFor(() => expect(logic.state.recommendList).toHaveLength(20));
-    expect(logic.recommendFailed).toBe(false);
+    expect(logic.listLoadFailed).toBe(false);
   });
 
   it.each([
@@ -274,5 +276,48 @@ describe('the second copy of the shop home', () => {
     server.use(http.post(api(NEW), () => ok({ count, list: rail })));
     const logic = await openHome(CommodityShopLogic, '/commodityShopPage');
     expect(ids(logic.state.selectNewList)).toEqual(rail.map((g) => g.productId));
+  });
+});
+
+describe('one read of the home failing alone', () => {
+  beforeEach(() => server.use(...switchHandlers));
+  afterEach(() => standInSwitch.clear());
+
+  const homes = [
+    ['/handpickPagePage', ProductHomeLogic],
+    ['/commodityShopPage', CommodityShopLogic],
+  ] as const;
+  it.each(
+    homes.flatMap(([name, type]) =>
+      [
+        [CATEGORIES, (l: ProductHomeLogic) => l.state.goodsCategoryList.length],
+        [SELECTED, (l: ProductHomeLogic) => l.state.qmselectList.length],
+        [NEW, (l: ProductHomeLogic) => l.state.selectNewList.length],
+      ].map(([path, shown]) => [name, path, type, shown] as const),
+    ),
+  )('%s with %s failing shows the failure view; the retry reads it and shows it', async (name, path, type, shown) => {
+    standInSwitch.breakReply(path as string, 'status500');
+    const logic = await openHome(type as new () => ProductHomeLogic, name);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    // The other reads came in all the same: the retry reads only the failed one.
+    expect(logic.state.recommendList).toHaveLength(20);
+    standInSwitch.clear();
+    sent = [];
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect((shown as (l: ProductHomeLogic) => number)(logic)).toBeGreaterThan(0);
+    expect(sent.map((s) => s.path)).toEqual([path]);
+  });
+
+  it('a failed grid beside a failed rail: the retry reads both', async () => {
+    standInSwitch.breakReply(NEW, 'status500');
+    standInSwitch.breakReply(RECOMMEND, 'status500');
+    const logic = await openHome();
+    expect([isFirstLoadFailure(logic.status), logic.listLoadFailed]).toEqual([true, true]);
+    standInSwitch.clear();
+    logic.retry();
+    await waitFor(() => expect(logic.state.recommendList).toHaveLength(20));
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(logic.state.selectNewList.length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,5 @@
 import { Refresh, type PageRows } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { Shops } from '@/app/common/Shops';
 import { Nav } from '@/routes/Nav';
 import type { GoodsCategoryEntity } from '@/model/goods_category_entity';
@@ -9,10 +10,11 @@ import { ShopGoodsPagedLogic } from './shopGoodsPaging';
 import { openCart, openGoodsDetail } from './shopRoutes';
 
 /** "柯沃甄选": banners, categories, the selected and new rails and the paged "为你优选" grid. */
-export class ProductHomeLogic extends ShopGoodsPagedLogic {
-  /** The grid's first page failed with nothing to show: the grid offers a retry. */
-  recommendFailed = false;
+/** The reads of the home's content; the banners and the grid stand beside it. */
+const PART = { categories: 'categories', selected: 'selected', newGoods: 'newGoods' } as const;
+const railPart = (type: number) => (type === TransmitType.selected ? PART.selected : PART.newGoods);
 
+export class ProductHomeLogic extends ShopGoodsPagedLogic {
   constructor(readonly state: ProductHomeState = new ProductHomeState()) {
     super();
   }
@@ -28,18 +30,28 @@ export class ProductHomeLogic extends ShopGoodsPagedLogic {
   }
 
   getBannerList() {
-    this.httpRequest(this.api.getBannerList({ locationParam: 'shoppingmall', system: 'app', status: 2 }), (result) => {
-      const list = result.data?.list;
-      if (list) this.state.setBannerList(list);
-    });
+    // The carousel is decoration: its reply never hides a failed read of the content.
+    this.httpRequest(
+      this.api.getBannerList({ locationParam: 'shoppingmall', system: 'app', status: 2 }),
+      (result) => {
+        const list = result.data?.list;
+        if (list) this.state.setBannerList(list);
+      },
+      { keepStatus: true },
+    );
   }
 
   goodsCategoryList() {
-    this.httpRequest(this.api.goodsCategoryList({}), (result) => {
-      // An empty reply keeps the categories already shown.
-      const list = result.data;
-      if (list && list.length > 0) this.state.setGoodsCategoryList(list);
-    });
+    loadFirst(
+      this,
+      this.api.goodsCategoryList({}),
+      (result) => {
+        // An empty reply keeps the categories already shown.
+        const list = result.data;
+        if (list && list.length > 0) this.state.setGoodsCategoryList(list);
+      },
+      { part: PART.categories, usable: (result) => Array.isArray(result.data) },
+    );
   }
 
   /** Loads one rail: 1 the selected goods, 2 the new goods; any other type sends nothing. */
@@ -49,9 +61,9 @@ export class ProductHomeLogic extends ShopGoodsPagedLogic {
     const pending =
       type === TransmitType.selected ? this.api.productQmselectList(body) : type === TransmitType.newGoods ? this.api.productSelectnewList(body) : undefined;
     if (!pending) return;
-    this.httpRequest(pending, (result) => {
-      const list = result.data?.list;
-      if (list) this.state.setQmselectList(list, type, this.update);
+    loadFirst(this, pending, (result) => this.state.setQmselectList(result.data!.list!, type, this.update), {
+      part: railPart(type),
+      usable: (result) => Array.isArray(result.data?.list),
     });
   }
 
@@ -65,22 +77,19 @@ export class ProductHomeLogic extends ShopGoodsPagedLogic {
       put: (goods, append) => {
         if (!append) this.state.clearRecommendList();
         this.state.setQmselectList(goods, TransmitType.recommended, this.update);
-        this.recommendFailed = false;
       },
     };
-    this.requestPage(this.api.productProductGoodsRecommendList(body), rows, refresh);
+    // The grid stands beside the content: its failed first page offers its own retry in its place.
+    this.requestPage(this.api.productProductGoodsRecommendList(body), rows, refresh, { keepStatus: true });
   }
 
-  // The home shows more than the grid: a failed first grid page marks the grid, not the screen.
-  showError(message?: string | null, firstLoad?: boolean) {
-    if (firstLoad) this.recommendFailed = true;
-    super.showError(message, false);
-  }
-
-  /** "加载失败，点击重试" of the grid: its first page again. */
+  /** "加载失败，点击重试" of the screen: the content reads that failed, and the grid when it failed too. */
   retry() {
-    this.recommendFailed = false;
-    super.retry();
+    const failed = failedLoads(this);
+    if (failed.has(PART.categories)) this.goodsCategoryList();
+    if (failed.has(PART.selected)) this.productList(TransmitType.selected);
+    if (failed.has(PART.newGoods)) this.productList(TransmitType.newGoods);
+    if (this.listLoadFailed) this.retryList();
   }
 
   openMore(type: number) {

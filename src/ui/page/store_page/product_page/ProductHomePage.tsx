@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessWidget, LoadFailedView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, listFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { tranAppbar, type TranAppbarOptions } from '@/app/widget/tranAppbar';
@@ -33,7 +33,7 @@ const ShopHomeList = observer(function ShopHomeList({ logic, bannerHeight }: { l
   const openSelected = useCallback(() => logic.openMore(TransmitType.selected), [logic]);
   const openNew = useCallback(() => logic.openMore(TransmitType.newGoods), [logic]);
   const openRecommended = useCallback(() => logic.openMore(TransmitType.recommended), [logic]);
-  const gridFailed = logic.recommendFailed && state.recommendList.length === 0;
+  const gridFailed = state.recommendList.length === 0 ? listFailedFor(logic) : null;
   return (
     <RefreshWidget logic={logic}>
       <div className="shop-home__banner" style={{ height: h(bannerHeight) }}>
@@ -45,9 +45,7 @@ const ShopHomeList = observer(function ShopHomeList({ logic, bannerHeight }: { l
       {handpicksForYou(openRecommended)}
       <div className="shop-home__gap" />
       {gridFailed ? (
-        <div className="shop-home__failed">
-          <LoadFailedView onRetry={logic.retry} />
-        </div>
+        <div className="shop-home__failed">{gridFailed}</div>
       ) : (
         handpicksForYouGoogs(state.recommendList, logic.openGoods)
       )}

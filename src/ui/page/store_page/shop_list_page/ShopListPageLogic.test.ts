@@ -126,6 +126,16 @@ describe('the store chooser', () => {
     expect(isFirstLoadFailure(logic.status)).toBe(false);
   });
 
+  it('a reply without its list offers a retry, which then shows the stores', async () => {
+    answer('api/Shop/list', { code: 0, info: '', data: null });
+    const { logic } = await openChooser();
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    answer('api/Shop/list', { code: 0, info: '', data: stores });
+    logic.retry();
+    await waitFor(() => expect(logic.state.addressList).toHaveLength(3));
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
+  });
+
   it('a load that is not delivered is not toasted and offers a retry', async () => {
     answer('api/Shop/list', () => HttpResponse.error());
     const { logic } = await openChooser();

@@ -36,12 +36,18 @@ export class ShopListPageLogic extends BaseController {
   }
 
   shopAddressList(done?: (loaded: boolean) => void) {
-    loadFirst(this, this.api.shopList({}), (result) => {
-      const stores = result.data;
-      if (!stores || stores.length === 0) return;
-      this.state.setAddressList(stores);
-      done?.(true);
-    });
+    loadFirst(
+      this,
+      this.api.shopList({}),
+      (result) => {
+        const stores = result.data!;
+        if (stores.length === 0) return;
+        this.state.setAddressList(stores);
+        done?.(true);
+      },
+      // A reply without its list is not "no stores": it is said with a retry.
+      { usable: (result) => Array.isArray(result.data) },
+    );
   }
 
   retry() {

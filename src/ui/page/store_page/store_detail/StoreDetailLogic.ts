@@ -1,10 +1,9 @@
-import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDatePickerDialog';
 import type { WokerItemBean } from '@/model/woker_item_bean';
-import type { BaseResult } from '@/http/result/BaseResult';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { dayjs } from '@/utils/dayjsSetup';
 import { LogE } from '@/utils/Log';
@@ -29,13 +28,15 @@ export const RESERVE_KEY = 'addReserve';
 /** The marker title when a store record has no name. */
 const STORE_TITLE_FALLBACK = '柯沃宠物门店';
 
-/** "门店详情": one store, its staff and the in-store pet-viewing booking. */
-export class StoreDetailLogic extends BaseController {
+/**
+ * "门店详情": one store, its staff and the in-store pet-viewing booking. The staff of the selected
+ * team is a list beside the store: each team read starts anew (a slow reply of a team left behind
+ * is dropped), and a team that could not be read offers its own retry in the list's place.
+ */
+export class StoreDetailLogic extends BaseRefreshController {
   shopId = '';
   readonly state = new StoreDetailState();
   readonly remarkController = new TextEditingController();
-  // Only the reply to the latest staff request is shown: a slow one of another team is dropped.
-  private _staffLoads = 0;
 
   onInit() {
     super.onInit();
@@ -60,8 +61,12 @@ export class StoreDetailLogic extends BaseController {
   }
 
   retry() {
-    this.getShopDetail();
-    this.loadTeam(this.state.workerType);
+    if (failedLoads(this).size > 0) this.getShopDetail();
+    if (this.listLoadFailed) this.retryList();
+  }
+
+  requestPageData(refresh: Refresh = Refresh.first) {
+    this.loadTeam(this.state.workerType, refresh);
   }
 
   getShopOwner() {
@@ -87,9 +92,8 @@ export class StoreDetailLogic extends BaseController {
     else this.getShopOwner();
   }
 
-  private loadTeam(team: number) {
+  private loadTeam(team: number, refresh: Refresh = Refresh.first) {
     if (this.shopId === '') return;
-    const load = ++this._staffLoads;
     const request =
       team === StaffTeam.doctor
         ? this.api.getDoctorTeamList(this.shopId)
@@ -97,13 +101,14 @@ export class StoreDetailLogic extends BaseController {
           ? this.api.getBeauticianList(this.shopId)
           : this.api.getShopownerList(this.shopId);
     // The staff fill in when they arrive; they never hide a failed store read.
-    this.httpRequest(request, (result) => this.onStaff(load, result), { keepStatus: true });
-  }
-
-  private onStaff(load: number, result: BaseResult<WokerItemBean[]>) {
-    if (load !== this._staffLoads) return;
-    this.state.setWorkerList(result.data ?? []);
-    this.update();
+    const rows = {
+      count: () => this.state.workerList.length,
+      put: (staff: WokerItemBean[]) => {
+        this.state.setWorkerList(staff);
+        this.update();
+      },
+    };
+    this.requestPage(request, rows, refresh, { keepStatus: true });
   }
 
   // ---- the booking sheet ----

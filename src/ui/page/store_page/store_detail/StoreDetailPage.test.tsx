@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppCache } from '@/utils/AppCache';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -10,7 +10,11 @@ import { route } from '@/routes/RouteEntry';
 import { dayjs } from '@/utils/dayjsSetup';
 import { Get } from '@/utils/Get';
 import { stubPointerCapture } from '@/utils/media/testKit';
-import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
+import { StaffTeam } from './StoreDetailState';
 import { StoreDetailLogic } from './StoreDetailLogic';
 
 beforeAll(stubPointerCapture);
@@ -118,5 +122,76 @@ describe('the booking sheet', () => {
     expect(storesDb().seePetReserves.map((r) => r.reserveDate)).toEqual([`${day} 11:30`]);
     fireEvent.click(screen.getByText('预约看宠'));
     expect(within(await screen.findByTestId('reserve-sheet')).getByRole('button', { name: '预约时间' })).toHaveTextContent('11:30');
+  });
+});
+
+describe('reads failing or on their way', () => {
+  beforeEach(() => server.use(...switchHandlers));
+  afterEach(() => standInSwitch.clear());
+
+  async function openFailing(path: string, team: number) {
+    standInSwitch.breakReply(path, 'status500');
+    resetApp([
+      route('/', blankPage, blankBinding),
+      route('/storeDetailPage', () => import('./StoreDetailPage'), () => import('./StoreDetailBinding')),
+    ]);
+    render(<NavigatorView />);
+    void Nav.toNamed('/');
+    void Nav.toNamed('/storeDetailPage', { arguments: { shopId: 'shop-lanqiao' } });
+    await waitFor(() => expect(screen.getByTestId('store-info')).toHaveTextContent('柯沃宠物4S店（岚桥店）'), { timeout: 3000 });
+    const logic = Get.find(StoreDetailLogic);
+    if (team !== StaffTeam.shopOwner) act(() => logic.selectTeam(team));
+    return logic;
+  }
+
+  it.each([
+    ['api/Staff/shopowner/team', StaffTeam.shopOwner, '王晓宁'],
+    ['api/Staff/doctor/team', StaffTeam.doctor, '陈立'],
+    ['api/Staff/beautician/team', StaffTeam.beautician, '赵敏'],
+  ])('%s failing: the team says it could not be read, never "暂无人员"; its retry shows the staff', async (path, team, first) => {
+    await openFailing(path, team);
+    const failed = await screen.findByText(LOAD_FAILED_TEXT);
+    expect(screen.queryByText('暂无人员')).toBeNull();
+    expect(screen.getByTestId('store-info')).toBeInTheDocument();
+    standInSwitch.clear();
+    fireEvent.click(failed);
+    await waitFor(() => expect(screen.getAllByTestId('worker-card')[0]).toHaveTextContent(first));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('the store failing shows the failure view alone; its retry shows the store and its owners', async () => {
+    standInSwitch.breakReply('api/Shop/info', 'status500');
+    resetApp([
+      route('/', blankPage, blankBinding),
+      route('/storeDetailPage', () => import('./StoreDetailPage'), () => import('./StoreDetailBinding')),
+    ]);
+    render(<NavigatorView />);
+    void Nav.toNamed('/');
+    void Nav.toNamed('/storeDetailPage', { arguments: { shopId: 'shop-lanqiao' } });
+    const failed = await screen.findByText(LOAD_FAILED_TEXT, undefined, { timeout: 3000 });
+    expect(screen.queryByTestId('store-info')).toBeNull();
+    expect(screen.queryByText('预约看宠')).toBeNull();
+    standInSwitch.clear();
+    fireEvent.click(failed);
+    await waitFor(() => expect(screen.getByTestId('store-info')).toHaveTextContent('柯沃宠物4S店（岚桥店）'));
+    expect(screen.getAllByTestId('worker-card')[0]).toHaveTextContent('王晓宁');
+  });
+
+  it('while the store is on its way no store card of empty texts is shown, nor the booking', async () => {
+    standInSwitch.breakReply('api/Shop/info', 'pending');
+    resetApp([
+      route('/', blankPage, blankBinding),
+      route('/storeDetailPage', () => import('./StoreDetailPage'), () => import('./StoreDetailBinding')),
+    ]);
+    render(<NavigatorView />);
+    void Nav.toNamed('/');
+    void Nav.toNamed('/storeDetailPage', { arguments: { shopId: 'shop-lanqiao' } });
+    await waitFor(() => expect(Nav.top?.name).toBe('/storeDetailPage'));
+    await waitFor(() => expect(standInSwitch.brokenCount('api/Shop/info')).toBe(1));
+    await settle(20);
+    expect(screen.queryByText(/柯沃宠物4S店/)).toBeNull();
+    expect(screen.queryByText('预约看宠')).toBeNull();
+    standInSwitch.release('api/Shop/info');
+    await waitFor(() => expect(screen.getByTestId('store-info')).toHaveTextContent('柯沃宠物4S店（岚桥店）'));
   });
 });

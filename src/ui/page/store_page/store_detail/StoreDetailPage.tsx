@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar, listBody } from '@/base/pageWidget/frames';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
+import { wasRead } from '@/base/controller/firstLoad';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { bottomButton } from '@/app/widget/bottomButton';
 import { MyImage } from '@/app/widget/MyImage';
@@ -102,7 +104,12 @@ const WorkerCard = observer(function WorkerCard({ logic }: { logic: StoreDetailL
         ))}
       </div>
       <div className="store-detail__workers">
-        {workerList.length === 0 ? <span className="store-detail__workers-empty">暂无人员</span> : workerList.map(workerItem)}
+        {listBody(
+          logic,
+          workerList.length,
+          () => workerList.map(workerItem),
+          () => <span className="store-detail__workers-empty">暂无人员</span>,
+        )}
       </div>
     </section>
   );
@@ -118,15 +125,20 @@ const StoreDetailPage = observer(function StoreDetailPage() {
       </div>
       <div className="store-detail__bar">{tranAppbar('门店详情', true)}</div>
       <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={{ position: 'relative' }}>
-        {() => (
-          <div className="store-detail__column">
-            <ShopInfoCard logic={logic} />
-            <ShopReserveCard logic={logic} />
-            <WorkerCard logic={logic} />
-          </div>
-        )}
+        {() =>
+          // No store card of empty texts ("柯沃宠物4S店（）") while the store is on its way.
+          wasRead(logic) ? (
+            <div className="store-detail__column">
+              <ShopInfoCard logic={logic} />
+              <ShopReserveCard logic={logic} />
+              <WorkerCard logic={logic} />
+            </div>
+          ) : (
+            <LoadingWidget />
+          )
+        }
       </BaseStatelessWidgetNoAppbar>
-      <div className="store-detail__bottom">{bottomButton('预约看宠', () => void showReserveDialog(logic))}</div>
+      {wasRead(logic) && <div className="store-detail__bottom">{bottomButton('预约看宠', () => void showReserveDialog(logic))}</div>}
     </div>
   );
 });

@@ -84,6 +84,16 @@ describe('the store list', () => {
     expect(isFirstLoadFailure(logic.status)).toBe(false);
   });
 
+  it('a reply without its list is said with a retry, never the bare title', async () => {
+    answer('api/Shop/list', { code: 0, info: '', data: null });
+    const logic = await openList();
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    answer('api/Shop/list', { code: 0, info: '', data: stores });
+    logic.retry();
+    await waitFor(() => expect(logic.state.storeList).toHaveLength(3));
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
+  });
+
   it('a refused load is toasted and offers a retry, which shows the stores', async () => {
     let refuse = true;
     answer('api/Shop/list', () => (refuse ? HttpResponse.json({ code: 1, info: '门店加载失败', data: null }) : HttpResponse.json({ code: 0, info: '', data: stores })));

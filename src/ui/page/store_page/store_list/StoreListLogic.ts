@@ -21,10 +21,14 @@ export class StoreListLogic extends BaseController {
   }
 
   getStoreList() {
-    loadFirst(this, this.api.shopList({}), (result) => {
+    loadFirst(
+      this,
+      this.api.shopList({}),
       // Loaded once per visit (a retry only follows a failure), so the reply is the whole list.
-      if (result.data) this.state.setStoreList(result.data);
-    });
+      (result) => this.state.setStoreList(result.data!),
+      // A reply without its list is not "no stores": it is said with a retry.
+      { usable: (result) => Array.isArray(result.data) },
+    );
   }
 
   retry() {

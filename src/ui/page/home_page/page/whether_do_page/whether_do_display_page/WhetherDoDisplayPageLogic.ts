@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { ActionModel } from '@/model/action_entity';
 import type { CanCategoryEntity } from '@/model/can_category_entity';
@@ -21,8 +21,6 @@ export class WhetherDoDisplayPageLogic extends BaseController {
   readonly state = new WhetherDoDisplayPageState();
   /** The selected tab (the tab controller's index). */
   tabIndex = 0;
-  /** A reply has come for the selected tab (an empty list then shows the empty view). */
-  answered = false;
 
   onInit() {
     super.onInit();
@@ -33,6 +31,11 @@ export class WhetherDoDisplayPageLogic extends BaseController {
   onReady() {
     super.onReady();
     this.canActionList(this.state.transmitModel.entity, this.tabIndex);
+  }
+
+  /** The activities were read (an empty list then shows the empty view, not before). */
+  get answered() {
+    return wasRead(this);
   }
 
   get title() {
@@ -57,7 +60,6 @@ export class WhetherDoDisplayPageLogic extends BaseController {
     loadFirst(this, this.api.canActionList(actionListQuery(category)), (result) => {
       // A late reply for a tab no longer selected would show the wrong category's activities.
       if (tab !== this.tabIndex) return;
-      this.answered = true;
       // An empty reply empties the list: the previous tab's activities are not this one's.
       this.state.setList(result.data?.list ?? [], kind, this.update);
     });

@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { answer } from '@/http/testing';
 import { GoodsCommentItem } from '@/model/goods_comment_item';
 import { Get } from '@/utils/Get';
@@ -102,7 +103,7 @@ describe('the section "用户评价"', () => {
     expect(list.map((s) => s.body.goodsId)).toEqual(['g201']);
   });
 
-  it('a refused list shows the empty view', async () => {
+  it('a refused list is toasted and offers the retry, not the empty view', async () => {
     answer('api/GoodsComment/list', { code: 1, info: '评论加载失败', data: null });
     const { logic, key } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
     await goodsShown(logic);
@@ -110,6 +111,22 @@ describe('the section "用户评价"', () => {
     await settle(40);
     expect(section.state.commentList).toEqual([]);
     expect(toasts).toContain('评论加载失败');
+    expect(isFirstLoadFailure(section.status)).toBe(true);
+  });
+
+  it('a list that is not delivered offers the retry; the retry shows the comments', async () => {
+    server.use(...switchHandlers);
+    standInSwitch.breakReply('api/GoodsComment/list', 'status500');
+    const { logic, key } = await openDetail({ goodsType: '主粮', goodsId: 'g102' });
+    await goodsShown(logic);
+    const section = Get.find(ProductCommentLogic, undefined, key);
+    await vi.waitFor(() => expect(isFirstLoadFailure(section.status)).toBe(true));
+    // The detail itself stays shown: only the section says it failed.
+    expect(isFirstLoadFailure(logic.status)).toBe(false);
+    standInSwitch.clear();
+    section.retry();
+    await vi.waitFor(() => expect(section.state.commentList.length).toBeGreaterThan(0));
+    expect(section.status.kind).toBe('success');
   });
 });
 

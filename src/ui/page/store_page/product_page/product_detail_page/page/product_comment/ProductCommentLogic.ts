@@ -26,4 +26,8 @@ export class ProductCommentLogic extends BaseController {
   getProductCommentAll() {
     requestComments(this, shownGoodsId(this.detailLogic), this.state);
   }
+
+  retry() {
+    this.getProductCommentAll();
+  }
 }

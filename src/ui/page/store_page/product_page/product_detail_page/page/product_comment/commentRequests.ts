@@ -1,7 +1,7 @@
 import type { BaseController } from '@/base/controller/BaseController';
 import type { GoodsCommentItem } from '@/model/goods_comment_item';
 import { Get } from '@/utils/Get';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { CONTENT_PART, loadFirst } from '@/base/controller/firstLoad';
 import { ProductDetailPageLogic, WHOLE_LIST } from '../../ProductDetailPageLogic';
 
 /**
@@ -20,13 +20,11 @@ export function findDetailLogic(): ProductDetailPageLogic | undefined {
 export const shownGoodsId = (detail: ProductDetailPageLogic | undefined) => detail?.state.productInfo.id ?? '';
 
 /**
- * Empties the list, then fills it with the goods' comments: all of them in one request. With
- * `part`, the read is that part of the screen's first load (a failure offers the retry).
+ * Empties the list, then fills it with the goods' comments: all of them in one request, read as
+ * `part` of the screen's first load (a failure offers the retry, never the empty look).
  */
-export function requestComments(logic: BaseController, goodsId: string, state: { setCommentList(list: GoodsCommentItem[]): void }, part?: string) {
+export function requestComments(logic: BaseController, goodsId: string, state: { setCommentList(list: GoodsCommentItem[]): void }, part = CONTENT_PART) {
   state.setCommentList([]);
   const pending = logic.api.getGoodsCommentList({ pageIndex: 1, pageSize: WHOLE_LIST, goodsId });
-  const take = (result: Awaited<typeof pending>) => state.setCommentList(result.data?.list ?? []);
-  if (part) loadFirst(logic, pending, take, { part });
-  else logic.httpRequest(pending, take);
+  loadFirst(logic, pending, (result) => state.setCommentList(result.data?.list ?? []), { part });
 }
