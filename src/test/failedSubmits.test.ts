@@ -131,8 +131,8 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.updatePetInfo(),
     typed: (logic) => [logic.nickNameController.text, logic.weightController.text, logic.categoryName],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'recharge',
