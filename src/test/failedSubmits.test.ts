@@ -148,7 +148,8 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.recharge(),
     typed: (logic) => [logic.moneyController, logic.shareCodeController],
-    failed: SUBMIT_FAILED_TEXT,
+    // No read lists recharge orders.
+    failed: RESULT_UNKNOWN_TEXT,
     reads: false,
   }),
   form({
