@@ -131,8 +131,8 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.updatePetInfo(),
     typed: (logic) => [logic.nickNameController.text, logic.weightController.text, logic.categoryName],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'recharge',
@@ -148,7 +148,8 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.recharge(),
     typed: (logic) => [logic.moneyController, logic.shareCodeController],
-    failed: SUBMIT_FAILED_TEXT,
+    // No read lists recharge orders.
+    failed: RESULT_UNKNOWN_TEXT,
     reads: false,
   }),
   form({

@@ -1,4 +1,5 @@
 import type { AppService } from '@/http/AppService';
+import { readForLanded } from '@/base/controller/landedRead';
 
 /** One goods line of an order as created: the SKU and how many. */
 export interface OrderLine {
@@ -23,12 +24,11 @@ const lineKey = (lines: readonly OrderLine[]) =>
  * than creating a second one.
  */
 export async function unpaidOrderSince(service: AppService, sinceMs: number, lines: readonly OrderLine[]): Promise<string | null> {
-  const listed = await service.getOrderList({ page_index: 1, page_size: 20 });
-  if (!listed.isSuccess) return null;
+  const listed = readForLanded(await service.getOrderList({ page_index: 1, page_size: 20 }));
   const wanted = lineKey(lines);
   // The service's clock may run a little behind the phone's.
   const since = Math.floor(sinceMs / 1000) - 120;
-  const found = (listed.data?.data ?? []).find(
+  const found = (listed?.data ?? []).find(
     (order) =>
       order.state === UNPAID &&
       Number(order.create_time) >= since &&

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import type { BaseController } from './BaseController';
+import { SUBMIT_FAILED_TEXT, type BaseController } from './BaseController';
+import { MissingIdError } from '@/http/api/MissingIdError';
 import type { BaseResult } from '@/http/result/BaseResult';
 
 export interface OptimisticOptions {
@@ -13,7 +14,8 @@ export interface OptimisticOptions {
 
 /**
  * Sends a change the screen already shows. A refusal, a failure or a reply whose data is not
- * true sets it back, so the switches never claim a value the service does not hold.
+ * true sets it back, so the switches never claim a value the service does not hold; a lost reply
+ * is said.
  */
 export function sendOptimistic(logic: BaseController, pending: Promise<BaseResult<unknown>>, options: OptimisticOptions) {
   const { revert, setSaving, failureText = '设置失败' } = options;
@@ -29,7 +31,13 @@ export function sendOptimistic(logic: BaseController, pending: Promise<BaseResul
       revert();
       logic.showToast(failureText);
     },
-    { error: revert },
+    {
+      // A lost reply is said like any failed submit (a refused id was said already).
+      error: (failure) => {
+        revert();
+        if (!(failure instanceof MissingIdError)) logic.showToast(SUBMIT_FAILED_TEXT);
+      },
+    },
   );
   pending.finally(() => runInAction(() => setSaving(false))).catch(() => {});
 }

@@ -1,3 +1,4 @@
+import { readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -56,8 +57,7 @@ export class EditAddressLogic extends BaseController {
 
   /** An earlier add of the same address whose reply was lost, if the address book holds it. */
   private async addedBefore(body: AddressBody): Promise<AddressEntity | null> {
-    const listed = await this.api.shipAddressList();
-    const found = (listed.isSuccess ? (listed.data ?? []) : []).find((address) => EditAddressState.isSaved(address, body));
+    const found = (readForLanded(await this.api.shipAddressList()) ?? []).find((address) => EditAddressState.isSaved(address, body));
     return found ?? null;
   }
 }

@@ -1,3 +1,4 @@
+import { noReadCanTell } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -63,10 +64,16 @@ export class ReportLogic extends BaseController {
       tipOffType: this.tipOffType(),
       userInfo: { userId: this.userId, userName: this.userName, userMobile: this.userMobile },
     };
-    this.submitOnce('report', () => this.api.userReport(body), () => {
-      this.showToast('投诉成功');
-      Nav.back();
-    });
+    // Reports are not listed back to their sender: a lost reply can only be said as unknown.
+    this.submitOnce(
+      'report',
+      () => this.api.userReport(body),
+      () => {
+        this.showToast('投诉成功');
+        Nav.back();
+      },
+      { landed: noReadCanTell },
+    );
   }
 
   articleReport() {
@@ -76,10 +83,15 @@ export class ReportLogic extends BaseController {
       tipOffType: this.tipOffType(),
       dynamicInfo: { id: this.dynamicId, name: this.dynamicTitle },
     };
-    this.submitOnce('report', () => this.api.articleComplain(body), () => {
-      this.showToast('举报成功');
-      Nav.back();
-    });
+    this.submitOnce(
+      'report',
+      () => this.api.articleComplain(body),
+      () => {
+        this.showToast('举报成功');
+        Nav.back();
+      },
+      { landed: noReadCanTell },
+    );
   }
 
   onSubmitTap() {

@@ -1,3 +1,4 @@
+import { readForLanded } from '@/base/controller/landedRead';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { BaseController } from '@/base/controller/BaseController';
@@ -143,9 +144,9 @@ export class CreateInquiryLogic extends BaseController {
 
   /** A consultation of the same pet and description awaiting payment: an earlier creation whose reply was lost. */
   private async createdBefore(body: Record<string, unknown>): Promise<InquiryItemBean | null> {
-    const listed = await this.api.getInquiryList({ pageIndex: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '' });
+    const listed = readForLanded(await this.api.getInquiryList({ pageIndex: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '' }));
     const petId = (body.petInfo as { petId?: string | null } | undefined)?.petId ?? null;
-    const found = (listed.isSuccess ? (listed.data?.list ?? []) : []).find(
+    const found = (listed?.list ?? []).find(
       (item) => (item.state ?? 0) <= 1 && item.description === body.description && (item.petInfo?.petId ?? null) === petId,
     );
     return found ?? null;

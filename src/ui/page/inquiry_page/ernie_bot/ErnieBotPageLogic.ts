@@ -17,8 +17,8 @@ export const HOT_KEY_SEARCH_TYPE = 7;
 
 const failureText = (failure: unknown) => {
   if (failure instanceof ChatStatusError) return failure.message;
-  if (failure instanceof TypeError) return '网络连接失败';
-  return failure instanceof Error ? failure.message : String(failure);
+  // Anything else is a transport's or a library's text, not words for the user.
+  return '网络连接失败';
 };
 
 export const HOT_KEYS_FAILED_TEXT = '热门问题加载失败';

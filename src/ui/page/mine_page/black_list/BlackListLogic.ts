@@ -28,7 +28,7 @@ export class BlackListLogic extends BaseController {
 
   removeBlack(blackUserId: string) {
     // The row goes as soon as the service agrees, without waiting for the reload.
-    this.httpRequest(this.api.removeBlackList({ userId: this.userId, blackUserId }), () => {
+    this.submitOnce(`remove:${blackUserId}`, () => this.api.removeBlackList({ userId: this.userId, blackUserId }), () => {
       this.state.removeUser(blackUserId);
       this.getBlackList();
     });

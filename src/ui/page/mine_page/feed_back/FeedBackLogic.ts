@@ -1,3 +1,4 @@
+import { noReadCanTell } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
 import type { ImgList } from '@/model/upload_file_list_entity';
@@ -65,10 +66,16 @@ export class FeedBackLogic extends BaseController {
       images: this.images.map((image) => image.url),
       contactWay: this.contactWay,
     };
-    this.submitOnce('feedback', () => this.api.addFeedBack(body), () => {
-      this.showToast('提交成功');
-      Nav.back();
-    });
+    // The service lists no feedback back to its sender: a lost reply can only be said as unknown.
+    this.submitOnce(
+      'feedback',
+      () => this.api.addFeedBack(body),
+      () => {
+        this.showToast('提交成功');
+        Nav.back();
+      },
+      { landed: noReadCanTell },
+    );
   }
 
   /** Dials the service telephone stored by the shell, when it is a telephone number. */

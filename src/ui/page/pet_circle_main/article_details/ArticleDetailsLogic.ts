@@ -5,7 +5,7 @@ import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
-import { commentLanded } from '../model/landedComment';
+import { commentLanded, replyLanded } from '../model/landedComment';
 import { ArticleDetailsState } from './ArticleDetailsState';
 
 const COMMENT = 'comment';
@@ -133,8 +133,14 @@ export class ArticleDetailsLogic extends BaseRefreshController {
         target.commnetList?.push(result.data);
         this.update();
       },
-      { showLoading: false },
+      { showLoading: false, landed: (sentAt) => replyLanded(this.api, sentAt, this.articleId, this.threadOf(target), target.id ?? '', text) },
     );
+  }
+
+  /** The top comment whose thread `target` is in. */
+  private threadOf(target: CommentItemBean) {
+    if (!isReply(target)) return target.id ?? '';
+    return this.state.articleComments.find((comment) => comment.commnetList?.includes(target))?.id ?? target.fatherId ?? '';
   }
 
   private commentStored() {

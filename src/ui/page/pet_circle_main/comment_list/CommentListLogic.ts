@@ -1,3 +1,4 @@
+import { replyLanded } from '../model/landedComment';
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -98,7 +99,7 @@ export class CommentListLogic extends BaseRefreshController {
         if (this.info) countNewComment(this.info);
         this.update();
       },
-      { showLoading: false },
+      { showLoading: false, landed: (sentAt) => replyLanded(this.api, sentAt, this.paramId, (isReply(tapped) ? this.threadOf(tapped) : tapped)?.id ?? '', tapped.id ?? '', text) },
     );
   }
 

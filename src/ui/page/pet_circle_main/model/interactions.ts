@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import type { BaseController } from '@/base/controller/BaseController';
+import { SUBMIT_FAILED_TEXT, type BaseController } from '@/base/controller/BaseController';
+import { MissingIdError } from '@/http/api/MissingIdError';
 import type { AppService } from '@/http/AppService';
 import { toggleCollect, toggleLike } from '@/model/pet_circle_list_bean';
 import { EventBusUtils, type CountFields } from '@/utils/EventBusUtils';
@@ -42,8 +43,12 @@ function sendToggle(owner: BaseController<AppService>, record: Counted, kind: 'l
     changed();
   };
   const reply = send();
-  // The controller toasts a refusal while its page is open; the record is set right even after it closed.
-  owner.httpRequest(reply, () => {}, { error: () => {} });
+  // The controller toasts a refusal, or says a lost reply, while its page is open; the record is set right even after it closed.
+  owner.httpRequest(reply, () => {}, {
+    error: (failure) => {
+      if (!(failure instanceof MissingIdError)) owner.showToast(SUBMIT_FAILED_TEXT);
+    },
+  });
   reply.then(
     (result) => settle(result.code !== 0 || result.data !== true),
     () => settle(true),

@@ -3,6 +3,7 @@ import type { CommentItemBean } from '@/model/comment_item_bean';
 import { PAGE_SIZE } from '@/base/controller/BaseRefreshController';
 import { AppCache } from '@/utils/AppCache';
 import { DateHelper } from '@/utils/DateHelper';
+import { readForLanded } from '@/base/controller/landedRead';
 
 /** The comment list's order with the newest first. */
 const NEWEST_FIRST = 1;
@@ -12,20 +13,43 @@ const CLOCK_SLACK_MS = 120_000;
 /** A "release" text ("2026-06-17 10:00:00", local time) in ms, NaN when unreadable. */
 const releasedAt = (release: string | null) => DateHelper.instance.parseCustomDateTime(release ?? '')?.getTime() ?? NaN;
 
+const mine = (comment: CommentItemBean, me: string, wanted: string, since: number) =>
+  comment.userInfo?.id === me && (comment.content ?? '').trim() === wanted && releasedAt(comment.release) >= since;
+
 /**
  * The user's own top comment with `text` on `paramId`, listed since the lost send, if
  * the newest comments hold one (`sentAt`: when the lost send went out): a comment whose reply was lost but which the service stored, so a
- * retry takes it rather than sending a second one.
+ * retry takes it rather than sending a second one. A refused read throws: it tells nothing.
  */
 export async function commentLanded(api: AppService, sentAt: number, paramId: string, text: string): Promise<CommentItemBean | null> {
   const since = sentAt - CLOCK_SLACK_MS;
   const me = AppCache.getLoginUserInfo().userId ?? '';
   if (!me || !paramId) return null;
-  const listed = await api.getCommentList({ pageIndex: 1, pageSize: PAGE_SIZE, paramId, order: NEWEST_FIRST });
-  if (!listed.isSuccess) return null;
+  const listed = readForLanded(await api.getCommentList({ pageIndex: 1, pageSize: PAGE_SIZE, paramId, order: NEWEST_FIRST }));
   const wanted = text.trim();
-  const found = (listed.data?.list ?? []).find(
-    (comment) => !comment.fatherId && comment.userInfo?.id === me && (comment.content ?? '').trim() === wanted && releasedAt(comment.release) >= since,
-  );
+  const found = (listed?.list ?? []).find((comment) => !comment.fatherId && mine(comment, me, wanted, since));
   return found ?? null;
+}
+
+/** A reply the list cannot show (its thread is not on the first page, or beyond the replies a thread carries). */
+export class ReplyNotListed extends Error {}
+
+/**
+ * The user's own reply with `text` to `fatherId`, in the thread of top comment `threadId`, since
+ * the lost send. The list carries a thread's first replies only: when the thread holds more than
+ * it carries, or is not among the newest, nothing can be told and it throws (the result unknown),
+ * rather than reading as "not saved" and replying twice.
+ */
+export async function replyLanded(api: AppService, sentAt: number, paramId: string, threadId: string, fatherId: string, text: string): Promise<CommentItemBean | null> {
+  const since = sentAt - CLOCK_SLACK_MS;
+  const me = AppCache.getLoginUserInfo().userId ?? '';
+  if (!me || !paramId || !threadId) return null;
+  const listed = readForLanded(await api.getCommentList({ pageIndex: 1, pageSize: PAGE_SIZE, paramId, order: NEWEST_FIRST }));
+  const thread = (listed?.list ?? []).find((comment) => comment.id === threadId);
+  if (!thread) throw new ReplyNotListed(threadId);
+  const replies = thread.commnetList ?? [];
+  const found = replies.find((reply) => reply.fatherId === fatherId && mine(reply, me, text.trim(), since));
+  if (found) return found;
+  if ((thread.commentCount ?? 0) > replies.length) throw new ReplyNotListed(threadId);
+  return null;
 }

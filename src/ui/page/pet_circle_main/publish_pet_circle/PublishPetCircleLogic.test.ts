@@ -1,3 +1,4 @@
+import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
@@ -212,13 +213,18 @@ describe('publishing', () => {
     void result;
   });
 
-  it('a transport failure says "发布失败: " and keeps the page', async () => {
-    answer('api/Dynamic/AddDynamic', () => HttpResponse.error());
+  it.each([
+    ['not delivered', () => HttpResponse.error()],
+    ['a server error', () => new HttpResponse('oops', { status: 500 })],
+    ['a reply that is no JSON object', () => HttpResponse.json('busy')],
+  ])('a transport failure (%s) says in the app\'s words that the result is unknown, and keeps the page', async (_, reply) => {
+    answer('api/Dynamic/AddDynamic', reply);
     uploadWith(() => uploaded(['https://cdn.test/a.jpg']));
     const { logic } = await open([asset('image')]);
     logic.setContent('断网');
     logic.publish();
-    await waitFor(() => expect(toasts().some((t) => String(t).startsWith('发布失败: '))).toBe(true));
+    await waitFor(() => expect(toasts()).toContain(RESULT_UNKNOWN_TEXT));
+    expect(toasts().filter((t) => /[A-Za-z]{4,}/.test(String(t)))).toEqual([]);
     expect(logic.content).toBe('断网');
   });
 

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { GetExtension } from '@/base/ext/GetExtension';
+import { madeSince, readForLanded } from '@/base/controller/landedRead';
+import { AppCache } from '@/utils/AppCache';
 import { routeArgs, Nav } from '@/routes/Nav';
 import { FileUtils } from '@/app/FileUtils';
 import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
@@ -106,14 +108,14 @@ export class PublishPetCircleLogic extends BaseController {
       upload = this.type === 2 ? await this.videoSteps() : await this.pictureSteps();
     } catch (e) {
       // The selection and the text stay for another try.
-      this.showToast(`文件处理失败: ${describeFailure(e)}`);
+      this.showToast(`文件处理失败: ${describeFailure(e, '文件上传失败')}`);
       this.deleteTempFiles();
       return undefined;
     }
     try {
       return publishBody(this.type, this.content, upload);
     } catch (e) {
-      this.showToast(`处理文件时出错: ${describeFailure(e)}`);
+      this.showToast(`处理文件时出错: ${describeFailure(e, '文件信息有误')}`);
       this.deleteTempFiles();
       this.setMedia([]);
       return undefined;
@@ -135,8 +137,16 @@ export class PublishPetCircleLogic extends BaseController {
         this.deleteTempFiles();
         Nav.back(true);
       },
-      { showLoading: false, error: (e) => this.showToast(`发布失败: ${describeFailure(e)}`) },
+      // A lost reply is looked for among the user's own posts before publishing again.
+      { showLoading: false, landed: (sentAt) => this.publishedBefore(sentAt, String(body.content ?? '')) },
     );
+  }
+
+  /** A post whose reply was lost, if the user's newest posts hold one with this text since it went out. */
+  private async publishedBefore(sentAt: number, content: string): Promise<true | null> {
+    const userId = AppCache.getLoginUserInfo().userId ?? '';
+    const posts = readForLanded(await this.api.getUserPetCircleList({ pageIndex: 1, pageSize: 20, userId }))?.list ?? [];
+    return posts.some((post) => (post.content ?? '').trim() === content.trim() && madeSince(post.release, sentAt)) ? true : null;
   }
 
   /** Compresses every picture at once, keeps those that made it in the order chosen, uploads them. */
@@ -184,7 +194,7 @@ export class PublishPetCircleLogic extends BaseController {
       try {
         if (TempFiles.exists(path)) TempFiles.delete(path);
       } catch (e) {
-        consoleLine(`删除临时文件失败: ${path} - ${describeFailure(e)}`);
+        consoleLine(`删除临时文件失败: ${path} - ${e instanceof Error ? e.message : String(e)}`);
       }
     }
     this.tempFiles = [];

@@ -58,5 +58,8 @@ export function publishBody(type: MediaType, content: string, upload: UploadResu
 /** A failure of the compress-and-upload steps; its message follows "文件处理失败: ". */
 export class MediaStepError extends Error {}
 
-/** The description of a failure as the toasts show it. */
-export const describeFailure = (e: unknown) => (e instanceof Error ? e.message : String(e));
+/**
+ * The description of a failure as the toasts show it: a step's own words, else `otherwise`; never
+ * a transport's or a library's message ("Request failed with status code 500").
+ */
+export const describeFailure = (e: unknown, otherwise: string) => (e instanceof MediaStepError ? e.message : otherwise);

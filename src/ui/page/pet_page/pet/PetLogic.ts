@@ -169,7 +169,7 @@ export class PetLogic extends BaseRefreshTagController {
 
   /** Deletes a growth-log entry; the row goes only once the service agreed. */
   delPetGrow(id: string, index: number, onDeleted?: () => void) {
-    this.httpRequest(this.api.delPetGrowRecord(id), (reply) => {
+    this.submitOnce(`deleteLog:${id}`, () => this.api.delPetGrowRecord(id), (reply) => {
       if (reply.data === false) {
         this.showToast(DELETE_FAILED_TEXT);
         return;

@@ -11,8 +11,6 @@ export class PetBillLogic extends BaseController {
   readonly state = new PetBillState();
   // Only the latest request's reply is shown: a period changed meanwhile wins over an older one.
   private _loads = 0;
-  static readonly plainFields = ['_adding'];
-  private _adding = false;
 
   onReady() {
     super.onReady();
@@ -48,16 +46,16 @@ export class PetBillLogic extends BaseController {
   }
 
   /** "宠物记账": a saved expense reloads the period on show. */
-  async addBill() {
-    // A second tap while the form opens would stack a second form.
-    if (this._adding) return;
-    this._adding = true;
-    try {
-      const saved = await Nav.toNamed('/addBillPage');
-      if (saved === true && !this.isClosed) this.getBillInfo();
-    } finally {
-      this._adding = false;
-    }
+  addBill() {
+    // Held until the form closes: a second tap while it opens would stack a second form.
+    this.submitOnce(
+      'addBill',
+      () => Nav.toNamed('/addBillPage'),
+      (saved) => {
+        if (saved === true) this.getBillInfo();
+      },
+      { showLoading: false },
+    );
   }
 
   openAllBills() {

@@ -5,7 +5,9 @@ import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { cameraBottomSheetBoard, type ImagesModel } from '@/app/media/ImagePick';
 import type { BreedEntry } from '@/model/BreedEntry';
-import { formOf, petFormError, petInfoBody, type PetForm } from './petForm';
+import { formOf, isSavedPet, petFormError, petInfoBody, type PetForm, type PetInfoBody } from './petForm';
+import { readForLanded } from '@/base/controller/landedRead';
+import { AppCache } from '@/utils/AppCache';
 import { showActionSheet, showBirthPicker } from './petFormPickers';
 import { PetInfoEditState } from './PetInfoEditState';
 
@@ -135,14 +137,23 @@ export class PetInfoEditLogic extends BaseController {
       this.showToast(error);
       return;
     }
+    const body = petInfoBody(form);
     this.submitOnce(
       SAVE,
-      () => this.api.updatePetInfo(petInfoBody(form)),
+      () => this.api.updatePetInfo(body),
       () => {
         EventBusUtils.recordChanged('pet', form.petId, form.petId ? 'updated' : 'added');
         Nav.backFrom(this, true);
       },
+      // Saving a pet again changes nothing; a new one is looked for among the user's pets first.
+      form.petId ? {} : { landed: () => this.addedBefore(body) },
     );
+  }
+
+  /** A new pet whose reply was lost, if the user's pets hold it. */
+  private async addedBefore(body: PetInfoBody): Promise<true | null> {
+    const pets = readForLanded(await this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? '')) ?? [];
+    return pets.some((pet) => isSavedPet(pet, body)) ? true : null;
   }
 
   /** The back control hands back nothing: nothing was saved. */

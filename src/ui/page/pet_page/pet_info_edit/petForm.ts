@@ -67,6 +67,19 @@ export function petInfoBody(form: PetForm): PetInfoBody {
   };
 }
 
+/**
+ * Whether a listed pet is the new one `body` created: the same name, sex, birth date and breed.
+ * Used after a lost reply, so a retry takes the saved pet instead of adding a twin.
+ */
+export function isSavedPet(pet: UserPetItemBean, body: PetInfoBody): boolean {
+  return (
+    (pet.nick_name ?? '') === body.nick_name &&
+    (pet.pet_sex ?? '') === body.pet_sex &&
+    (pet.bron_date ?? '') === (body.bron_date ?? '') &&
+    (pet.category_info?._id ?? '') === (body.category_id ?? '')
+  );
+}
+
 /** A stored weight for the field: at least one decimal place (5 as "5.0"); empty when absent. */
 export function weightText(weight: number | null | undefined): string {
   if (weight === null || weight === undefined || !Number.isFinite(weight)) return '';

@@ -105,9 +105,8 @@ export class PetDetailsPageLogic extends BaseController {
     const before = pet.collectStatus ?? null;
     const removing = isMarked(before);
     const body = { type: '2', paramId: pet.petId ?? '' };
-    const pending = removing ? this.api.deleteUserCollectByParamId(body) : this.api.userCollectAddUserCollect(body);
     this.setCollectStatus(removing ? 0 : 1);
-    sendOptimistic(this, pending, {
+    sendOptimistic(this, removing ? this.api.deleteUserCollectByParamId(body) : this.api.userCollectAddUserCollect(body), {
       revert: () => this.setCollectStatus(before),
       setSaving: this.setCollecting,
       failureText: removing ? '取消收藏失败' : '收藏失败',

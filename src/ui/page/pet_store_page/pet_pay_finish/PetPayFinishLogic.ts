@@ -30,7 +30,6 @@ export class PetPayFinishLogic extends BaseController {
   // Neutral until the order is read: the cashier's word is no proof either way.
   statusText = PAYING_TEXT;
   /** Set once "查看订单" replaced the page; a second tap must not open a second detail. */
-  private _leaving = false;
 
   onInit() {
     super.onInit();
@@ -79,9 +78,8 @@ export class PetPayFinishLogic extends BaseController {
 
   /** "查看订单": the order detail in place of this page. */
   viewOrder() {
-    if (this._leaving) return;
-    this._leaving = true;
-    void Nav.offNamed('/orderDetailPage', { arguments: { orderId: this.orderNo } });
+    // Held for good: this page is being replaced, a second tap would replace it twice.
+    this.submitOnce('viewOrder', () => Nav.offNamed('/orderDetailPage', { arguments: { orderId: this.orderNo } }), () => {}, { showLoading: false });
   }
 
   openLetter() {

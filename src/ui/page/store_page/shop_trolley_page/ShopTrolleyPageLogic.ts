@@ -11,6 +11,8 @@ import { idsText, orderLines, skuChangeBody, stepRow } from './trolleyRules';
 export const rowKey = (rowId: string | null | undefined) => `row:${rowId ?? ''}`;
 export const DELETE_MORE_KEY = 'deleteMore';
 const GOODS_INFO_KEY = 'goodsInfo';
+/** "立即结算" from opening checkout until it closes. */
+const ORDER_KEY = 'openCheckout';
 
 /** Opens the SKU sheet; its "确定" calls `confirm`. */
 export type OpenSkuSheet = (confirm: () => void) => void;
@@ -19,8 +21,6 @@ export type OpenSkuSheet = (confirm: () => void) => void;
 export class ShopTrolleyPageLogic extends BaseRefreshController {
   state = new ShopTrolleyPageState();
   /** Checkout is open: a second tap on "立即结算" waits for it to close. */
-  static readonly plainFields = ['_ordering'];
-  private _ordering = false;
 
   onInit() {
     super.onInit();
@@ -146,15 +146,13 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
 
   /** "立即结算": the ticked rows that can be bought go to checkout; the cart follows the order made there. */
   createOrder() {
-    if (this._ordering) return;
+    if (this.isSubmitting(ORDER_KEY)) return;
     const goods = orderLines(this.state.cartList);
     if (goods.length === 0) {
       this.showToast('请选择商品');
       return;
     }
-    this._ordering = true;
-    void Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 1, goods } }).then(() => {
-      this._ordering = false;
-    });
+    // Held until checkout closes: a second tap would open a second checkout.
+    this.submitOnce(ORDER_KEY, () => Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 1, goods } }), () => {}, { showLoading: false });
   }
 }

@@ -89,8 +89,13 @@ export class SearchHistory {
     );
   }
 
+  /** Removes one chip; a chip being removed ignores further taps, and a lost request is said. */
   deleteSearchKeyOne(chip: HistorySearchModel) {
-    this.owner.httpRequest(this.owner.api.deleteSearchKeyOne({ key: chip.item.search_terms ?? '', type: this.typeCode }), () => this.reload());
+    const key = chip.item.search_terms ?? '';
+    this.owner.submitOnce(`${DELETE_KEY}:${key}`, () => this.owner.api.deleteSearchKeyOne({ key, type: this.typeCode }), () => this.reload(), {
+      showLoading: false,
+      error: () => this.owner.showToast('删除失败，请重试'),
+    });
   }
 
   /** Leaving (true) ends the delete mode; otherwise it flips. Every chip follows. */

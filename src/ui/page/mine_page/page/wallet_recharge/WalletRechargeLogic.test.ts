@@ -5,7 +5,7 @@ import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
 import { walletDb } from '@/mock/handlers/shopDb';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
-import { AMOUNT_EMPTY_TEXT, AMOUNT_RULE_TEXT, amountInputText, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
+import { AMOUNT_EMPTY_TEXT, AMOUNT_RULE_TEXT, AMOUNT_TOO_LONG_TEXT, amountInput, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
 import { WalletRechargeLogic } from './WalletRechargeLogic';
 
 beforeEach(() => {
@@ -39,14 +39,17 @@ describe('the amount rule', () => {
   });
 
   it.each([
-    ['3000.5', '3000.5'],
-    ['1000.00', '1000.00'],
-    ['-1000', '-1000'],
-    ['1e21', '121'],
-    ['abc12', '12'],
-    ['1234567890123456', '123456789012345'],
-  ])('the amount input keeps the digits, points and signs of %j: %j', (typed, kept) => {
-    expect(amountInputText(typed)).toBe(kept);
+    ['3000.5', '', '3000.5', null],
+    ['1000.00', '', '1000.00', null],
+    ['-1000', '', '-1000', null],
+    ['1e21', '', '121', null],
+    ['abc12', '', '12', null],
+    ['123456789012345', '12345678901234', '123456789012345', null],
+    // Beyond 15 the typing is refused whole: never cut to a different amount.
+    ['1234567890123456', '123456789012345', '123456789012345', AMOUNT_TOO_LONG_TEXT],
+    ['1000000000000000000000', '1000', '1000', AMOUNT_TOO_LONG_TEXT],
+  ])('the amount input keeps the digits, points and signs of %j (before %j): %j, refused %j', (typed, before, kept, refused) => {
+    expect(amountInput(typed, before)).toEqual({ text: kept, refused });
   });
 
   it('the code input takes 15 characters', () => {
@@ -103,6 +106,18 @@ describe('wallet recharge', () => {
     ]);
     expect(pays[0].body).toEqual({ recharge_no: 'CZ1', money: 3000 });
     expect(Nav.top?.arguments).toEqual({ payUrl: 'https://pay.example/cashier?x=1', payType: 0 });
+  });
+
+  it('22 pasted digits are refused whole: the field keeps the amount it had, and that amount is ordered', async () => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder', { code: 0, info: '', data: null });
+    const logic = await open();
+    logic.onMoneyInput('2000');
+    logic.onMoneyInput('1000000000000000000000');
+    expect(toasts()).toEqual([AMOUNT_TOO_LONG_TEXT]);
+    expect(logic.moneyController).toBe('2000');
+    logic.recharge();
+    await vi.waitFor(() => expect(orders).toHaveLength(1));
+    expect(orders[0].url.searchParams.get('price')).toBe('2000');
   });
 
   it('without a code "appShareCodeId" is the empty text', async () => {

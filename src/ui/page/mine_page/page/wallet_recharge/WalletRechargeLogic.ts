@@ -1,9 +1,10 @@
+import { noReadCanTell } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { UserPropertyEntity } from '@/model/user_property_entity';
 import { Nav } from '@/routes/Nav';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
-import { amountInputText, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
+import { amountInput, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
 
 const SUBMIT = { order: 'createRechargeOrder', pay: 'orderPayLKL' } as const;
 
@@ -53,7 +54,8 @@ export class WalletRechargeLogic extends BaseController {
   }
 
   onMoneyInput(typed: string) {
-    const text = amountInputText(typed);
+    const { text, refused } = amountInput(typed, this.moneyController);
+    if (refused) this.showToast(refused);
     this.moneyController = text;
     if (this.selectIndex >= 0 && text !== String(this.rechargeAmounts[this.selectIndex])) this.selectIndex = -1;
   }
@@ -85,7 +87,8 @@ export class WalletRechargeLogic extends BaseController {
         this.unpaidOrder = { rechargeNo: result.data, yuan, shareCode };
         this.orderPayLKL(result.data, yuan);
       },
-      { showLoading: false },
+      // No operation lists recharge orders: a lost one can only be said as unknown (an unpaid order costs nothing).
+      { showLoading: false, landed: noReadCanTell },
     );
   }
 

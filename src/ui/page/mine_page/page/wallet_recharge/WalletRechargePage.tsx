@@ -67,7 +67,7 @@ const RechargeForm = observer(function RechargeForm({ logic }: { logic: WalletRe
           className="wallet-recharge__input"
           inputMode="numeric"
           autoComplete="off"
-          maxLength={INPUT_MAX_LENGTH}
+          // No maxLength: the browser would cut a pasted amount to 15 characters, a different amount; the logic refuses it instead.
           placeholder="请输入充值金额只能输入1000倍数"
           value={logic.moneyController}
           onChange={(e) => logic.onMoneyInput(e.target.value)}

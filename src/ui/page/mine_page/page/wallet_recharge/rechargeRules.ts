@@ -6,12 +6,22 @@ export const AMOUNT_RULE_TEXT = '最低充值金额只能为1000的倍数';
 export const INPUT_MAX_LENGTH = 15;
 export const RECHARGE_STEP = 1000;
 
+export const AMOUNT_TOO_LONG_TEXT = `充值金额最多${INPUT_MAX_LENGTH}位数字`;
+
+/** The amount input's text after a typing, and the toast when the typing was refused. */
+export type AmountInput = { text: string; refused: string | null };
+
 /**
- * What the amount input keeps of a typed text: digits, points and minus signs, at most 15. The
- * point and the sign stay, so "1000.00" or "-1000" is refused by the rule rather than read as
- * 100000 or 1000.
+ * What the amount input keeps of a typed text (`before`: its text until now): digits, points and
+ * minus signs. The point and the sign stay, so "1000.00" or "-1000" is refused by the rule rather
+ * than read as 100000 or 1000. A text longer than 15 is refused whole and the input keeps what it
+ * had: cut to 15, 22 pasted digits would order a different amount than the one typed.
  */
-export const amountInputText = (typed: string) => typed.replace(/[^0-9.-]/g, '').slice(0, INPUT_MAX_LENGTH);
+export function amountInput(typed: string, before: string): AmountInput {
+  const text = typed.replace(/[^0-9.-]/g, '');
+  if (text.length > INPUT_MAX_LENGTH) return { text: before, refused: AMOUNT_TOO_LONG_TEXT };
+  return { text, refused: null };
+}
 
 /** What the code input keeps of a typed text: at most 15 characters. */
 export const shareCodeInputText = (typed: string) => Array.from(typed).slice(0, INPUT_MAX_LENGTH).join('');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse, delay, http } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { SUBMIT_FAILED_TEXT } from '@/base/controller/BaseController';
+import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { server } from '@/mock/node';
@@ -272,13 +272,14 @@ describe('adding to the cart', () => {
     await settle(60);
     expect(toasts).toEqual(['库存不足']);
     expect(closed).toEqual([]);
-    expect(cart).toHaveLength(1);
+    // The badge is not read again (the add reads its line's quantity before it goes out).
+    expect(cart.filter((s) => (s.body as { pageSize?: number }).pageSize === undefined)).toHaveLength(1);
     expect(logic.state.cartNumber).toBe(4);
     expect(logic.state.addSubtract.num).toBe(2);
     expect(shopDb().cart.find((r) => r.skuId === 'g102-2')?.num).toBe(2);
   });
 
-  it('a failed request leaves the sheet open and says the network failed', async () => {
+  it('a failed request leaves the sheet open and says the add may have been saved', async () => {
     const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
     await goodsShown(logic);
     answer('api/CartInfo/AddCartInfo', () => HttpResponse.error());
@@ -286,7 +287,7 @@ describe('adding to the cart', () => {
     logic.addCartInfo((added) => closed.push(added));
     await settle(60);
     expect(closed).toEqual([]);
-    expect(toasts).toEqual([SUBMIT_FAILED_TEXT]);
+    expect(toasts).toEqual([RESULT_UNKNOWN_TEXT]);
     expect(logic.isSubmitting('addCartInfo')).toBe(false);
   });
 });

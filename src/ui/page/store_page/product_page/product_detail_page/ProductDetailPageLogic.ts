@@ -1,3 +1,4 @@
+import { readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
@@ -25,6 +26,9 @@ export type BottomBarCode = (typeof BottomBarCode)[keyof typeof BottomBarCode];
 const PART = { categories: 'categories', goods: 'goods' } as const;
 
 /** The goods detail: one goods of the shop, inside the tabs of its category. */
+/** Cart lines read at once to find one line's quantity. */
+const CART_READ_SIZE = 100;
+
 export class ProductDetailPageLogic extends BaseController {
   goodsType = '';
   goodsId = '';
@@ -39,7 +43,9 @@ export class ProductDetailPageLogic extends BaseController {
   /** Bumped by each goods request; a reply carrying an older number is for a category already left. */
   private _goodsRequest = 0;
   private _sheetTimer: ReturnType<typeof setTimeout> | undefined;
-  static readonly plainFields = ['_sheetOpen'];
+  static readonly plainFields = ['_sheetOpen', '_cartLineBefore'];
+  /** The chosen SKU's quantity in the cart read just before the last add went out (null: not read). */
+  private _cartLineBefore: number | null = null;
   private _sheetOpen = false;
 
   onInit() {
@@ -216,14 +222,37 @@ export class ProductDetailPageLogic extends BaseController {
     const body = { goodsType: '0', num: this.state.addSubtract.num, goodsId: goods?.id ?? '', skuId: selectSku?.sku.skus_id ?? '' };
     this.submitOnce(
       'addCartInfo',
-      () => this.api.addCartInfo(body),
+      // The line's quantity before the add tells, after a lost reply, whether it was added: an add
+      // sent twice would make 4 of the 2 chosen.
+      async () => {
+        this._cartLineBefore = await this.cartLineQuantity(body.skuId).catch(() => null);
+        return this.api.addCartInfo(body);
+      },
       (result) => {
         if (result.info) this.showToast(result.info);
         callback(result.data);
         this.getCartInfoAppList(this.setCartNumber);
       },
-      { showLoading: false },
+      { showLoading: false, landed: () => this.addedBefore(body.skuId, body.num) },
     );
+  }
+
+  /** The quantity of `skuId`'s cart line (0 without one); throws when the cart cannot tell. */
+  private async cartLineQuantity(skuId: string): Promise<number> {
+    const body = { userId: AppCache.getLoginUserInfo().userId ?? '', goodsType: '0', pageIndex: 1, pageSize: CART_READ_SIZE };
+    const cart = readForLanded(await this.api.getCartInfoAppList(body));
+    const lines = cart?.list ?? [];
+    const line = lines.find((row) => row.goodsInfo?.skuId === skuId);
+    if (line) return line.num ?? 0;
+    if ((cart?.count ?? 0) > lines.length) throw new Error('the cart holds more lines than one read');
+    return 0;
+  }
+
+  /** An add whose reply was lost, if the cart line grew by `num` since; unknown (thrown) without the quantity before. */
+  private async addedBefore(skuId: string, num: number): Promise<true | null> {
+    const before = this._cartLineBefore;
+    if (before === null) throw new Error('the cart line was not read before the add');
+    return (await this.cartLineQuantity(skuId)) >= before + num ? true : null;
   }
 
   /** Opens checkout with the chosen SKU and quantity; refused when the stock cannot serve it. */

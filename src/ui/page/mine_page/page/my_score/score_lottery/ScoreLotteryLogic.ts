@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
-import { BaseController } from '@/base/controller/BaseController';
+import { BaseController, RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
+import { readForLanded } from '@/base/controller/landedRead';
+import { DateHelper } from '@/utils/DateHelper';
 import { failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { RING_SIZE, SimpleLotteryController } from '@/app/widget/SimpleLottery';
@@ -16,6 +18,12 @@ export const SPIN_MS = 2500;
 export const RESULT_DELAY_MS = 3200;
 export const BALANCE_RELOAD_MS = 1000;
 export const LOTTERY_KEY = 'lottery';
+/** A points movement that took points ("type_id" 2). */
+const POINTS_SPENT = 2;
+/** The service's clock may run a little behind the phone's. */
+const CLOCK_SLACK_MS = 120_000;
+/** A draw's "createTime" ("2026-06-17 10:00:00", local time) in ms, NaN when unreadable. */
+const drawTime = (text: string | null) => DateHelper.instance.parseCustomDateTime(text ?? '')?.getTime() ?? NaN;
 
 /** The eight cells of the ring: the first eight prizes, blank places when fewer came. */
 export function ringPrizes(prizes: readonly PrizeBean[]): PrizeBean[] {
@@ -146,9 +154,34 @@ export class ScoreLotteryLogic extends BaseController {
         else this.endDraw();
       },
       // Refused (the common handler toasts its "info"): no spin, no dialog, no reload.
-      { showLoading: false, refused: this.endDraw, error: this.endDraw },
+      // Lost: the points may be gone and the prize drawn, so the next tap looks before drawing again.
+      { showLoading: false, refused: this.endDraw, error: this.drawLost, landed: (sentAt) => this.drawnBefore(sentAt) },
     );
     if (!sent) this.drawing = false;
+  }
+
+  /** A draw whose reply was lost (or whose check failed): said, and the balance read again. */
+  drawLost() {
+    this.endDraw();
+    this.showToast(RESULT_UNKNOWN_TEXT);
+    this.userProperty();
+  }
+
+  /**
+   * A draw whose reply was lost, if the points record shows one spent since it went out: the win
+   * it brought when the wins list holds one, else a draw without a prize. Draws this screen was
+   * told of already are not taken for it.
+   */
+  private async drawnBefore(sentAt: number): Promise<LotteryRecordBean | null> {
+    const shown = drawTime(this.lastDraw?.createTime ?? null);
+    const since = Math.max(sentAt - CLOCK_SLACK_MS, Number.isNaN(shown) ? 0 : shown + 1000);
+    const spent = (readForLanded(await this.api.getScoreRecord(1))?.list ?? []).some(
+      (movement) => movement.type_id === POINTS_SPENT && (movement.remark ?? '').includes('抽奖') && Number(movement.create_time) * 1000 >= since,
+    );
+    if (!spent) return null;
+    const body = { pageIndex: 1, winState: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '' };
+    const won = (readForLanded(await this.api.getLotteryRecord(body))?.list ?? []).find((win) => drawTime(win.createTime) >= since);
+    return LotteryRecordBean.fromJson(won ? { ...won } : { title: NO_PRIZE });
   }
 
   endDraw() {

@@ -1,3 +1,4 @@
+import { readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
@@ -113,8 +114,7 @@ export class AddBillLogic extends BaseController {
 
   /** An earlier save of the same expense whose reply was lost, if the list holds it. */
   private async savedBefore(body: BillBody): Promise<boolean | null> {
-    const listed = await this.api.getPetBillList(savedBillQuery(body));
-    const rows = listed.isSuccess ? (listed.data?.list ?? []) : [];
+    const rows = readForLanded(await this.api.getPetBillList(savedBillQuery(body)))?.list ?? [];
     return rows.some((item) => isSavedBill(item, body)) ? true : null;
   }
 }
