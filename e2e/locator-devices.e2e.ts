@@ -35,7 +35,8 @@ test.describe('locator devices', () => {
     await expect(rename).toBeHidden();
     await expect(name).toContainText('大黄的项圈');
 
-    // The demo collar is public: the privacy switch shows off; turning it on makes it private.
+    // The demo collar is public: the privacy switch shows off; turning it on stores the switch's
+    // position, "isPublic" true.
     const privacy = page.getByRole('switch', { name: '隐私模式' });
     await expect(privacy).toHaveAttribute('aria-checked', 'false');
     await privacy.click();
@@ -43,7 +44,7 @@ test.describe('locator devices', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(privacy).toHaveAttribute('aria-checked', 'true');
     const stored = await page.evaluate(async () => (await (await fetch('stand-in/api/Locator/GetLocator?locatorCode=KW860001')).json()).data.isPublic);
-    expect(stored).toBe(false);
+    expect(stored).toBe(true);
 
     // The collar without a pet shows its defaults and keeps the way back.
     await nav(page, (Nav) => Nav.back());

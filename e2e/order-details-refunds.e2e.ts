@@ -71,7 +71,7 @@ test('the demo refund orders open with their refund; after the parcel is reporte
   await expect(header(page)).toHaveText('请前往自提点提货');
 });
 
-test('a void order is headed as such without a pay time; only a pick-up order shows "运费"', async ({ page }) => {
+test('a void order is headed as such without a pay time; "运费" shows for a pick-up order and for postage', async ({ page }) => {
   await openDetail(page, VOID);
   await expect(header(page)).toHaveText('订单已失效');
   await expect(section(page, '订单信息')).not.toContainText('支付时间');
@@ -82,8 +82,10 @@ test('a void order is headed as such without a pay time; only a pick-up order sh
   await expect(section(page, '金额')).toContainText('运费¥0.00');
   await back(page);
   await openDetail(page, TO_SHIP_DELIVERY);
-  await expect(section(page, '金额')).toContainText('支付总额');
-  await expect(section(page, '金额')).not.toContainText('运费');
+  // ¥119.00 of goods and ¥8.00 of postage: the rows add up to the total.
+  await expect(section(page, '金额')).toContainText('商品原价¥ 119.00');
+  await expect(section(page, '金额')).toContainText('运费¥8.00');
+  await expect(section(page, '金额')).toContainText('支付总额 ¥127.00');
   // Demo orders are dated relative to today (the fixed clock): the order of five days ago.
   await expect(section(page, '订单信息')).toContainText('下单时间2026-06-15 21:30');
 });

@@ -43,12 +43,12 @@ export class TimeConverter {
 
   /**
    * The six slots; a slot is selected when its time equals `selectTime`. Unless `all` is set
-   * (any day but today), only slots that start after the current hour are given: at 9:00 or
-   * 9:40 the 9:00-11:00 slot has begun and can no longer be booked.
+   * (any day but today), only slots whose start hour is not earlier than the current hour are
+   * given: at 9:40 the 9:00-11:00 slot is still offered, at 19:59 only 19:00-21:00, from 20:00 none.
    */
   pickupTime(selectTime: string | null | undefined, currentHour: number, all: boolean): PickupTimeModel[] {
     return SLOT_START_HOURS.map((start) => new PickupTimeModel(start, start + 2))
-      .filter((slot) => all || slot.startHour > currentHour)
+      .filter((slot) => all || slot.startHour >= currentHour)
       .map((slot) => {
         slot.isSelected = selectTime !== null && selectTime !== undefined && selectTime === slot.time;
         return slot;
@@ -68,7 +68,7 @@ export class TimeConverter {
     const today = now.startOf('day');
     const todaySlots = this.pickupTime(selectTime, now.hour(), false);
     const beforeCutOff = now.hour() * 100 + now.minute() < CUT_OFF;
-    // From 19:00 today has no slot left; offering it would show a day nobody can book.
+    // From 20:00 today has no slot left; offering it until 20:30 would show a day nobody can book.
     const offerToday = beforeCutOff && todaySlots.length > 0;
 
     // By calendar day (date + n), not by 24-hour steps.

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import PullToRefresh, { type PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { PagedControllerBase } from './BaseRefreshController';
 import { loadFailedFor } from '@/base/pageWidget/frames';
+import { dayjs } from '@/utils/dayjsSetup';
 import { scrollingAncestor } from '@/utils/scrollParent';
 import './RefreshWidget.css';
 
@@ -11,9 +12,12 @@ export const REFRESH_TEXTS = {
   header: {
     pulling: '下拉刷新',
     canRelease: '松开刷新',
+    ready: '正在刷新...',
     refreshing: '刷新中...',
     complete: '刷新完成',
     failed: '刷新失败',
+    /** Under every state; "%T" is the time of the last refresh. */
+    message: '上次刷新时间: %T',
   },
   footer: {
     idle: '上拉加载',
@@ -26,6 +30,29 @@ export const REFRESH_TEXTS = {
 
 /** How near the end of the scroller (px) the footer asks for the next page. */
 const LOAD_AHEAD_PX = 250;
+/** After the release the header settles into place ("正在刷新...") before the list is asked again. */
+export const REFRESH_READY_MS = 200;
+
+/**
+ * The header's text for the pull's state: released, it reads "正在刷新..." until the list is
+ * asked, then "刷新中..." until the reply, then "刷新完成" or "刷新失败".
+ */
+export function refreshHeaderText(status: PullStatus, asked: boolean, failed: boolean): string {
+  const t = REFRESH_TEXTS.header;
+  switch (status) {
+    case 'pulling':
+      return t.pulling;
+    case 'canRelease':
+      return t.canRelease;
+    case 'refreshing':
+      return asked ? t.refreshing : t.ready;
+    case 'complete':
+      return failed ? t.failed : t.complete;
+  }
+}
+
+/** "上次刷新时间: 09:05", the time of day of the last refresh. */
+export const refreshMessage = (at: Date) => REFRESH_TEXTS.header.message.replace('%T', dayjs(at).format('HH:mm'));
 
 interface LoadMoreProps {
   hasMore: boolean;
@@ -96,6 +123,15 @@ export const RefreshWidget = observer(function RefreshWidget({
   children,
 }: RefreshWidgetProps) {
   const engine = logic.refreshController;
+  // Until the first pull, the time the list was shown.
+  const [refreshedAt, setRefreshedAt] = useState(() => new Date());
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const failed = loadFailedFor(logic);
   if (failed) return <div className="refresh-widget">{failed}</div>;
   // Read here, where this view tracks them: the footer is drawn inside the scroller's own render,
@@ -104,6 +140,8 @@ export const RefreshWidget = observer(function RefreshWidget({
   const more = engine.hasMore;
   const footerState = engine.footer;
   const loading = engine.isLoading;
+  const asked = engine.isRefreshing;
+  const header = engine.header;
   const list = (
     <>
       {children}
@@ -140,16 +178,24 @@ export const RefreshWidget = observer(function RefreshWidget({
   return (
     <div className="refresh-widget">
       <PullToRefresh
-        pullingText={REFRESH_TEXTS.header.pulling}
-        canReleaseText={REFRESH_TEXTS.header.canRelease}
-        refreshingText={REFRESH_TEXTS.header.refreshing}
-        completeText={engine.header === 'failed' ? REFRESH_TEXTS.header.failed : REFRESH_TEXTS.header.complete}
+        renderText={(status) => (
+          <div className="refresh-header">
+            <div>{refreshHeaderText(status, asked, header === 'failed')}</div>
+            <div className="refresh-header-message">{refreshMessage(refreshedAt)}</div>
+          </div>
+        )}
+        headHeight={52}
         completeDelay={1000}
         threshold={70}
         onRefresh={async () => {
+          await new Promise((settled) => setTimeout(settled, REFRESH_READY_MS));
+          if (!shown.current) return;
           const done = engine.beginRefresh();
           logic.onLoadRefresh();
-          await done.catch(() => {});
+          await done.then(
+            () => shown.current && setRefreshedAt(new Date()),
+            () => {},
+          );
         }}
       >
         {list}

@@ -25,18 +25,19 @@ describe('the data-plan expiry text', () => {
 });
 
 describe('the privacy switch', () => {
-  // The switch reads "隐私设置": on is private, which the service stores as not public.
+  // "isPublic" is the switch's position: true is on (private), whatever the name suggests.
   it.each([
-    [true, false],
-    [false, true],
+    [true, true],
+    [false, false],
     [null, false],
+    [undefined, false],
   ])('"isPublic" %s shows the switch on: %s', (isPublic, on) => {
     expect(privacyOn(isPublic)).toBe(on);
   });
 
   it.each([
-    [true, false],
-    [false, true],
+    [true, true],
+    [false, false],
   ])('turning it %s sends "isPublic" %s, which shows it that way again', (on, sent) => {
     expect(isPublicFor(on)).toBe(sent);
     expect(privacyOn(isPublicFor(on))).toBe(on);

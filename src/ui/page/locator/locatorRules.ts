@@ -27,11 +27,12 @@ export function feeDeadlineText(deadline: string | null | undefined, now = dayjs
   return `${TimeFormatUtil.calculateRemainingDaysFromString(text)}天`;
 }
 
-// The switch is labelled "隐私设置": on means private, which the service calls "isPublic" false.
-/** Whether the privacy switch shows on for the device's "isPublic". */
-export const privacyOn = (isPublic: boolean | null | undefined) => isPublic === false;
+// The service names the "隐私设置" switch's position "isPublic": true is the switch on (private),
+// in the record and in the change alike, despite the name.
+/** Whether the privacy switch shows on for the device's "isPublic" (off when missing). */
+export const privacyOn = (isPublic: boolean | null | undefined) => isPublic === true;
 /** The "isPublic" to send for the switch's new position. */
-export const isPublicFor = (switchOn: boolean) => !switchOn;
+export const isPublicFor = (switchOn: boolean) => switchOn;
 
 /** The confirm text for turning privacy on or off. */
 export const privacyQuestion = (switchOn: boolean) =>

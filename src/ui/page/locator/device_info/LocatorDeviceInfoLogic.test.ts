@@ -72,8 +72,8 @@ describe('device information', () => {
   });
 
   it.each([
-    [true, 'false'],
-    [false, 'true'],
+    [true, 'true'],
+    [false, 'false'],
   ])('turning privacy %s sends "isPublic" %s and the switch then shows it', async (on, sent) => {
     const logic = await open(on ? COLLAR_ON_DOG : COLLAR_SPARE);
     expect(logic.privacyOn).toBe(!on);

@@ -22,13 +22,20 @@ async function loaded() {
 }
 
 describe('black list', () => {
-  it('asks with the user page id, not the login id', async () => {
-    AppCache.setUserPageInfo(UserPageInfoBean.empty({ userId: 'page-1' }));
+  // "我的" fills the stored user page; the black list is also reached before it was opened.
+  it.each([
+    ['before "我的" was opened', null],
+    ['after "我的" was opened', 'page-1'],
+  ])('asks and removes with the signed-in user\'s id %s', async (_case, pageUserId) => {
+    if (pageUserId) AppCache.setUserPageInfo(UserPageInfoBean.empty({ userId: pageUserId }));
     AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'login-1' }));
-    const seen = answer('api/User/black/list', { code: 0, info: '', data: [] });
+    const seen = answer('api/User/black/list', { code: 0, info: '', data: [{ userId: 'b1', userName: 'b', userNo: 'NO1', avatarPic: '', userMobile: '13800000000', nickName: '屏蔽用户', type: 1 }] });
+    const removed = answer('api/User/remove/blacklist', { code: 0, info: '', data: true });
     const logic = await loaded();
-    expect(seen[0].url.searchParams.get('userId')).toBe('page-1');
-    expect(logic.state.list).toEqual([]);
+    expect(seen[0].url.searchParams.get('userId')).toBe('login-1');
+    logic.removeBlack('b1');
+    await settle(50);
+    expect(removed.map((r) => r.body)).toEqual([{ userId: 'login-1', blackUserId: 'b1' }]);
   });
 
   it('unblocking reloads the list from the stand-in, down to empty', async () => {

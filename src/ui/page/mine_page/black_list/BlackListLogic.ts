@@ -3,7 +3,7 @@ import { loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { BlackListState } from './BlackListState';
 
-/** "黑名单": the users the signed-in user has blocked. Ids come from the stored user page. */
+/** "黑名单": the users the signed-in user has blocked. */
 export class BlackListLogic extends BaseController {
   state = new BlackListState();
 
@@ -12,8 +12,9 @@ export class BlackListLogic extends BaseController {
     this.getBlackList();
   }
 
+  // The signed-in user's id: the stored user page is filled only once "我的" has been opened.
   private get userId() {
-    return AppCache.getUserPageInfo().userId ?? '';
+    return AppCache.getLoginUserInfo().userId ?? '';
   }
 
   getBlackList() {

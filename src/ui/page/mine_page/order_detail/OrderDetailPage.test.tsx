@@ -72,7 +72,7 @@ describe('the sections', () => {
     expect(section('金额')).toHaveTextContent('运费¥0.00');
   });
 
-  it('a shipped delivery order: "配送中", the address, the total and no freight row', async () => {
+  it('a shipped delivery order: "配送中", the address, its postage and the total they add up to', async () => {
     const { order } = await openSeeded({ state: 5, distributionType: 1, lines: [['g101-1', 2]], postage: 8 });
     expect(screen.getByRole('heading', { name: '配送中' })).toBeInTheDocument();
     expect(section('收货地址')).toHaveTextContent('山东省青岛市黄岛区岚桥路88号3单元');
@@ -81,7 +81,7 @@ describe('the sections', () => {
     expect(section('提货码')).toBeNull();
     const amounts = section('金额')!;
     expect(amounts).toHaveTextContent('商品原价¥ 25.00');
-    expect(amounts).not.toHaveTextContent('运费');
+    expect(amounts).toHaveTextContent('运费¥8.00');
     expect(amounts).toHaveTextContent('共2件商品');
     expect(amounts).toHaveTextContent('支付总额 ¥33.00');
     expect(order.totalPrice).toBe(33);

@@ -18,6 +18,7 @@ import {
   stateHeader,
   yuanText,
 } from './orderDetailRules';
+import { toCents } from '@/app/res/money';
 
 const PICKUP = 2;
 const DELIVERY = 1;
@@ -166,12 +167,28 @@ describe('amounts in cents, shown with two decimals', () => {
   });
 
   it.each([
-    ['a delivery order', DELIVERY, 8, false],
+    ['a delivery order that carries postage', DELIVERY, 8, true],
     ['a delivery order without postage', DELIVERY, 0, false],
+    ['a delivery order whose postage is missing', DELIVERY, null, false],
+    ['an order without its distribution that carries postage', null, 8, true],
     ['a pick-up order', PICKUP, 0, true],
     ['a pick-up order that carries postage', PICKUP, 6, true],
   ])('"运费": %s → %s', (_, distribution, postage, shown) => {
-    expect(showsFreight(order({ postage, online_order_data: { distribution_type: distribution } }))).toBe(shown);
+    expect(showsFreight(order({ postage, online_order_data: distribution === null ? null : { distribution_type: distribution } }))).toBe(shown);
+  });
+
+  // What the amounts card shows: "商品原价", less the coupon row, plus the "运费" row when shown.
+  it.each([
+    ['a delivery order with a coupon and postage', DELIVERY, 57.9, { activity_type: 1, money_reduce: 5, coupon_money: 5 }, 8, 60.9],
+    ['a delivery order with postage', DELIVERY, 25, null, 8, 33],
+    ['a delivery order shipped free', DELIVERY, 25, null, 0, 25],
+    ['a pick-up order with a coupon', PICKUP, 30, { activity_type: 1, money_reduce: 5, coupon_money: 5 }, 0, 25],
+    ['a pick-up order with cents', PICKUP, 12.5, null, 0.1, 12.6],
+  ])('the rows on screen add up to "支付总额": %s', (_, distribution, orderPrice, coupon, postage, total) => {
+    const o = order({ order_price: orderPrice, postage, total_price: total, coupon_list: coupon ? [{ coupon_name: '券', ...coupon }] : [], online_order_data: { distribution_type: distribution } });
+    const rows = couponRows(o);
+    const shown = toCents(o.order_price) - (rows ? toCents(rows.couponMoney) : 0) + (showsFreight(o) ? toCents(o.postage) : 0);
+    expect(shown).toBe(toCents(o.total_price));
   });
 
   it.each([

@@ -198,8 +198,11 @@ export function couponRows(order: Pick<OrderItemBean, 'coupon_list' | 'order_pri
   };
 }
 
-/** Whether the amounts show "运费": for a pick-up order only, as the product asks. */
-export const showsFreight = (order: Pick<OrderItemBean, 'online_order_data'>) => isPickupOrder(order);
+/**
+ * Whether the amounts show "运费": always for a pick-up order, and for any order that carries
+ * postage, so the rows on screen add up to "支付总额".
+ */
+export const showsFreight = (order: Pick<OrderItemBean, 'online_order_data' | 'postage'>) => isPickupOrder(order) || toCents(order.postage) > 0;
 
 export interface OrderFact {
   label: string;
