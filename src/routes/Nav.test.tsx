@@ -284,21 +284,21 @@ describe('closing the page that asked', () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage']);
   });
 
-  it('openedBy resolves once the pages its callback opened stand, or were dropped', async () => {
+  it('openedBy resolves once the pages its callback opened stand (true), or were dropped (false)', async () => {
     const release = slowRoute();
     await openForm();
-    let stood = false;
-    void Nav.openedBy(() => void Nav.toNamed('/feedBackPage', {})).then(() => (stood = true));
+    let stood: boolean | undefined;
+    void Nav.openedBy(() => void Nav.toNamed('/feedBackPage', {})).then((all) => (stood = all));
     await act(async () => {});
-    expect(stood).toBe(false);
+    expect(stood).toBeUndefined();
     await act(async () => release());
     expect([stood, Nav.currentRoute]).toEqual([true, '/feedBackPage']);
 
-    let dropped = false;
-    void Nav.openedBy(() => void (Nav.toNamed as (name: string) => Promise<unknown>)('/noSuchPage')).then(() => (dropped = true));
+    let dropped: boolean | undefined;
+    void Nav.openedBy(() => void (Nav.toNamed as (name: string) => Promise<unknown>)('/noSuchPage')).then((all) => (dropped = all));
     await act(async () => {});
-    expect(dropped).toBe(true);
-    await expect(Nav.openedBy(() => {})).resolves.toBeUndefined();
+    expect(dropped).toBe(false);
+    await expect(Nav.openedBy(() => {})).resolves.toBe(true);
   });
 });
 

@@ -61,7 +61,7 @@ class Navigator {
   /** Opens still loading their modules that a user's back abandons (all but a whole-stack replace). */
   private loading = new Set<{ abandoned: boolean }>();
   /** While `openedBy` runs its callback: the placements of the routes it opens. */
-  private placements: Promise<void>[] | undefined;
+  private placements: Promise<boolean>[] | undefined;
   /** Where the route whose bindings are running will stand (the top unless it replaces a page below). */
   private pendingAt = 0;
   /** Leaves the app: set by the platform layer (browser history or the native shell). */
@@ -171,13 +171,13 @@ class Navigator {
   }
 
   /**
-   * Runs `opener` and resolves once every route it opened is in place (or was dropped): a submit
-   * whose reply opens a page stays busy while the page loads, so a second tap on the form, still
-   * shown, sends nothing.
+   * Runs `opener` and resolves once every route it opened is in place (or was dropped), with
+   * whether they all stand: a submit whose reply opens a page stays busy while the page loads, so
+   * a second tap on the form, still shown, sends nothing.
    */
-  openedBy(opener: () => void): Promise<void> {
+  openedBy(opener: () => void): Promise<boolean> {
     const outer = this.placements;
-    const placements: Promise<void>[] = [];
+    const placements: Promise<boolean>[] = [];
     this.placements = placements;
     try {
       opener();
@@ -185,7 +185,7 @@ class Navigator {
       this.placements = outer;
       outer?.push(...placements);
     }
-    return placements.length === 0 ? Promise.resolve() : Promise.all(placements).then(() => {});
+    return Promise.all(placements).then((stood) => stood.every(Boolean));
   }
 
   /** Closes the current page, then opens the route. */
@@ -333,10 +333,10 @@ class Navigator {
    * the anchor has closed.
    */
   private open<T>(name: string, options: LooseOptions, replaced: () => StackEntry[], anchor?: StackEntry): Promise<T | undefined> {
-    let placed = () => {};
-    this.placements?.push(new Promise<void>((resolve) => (placed = resolve)));
-    // Resolves the placement also when the route is dropped (not loaded, abandoned, its anchor gone).
-    return this.place<T>(name, options, replaced, anchor, () => placed()).finally(() => placed());
+    let placed = (_stood: boolean) => {};
+    this.placements?.push(new Promise<boolean>((resolve) => (placed = resolve)));
+    // Settles the placement also when the route is dropped (not loaded, abandoned, its anchor gone).
+    return this.place<T>(name, options, replaced, anchor, () => placed(true)).finally(() => placed(false));
   }
 
   private async place<T>(

@@ -311,7 +311,7 @@ export abstract class BaseController<S = AppService> {
       () => {},
     );
     // The pages the success opens: the key is held until they stand, since the form takes taps while they load.
-    let opened: Promise<void> = Promise.resolve();
+    let opened: Promise<unknown> = Promise.resolve();
     const done = () => {
       loading?.release();
       void opened.then(() => {
