@@ -284,6 +284,24 @@ describe('closing the page that asked', () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage']);
   });
 
+  it('untilFrom closes the controller\'s page and those below it down to the one asked for; a page opened over it stays', async () => {
+    void Nav.toNamed('/settingPage');
+    await act(async () => {});
+    void Nav.toNamed('/helpCenterPage');
+    await act(async () => {});
+    void Nav.toNamed('/aboutAppPage');
+    await act(async () => {});
+    const logic = Get.find(FormLogic);
+    Nav.setRoutes([route('/settingPage', page, bindingOf(ALogic)), route('/feedBackPage', page, blankBinding)]);
+    void Nav.toNamed('/feedBackPage');
+    await act(async () => {});
+
+    act(() => Nav.untilFrom(logic, (entry) => entry.name === '/settingPage'));
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/feedBackPage']);
+    act(() => Nav.untilFrom(logic, () => false));
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/feedBackPage']);
+  });
+
   it('openedBy resolves once the pages its callback opened stand (true), or were dropped (false)', async () => {
     const release = slowRoute();
     await openForm();

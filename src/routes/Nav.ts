@@ -157,13 +157,15 @@ class Navigator {
    * Opens a route in place of the page that registered `controller`, wherever it is in the stack:
    * a reply that arrives after another page opened over the form replaces the form and leaves that
    * page on top. A closed controller, or one whose page closes before the route has loaded, opens
-   * nothing; one no route owns (made by hand) replaces the top page, as `offNamed` does.
+   * nothing; one no route owns (made by hand) replaces the top page, as `offNamed` does. A stack
+   * entry in place of the controller names the page itself (for a controller two pages share).
    */
   offNamedFrom<R extends RouteName>(controller: object, name: RoutePath<R>, ...rest: OpenArgs<R>): Promise<ResultOf<R> | undefined> {
     if ((controller as { isClosed?: boolean }).isClosed === true) return Promise.resolve(undefined);
-    const owner = Get.ownerOf(controller);
+    const named = this.routes.find((route) => route === controller);
+    const owner = named ? named.key : Get.ownerOf(controller);
     if (owner === undefined) return this.offNamed(name, ...rest);
-    const entry = this.routes.find((route) => route.key === owner);
+    const entry = named ?? this.routes.find((route) => route.key === owner);
     if (!entry) return Promise.resolve(undefined);
     const options: LooseOptions = rest[0] ?? {};
     if (this.opening.has(name.split('?')[0]) && options.preventDuplicates !== false) return Promise.resolve(undefined);
@@ -269,6 +271,19 @@ class Navigator {
   /** Closes routes from the top until `predicate` holds for the top one. */
   until(predicate: (entry: StackEntry) => boolean): void {
     while (this.routes.length > 1 && this.top && !predicate(this.top)) this.remove(this.top, undefined);
+  }
+
+  /**
+   * `until` from the page that registered `controller`: closes that page and the ones below it
+   * until `predicate` holds for the next one down; pages opened over it since stay. A closed
+   * controller closes nothing; one no route owns closes from the top, as `until` does.
+   */
+  untilFrom(controller: object, predicate: (entry: StackEntry) => boolean): void {
+    if ((controller as { isClosed?: boolean }).isClosed === true) return;
+    const owner = Get.ownerOf(controller);
+    if (owner === undefined) return this.until(predicate);
+    let index = this.routes.findIndex((route) => route.key === owner);
+    while (index > 0 && !predicate(this.routes[index])) this.remove(this.routes[index--], undefined);
   }
 
   /** Closes a given route (wherever it is in the stack). */

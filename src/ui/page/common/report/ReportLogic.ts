@@ -65,7 +65,7 @@ export class ReportLogic extends BaseController {
     };
     this.submitOnce('report', () => this.api.userReport(body), () => {
       this.showToast('投诉成功');
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 
@@ -78,7 +78,7 @@ export class ReportLogic extends BaseController {
     };
     this.submitOnce('report', () => this.api.articleComplain(body), () => {
       this.showToast('举报成功');
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 

@@ -67,7 +67,7 @@ export class FeedBackLogic extends BaseController {
     };
     this.submitOnce('feedback', () => this.api.addFeedBack(body), () => {
       this.showToast('提交成功');
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 

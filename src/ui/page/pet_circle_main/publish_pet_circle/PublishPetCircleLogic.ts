@@ -133,7 +133,7 @@ export class PublishPetCircleLogic extends BaseController {
         this.showToast('发布成功');
         // The opener reloads the feed on the true result (one reload, not two).
         this.deleteTempFiles();
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false, error: (e) => this.showToast(`发布失败: ${describeFailure(e)}`) },
     );
