@@ -230,6 +230,94 @@ describe('closing the page that asked', () => {
     act(() => Nav.backFrom(logic, true));
     expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/helpCenterPage']);
   });
+
+  // The replacing page's modules load when the test says, as a slow network would.
+  const slowRoute = () => {
+    let release = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    Nav.setRoutes([
+      route('/settingPage', page, bindingOf(ALogic)),
+      route('/aboutAppPage', page, bindingOf(FormLogic)),
+      route('/helpCenterPage', page, blankBinding),
+      route('/feedBackPage', () => loaded.then(page), bindingOf(BLogic)),
+    ]);
+    return release;
+  };
+
+  const openForm = async () => {
+    void Nav.toNamed('/settingPage');
+    await act(async () => {});
+    void Nav.toNamed('/aboutAppPage');
+    await act(async () => {});
+    return Get.find(FormLogic);
+  };
+
+  it.each([
+    ['on top', false, ['/settingPage', '/feedBackPage']],
+    ['under a page opened since, which stays on top', true, ['/settingPage', '/feedBackPage', '/helpCenterPage']],
+  ])('offNamedFrom replaces the controller\'s own page %s', async (_, covered, stack) => {
+    const release = slowRoute();
+    const logic = await openForm();
+    const replaced = Nav.offNamedFrom(logic, '/feedBackPage');
+    if (covered) void Nav.toNamed('/helpCenterPage');
+    await act(async () => {});
+    expect(Nav.routes.map((r) => r.name)).toContain('/aboutAppPage');
+    await act(async () => release());
+    expect(Nav.routes.map((r) => r.name)).toEqual(stack);
+    expect(logic.isClosed).toBe(true);
+    // The replacing page finds its own controller, registered where it stands.
+    expect(Get.find(BLogic)).toBeDefined();
+    act(() => Nav.removeRoute(Nav.routes[1], 'done'));
+    await expect(replaced).resolves.toBe('done');
+  });
+
+  it('offNamedFrom opens nothing when the page closed first, or had closed already', async () => {
+    const release = slowRoute();
+    const logic = await openForm();
+    const replaced = Nav.offNamedFrom(logic, '/feedBackPage');
+    act(() => Nav.back());
+    await act(async () => release());
+    await expect(replaced).resolves.toBeUndefined();
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage']);
+    await expect(Nav.offNamedFrom(logic, '/feedBackPage')).resolves.toBeUndefined();
+    await act(async () => {});
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage']);
+  });
+
+  it('untilFrom closes the controller\'s page and those below it down to the one asked for; a page opened over it stays', async () => {
+    void Nav.toNamed('/settingPage');
+    await act(async () => {});
+    void Nav.toNamed('/helpCenterPage');
+    await act(async () => {});
+    void Nav.toNamed('/aboutAppPage');
+    await act(async () => {});
+    const logic = Get.find(FormLogic);
+    Nav.setRoutes([route('/settingPage', page, bindingOf(ALogic)), route('/feedBackPage', page, blankBinding)]);
+    void Nav.toNamed('/feedBackPage');
+    await act(async () => {});
+
+    act(() => Nav.untilFrom(logic, (entry) => entry.name === '/settingPage'));
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/feedBackPage']);
+    act(() => Nav.untilFrom(logic, () => false));
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/feedBackPage']);
+  });
+
+  it('openedBy resolves once the pages its callback opened stand (true), or were dropped (false)', async () => {
+    const release = slowRoute();
+    await openForm();
+    let stood: boolean | undefined;
+    void Nav.openedBy(() => void Nav.toNamed('/feedBackPage', {})).then((all) => (stood = all));
+    await act(async () => {});
+    expect(stood).toBeUndefined();
+    await act(async () => release());
+    expect([stood, Nav.currentRoute]).toEqual([true, '/feedBackPage']);
+
+    let dropped: boolean | undefined;
+    void Nav.openedBy(() => void (Nav.toNamed as (name: string) => Promise<unknown>)('/noSuchPage')).then((all) => (dropped = all));
+    await act(async () => {});
+    expect(dropped).toBe(false);
+    await expect(Nav.openedBy(() => {})).resolves.toBe(true);
+  });
 });
 
 describe('reopening a route that is in the stack', () => {

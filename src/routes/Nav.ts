@@ -60,6 +60,10 @@ class Navigator {
   private pending: StackEntry | undefined;
   /** Opens still loading their modules that a user's back abandons (all but a whole-stack replace). */
   private loading = new Set<{ abandoned: boolean }>();
+  /** While `openedBy` runs its callback: the placements of the routes it opens. */
+  private placements: Promise<boolean>[] | undefined;
+  /** Where the route whose bindings are running will stand (the top unless it replaces a page below). */
+  private pendingAt = 0;
   /** Leaves the app: set by the platform layer (browser history or the native shell). */
   exitHandler: () => void = () => {};
 
@@ -123,10 +127,10 @@ class Navigator {
       return frames;
     };
     if (from === undefined) {
-      const all = below(this.routes.length - 1);
-      return this.pending ? [frame(this.pending), ...all] : all;
+      if (!this.pending) return below(this.routes.length - 1);
+      return [frame(this.pending), ...below(this.pendingAt - 1)];
     }
-    if (this.pending?.key === from) return [frame(this.pending), ...below(this.routes.length - 1)];
+    if (this.pending?.key === from) return [frame(this.pending), ...below(this.pendingAt - 1)];
     const index = this.routes.findIndex((route) => route.key === from);
     return index < 0 ? [{ key: from, name: '' }] : below(index);
   }
@@ -147,6 +151,43 @@ class Navigator {
     const options: LooseOptions = rest[0] ?? {};
     if (this.isDuplicate(name, { ...options, preventDuplicates: true })) return Promise.resolve(undefined);
     return this.open<ResultOf<R>>(name, options, () => (this.top ? [this.top] : []));
+  }
+
+  /**
+   * Opens a route in place of the page that registered `controller`, wherever it is in the stack:
+   * a reply that arrives after another page opened over the form replaces the form and leaves that
+   * page on top. A closed controller, or one whose page closes before the route has loaded, opens
+   * nothing; one no route owns (made by hand) replaces the top page, as `offNamed` does. A stack
+   * entry in place of the controller names the page itself (for a controller two pages share).
+   */
+  offNamedFrom<R extends RouteName>(controller: object, name: RoutePath<R>, ...rest: OpenArgs<R>): Promise<ResultOf<R> | undefined> {
+    if ((controller as { isClosed?: boolean }).isClosed === true) return Promise.resolve(undefined);
+    const named = this.routes.find((route) => route === controller);
+    const owner = named ? named.key : Get.ownerOf(controller);
+    if (owner === undefined) return this.offNamed(name, ...rest);
+    const entry = named ?? this.routes.find((route) => route.key === owner);
+    if (!entry) return Promise.resolve(undefined);
+    const options: LooseOptions = rest[0] ?? {};
+    if (this.opening.has(name.split('?')[0]) && options.preventDuplicates !== false) return Promise.resolve(undefined);
+    return this.open<ResultOf<R>>(name, options, () => [entry], entry);
+  }
+
+  /**
+   * Runs `opener` and resolves once every route it opened is in place (or was dropped), with
+   * whether they all stand: a submit whose reply opens a page stays busy while the page loads, so
+   * a second tap on the form, still shown, sends nothing.
+   */
+  openedBy(opener: () => void): Promise<boolean> {
+    const outer = this.placements;
+    const placements: Promise<boolean>[] = [];
+    this.placements = placements;
+    try {
+      opener();
+    } finally {
+      this.placements = outer;
+      outer?.push(...placements);
+    }
+    return Promise.all(placements).then((stood) => stood.every(Boolean));
   }
 
   /** Closes the current page, then opens the route. */
@@ -232,6 +273,19 @@ class Navigator {
     while (this.routes.length > 1 && this.top && !predicate(this.top)) this.remove(this.top, undefined);
   }
 
+  /**
+   * `until` from the page that registered `controller`: closes that page and the ones below it
+   * until `predicate` holds for the next one down; pages opened over it since stay. A closed
+   * controller closes nothing; one no route owns closes from the top, as `until` does.
+   */
+  untilFrom(controller: object, predicate: (entry: StackEntry) => boolean): void {
+    if ((controller as { isClosed?: boolean }).isClosed === true) return;
+    const owner = Get.ownerOf(controller);
+    if (owner === undefined) return this.until(predicate);
+    let index = this.routes.findIndex((route) => route.key === owner);
+    while (index > 0 && !predicate(this.routes[index])) this.remove(this.routes[index--], undefined);
+  }
+
   /** Closes a given route (wherever it is in the stack). */
   removeRoute(entry: StackEntry, result?: unknown) {
     if (this.routes.includes(entry)) this.remove(entry, result);
@@ -290,9 +344,23 @@ class Navigator {
   /**
    * Loads the route's modules, then in one step: removes the routes it replaces (releasing
    * their controllers, so a route that opens itself again gets fresh ones), runs its bindings
-   * and puts it on top.
+   * and puts it on top. With `anchor` it takes the anchor's place instead, and opens nothing once
+   * the anchor has closed.
    */
-  private async open<T>(name: string, options: LooseOptions, replaced: () => StackEntry[]): Promise<T | undefined> {
+  private open<T>(name: string, options: LooseOptions, replaced: () => StackEntry[], anchor?: StackEntry): Promise<T | undefined> {
+    let placed = (_stood: boolean) => {};
+    this.placements?.push(new Promise<boolean>((resolve) => (placed = resolve)));
+    // Settles the placement also when the route is dropped (not loaded, abandoned, its anchor gone).
+    return this.place<T>(name, options, replaced, anchor, () => placed(true)).finally(() => placed(false));
+  }
+
+  private async place<T>(
+    name: string,
+    options: LooseOptions,
+    replaced: () => StackEntry[],
+    anchor: StackEntry | undefined,
+    placed: () => void,
+  ): Promise<T | undefined> {
     const [path, query] = name.split('?');
     const definition = this.table.get(path);
     if (!definition) {
@@ -303,8 +371,9 @@ class Navigator {
     this.opening.add(path);
     // Replacing the whole stack does not depend on what is on top, so a back leaves it be.
     const open = { abandoned: false };
+    // Neither does a page that takes another's place: it goes where that page is, or not at all.
     const wholeStack = replaced === this.wholeStack;
-    if (!wholeStack) this.loading.add(open);
+    if (!wholeStack && !anchor) this.loading.add(open);
     let modules: [ComponentType, ...BindingsClass[]];
     try {
       modules = await loadRouteModules(definition);
@@ -316,6 +385,7 @@ class Navigator {
       this.loading.delete(open);
     }
     if (open.abandoned) return undefined;
+    if (anchor && !this.routes.includes(anchor)) return undefined;
     const [component, ...bindingClasses] = modules;
     return new Promise<T | undefined>((resolve) => {
       const entry = this.entry({
@@ -330,16 +400,20 @@ class Navigator {
         resolve: resolve as (v: unknown) => void,
       });
       runInAction(() => {
+        const at = anchor ? this.routes.indexOf(anchor) : -1;
         for (const route of replaced()) this.remove(route, undefined);
+        const index = at < 0 ? this.routes.length : at;
         // Bindings register under the new route, and only then is the page placed.
         this.pending = entry;
+        this.pendingAt = index;
         try {
           Get.withOwner(entry.key, () => bindingClasses.forEach((Binding) => new Binding().dependencies()));
         } finally {
           this.pending = undefined;
         }
-        this.insert(entry, this.routes.length);
+        this.insert(entry, index);
       });
+      placed();
     });
   }
 

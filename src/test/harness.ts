@@ -6,14 +6,36 @@ import { AppService } from '@/http/AppService';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import { AppLifecycleController } from '@/app/AppLifecycleController';
 
+let tableRoutes: RouteEntry[] = [];
+
 /** A clean container with the app's services, and an empty navigator with the given routes. */
 export function resetApp(routes: RouteEntry[] = []) {
+  tableRoutes = [...routes, route('/loginPage', blankPage, blankBinding)];
   Nav.resetForTests();
   Get.reset();
   Get.lazyPut(AppService, () => new AppService(), { fenix: true });
   Get.lazyPut(ErniebotApi, () => new ErniebotApi(), { fenix: true });
   Get.lazyPut(AppLifecycleController, () => new AppLifecycleController(), { fenix: true });
-  Nav.setRoutes([...routes, route('/loginPage', blankPage, blankBinding)]);
+  Nav.setRoutes(tableRoutes);
+}
+
+/**
+ * Adds blank routes to the table whose modules load only once `release` is called, as on a slow
+ * network: until then an open of one of them is on its way and the page below still takes taps.
+ * `asked` counts the opens that started loading.
+ */
+export function slowRoutes(names: readonly string[]) {
+  let release = () => {};
+  const loaded = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  const load = () => {
+    asked++;
+    return loaded.then(blankPage);
+  };
+  const slow = names.map((name) => route(name, load, blankBinding));
+  tableRoutes = [...tableRoutes.filter((entry) => !names.includes(entry.name)), ...slow];
+  Nav.setRoutes(tableRoutes);
+  return { release: () => release(), asked: () => asked };
 }
 
 export const blankPage = () => Promise.resolve({ default: () => null });

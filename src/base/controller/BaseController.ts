@@ -289,7 +289,8 @@ export abstract class BaseController<S = AppService> {
    * `success` runs, so a success that closes the page closes the page, not the box.
    * `start` is called only when the submit goes out. A failure without a readable reply is toasted
    * (unless the screen handles it in `error`), with `landed` as one of unknown result; after it the
-   * next submit first asks `landed` whether it was saved.
+   * next submit first asks `landed` whether it was saved. A success that opens a page keeps the
+   * key until that page is in place (or dropped), so a tap on the form meanwhile sends nothing.
    */
   submitOnce<T>(key: string, start: () => Promise<T>, success: (value: T) => void, options: SubmitOptions<T> = {}): boolean {
     if (this._submitting.has(key)) return false;
@@ -314,13 +315,17 @@ export abstract class BaseController<S = AppService> {
       () => unsettled.delete(key),
       () => {},
     );
+    // The pages the success opens: the key is held until they stand, since the form takes taps while they load.
+    let opened: Promise<unknown> = Promise.resolve();
     const done = () => {
       loading?.release();
-      if (this._submitting.has(key)) runInAction(() => this._submitting.delete(key));
+      void opened.then(() => {
+        if (this._submitting.has(key)) runInAction(() => this._submitting.delete(key));
+      });
     };
     const handled = (value: T) => {
       loading?.release();
-      success(value);
+      opened = Nav.openedBy(() => success(value));
     };
     const failed = (failure: unknown) => {
       // Refused before sending: nothing can have been saved, and the toast was shown.

@@ -63,11 +63,11 @@ export class PayDialogLogic extends BaseController {
     if (this.isClosed) return;
     const payType = this.state.payType;
     if (payType !== PayType.balance) {
-      Nav.back<PayDialogResult>({ payType });
+      Nav.backFrom<PayDialogResult>(this, { payType });
       return;
     }
     const { default: PaySmsCodeDialogPage } = await import('./PaySmsCodeDialogPage');
     const confirmed = await Nav.push<{ phone: string; code: string }>(PaySmsCodeDialogPage, { opaque: false, fullscreenDialog: true, transition: 'none' });
-    if (confirmed && !this.isClosed) Nav.back<PayDialogResult>({ payType, phone: confirmed.phone, phoneCode: confirmed.code });
+    if (confirmed && !this.isClosed) Nav.backFrom<PayDialogResult>(this, { payType, phone: confirmed.phone, phoneCode: confirmed.code });
   }
 }

@@ -35,7 +35,11 @@ export async function pickMediaToPublish(picked: (assets: Asset[]) => void) {
   }
   let granted = false;
   let asked = false;
-  await openDialogOnBackStack(
+  // Closed by itself once the request is answered: the top route may be another by then.
+  const close = () => {
+    if (explainer) Nav.removeRoute(explainer);
+  };
+  const shown = openDialogOnBackStack(
     createElement(CommonPermissionDialog, {
       onCancel: () => Nav.back(),
       onConfirm: () => {
@@ -47,10 +51,12 @@ export async function pickMediaToPublish(picked: (assets: Asset[]) => void) {
             granted = true;
           },
           { camera: '需要相机权限拍摄', microphone: '需要麦克风权限录制音频' },
-        ).finally(() => Nav.back());
+        ).finally(close);
       },
     }),
   );
+  const explainer = Nav.top;
+  await shown;
   // Closing the explainer picks nothing; a refused request still leaves the album.
   if (asked) showPickSheet(picked, granted);
 }

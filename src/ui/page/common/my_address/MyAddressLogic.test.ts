@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { Nav } from '@/routes/Nav';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { AddressEntity } from '@/model/address_entity';
-import { settle } from '@/test/harness';
+import { settle, slowRoutes } from '@/test/harness';
+import { SUBMIT_FAILED_TEXT } from '@/base/controller/BaseController';
 import { openLogic } from '../testing';
 import { AddressAction, EDIT_ADDRESS_ROUTE, MyAddressLogic } from './MyAddressLogic';
 
@@ -132,5 +133,53 @@ describe('the address book', () => {
     logic.onItemAction(logic.state.addressList[0], AddressAction.edit);
     await waitFor(() => expect(calls.list).toBe(2));
     expect(toNamed).toHaveBeenLastCalledWith(EDIT_ADDRESS_ROUTE, { arguments: { mode: 2, addressEntity: logic.state.addressList[0] } });
+  });
+
+  it('the default mark\'s late reply in pick mode closes the book, not the edit page opened over it since', async () => {
+    serveList([addr('a1'), addr('a2')]);
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('api/ShipAddress/UpdateDefault'), async () => {
+        await answered;
+        return ok(true);
+      }),
+    );
+    const { logic, result } = await open({ mode: 0 });
+    await waitFor(() => expect(logic.state.addressList).toHaveLength(2));
+    slowRoutes([EDIT_ADDRESS_ROUTE]).release();
+    const [first, second] = logic.state.addressList;
+    logic.onItemAction(first, AddressAction.setDefault);
+    logic.onItemAction(second, AddressAction.edit);
+    await waitFor(() => expect(Nav.currentRoute).toBe(EDIT_ADDRESS_ROUTE));
+    const editor = Nav.top;
+    answer();
+    // The caller gets the address; the edit page, with what is typed in it, stays on top.
+    expect(await result).toBe(first);
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/', EDIT_ADDRESS_ROUTE]);
+    expect(Nav.top).toBe(editor);
+  });
+
+  it.each([
+    ['the default mark', AddressAction.setDefault, 'api/ShipAddress/UpdateDefault'],
+    ['a delete', AddressAction.delete, 'api/ShipAddress/Delete'],
+  ])('%s whose reply is lost says so, keeps the book, and a double tap sends once', async (_, action, path) => {
+    serveList([addr('a1'), addr('a2')]);
+    let sent = 0;
+    server.use(
+      http.all(api(path), () => {
+        sent++;
+        return HttpResponse.error();
+      }),
+    );
+    const { logic } = await open({ mode: 0 });
+    await waitFor(() => expect(logic.state.addressList).toHaveLength(2));
+    const send = () => (action === AddressAction.delete ? logic.deleteAddress(logic.state.addressList[0]) : logic.onItemAction(logic.state.addressList[0], action));
+    send();
+    send();
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith(SUBMIT_FAILED_TEXT));
+    expect(sent).toBe(1);
+    expect(logic.state.addressList).toHaveLength(2);
+    expect(Nav.currentRoute).toBe('/myAddressPage');
   });
 });

@@ -18,6 +18,8 @@ export const AddressAction = {
   delete: 4,
 } as const;
 
+const SUBMIT = { setDefault: 'setDefault', delete: 'delete' } as const;
+
 export class MyAddressLogic extends BaseController {
   readonly state = new MyAddressState();
 
@@ -47,15 +49,21 @@ export class MyAddressLogic extends BaseController {
     this.addressList();
   }
 
+  /** Marks the address as the default; in pick mode the book then closes with it, the page that asked, whatever opened over it since. */
   updateDefault(address: AddressEntity) {
-    this.httpRequest(this.api.shipAddressUpdateDefault({ id: address._id ?? '' }), () => {
-      if (this.state.transmitModel?.mode === AddressMode.pick) Nav.back(address);
-      else this.addressList();
-    });
+    this.submitOnce(
+      SUBMIT.setDefault,
+      () => this.api.shipAddressUpdateDefault({ id: address._id ?? '' }),
+      () => {
+        if (this.state.transmitModel?.mode === AddressMode.pick) Nav.backFrom(this, address);
+        else this.addressList();
+      },
+      { showLoading: false },
+    );
   }
 
   deleteAddress(address: AddressEntity) {
-    this.httpRequest(this.api.shipDeleteAddress({ id: address._id ?? '' }), () => this.addressList());
+    this.submitOnce(SUBMIT.delete, () => this.api.shipDeleteAddress({ id: address._id ?? '' }), () => this.addressList(), { showLoading: false });
   }
 
   /** Every control of a card reports here with its address and action code. */
@@ -63,7 +71,7 @@ export class MyAddressLogic extends BaseController {
     switch (action) {
       case AddressAction.pick:
       case AddressAction.pickOther:
-        Nav.back(address);
+        Nav.backFrom(this, address);
         break;
       case AddressAction.edit:
         void this.openEditor({ mode: AddressMode.edit, addressEntity: address });

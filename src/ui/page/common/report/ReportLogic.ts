@@ -70,7 +70,7 @@ export class ReportLogic extends BaseController {
       () => this.api.userReport(body),
       () => {
         this.showToast('投诉成功');
-        Nav.back();
+        Nav.backFrom(this);
       },
       { landed: noReadCanTell },
     );
@@ -88,7 +88,7 @@ export class ReportLogic extends BaseController {
       () => this.api.articleComplain(body),
       () => {
         this.showToast('举报成功');
-        Nav.back();
+        Nav.backFrom(this);
       },
       { landed: noReadCanTell },
     );

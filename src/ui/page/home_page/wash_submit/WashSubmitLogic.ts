@@ -193,6 +193,6 @@ export class WashSubmitLogic extends BaseController {
     this.showToast(BOOKED_TEXT);
     const below = this.booking ? routeOf(this.booking) : undefined;
     if (below) Nav.removeRoute(below);
-    void Nav.offAndToNamed('/myReservePage', { arguments: WASH_BOOKINGS_TAB });
+    void Nav.offNamedFrom(this, '/myReservePage', { arguments: WASH_BOOKINGS_TAB });
   }
 }

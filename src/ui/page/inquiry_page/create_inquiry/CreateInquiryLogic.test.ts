@@ -73,13 +73,13 @@ describe('the consultation form', () => {
 
   it('sends one request for a double tap, then hands over to the payment page', async () => {
     const logic = await open({ doctorDetail: DoctorItemBean.fromJson({ id: 'doc-003', name: '陈医生' }) });
-    const offNamed = vi.spyOn(Nav, 'offNamed');
+    const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     fill(logic);
     logic.submit();
     logic.submit();
     await vi.waitFor(() => expect(offNamed).toHaveBeenCalledTimes(1));
     expect(toasts()).toEqual([CREATED_TEXT]);
-    const [name, options] = offNamed.mock.calls[0] as [string, { arguments: { inquiryItemBean: { doctorInfo: { id: string }; inquiryService: { price: number } } } }];
+    const [, name, options] = offNamed.mock.calls[0] as [unknown, string, { arguments: { inquiryItemBean: { doctorInfo: { id: string }; inquiryService: { price: number } } } }];
     expect(name).toBe('/inquiryPayPage');
     expect(options.arguments.inquiryItemBean.doctorInfo.id).toBe('doc-003');
     expect(options.arguments.inquiryItemBean.inquiryService.price).toBe(0);
@@ -88,7 +88,7 @@ describe('the consultation form', () => {
   it('a refused creation toasts the reason and keeps what was typed', async () => {
     answer('api/InquiryDoctor/Create', { code: 1, info: '服务繁忙', data: null });
     const logic = await open();
-    const offNamed = vi.spyOn(Nav, 'offNamed');
+    const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     fill(logic);
     logic.submit();
     await vi.waitFor(() => expect(toasts()).toContain('服务繁忙'));

@@ -138,7 +138,7 @@ export class CreateInquiryLogic extends BaseController {
       const created = result.data;
       if (!created) return;
       this.showToast(CREATED_TEXT);
-      void Nav.offNamed('/inquiryPayPage', { arguments: { inquiryItemBean: created } });
+      void Nav.offNamedFrom(this, '/inquiryPayPage', { arguments: { inquiryItemBean: created } });
     }, { error: () => this.showToast(SEND_FAILED_TEXT), landed: () => this.createdBefore(body) });
   }
 

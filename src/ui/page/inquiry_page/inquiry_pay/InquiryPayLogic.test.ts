@@ -64,12 +64,12 @@ describe('paying a consultation', () => {
 
   it('a free one: one order for a double tap, then "支付成功" and the result page', async () => {
     const logic = await open(awaiting(FREE));
-    const offNamed = vi.spyOn(Nav, 'offNamed');
+    const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     logic.setAgree(true);
     logic.submit();
     logic.submit();
     await vi.waitFor(() => expect(offNamed).toHaveBeenCalledTimes(1));
-    expect(offNamed.mock.calls[0][0]).toBe('/inquiryPaySuccessPage');
+    expect(offNamed.mock.calls[0][1]).toBe('/inquiryPaySuccessPage');
     expect(toasts()).toEqual([PAID_TEXT]);
     expect(inquiryDb().inquiries.find((q) => q.id === 'inq-001')!.state).toBe(3);
   });
@@ -77,7 +77,7 @@ describe('paying a consultation', () => {
   it('a refused order stays on the page without "支付成功"', async () => {
     answer('api/Order/CreateInquiryOrder', { code: 1, info: '订单创建失败', data: null });
     const logic = await open(awaiting(FREE));
-    const offNamed = vi.spyOn(Nav, 'offNamed');
+    const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     logic.setAgree(true);
     logic.submit();
     await vi.waitFor(() => expect(toasts()).toContain('订单创建失败'));
@@ -88,7 +88,7 @@ describe('paying a consultation', () => {
   it('a priced one: the order, then the cashier; paid there and the order says so, the result page', async () => {
     const reads = answer('api/Order/GetOrderInfo', { code: 0, info: '', data: { _id: 'o1', state: 3 } });
     const logic = await open(awaiting(PRICED));
-    const offNamed = vi.spyOn(Nav, 'offNamed');
+    const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     const cashier = vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
     logic.setAgree(true);
     logic.submit();
@@ -109,7 +109,7 @@ describe('paying a consultation', () => {
   ])('the cashier says paid but the order is %s: no success, the page stays and can pay again', async (_, reply, toast) => {
     reply();
     const logic = await open(awaiting(PRICED));
-    const offNamed = vi.spyOn(Nav, 'offNamed');
+    const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
     logic.setAgree(true);
     logic.submit();
@@ -123,7 +123,7 @@ describe('paying a consultation', () => {
     const orders = answer('api/Order/CreateInquiryOrder', { code: 0, info: '', data: 'SO-1' });
     const pays = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: 'https://pay.example/c' });
     const logic = await open(awaiting(PRICED));
-    const offNamed = vi.spyOn(Nav, 'offNamed');
+    const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     vi.spyOn(Nav, 'toNamed').mockImplementation((() => Promise.resolve(false)) as never);
     logic.setAgree(true);
     logic.submit();

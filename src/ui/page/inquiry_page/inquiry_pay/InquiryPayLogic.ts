@@ -5,7 +5,7 @@ import { Settings } from '@/utils/config/Settings';
 import type { CanUseCouponItemBean } from '@/model/can_use_coupon_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
-import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT, priceOf } from './inquiryOrderBody';
 
@@ -163,7 +163,6 @@ export class InquiryPayLogic extends BaseController {
   /** Only after the service or the cashier said so: the result page takes this page's place. */
   private paid() {
     this.showToast(PAID_TEXT);
-    if (!routeOf(this)) return;
-    void Nav.offNamed('/inquiryPaySuccessPage', { arguments: { inquiryItemBean: this.inquiryItemBean } });
+    void Nav.offNamedFrom(this, '/inquiryPaySuccessPage', { arguments: { inquiryItemBean: this.inquiryItemBean } });
   }
 }

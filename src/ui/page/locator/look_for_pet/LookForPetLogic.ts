@@ -180,7 +180,7 @@ export class LookForPetLogic extends BaseController {
         if (result.data === null || result.data === undefined) return;
         this.showSnackBar('取消寻宠成功');
         EventBusUtils.recordChanged('device', this.state.device?.locatorCode, 'updated', { lost: false });
-        Nav.back();
+        Nav.backFrom(this);
       },
       { showLoading: false, error: (failure) => this.showSnackBar(`取消寻宠失败: ${failureText(failure)}`) },
     );

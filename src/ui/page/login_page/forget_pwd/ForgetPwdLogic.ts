@@ -69,7 +69,7 @@ export class ForgetPwdLogic extends BaseController {
     }
     this.submitOnce('save', () => this.api.forgetPwd({ phone, password: StringUtils.stringToBase64(pwd), code }), () => {
       this.showToast('修改密码成功');
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 }

@@ -16,7 +16,7 @@ export class AuthenticationLogic extends BaseController {
       if (result.data === null) return;
       // The service words the success itself.
       this.showToast(result.data);
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 }

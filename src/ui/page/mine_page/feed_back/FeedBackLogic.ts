@@ -72,7 +72,7 @@ export class FeedBackLogic extends BaseController {
       () => this.api.addFeedBack(body),
       () => {
         this.showToast('提交成功');
-        Nav.back();
+        Nav.backFrom(this);
       },
       { landed: noReadCanTell },
     );

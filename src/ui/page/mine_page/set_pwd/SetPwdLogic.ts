@@ -37,7 +37,7 @@ export class SetPwdLogic extends BaseController {
     this.submitOnce('save', () => this.api.setNoCodePwd(body), (result) => {
       if (result.data === null || result.data === false) return;
       this.showToast('修改成功');
-      Nav.back();
+      Nav.backFrom(this);
     });
   }
 }

@@ -135,7 +135,7 @@ export class PublishPetCircleLogic extends BaseController {
         this.showToast('发布成功');
         // The opener reloads the feed on the true result (one reload, not two).
         this.deleteTempFiles();
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       // A lost reply is looked for among the user's own posts before publishing again.
       { showLoading: false, landed: (sentAt) => this.publishedBefore(sentAt, String(body.content ?? '')) },

@@ -35,13 +35,13 @@ describe('the video preview', () => {
   });
 
   it('"完成" without it replaces the preview by publishing with the video chosen', async () => {
-    const off = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+    const off = vi.spyOn(Nav, 'offNamedFrom').mockResolvedValue(undefined);
     const { logic } = await openLogic('/videoPrePage', VideoPreLogic, () => new VideoPreLogic(), { video: video() });
     logic.finish();
     logic.finish();
     await waitFor(() => expect(off).toHaveBeenCalledTimes(1));
-    const [name, options] = off.mock.calls[0] as [string, { arguments: { imgList: Asset[] } }];
-    expect(name).toBe('/publishPetCirclePage');
+    const [from, name, options] = off.mock.calls[0] as [unknown, string, { arguments: { imgList: Asset[] } }];
+    expect([from, name]).toEqual([logic, '/publishPetCirclePage']);
     expect(options.arguments.imgList.map((a) => a.type)).toEqual(['video']);
   });
 

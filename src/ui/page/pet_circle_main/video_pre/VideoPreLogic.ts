@@ -40,8 +40,8 @@ export class VideoPreLogic extends BaseController {
       const saved = await assetFromFile(file, this.fileName, this.video ? { duration: this.video.duration, width: this.video.width, height: this.video.height } : undefined);
       if (!saved || this.isClosed) return;
       MediaLibrary.add([saved]);
-      if (this.isPubJump) Nav.back([saved]);
-      else void Nav.offNamed('/publishPetCirclePage', { arguments: { imgList: [saved] } });
+      if (this.isPubJump) Nav.backFrom(this, [saved]);
+      else void Nav.offNamedFrom(this, '/publishPetCirclePage', { arguments: { imgList: [saved] } });
     } finally {
       this.endSaving();
     }

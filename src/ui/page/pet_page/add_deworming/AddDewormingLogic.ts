@@ -62,12 +62,12 @@ export class AddDewormingLogic extends BaseController {
   addDeworming() {
     const body = this.dewormingBody(true);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => Nav.back(true), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => Nav.backFrom(this, true), { showLoading: false });
   }
 
   updateDeworming() {
     const body = this.dewormingBody(false);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => Nav.back(true), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => Nav.backFrom(this, true), { showLoading: false });
   }
 }

@@ -98,12 +98,12 @@ export class AddVaccineLogic extends BaseController {
   addVaccine() {
     const body = this.vaccineBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomVaccine(body), () => Nav.back(true), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomVaccine(body), () => Nav.backFrom(this, true), { showLoading: false });
   }
 
   updateVaccine() {
     const body = this.vaccineBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomVaccine(body), () => Nav.back(true), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomVaccine(body), () => Nav.backFrom(this, true), { showLoading: false });
   }
 }

@@ -168,7 +168,7 @@ export class PetLogic extends BaseRefreshTagController {
   }
 
   /** Deletes a growth-log entry; the row goes only once the service agreed. */
-  delPetGrow(id: string, index: number, onDeleted?: () => void) {
+  delPetGrow(id: string, index: number, onDeleted: () => void) {
     this.submitOnce(`deleteLog:${id}`, () => this.api.delPetGrowRecord(id), (reply) => {
       if (reply.data === false) {
         this.showToast(DELETE_FAILED_TEXT);
@@ -179,8 +179,8 @@ export class PetLogic extends BaseRefreshTagController {
       const found = id ? this.logList.findIndex((item) => item.id === id) : -1;
       const at = found >= 0 ? found : index;
       if (at >= 0 && at < this.logList.length) this.logList.splice(at, 1);
-      if (onDeleted) onDeleted();
-      else Nav.back();
+      // The caller closes its own sheet: the top route may be another by now.
+      onDeleted();
     });
   }
 

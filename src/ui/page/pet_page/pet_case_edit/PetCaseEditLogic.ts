@@ -153,6 +153,6 @@ export class PetCaseEditLogic extends BaseController {
   private closeWhenDone(done: boolean | null | undefined, toast: string) {
     if (done !== true) return;
     this.showToast(toast);
-    Nav.back(true);
+    Nav.backFrom(this, true);
   }
 }

@@ -86,7 +86,7 @@ export class PetFileLogic extends BaseController {
         }
         this.showToast('已删除');
         EventBusUtils.recordChanged('pet', this.petId, 'deleted');
-        Nav.back({ isDel: true });
+        Nav.backFrom(this, { isDel: true });
       },
       { showLoading: false },
     );

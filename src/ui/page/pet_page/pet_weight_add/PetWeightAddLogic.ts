@@ -63,7 +63,7 @@ export class PetWeightAddLogic extends BaseController {
       (result) => {
         if (result.data !== true) return;
         this.showToast('保存成功');
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false },
     );

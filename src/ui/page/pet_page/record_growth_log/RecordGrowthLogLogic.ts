@@ -90,7 +90,7 @@ export class RecordGrowthLogLogic extends BaseController {
           return;
         }
         this.showToast(PUBLISHED_TEXT);
-        Nav.back(true);
+        Nav.backFrom(this, true);
       },
       { showLoading: false },
     );

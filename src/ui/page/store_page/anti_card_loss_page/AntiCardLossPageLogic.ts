@@ -216,9 +216,13 @@ export class AntiCardLossPageLogic extends BaseController {
     this.openMyTags();
   }
 
-  /** The user's tags, in place of the order screen when it is on top. */
+  /**
+   * The user's tags, in place of the order screen (the offer page below shares this controller):
+   * wherever it stands by now, a page opened over it since stays on top.
+   */
   private openMyTags() {
-    if (Nav.currentRoute === ORDER_ROUTE) void Nav.offNamed(MY_TAGS_ROUTE);
+    const order = [...Nav.routes].reverse().find((route) => route.name === ORDER_ROUTE);
+    if (order) void Nav.offNamedFrom(order, MY_TAGS_ROUTE);
     else void Nav.toNamed(MY_TAGS_ROUTE);
   }
 }

@@ -4,7 +4,7 @@ import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads'
 import { unpaidOrderSince, type OrderLine } from '@/app/res/orderSince';
 import { CartOrderInfo } from '@/model/cart_order_info';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { linesTotal, minusYuan, sumYuan } from '@/app/res/money';
@@ -500,9 +500,11 @@ export class ShopGoodsOrderPageLogic extends BaseController {
       void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: true } });
       return;
     }
-    const own = routeOf(this);
-    if (own) Nav.removeRoute(own);
-    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: 0 } });
+    // The cashier takes the checkout's place, wherever it stands by now; none opens once the checkout was left.
+    let cashier: Promise<boolean | undefined> = Promise.resolve(undefined);
+    const stood = await Nav.openedBy(() => (cashier = Nav.offNamedFrom(this, '/LklPayPagePage', { arguments: { payUrl, payType: 0 } })));
+    if (!stood) return;
+    const paid = await cashier;
     void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: paid ?? null } });
   }
 }

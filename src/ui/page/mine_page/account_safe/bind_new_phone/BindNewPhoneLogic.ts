@@ -51,7 +51,7 @@ export class BindNewPhoneLogic extends BaseController {
       const login = AppCache.getLoginUserInfo();
       AppCache.setLoginUserInfo({ ...login, userMobile: phone });
       this.showToast('绑定成功');
-      Nav.back(true);
+      Nav.backFrom(this, true);
     });
   }
 }

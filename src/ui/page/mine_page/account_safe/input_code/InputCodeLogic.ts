@@ -81,6 +81,6 @@ export class InputCodeLogic extends BaseController {
 
   private async bindNewPhone() {
     const result = await Nav.toNamed('/accountSafe/bindNewPhonePage');
-    if (result === true && !this.isClosed) Nav.back(true);
+    if (result === true && !this.isClosed) Nav.backFrom(this, true);
   }
 }

@@ -38,7 +38,7 @@ export class UpdateAddressLogic extends BaseController {
     this.submitOnce('save', () => this.api.editUserArea(body), (result) => {
       if (result.data !== true) return;
       this.showToast('设置成功');
-      Nav.back(true);
+      Nav.backFrom(this, true);
     });
   }
 }

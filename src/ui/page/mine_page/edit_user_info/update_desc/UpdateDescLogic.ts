@@ -27,7 +27,7 @@ export class UpdateDescLogic extends BaseController {
     this.submitOnce('save', () => this.api.editUserDesc(body), (result) => {
       if (result.data !== true) return;
       this.showToast('保存成功');
-      Nav.back(true);
+      Nav.backFrom(this, true);
     });
   }
 }

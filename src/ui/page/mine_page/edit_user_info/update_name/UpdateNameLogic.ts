@@ -20,7 +20,7 @@ export class UpdateNameLogic extends BaseController {
     this.submitOnce('save', () => this.api.editUserName(body), (result) => {
       if (result.data !== true) return;
       this.showToast('保存成功');
-      Nav.back(true);
+      Nav.backFrom(this, true);
     });
   }
 }

@@ -78,7 +78,7 @@ export class DogLicenseDetailLogic extends BaseController {
       CANCEL,
       () => this.api.cancelDogLicenseDetail(this.id),
       (result) => {
-        if (result.data === true) Nav.back(true);
+        if (result.data === true) Nav.backFrom(this, true);
         else this.showToast(CANCEL_FAILED_TEXT);
       },
       { error: () => this.showToast(CANCEL_FAILED_TEXT) },

@@ -105,7 +105,7 @@ export class SubmitInfoLogic extends BaseController {
         return;
       }
       this.showToast('提交成功');
-      Nav.until((entry) => entry.name === '/dogLicensePage');
+      Nav.untilFrom(this, (entry) => entry.name === '/dogLicensePage');
     }, { error: () => this.showToast(SUBMIT_FAILED_TEXT) });
   }
 }

@@ -143,6 +143,6 @@ export class AddTipsLogic extends BaseController {
   private closeWith(data: unknown, toast: string) {
     if (data === null || data === undefined) return;
     this.showToast(toast);
-    Nav.back(true);
+    Nav.backFrom(this, true);
   }
 }

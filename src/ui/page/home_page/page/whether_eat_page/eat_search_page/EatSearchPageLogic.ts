@@ -78,6 +78,6 @@ export class EatSearchPageLogic extends BaseController {
   /** Opens the food; its "查看其他食物" (result true) closes the search too. */
   async openFood(food: ListFood) {
     const result = await Nav.toNamed('/EatDetailPagePage', { arguments: food });
-    if (result === true && !this.isClosed) Nav.back();
+    if (result === true && !this.isClosed) Nav.backFrom(this);
   }
 }

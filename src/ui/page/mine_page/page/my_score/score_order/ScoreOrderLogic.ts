@@ -117,7 +117,7 @@ export class ScoreOrderLogic extends BaseController {
         return pending;
       },
       (result) => {
-        if (result.data === true) void Nav.offNamed('/scoreOrderListPage', { arguments: {} });
+        if (result.data === true) void Nav.offNamedFrom(this, '/scoreOrderListPage', { arguments: {} });
         else this.showToast('下单失败，请稍后重试');
       },
       { showLoading: false },
