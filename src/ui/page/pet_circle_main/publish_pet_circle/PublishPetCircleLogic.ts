@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { routeArgs, Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { FileUtils } from '@/app/FileUtils';
 import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import { VideoCompressUtil } from '@/utils/VideoCompressUtil';
@@ -131,7 +132,8 @@ export class PublishPetCircleLogic extends BaseController {
           return;
         }
         this.showToast('发布成功');
-        // The opener reloads the feed on the true result (one reload, not two).
+        // The feeds that show the user's posts read their first page again, once.
+        EventBusUtils.recordChanged('post', '', 'added');
         this.deleteTempFiles();
         Nav.back(true);
       },

@@ -30,6 +30,8 @@ export class PetPayFinishLogic extends BaseController {
   statusText = PAYING_TEXT;
   /** Set once "查看订单" replaced the page; a second tap must not open a second detail. */
   private _leaving = false;
+  /** The order's "_id" once read: a change may name the order by it rather than by its number. */
+  orderId = '';
 
   onInit() {
     super.onInit();
@@ -38,6 +40,10 @@ export class PetPayFinishLogic extends BaseController {
     if (typeof args?.payState === 'boolean') this.payState = args.payState;
     if (typeof args?.payType === 'number') this.payType = args.payType;
     if (typeof args?.petType === 'number') this.petType = args.petType;
+    // Paid later from its order detail: the page left below says so.
+    this.followRecords('order', (event) => {
+      if (event.change === 'updated' && event.id !== '' && (event.id === this.orderNo || event.id === this.orderId)) this.getOrderInfo();
+    });
   }
 
   onReady() {
@@ -56,6 +62,7 @@ export class PetPayFinishLogic extends BaseController {
         const order = result.data;
         // An order without its id or state says nothing about the payment.
         if (!order || order._id === null || order.state === null) return;
+        this.orderId = order._id;
         this.orderState = order.state;
         this.statusText = payStatusText(order.state);
       },

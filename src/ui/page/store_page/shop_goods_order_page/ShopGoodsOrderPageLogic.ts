@@ -497,12 +497,15 @@ export class ShopGoodsOrderPageLogic extends BaseController {
       this._smsSheet?.close();
       // The balance was spent: a later payment from this checkout must not offer the old one.
       this.loadUserProperty({ again: true });
+      EventBusUtils.recordChanged('order', orderNo, 'updated');
+      EventBusUtils.recordChanged('wallet', '', 'updated');
       void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: true } });
       return;
     }
     const own = routeOf(this);
     if (own) Nav.removeRoute(own);
     const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: 0 } });
+    if (paid === true) EventBusUtils.recordChanged('order', orderNo, 'updated');
     void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: paid ?? null } });
   }
 }
