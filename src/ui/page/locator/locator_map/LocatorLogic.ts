@@ -379,6 +379,8 @@ export class LocatorLogic extends BaseController {
     const { lost, mode } = event.fields;
     if (lost !== undefined) {
       this.markLost(event.id, lost);
+      // A notice may switch the collar's mode (seek mode): its card shows the collar as it is now.
+      if (this.state.locatorList.some((d) => d.locatorCode === event.id)) this.readDevice(event.id);
       return;
     }
     if (mode !== undefined) {
