@@ -5,7 +5,8 @@ import { newUserToLogin, smsSignIn } from './signInRoad';
 import { drawnMarker } from './mapMarkers';
 
 // A change made on one screen shows on the screens that were open meanwhile: a pet renamed and
-// a pet deleted from 我的 → 我的宠物 reach the pets tab; a lost-pet notice reaches the map.
+// a pet deleted from 我的 → 我的宠物 reach the pets tab; a lost-pet notice reaches the map; a
+// weight recorded reaches the file's 身份卡 and the pets tab; a payment reaches a result page below.
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const petsPanel = (page: Page) => page.getByRole('tabpanel', { name: '爱宠' });
@@ -95,4 +96,74 @@ test('a published lost-pet notice: the map shows the own pet "SOS"', async ({ pa
 
   // The shell opened anew: its map reads the notice.
   await expect(drawnMarker(map, 'KW860001')).toContainText('SOS');
+});
+
+test('a weight recorded in the pet file: its 身份卡 and the pets tab card show it at once, and it stays', async ({ page }) => {
+  await page.getByRole('tab', { name: '爱宠' }).click();
+  await expect(currentCard(page)).toContainText('咪咪');
+  await expect(currentCard(page)).not.toContainText('7.9kg');
+
+  // The card opens the pet's file.
+  await currentCard(page).getByTestId('pet-card').click();
+  const file = page.locator('[data-route="/petFilePage"]');
+  const idCard = file.getByTestId('pet-id-card');
+  await expect(idCard).toContainText('咪咪');
+  await expect(idCard).not.toContainText('7.9kg');
+
+  await file.getByRole('tab', { name: '体重', exact: true }).click();
+  await file.getByRole('tabpanel', { name: '体重' }).getByText('记录体重').click();
+  const add = page.locator('[data-route="/petWeightAddPage"]');
+  await add.getByPlaceholder('请输入体重').fill('7.9');
+  await add.getByText('请选择时间').click();
+  await page.locator('.adm-picker-header-button', { hasText: '确认' }).click();
+  await expect(add.getByText('请选择时间')).toBeHidden();
+  await add.getByText('完成').click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(add).toHaveCount(0);
+  await expect(file.getByRole('tabpanel', { name: '体重' }).getByTestId('pet-weight-row').first()).toContainText('7.9kg');
+
+  // The file's 身份卡, without opening the file again.
+  await file.getByRole('tab', { name: '身份卡', exact: true }).click();
+  await expect(idCard).toContainText('7.9kg');
+
+  // The pets tab below, without a pull.
+  await file.getByRole('button', { name: '返回' }).click();
+  await expect(file).toHaveCount(0);
+  await expect(currentCard(page)).toContainText('7.9kg');
+
+  // The stand-in keeps the weighing: the file opened again reads it.
+  await currentCard(page).getByTestId('pet-card').click();
+  await expect(idCard).toContainText('7.9kg');
+});
+
+test('an order paid from the result page of a failed payment: that page, left below, says "支付成功"', async ({ page }) => {
+  const orderNo = await page.evaluate(async () => {
+    const reply = await fetch('stand-in/orders/seed', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ state: 1 }) });
+    const no = ((await reply.json()) as { data: { order_no: string } }).data.order_no;
+    (window as any).__orderNo = no;
+    return no;
+  });
+  // What checkout opens after the cashier said "支付失败".
+  await nav(page, (Nav) => void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo: (window as any).__orderNo, payState: false } }));
+  const results = page.locator('[data-route="/GoodsPayFinishPagePage"]');
+  const failed = results.first();
+  await expect(failed.getByRole('status')).toHaveText('支付失败');
+
+  // "查看订单" → the order → "立即支付" in the messaging app → "成功".
+  await failed.getByRole('button', { name: '查看订单' }).click();
+  const detail = page.locator('[data-route="/orderDetailPage"]');
+  await expect(detail.getByRole('region', { name: '订单信息' })).toContainText(orderNo);
+  await detail.getByRole('contentinfo', { name: '订单操作' }).getByRole('button', { name: '立即支付' }).click();
+  await page.getByTestId('pay-alert').getByRole('button', { name: '确定支付' }).click();
+  await page.getByRole('dialog', { name: '模拟支付' }).getByRole('button', { name: '成功' }).click();
+  await expect(results).toHaveCount(2);
+  await expect(results.last().getByRole('status')).toHaveText('支付成功');
+
+  // Back from the new result page and from the order: the page below follows the order.
+  await results.last().getByRole('button', { name: '返回' }).click();
+  await expect(results).toHaveCount(1);
+  await expect(detail.getByRole('region', { name: '订单状态' }).getByRole('heading')).toHaveText('门店待发货');
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(failed.getByRole('status')).toHaveText('支付成功');
 });

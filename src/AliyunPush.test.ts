@@ -73,15 +73,15 @@ describe('event bus', () => {
 
   it('delivers after the sender finishes, in subscription order, only to current subscribers', async () => {
     const seen: string[] = [];
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshWalletList));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshPetStoreFilter));
     EventBusUtils.onEvent(FiltrateEvent, (e) => seen.push(`a:${e.code}`));
     EventBusUtils.onEvent('all', () => seen.push('b'));
     const sub = EventBusUtils.onEvent({ is: (e): e is { id: string } => typeof e === 'object' && e !== null && 'id' in e }, (e) => seen.push(`c:${e.id}`));
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition));
     EventBusUtils.fireEvent({ id: 'L1' });
     expect(seen).toEqual([]);
     await settle();
-    expect(seen).toEqual(['a:refreshMapMarker', 'b', 'b', 'c:L1']);
+    expect(seen).toEqual(['a:refreshLocatorPosition', 'b', 'b', 'c:L1']);
     sub.cancel();
     EventBusUtils.fireEvent({ id: 'L2' });
     await settle();

@@ -5,9 +5,7 @@ import type { Ctor } from './Get';
 
 export enum FiltrateEventCode {
   refreshLocatorPosition = 'refreshLocatorPosition',
-  refreshMapMarker = 'refreshMapMarker',
   refreshPetStoreFilter = 'refreshPetStoreFilter',
-  refreshWalletList = 'refreshWalletList',
 }
 
 export class FiltrateEvent {
@@ -17,8 +15,12 @@ export class FiltrateEvent {
   ) {}
 }
 
-/** The shared records whose changes every screen that shows them follows. */
-export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device';
+/**
+ * The shared records whose changes every screen that shows them follows. `wallet` is the
+ * signed-in user's balance (id ""): a recharge, a balance refund, a balance payment;
+ * `reminder` a daily reminder, `petGoods` a household item, `dogLicense` a licence application.
+ */
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense';
 export type RecordChange = 'added' | 'updated' | 'deleted';
 
 /** What a change tells beyond the record's id, per kind; a listener that holds a copy applies it. */
@@ -36,6 +38,10 @@ export interface RecordChangeFields {
   post: CountFields;
   article: CountFields;
   order: Record<string, never>;
+  wallet: Record<string, never>;
+  reminder: Record<string, never>;
+  petGoods: Record<string, never>;
+  dogLicense: Record<string, never>;
   /**
    * `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false); `mode`:
    * its working mode was switched. Without either, the collar's record changed (read it again).

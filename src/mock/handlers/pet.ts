@@ -5,6 +5,7 @@ import { petCategoryTree, breedById } from '../fixtures/pets/breeds';
 import { CAT_ID, DOG_ID, opInfo, petRecord, recordUser, type Json } from '../fixtures/pets/demoPets';
 import { ageText, ymdhms } from '../fixtures/pets/time';
 import { otherPetOf } from './seekPet';
+import { locatorDb } from './locator';
 import { amount, filled, findPet, latestFirst, newId, pageOf, petDb, removeById, unknownPet } from './petDb';
 import { petFileHandlers } from './petFile';
 
@@ -101,7 +102,7 @@ export const petHandlers = [
     return ok(true);
   }),
 
-  // A pet leaves with its whole file.
+  // A pet leaves with its whole file, and the collar it wore is left without a pet.
   http.get(api('api/UserPet/delete'), async ({ request }) => {
     const { petId } = await params(request);
     if (!findPet(petId)) return unknownPet();
@@ -115,6 +116,7 @@ export const petHandlers = [
     db.vaccines = keep(db.vaccines);
     db.dewormings = keep(db.dewormings);
     db.packages = keep(db.packages);
+    for (const collar of locatorDb().collars) if (collar.locatorPetInfo?.petId === petId) collar.locatorPetInfo = null;
     return ok(true);
   }),
 

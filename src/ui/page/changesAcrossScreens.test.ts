@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { AppCache } from '@/utils/AppCache';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -22,10 +22,35 @@ import { MyOrderLogic } from './mine_page/my_order/MyOrderLogic';
 import { OrderDetailLogic } from './mine_page/order_detail/OrderDetailLogic';
 import { DeviceListLogic } from './smart_device/device_list/DeviceListLogic';
 import { LocatorDeviceInfoLogic } from './locator/device_info/LocatorDeviceInfoLogic';
+import { PetWeightLogic } from './pet_page/pet_file/pet_weight/PetWeightLogic';
+import { PetWeightAddLogic } from './pet_page/pet_weight_add/PetWeightAddLogic';
+import { GoodsPayFinishPageLogic, NOT_PAID_TEXT, PAID_TEXT } from './store_page/goods_pay_finish_page/GoodsPayFinishPageLogic';
+import { MyWalletLogic } from './mine_page/page/my_wallet/MyWalletLogic';
+import { RequestRefundLogic } from './mine_page/page/my_wallet/request_refund/RequestRefundLogic';
+import { WalletRechargeLogic } from './mine_page/page/wallet_recharge/WalletRechargeLogic';
+import { PublishPetCircleLogic } from './pet_circle_main/publish_pet_circle/PublishPetCircleLogic';
+import { LocatorLogic } from './locator/locator_map/LocatorLogic';
+import { LookForPetPreLogic } from './locator/look_for_pet_pre/LookForPetPreLogic';
+import { collar, openForm } from './locator/look_for_pet/lostPetTestKit';
+import { LookForPetLogic } from './locator/look_for_pet/LookForPetLogic';
+import { PayItemCode } from '@/app/res/payItem/payItem';
+import { seedDetailOrder } from '@/mock/handlers/orderActions';
+import { walletDb } from '@/mock/handlers/shopDb';
+import { findCollar } from '@/mock/handlers/locator';
+import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
+import { locatorModelText } from '@/model/locator_info_bean';
+import { UserPageInfoBean } from '@/model/user_page_info_bean';
+import { FileUtils } from '@/app/FileUtils';
+import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
+import { TempFiles } from '@/utils/TempFiles';
+import { ImgList } from '@/model/upload_file_list_entity';
+import type { Asset } from '@/utils/media/Asset';
+import { server } from '@/mock/node';
+import { dayjs } from '@/utils/dayjsSetup';
 
 // A change made on one screen shows on another screen that lives meanwhile, told on the bus.
 
-const [CAT] = DEMO_PET_IDS;
+const [CAT, DOG] = DEMO_PET_IDS;
 
 const registering =
   <L,>(type: Ctor<L>, make: () => L) =>
@@ -37,7 +62,24 @@ function routes() {
   resetApp([
     route('/', blankPage, blankBinding),
     route('/selectPetPage', blankPage, registering(SelectPetLogic, () => new SelectPetLogic())),
-    route('/petFilePage', blankPage, registering(PetFileLogic, () => new PetFileLogic())),
+    // The file with its weight tab, as its binding registers them.
+    route('/petFilePage', blankPage, () =>
+      Promise.resolve({
+        default: class {
+          dependencies() {
+            Get.lazyPut(PetFileLogic, () => new PetFileLogic());
+            Get.lazyPut(PetWeightLogic, () => new PetWeightLogic());
+          }
+        },
+      }),
+    ),
+    route('/petWeightAddPage', blankPage, registering(PetWeightAddLogic, () => new PetWeightAddLogic())),
+    route('/GoodsPayFinishPagePage', blankPage, registering(GoodsPayFinishPageLogic, () => new GoodsPayFinishPageLogic())),
+    route('/myWalletPage', blankPage, registering(MyWalletLogic, () => new MyWalletLogic())),
+    route('/requestRefundPage', blankPage, registering(RequestRefundLogic, () => new RequestRefundLogic())),
+    route('/walletRechargePage', blankPage, registering(WalletRechargeLogic, () => new WalletRechargeLogic())),
+    route('/LklPayPagePage', blankPage, blankBinding),
+    route('/publishPetCirclePage', blankPage, registering(PublishPetCircleLogic, () => new PublishPetCircleLogic())),
     route('/petInfoEditPage', blankPage, registering(PetInfoEditLogic, () => new PetInfoEditLogic())),
     route('/petCircleDetailsPage', blankPage, registering(PetCircleDetailsLogic, () => new PetCircleDetailsLogic())),
     route('/articleDetailsPage', blankPage, registering(ArticleDetailsLogic, () => new ArticleDetailsLogic())),
@@ -64,6 +106,30 @@ async function petsTab() {
   await waitFor(() => expect(tab.petList.length).toBeGreaterThan(1));
   return tab;
 }
+
+/** Requests that reached `path` from now on. */
+function sentTo(path: string) {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname.endsWith(path)) seen.push(request.url);
+  };
+  server.events.on('request:start', listener);
+  watching.push(() => server.events.removeListener('request:start', listener));
+  return seen;
+}
+const watching: (() => void)[] = [];
+
+/** A picture picked for a post, stored where the publishing screen reads it. */
+function pickedPicture(): Asset {
+  const path = '/tmp/media/cross/picture.png';
+  TempFiles.writeFile(path, new Blob(['data']));
+  return { id: 'cross-1', type: 'image', path, name: 'picture', size: 4, mimeType: 'image/png', duration: null, width: null, height: null, url: '', createdAt: 0 };
+}
+
+afterEach(() => {
+  watching.splice(0).forEach((off) => off());
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -147,6 +213,154 @@ describe('a change on one screen shows on the others', () => {
         await waitFor(() => expect(detail.order._id).toBe(id));
         detail.cancelOrder();
         await waitFor(() => expect(orders.orders.map((o) => o._id)).not.toContain(id));
+      },
+    },
+    {
+      name: 'weight recorded from the pet file → the file\'s 身份卡, its weight list and the pets tab card show it, nothing reopened',
+      run: async () => {
+        const tab = await petsTab();
+        const file = await openOn('/petFilePage', PetFileLogic, { petId: DOG, isHaveCer: false });
+        await waitFor(() => expect(file.isLoaded).toBe(true));
+        const weights = Get.find(PetWeightLogic);
+        await waitFor(() => expect(weights.weightList.length).toBeGreaterThan(0));
+        expect(file.petInfo.weight).not.toBe(7.9);
+        weights.addWeight();
+        await waitFor(() => expect(Nav.top?.name).toBe('/petWeightAddPage'));
+        const form = Get.find(PetWeightAddLogic);
+        form.weightController.text = '7.9';
+        form.setRecordDate(dayjs().format('YYYY-MM-DD'));
+        form.addWeight();
+        await waitFor(() => expect(Nav.top?.name).toBe('/petFilePage'));
+        await waitFor(() => expect(file.petInfo.weight).toBe(7.9));
+        await waitFor(() => expect(weights.weightList[0]?.weight).toBe(7.9));
+        await waitFor(() => expect(tab.petList.find((p) => p._id === DOG)?.weight).toBe(7.9));
+      },
+    },
+    {
+      name: 'order paid from the detail opened on a failed payment\'s result page → the result page left below says 支付成功',
+      run: async () => {
+        const order = seedDetailOrder({ state: 1 });
+        AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13800000001' }));
+        const result = await openOn('/GoodsPayFinishPagePage', GoodsPayFinishPageLogic, { orderNo: order.no, payState: false });
+        await waitFor(() => expect(result.statusText).toBe(NOT_PAID_TEXT));
+        result.viewOrder();
+        await waitFor(() => expect(Nav.top?.name).toBe('/orderDetailPage'));
+        const detail = Get.find(OrderDetailLogic);
+        await waitFor(() => expect(detail.loaded).toBe(true));
+        // "立即支付" with the balance: the sheet, the SMS code, the payment.
+        detail.pay();
+        await waitFor(() => expect(Nav.top?.name).toBe(''));
+        const model = detail.state.payModel;
+        detail.onPayItem(PayItemCode.balance, model);
+        Nav.back();
+        detail.onPayItem(PayItemCode.confirm, model);
+        await settle(30);
+        model.setPhoneCode('123456');
+        detail.onSmsConfirm(model);
+        await waitFor(() => expect(result.statusText).toBe(PAID_TEXT));
+        await waitFor(() => expect(detail.order.state).toBe(3));
+      },
+    },
+    {
+      name: 'balance refunded → the wallet below shows 0 without opening again',
+      run: async () => {
+        const wallet = await openOn('/myWalletPage', MyWalletLogic);
+        await waitFor(() => expect(wallet.balanceRead).toBe(true));
+        const yuE = walletDb().balanceCents / 100;
+        expect(wallet.userPageInfo.yuE).toBe(yuE);
+        const refund = await openOn('/requestRefundPage', RequestRefundLogic, { userInfo: UserPageInfoBean.fromJson({ yuE }) });
+        refund.state.setAccount({ realName: '张三', alipayNo: 'zs@example.com', mobile: '13800000001', bankName: '', bankCard: '', phoneCode: '123456', type: 1 });
+        refund.submitRefund();
+        await waitFor(() => expect(wallet.userPageInfo.yuE).toBe(0));
+      },
+    },
+    {
+      name: 'wallet recharged at the cashier → the recharge screen and the wallet below show the new balance',
+      run: async () => {
+        const wallet = await openOn('/myWalletPage', MyWalletLogic);
+        await waitFor(() => expect(wallet.balanceRead).toBe(true));
+        const before = walletDb().balanceCents;
+        const recharge = await openOn('/walletRechargePage', WalletRechargeLogic);
+        await waitFor(() => expect(recharge.propertyLoaded).toBe(true));
+        recharge.selectAmount(0);
+        recharge.recharge();
+        await waitFor(() => expect(Nav.top?.name).toBe('/LklPayPagePage'));
+        // What the cashier does once paid.
+        walletDb().balanceCents = before + 100_000;
+        Nav.back(true);
+        await waitFor(() => expect(wallet.userPageInfo.yuE).toBe((before + 100_000) / 100));
+        await waitFor(() => expect(recharge.propertyEntity.yuE).toBe((before + 100_000) / 100));
+      },
+    },
+    {
+      name: 'post published → the feed reads its first page once and shows it on top',
+      run: async () => {
+        vi.spyOn(ImageCompressUtil, 'compressAndSave').mockImplementation(async (source, target) => {
+          TempFiles.writeFile(target, TempFiles.readFile(source));
+          return target;
+        });
+        vi.spyOn(FileUtils.prototype, 'uploadFiles').mockResolvedValue({ ok: true, skipped: [], list: [ImgList.fromJson({ fileid: 'f0', url: 'https://cdn.test/p0.jpg', thumbnail: 'https://cdn.test/p0.jpg?thumb', name: 'n0' })] });
+        const feed = createLogic(PetCircleLogic, () => new PetCircleLogic());
+        feed.onReady();
+        await waitFor(() => expect(feed.state.list.length).toBeGreaterThan(0));
+        const pages = sentTo('api/Dynamic/GetDynamicList');
+        const publish = await openOn('/publishPetCirclePage', PublishPetCircleLogic, { imgList: [pickedPicture()] });
+        publish.setContent('周末去公园');
+        publish.publish();
+        await waitFor(() => expect(feed.state.list[0]?.content).toBe('周末去公园'));
+        await settle(50);
+        expect(pages).toHaveLength(1);
+      },
+    },
+    {
+      name: 'lost-pet notice published, then cancelled → the map\'s marker shows and drops SOS; its card keeps the collar\'s mode',
+      run: async () => {
+        // The phone the notice gives is the user's own.
+        AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13800000001' }));
+        const form = await openForm(collar(COLLAR_ON_DOG));
+        await waitFor(() => expect(form.state.petName).toBe('旺财'));
+        const map = createLogic(LocatorLogic, () => new LocatorLogic());
+        map.onReady();
+        await waitFor(() => expect(map.state.markers.length).toBeGreaterThan(1));
+        form.state.setLostDate(dayjs().format('YYYY-MM-DD'));
+        form.state.setLostTime('07:08:09');
+        // Seek mode: the service switches the collar to it with the notice.
+        form.state.setSeekPet(true);
+        form.navigateToPre();
+        await waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'));
+        Get.find(LookForPetPreLogic).publish(false);
+        await waitFor(() => expect(map.state.markers[0].item.type).toBe(2));
+        const mode = findCollar(COLLAR_ON_DOG)!.locatorModel;
+        expect(mode).toBe(2);
+        await waitFor(() => expect(map.current.locatorModel).toBe(mode));
+        expect(locatorModelText(map.current.locatorModel)).not.toBe('未绑定');
+
+        void Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: collar(COLLAR_ON_DOG) } });
+        await waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPage'));
+        await settle(30);
+        const again = Get.find(LookForPetLogic);
+        await waitFor(() => expect(again.hasNotice).toBe(true));
+        again.cancelSeekPet();
+        await waitFor(() => expect(map.state.markers[0].item.type).toBe(1));
+        expect(map.current.locatorModel).toBe(mode);
+      },
+    },
+    {
+      name: 'pet deleted → the collar it wore shows no pet on the map, in the device list and in its information',
+      run: async () => {
+        const map = createLogic(LocatorLogic, () => new LocatorLogic());
+        map.onReady();
+        await waitFor(() => expect(map.current.locatorPetInfo?.petId).toBe(DOG));
+        const devices = await openOn('/deviceListPage', DeviceListLogic);
+        await waitFor(() => expect(devices.state.deviceList.find((d) => d.locatorCode === COLLAR_ON_DOG)?.locatorPetInfo?.petId).toBe(DOG));
+        const info = await openOn('/locatorDeviceInfoPage', LocatorDeviceInfoLogic, { locatorCode: COLLAR_ON_DOG, isBind: false });
+        await waitFor(() => expect(info.hasPet).toBe(true));
+        const file = await openOn('/petFilePage', PetFileLogic, { petId: DOG, isHaveCer: false });
+        await waitFor(() => expect(file.isLoaded).toBe(true));
+        file.delPet();
+        await waitFor(() => expect(info.hasPet).toBe(false));
+        await waitFor(() => expect(map.current.locatorPetInfo).toBeNull());
+        await waitFor(() => expect(devices.state.deviceList.find((d) => d.locatorCode === COLLAR_ON_DOG)?.locatorPetInfo).toBeNull());
       },
     },
     {

@@ -40,9 +40,9 @@ describe('community tab', () => {
   });
 
   it.each([
-    ['published', true, [[Refresh.pull]]],
+    ['published', true, []],
     ['left without publishing', undefined, []],
-  ])('picked media open publishing; %s the feed reloads %j', async (_, result, calls) => {
+  ])('picked media open publishing; %s, the route\'s result reloads nothing %j (a post arrives as a change)', async (_, result, calls) => {
     const { logic, reload } = open();
     withCameras(1);
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(result as never);
@@ -50,7 +50,7 @@ describe('community tab', () => {
     const sheet = vi.spyOn(ImagePickerUtils, 'showBottomSheet').mockImplementation((callback) => callback(1, picked));
     await logic.openCamera();
     await settle();
-    // The feed's own first load (its onReady) aside, only a published post reloads it.
+    // The feed's own first load (its onReady) aside.
     const reloads = () => reload.mock.calls.filter(([refresh]) => refresh !== Refresh.first);
     await vi.waitFor(() => expect(toNamed).toHaveBeenCalled(), { timeout: 3000 });
     await settle(20);

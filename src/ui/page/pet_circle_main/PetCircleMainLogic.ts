@@ -1,10 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav } from '@/routes/Nav';
-import { Get } from '@/utils/Get';
 import { LogE } from '@/utils/Log';
 import type { Asset } from '@/utils/media/Asset';
-import { PetCircleLogic } from './pet_circle/PetCircleLogic';
 import { PetCircleMainState } from './PetCircleMainState';
 
 /** The "宠圈" tab: the search entry, the camera entry to publishing, and the wiki / feed tabs. */
@@ -30,19 +27,14 @@ export class PetCircleMainLogic extends BaseController {
   async openCamera() {
     try {
       const { pickMediaToPublish } = await import('./cameraEntry');
-      await pickMediaToPublish((assets) => void this.publish(assets));
+      await pickMediaToPublish((assets) => this.publish(assets));
     } catch (e) {
       LogE(e);
     }
   }
 
-  /** Publishing with the picked media; a published post reloads the feed. */
-  async publish(imgList: Asset[]) {
-    try {
-      const published = await Nav.toNamed('/publishPetCirclePage', { arguments: { imgList } });
-      if (published === true && Get.isRegistered(PetCircleLogic)) Get.find(PetCircleLogic).requestPageData(Refresh.pull);
-    } catch (e) {
-      LogE(e);
-    }
+  /** Publishing with the picked media; a published post reaches the feed as a change of the posts. */
+  publish(imgList: Asset[]) {
+    void Nav.toNamed('/publishPetCirclePage', { arguments: { imgList } });
   }
 }

@@ -177,7 +177,7 @@ describe('the cat and dog lists', () => {
   it('events of other codes change nothing', async () => {
     await openLoaded();
     const seen = answer('api/Pet/list/page', { code: 0, info: '', data: { count: 0, list: [] } });
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker, { petSex: '母' }));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition, { petSex: '母' }));
     await settle(40);
     expect(seen).toEqual([]);
   });

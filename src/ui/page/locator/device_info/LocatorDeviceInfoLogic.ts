@@ -19,6 +19,10 @@ export class LocatorDeviceInfoLogic extends UnbindingController {
     super.onInit();
     const args = routeArgs(this, '/locatorDeviceInfoPage');
     this.setArgs(args?.locatorCode ?? '', args?.isBind === true);
+    // The collar's pet deleted elsewhere: the collar no longer carries it.
+    this.followRecords('pet', (event) => {
+      if (event.change === 'deleted' && event.id !== '' && this.info.locatorPetInfo?.petId === event.id) this.getDeviceInfo(false);
+    });
   }
 
   setArgs(code: string, isBind: boolean) {

@@ -205,7 +205,7 @@ describe('markers and cards', () => {
     expect(logic.selfSheetController.fraction).toBe(SELF_OPEN);
   });
 
-  it('a published lost-pet notice makes the current marker an SOS one, also after a re-read; its end a normal one', async () => {
+  it('a published lost-pet notice makes the current marker an SOS one, also after a re-read, the mode kept; its end a normal one', async () => {
     const logic = await open();
     EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated', { lost: true });
     await settle();
@@ -213,6 +213,8 @@ describe('markers and cards', () => {
     EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { lost: true });
     await settle();
     expect(logic.state.markers[0].item.type).toBe(2);
+    // The card's mode chip keeps the mode the collar reported.
+    expect(logic.current.locatorModel).toBe(1);
     logic.getAllDevices({ isDialog: false });
     await settle(150);
     expect(logic.state.markers[0].item.type).toBe(2);
@@ -228,7 +230,7 @@ describe('markers and cards', () => {
     plain.onClose();
     answer('api/Locator/GetMyLocatorSeekPetList', { code: 0, info: '', data: [{ id: 'n-1', locatorCode: COLLAR_ON_DOG, state: 1 }] });
     const logic = await open((l) => l.state.markers.length > 1 && l.state.markers[0].item.type === 2);
-    expect(logic.current.locatorModel).toBe(3);
+    expect(logic.current.locatorModel).toBe(1);
   });
 
   it('a mode change of the current collar shows on its chip; another collar\'s only rebuilds', async () => {

@@ -43,13 +43,18 @@ export class LocatorLogic extends BaseController {
   /** Only the latest nearby request's reply is applied; an earlier one arriving late is dropped. */
   private _nearbySeq = 0;
   private _switcher?: CloseSheet;
-  /** The collars whose lost-pet notice is out: their marker shows "SOS" ("locatorModel" 3 in memory). */
+  /** The collars whose lost-pet notice is out: their marker shows "SOS"; their mode stays as reported. */
   private _lost = new Set<string>();
 
   onInit() {
     super.onInit();
     this.setEventBusListeners();
     this.followRecords('device', (event) => this.onDeviceChanged(event));
+    // A deleted pet leaves its collar: the collars that carried it are read again.
+    this.followRecords('pet', (event) => {
+      if (event.change !== 'deleted' || event.id === '') return;
+      for (const device of this.state.locatorList) if (device.locatorPetInfo?.petId === event.id && device.locatorCode) this.readDevice(device.locatorCode);
+    });
   }
 
   onReady() {
@@ -164,14 +169,11 @@ export class LocatorLogic extends BaseController {
     const at = list.findIndex((d) => d.id !== null && d.id === locator.id);
     if (at >= 0) this.state.setLocatorList(list.map((d, i) => (i === at ? locator : d)));
     this.state.setCurrent(locator);
-    this.keepSos(locator);
   }
 
   /** The service's record knows nothing of a notice: the "SOS" sign stays while it is out. Whether it is. */
-  private keepSos(locator: LocatorInfoBean): boolean {
-    const lost = locator.locatorCode !== null && this._lost.has(locator.locatorCode);
-    if (lost) locator.locatorModel = 3;
-    return lost;
+  private isLost(locator: LocatorInfoBean): boolean {
+    return locator.locatorCode !== null && this._lost.has(locator.locatorCode);
   }
 
   /**
@@ -196,8 +198,7 @@ export class LocatorLogic extends BaseController {
     if (lost) this._lost.add(code);
     else this._lost.delete(code);
     if (code !== this.current.locatorCode) return;
-    // A collar that never had a notice keeps the mode it reported.
-    if (lost || was) this.refreshSeekPetMarker(lost);
+    if (lost || was) this.refreshSeekPetMarker();
   }
 
   private toastOffLine(locator: LocatorInfoBean) {
@@ -229,7 +230,7 @@ export class LocatorLogic extends BaseController {
     this._switcher?.();
     this._switcher = undefined;
     this.state.setCurrent(locator, index);
-    if (!this.keepSos(locator)) this.readLostNotice();
+    if (!this.isLost(locator)) this.readLostNotice();
     this.toastOffLine(locator);
     this.seekCurDeviceLocation();
     this._refreshMarkerList(locator);
@@ -362,7 +363,7 @@ export class LocatorLogic extends BaseController {
       this.state.setMarkers([], []);
       return;
     }
-    const items = markerItemsOf(locator, near);
+    const items = markerItemsOf(locator, near, this.isLost(locator));
     this.state.setMarkers(items, markerPlansOf(items, this.userId));
   }
 
@@ -378,6 +379,8 @@ export class LocatorLogic extends BaseController {
     const { lost, mode } = event.fields;
     if (lost !== undefined) {
       this.markLost(event.id, lost);
+      // A notice may switch the collar's mode (seek mode): its card shows the collar as it is now.
+      if (this.state.locatorList.some((d) => d.locatorCode === event.id)) this.readDevice(event.id);
       return;
     }
     if (mode !== undefined) {
@@ -389,8 +392,13 @@ export class LocatorLogic extends BaseController {
       this.getMyLocatorList();
       return;
     }
+    this.readDevice(event.id);
+  }
+
+  /** Reads one collar again, without a loading box; the current one is replaced, another kept in the list. */
+  private readDevice(code: string) {
     this.httpRequest(
-      this.api.getLocatorInfo(event.id),
+      this.api.getLocatorInfo(code),
       (result) => {
         if (result.data) this._updateDeviceList(result.data);
       },
@@ -403,9 +411,6 @@ export class LocatorLogic extends BaseController {
     if (!(event instanceof FiltrateEvent)) return;
     const data = event.data;
     switch (event.code) {
-      case FiltrateEventCode.refreshMapMarker:
-        this.getAllDevices();
-        break;
       case FiltrateEventCode.refreshLocatorPosition:
         if (data) this.applyPosition(data);
         break;
@@ -426,8 +431,8 @@ export class LocatorLogic extends BaseController {
     this.getAllDevices({ isDialog: false });
   }
 
-  refreshSeekPetMarker(isShow: boolean) {
-    this.current.locatorModel = isShow ? 3 : 1;
+  /** The current collar's marker shows or drops "SOS"; its card keeps the mode it reported. */
+  refreshSeekPetMarker() {
     this._refreshMarkerList(this.current);
   }
 

@@ -30,9 +30,10 @@ export const markerIdOf = (item: NearLocatorList, index: number) => item.locator
 /** Whether the entry is one of the signed-in user's devices. */
 export const isOwnItem = (item: NearLocatorList, userId: string | null | undefined) => !!userId && item.userInfo?.id === userId;
 
-/** What is drawn, in order: the current device's entry, then the entries around it. */
-export function markerItemsOf(current: LocatorInfoBean, near: readonly NearLocatorList[]): NearLocatorList[] {
-  return [nearEntryOf(current), ...near];
+/** What is drawn, in order: the current device's entry ("SOS" while its notice is out), then the entries around it. */
+export function markerItemsOf(current: LocatorInfoBean, near: readonly NearLocatorList[], lost = false): NearLocatorList[] {
+  const own = nearEntryOf(current);
+  return [lost ? { ...own, type: 2 } : own, ...near];
 }
 
 /** One marker as the map gets it: drawn by the map from its pieces. */

@@ -2,6 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { OrderItemBean, type OrderItemList } from '@/model/order_list_bean';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { readRecord, submitFailed } from '../order_refund/OrderRefundLogic';
 import { ProofPhotos } from '../order_refund/proofPhotos';
 import { MAX_PROOF_PHOTOS } from '../order_refund/refundRules';
@@ -71,6 +72,7 @@ export class OrderCommentLogic extends BaseController {
       () => sendOrderComment(this.api, body),
       (result) => {
         this.showToast(result.info || PUBLISHED_TEXT);
+        EventBusUtils.recordChanged('order', this.order._id || this.order.no, 'updated');
         const entry = routeOf(this);
         if (entry) Nav.removeRoute(entry, true);
       },

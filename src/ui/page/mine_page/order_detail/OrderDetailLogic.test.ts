@@ -18,6 +18,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { OrderDetailLogic, PAY_ON_OPEN_DELAY_MS } from './OrderDetailLogic';
 
@@ -532,20 +533,22 @@ describe('actions that keep the screen read the order again and mark it changed'
   it.each([
     ['the refund screen', (l: OrderDetailLogic) => l.applyRefund(), '/orderRefundPage'],
     ['the review', (l: OrderDetailLogic) => l.writeComment(), '/orderCommentPage'],
-  ])('%s returning true reads the order again; returning nothing does not', async (_, open, name) => {
+  ])('%s saved: the change of the order is read again, once; a result or another order\'s change reads nothing', async (_, open, name) => {
     const { logic } = await openSeeded({ state: 8 });
     void open(logic);
     await waitFor(() => expect(Nav.top?.name).toBe(name));
     expect(Nav.top?.arguments).toMatchObject({ orderInfo: logic.order });
-    Nav.back();
-    await settle(20);
+    Nav.back(true);
+    EventBusUtils.recordChanged('order', 'another-order', 'updated');
+    await settle(30);
     expect(sentTo('api/Order/GetOrderInfo')).toHaveLength(1);
     void open(logic);
     await waitFor(() => expect(Nav.top?.name).toBe(name));
+    // What the screen above tells once the service took it.
+    EventBusUtils.recordChanged('order', logic.order._id, 'updated');
     Nav.back(true);
     await settle(30);
     expect(sentTo('api/Order/GetOrderInfo')).toHaveLength(2);
-    expect(logic.changed).toBe(true);
   });
 
   it('the refund screen gets the order and its store', async () => {

@@ -83,6 +83,15 @@ export class OrderDetailLogic extends BaseController {
     const args = routeArgs(this, '/orderDetailPage');
     this.orderId = typeof args?.orderId === 'string' ? args.orderId : '';
     if (args?.isPay === true) this._payTimer = setTimeout(() => this.pay(), PAY_ON_OPEN_DELAY_MS);
+    // Changed here (a refund asked, a comment written, a payment) or elsewhere: the order is read again.
+    this.followRecords('order', (event) => {
+      if (event.change === 'updated' && event.id !== '' && this.names(event.id)) this.getOrderInfo();
+    });
+  }
+
+  /** Whether `id` names this order: a change tells its "_id" or its number. */
+  private names(id: string) {
+    return id === this.orderId || id === this.order._id || id === this.order.no;
   }
 
   onReady() {
@@ -212,10 +221,9 @@ export class OrderDetailLogic extends BaseController {
     if (result.info) this.showToast(result.info);
   }
 
-  /** The order changed on this screen: read it again. */
+  /** The order changed on this screen: told to every screen that shows it, this one included, which reads it again. */
   private reloadChanged() {
     this.orderChanged('updated');
-    this.getOrderInfo();
   }
 
   /** The order's "_id"; the route's id when the record has none (opened by number). */
@@ -304,14 +312,14 @@ export class OrderDetailLogic extends BaseController {
     );
   }
 
-  async applyRefund() {
-    const result = await Nav.toNamed('/orderRefundPage', { arguments: { orderInfo: this.order, storeInfo: this.store } });
-    if (result === true && !this.isClosed) this.reloadChanged();
+  /** A refund asked for arrives as a change of the order. */
+  applyRefund() {
+    void Nav.toNamed('/orderRefundPage', { arguments: { orderInfo: this.order, storeInfo: this.store } });
   }
 
-  async writeComment() {
-    const result = await Nav.toNamed('/orderCommentPage', { arguments: { orderInfo: this.order } });
-    if (result === true && !this.isClosed) this.reloadChanged();
+  /** A comment written arrives as a change of the order. */
+  writeComment() {
+    void Nav.toNamed('/orderCommentPage', { arguments: { orderInfo: this.order } });
   }
 
   /** "再次购买": the shell on its mall tab, with nothing to go back to. */
@@ -406,6 +414,8 @@ export class OrderDetailLogic extends BaseController {
     this.orderPayLKL(
       () => {
         this._smsSheet?.close();
+        this.orderChanged('updated');
+        EventBusUtils.recordChanged('wallet', '', 'updated');
         void this.openPayResult(orderNo, true);
       },
       model,
@@ -469,6 +479,8 @@ export class OrderDetailLogic extends BaseController {
     this.setWxPaying(true);
     const paid = await WXShare.pay(request);
     this.setWxPaying(false);
+    // Whatever the messaging app says, its payment ran: the order's state is the service's to tell.
+    runInAction(() => this.orderChanged('updated'));
     if (this.isClosed) return;
     await this.openPayResult(orderNo, paid);
   }
@@ -477,16 +489,10 @@ export class OrderDetailLogic extends BaseController {
     this.wxPaying = paying;
   }
 
-  /**
-   * The payment result, above this screen. Whichever way it closes, the order is read again:
-   * the payment may have gone through even when the result page was left by its back button.
-   */
+  /** The payment result, above this screen; the payment itself was told as a change of the order. */
   private async openPayResult(orderNo: string, payState: boolean) {
     runInAction(() => (this.awaitingResult = true));
     await Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState, isOrderJump: true } });
     runInAction(() => (this.awaitingResult = false));
-    if (this.isClosed) return;
-    runInAction(() => this.orderChanged('updated'));
-    this.onReady();
   }
 }

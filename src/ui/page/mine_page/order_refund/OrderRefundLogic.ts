@@ -4,6 +4,7 @@ import { fromCents } from '@/app/res/money';
 import { OrderItemBean, type OrderItemList } from '@/model/order_list_bean';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { launchPhone } from '@/utils/UrlLauncher';
 import { LogE } from '@/utils/Log';
 import { MissingIdError } from '@/http/api/MissingIdError';
@@ -147,6 +148,7 @@ export class OrderRefundLogic extends BaseController {
       () => this.api.createGoodsOrderRefund(body),
       (result) => {
         if (result.info) this.showToast(result.info);
+        EventBusUtils.recordChanged('order', this.order._id || this.order.no, 'updated');
         const entry = routeOf(this);
         if (entry) Nav.removeRoute(entry, true);
       },

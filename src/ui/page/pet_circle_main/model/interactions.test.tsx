@@ -66,7 +66,7 @@ describe('lists of posts and articles', () => {
     const before = logic.revision;
     redrawOnPostChanges(logic, () => [listed]);
     EventBusUtils.recordChanged(kind, id, 'updated', { likeCount: 2, commentCount: 7 });
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker, {}));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition, {}));
     await settle();
     expect([listed.likeCount, listed.commentCount]).toEqual(counts);
     expect(logic.revision - before).toBe(redraws);

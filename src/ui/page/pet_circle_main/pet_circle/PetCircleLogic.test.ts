@@ -54,7 +54,7 @@ describe('feed requests', () => {
     await settle(20);
     EventBusUtils.recordChanged('post', 'p1', 'deleted');
     EventBusUtils.recordChanged('post', 'p2', 'updated', { commentCount: 1 });
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition));
     await settle(30);
     expect(seen.map((s) => s.body)).toEqual([{ pageIndex: 1, pageSize: 20 }, { pageIndex: 1, pageSize: 20, isAttention: true }, { pageIndex: 1, pageSize: 20, isAttention: true }]);
   });

@@ -4,6 +4,7 @@ import { GetExtension } from '@/base/ext/GetExtension';
 import { madeSince, readForLanded } from '@/base/controller/landedRead';
 import { AppCache } from '@/utils/AppCache';
 import { routeArgs, Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { FileUtils } from '@/app/FileUtils';
 import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import { VideoCompressUtil } from '@/utils/VideoCompressUtil';
@@ -133,7 +134,8 @@ export class PublishPetCircleLogic extends BaseController {
           return;
         }
         this.showToast('发布成功');
-        // The opener reloads the feed on the true result (one reload, not two).
+        // The feeds that show the user's posts read their first page again, once.
+        EventBusUtils.recordChanged('post', '', 'added');
         this.deleteTempFiles();
         Nav.backFrom(this, true);
       },

@@ -9,6 +9,12 @@ export class DogLicenseLogic extends BaseRefreshController {
   // The service's total is not read: a short page is the last, a full one asks on.
   pageEnd: PageEnd = 'short';
 
+  onInit() {
+    super.onInit();
+    // An application submitted or cancelled: the list is read again from page 1.
+    this.followRecords('dogLicense', () => this.requestPageData(Refresh.first));
+  }
+
   onReady() {
     super.onReady();
     this.requestPageData(Refresh.first);
@@ -28,15 +34,13 @@ export class DogLicenseLogic extends BaseRefreshController {
     this.requestPage(this.api.getDogLicenseList({ page_index: this.pageIndex, page_size: PAGE_SIZE }), rows, refresh);
   }
 
-  /** "犬证办理申请": the application flow; the list is read again once the flow has closed. */
-  async apply() {
-    await Nav.toNamed('/addPetMasterInfoPage');
-    if (!this.isClosed) this.requestPageData(Refresh.first);
+  /** "犬证办理申请": the application flow; a submitted application arrives as a change. */
+  apply() {
+    void Nav.toNamed('/addPetMasterInfoPage');
   }
 
-  /** A card opens its detail; a cancel there (true) reloads the list from page 1. */
-  async openDetail(item: DogLicenseItemBean) {
-    const cancelled = await Nav.toNamed('/dogLicenseDetailPage', { arguments: { id: item.id ?? '' } });
-    if (cancelled === true && !this.isClosed) this.requestPageData(Refresh.first);
+  /** A card opens its detail; a cancel there arrives as a change. */
+  openDetail(item: DogLicenseItemBean) {
+    void Nav.toNamed('/dogLicenseDetailPage', { arguments: { id: item.id ?? '' } });
   }
 }

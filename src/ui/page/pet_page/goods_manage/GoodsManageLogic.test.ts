@@ -8,6 +8,7 @@ import { Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { GoodsManageLogic } from './GoodsManageLogic';
 
@@ -105,20 +106,19 @@ describe('the household goods list', () => {
     expect(logic.state.goodsList).toEqual([]);
   });
 
-  it('reloads the list and the counts only when the editor returns true', async () => {
+  it('reloads the list and the counts once an item saved is told; a route result alone reads nothing', async () => {
     const logic = await open();
     const lists = spy('api/user/goods/page/list');
-    const adding = logic.addGoods();
+    logic.addGoods();
     await settle(20);
-    Nav.back();
-    await adding;
+    Nav.back(true);
     await settle(20);
     expect(lists).toHaveLength(0);
 
-    const again = logic.addGoods();
+    logic.addGoods();
     await settle(20);
+    EventBusUtils.recordChanged('petGoods', '', 'added');
     Nav.back(true);
-    await again;
     await waitFor(() => expect(lists).toHaveLength(1));
   });
 

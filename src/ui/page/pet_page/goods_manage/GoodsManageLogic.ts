@@ -15,6 +15,12 @@ export const COUNTS_PART = 'counts';
 export class GoodsManageLogic extends BaseRefreshController {
   readonly state = new GoodsManageState();
 
+  onInit() {
+    super.onInit();
+    // An item saved in the editor: the list and its counts are read again.
+    this.followRecords('petGoods', () => this.requestPageData(Refresh.first));
+  }
+
   onReady() {
     super.onReady();
     this.requestPageData(Refresh.first);
@@ -91,9 +97,8 @@ export class GoodsManageLogic extends BaseRefreshController {
     }).catch(LogE);
   }
 
-  /** "添加物品": the list and counts reload once an item was saved. */
-  async addGoods() {
-    const saved = await Nav.toNamed('/editGoodsPage', { arguments: { id: '' } });
-    if (saved === true) this.requestPageData(Refresh.first);
+  /** "添加物品"; a saved item arrives as a change of the household goods. */
+  addGoods() {
+    void Nav.toNamed('/editGoodsPage', { arguments: { id: '' } });
   }
 }

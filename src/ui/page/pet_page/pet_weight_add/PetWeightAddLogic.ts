@@ -2,6 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 
 /** A weight as typed: digits with at most one point and a digit somewhere; null otherwise. */
 export function parseWeight(text: string): number | null {
@@ -63,6 +64,8 @@ export class PetWeightAddLogic extends BaseController {
       (result) => {
         if (result.data !== true) return;
         this.showToast('保存成功');
+        // The pet's weight is its latest weighing: every screen showing the pet reads it again.
+        EventBusUtils.recordChanged('pet', body.petId, 'updated');
         Nav.backFrom(this, true);
       },
       { showLoading: false },

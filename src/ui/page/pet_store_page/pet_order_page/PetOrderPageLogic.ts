@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads } from '@/base/controller/firstLoad';
 import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
@@ -208,7 +209,10 @@ export class PetOrderPageLogic extends BaseController {
     }
     if (this.isClosed) return;
     // The result page re-reads the order; only a paid one is done with.
-    if (paid === true) this.state.setCreatedOrder(null);
+    if (paid === true) {
+      this.state.setCreatedOrder(null);
+      EventBusUtils.recordChanged('order', orderNo, 'updated');
+    }
     void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: paid ?? null } });
   }
 }

@@ -29,7 +29,8 @@ export class PetPayFinishLogic extends BaseController {
   orderState = -1;
   // Neutral until the order is read: the cashier's word is no proof either way.
   statusText = PAYING_TEXT;
-  /** Set once "查看订单" replaced the page; a second tap must not open a second detail. */
+  /** The order's "_id" once read: a change may name the order by it rather than by its number. */
+  orderId = '';
 
   onInit() {
     super.onInit();
@@ -38,6 +39,10 @@ export class PetPayFinishLogic extends BaseController {
     if (typeof args?.payState === 'boolean') this.payState = args.payState;
     if (typeof args?.payType === 'number') this.payType = args.payType;
     if (typeof args?.petType === 'number') this.petType = args.petType;
+    // Paid later from its order detail: the page left below says so.
+    this.followRecords('order', (event) => {
+      if (event.change === 'updated' && event.id !== '' && (event.id === this.orderNo || event.id === this.orderId)) this.getOrderInfo();
+    });
   }
 
   onReady() {
@@ -59,6 +64,7 @@ export class PetPayFinishLogic extends BaseController {
       this,
       this.api.getOrderInfo(this.orderNo),
       (result) => {
+        this.orderId = result.data!._id!;
         const state = result.data!.state!;
         this.orderState = state;
         this.statusText = payStatusText(state);

@@ -15,6 +15,10 @@ export class DeviceListLogic extends BaseController {
     super.onInit();
     // Renamed, unbound or switched in the device's screens: the cards follow.
     this.followRecords('device', () => this.readAll());
+    // A deleted pet leaves its collar: a card that showed it is read again.
+    this.followRecords('pet', (event) => {
+      if (event.change === 'deleted' && this.state.deviceList.some((d) => d.locatorPetInfo?.petId === event.id)) this.getLocatorList();
+    });
   }
 
   onReady() {

@@ -23,6 +23,8 @@ export class GoodsPayFinishPageLogic extends BaseController {
   payState = false;
   isOrderJump = false;
   statusText = PAYING_TEXT;
+  /** The order's "_id" once read: a change may name the order by it rather than by its number. */
+  orderId = '';
 
   onInit() {
     super.onInit();
@@ -32,6 +34,10 @@ export class GoodsPayFinishPageLogic extends BaseController {
     this.isOrderJump = args?.isOrderJump === true;
     // The opener's view until the order is read.
     if (!this.payState) this.statusText = NOT_PAID_TEXT;
+    // Paid later (from the order detail opened here, or elsewhere): the page left below says so.
+    this.followRecords('order', (event) => {
+      if (event.change === 'updated' && event.id !== '' && (event.id === this.orderNo || event.id === this.orderId)) this.getOrderInfo();
+    });
   }
 
   onReady() {
@@ -45,6 +51,7 @@ export class GoodsPayFinishPageLogic extends BaseController {
       this,
       this.api.getOrderInfo(this.orderNo),
       (result) => {
+        this.orderId = result.data?._id ?? this.orderId;
         if (result.data?.state != null) this.statusText = payStatusText(result.data.state);
       },
       // An order without its id or state says nothing about the payment: not read, so no result is shown.

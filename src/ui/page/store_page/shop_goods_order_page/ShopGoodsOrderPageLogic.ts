@@ -497,6 +497,8 @@ export class ShopGoodsOrderPageLogic extends BaseController {
       this._smsSheet?.close();
       // The balance was spent: a later payment from this checkout must not offer the old one.
       this.loadUserProperty({ again: true });
+      EventBusUtils.recordChanged('order', orderNo, 'updated');
+      EventBusUtils.recordChanged('wallet', '', 'updated');
       void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: true } });
       return;
     }
@@ -505,6 +507,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     const stood = await Nav.openedBy(() => (cashier = Nav.offNamedFrom(this, '/LklPayPagePage', { arguments: { payUrl, payType: 0 } })));
     if (!stood) return;
     const paid = await cashier;
+    if (paid === true) EventBusUtils.recordChanged('order', orderNo, 'updated');
     void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: paid ?? null } });
   }
 }

@@ -6,6 +6,7 @@ import { api, fail, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { dayjs } from '@/utils/dayjsSetup';
 import { settle } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
@@ -128,24 +129,25 @@ describe('the daily reminders', () => {
     expect(logic.state.scheduleList[0].successState).toBe(1);
   });
 
-  it('the editor saving reloads the day; leaving it changes nothing', async () => {
+  it('a reminder saved in the editor (told as a change) reloads the day once; a route result alone changes nothing', async () => {
     const asked = recordDays();
     const logic = await openReminders();
     await waitFor(() => expect(asked.length).toBe(1));
-    const adding = logic.addTips();
+    logic.addTips();
     await settle(20);
     expect(Nav.top?.name).toBe('/addTipsPage');
-    Nav.back();
-    await adding;
+    Nav.back(true);
     await settle(30);
     expect(asked.length).toBe(1);
 
-    const editing = logic.editTips(logic.state.scheduleList[0]);
+    logic.editTips(logic.state.scheduleList[0]);
     await settle(20);
     expect(Nav.top?.arguments).toBe(logic.state.scheduleList[0]);
+    EventBusUtils.recordChanged('reminder', logic.state.scheduleList[0].id, 'updated');
     Nav.back(true);
-    await editing;
     await waitFor(() => expect(asked.length).toBe(2));
+    await settle(30);
+    expect(asked.length).toBe(2);
   });
 
   it("another pet tapped shows that pet's reminders of the shown day, so a reminder saved for it is found", async () => {

@@ -19,6 +19,8 @@ export class DailyTipsLogic extends BaseController {
   onInit() {
     super.onInit();
     this.followRecords('pet', () => this.getUserPetList());
+    // Added, changed or deleted in the editor: the day shown is read again.
+    this.followRecords('reminder', () => this.reloadDay());
   }
 
   onReady() {
@@ -108,16 +110,14 @@ export class DailyTipsLogic extends BaseController {
     );
   }
 
-  /** The add action: a save reloads the day. */
-  async addTips() {
-    const saved = await Nav.toNamed('/addTipsPage');
-    if (saved === true) this.reloadDay();
+  /** The add action; a saved reminder arrives as a change of the reminders. */
+  addTips() {
+    void Nav.toNamed('/addTipsPage');
   }
 
-  /** A row: the editor changes or deletes the reminder; a save or deletion reloads the day. */
-  async editTips(item: UserScheduleBean) {
-    const saved = await Nav.toNamed('/addTipsPage', { arguments: item });
-    if (saved === true) this.reloadDay();
+  /** A row: the editor changes or deletes the reminder, which arrives as a change. */
+  editTips(item: UserScheduleBean) {
+    void Nav.toNamed('/addTipsPage', { arguments: item });
   }
 
   private reloadDay() {

@@ -8,6 +8,7 @@ import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { walletDb } from '@/mock/handlers/shopDb';
+import { settle } from '@/test/harness';
 import { MyWalletLogic, NO_REFUNDABLE_BALANCE } from './MyWalletLogic';
 
 const open = async () => {
@@ -60,19 +61,17 @@ describe('wallet home', () => {
     expect(toNamed).toHaveBeenCalledWith('/addFenceFinishPage');
   });
 
-  it('reloads the balance, the orders and the stores on "refreshWalletList", keeping the filters', async () => {
+  it('reads the balance again on a change of the wallet, keeping the filters and the orders shown', async () => {
     const logic = await open();
     logic.chooseMonth({ kind: 'month', date: new Date(2026, 11, 1) });
     await waitFor(() => expect(logic.pageLoaded).toBe(true));
     const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { userId: 'u1', yuE: 0 } });
     const orders = answer('api/Order/GetOffLineOrderList', { code: 0, info: '', data: { count: 0, data: [] } });
-    const stores = answer('api/Shop/list', { code: 0, info: '', data: [] });
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshWalletList));
+    EventBusUtils.recordChanged('wallet', '', 'updated');
     await waitFor(() => expect(logic.userPageInfo.yuE).toBe(0));
     expect(pages).toHaveLength(1);
-    await waitFor(() => expect(orders).toHaveLength(1));
-    expect(orders[0].body).toEqual({ page_index: 1, page_size: 20, screen_time: '2026-12' });
-    await waitFor(() => expect(stores).toHaveLength(1));
+    await settle(30);
+    expect(orders).toHaveLength(0);
     expect(logic.screenTime).toBe('2026-12');
   });
 
@@ -88,7 +87,7 @@ describe('wallet home', () => {
   it('other events leave it alone', async () => {
     await open();
     const pages = answer('api/User/homePageInfo', { code: 0, info: '', data: { yuE: 1 } });
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshMapMarker));
+    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition));
     await new Promise((r) => setTimeout(r, 30));
     expect(pages).toHaveLength(0);
   });

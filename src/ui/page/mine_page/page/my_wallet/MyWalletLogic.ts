@@ -5,7 +5,6 @@ import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { toCents } from '@/app/res/money';
 import { Nav } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode, type Subscription } from '@/utils/EventBusUtils';
 import { OffLineOrderListLogic } from './offline_orders/OffLineOrderListLogic';
 
 export const NO_REFUNDABLE_BALANCE = '您暂无可退余额';
@@ -16,13 +15,11 @@ const BALANCE_PART = 'balance';
 /** "/myWalletPage": the balance, the savings and the in-store orders; the way into refunds. */
 export class MyWalletLogic extends OffLineOrderListLogic {
   userPageInfo: UserPageInfoBean = UserPageInfoBean.empty();
-  private _events?: Subscription;
 
   onInit() {
     super.onInit();
-    this._events = EventBusUtils.onEvent(FiltrateEvent, (event) => {
-      if (event.code === FiltrateEventCode.refreshWalletList) this.onReady();
-    });
+    // A refund, a recharge or a balance payment changed the balance: it is read again.
+    this.followRecords('wallet', () => this.getUserPageInfo());
   }
 
   onReady() {
@@ -43,11 +40,6 @@ export class MyWalletLogic extends OffLineOrderListLogic {
     const failed = failedLoads(this);
     if (failed.has(BALANCE_PART)) this.getUserPageInfo();
     if (failed.has(PAGE_PART) || failed.size === 0) super.retry();
-  }
-
-  onClose() {
-    this._events?.cancel();
-    super.onClose();
   }
 
   /** The balance was read: until then nothing is shown for it and no refund is offered. */

@@ -3,6 +3,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { UserPropertyEntity } from '@/model/user_property_entity';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
 import { amountInput, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
 
@@ -19,6 +20,12 @@ export class WalletRechargeLogic extends BaseController {
   shareCodeController = '';
   /** The order made and not yet paid: a retry of the same amount and code pays it, not a new one. */
   unpaidOrder: { rechargeNo: string; yuan: number; shareCode: string } | null = null;
+
+  onInit() {
+    super.onInit();
+    // A recharge paid (here or elsewhere) changed the balance: it is read again.
+    this.followRecords('wallet', () => this.getUserProperty());
+  }
 
   onReady() {
     super.onReady();
@@ -106,11 +113,10 @@ export class WalletRechargeLogic extends BaseController {
 
   private async openCashier(payUrl: string) {
     const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
-    // A paid recharge shows the new balance; the inputs stay as they were.
-    if (paid === true && !this.isClosed) {
-      this.forgetUnpaidOrder();
-      this.getUserProperty();
-    }
+    // A paid recharge shows the new balance here and in the wallet below; the inputs stay as they were.
+    if (paid !== true) return;
+    EventBusUtils.recordChanged('wallet', '', 'updated');
+    if (!this.isClosed) this.forgetUnpaidOrder();
   }
 
   forgetUnpaidOrder() {

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { DogLicenseItemBean } from '@/model/dog_license_list_bean';
 import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
@@ -78,8 +79,10 @@ export class DogLicenseDetailLogic extends BaseController {
       CANCEL,
       () => this.api.cancelDogLicenseDetail(this.id),
       (result) => {
-        if (result.data === true) Nav.backFrom(this, true);
-        else this.showToast(CANCEL_FAILED_TEXT);
+        if (result.data === true) {
+          EventBusUtils.recordChanged('dogLicense', this.id, 'updated');
+          Nav.backFrom(this, true);
+        } else this.showToast(CANCEL_FAILED_TEXT);
       },
       { error: () => this.showToast(CANCEL_FAILED_TEXT) },
     );

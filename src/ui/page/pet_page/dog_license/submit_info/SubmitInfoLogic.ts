@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { failedLoads } from '@/base/controller/firstLoad';
 import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -105,6 +106,7 @@ export class SubmitInfoLogic extends BaseController {
         return;
       }
       this.showToast('提交成功');
+      EventBusUtils.recordChanged('dogLicense', '', 'added');
       Nav.untilFrom(this, (entry) => entry.name === '/dogLicensePage');
     }, { error: () => this.showToast(SUBMIT_FAILED_TEXT) });
   }

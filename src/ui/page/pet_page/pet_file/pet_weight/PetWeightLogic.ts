@@ -8,6 +8,14 @@ export class PetWeightLogic extends BaseRefreshController {
   petFileLogic: PetFileLogic = findPetFileLogic();
   weightList: PetWeightItemBean[] = [];
 
+  onInit() {
+    super.onInit();
+    // A weighing recorded (here or elsewhere) changes the pet: its list is read again.
+    this.followRecords('pet', (event) => {
+      if (event.change === 'updated' && event.id !== '' && event.id === this.petFileLogic.currentPetId) this.requestPageData();
+    });
+  }
+
   onReady() {
     super.onReady();
     this.requestPageData();
@@ -32,8 +40,8 @@ export class PetWeightLogic extends BaseRefreshController {
     this.requestPage(this.api.getUserPetWeightList({ pageIndex: this.pageIndex, pageSize: this.pageSize, petId }), this.weightList, refresh);
   }
 
-  async addWeight() {
-    const saved = await Nav.toNamed('/petWeightAddPage', { arguments: { data: this.petFileLogic.petInfo } });
-    if (saved === true && !this.isClosed) this.requestPageData();
+  /** The new weighing arrives as a change of the pet. */
+  addWeight() {
+    void Nav.toNamed('/petWeightAddPage', { arguments: { data: this.petFileLogic.petInfo } });
   }
 }

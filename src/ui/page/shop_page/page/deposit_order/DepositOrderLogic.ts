@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { ConfigIds, configPicture } from '@/model/config_single_data_bean';
@@ -95,7 +96,10 @@ export class DepositOrderLogic extends BaseController {
     this.setAtCashier(false);
     if (this.isClosed) return;
     // Paid: the next tap reserves another pet; otherwise it pays this order again.
-    if (payState === true) this.setOrderNo(null);
+    if (payState === true) {
+      this.setOrderNo(null);
+      EventBusUtils.recordChanged('order', orderNo, 'updated');
+    }
     void Nav.toNamed('/petPayFinishPage', { arguments: { orderNo, payState: payState ?? null, payType: 0 } });
   }
 

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
 import { unpaidOrderSince } from '@/app/res/orderSince';
 import { failedLoads, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
@@ -315,7 +316,10 @@ export class PlaceOrderLogic extends BaseController {
       runInAction(() => (this._atCashier = false));
     }
     if (this.isClosed) return;
-    if (paid === true) this.state.setCreatedOrder(null);
+    if (paid === true) {
+      this.state.setCreatedOrder(null);
+      EventBusUtils.recordChanged('order', orderNo, 'updated');
+    }
     const petType = Number(this.state.pet.petType?.value);
     void Nav.toNamed('/petPayFinishPage', { arguments: { orderNo, payState: paid ?? null, payType: RESULT_PAY_TYPE, ...(Number.isFinite(petType) ? { petType } : {}) } });
   }

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils, type RecordChange } from '@/utils/EventBusUtils';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -107,13 +108,13 @@ export class AddTipsLogic extends BaseController {
   addTips() {
     if (!this.checked()) return;
     const body = this.body();
-    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功'), { showLoading: false });
+    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功', ''), { showLoading: false });
   }
 
   updateTips() {
     if (!this.checked()) return;
     const body = this.body(this.scheduleBean?.id ?? '');
-    this.submitOnce(SAVE_KEY, () => this.api.updateSchedule(body), (result) => this.closeWith(result.data, '修改成功'), { showLoading: false });
+    this.submitOnce(SAVE_KEY, () => this.api.updateSchedule(body), (result) => this.closeWith(result.data, '修改成功', this.scheduleBean?.id ?? '', 'updated'), { showLoading: false });
   }
 
   /** "删除" asks first; only "确定" deletes. */
@@ -132,7 +133,7 @@ export class AddTipsLogic extends BaseController {
 
   delTips() {
     const id = this.scheduleBean?.id ?? '';
-    this.submitOnce(DELETE_KEY, () => this.api.delSchedule(id), (result) => this.closeWith(result.data, '删除成功'), { showLoading: false });
+    this.submitOnce(DELETE_KEY, () => this.api.delSchedule(id), (result) => this.closeWith(result.data, '删除成功', id, 'deleted'), { showLoading: false });
   }
 
   get isBusy() {
@@ -140,9 +141,10 @@ export class AddTipsLogic extends BaseController {
   }
 
   // A reply without data is no success: the page stays with everything entered.
-  private closeWith(data: unknown, toast: string) {
+  private closeWith(data: unknown, toast: string, id: string, change: RecordChange = 'added') {
     if (data === null || data === undefined) return;
     this.showToast(toast);
+    EventBusUtils.recordChanged('reminder', id, change);
     Nav.backFrom(this, true);
   }
 }

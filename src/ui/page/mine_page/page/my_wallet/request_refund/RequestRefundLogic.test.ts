@@ -6,7 +6,7 @@ import { Nav } from '@/routes/Nav';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
-import { EventBusUtils, FiltrateEvent, type Subscription } from '@/utils/EventBusUtils';
+import { EventBusUtils, RecordChanged, type Subscription } from '@/utils/EventBusUtils';
 import { walletDb } from '@/mock/handlers/shopDb';
 import { walletRefundDb } from '@/mock/handlers/wallet';
 import type { RefundAccountBean } from '@/model/refundAccountBean';
@@ -34,7 +34,7 @@ const openExisting = async (refundId: string) => {
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
   events = [];
-  sub = EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e.code));
+  sub = EventBusUtils.onEvent(RecordChanged, (e) => events.push(`${e.kind}:${e.change}`));
 });
 afterEach(() => sub.cancel());
 const spyBack = () => (back = vi.spyOn(Nav, 'backFrom').mockImplementation(() => {}));
@@ -61,7 +61,7 @@ describe('refund request', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
   });
 
-  it('sends one application for repeated taps, empties the balance and reloads the wallet', async () => {
+  it('sends one application for repeated taps, empties the balance and tells the wallet', async () => {
     const logic = await openNew(walletDb().balanceCents / 100);
     logic.state.setAccount(card);
     const sent: unknown[] = [];
@@ -73,7 +73,7 @@ describe('refund request', () => {
     sent.push(...seen.map((s) => s.body));
     expect(sent).toEqual([{ yue: 256.5, phone_code: '123456', refund_info: { type: 2, real_name: '张三', bank_name: '招商银行', bank_card: '6225880112340001', mobile: '13800000001' } }]);
     expect(ToastMixin.showToast).toHaveBeenCalledWith('退款申请已提交');
-    await waitFor(() => expect(events).toEqual(['refreshWalletList']));
+    await waitFor(() => expect(events).toEqual(['wallet:updated']));
   });
 
   it('the stand-in keeps the application in state 1 and sets the balance to 0', async () => {
@@ -97,7 +97,7 @@ describe('refund request', () => {
     expect(logic.state.accountBean).toBeDefined();
   });
 
-  it('a reviewed application: confirming sends once, reloads the wallet and closes', async () => {
+  it('a reviewed application: confirming sends once, tells the wallet and closes', async () => {
     const logic = await openExisting('ry-reviewed');
     expect(logic.state.step).toBe(2);
     expect(logic.buttons).toEqual({ cancel: true, main: '确认退款' });
@@ -109,10 +109,10 @@ describe('refund request', () => {
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(seen).toHaveLength(1);
     expect(seen[0].url.searchParams.get('id')).toBe('ry-reviewed');
-    await waitFor(() => expect(events).toEqual(['refreshWalletList']));
+    await waitFor(() => expect(events).toEqual(['wallet:updated']));
   });
 
-  it('cancelling gives the balance back, reloads the wallet and never steps past the page under it', async () => {
+  it('cancelling gives the balance back, tells the wallet and never steps past the page under it', async () => {
     const before = walletDb().balanceCents;
     const logic = await openExisting('ry-submitted');
     expect(logic.buttons).toEqual({ cancel: true, main: null });
@@ -123,7 +123,7 @@ describe('refund request', () => {
     expect(ToastMixin.showToast).toHaveBeenCalledWith('已取消退款申请');
     expect(walletDb().balanceCents).toBe(before + 8650);
     expect(walletRefundDb().list.find((a) => a.id === 'ry-submitted')?.state).toBe(-2);
-    await waitFor(() => expect(events).toEqual(['refreshWalletList']));
+    await waitFor(() => expect(events).toEqual(['wallet:updated']));
   });
 
   it('a refused confirm toasts, fires nothing and stays', async () => {

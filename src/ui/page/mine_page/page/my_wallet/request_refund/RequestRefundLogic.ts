@@ -3,7 +3,7 @@ import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import type { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
-import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { RefundAccountBean } from '@/model/refundAccountBean';
 import { RequestRefundState } from './RequestRefundState';
 import { BIND_ACCOUNT_FIRST, REFUND_DIALOG, refundBody, refundButtons } from './refundRules';
@@ -93,7 +93,7 @@ export class RequestRefundLogic extends BaseController {
     this.submitOnce(SUBMIT, () => this.api.submitRefundInfo(body), (result) => {
       this.showToast(result.data || '退款申请已提交');
       // The balance is now 0: the wallet underneath must not offer it again.
-      this.fireWalletReload();
+      this.walletChanged();
       Nav.backFrom(this);
     });
   }
@@ -102,7 +102,7 @@ export class RequestRefundLogic extends BaseController {
     if (this.refundId === undefined) return;
     const id = this.refundId;
     this.submitOnce(CONFIRM, () => this.api.confirmRefund(id), () => {
-      this.fireWalletReload();
+      this.walletChanged();
       Nav.backFrom(this);
     });
   }
@@ -111,7 +111,7 @@ export class RequestRefundLogic extends BaseController {
     if (this.refundId === undefined) return;
     const id = this.refundId;
     this.submitOnce(CANCEL, () => this.api.cancelRefund(id), (result) => {
-      this.fireWalletReload();
+      this.walletChanged();
       if (result.data) this.showToast(result.data);
       // Back past the applications list to the wallet; never past anything else.
       const own = routeOf(this);
@@ -121,7 +121,8 @@ export class RequestRefundLogic extends BaseController {
     });
   }
 
-  private fireWalletReload() {
-    EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshWalletList));
+  /** The refund took (or gave back) balance: the wallet below shows it. */
+  private walletChanged() {
+    EventBusUtils.recordChanged('wallet', '', 'updated');
   }
 }

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { Brn1RowDelegate, showBrnMultiDataPicker } from '@/app/widget/Brn1RowDelegate';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -148,6 +149,14 @@ export class EditGoodsLogic extends BaseController {
   addGoods(onSaved: () => void = () => Nav.backFrom(this, true)) {
     const body = goodsBody(this.state, { name: this.nameController.text, count: this.countController.text, remark: this.remarkController.text });
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addPetGoods(body), () => onSaved(), { showLoading: false });
+    this.submitOnce(
+      'save',
+      () => this.api.addPetGoods(body),
+      () => {
+        EventBusUtils.recordChanged('petGoods', '', 'added');
+        onSaved();
+      },
+      { showLoading: false },
+    );
   }
 }
