@@ -98,7 +98,7 @@ test.describe('publishing and articles', () => {
     expect(first.videoDuration).toBeGreaterThan(0);
   });
 
-  test('the small classes lead to an article: its body is safe, a comment and a like', async ({ page }) => {
+  test('the small classes lead to an article: its title once over a clean body, a comment and a like', async ({ page }) => {
     await nav(page, (Nav) => void Nav.toNamed('/petSmallClassesPage'));
     const list = page.locator('[data-route="/petSmallClassesPage"]');
     // Five a page: scrolling to the end brings the last two and the list ends there.
