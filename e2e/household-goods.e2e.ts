@@ -49,7 +49,9 @@ test('the empty text when a filter finds nothing, then a new item with a reminde
   // A long road of pickers and checks: more time than one screen's walk.
   test.setTimeout(60_000);
   await openGoods(page);
-  await expect(page.getByTestId('count-total')).toHaveText('4');
+  await expect(page.getByTestId('count-total')).toHaveText('5');
+  await expect(page.getByTestId('goods-item')).toHaveCount(5);
+  await expect(page.getByTestId('goods-item').filter({ hasText: '猫条' })).toContainText('已使用');
   await expect(page.getByTestId('count-warning')).toHaveText('1');
   await expect(page.getByTestId('count-expired')).toHaveText('1');
   await expect(page.getByTestId('goods-item').filter({ hasText: '鸡肉冻干' })).toContainText('已开启提醒 ｜ 于');
@@ -122,7 +124,7 @@ test('the empty text when a filter finds nothing, then a new item with a reminde
   await expect(added).toContainText(`已开启提醒 ｜ 于${yesterday}提醒`);
   await expect(added).toContainText(`距离${today}到期`);
   await expect(added).toContainText('3盒');
-  await expect(page.getByTestId('count-total')).toHaveText('5');
+  await expect(page.getByTestId('count-total')).toHaveText('6');
   await expect(page.getByTestId('count-warning')).toHaveText('2');
 });
 

@@ -43,6 +43,27 @@ test.describe('data-plan renewal', () => {
     await page.getByRole('button', { name: '提交订单' }).click();
 
     await expect(cashier(page).getByText('¥199.00')).toBeVisible();
+    // The cashier is a document of the app's own origin: framed with an opaque origin, it cannot
+    // reach the app's storage, and still reports its outcome.
+    await expect(page.locator('iframe[title="收银台"]')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    const framed = page.frames().find((f) => f.url().includes('stand-in/cashier.html'))!;
+    expect(
+      await framed.evaluate(() => {
+        let storage = 'readable';
+        try {
+          void window.localStorage.length;
+        } catch {
+          storage = 'blocked';
+        }
+        let parentDocument = 'readable';
+        try {
+          void window.parent.document.title;
+        } catch {
+          parentDocument = 'blocked';
+        }
+        return [self.origin, storage, parentDocument];
+      }),
+    ).toEqual(['null', 'blocked', 'blocked']);
     await cashier(page).getByRole('button', { name: '支付成功' }).click();
     await expect(page.getByRole('status')).toHaveText('付款成功');
     await expect(page.getByText('您的智能定位项圈定位功能可用时长增加1095天')).toBeVisible();

@@ -43,25 +43,24 @@ test.describe('track history', () => {
     await expect(time).toHaveText('07:40');
     await expect(track(page).getByRole('button', { name: '第2个足迹' })).toHaveAttribute('aria-current', 'true');
 
-    // A dot far to the right: the strip scrolls it into view.
-    await track(page).getByRole('button', { name: '第10个足迹' }).click();
-    await expect(time).toHaveText('18:40');
+    // The last dot is the collar's report of the current minute, where the dog last was: nothing later.
+    await track(page).getByRole('button', { name: '第5个足迹' }).click();
+    await expect(time).toHaveText('10:00');
+    await expect(place).toHaveText('浙江省杭州市西湖区宝石山下');
     await expect(right).toHaveAttribute('aria-disabled', 'true');
     await right.click({ force: true });
-    await expect(time).toHaveText('18:40');
+    await expect(time).toHaveText('10:00');
+    await expect(track(page).getByRole('button', { name: /^第\d+个足迹$/ })).toHaveCount(5);
 
-    // The seventh marker on the map selects the seventh dot.
-    // Markers stand about a metre a pixel apart: the seventh is off screen, tapped where it is.
-    await track(page).getByTestId('map-marker-foot-6').dispatchEvent('click');
-    await expect(time).toHaveText('13:00');
-    await expect(place).toHaveText('浙江省杭州市西湖区孤山路');
-    const seventh = track(page).getByRole('button', { name: '第7个足迹' });
-    await expect(seventh).toHaveAttribute('aria-current', 'true');
-    await expect(seventh).toBeInViewport();
-    await expect(track(page).getByLabel('足迹点7')).toHaveAttribute('data-selected', 'true');
+    // The fourth marker on the map selects the fourth dot.
+    await track(page).getByTestId('map-marker-foot-3').dispatchEvent('click');
+    await expect(time).toHaveText('09:05');
+    await expect(place).toHaveText('浙江省杭州市西湖区宝石山下');
+    await expect(track(page).getByRole('button', { name: '第4个足迹' })).toHaveAttribute('aria-current', 'true');
+    await expect(track(page).getByLabel('足迹点4')).toHaveAttribute('data-selected', 'true');
   });
 
-  test('yesterday has no points and names the pet; a long day steps to its end', async ({ page }) => {
+  test('yesterday runs to the evening; a long day steps to its end; a day without points names the pet', async ({ page }) => {
     await openTrack(page);
     await expect(track(page).getByTestId('foot-time')).toHaveText('07:10');
     await track(page).getByRole('button', { name: '选择日期' }).click();
@@ -80,9 +79,20 @@ test.describe('track history', () => {
     await stepBackTo(yesterday);
     await dayWheel.locator('.adm-picker-header-button', { hasText: '确认' }).click();
     await expect(track(page).getByTestId('foot-day')).toHaveText(ymdOf(yesterday));
-    await expect(track(page).getByText('“旺财”宝贝当前时间段无足迹')).toBeVisible();
-    await expect(track(page).getByTestId('foot-place')).toHaveText('无');
-    await expect(track(page).getByTestId('map-marker-foot-0')).toHaveCount(0);
+    await expect(track(page).getByTestId('foot-time')).toHaveText('07:10');
+    // A dot far to the right: the strip scrolls it into view.
+    const tenth = track(page).getByRole('button', { name: '第10个足迹' });
+    await tenth.click();
+    await expect(track(page).getByTestId('foot-time')).toHaveText('18:40');
+    await expect(tenth).toBeInViewport();
+    // The seventh marker on the map selects the seventh dot. Markers stand about a metre a pixel
+    // apart: the seventh is off screen, tapped where it is.
+    await track(page).getByTestId('map-marker-foot-6').dispatchEvent('click');
+    await expect(track(page).getByTestId('foot-time')).toHaveText('13:00');
+    await expect(track(page).getByTestId('foot-place')).toHaveText('浙江省杭州市西湖区孤山路');
+    const seventh = track(page).getByRole('button', { name: '第7个足迹' });
+    await expect(seventh).toHaveAttribute('aria-current', 'true');
+    await expect(seventh).toBeInViewport();
 
     // Two days further back: a point every ten minutes, the strip follows to the last. The
     // picker closed before has left first, so the one counted next is the one opened anew.
@@ -102,5 +112,17 @@ test.describe('track history', () => {
     await expect(time).toHaveText('23:50');
     await expect(track(page).getByRole('button', { name: '第144个足迹' })).toBeInViewport();
     await expect(track(page).getByRole('button', { name: '下一个足迹' })).toHaveAttribute('aria-disabled', 'true');
+
+    // One more day back: no points, and the card names the pet.
+    await expect(dayWheel).toHaveCount(0);
+    await track(page).getByRole('button', { name: '选择日期' }).click();
+    await expect(dayWheel).toHaveCount(1);
+    await expect(dayWheel.getByRole('button', { name: `当前选择的是：${two(daysFromNow(-3).getDate())}日` })).toHaveCount(1);
+    await stepBackTo(daysFromNow(-4));
+    await dayWheel.locator('.adm-picker-header-button', { hasText: '确认' }).click();
+    await expect(track(page).getByTestId('foot-day')).toHaveText(ymdOf(daysFromNow(-4)));
+    await expect(track(page).getByText('“旺财”宝贝当前时间段无足迹')).toBeVisible();
+    await expect(track(page).getByTestId('foot-place')).toHaveText('无');
+    await expect(track(page).getByTestId('map-marker-foot-0')).toHaveCount(0);
   });
 });

@@ -98,7 +98,7 @@ test.describe('publishing and articles', () => {
     expect(first.videoDuration).toBeGreaterThan(0);
   });
 
-  test('the small classes lead to an article: its body is safe, a comment and a like', async ({ page }) => {
+  test('the small classes lead to an article: its title once over a clean body, a comment and a like', async ({ page }) => {
     await nav(page, (Nav) => void Nav.toNamed('/petSmallClassesPage'));
     const list = page.locator('[data-route="/petSmallClassesPage"]');
     // Five a page: scrolling to the end brings the last two and the list ends there.
@@ -110,10 +110,11 @@ test.describe('publishing and articles', () => {
     await list.getByTestId('article-card').filter({ hasText: '幼猫第一年怎么喂' }).click();
 
     const article = page.locator('[data-route="/articleDetailsPage"]');
+    // The demo article reads cleanly: its title once, its body as written (the renderer's
+    // dropping of scripts and unsafe links is checked beside SafeHtml and the article page).
     await expect(article.getByRole('heading', { name: '幼猫第一年怎么喂', level: 1 })).toBeVisible();
-    await expect(article.getByText('不安全的链接')).toBeVisible();
-    expect(await article.getByText('不安全的链接').getAttribute('href')).toBeNull();
-    expect(await page.evaluate(() => (window as any).__articleScriptRan)).toBeUndefined();
+    await expect(article.getByText('断奶期每天')).toBeVisible();
+    await expect(article.getByText('幼猫第一年怎么喂')).toHaveCount(1);
 
     const comments = Number(await article.getByTestId('article-comment-count').textContent());
     await article.getByRole('button', { name: '说点什么...' }).click();

@@ -16,14 +16,25 @@
     window.parent.postMessage({ channel: 'payStateFlutterCallBack', message: message }, location.origin);
   }
 
-  // The stand-in service answers these from the app's page (its worker serves this frame too).
+  // The app frames this page with an opaque origin, out of the stand-in worker's reach: the
+  // app's page sends these to the stand-in and answers with its reply.
+  var asked = 0;
   function tell(path) {
-    return fetch(path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ order_no: orderNo }),
-    }).then(function (response) {
-      return response.json();
+    var id = 'cashier-' + ++asked;
+    return new Promise(function (resolve, reject) {
+      function onReply(event) {
+        if (event.source !== window.parent || !event.data || event.data.standInCashierReply !== id) return;
+        window.removeEventListener('message', onReply);
+        window.clearTimeout(timer);
+        if (event.data.error) reject(new Error(event.data.error));
+        else resolve(event.data.reply);
+      }
+      var timer = window.setTimeout(function () {
+        window.removeEventListener('message', onReply);
+        reject(new Error('网络异常，请重试'));
+      }, 15000);
+      window.addEventListener('message', onReply);
+      window.parent.postMessage({ standInCashier: path, id: id, order_no: orderNo }, location.origin);
     });
   }
 

@@ -3,6 +3,7 @@ import { dispatching } from './dispatch';
 import { Launcher, recordingUrlLauncher } from '@/utils/UrlLauncher';
 import { nextTask } from '@/utils/paint';
 import { warmUpHandler, warmUpHandlers, warmUpWorker } from './warmUp';
+import { installCashierBridge } from './cashierBridge';
 
 /**
  * Starts the stand-in service inside the page (demo and browser tests). Its parts (msw's worker
@@ -21,6 +22,7 @@ export async function startStandIn() {
   const worker = setupWorker(...serviceHandlers);
   setStoringHandlers(handlers);
   (window as unknown as { __standIn: typeof standInSwitch }).__standIn = standInSwitch;
+  installCashierBridge();
   // Under a driven browser, outside links (dialer, map apps, web pages) are recorded rather than
   // handed to the browser, whose protocol prompts would swallow the walk's later taps.
   if (navigator.webdriver) {

@@ -5,11 +5,14 @@ import { WebViewWidget } from './WebViewWidget';
 
 const PAGE = 'https://pay.example.com/cashier?order=1';
 
-function mounted() {
+// A document of the app's own origin: the demo cashier.
+const OWN_PAGE = (): string => `${window.location.origin}/stand-in/cashier.html?order_no=1`;
+
+function mounted(page = PAGE) {
   const controller = new WebViewController();
   const onPay = vi.fn();
   controller.addJavaScriptChannel('payStateFlutterCallBack', onPay);
-  controller.loadRequest(PAGE);
+  controller.loadRequest(page);
   const { container } = render(<WebViewWidget controller={controller} />);
   const frame = container.querySelector('iframe')!;
   return { controller, onPay, frame };
@@ -38,6 +41,21 @@ describe('web view channels', () => {
     const from: Window | null = source === 'frame' ? frame.contentWindow : source();
     post(data, 'https://pay.example.com', from);
     expect(onPay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the app-origin page, from its frame, as "null"', OWN_PAGE, 'null', 'frame', true],
+    ['the app-origin page, from another window, as "null"', OWN_PAGE, 'null', 'other', false],
+    ['the app-origin page, with no source, as "null"', OWN_PAGE, 'null', 'none', false],
+    ['the app-origin page, from its frame, claiming the app origin', OWN_PAGE, 'app', 'frame', false],
+    ['another origin\'s page, from its frame, as "null"', (): string => PAGE, 'null', 'frame', false],
+  ] as const)('a message of %s: delivered %s', (_, page, origin, source, delivered) => {
+    const { onPay, frame } = mounted(page());
+    const other = document.body.appendChild(document.createElement('iframe'));
+    const from = source === 'frame' ? frame.contentWindow : source === 'other' ? other.contentWindow : null;
+    post({ channel: 'payStateFlutterCallBack', message: '1' }, origin === 'app' ? window.location.origin : origin, from);
+    expect(onPay).toHaveBeenCalledTimes(delivered ? 1 : 0);
+    other.remove();
   });
 
   it('hands a non-text message over as JSON text', () => {
@@ -80,5 +98,16 @@ describe('web view loading', () => {
     const { frame } = mounted();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     expect(new WebViewController({ allowPopups: true }).sandbox).toContain('allow-popups');
+  });
+
+  it.each([
+    ['the app\'s own origin: an opaque origin, so it cannot reach the app\'s storage', OWN_PAGE, 'allow-scripts allow-forms', 'null'],
+    ['a path beside the app', () => `${window.location.origin}/site/yhxy/index.html`, 'allow-scripts allow-forms', 'null'],
+    ['another origin: its own', (): string => PAGE, 'allow-scripts allow-same-origin allow-forms', 'https://pay.example.com'],
+    ['another port of the app\'s host: its own', () => `${window.location.protocol}//${window.location.hostname}:9/x.html`, 'allow-scripts allow-same-origin allow-forms', `${window.location.protocol}//${window.location.hostname}:9`],
+  ] as const)('frames a document of %s', (_, page, sandbox, origin) => {
+    const { frame, controller } = mounted(page());
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(controller.allowedOrigin).toBe(origin);
   });
 });

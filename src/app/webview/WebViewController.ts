@@ -6,13 +6,20 @@ import { LogD, LogE } from '@/utils/Log';
 //   window.parent.postMessage({ channel: 'payStateFlutterCallBack', message: '…' }, '*')
 // A message is delivered to the channel of that name only when it comes from this frame's
 // window (event.source) and from the origin of the address that was loaded (event.origin);
-// anything else is ignored. Pages on the app's own origin also find each channel as a global,
-// `payStateFlutterCallBack.postMessage('…')`, as in a native web view.
+// anything else is ignored.
+//
+// Isolation. A document of another origin keeps its own origin (allow-same-origin): it cannot
+// reach the app's storage anyway. A document of the app's own origin (the bundled pages, the
+// demo cashier) runs with an opaque origin instead: with scripts and the app's origin together it
+// could lift its own sandbox and read the app's storage. Its messages therefore carry the origin
+// "null", and are taken only from this frame's window, only while the frame was loaded with the
+// app's own origin; the app does not look inside such a frame.
 //
 // Navigation. Only http(s) addresses are loaded. `onNavigationRequest` is asked before the
-// first load and, where the browser lets the app see it (pages on the app's own origin, with
-// the Navigation API), before each navigation inside the frame; a refused one leaves the frame
-// on the page it shows. A cross-origin page's own navigations are out of the app's sight.
+// first load and, where the browser lets the app see into the frame (a page of another origin
+// that led the frame to one of the app's, with the Navigation API), before each navigation
+// inside it; a refused one leaves the frame on the page it shows. Otherwise a frame's own
+// navigations are out of the app's sight.
 
 export interface JavaScriptMessage {
   message: string;
@@ -123,16 +130,20 @@ export class WebViewController {
   get src() {
     return this._src;
   }
-  /** The only origin whose messages are delivered. */
+  /** The only origin whose messages are delivered ("null" for a document of the app's own origin). */
   get allowedOrigin() {
-    return this._origin;
+    return this.ownOrigin ? 'null' : this._origin;
+  }
+  /** Whether the loaded address is on the app's own origin (it then runs with an opaque origin). */
+  private get ownOrigin() {
+    return this._origin !== null && this._origin === window.location.origin;
   }
   /** Changes with every load, so the view can remount the frame for a reload. */
   get loadCount() {
     return this.loads;
   }
   get sandbox() {
-    return ['allow-scripts', 'allow-same-origin', 'allow-forms', ...(this.settings.allowPopups ? ['allow-popups'] : [])].join(' ');
+    return ['allow-scripts', ...(this.ownOrigin ? [] : ['allow-same-origin']), 'allow-forms', ...(this.settings.allowPopups ? ['allow-popups'] : [])].join(' ');
   }
 
   subscribe = (listener: () => void) => {
@@ -166,7 +177,8 @@ export class WebViewController {
   handleMessage(event: MessageEvent): boolean {
     const frameWindow = this.frame?.contentWindow ?? null;
     if (!frameWindow || event.source !== frameWindow) return false;
-    if (this._origin === null || event.origin !== this._origin) {
+    const allowed = this.allowedOrigin;
+    if (allowed === null || event.origin !== allowed) {
       LogD(`web view: message from ${event.origin} ignored`);
       return false;
     }
@@ -222,7 +234,6 @@ export class WebViewController {
         return;
       }
       this.guardNavigations(win);
-      this.exposeChannels(win);
     }
     this.delegate.onProgress?.(100);
     this.delegate.onPageFinished?.(url);
@@ -234,19 +245,5 @@ export class WebViewController {
       const url = e.destination?.url;
       if (url && e.cancelable && this.decide(url) === 'prevent') e.preventDefault();
     });
-  }
-
-  private exposeChannels(win: Window) {
-    const origin = this._origin;
-    let frameOrigin: string | null = null;
-    try {
-      frameOrigin = win.location.origin;
-    } catch {}
-    if (origin === null || frameOrigin !== origin) return;
-    for (const name of this.channels.keys()) {
-      try {
-        (win as unknown as Record<string, unknown>)[name] = { postMessage: (message: unknown) => this.deliver(name, message) };
-      } catch {}
-    }
   }
 }

@@ -7,7 +7,7 @@ import { OrderListBean } from '@/model/order_list_bean';
 import { K, record } from '@/model/record';
 import { orderPage } from '@/mock/fixtures/recordsB/orders';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, enableTestLogging, resetApp, settle } from '@/test/harness';
 import { failedLoads, isFirstLoadFailure, loadFirst, PAGE_PART } from './firstLoad';
 
 type Reply = BaseResult<any> | Error;
@@ -49,6 +49,19 @@ describe('paged lists', () => {
     resetApp();
     vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
     logic = createLogic(ListLogic, () => new ListLogic());
+  });
+
+  it('a first page, a load-more and the end of the list write no console error', async () => {
+    enableTestLogging();
+    const errors = vi.spyOn(console, 'error');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 20, 25));
+    logic.onLoadMore();
+    await logic.answer(pageOf(21, 5, 25));
+    expect(logic.refreshController.footer).toBe('noMore');
+    expect(errors).not.toHaveBeenCalled();
+    expect(debug.mock.calls.map((c) => String(c[0]))).toEqual(expect.arrayContaining(['[D] finishLoadMore:false', '[D] finishLoadMore:true']));
   });
 
   it('loads 45 items over three pages and then shows no more', async () => {

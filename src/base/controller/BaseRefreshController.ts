@@ -3,7 +3,7 @@ import { RefreshEngine } from './RefreshEngine';
 import { BaseResult } from '@/http/result/BaseResult';
 import { pageItems } from '@/http/result/BasePageResult';
 import { failedLoads, isFirstLoadFailure, PAGE_PART, trackRead } from './firstLoad';
-import { LogWTF } from '@/utils/Log';
+import { LogD } from '@/utils/Log';
 import { PAGED_LIST, type PagedList } from './pagedList';
 import type { AppService } from '@/http/AppService';
 
@@ -208,7 +208,9 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
 
   /** Finishes the indicator: the header when a pull runs, else the footer. */
   hideRefresh(engine: RefreshEngine = this.refreshController, finishLoadMore?: boolean, refresh?: Refresh) {
-    LogWTF(`finishLoadMore:${finishLoadMore}`);
+    // A trace of the normal end of every page, so debug level: at the fatal level (LogWTF) it
+    // put a console error on every list load and hid real ones.
+    LogD(`finishLoadMore:${finishLoadMore}`);
     if (engine === this.refreshController) this.firstPageWaiting = false;
     if (engine.isRefreshing || refresh === Refresh.pull) {
       engine.refreshCompleted();

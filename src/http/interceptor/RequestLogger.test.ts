@@ -31,7 +31,9 @@ describe('the request logger', () => {
     const printed = text();
     expect(printed).toContain('--> POST');
     expect(printed).toContain('"Sign":"');
-    expect(printed).toContain('13800000000');
+    // The number shows in part, as the app shows it.
+    expect(printed).toContain('"phone":"138****0000"');
+    expect(printed).not.toContain('13800000000');
     expect(printed).not.toContain('TOKENVALUE123');
     expect(leaked(printed)).toEqual([]);
   });
@@ -40,7 +42,8 @@ describe('the request logger', () => {
     answer('api/Login/PhoneCode', { code: 0, data: null });
     const { api, text } = loggedService();
     await api.smsLogin('13800000000', 'SMS654321');
-    expect(text()).toContain('13800000000');
+    expect(text()).toContain('138****0000');
+    expect(text()).not.toContain('13800000000');
     expect(text()).not.toContain('SMS654321');
   });
 
@@ -60,6 +63,29 @@ describe('the request logger', () => {
     expect(printed).toContain('"code":0');
     expect(printed).toContain('"userId":"u1"');
     for (const value of ['ACCESS999', 'REFRESH999', 'INNER', 'UFdEMTIz']) expect(printed).not.toContain(value);
+  });
+
+  it.each([
+    ['realName', '张小花', '张**'],
+    ['real_name', '欧阳', '欧*'],
+    ['mobile', '13800000001', '138****0001'],
+    ['mobile', 13800000001, '138****0001'],
+    ['Mobile', '+86 138 0000 0001', '+86 138 **** 0001'],
+    ['mobile', '138****0002', '138****0002'],
+    ['tel', '0571-8888', '0571-****'],
+    ['userMobile', '13800000001', '138****0001'],
+    ['contact_phone', '13800000001', '138****0001'],
+    ['shopTel', '13800000001', '138****0001'],
+  ])('prints the user\'s %s only in part: %j as %j', async (key, value, printed) => {
+    const user = { userId: 'u1', name: '柯基主人', hotel: '西湖', [key]: value, refund_info: { [key]: value } };
+    answer('api/User/info', { code: 0, info: '成功', data: { user, list: [user] } });
+    const { api, lines } = loggedService();
+    await api.getUserInfo('u1').catch(() => undefined);
+    // Long lines are cut at 90 characters: glued again, a value cut in two is found.
+    const printedText = lines.join('');
+    expect(printedText).toContain('"name":"柯基主人","hotel":"西湖"');
+    expect(printedText.split(JSON.stringify(printed)).length - 1).toBe(4);
+    if (printed !== String(value)) expect(printedText).not.toContain(String(value));
   });
 
   it('masks the body of a failing reply', async () => {

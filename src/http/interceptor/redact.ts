@@ -1,4 +1,5 @@
 import { isSecretKey } from '@/model/record';
+import { StringExtension } from '@/utils/string_ext';
 
 // What the request log never prints. Keys match whatever their case, wherever they appear:
 // headers, query parameters, bodies and replies, nested or in lists.
@@ -26,22 +27,51 @@ export const REDACTED_KEYS = [
 
 export const MASK = '***';
 
+/**
+ * The user's personal data, printed only in part (as the app shows a number: "138****0001"), so
+ * a log still tells records apart without carrying who the user is. Keys match by their ending,
+ * whatever their case ("mobile", "userMobile", "contact_phone", "shopTel", "realName").
+ */
+const isPhoneKey = (key: string) => /(mobile|phone)$/i.test(key) || /^tel(ephone)?$/i.test(key) || /(_tel|Tel)(ephone)?$/.test(key);
+const isRealNameKey = (key: string) => /(real_?name|true_?name)$/i.test(key);
+
 const redactedNames = new Set(REDACTED_KEYS.map((key) => key.toLowerCase()));
 
 /** Whether the value under `key` is never printed (also the secret members that records declare). */
 export const isRedactedKey = (key: string) => redactedNames.has(key.toLowerCase()) || isSecretKey(key);
 
-/** A copy with the value of every redacted key masked. */
+/** "138****0001" for a number; a text already masked stays; any other keeps its first character. */
+export const maskPhone = (text: string) => {
+  if (text.includes('*')) return text;
+  return /^\+?[\d -]{7,}$/.test(text) ? StringExtension.desensitizedPhoneNumber(text) : maskName(text);
+};
+/** The first character, then one "*" per further character ("张三" → "张*", "欧阳娜娜" → "欧***"). */
+export const maskName = (text: string) => {
+  const chars = [...text];
+  return chars.length === 0 ? text : chars[0] + '*'.repeat(Math.max(1, chars.length - 1));
+};
+
+/** How the value under `key` is printed: masked whole, in part, or as it is. */
+function shown(key: string, value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (isRedactedKey(key)) return MASK;
+  const personal = isPhoneKey(key) ? maskPhone : isRealNameKey(key) ? maskName : null;
+  if (!personal) return redact(value);
+  return typeof value === 'string' || typeof value === 'number' ? personal(String(value)) : MASK;
+}
+
+/** A copy with the value of every redacted key masked, and personal ones masked in part. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    out[key] = isRedactedKey(key) && v !== null && v !== undefined ? MASK : redact(v);
-  }
+  for (const [key, v] of Object.entries(value)) out[key] = shown(key, v);
   return out;
 }
+
+/** A query value as printed (the query is decoded first, so one rule serves bodies and URLs). */
+const shownQueryValue = (key: string, value: string) => String(shown(key, value));
 
 /**
  * A reply envelope with its secrets masked. The envelope's own numeric "code" (0, 401…) stays
@@ -78,10 +108,14 @@ export function redactUrl(url: string): string {
     const eq = pair.indexOf('=');
     if (eq < 0) return pair;
     let key = pair.slice(0, eq);
+    let value = pair.slice(eq + 1);
     try {
       key = decodeURIComponent(key.replace(/\+/g, ' '));
+      value = decodeURIComponent(value.replace(/\+/g, ' '));
     } catch {}
-    return isRedactedKey(key) ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    if (isRedactedKey(key)) return `${pair.slice(0, eq)}=${MASK}`;
+    const printed = shownQueryValue(key, value);
+    return printed === value ? pair : `${pair.slice(0, eq)}=${encodeURIComponent(printed)}`;
   });
   return `${url.slice(0, mark)}?${pairs.join('&')}${hash ? `#${hash}` : ''}`;
 }
@@ -93,9 +127,9 @@ export function queryOf(url: string): Record<string, unknown> {
   if (mark < 0) return out;
   const search = new URLSearchParams(url.slice(mark + 1).split('#')[0]);
   for (const [key, value] of search) {
-    const shown = isRedactedKey(key) ? MASK : value;
+    const printed = shownQueryValue(key, value);
     const before = out[key];
-    out[key] = before === undefined ? shown : Array.isArray(before) ? [...before, shown] : [before, shown];
+    out[key] = before === undefined ? printed : Array.isArray(before) ? [...before, printed] : [before, printed];
   }
   return out;
 }

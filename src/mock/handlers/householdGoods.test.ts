@@ -30,12 +30,20 @@ describe('the stand-in household goods', () => {
     expect(names(await list({ order }))).toEqual(expected);
   });
 
+  it('counts what "全部" lists, the used item too, and dates when it was used up', async () => {
+    const all = await list({ status: 0 });
+    expect((await call('GET', 'api/user/goods/count/info')).data).toEqual({ totalCount: all.data.count, expireWarningCount: 1, expireCount: 1 });
+    expect(all.data.count).toBe(5);
+    const used = (await list({ status: 4 })).data.list.map((json: unknown) => PetGoodsItemBean.fromJson(json));
+    expect(used.map((item: PetGoodsItemBean) => [item.goodsName, /^\d{4}-\d{2}-\d{2} /.test(item.exhaustTime ?? '')])).toEqual([['猫条', true]]);
+  });
+
   it('keeps a new item, drops an empty picture, and refuses an incomplete one', async () => {
     const item = { goodsType: 'snack', goodsName: '鱼干', unit: '袋', count: '2', manufactureDate: '2024-01-01', expireTime: '2099-01-01', expirationReminderTime: 3, openExpirationReminder: 1, imgs: [''], remark: '' };
     expect((await call('POST', 'api/user/goods/add', item)).code).toBe(0);
     const first = (await list({})).data.list[0];
     expect([first.goodsName, first.count, first.imgs, first.expireTime]).toEqual(['鱼干', 2, [], '2099-01-01 00:00:00']);
-    expect((await call('GET', 'api/user/goods/count/info')).data).toEqual({ totalCount: 5, expireWarningCount: 1, expireCount: 1 });
+    expect((await call('GET', 'api/user/goods/count/info')).data).toEqual({ totalCount: 6, expireWarningCount: 1, expireCount: 1 });
     expect((await call('POST', 'api/user/goods/add', { ...item, count: '0' })).code).not.toBe(0);
   });
 });

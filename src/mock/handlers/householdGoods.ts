@@ -36,7 +36,7 @@ export const householdGoodsDb = defineSlice('householdGoods', () => ({
     imgs: seed.picture ? [ownPicture(`tools/${seed.picture}`)] : [],
     remark: seed.remark ?? '',
     goodsStatus: seed.used ? '2' : '1',
-    exhaustTime: null,
+    exhaustTime: seed.used ? `${dayFrom(-3)} 18:00:00` : null,
     // Older seeds were created earlier.
     createdAt: i,
   })),
@@ -68,8 +68,10 @@ export const householdGoodsHandlers: RequestHandler[] = [
   http.get(api('api/user/goods/type/list'), () => ok(goodsKinds)),
   http.get(api('api/user/goods/unit/list'), () => ok(goodsUnits)),
   http.get(api('api/user/goods/count/info'), () => {
-    const live = householdGoodsDb().items.filter((item) => !isUsed(item));
-    return ok({ totalCount: live.length, expireWarningCount: live.filter(isWarning).length, expireCount: live.filter(isExpired).length });
+    // "物品" counts what "全部" lists, used items too; a used item is neither near nor past expiry.
+    const items = householdGoodsDb().items;
+    const live = items.filter((item) => !isUsed(item));
+    return ok({ totalCount: items.length, expireWarningCount: live.filter(isWarning).length, expireCount: live.filter(isExpired).length });
   }),
   http.post(api('api/user/goods/page/list'), async ({ request }) => {
     const body = await params(request);

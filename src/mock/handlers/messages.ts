@@ -38,10 +38,11 @@ const serviceMessages = () => [
   { ...base('sm-06', SERVICE, 102, at(18, 16)), title: '订单已签收', content: null, ext: { title: '订单已签收', orderNo: 'SO20261218002' } },
 ];
 
+// The demo user's collar is on 旺财 (the dog of the demo pets); the spare collar has no pet.
 const DEVICE_TEXTS: Array<[string, string]> = [
   ['电量提醒', '项圈电量低于20%，请及时充电。'],
-  ['离开围栏', '豆豆离开了「家」围栏，点击查看位置。'],
-  ['回到围栏', '豆豆回到了「家」围栏。'],
+  ['离开围栏', '旺财离开了「家」围栏，点击查看位置。'],
+  ['回到围栏', '旺财回到了「家」围栏。'],
   ['设备离线', '项圈已离线超过30分钟，请检查网络信号。'],
   ['充电完成', '项圈已充满电，可以取下充电器了。'],
 ];
@@ -52,7 +53,7 @@ const deviceMessages = () => {
     const [title, content] = DEVICE_TEXTS[i % DEVICE_TEXTS.length];
     const day = 26 - Math.floor(i / 2);
     // One message came without its details: the card shows the placeholder picture and no name.
-    const ext = i === 3 ? null : { locatorName: i % 3 === 2 ? '团团的项圈' : '豆豆的项圈', productImg: collar };
+    const ext = i === 3 ? null : { locatorName: '旺财的项圈', productImg: collar };
     return { ...base(`dm-${String(i + 1).padStart(2, '0')}`, DEVICE, 301 + (i % DEVICE_TEXTS.length), at(day, 20 - (i % 2) * 8)), title, content, ext };
   });
 };

@@ -5,14 +5,14 @@ import { DEMO_ACCOUNT } from '../fixtures/signIn';
 import { stores } from '../fixtures/shop/catalogue';
 import { markPaid, seedOrder, shopDb, walletDb, type StandInOrder } from './shopDb';
 import { orderItemOf } from './orderJson';
+import { CASHIER_PAGE } from '../cashierBridge';
 
 // The stores of pick-up, paying an order (online through the stand-in cashier page, or from the
 // wallet with an SMS code) and reading an order back. The cashier page itself is
 // public/stand-in/cashier.html; it reports to the "stand-in/cashier/…" operations below, which
-// only the stand-in has.
+// only the stand-in has, through the app's page (cashierBridge.ts).
 
-/** Where the stand-in cashier page lives, beside the app (so any preview port or base path works). */
-export const CASHIER_PAGE = 'stand-in/cashier.html';
+export { CASHIER_PAGE };
 
 /** Order states of the service. */
 export const ORDER_STATE = { unpaid: 1, paying: 2, paid: 3 } as const;

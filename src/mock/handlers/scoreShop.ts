@@ -4,7 +4,6 @@ import { defineSlice } from '../db';
 import { DEMO_ACCOUNT } from '../fixtures/signIn';
 import { SCORE_ORDER_PREFIX, scoreOrderSeeds, scoreShopGoods, standInWashCards } from '../fixtures/scoreShop/scoreShop';
 import { nextId, pointsDb, shopDb, type StandInOrder } from './shopDb';
-import { orderInTab } from './orders';
 import { orderItemOf } from './orderJson';
 
 // The points shop: its goods, exchanging them for points after an SMS code, the points orders
@@ -90,11 +89,28 @@ function createOrder(body: Record<string, any>) {
   return ok(true, '兑换成功');
 }
 
+/**
+ * The order states behind each tab of the points orders: -1 every state, 12 "待付款" (not yet
+ * paid: an exchange pays in points at once, so none of the demo's), 13 "待收货" (shipped). The
+ * goods orders' list reads 12 as "待发货"; the points list does not.
+ */
+export const SCORE_ORDER_TAB_STATES: Readonly<Record<number, readonly number[] | null>> = {
+  [-1]: null,
+  12: [1, 2],
+  13: [5],
+};
+
+function inScoreTab(tab: unknown, state: number): boolean {
+  const asked = asInt(tab) ?? -1;
+  const states = asked in SCORE_ORDER_TAB_STATES ? SCORE_ORDER_TAB_STATES[asked] : [asked];
+  return states === null || states.includes(state);
+}
+
 /** A page of the user's points orders, newest first, under the list's "state". */
 export function scoreOrderPage(body: Record<string, unknown>) {
   ensureSeeded();
   const all = [...shopDb().orders.values()]
-    .filter((order) => isScoreOrder(order) && orderInTab(body.state, order.state))
+    .filter((order) => isScoreOrder(order) && inScoreTab(body.state, order.state))
     .sort((a, b) => Number(b.createTime) - Number(a.createTime))
     .map(orderItemOf);
   return { count: all.length, data: pageOf(all, body).list };

@@ -13,10 +13,17 @@ import { openLogic } from '../testKit';
 import { stopWatching, watchRequests } from '../add_fence/watchRequests';
 import { FootPrintLogic, emptyDayText, markerId } from './FootPrintLogic';
 
+// The stand-in's track runs up to now: the clock stands at the end of today's walk.
+const EVENING = new Date(2026, 5, 17, 18, 40, 20);
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(EVENING);
 });
-afterEach(stopWatching);
+afterEach(() => {
+  stopWatching();
+  vi.useRealTimers();
+});
 
 const today = () => dayjs().format('YYYY-MM-DD');
 const daysAgo = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD');
@@ -97,9 +104,18 @@ describe('a day of track', () => {
     expect(selected(logic)).toEqual([3]);
   });
 
+  it('in the morning today shows the walk so far, ending at the current minute', async () => {
+    vi.setSystemTime(new Date(2026, 5, 17, 9, 30));
+    const { logic } = await open(collar(COLLAR_ON_DOG));
+    expect(logic.points.map((p) => p.date?.slice(11, 16))).toEqual(['07:10', '07:40', '08:15', '09:05', '09:30']);
+    logic.setDay(daysAgo(1), dayjs().subtract(1, 'day').toDate());
+    await settle(100);
+    expect(logic.points.map((p) => p.date?.slice(11, 16))).toEqual(['07:10', '07:40', '08:15', '09:05', '10:20', '11:30', '13:00', '15:10', '17:00', '18:40']);
+  });
+
   it('an empty day names the pet, shows "无" and no time, and draws no marker', async () => {
     const { logic } = await open(collar(COLLAR_ON_DOG));
-    logic.setDay(daysAgo(1), dayjs().subtract(1, 'day').toDate());
+    logic.setDay(daysAgo(4), dayjs().subtract(4, 'day').toDate());
     await settle(100);
     expect(logic.points).toHaveLength(0);
     expect(logic.markers).toEqual([]);

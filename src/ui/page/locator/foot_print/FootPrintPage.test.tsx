@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -10,11 +10,16 @@ import { FootPrintLogic, markerId } from './FootPrintLogic';
 import FootPrintPage from './FootPrintPage';
 
 beforeEach(() => {
+  // The stand-in's track runs up to now: the clock stands at the end of today's walk.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 5, 17, 18, 40, 20));
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
   // The drawn map lays its markers out only once it has a size.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
 });
+
+afterEach(() => vi.useRealTimers());
 
 async function shown() {
   resetApp();
@@ -73,7 +78,7 @@ describe('the track page', () => {
 
   it('an empty day shows the pet’s own name and no strip', async () => {
     const logic = await shown();
-    logic.setDay(dayjs().subtract(1, 'day').format('YYYY-MM-DD'), new Date());
+    logic.setDay(dayjs().subtract(4, 'day').format('YYYY-MM-DD'), new Date());
     await settle(150);
     expect(screen.getByText('“旺财”宝贝当前时间段无足迹')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '下一个足迹' })).toBeNull();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { server } from '@/mock/node';
+import { communityDb } from '@/mock/handlers/communityDb';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
@@ -19,8 +20,12 @@ async function show(ready = () => expect(screen.getByText('幼猫第一年怎么
 }
 
 describe('the article page', () => {
-  it('shows the body without its script or unsafe link', async () => {
+  it('shows the title once and the body without its script or unsafe link', async () => {
+    // Editors paste anything: the renderer must drop this.
+    const article = communityDb().articles.find((a) => a.id === 'art-01')!;
+    article.content += '<script>window.__articleScriptRan = true</script><p><a href="javascript:alert(1)">不安全的链接</a></p>';
     const { view } = await show();
+    expect(screen.getAllByText('幼猫第一年怎么喂')).toHaveLength(1);
     expect(view.container.querySelector('script')).toBeNull();
     const link = screen.getByText('不安全的链接');
     expect(link.getAttribute('href')).toBeNull();

@@ -58,7 +58,7 @@ describe('the household goods list', () => {
     const logic = await open();
     expect(lists).toEqual([{ page_index: 1, page_size: 20, goodsType: '', status: 0, order: 1 }]);
     expect(counts).toHaveLength(1);
-    expect(logic.state.countInfo).toMatchObject({ totalCount: 4, expireWarningCount: 1, expireCount: 1 });
+    expect(logic.state.countInfo).toMatchObject({ totalCount: 5, expireWarningCount: 1, expireCount: 1 });
     expect(logic.state.typeList.map((t) => t.title)).toEqual(['全部', '主粮', '零食', '药品', '日用品']);
     expect([logic.state.typeLabel, logic.state.statusLabel, logic.state.sortLabel]).toEqual(['全部类型', '全部', '最新创建']);
   });

@@ -52,7 +52,7 @@ describe('the household goods page', () => {
     answer('api/user/goods/page/list', { code: 0, info: '', data: { count: 0, list: [] } });
     await show();
     await waitFor(() => expect(screen.getByText(GOODS_EMPTY_TEXT)).toBeInTheDocument());
-    expect(screen.getByTestId('count-total')).toHaveTextContent('4');
+    expect(screen.getByTestId('count-total')).toHaveTextContent('5');
     expect(screen.getByText('全部类型')).toBeInTheDocument();
   });
 
@@ -72,5 +72,14 @@ describe('the household goods page', () => {
     expect(item).not.toHaveTextContent('已开启提醒');
     expect(item).not.toHaveTextContent('还有');
     expect(item.querySelector('img')?.getAttribute('src')).toContain('ic_img_load.png');
+  });
+
+  it('"物品" counts the cards "全部" lists; the used one is marked instead of its time left', async () => {
+    await show();
+    await waitFor(() => expect(screen.getAllByTestId('goods-item')).toHaveLength(5));
+    expect(screen.getByTestId('count-total')).toHaveTextContent('5');
+    const marked = screen.getAllByTestId('goods-item').filter((card) => card.textContent?.includes('已使用'));
+    expect(marked.map((card) => card.querySelector('.goods-manage__item-name')?.textContent)).toEqual(['猫条']);
+    expect(marked[0]).not.toHaveTextContent('还有');
   });
 });

@@ -9,20 +9,25 @@ import { MyImage } from '@/app/widget/MyImage';
 import { coverOf, type PetGoodsItemBean } from '@/model/pet_goods_list_bean';
 import { wasRead } from '@/base/controller/firstLoad';
 import { COUNTS_PART, GoodsManageLogic, type GoodsFilter } from './GoodsManageLogic';
-import { expiryLine, reminderLine, remainingText } from './goodsTexts';
+import { expiryLine, reminderLine, remainingText, usedMark } from './goodsTexts';
 import './GoodsManage.css';
 
 export const GOODS_EMPTY_TEXT = '创建专属物品清单，和过期焦虑说拜拜~';
 
 function GoodsItem({ item }: { item: PetGoodsItemBean }) {
   const reminder = reminderLine(item);
-  const remaining = remainingText(item);
+  const used = usedMark(item);
+  // A used item says so where the time left would be: its expiry no longer matters.
+  const remaining = used ? null : remainingText(item);
   return (
     <div className="goods-manage__item" data-testid="goods-item">
       <div className="goods-manage__item-top">
         <MyImage url={coverOf(item) ?? ''} width={45} height={45} radius={6} fit="cover" />
         <div className="goods-manage__item-info">
-          <div className="goods-manage__item-name">{item.goodsName}</div>
+          <div className="goods-manage__item-title">
+            <div className="goods-manage__item-name">{item.goodsName}</div>
+            {used && <span className="goods-manage__item-used">{used}</span>}
+          </div>
           {reminder && <div className="goods-manage__item-remind">{reminder}</div>}
           <div className="goods-manage__item-row">
             <span>{item.goodsType.title}</span>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PetGoodsItemBean } from '@/model/pet_goods_list_bean';
-import { expiryLine, reminderLine, remainingText } from './goodsTexts';
+import { expiryLine, reminderLine, remainingText, usedMark } from './goodsTexts';
 
 // "Now" is fixed at 2024-06-20 10:00 local time.
 beforeEach(() => {
@@ -47,5 +47,13 @@ describe('expiry texts of an item', () => {
     ['two months ago', '2024-04-18 10:00:00', null],
   ])('the remaining time of an item expiring %s', (_what, expireTime, text) => {
     expect(remainingText(item(expireTime, 0, 0))).toBe(text);
+  });
+
+  it.each([
+    ['dated as used up', '2024-06-17 18:00:00', '已使用'],
+    ['without that date', null, null],
+    ['with an empty date', '', null],
+  ])('the mark of an item %s', (_what, exhaustTime, mark) => {
+    expect(usedMark({ ...item('2024-09-20 10:00:00', 0, 0), exhaustTime })).toBe(mark);
   });
 });

@@ -24,3 +24,6 @@ export function remainingText(item: PetGoodsItemBean): string | null {
   if (span === '0') return '还有不到1天';
   return `还有${span.replace(/月$/, '个月')}`;
 }
+
+/** "已使用" for an item the service dates as used up, else null. */
+export const usedMark = (item: PetGoodsItemBean): string | null => (item.exhaustTime ? '已使用' : null);

@@ -51,7 +51,7 @@ const ScoreList = observer(function ScoreList({ logic }: { logic: MyScoreLogic }
       {listBody(logic, count, () =>
         onRecords
           ? goodsListView(records.length, (i) => <RecordRow record={records[i]} />, (i) => records[i]?._id ?? i)
-          : goodsGridView(items.length, 2, (i) => <ShopCard item={items[i]} onTap={logic.openShopItem} />, 16, 16, 0.65, (i) => items[i]?.id ?? i),
+          : goodsGridView(items.length, 2, (i) => <ShopCard item={items[i]} onTap={logic.openShopItem} />, 16, 16, 0.76, (i) => items[i]?.id ?? i),
       )}
     </RefreshWidget>
   );

@@ -91,13 +91,17 @@ describe('the points orders', () => {
     expect(logic.tabIndex).toBe(type === 7 ? 0 : type);
   });
 
-  it('lists the stand-in orders of each state, only shipped ones under "待收货"', async () => {
+  it('lists the stand-in orders of each state, only shipped ones under "待收货", no paid one under "待付款"', async () => {
     const logic = await openList({});
     expect(logic.orders.length).toBeGreaterThanOrEqual(5);
     expect(logic.orders.every((o) => o.no?.startsWith('JF'))).toBe(true);
     logic.selectTab(2);
     await waitFor(() => expect(logic.orders.length).toBeGreaterThan(0));
     expect(new Set(logic.orders.map((o) => o.state))).toEqual(new Set([5]));
+    // Exchanges are paid in points at once: nothing waits for payment, and nothing labelled "已付款" shows there.
+    logic.selectTab(1);
+    await waitFor(() => expect(logic.pageLoaded).toBe(true));
+    expect(logic.orders.map((o) => scoreOrderStatus(o.state).text)).toEqual([]);
   });
 
   it('stops paging at an empty page instead of asking for ever', async () => {
