@@ -38,6 +38,16 @@ async function recordPaymentPages(page: Page) {
       }
       return open(name, options);
     };
+    // The cashier takes the checkout's own place.
+    const openInPlace = Nav.offNamedFrom.bind(Nav);
+    Nav.offNamedFrom = (controller: object, name: string, options?: { arguments?: unknown }) => {
+      if (name === '/LklPayPagePage') {
+        w.__inPlace = [...(w.__inPlace ?? []), name];
+        w.__opened.push([name, options?.arguments]);
+        return Promise.resolve(false);
+      }
+      return openInPlace(controller, name, options);
+    };
   });
 }
 const opened = (page: Page) => page.evaluate(() => (window as any).__opened as Array<[string, any]>);
@@ -102,7 +112,8 @@ test.describe('checkout', () => {
     expect([cashier, cashierArgs]).toEqual(['/LklPayPagePage', { payUrl: 'https://cashier.example/pay?order=1', payType: 0 }]);
     expect(result).toBe('/GoodsPayFinishPagePage');
     expect(resultArgs).toEqual({ orderNo: expect.stringMatching(/^SO/), payState: false });
-    expect(await nav(page, (Nav) => Nav.routes.map((r: { name: string }) => r.name))).not.toContain('/ShopGoodsOrderPagePage');
+    // Asked in the checkout's place, not above it.
+    expect(await page.evaluate(() => (window as any).__inPlace)).toEqual(['/LklPayPagePage']);
   });
 
   test('delivery: no address, then an address with its fee; the balance asks for the SMS code', async ({ page }) => {
