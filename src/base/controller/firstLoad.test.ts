@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseController } from './BaseController';
 import { autorun } from 'mobx';
-import { failedLoads, isFirstLoadFailure, loadFirst, wasRead } from './firstLoad';
+import { failedLoads, isFirstLoadFailure, loadFirst, newestRead, wasRead } from './firstLoad';
 import { BaseResult } from '@/http/result/BaseResult';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { createLogic, resetApp, settle } from '@/test/harness';
@@ -216,5 +216,74 @@ describe('an older read of a part answering after a newer one', () => {
     expect(values).toEqual(done ? [0] : []);
     expect(logic.status).toBe(before);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a part read anew with new arguments after the first load', () => {
+  it.each([
+    // the new read's outcome, whether it ends in the failure view, what the part shows at the end
+    ['ok', false, [0, 2]],
+    ['refused', true, [0, 3]],
+    ['lost', true, [0, 3]],
+    ['empty', true, [0, 3]],
+  ] as const)('a %s reply: failure view %s; a retry reads the part again', async (outcome, failed, shown) => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const values: number[] = [];
+    const send = (value: number, anew: boolean) => {
+      const reply = held();
+      loadFirst(logic, reply.pending.then((result) => (result.data === null ? result : new BaseResult(result.code, result.info, value))), (result) => values.push(result.data ?? -1), {
+        part: 'a',
+        anew,
+        usable: (result) => result.data != null,
+      });
+      return reply.answer;
+    };
+    send(0, false)('ok');
+    loadFirst(logic, Promise.resolve(new BaseResult(0, '成功', 9)), () => {}, { part: 'b' });
+    await settle();
+    expect(logic.status.kind).toBe('success');
+
+    const older = send(1, true);
+    const newer = send(2, true);
+    // While it is on its way the old value is no value of the part, but the screen stays drawn.
+    expect([wasRead(logic, 'a'), wasRead(logic, 'b'), logic.firstLoadWaiting, logic.status.kind]).toEqual([false, true, true, 'success']);
+    newer(outcome);
+    await settle();
+    older('ok');
+    await settle();
+    expect(isFirstLoadFailure(logic.status)).toBe(failed);
+    expect([...failedLoads(logic)]).toEqual(failed ? ['a'] : []);
+    if (failed) {
+      send(3, true)('ok');
+      await settle();
+    }
+    expect(values).toEqual(shown);
+    expect([wasRead(logic, 'a'), logic.firstLoadWaiting, logic.status.kind]).toEqual([true, false, 'success']);
+  });
+});
+
+describe('a read outside the first load numbered by newestRead', () => {
+  it.each([
+    ['the older succeeds last', 'ok', ['newer', 'older']],
+    ['the older succeeds first', 'ok', ['older', 'newer']],
+    ['the older fails last', 'lost', ['newer', 'older']],
+    ['the older is refused last', 'refused', ['newer', 'older']],
+  ] as const)('%s: only the newest is taken, nothing of the older is said', async (_, olderOutcome, order) => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const error = vi.fn();
+    const send = (part: string) => {
+      const reply = held();
+      logic.httpRequest(reply.pending, () => logic.shown.push(part), { keepStatus: true, error, current: newestRead(logic, 'search') });
+      return reply.answer;
+    };
+    const answers = { older: send('older'), newer: send('newer') };
+    for (const step of order) {
+      answers[step](step === 'older' ? olderOutcome : 'ok');
+      await settle();
+    }
+    expect(logic.shown).toEqual(['newer']);
+    expect(error).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(logic.status.kind).toBe('success');
   });
 });

@@ -15,6 +15,8 @@ interface FirstLoadBook {
   /** The latest read of each part; the outcome of an older one is not counted. */
   latest: Map<string, number>;
   pending: Set<string>;
+  /** The latest read of each side read (`newestRead`), numbered apart from the parts. */
+  side: Map<string, number>;
   /** Failed parts with the service's reason, in the order they failed. */
   failed: Map<string, string | null>;
   /** The parts read once at least; observed, so a view asking `wasRead` redraws when one comes. */
@@ -26,7 +28,7 @@ const books = new WeakMap<object, FirstLoadBook>();
 function bookOf(logic: object): FirstLoadBook {
   let book = books.get(logic);
   if (!book) {
-    book = { done: false, sent: 0, latest: new Map(), pending: new Set(), failed: new Map(), read: observable.set<string>() };
+    book = { done: false, sent: 0, latest: new Map(), side: new Map(), pending: new Set(), failed: new Map(), read: observable.set<string>() };
     books.set(logic, book);
   }
   return book;
@@ -69,6 +71,12 @@ export interface FirstLoadOptions<T> extends RequestOptions {
   part?: string;
   /** A refused reply is an answer the screen takes through `refused`, not a failed read (default: failed). */
   refusalIsAnswer?: boolean;
+  /**
+   * The read asks with new arguments (another day, address or category): what the part showed no
+   * longer holds. Until it answers the part counts as unread again (`wasRead`, `firstLoadWaiting`),
+   * and its failure is the screen's failed load with retry, after the first load too.
+   */
+  anew?: boolean;
 }
 
 /**
@@ -78,8 +86,13 @@ export interface FirstLoadOptions<T> extends RequestOptions {
  * loading look; the status turns to success once no part failed and none is on its way.
  */
 export function loadFirst<T>(logic: BaseController<any>, pending: Promise<T>, success: (value: T) => void, options: FirstLoadOptions<T> = {}) {
-  const { usable, error, part = CONTENT_PART, refusalIsAnswer = false, keepStatus: _ignored, ...rest } = options;
+  const { usable, error, part = CONTENT_PART, refusalIsAnswer = false, anew = false, keepStatus: _ignored, ...rest } = options;
   const book = bookOf(logic);
+  if (anew) {
+    // The part is read afresh: the screen is back in its first load until it answers.
+    book.done = false;
+    if (book.read.has(part)) runInAction(() => book.read.delete(part));
+  }
   if (book.done) {
     // Numbered all the same: an older read of the part answering after a newer one is dropped.
     const id = ++book.sent;
@@ -167,6 +180,19 @@ export function trackRead(logic: BaseController<any>, part: string): (failure?: 
   const book = bookOf(logic);
   const id = beginRead(logic, book, part);
   return (failure) => void settleRead(logic, book, part, id, failure);
+}
+
+/**
+ * Numbers a read that is no part of the first load (an action's read, a search, a side read sent
+ * again as the map moves) among the reads of `key`: returns the check, passed as `current`, of
+ * whether it is still the newest of them when its reply comes, so an older reply is dropped
+ * before it is taken, its failure too.
+ */
+export function newestRead(logic: BaseController<any>, key: string): () => boolean {
+  const book = bookOf(logic);
+  const id = ++book.sent;
+  book.side.set(key, id);
+  return () => book.side.get(key) === id;
 }
 
 /**

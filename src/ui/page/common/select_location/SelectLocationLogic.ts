@@ -1,8 +1,9 @@
-import { action, runInAction } from 'mobx';
+import { action } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { consoleLine } from '@/utils/Log';
 import { Maps, MapPoi, type MapController, type MapLatLng, type MapLayer } from '@/app/map';
+import { searchPlacesAround } from '@/app/map/placesAround';
 import { SelectLocationState } from './SelectLocationState';
 
 const DEFAULT_LON = 116.403963;
@@ -17,9 +18,6 @@ export class SelectLocationLogic extends BaseController {
   mapController: MapController | null = null;
   readonly state = new SelectLocationState();
   readonly _maps: MapLayer;
-  /** Number of the latest search: an answer to an older one is dropped. */
-  static readonly plainFields = ['_searchSeq'];
-  private _searchSeq = 0;
   private _unsubscribe: (() => void)[] = [];
 
   constructor(maps: MapLayer = Maps.layer) {
@@ -51,27 +49,22 @@ export class SelectLocationLogic extends BaseController {
     this._unsubscribe.push(
       controller.onMapLoaded(() => {
         consoleLine('地图加载完成');
-        void this.getPoiByLocation();
+        this.getPoiByLocation();
       }),
       controller.onRegionChanged(action((status, reason) => {
         // Only the user's own moves; the app's and the map's own camera changes are ignored.
         if (reason !== 'gesture') return;
         this.center = status.center ?? { latitude: DEFAULT_LAT, longitude: DEFAULT_LON };
-        void this.getPoiByLocation();
+        this.getPoiByLocation();
       })),
     );
   }
 
-  async getPoiByLocation() {
-    const seq = ++this._searchSeq;
-    const result = await this._maps.reverseGeocode({ ...this.center });
-    // A newer search has started since: its answer is the one that counts.
-    if (seq !== this._searchSeq || this.isClosed) return;
-    runInAction(() => {
-      this.state.poiList = [];
-      if (result.errorCode === 'noError' && result.poiList.length > 0) {
-        this.state.poiList = result.poiList;
-        this.state.selectedPoi = result.poiList[0];
+  getPoiByLocation() {
+    searchPlacesAround(this, this._maps, this.center, (places) => {
+      this.state.poiList = places;
+      if (places.length > 0) {
+        this.state.selectedPoi = places[0];
         this.update();
       }
     });

@@ -1,9 +1,9 @@
-import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { Maps, type MapCircle, type MapController, type MapLatLng, type MapLayer } from '@/app/map';
+import { searchPlacesAround } from '@/app/map/placesAround';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import { AddFenceState, placeText } from './AddFenceState';
@@ -32,7 +32,6 @@ export class AddFenceLogic extends BaseController {
   movedByUser = false;
   readonly state = new AddFenceState();
   readonly _maps: MapLayer;
-  private _searchSeq = 0;
   private _unsubscribe: (() => void)[] = [];
 
   constructor(maps: MapLayer = Maps.layer) {
@@ -58,7 +57,7 @@ export class AddFenceLogic extends BaseController {
       this.centre = centreOfFence(fence);
     }
     this.startCentre = { ...this.centre };
-    void this.getPoiByLocation();
+    this.getPoiByLocation();
   }
 
   onClose() {
@@ -104,23 +103,15 @@ export class AddFenceLogic extends BaseController {
   moveCentre(centre: MapLatLng) {
     this.centre = centre;
     this.movedByUser = true;
-    void this.getPoiByLocation();
+    this.getPoiByLocation();
   }
 
-  async getPoiByLocation() {
-    const seq = ++this._searchSeq;
-    const result = await this._maps.reverseGeocode({ ...this.centre });
-    // A newer search has started since: its answer is the one that counts.
-    if (seq !== this._searchSeq || this.isClosed) return;
-    runInAction(() => {
-      if (result.errorCode === 'noError' && result.poiList.length > 0) {
-        this.state.setPlaces(result.poiList);
-        const found = placeText(this.state.selectedPlace);
-        // Opening a fence never renames it, and a place without words never replaces a name.
-        if (found !== '' && (this.movedByUser || this.positionName === '')) this.positionName = found;
-      } else {
-        this.state.places = [];
-      }
+  getPoiByLocation() {
+    searchPlacesAround(this, this._maps, this.centre, (places) => {
+      this.state.setPlaces(places);
+      const found = placeText(this.state.selectedPlace);
+      // Opening a fence never renames it, and a place without words never replaces a name.
+      if (places.length > 0 && found !== '' && (this.movedByUser || this.positionName === '')) this.positionName = found;
     });
   }
 

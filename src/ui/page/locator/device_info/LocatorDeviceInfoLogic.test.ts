@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
@@ -10,6 +10,12 @@ import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { locatorDb } from '@/mock/handlers/locator';
 import { openLogic } from '../testKit';
 import { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
+import { failedLoads, isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+import { stopWatching, watchRequests } from '../add_fence/watchRequests';
+
+afterEach(stopWatching);
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -27,6 +33,27 @@ describe('device information', () => {
     const logic = await open(COLLAR_SPARE);
     expect(logic.info.locatorCode).toBe(COLLAR_SPARE);
     expect(logic.state.version).not.toBeNull();
+  });
+
+  it.each([
+    ['the record refused', 'api/Locator/GetLocator', 'refused', ['content']],
+    ['the record not answered (500)', 'api/Locator/GetLocator', 'status500', ['content']],
+    ['the firmware state refused', 'api/Locator/GetNewVersion', 'refused', ['version']],
+    ['the firmware state not answered (500)', 'api/Locator/GetNewVersion', 'status500', ['version']],
+  ] as const)('%s: the failure view, no firmware text; the retry reads again only what failed', async (_, path, kind, failed) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    standInSwitch.breakReply(path, kind, 1);
+    const logic = await open(COLLAR_SPARE);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    expect([...failedLoads(logic)]).toEqual(failed);
+    if (failed[0] === 'version') expect(logic.versionRead).toBe(false);
+    const record = watchRequests('api/Locator/GetLocator');
+    const version = watchRequests('api/Locator/GetNewVersion');
+    logic.retry();
+    await settle(150);
+    expect([record.length, version.length]).toEqual(failed[0] === 'content' ? [1, 0] : [0, 1]);
+    expect([logic.status.kind, logic.loaded, logic.versionRead]).toEqual(['success', true, true]);
   });
 
   it('a device without a pet shows, and keeps its way back when not binding', async () => {

@@ -1,10 +1,13 @@
-import { loadRecord, wasRead } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { isPublicFor, privacyOn, privacyQuestion } from '../locatorRules';
 import { LocatorDeviceInfoState } from './LocatorDeviceInfoState';
 import { UNBIND, UnbindingController } from './UnbindingController';
+
+/** The firmware state: a part of the first load beside the collar's record. */
+const VERSION_PART = 'version';
 
 export const SUBMIT = { name: 'name', privacy: 'privacy', pet: 'pet', version: 'version', unbind: UNBIND } as const;
 
@@ -68,18 +71,21 @@ export class LocatorDeviceInfoLogic extends UnbindingController {
     loadRecord(this, this.api.getLocatorInfo(this.locatorCode), (record) => this.state.setDeviceInfo(record));
   }
 
+  /** Reads again what failed: the collar's record, its firmware state, or both. */
   retry() {
-    this.getDeviceInfo(false);
+    const failed = failedLoads(this);
+    if (failed.has(CONTENT_PART)) this.getDeviceInfo(false);
+    if (failed.has(VERSION_PART)) this.getDeviceVersion();
   }
 
+  /** The firmware state was read: until then neither "有版本升级" nor "已是最新" is said. */
+  get versionRead() {
+    return wasRead(this, VERSION_PART);
+  }
+
+  /** No update waiting is told by an empty reply. */
   getDeviceVersion() {
-    this.httpRequest(
-      this.api.getDeviceVersion(this.locatorCode),
-      (result) => {
-        this.state.setVersion(result.data ?? null);
-      },
-      { keepStatus: true },
-    );
+    loadFirst(this, this.api.getDeviceVersion(this.locatorCode), (result) => this.state.setVersion(result.data ?? null), { part: VERSION_PART });
   }
 
   /** Saves a new name; `done` closes the dialog, which otherwise stays with the text typed. */

@@ -107,7 +107,7 @@ const LocatorDeviceInfoPage = observer(function LocatorDeviceInfoPage() {
                     )}
                     {row('电子围栏', '', () => void Nav.toNamed('/electronicFencePage', { arguments: { locatorInfo: info } } as never), true)}
                     {row('设备共享', '', () => void Nav.toNamed('/homeGroupListPage', { arguments: { locatorCode: info.locatorCode ?? logic.locatorCode } }), true)}
-                    {row('检查固件升级', logic.state.versionRead ? (logic.state.version ? '有版本升级' : '已是最新') : '', logic.updateDeviceVersion, true)}
+                    {row('检查固件升级', logic.versionRead ? (logic.state.version ? '有版本升级' : '已是最新') : '', logic.updateDeviceVersion, true)}
                   </>
                 )}
               </div>

@@ -7,8 +7,6 @@ export class LocatorDeviceInfoState {
   deviceInfo: LocatorInfoBean = LocatorInfoBean.empty();
   /** Present when a firmware update waits for the device. */
   version: DeviceVersionBean | null = null;
-  /** The firmware state was read: until then neither "有版本升级" nor "已是最新" is said. */
-  versionRead = false;
 
   constructor() {
     makeAutoObservable(this, { deviceInfo: observableRef, version: observableRef }, { autoBind: true });
@@ -20,6 +18,5 @@ export class LocatorDeviceInfoState {
 
   setVersion(version: DeviceVersionBean | null) {
     this.version = version;
-    this.versionRead = true;
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import dayjs from 'dayjs';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -12,6 +12,11 @@ import { findCollar } from '@/mock/handlers/locator';
 import { openLogic } from '../testKit';
 import { stopWatching, watchRequests } from '../add_fence/watchRequests';
 import { FootPrintLogic, emptyDayText, markerId } from './FootPrintLogic';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
+
+const FOOTPRINT = 'api/Locator/GetLocatorFootprint';
 
 // The stand-in's track runs up to now: the clock stands at the end of today's walk.
 const EVENING = new Date(2026, 5, 17, 18, 40, 20);
@@ -162,12 +167,42 @@ describe('a day of track', () => {
     expect(logic.points).toHaveLength(0);
   });
 
-  it('a refused day shows the empty card with the service’s text', async () => {
-    answer('api/Locator/GetLocatorFootprint', { code: 1, info: '查询失败', data: null });
+  it.each([
+    ['refused on opening', 'refused', false],
+    ['not answered (500) on opening', 'status500', false],
+    ['refused once another is picked', 'refused', true],
+    ['not answered (500) once another is picked', 'status500', true],
+  ] as const)('a day %s shows the failure view, not an empty day; the retry reads that day again', async (_, kind, later) => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    if (!later) standInSwitch.breakReply(FOOTPRINT, kind, 1);
     const { logic } = await open(collar(COLLAR_ON_DOG));
-    expect(logic.points).toHaveLength(0);
-    expect(vi.mocked(ToastMixin.showToast)).toHaveBeenCalledWith('查询失败');
-    expect(logic.placeText).toBe('无');
+    if (later) {
+      standInSwitch.breakReply(FOOTPRINT, kind, 1);
+      logic.setDay(daysAgo(2), new Date());
+      await settle(50);
+    }
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    expect([logic.points.length, logic.dayRead, logic.placeText]).toEqual([0, false, '']);
+    const sent = watchRequests(FOOTPRINT);
+    logic.retry();
+    await settle(50);
+    expect(sent.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_ON_DOG, date: later ? daysAgo(2) : today() }]);
+    expect(logic.status.kind).toBe('success');
+    expect(logic.points).toHaveLength(later ? 3 : 10);
+  });
+
+  it('another day on its way shows nothing of the day before, nor an empty day', async () => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    const { logic } = await open(collar(COLLAR_ON_DOG));
+    standInSwitch.breakReply(FOOTPRINT, 'pending', 1);
+    logic.setDay(daysAgo(2), new Date());
+    await settle(50);
+    expect([logic.points.length, logic.dayRead, logic.placeText, logic.status.kind]).toEqual([0, false, '', 'success']);
+    standInSwitch.release(FOOTPRINT);
+    await settle(50);
+    expect([logic.points.length, logic.dayRead]).toEqual([3, true]);
   });
 
   it('the day picker opens on the picked day and loads the chosen one', async () => {

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDatePickerDialog';
 import { routeArgs } from '@/routes/Nav';
 import { TimeUtils } from '@/utils/TimeUtils';
@@ -45,7 +45,6 @@ export class FootPrintLogic extends BaseController {
   /** Bumped when a day's points arrive: the strip starts afresh for each day. */
   dayVersion = 0;
   readonly pointController = new FootPointController();
-  private _loadSeq = 0;
   private _unsubscribe: (() => void)[] = [];
 
   onInit() {
@@ -82,6 +81,7 @@ export class FootPrintLogic extends BaseController {
   }
 
   get placeText() {
+    if (!this.dayRead) return '';
     return this.state.selectedPoint?.positionName || '无';
   }
 
@@ -100,19 +100,29 @@ export class FootPrintLogic extends BaseController {
     }));
   }
 
-  /** Loads the day of `dayText`; only the latest request's reply fills the points. */
+  /** Whether the day of `dayText` was read: until then it is no day "without footprints". */
+  get dayRead() {
+    return wasRead(this);
+  }
+
+  /**
+   * Loads the day of `dayText`; only the latest request's reply fills the points. Each day is read
+   * anew: until it answers nothing of it shows, and its failure offers the retry.
+   */
   getFootPrints() {
-    const seq = ++this._loadSeq;
     this.state.clear();
     this.currentMarker = 0;
-    // Until a day was read, a failure shows the retry, not a day "without footprints".
-    loadFirst(this, this.api.getLocatorFootPrint({ locatorCode: this.locatorInfoBean.locatorCode, date: this.dayText }), (result) => {
-      if (seq !== this._loadSeq) return;
-      this.state.setPoints(result.data ?? []);
-      this.dayVersion += 1;
-      this.pointController.attach(this.points.length - 1);
-      if (this.points.length > 0) this.moveCurMarker(0);
-    });
+    loadFirst(
+      this,
+      this.api.getLocatorFootPrint({ locatorCode: this.locatorInfoBean.locatorCode, date: this.dayText }),
+      (result) => {
+        this.state.setPoints(result.data ?? []);
+        this.dayVersion += 1;
+        this.pointController.attach(this.points.length - 1);
+        if (this.points.length > 0) this.moveCurMarker(0);
+      },
+      { anew: true },
+    );
   }
 
   retry() {

@@ -4,6 +4,7 @@ import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { DashedLine } from '@/app/widget/DashedLine';
 import { MyImage } from '@/app/widget/MyImage';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import type { MapMarker, MapPolyline } from '@/app/map';
 import { Maps } from '@/app/map';
 import { LOCATOR_MAP_ZOOM } from '../add_fence/fenceRules';
@@ -89,8 +90,10 @@ const FootPrintPage = observer(function FootPrintPage() {
             </div>
             {logic.points.length > 0 ? (
               <FootPointWidget key={logic.dayVersion} points={logic.points} controller={logic.pointController} onChanged={logic.onPointChanged} />
-            ) : (
+            ) : logic.dayRead ? (
               <div className="foot-card__empty">{logic.emptyText}</div>
+            ) : (
+              <LoadingWidget />
             )}
           </div>
         </div>

@@ -15,7 +15,7 @@ import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar, locatorDb } from '@/mock/handlers/locator';
 import { openLogic } from '../testKit';
-import { LocatorLogic, SELF_MIN, SELF_OPEN } from './LocatorLogic';
+import { LocatorLogic, NEARBY_FAILED_TEXT, SELF_MIN, SELF_OPEN } from './LocatorLogic';
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
@@ -113,15 +113,43 @@ describe('loading the map', () => {
     expect(logic.current.locatorCode).toBe(COLLAR_ON_DOG);
   });
 
-  it('a failed nearby request closes the loading box and keeps the markers', async () => {
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '定位服务繁忙', data: null }), '定位服务繁忙'],
+    ['not answered (500)', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }), NEARBY_FAILED_TEXT],
+    ['not delivered', () => HttpResponse.error(), NEARBY_FAILED_TEXT],
+  ])('a nearby request %s closes the loading box, keeps the markers and is said', async (_, reply, said) => {
     const logic = await open();
     const before = logic.state.markers;
-    answer('api/Locator/HomeLocatorDetail', { code: 1, info: '定位服务繁忙', data: null });
+    server.use(http.all(api('api/Locator/HomeLocatorDetail'), reply, { once: true }));
     logic.getAllDevices();
     expect(GetExtension.isLoadingShown).toBe(true);
     await vi.waitFor(() => expect(GetExtension.isLoadingShown).toBe(false));
+    await settle(20);
     expect(logic.state.markers).toBe(before);
-    expect(toasts()).toContain('定位服务繁忙');
+    expect(toasts()).toEqual([said]);
+    expect(logic.status.kind).toBe('success');
+  });
+
+  it.each([
+    ['answers', () => HttpResponse.json({ code: 0, info: '', data: { myLocator: null, nearLocatorList: [] } })],
+    ['fails', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+  ])('an older nearby request that %s after a newer one is dropped', async (_, olderReply) => {
+    const logic = await open();
+    const asked = nearby.length;
+    let releaseOlder: (() => void) | undefined;
+    const older = () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(olderReply())));
+    server.use(http.all(api('api/Locator/HomeLocatorDetail'), older, { once: true }));
+    logic.getAllDevices({ isDialog: false });
+    await vi.waitFor(() => expect(releaseOlder).toBeDefined());
+    logic.getAllDevices({ isDialog: false });
+    await vi.waitFor(() => expect(nearby.length).toBe(asked + 2));
+    await settle(200);
+    const shown = logic.state.nearLocators;
+    expect(shown.length).toBeGreaterThan(0);
+    releaseOlder!();
+    await settle(200);
+    expect(logic.state.nearLocators).toBe(shown);
+    expect(toasts()).toEqual([]);
   });
 
   it('with a page opened over the map, a refresh sends its requests but shows no loading box over that page', async () => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { loadFirst, newestRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension, type LoadingHandle } from '@/base/ext/GetExtension';
 import { DraggableSheetController } from '@/app/widget/DraggableSheet';
@@ -15,6 +15,9 @@ import { DEFAULT_CENTER, itemOfMarker, markerItemsOf, markerPlansOf, offLineToas
 import { LocatorState } from './LocatorState';
 
 export const LOADING_TEXT = '获取定位中...';
+/** Said when the devices around could not be read: the collar itself stays shown. */
+export const NEARBY_FAILED_TEXT = '附近设备加载失败，请稍后重试';
+const NEARBY = 'nearby';
 const NEARBY_DELAY_MS = 100;
 const REDRAW_DELAY_MS = 100;
 const CARD_MS = 300;
@@ -40,8 +43,6 @@ export class LocatorLogic extends BaseController {
   private _redrawTimer: ReturnType<typeof setTimeout> | undefined;
   private _nearbyTimer: ReturnType<typeof setTimeout> | undefined;
   private _waitingLoading: LoadingHandle | undefined;
-  /** Only the latest nearby request's reply is applied; an earlier one arriving late is dropped. */
-  private _nearbySeq = 0;
   private _switcher?: CloseSheet;
   /** The collars whose lost-pet notice is out: their marker shows "SOS"; their mode stays as reported. */
   private _lost = new Set<string>();
@@ -136,11 +137,12 @@ export class LocatorLogic extends BaseController {
     clearTimeout(this._nearbyTimer);
     this._waitingLoading?.release();
     this._waitingLoading = loading;
-    const seq = ++this._nearbySeq;
-    this._nearbyTimer = setTimeout(() => this._sendNearby(seq, loading), NEARBY_DELAY_MS);
+    // Only the latest request's reply is applied; an earlier one arriving late is dropped.
+    const current = newestRead(this, NEARBY);
+    this._nearbyTimer = setTimeout(() => this._sendNearby(current, loading), NEARBY_DELAY_MS);
   }
 
-  private _sendNearby(seq: number, loading: LoadingHandle | undefined) {
+  private _sendNearby(current: () => boolean, loading: LoadingHandle | undefined) {
     this._waitingLoading = undefined;
     if (this.isClosed) {
       loading?.release();
@@ -149,16 +151,21 @@ export class LocatorLogic extends BaseController {
     const zoom = this.mapController?.getStatus().zoom;
     const center = this.state.mapCenter;
     const pending = this.api.getLocatorHomeDevices({ locatorCode: this.current.locatorCode ?? '', lat: center.latitude, lon: center.longitude, level: zoom ?? 20 });
-    this.httpRequest(pending, (result) => {
-      if (seq !== this._nearbySeq || !result.data) return;
-      const { myLocator, nearLocatorList } = result.data;
-      if (myLocator) {
-        this.replaceCurrent(myLocator);
-        this.update();
-      }
-      if (nearLocatorList) this.state.setNearLocators(nearLocatorList);
-      this.refreshMarkerList();
-    });
+    this.httpRequest(
+      pending,
+      (result) => {
+        if (!result.data) return;
+        const { myLocator, nearLocatorList } = result.data;
+        if (myLocator) {
+          this.replaceCurrent(myLocator);
+          this.update();
+        }
+        if (nearLocatorList) this.state.setNearLocators(nearLocatorList);
+        this.refreshMarkerList();
+      },
+      // Beside the device list: a failure keeps the collar on the map and is said (a refusal is toasted as sent).
+      { keepStatus: true, current, error: () => this.showToast(NEARBY_FAILED_TEXT) },
+    );
     const release = () => loading?.release();
     void pending.then(release, release);
   }

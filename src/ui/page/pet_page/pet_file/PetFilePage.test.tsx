@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Get } from '@/utils/Get';
@@ -8,6 +8,8 @@ import { route } from '@/routes/RouteEntry';
 import { blankPage, resetApp, settle } from '@/test/harness';
 import { PetWeightLogic } from './pet_weight/PetWeightLogic';
 import { PetVaccineLogic } from '../pet_vaccine/PetVaccineLogic';
+import { server } from '@/mock/node';
+import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 
 beforeAll(async () => {
   await import('@/http/AppServiceImpl');
@@ -17,6 +19,31 @@ beforeEach(() => {
 });
 
 describe('pet file page', () => {
+  it('shows no age or weight while its pet is being read, then the pet\'s', async () => {
+    server.use(...switchHandlers);
+    onTestFinished(() => standInSwitch.clear());
+    standInSwitch.breakReply('api/UserPet/detail', 'pending', 1);
+    resetApp([
+      route('/main', blankPage, () => Promise.resolve({ default: class { dependencies() {} } })),
+      route('/petFilePage', () => import('./PetFilePage'), () => import('./PetFileBinding')),
+    ]);
+    render(<NavigatorView />);
+    await act(async () => {
+      void Nav.toNamed('/main');
+      await settle();
+      void Nav.toNamed('/petFilePage', { arguments: { petId: 'pet-001', isHaveCer: false } });
+    });
+    await vi.waitFor(() => expect(standInSwitch.brokenCount('api/UserPet/detail')).toBe(1), { timeout: 3000 });
+    await act(() => settle(40));
+    expect(screen.queryByText('1天')).toBeNull();
+    expect(screen.queryByText('暂无体重')).toBeNull();
+    expect(screen.queryByText('修改')).toBeNull();
+    act(() => standInSwitch.release('api/UserPet/detail'));
+    const card = await screen.findByTestId('pet-id-card', {}, { timeout: 3000 });
+    await vi.waitFor(() => expect(card.textContent).toContain('咪咪'));
+    expect(card.textContent).toContain('kg');
+  });
+
   it('builds a tab and its controller only when the tab is first shown', async () => {
     resetApp([
       route('/main', blankPage, () => Promise.resolve({ default: class { dependencies() {} } })),

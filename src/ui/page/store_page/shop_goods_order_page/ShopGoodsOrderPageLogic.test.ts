@@ -17,6 +17,7 @@ import type { OrderGoodsModel, ShopGoodsOrderArguments } from '@/model/orderMode
 import { DeliveryAction, NO_ADDRESS_TEXT, NO_GOODS_TEXT, PayKind, ShopGoodsOrderPageLogic } from './ShopGoodsOrderPageLogic';
 import { PICKUP_HINT } from './ShopGoodsOrderPageState';
 import { PickupSheetCode } from './pickupDate';
+import { failedLoads, isFirstLoadFailure } from '@/base/controller/firstLoad';
 
 const PHONE = '13800000001';
 const BUY_NOW: OrderGoodsModel = { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 };
@@ -162,6 +163,45 @@ describe('freight and postage by mode', () => {
     expect(logic.state.map.postage).toBeUndefined();
     logic.onDeliveryAction(DeliveryAction.delivery);
     expect(logic.state.payModel.payAmount).toBe(100);
+  });
+});
+
+describe('the freight of another address', () => {
+  const FREIGHT = 'api/Logistics/calc/Freight';
+  const beijing = { ...ADDRESS, _id: 'addr-2', province_name: '北京市' };
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '运费计算失败', data: null })],
+    ['not answered (500)', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+    ['not delivered', () => HttpResponse.error()],
+  ])('%s: the failure view instead of the old freight; the retry asks for the new address', async (_, reply) => {
+    const logic = await openCheckout({ type: 0, good: BUY_NOW });
+    logic.onDeliveryAction(DeliveryAction.delivery);
+    server.use(http.all(api(FREIGHT), reply, { once: true }));
+    await leaveWith('/myAddressPage', () => logic.chooseAddress(), beijing);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    expect([...failedLoads(logic)]).toEqual(['freight']);
+    const sent = answer(FREIGHT, { code: 0, info: '', data: { amount: 12 } });
+    logic.retry();
+    await settle(30);
+    expect(sent.map((s) => s.body)).toEqual([{ orderType: 0, province: '北京市', city: '青岛市', orderAmount: 100 }]);
+    expect([logic.status.kind, logic.shownPostage, logic.state.payModel.payAmount]).toEqual(['success', 12, 112]);
+  });
+
+  it('while it comes the sums wait; an older address’s reply answering last is dropped', async () => {
+    const logic = await openCheckout({ type: 0, good: BUY_NOW });
+    logic.onDeliveryAction(DeliveryAction.delivery);
+    let releaseOlder: (() => void) | undefined;
+    server.use(http.all(api(FREIGHT), () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(ok({ amount: 99 })))), { once: true }));
+    logic.setAddress({ ...logic.state.address, ...beijing });
+    await settle(10);
+    expect(logic.status.kind).toBe('loading');
+    answer(FREIGHT, { code: 0, info: '', data: { amount: 12 } });
+    logic.setAddress({ ...logic.state.address, ...ADDRESS, _id: 'addr-3' });
+    await settle(30);
+    releaseOlder!();
+    await settle(30);
+    expect([logic.status.kind, logic.shownPostage, logic.state.map.postage]).toEqual(['success', 12, 12]);
   });
 });
 

@@ -57,8 +57,6 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   /** When the latest creation went out: an order of its lines created since may be its own. */
   /** 0 one goods line (buy now), 1 cart lines. */
   type = 0;
-  // Only the latest freight request's reply is taken.
-  private _freightRequests = 0;
   private _payAlert: CenteredSheet | null = null;
   private _smsSheet: CenteredSheet | null = null;
   private _pickupOpen: { committed: boolean; selectDate: string | null; selectTime: string | null } | null = null;
@@ -187,15 +185,19 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     this.update();
   }
 
+  /**
+   * The freight of the address now set, read anew: the sums wait for it under the loading look,
+   * an older address's reply is dropped, and a failure offers the retry.
+   */
   requestFreight() {
-    const request = ++this._freightRequests;
+    this.showLoading();
     const address = this.state.address;
     const body = { orderType: 0, province: address.province_name ?? '', city: address.city_name ?? '', orderAmount: this.payModel.amount ?? 0 };
     loadFirst(
       this,
       this.api.getFreight(body),
       (result) => {
-        if (request !== this._freightRequests || !result.data) return;
+        if (!result.data) return;
         const freight = result.data;
         this.state.setFreight(freight);
         this.state.setBody('postage', freight.amount);
@@ -203,7 +205,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
         if (this.state.isDelivery) this.payModel.setPostage(freight.amount);
         this.update();
       },
-      { part: READS.freight },
+      { part: READS.freight, anew: true },
     );
   }
 

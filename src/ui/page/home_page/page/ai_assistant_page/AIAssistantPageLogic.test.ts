@@ -161,6 +161,29 @@ describe('the recognition pipeline', () => {
     ]);
   });
 
+  it.each([
+    ['answers', () => undefined],
+    ['fails (500)', () => new HttpResponse('', { status: 500 })],
+    ['finds nothing', () => HttpResponse.json({ log_id: 9, result: [] })],
+  ])('an older photo whose classification %s after the newer one is dropped, and nothing of it is said', async (_, olderReply) => {
+    server.use(
+      http.post(api(CLASSIFY_PATH), async ({ request }) => {
+        if (!new URL(request.url).searchParams.get('url')?.endsWith('1.jpg')) return undefined;
+        await delay(150);
+        return olderReply();
+      }),
+    );
+    const logic = await openLogic();
+    const opened: string[] = [];
+    logic.identifyingPets(() => opened.push('older'), 'https://media.example/1.jpg');
+    logic.identifyingPets(() => opened.push('newer'), 'https://media.example/2.jpg');
+    await waitFor(() => expect(opened).toEqual(['newer']));
+    await settle(250);
+    expect(opened).toEqual(['newer']);
+    expect(logic.state.identifyList.length).toBeGreaterThan(0);
+    expect(toasts()).toEqual([]);
+  });
+
   it('the access token never appears in the request log', async () => {
     enableTestLogging();
     const lines: string[] = [];

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { newestRead } from '@/base/controller/firstLoad';
 import { Settings } from '@/utils/config/Settings';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import type { PetTypeItem } from '@/model/pet_type_item';
@@ -17,6 +18,8 @@ export const BREEDS_FAILED_TEXT = '品种列表加载失败，请稍后重试';
 
 // The classifier's codes for an access token it no longer accepts.
 const TOKEN_REFUSED = new Set([110, 111]);
+/** The reads of a photo's recognition: only the newest photo's candidates are shown. */
+const RECOGNITION = 'recognition';
 
 /** "AI识宠": a photo is uploaded, classified by the outside service and matched with the breed list. */
 export class AIAssistantPageLogic extends BaseController {
@@ -27,8 +30,6 @@ export class AIAssistantPageLogic extends BaseController {
   static readonly plainFields = ['_tokenPending', '_breedsPending'];
   private _tokenPending?: Promise<string | null>;
   private _breedsPending?: Promise<PetTypeItem[] | null>;
-  // Only the newest photo's candidates are shown; an older reply arriving late is dropped.
-  private _recognition = 0;
 
   onInit() {
     super.onInit();
@@ -106,12 +107,12 @@ export class AIAssistantPageLogic extends BaseController {
 
   /** Token → breed list → classification → matched candidates, for one uploaded photo. */
   identifyingPets(callback: (list: IdentifyModel[]) => void, url: string) {
-    const turn = ++this._recognition;
+    // An older photo's reply arriving late is dropped, its failure too.
+    const current = newestRead(this, RECOGNITION);
     this.petRecognitionToken((token) => {
       this.httpRequest(
         this.ernie.identifyingPets({ baike_num: 1, top_num: 6, url }, token ?? '').then((json) => ({ json, entity: ImageClassifyEntity.fromJson(json) })),
         ({ json, entity }) => {
-          if (turn !== this._recognition) return;
           if (!entity.result || entity.result.length === 0) {
             // A token the service refuses is asked for afresh with the next photo.
             if (TOKEN_REFUSED.has(Number(json.error_code))) this.state.setToken(NO_TOKEN);
@@ -119,11 +120,10 @@ export class AIAssistantPageLogic extends BaseController {
             return;
           }
           this.petTypeList(() => {
-            if (turn !== this._recognition) return;
-            this.setIdentifyList(callback, entity);
+            if (current()) this.setIdentifyList(callback, entity);
           });
         },
-        { error: () => turn === this._recognition && this.showToast(NOTHING_FOUND_TEXT) },
+        { current, error: () => this.showToast(NOTHING_FOUND_TEXT) },
       );
     });
   }
@@ -210,8 +210,8 @@ export class AIAssistantPageLogic extends BaseController {
   }
 
   reIdentification() {
-    // A recognition still running belongs to the photo just left: its sheet is not opened.
-    this._recognition++;
+    // A recognition still running belongs to the photo just left: it is superseded, its sheet never opened.
+    newestRead(this, RECOGNITION);
     this.state.setShowPhoto(false);
     this.update();
   }

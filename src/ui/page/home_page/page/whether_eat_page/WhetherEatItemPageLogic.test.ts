@@ -72,26 +72,23 @@ describe('the can-eat tabs', () => {
     expect(selected(logic, CATS)).toBe('可吃');
   });
 
-  it('a failed food request keeps the sections while the new entry shows as selected', async () => {
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 500, info: '服务繁忙', data: null })],
+    ['not delivered', () => HttpResponse.error()],
+    ['answered without its list', () => HttpResponse.json({ code: 0, info: '', data: null })],
+  ])('another entry\'s foods %s: the failure view, not the foods of the entry before; the retry reads that entry', async (_, reply) => {
     const logic = await open();
     await waitFor(() => expect(titles(logic, CATS).length).toBeGreaterThan(0));
-    const before = titles(logic, CATS);
-    answer('api/Can/food/list', { code: 500, info: '服务繁忙', data: null });
+    server.use(http.get(api('api/Can/food/list'), reply, { once: true }));
     logic.setCategoryState(logic.state.catClassifyList[2], CATS);
-    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('服务繁忙'));
-    expect(titles(logic, CATS)).toEqual(before);
-    expect(selected(logic, CATS)).toBe('可吃');
-  });
-
-  it('a food reply without data keeps the sections', async () => {
-    const logic = await open();
-    await waitFor(() => expect(titles(logic, DOGS).length).toBeGreaterThan(0));
-    const before = logic.state.dogFoodList;
-    const seen = answer('api/Can/food/list', { code: 0, info: '', data: null });
-    logic.setCategoryState(logic.state.dogClassifyList[1], DOGS);
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await settle(30);
-    expect(logic.state.dogFoodList).toBe(before);
+    expect(logic.foodsRead(CATS)).toBe(false);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    expect([logic.foodsRead(CATS), logic.foodsRead(DOGS), selected(logic, CATS)]).toEqual([false, true, '可吃']);
+    const foods = answer('api/Can/food/list', { code: 0, info: '', data: [{ id: 'c1', name: '水果', listFood: [] }] });
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(foods.map((s) => Object.fromEntries(pairs(s.url)))).toEqual([{ categoryId: '', catEatState: '1' }]);
+    expect([logic.foodsRead(CATS), titles(logic, CATS)]).toEqual([true, ['水果']]);
   });
 
   it('a failed category request leaves both columns empty and asks for no food', async () => {

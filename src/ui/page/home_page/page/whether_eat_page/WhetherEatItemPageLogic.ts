@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
 import type { ListFood } from '@/model/list_food';
 import { CATS, DOGS, foodListQuery, type EatClassifyModel, type Species } from './eatRules';
@@ -11,8 +11,6 @@ const foodsPart = (species: Species) => `foods-${species}`;
 /** The two tab views of the can-eat home: their entries and the foods of the selected one. */
 export class WhetherEatItemPageLogic extends BaseController {
   readonly state = new WhetherEatItemPageState();
-  // Per tab, the number of the latest food request: a reply for an entry no longer selected is dropped.
-  private _foodAsks: Record<Species, number> = { [CATS]: 0, [DOGS]: 0 };
 
   onReady() {
     super.onReady();
@@ -53,16 +51,19 @@ export class WhetherEatItemPageLogic extends BaseController {
     if (selected) this.canFoodList(selected, species);
   }
 
+  /** Whether the foods of the tab's selected entry were read: until then none of another entry show. */
+  foodsRead(species: Species) {
+    return wasRead(this, foodsPart(species));
+  }
+
+  /** Each entry's foods are read anew: a reply for an entry no longer selected is dropped, a failure offers the retry. */
   canFoodList(entry: EatClassifyModel, species: Species) {
-    const ask = ++this._foodAsks[species];
     loadFirst(
       this,
       this.api.canFoodList(foodListQuery(entry, species)),
-      (result) => {
-        if (ask !== this._foodAsks[species] || !result.data) return;
-        this.setCanFood(entry.state, result.data, species);
-      },
-      { part: foodsPart(species) },
+      (result) => this.setCanFood(entry.state, result.data!, species),
+      // A reply without its list is no answer: the foods of the entry before would stay under this one.
+      { part: foodsPart(species), anew: true, usable: (result) => !!result.data },
     );
   }
 

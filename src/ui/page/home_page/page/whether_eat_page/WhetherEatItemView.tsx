@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidgetNoAppbar, goodsGridView } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import type { ListFood } from '@/model/list_food';
 import { CATS, DOGS, isStateEntry, type EatClassifyModel, type EatFooditemModel, type Species } from './eatRules';
 import { WhetherEatItemPageLogic } from './WhetherEatItemPageLogic';
@@ -71,7 +72,7 @@ const EatTab = observer(function EatTab({ species }: { species: Species }) {
       {() => (
         <div className="eat-tab" data-testid={species === CATS ? 'eat-tab-cat' : 'eat-tab-dog'}>
           {eatClassify(entries, (entry) => logic.setCategoryState(entry, species))}
-          <div className="eat-tab__foods">{sections.map((section, i) => eatItem(section, logic.openFood, i))}</div>
+          <div className="eat-tab__foods">{logic.foodsRead(species) ? sections.map((section, i) => eatItem(section, logic.openFood, i)) : <LoadingWidget />}</div>
         </div>
       )}
     </BaseStatelessWidgetNoAppbar>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { BaseStatelessWidgetNoAppbar } from '@/base/pageWidget/frames';
 import { MyImage } from '@/app/widget/MyImage';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import { isGirl, weightText } from '../petTexts';
 import { PetIdCardLogic } from './PetIdCardLogic';
 import '../PetFile.css';
@@ -12,17 +13,17 @@ const Content = observer(function Content({ logic }: { logic: PetIdCardLogic }) 
   const file = logic.petFileLogic;
   const pet = file.petInfo;
   const weight = weightText(pet.weight);
+  // Before the file's pet was read there is no age or weight to show: not "1天" nor "暂无体重".
+  if (!file.isLoaded) return <LoadingWidget />;
   return (
     <div className="pet-file-tab__body">
       <div className="pet-id-card" style={CARD_BACKGROUND} data-testid="pet-id-card">
         <div className="pet-id-card__header">
           <MyImage url={pet.avatar_pic ?? ''} width={80} height={80} radius={40} />
-          {file.isLoaded && (
-            <button type="button" className="pet-id-card__edit" onClick={() => file.editPet()}>
-              <img src="assets/images/ic_petfile_idcard_edit.webp" alt="" width={14} />
-              修改
-            </button>
-          )}
+          <button type="button" className="pet-id-card__edit" onClick={() => file.editPet()}>
+            <img src="assets/images/ic_petfile_idcard_edit.webp" alt="" width={14} />
+            修改
+          </button>
           {pet.qm_pet === true && <img className="pet-id-card__badge" src="assets/images/ic_petfile_idcard_kivo.webp" alt="柯沃宠物" />}
         </div>
         <div className="pet-id-card__name">

@@ -176,6 +176,45 @@ describe('loading the pet', () => {
   });
 });
 
+describe('the fee of another address', () => {
+  const FREIGHT = 'api/Logistics/calc/Freight';
+  const beijing = { ...ADDRESS, _id: 'addr-2', province_name: '北京市' };
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '运费计算失败', data: null })],
+    ['not answered (500)', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+  ])('%s: the failure view instead of the old fee; the retry asks for the new address', async (_, reply) => {
+    const logic = await openOrder();
+    server.use(http.post(api(FREIGHT), reply, { once: true }));
+    logic.setAddress({ ...logic.state.address, ...beijing });
+    logic.calcFreight();
+    await settle(30);
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    expect([...failedLoads(logic)]).toEqual(['freight']);
+    const sent = answer(FREIGHT, { code: 0, info: '', data: { amount: 35 } });
+    logic.retry();
+    await settle(30);
+    expect(sent.map((s) => (s.body as { province: string }).province)).toEqual(['北京市']);
+    expect([logic.status.kind, logic.state.freight.amount]).toEqual(['success', 35]);
+  });
+
+  it('an older address’s fee answering last is dropped', async () => {
+    const logic = await openOrder();
+    let releaseOlder: (() => void) | undefined;
+    server.use(http.post(api(FREIGHT), () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(ok({ amount: 99 })))), { once: true }));
+    logic.setAddress({ ...logic.state.address, ...beijing });
+    logic.calcFreight();
+    await settle(10);
+    expect(logic.status.kind).toBe('loading');
+    logic.setAddress({ ...logic.state.address, ...ADDRESS });
+    logic.calcFreight();
+    await settle(30);
+    releaseOlder!();
+    await settle(30);
+    expect([logic.status.kind, logic.state.freight.amount]).toEqual(['success', 20]);
+  });
+});
+
 describe('settlement', () => {
   it.each([
     { name: 'pick-up without a time', delivery: false, address: true, pickup: false, agreed: true, toast: PICKUP_HINT },

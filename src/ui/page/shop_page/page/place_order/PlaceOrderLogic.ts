@@ -39,9 +39,6 @@ export class PlaceOrderLogic extends BaseController {
   petId = '';
   depositOrder = '';
   private _atCashier = false;
-  // Only the latest delivery-fee and coupon replies are taken.
-  private _freightRequests = 0;
-  private _couponRequests = 0;
 
   get isBaiTian(): string {
     return this.state.isBaiTian;
@@ -120,32 +117,33 @@ export class PlaceOrderLogic extends BaseController {
     this.update();
   }
 
-  /** The fee is asked for the pet's price, before any coupon. */
+  /**
+   * The fee is asked for the pet's price, before any coupon, and read anew for each address: the
+   * sums wait for it under the loading look, an older address's reply is dropped, a failure offers the retry.
+   */
   calcFreight() {
-    const request = ++this._freightRequests;
+    this.showLoading();
     const address = this.state.address;
     const body = { orderType: 1, province: address.province_name ?? '', city: address.city_name ?? '', orderAmount: this.state.petPrice };
     loadFirst(
       this,
       this.api.getFreight(body),
       (result) => {
-        if (request !== this._freightRequests || !result.data) return;
+        if (!result.data) return;
         this.state.setFreight(result.data);
         this.update();
       },
-      { part: READS.freight },
+      { part: READS.freight, anew: true },
     );
   }
 
-  /** The goods coupons for the pet's price, counted in the coupon row. */
+  /** The goods coupons for the pet's price, counted in the coupon row; an older reply is dropped. */
   loadCoupons() {
-    const request = ++this._couponRequests;
     const price = this.state.petPrice;
     loadFirst(
       this,
       this.api.getProductGoodsCouponList(price),
       (result) => {
-        if (request !== this._couponRequests) return;
         this.state.setCoupons((result.data ?? []).filter((c) => isCouponUsable(c, price)));
         this.update();
       },

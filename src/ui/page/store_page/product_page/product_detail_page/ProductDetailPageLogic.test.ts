@@ -357,6 +357,46 @@ describe('the cart and customer service', () => {
   });
 });
 
+describe('another category chosen after the first load', () => {
+  const GOODS = 'api/Product/GetAppGoodsList';
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null })],
+    ['answered 500', () => new HttpResponse(null, { status: 500 })],
+    ['not delivered', () => HttpResponse.error()],
+  ] as const)('its goods %s: the failure view, not the goods of the category left; the retry reads that category', async (_, reply) => {
+    const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
+    await goodsShown(logic);
+    server.use(http.post(api(GOODS), reply, { once: true }));
+    logic.changeTab(1);
+    await vi.waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    expect([logic.hasGoods, logic.goodsWaiting]).toEqual([false, true]);
+    const list = sentTo(GOODS);
+    logic.retry();
+    await vi.waitFor(() => expect(logic.state.productInfo.id).toBe('g201'));
+    expect(list.map((s) => (s.body as { category_id: string }).category_id)).toEqual(['cat-maosha']);
+    expect([logic.status.kind, logic.state.productInfo.id]).toEqual(['success', 'g201']);
+  });
+
+  it('while its goods come, nothing of the category left shows or is acted on', async () => {
+    server.use(
+      http.post(api(GOODS), async ({ request }) => {
+        const body = (await request.clone().json()) as { category_id: string };
+        if (body.category_id === 'cat-maosha') await delay(120);
+        return undefined;
+      }),
+    );
+    const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
+    await goodsShown(logic);
+    logic.changeTab(1);
+    await settle(20);
+    expect([logic.hasGoods, logic.goodsWaiting, logic.status.kind]).toEqual([false, true, 'success']);
+    logic.onBottomBar(5);
+    expect(sheet.opened).toHaveLength(0);
+    await vi.waitFor(() => expect(logic.state.productInfo.id).toBe('g201'));
+    expect(logic.hasGoods).toBe(true);
+  });
+});
+
 describe('a failed first load', () => {
   const refused = () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null });
   const noCategories = () => HttpResponse.json({ code: 0, info: '', data: { id: 'onlineProductCategory', children: [] } });

@@ -1,6 +1,6 @@
 import { readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -38,10 +38,6 @@ export class ProductDetailPageLogic extends BaseController {
   topTabController = new TabSelection(0);
   tabController = new TabSelection(SECTION_TITLES.length);
   state = new ProductDetailPageState();
-  /** The categories or a category's goods are on their way. */
-  goodsWaiting = true;
-  /** Bumped by each goods request; a reply carrying an older number is for a category already left. */
-  private _goodsRequest = 0;
   private _sheetTimer: ReturnType<typeof setTimeout> | undefined;
   static readonly plainFields = ['_sheetOpen', '_cartLineBefore'];
   /** The chosen SKU's quantity in the cart read just before the last add went out (null: not read). */
@@ -70,9 +66,14 @@ export class ProductDetailPageLogic extends BaseController {
     else if (failed.has(PART.goods)) this.getProductList();
   }
 
-  /** A goods was read: the bottom bar and the SKU row act on it, never on the empty placeholder. */
+  /** The categories or the chosen category's goods are on their way (nothing of another category shows meanwhile). */
+  get goodsWaiting() {
+    return !wasRead(this, PART.goods);
+  }
+
+  /** A goods of the chosen category was read: the bottom bar and the SKU row act on it, never on the empty placeholder. */
   get hasGoods() {
-    return !!this.state.productInfo.id;
+    return !this.goodsWaiting && !!this.state.productInfo.id;
   }
 
   onClose() {
@@ -101,7 +102,6 @@ export class ProductDetailPageLogic extends BaseController {
 
   /** The categories: without an entry there is no goods to show, so an empty dictionary fails the load. */
   getCategories() {
-    this.goodsWaiting = true;
     loadFirst(
       this,
       this.api.dictSingle({ id: DICT_IDS[3] }),
@@ -109,7 +109,7 @@ export class ProductDetailPageLogic extends BaseController {
         this.state.setDict(3, result.data!);
         this.setCategories(result.data!);
       },
-      { part: PART.categories, usable: (result) => !dictNeedsReload(result.data), error: this.goodsAnswered, refused: this.goodsAnswered },
+      { part: PART.categories, usable: (result) => !dictNeedsReload(result.data) },
     );
   }
 
@@ -129,28 +129,10 @@ export class ProductDetailPageLogic extends BaseController {
     this.getProductList();
   }
 
+  /** The goods of the chosen category, read anew for each: an older category's reply is dropped, a failure offers the retry. */
   getProductList() {
-    const request = ++this._goodsRequest;
-    this.goodsWaiting = true;
     const body = { pageSize: WHOLE_LIST, pageIndex: 1, category_id: this.state.category.value ?? '' };
-    loadFirst(
-      this,
-      this.api.getProductList(body),
-      (result) => {
-        if (request !== this._goodsRequest) return;
-        this.goodsWaiting = false;
-        this.takeGoods((result.data?.list ?? []).slice(0, WHOLE_LIST));
-      },
-      {
-        part: PART.goods,
-        error: () => request === this._goodsRequest && this.goodsAnswered(),
-        refused: () => request === this._goodsRequest && this.goodsAnswered(),
-      },
-    );
-  }
-
-  goodsAnswered() {
-    this.goodsWaiting = false;
+    loadFirst(this, this.api.getProductList(body), (result) => this.takeGoods((result.data?.list ?? []).slice(0, WHOLE_LIST)), { part: PART.goods, anew: true });
   }
 
   private takeGoods(list: ProductInfoItem[]) {

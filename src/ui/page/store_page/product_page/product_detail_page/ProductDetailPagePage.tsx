@@ -226,7 +226,7 @@ const ProductDetailPagePage = observer(function ProductDetailPagePage() {
           <TopBar logic={logic} />
           {loadFailedFor(logic) ?? (
             <>
-              <GoodsStrip logic={logic} />
+              {!logic.goodsWaiting && <GoodsStrip logic={logic} />}
               {/* No goods read (still on its way, or a category without goods): no price, no buttons. */}
               {logic.hasGoods ? <GoodsView logic={logic} /> : logic.goodsWaiting ? <LoadingWidget /> : emptyData()}
             </>
