@@ -85,7 +85,7 @@ export class PetPayFinishLogic extends BaseController {
   /** "查看订单": the order detail in place of this page. */
   viewOrder() {
     // Held for good: this page is being replaced, a second tap would replace it twice.
-    this.submitOnce('viewOrder', () => Nav.offNamed('/orderDetailPage', { arguments: { orderId: this.orderNo } }), () => {}, { showLoading: false });
+    this.submitOnce('viewOrder', () => Nav.offNamedFrom(this, '/orderDetailPage', { arguments: { orderId: this.orderNo } }), () => {}, { showLoading: false });
   }
 
   openLetter() {
