@@ -148,6 +148,21 @@ const submits: Submit[] = [
     submit: (logic) => logic.placeOrder(PayKind.online),
   }),
   submit({
+    name: 'cart checkout',
+    route: '/ShopGoodsOrderPagePage',
+    path: 'api/Order/CreateCartInfoOrder',
+    open: () =>
+      open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, {
+        type: 1,
+        goods: [{ cartId: 'cart-1', goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 2 }],
+      }),
+    fill: (logic) => {
+      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+    },
+    submit: (logic) => logic.placeOrder(PayKind.online),
+  }),
+  submit({
     name: 'pet deposit',
     route: '/placeOrderPage',
     path: 'api/Order/CreatePetDepositOrder',
