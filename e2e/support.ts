@@ -67,3 +67,48 @@ export async function cashierOrderNo(page: Page, pattern: RegExp): Promise<strin
   await expect(order).toHaveText(pattern);
   return (await order.textContent()) ?? '';
 }
+
+/**
+ * Makes the route `name` load slowly, as on a poor connection: opening it waits until `release`.
+ * The page asking for it stays shown and takes taps meanwhile.
+ */
+export async function slowRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const w = window as any;
+    // The navigator's route table: the entry's page loader waits for the walk.
+    const table: Map<string, { page: () => Promise<unknown> }> = w.__kivo.Nav.table;
+    const entry = table.get(route)!;
+    let go = () => {};
+    const released = new Promise<void>((resolve) => (go = resolve));
+    const slow = { go, asked: 0 };
+    (w.__slowRoutes ??= {})[route] = slow;
+    table.set(route, {
+      ...entry,
+      page: () => {
+        slow.asked++;
+        return released.then(entry.page);
+      },
+    });
+  }, name);
+  return {
+    /** How many times the route was asked for. */
+    asked: () => page.evaluate((route) => (window as any).__slowRoutes[route].asked as number, name),
+    release: () => page.evaluate((route) => (window as any).__slowRoutes[route].go(), name),
+  };
+}
+
+/** Taps `locator`'s middle, and the same spot again `gapMs` later (on whatever is drawn there by then). */
+export async function doubleTap(locator: Locator, gapMs: number) {
+  const box = (await locator.boundingBox())!;
+  await locator.evaluate(
+    (el, [x, y, gap]) =>
+      new Promise<void>((resolve) => {
+        (el as HTMLElement).click();
+        setTimeout(() => {
+          (document.elementFromPoint(x, y) as HTMLElement | null)?.click();
+          resolve();
+        }, gap);
+      }),
+    [box.x + box.width / 2, box.y + box.height / 2, gapMs] as const,
+  );
+}

@@ -12,6 +12,14 @@ export function useRoute(): StackEntry | undefined {
   return useContext(RouteContext);
 }
 
+/** Closes the calling page or dialog itself (nothing once it has closed), whatever is on top by then. */
+export function useCloseRoute(): () => void {
+  const entry = useRoute();
+  return () => {
+    if (entry) Nav.removeRoute(entry);
+  };
+}
+
 /**
  * The arguments this page was opened with; with its route name, typed as that route's
  * (undefined when the page belongs to another route).

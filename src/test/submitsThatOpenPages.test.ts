@@ -23,6 +23,13 @@ import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pick
 import { WalletRechargeLogic } from '@/ui/page/mine_page/page/wallet_recharge/WalletRechargeLogic';
 import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
 import { HandOverCode, PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
+import { HandOver, PetOrderPageLogic } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
+import { DepositOrderLogic } from '@/ui/page/shop_page/page/deposit_order/DepositOrderLogic';
+import { DeliveryPart } from '@/app/res/deliveryReads';
+import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
+import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
+import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
+import type { PetDetailEntity } from '@/model/pet_detail_entity';
 
 // Every submit whose reply opens a page, tapped again while that page's modules still load (the
 // form still shows and takes taps): the second tap sends nothing, so one record is made.
@@ -82,6 +89,14 @@ const submits: Submit[] = [
     submit: (logic) => logic.submit(),
   }),
   submit({
+    name: 'priced consultation payment (to the cashier)',
+    route: '/inquiryPayPage',
+    path: 'api/Order/CreateInquiryOrder',
+    open: () => open('/inquiryPayPage', InquiryPayLogic, { inquiryItemBean: InquiryItemBean.fromJson(inquiryDb().inquiries.find((q) => q.id === 'inq-001')!) }),
+    fill: (logic) => logic.setAgree(true),
+    submit: (logic) => logic.submit(),
+  }),
+  submit({
     name: 'collar renewal ("提交订单")',
     route: '/deviceRechargePage',
     path: 'api/Locator/AddLocatorRenew',
@@ -133,6 +148,21 @@ const submits: Submit[] = [
     submit: (logic) => logic.placeOrder(PayKind.online),
   }),
   submit({
+    name: 'cart checkout',
+    route: '/ShopGoodsOrderPagePage',
+    path: 'api/Order/CreateCartInfoOrder',
+    open: () =>
+      open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, {
+        type: 1,
+        goods: [{ cartId: 'cart-1', goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 2 }],
+      }),
+    fill: (logic) => {
+      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+    },
+    submit: (logic) => logic.placeOrder(PayKind.online),
+  }),
+  submit({
     name: 'pet deposit',
     route: '/placeOrderPage',
     path: 'api/Order/CreatePetDepositOrder',
@@ -151,6 +181,43 @@ const submits: Submit[] = [
       logic.state.setAgreement();
     },
     submit: (logic) => logic.settle(),
+  }),
+  submit({
+    name: 'ready pet ("提交订单", to the cashier)',
+    route: '/PetOrderPagePage',
+    path: 'api/Order/CreatePetOrder',
+    open: async () => {
+      const logic = await open('/PetOrderPagePage', PetOrderPageLogic, readyPets()[1] as PetDetailEntity);
+      await vi.waitFor(() => expect([DeliveryPart.addresses, DeliveryPart.shops].map((part) => wasRead(logic, part))).toEqual([true, true]));
+      return logic;
+    },
+    fill: async (logic) => {
+      await pickUp(
+        () => logic.onHandOver(HandOver.pickupTime),
+        () => logic.onSlotTap(logic.state.pickup.slots[0]),
+        () => logic.onPickupDone(PickupSheetCode.confirm),
+      );
+      logic.setAgreement();
+    },
+    submit: (logic) => logic.submit(),
+  }),
+  submit({
+    name: 'made-to-order deposit ("支付定金", to the cashier)',
+    route: '/petDepositOrder',
+    path: 'api/Order/CreateDepositOrder',
+    open: async () => {
+      const [cat] = standInBreeds().map((json) => PetBreedSaleItem.fromJson(json));
+      const logic = await open('/petDepositOrder', DepositOrderLogic, {
+        breedSale: cat,
+        checkSex: cat.sex_price_list![1],
+        checkColor: cat.color_price_list![1],
+        checkAge: cat.age_price_list![0],
+        checkGuarantee: cat.safeguard_price_list![0],
+      });
+      await vi.waitFor(() => expect(logic.state.depositPicture).toBeTruthy());
+      return logic;
+    },
+    submit: (logic) => logic.createOrder(),
   }),
 ];
 

@@ -53,6 +53,8 @@ export interface CommonDialogArgs {
    * (closing this dialog only) once its action succeeded; on a failure the dialog stays.
    */
   onConfirmKeepOpen?: (close: () => void) => void;
+  /** In place of `onCancel`: the same for the cancel position (its action's reply closes this dialog only). */
+  onCancelKeepOpen?: (close: () => void) => void;
 }
 
 /** One holder's claim on the shared loading box. */
@@ -113,7 +115,7 @@ export const GetExtension = {
         content={args.content ?? ''}
         cancelText={args.cancelText || '取消'}
         confirmText={args.confirmText || '确认'}
-        onCancel={args.onCancel ?? (() => {})}
+        onCancel={args.onCancelKeepOpen ? () => args.onCancelKeepOpen!(close) : (args.onCancel ?? (() => {}))}
         onConfirm={args.onConfirmKeepOpen ? () => args.onConfirmKeepOpen!(close) : (args.onConfirm ?? (() => {}))}
         closesOnConfirm={!args.onConfirmKeepOpen}
       />,

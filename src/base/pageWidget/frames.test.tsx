@@ -134,19 +134,22 @@ describe('confirm dialog', () => {
     expect(order).toEqual(['confirm, dialog open: false']);
   });
 
-  it('a dialog whose action closes it stays open after confirm until that action closes it', async () => {
+  it.each([
+    ['确认', 'onConfirmKeepOpen'],
+    ['取消', 'onCancelKeepOpen'],
+  ] as const)('a dialog whose action closes it stays open after "%s" until that action closes it', async (tapped, option) => {
     render(<App />);
     let close: (() => void) | undefined;
     act(() =>
       GetExtension.showCommonDialog({
         content: '删除搜索记录？',
-        onConfirmKeepOpen: (closeIt) => {
+        [option]: (closeIt: () => void) => {
           close = closeIt;
         },
       }),
     );
     await settle();
-    fireEvent.click(screen.getByText('确认'));
+    fireEvent.click(screen.getByText(tapped));
     expect(screen.getByRole('dialog', { name: '删除搜索记录？' })).toBeInTheDocument();
     act(() => close!());
     await settle();

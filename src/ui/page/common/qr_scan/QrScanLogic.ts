@@ -37,7 +37,7 @@ export class QrScanLogic extends BaseController {
     this.scanController?.dispose();
   }
 
-  /** The first detection only: the first code's raw text. */
+  /** The first detection only: the first code's raw text. The camera reports when it will: the scan page closes, whatever opened over it. */
   onDetect(capture: BarcodeCapture) {
     if (this._handled) return;
     this._handled = true;
@@ -48,11 +48,11 @@ export class QrScanLogic extends BaseController {
     switch (this.scanType) {
       case 1:
       case 3:
-        Nav.back(text);
+        Nav.backFrom(this, text);
         break;
       case 2:
       case 4:
-        Nav.back(this.state.codeAnalysis(text));
+        Nav.backFrom(this, this.state.codeAnalysis(text));
         break;
       default:
         break;

@@ -1,10 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { createLogic, resetApp, settle } from '@/test/harness';
-import { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
+import { Nav } from '@/routes/Nav';
+import { NavigatorView } from '@/routes/NavigatorView';
+import { GetExtension } from '@/base/ext/GetExtension';
+import { LocatorDeviceInfoLogic, SUBMIT } from './LocatorDeviceInfoLogic';
 import LocatorDeviceInfoPage from './LocatorDeviceInfoPage';
 
 beforeAll(async () => {
@@ -65,5 +68,34 @@ describe('the device information page', () => {
     expect(await screen.findByRole('button', { name: '电子围栏' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '解除绑定' })).toBeInTheDocument();
     expect(screen.getByLabelText('设备编号')).toHaveTextContent('C1');
+  });
+
+  it('a rename accepted after its dialog was closed and another opened: the other dialog stays', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    const logic = await shown({ locatorCode: 'C1', name: '旧名字' });
+    answer('api/Locator/UpdateLocator', async () => {
+      await held;
+      return HttpResponse.json({ code: 0, info: '', data: 'ok' });
+    });
+    render(<NavigatorView />);
+    fireEvent.click(await screen.findByRole('button', { name: '设备名称' }));
+    const dialog = await screen.findByRole('dialog', { name: '修改设备名称' });
+    fireEvent.change(screen.getByRole('textbox', { name: '设备名称' }), { target: { value: '新名字' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await vi.waitFor(() => expect(logic.isSubmitting(SUBMIT.name)).toBe(true));
+    // The back closes the dialog while the save is under way; another dialog opens.
+    act(() => Nav.back());
+    act(() => GetExtension.showCommonDialog({ content: '另一个' }));
+    await screen.findByRole('dialog', { name: '另一个' });
+    const other = Nav.top;
+    expect(dialog).not.toBeInTheDocument();
+    await act(async () => {
+      release();
+      await settle(50);
+    });
+    expect(ToastMixin.showToast).toHaveBeenCalledWith('修改成功');
+    expect(Nav.top).toBe(other);
+    expect(screen.getByRole('dialog', { name: '另一个' })).toBeInTheDocument();
   });
 });

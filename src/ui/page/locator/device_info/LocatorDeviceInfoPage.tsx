@@ -39,7 +39,7 @@ function askBindPet(logic: LocatorDeviceInfoLogic, content: string) {
 
 function showEditDialog(logic: LocatorDeviceInfoLogic) {
   void openDialogOnBackStack(
-    <RenameDialog name={logic.info.name ?? ''} busy={() => logic.isSubmitting(SUBMIT.name)} onCancel={GetExtension.dismiss} onConfirm={(text) => logic.updateDeviceName(text, GetExtension.dismiss)} />,
+    <RenameDialog name={logic.info.name ?? ''} busy={() => logic.isSubmitting(SUBMIT.name)} onCancel={GetExtension.dismiss} onConfirm={(text, close) => logic.updateDeviceName(text, close)} />,
     { barrierDismissible: false },
   );
 }

@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useCloseRoute } from '@/routes/NavigatorView';
 
 interface Props {
   name: string;
   busy: () => boolean;
   onCancel: () => void;
-  onConfirm: (text: string) => void;
+  /** `close` closes this dialog only, for a save whose reply comes later. */
+  onConfirm: (text: string, close: () => void) => void;
 }
 
 /** "修改设备名称": the text stays while a save is refused, for another try. */
 export const RenameDialog = observer(function RenameDialog({ name, busy, onCancel, onConfirm }: Props) {
   const [text, setText] = useState(name);
+  const close = useCloseRoute();
   return (
     <div className="locator-dialog__shade">
       <div role="dialog" aria-label="修改设备名称" className="locator-dialog">
@@ -20,7 +23,7 @@ export const RenameDialog = observer(function RenameDialog({ name, busy, onCance
           <button type="button" className="locator-dialog__cancel" onClick={onCancel}>
             取消
           </button>
-          <button type="button" className="locator-dialog__confirm" disabled={busy()} onClick={() => onConfirm(text)}>
+          <button type="button" className="locator-dialog__confirm" disabled={busy()} onClick={() => onConfirm(text, close)}>
             确定
           </button>
         </div>

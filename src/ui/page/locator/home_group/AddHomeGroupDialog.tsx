@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { SendControl } from '../SendControl';
-import { GetExtension } from '@/base/ext/GetExtension';
+import { useCloseRoute } from '@/routes/NavigatorView';
 import { HomeGroupListLogic, SUBMIT } from './HomeGroupListLogic';
 
 /** "添加家人": the invitee's number and the code sent to it. New inputs each time it opens. */
 export const AddHomeGroupDialog = observer(function AddHomeGroupDialog({ logic }: { logic: HomeGroupListLogic }) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  // The reply of "确认" closes this dialog, not one opened since.
+  const close = useCloseRoute();
   return (
     <div className="locator-dialog__shade">
       <div role="dialog" aria-label="添加家人" className="locator-dialog">
@@ -28,12 +30,12 @@ export const AddHomeGroupDialog = observer(function AddHomeGroupDialog({ logic }
             className="locator-dialog__cancel"
             onClick={() => {
               logic.cancelAdd();
-              GetExtension.dismiss();
+              close();
             }}
           >
             取消
           </button>
-          <button type="button" className="locator-dialog__confirm" disabled={logic.isSubmitting(SUBMIT.add)} onClick={() => logic.addHomeGroup(phone, code, GetExtension.dismiss)}>
+          <button type="button" className="locator-dialog__confirm" disabled={logic.isSubmitting(SUBMIT.add)} onClick={() => logic.addHomeGroup(phone, code, close)}>
             确认
           </button>
         </div>

@@ -1,4 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { GetExtension, type CommonDialogArgs } from '@/base/ext/GetExtension';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
@@ -100,5 +104,31 @@ describe('changing the mode', () => {
     expect(Nav.isDialogOpen).toBe(true);
     expect(logic.selectMode).toBe(1);
     expect(seen).toHaveLength(0);
+  });
+
+  it('"仅寻宠模式" accepted after its dialog was closed and another opened: the other dialog stays', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.all(api('api/Locator/UpdateModel'), async () => {
+        await answered;
+        return HttpResponse.json({ code: 0, info: '', data: '切换成功' });
+      }),
+    );
+    const shown = vi.spyOn(GetExtension, 'showCommonDialog');
+    const logic = await open(COLLAR_ON_DOG, 1);
+    logic.changeMode(2);
+    const args = shown.mock.calls[0][0] as CommonDialogArgs;
+    const closeOwn = vi.fn();
+    args.onCancelKeepOpen!(closeOwn);
+    // The back closes the dialog while the change is under way; another dialog opens.
+    Nav.back();
+    GetExtension.showCommonDialog({ content: '另一个' });
+    const other = Nav.top;
+    answer();
+    await vi.waitFor(() => expect(logic.busy).toBe(false));
+    expect(closeOwn).toHaveBeenCalledTimes(1);
+    expect(Nav.top).toBe(other);
+    expect(Nav.isDialogOpen).toBe(true);
   });
 });

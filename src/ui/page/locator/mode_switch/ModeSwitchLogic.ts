@@ -61,19 +61,20 @@ export class ModeSwitchLogic extends BaseController {
         content: SEEK_PET_TEXT,
         cancelText: '仅寻宠模式',
         confirmText: '发寻宠公告',
-        onCancel: () => this.sendMode(MODE.seekPet, true),
+        onCancelKeepOpen: (close) => this.sendMode(MODE.seekPet, close),
         onConfirm: () => void Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: this.locationInfo } } as never),
       });
       return;
     }
-    this.sendMode(mode, false);
+    this.sendMode(mode);
   }
 
   /**
    * Shows the tapped card at once and sends it; a refusal or a failure sets the card back to
-   * the mode the device is still in. `fromDialog` closes the seek-pet dialog once accepted.
+   * the mode the device is still in. `closeDialog` closes the seek-pet dialog once accepted (that
+   * dialog only: the reply may come after it was closed and another opened).
    */
-  private sendMode(mode: number, fromDialog: boolean) {
+  private sendMode(mode: number, closeDialog?: () => void) {
     const sent = this.submitOnce(
       SUBMIT_MODE,
       () =>
@@ -87,7 +88,7 @@ export class ModeSwitchLogic extends BaseController {
           this.showToast(result.data);
           EventBusUtils.recordChanged('device', this.locatorCode, 'updated', { mode });
         }
-        if (fromDialog) GetExtension.dismiss();
+        closeDialog?.();
       },
       { showLoading: false, error: this.setBack },
     );
