@@ -105,6 +105,28 @@ describe('RefreshWidget', () => {
     vi.unstubAllGlobals();
   });
 
+  it('a next page answered without data ends the asking: the footer in view does not ask again and again', async () => {
+    class NearObserver {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(el: Element) {
+        queueMicrotask(() => this.report([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+      }
+      disconnect() {}
+      unobserve() {}
+    }
+    vi.stubGlobal('IntersectionObserver', NearObserver);
+    render(<Orders logic={logic} />);
+    logic.requestPageData();
+    await logic.answer(page(0, 20, 60));
+    await act(() => settle());
+    expect(logic.asked.map((a) => a.page)).toEqual([1, 2]);
+    await logic.answer(new BaseResult(0, null, null));
+    await act(() => settle(30));
+    expect(logic.asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(logic.orders).toHaveLength(20);
+    vi.unstubAllGlobals();
+  });
+
   it('a failed next page shows "加载失败，点击重试" and a tap asks for it again', async () => {
     let report: IntersectionObserverCallback = () => {};
     vi.stubGlobal(
