@@ -90,7 +90,6 @@ describe('a retry after a lost comment reply', () => {
     { name: 'an own comment from before the send is not', listed: { code: 0, info: '', data: { count: 1, list: [{ ...mine, release: at(10) }] } }, taken: false },
     { name: 'an own comment of another text is not', listed: { code: 0, info: '', data: { count: 1, list: [{ ...mine, content: '好' }] } }, taken: false },
     { name: 'an own reply of the text is not', listed: { code: 0, info: '', data: { count: 1, list: [{ ...mine, fatherId: 'c0' }] } }, taken: false },
-    { name: 'a refused read sends again', listed: { code: 1, info: '稍后再试', data: null }, taken: false },
   ];
 
   it.each(cases)('$name', async ({ listed, taken }) => {
@@ -114,5 +113,20 @@ describe('a retry after a lost comment reply', () => {
     // Counted once either way, and the other screens told once.
     expect(record.commentCount).toBe(5);
     expect(told.map((e) => [e.kind, e.id, (e.fields as { commentCount?: number } | undefined)?.commentCount])).toEqual([['post', 'p1', 5]]);
+  });
+
+  it('a refused read cannot tell: the retry says the result is unknown again and sends nothing', async () => {
+    const card = await screens[0][1]();
+    const record = card.list()[0];
+    const sent = answer('api/UserComment/AddUserComment', () => HttpResponse.error());
+    const read = answer('api/UserComment/GetUserCommentList', { code: 1, info: '稍后再试', data: null });
+    card.addComment(record, '真可爱');
+    await vi.waitFor(() => expect(toasts).toEqual([RESULT_UNKNOWN_TEXT]));
+    expect(card.addComment(record, '真可爱')).toBe(true);
+    await vi.waitFor(() => expect(read).toHaveLength(1));
+    await settle(20);
+    expect(toasts).toEqual([RESULT_UNKNOWN_TEXT, RESULT_UNKNOWN_TEXT]);
+    expect(sent).toHaveLength(1);
+    expect(record.commentCount).toBe(4);
   });
 });
