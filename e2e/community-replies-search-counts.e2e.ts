@@ -85,6 +85,8 @@ test.describe('community, one of each', () => {
     await expect(sheet.getByTestId('comment-row').first()).toBeVisible();
     const total = sheet.getByText(/^共\d+条评论$/);
     const topBefore = Number((await total.textContent())!.match(/\d+/)![0]);
+    // The sheet and the details count the same comments.
+    expect(topBefore).toBe(before);
     await page.getByTestId('comment-sheet-barrier').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toBeHidden();
 

@@ -70,6 +70,25 @@ test.describe('locator roads', () => {
     await expect(toast(page, '解绑成功')).toBeVisible();
   });
 
+  test('a tap beside the unbinding code dialog closes it; the device stays bound', async ({ page }) => {
+    await nav(page, (Nav) => void Nav.toNamed('/locatorDeviceInfoPage', { arguments: { locatorCode: 'KW860001', isBind: false } }));
+    await page.getByRole('button', { name: '解除绑定' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    const dialog = page.getByRole('dialog', { name: '请输入验证码' });
+    await expect(dialog).toBeVisible();
+    // A tap on the mask above the card: it reaches the barrier, not the page below.
+    const card = (await dialog.boundingBox())!;
+    await page.mouse.click(card.x + card.width / 2, card.y / 2);
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => routeNames(page)).toEqual(['/main', '/locatorDeviceInfoPage']);
+    // A tap on the card itself keeps it open.
+    await page.getByRole('button', { name: '解除绑定' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await dialog.locator('.locator-dialog__title').click();
+    await afterQuiet(page, 300);
+    await expect(dialog).toBeVisible();
+  });
+
   test('a fountain bound from the map is listed and unbound with a code, and the map is back on "首页"', async ({ page }) => {
     await expect(home(page).getByTestId('self-card')).toBeVisible();
     await home(page).getByRole('button', { name: '设备', exact: true }).click();

@@ -78,6 +78,8 @@ test.describe('the pet mall', () => {
     // A breed chip keeps the filter: the poodle girls are all under 2860.
     await panel(page, '狗狗').getByRole('button', { name: '泰迪' }).click();
     await expect(panel(page, '狗狗').getByText('暂无数据')).toBeVisible();
+    // The empty look alone: no end footer says it again.
+    await expect(panel(page, '狗狗').getByText('没有更多数据')).toHaveCount(0);
     await panel(page, '狗狗').getByRole('button', { name: '柯基' }).click();
     await expect(petsIn(page, '狗狗')).toHaveCount(1);
 

@@ -130,8 +130,10 @@ test.describe('post details', () => {
 
   test('the comment sheet: order, comments, replies to a comment and to a reply', async ({ page }) => {
     await openPost(page, 'post-01');
+    // One count on the details and the sheet: every comment of the post, replies included.
+    await expect(page.getByTestId('post-comments')).toHaveText('6');
     await page.getByTestId('post-comments').click();
-    await expect(sheet(page).getByText('共2条评论')).toBeVisible();
+    await expect(sheet(page).getByText('共6条评论')).toBeVisible();
     const rows = sheet(page).getByTestId('comment-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText('太可爱了，纸箱是猫的快乐源泉');
@@ -148,7 +150,7 @@ test.describe('post details', () => {
     await sheet(page).getByText('点赞是喜欢，评论是真爱哦～').click();
     await send(page, '纸箱永远是最好的玩具');
     await expect(rows.first()).toContainText('纸箱永远是最好的玩具');
-    await expect(sheet(page).getByText('共3条评论')).toBeVisible();
+    await expect(sheet(page).getByText('共7条评论')).toBeVisible();
 
     // A reply to a comment goes under it.
     const second = rows.filter({ hasText: '哈哈哈哈我家也是' });
@@ -162,6 +164,7 @@ test.describe('post details', () => {
     await send(page, '视频什么时候发');
     await expect(first.getByTestId('reply-row')).toHaveCount(3);
     await expect(first.getByTestId('reply-row').last()).toContainText('视频什么时候发');
+    await expect(sheet(page).getByText('共9条评论')).toBeVisible();
 
     // A comment like flips at once.
     const likeOfSecond = second.getByTestId('comment-like').first();
@@ -172,6 +175,7 @@ test.describe('post details', () => {
     await page.getByTestId('comment-sheet-barrier').click({ position: { x: 10, y: 10 } });
     await expect(sheet(page)).toBeHidden();
     await expect(page.getByTestId('post-comments')).toHaveText(String((await heldRecord(page)).commentCount));
+    await expect(page.getByTestId('post-comments')).toHaveText('9');
   });
 
   test('a video post plays its clip and shows its position', async ({ page }) => {

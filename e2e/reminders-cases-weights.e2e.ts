@@ -53,14 +53,15 @@ test('a reminder saved for the second pet is listed under that pet', async ({ pa
   await expect(toast(page, '添加成功')).toBeVisible();
   await expect(editor).toHaveCount(0);
 
-  // The first pet's day has not got it; the second pet's has.
-  await expect(rows.filter({ hasText: '旺财的药' })).toHaveCount(0);
+  // The list turns to the second pet, whose day has it; the first pet's has not.
   const chooser = list.getByTestId('tips-pets');
-  await expect(chooser.getByRole('tab', { selected: true })).toHaveText('咪咪');
-  await chooser.getByRole('tab', { name: '旺财' }).click();
   await expect(chooser.getByRole('tab', { selected: true })).toHaveText('旺财');
   await expect(rows.filter({ hasText: '旺财的药' })).toHaveCount(1);
   await expect(rows.filter({ hasText: '小区绕两圈' })).toHaveCount(1);
+  await chooser.getByRole('tab', { name: '咪咪' }).click();
+  await expect(chooser.getByRole('tab', { selected: true })).toHaveText('咪咪');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.filter({ hasText: '旺财的药' })).toHaveCount(0);
 });
 
 async function openFileTab(page: Page, name: string) {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { back, openRoute, reopen, routeNames, row, signIn, stored, toast } from './accountRoad';
+import { afterQuiet } from './support';
 
 const PHOTO = { name: 'cat.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/stand-in/avatar_3.png') };
 
@@ -86,4 +87,22 @@ test.describe('settings', () => {
     await expect.poll(() => stored(page, 'userPageInfo')).toBeUndefined();
     expect(await stored(page, 'isAgreementAccepted')).toBe('true');
   });
+});
+
+test('"退出登录" from 我的 sends nothing: the tab under the settings reads nothing once the session is gone', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const mine = page.getByRole('tabpanel', { name: '我的' });
+  await expect(mine.getByText(/^粉丝 \d+/)).toBeVisible();
+  await mine.getByRole('button', { name: '设置' }).click();
+  await expect(page).toHaveURL(/#\/settingPage$/);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) sent.push(new URL(request.url()).pathname);
+  });
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(page).toHaveURL(/#\/loginPage$/);
+  await afterQuiet(page, 1000);
+  // Neither the sign-out nor the tab left under the settings asks the service anything.
+  expect(sent).toEqual([]);
 });

@@ -39,7 +39,8 @@ export interface RecordChangeFields {
   article: CountFields;
   order: Record<string, never>;
   wallet: Record<string, never>;
-  reminder: Record<string, never>;
+  /** `petId`: the pet the reminder belongs to (it may have been saved for another pet than the one shown). */
+  reminder: { petId?: string | null };
   petGoods: Record<string, never>;
   dogLicense: Record<string, never>;
   /**

@@ -176,7 +176,9 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     // Every branch finishes the indicators through hideRefresh, which ends the wait for the first page.
     const page = pageItems<T>(data);
     if (data === null || data === undefined) {
-      this.hideRefresh(engine, false);
+      // Nothing came: "more may follow" would have the footer in view ask for the next page at
+      // once, and again after each such answer. The list ends here; a pull reads it anew.
+      this.hideRefresh(engine, true, refresh);
     } else if (Array.isArray(data)) {
       // An operation without pages answers with the whole list: it replaces the rows and ends the list.
       rows.put(data as T[], false);

@@ -7,7 +7,7 @@ import { RefreshWidget } from './RefreshWidget';
 import { BaseResult } from '@/http/result/BaseResult';
 import { OrderListBean, type OrderItemBean } from '@/model/order_list_bean';
 import { orderPage } from '@/mock/fixtures/recordsB/orders';
-import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { createLogic, resetApp, settle } from '@/test/harness';
 
@@ -42,6 +42,17 @@ const Orders = observer(({ logic }: { logic: OrdersLogic }) => (
     {() => (
       <RefreshWidget logic={logic}>
         <div data-testid="orders">{goodsListView(logic.orders.length, (i) => <p data-testid="order">{logic.orders[i]._id}</p>, (i) => logic.orders[i]._id ?? i)}</div>
+      </RefreshWidget>
+    )}
+  </BaseStatelessWidget>
+));
+
+// The same list drawn through the shared list body, with its empty look.
+const OrdersBody = observer(({ logic, pullDown }: { logic: OrdersLogic; pullDown: boolean }) => (
+  <BaseStatelessWidget logic={logic} titleString="我的订单">
+    {() => (
+      <RefreshWidget logic={logic} enablePullDown={pullDown}>
+        {listBody(logic, logic.orders.length, () => goodsListView(logic.orders.length, (i) => <p data-testid="order">{logic.orders[i]._id}</p>, (i) => logic.orders[i]._id ?? i))}
       </RefreshWidget>
     )}
   </BaseStatelessWidget>
@@ -94,6 +105,28 @@ describe('RefreshWidget', () => {
     vi.unstubAllGlobals();
   });
 
+  it('a next page answered without data ends the asking: the footer in view does not ask again and again', async () => {
+    class NearObserver {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(el: Element) {
+        queueMicrotask(() => this.report([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+      }
+      disconnect() {}
+      unobserve() {}
+    }
+    vi.stubGlobal('IntersectionObserver', NearObserver);
+    render(<Orders logic={logic} />);
+    logic.requestPageData();
+    await logic.answer(page(0, 20, 60));
+    await act(() => settle());
+    expect(logic.asked.map((a) => a.page)).toEqual([1, 2]);
+    await logic.answer(new BaseResult(0, null, null));
+    await act(() => settle(30));
+    expect(logic.asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(logic.orders).toHaveLength(20);
+    vi.unstubAllGlobals();
+  });
+
   it('a failed next page shows "加载失败，点击重试" and a tap asks for it again', async () => {
     let report: IntersectionObserverCallback = () => {};
     vi.stubGlobal(
@@ -133,6 +166,28 @@ describe('RefreshWidget', () => {
     expect(screen.queryByText('没有更多数据')).toBeNull();
     await logic.answer(page(0, 3, 3));
     expect(await screen.findByText('没有更多数据')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with pull-to-refresh', true],
+    ['without it', false],
+  ])('%s, a list that is read empty shows only its empty look, never the end footer beside it; rows bring the footer back', async (_case, pullDown) => {
+    render(<OrdersBody logic={logic} pullDown={pullDown} />);
+    logic.requestPageData();
+    await logic.answer(page(0, 20, 0));
+    expect(screen.getByText('暂无数据...')).toBeInTheDocument();
+    expect(screen.queryByText('没有更多数据')).toBeNull();
+    // A filter with rows: the end footer under them, no empty look.
+    act(() => logic.requestPageData(Refresh.first));
+    await logic.answer(page(0, 3, 3));
+    expect(screen.getAllByTestId('order')).toHaveLength(3);
+    expect(screen.getByText('没有更多数据')).toBeInTheDocument();
+    expect(screen.queryByText('暂无数据...')).toBeNull();
+    // Emptied again by the next filter.
+    act(() => logic.requestPageData(Refresh.first));
+    await logic.answer(page(0, 20, 0));
+    expect(screen.getByText('暂无数据...')).toBeInTheDocument();
+    expect(screen.queryByText('没有更多数据')).toBeNull();
   });
 
   it('a failed first page shows the retry view; a tap loads page 1 and shows the orders', async () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh, { type PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { PagedControllerBase } from './BaseRefreshController';
 import { loadFailedFor } from '@/base/pageWidget/frames';
+import { NoRowsContext } from '@/base/pageWidget/noRows';
 import { dayjs } from '@/utils/dayjsSetup';
 import { scrollingAncestor } from '@/utils/scrollParent';
 import './RefreshWidget.css';
@@ -126,6 +127,9 @@ export const RefreshWidget = observer(function RefreshWidget({
   // Until the first pull, the time the list was shown.
   const [refreshedAt, setRefreshedAt] = useState(() => new Date());
   const shown = useRef(true);
+  // The list body draws no rows (its empty look, loading sign or failure): no footer beside it.
+  const [noRows, setNoRows] = useState(0);
+  const tellNoRows = useCallback((change: 1 | -1) => setNoRows((n) => n + change), []);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -136,7 +140,8 @@ export const RefreshWidget = observer(function RefreshWidget({
   if (failed) return <div className="refresh-widget">{failed}</div>;
   // Read here, where this view tracks them: the footer is drawn inside the scroller's own render,
   // and a value read only there (or skipped by a short-circuit) would not redraw it.
-  const loaded = logic.pageLoaded;
+  // The footer follows a first page that brought rows.
+  const loaded = logic.pageLoaded && noRows === 0;
   const more = engine.hasMore;
   const footerState = engine.footer;
   const loading = engine.isLoading;
@@ -174,7 +179,12 @@ export const RefreshWidget = observer(function RefreshWidget({
       )}
     </>
   );
-  if (!enablePullDown) return <div className="refresh-widget">{list}</div>;
+  if (!enablePullDown)
+    return (
+      <div className="refresh-widget">
+        <NoRowsContext.Provider value={tellNoRows}>{list}</NoRowsContext.Provider>
+      </div>
+    );
   return (
     <div className="refresh-widget">
       <PullToRefresh
@@ -198,7 +208,7 @@ export const RefreshWidget = observer(function RefreshWidget({
           );
         }}
       >
-        {list}
+        <NoRowsContext.Provider value={tellNoRows}>{list}</NoRowsContext.Provider>
       </PullToRefresh>
     </div>
   );

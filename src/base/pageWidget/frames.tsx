@@ -11,6 +11,7 @@ import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { isPagedList } from '@/base/controller/pagedList';
 import { EMPTY_DATA_PICTURE, emptyData, emptyText, emptyView } from '@/base/pageWidget/emptyData';
 import { LoadingWidget } from './LoadingWidget';
+import { NoRows } from './noRows';
 import './frames.css';
 
 // The five page frames. A frame draws the chrome and swaps the page's content for the
@@ -114,13 +115,15 @@ export function listFailedFor(logic: BaseController<any>): ReactNode {
 /**
  * A list's body: the retry view after a failed first load (the screen's, or the list's own for a
  * list beside the content), the loading sign while an empty list waits for its first answer,
- * `empty` for an empty list that was read, else the list.
+ * `empty` for an empty list that was read, else the list. A list footer around it (RefreshWidget)
+ * stays away while it shows no rows.
  */
 export function listBody(logic: BaseController<any>, count: number, list: () => ReactNode, empty: () => ReactNode = emptyData) {
   const failed = loadFailedFor(logic) ?? listFailedFor(logic);
-  if (failed) return failed;
+  // Without rows, a footer around the body ("没有更多数据") would say the same thing twice.
+  if (failed) return <NoRows>{failed}</NoRows>;
   if (count > 0) return list();
-  return listWaiting(logic) ? <LoadingWidget /> : empty();
+  return <NoRows>{listWaiting(logic) ? <LoadingWidget /> : empty()}</NoRows>;
 }
 
 /** The status-driven body shared by all frames. */

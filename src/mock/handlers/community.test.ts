@@ -44,6 +44,23 @@ describe('stand-in community', () => {
     expect(byTime.list!.find((c) => c.id === 'cm-02')!.commentCount).toBe(1);
   });
 
+  it('a post\'s and an article\'s comment count is that of its comment list, replies included, as stored; a reply counts on both', async () => {
+    const db = communityDb();
+    const counts = async (id: string, article: boolean) => {
+      const record = article ? (await api().getArticleDetails(id)).data! : (await api().getPetCircleDetail(id)).data!;
+      const listed = (await api().getCommentList({ pageIndex: 1, pageSize: 20, paramId: id, order: 2 })).data!;
+      return [record.commentCount, listed.count, db.comments.filter((c) => c.paramId === id).length];
+    };
+    const ids: [string, boolean][] = [...db.posts.map((p) => [p.id, false] as [string, boolean]), ...db.articles.map((a) => [a.id, true] as [string, boolean])];
+    for (const [id, article] of ids) {
+      const [record, listed, stored] = await counts(id, article);
+      expect([id, record, listed]).toEqual([id, stored, stored]);
+    }
+    expect(await counts('post-01', false)).toEqual([6, 6, 6]);
+    await api().addComment({ type: 4, paramId: 'post-01', content: '也想要', fatherId: 'cm-01', paramUserId: 'cu-02', ip: '' });
+    expect(await counts('post-01', false)).toEqual([7, 7, 7]);
+  });
+
   it('follows and unfollows a community user; a pet for sale stays with the pet detail', async () => {
     expect((await api().addAttention({ attentionUserId: 'cu-02', attentionUserName: '毛球妈妈' })).data).toBe(true);
     expect(communityDb().follows.has('u1>cu-02')).toBe(true);

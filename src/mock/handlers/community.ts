@@ -189,7 +189,9 @@ export const communityHandlers: RequestHandler[] = [
     const body = await params(request);
     const top = communityDb().comments.filter((c) => c.paramId === body.paramId && !c.fatherId);
     const sorted = Number(body.order) === 2 ? [...top].sort((a, b) => b.likeCount - a.likeCount) : [...top].sort((a, b) => b.release.localeCompare(a.release));
-    return ok(pageOf(sorted.map(commentJson), body));
+    // "count" is every comment of the post or article, replies included: the number its record carries.
+    const all = communityDb().comments.filter((c) => c.paramId === body.paramId).length;
+    return ok({ ...pageOf(sorted.map(commentJson), body), count: all });
   }),
   http.post(api('api/UserComment/AddUserComment'), async ({ request }) => {
     const body = await params(request);

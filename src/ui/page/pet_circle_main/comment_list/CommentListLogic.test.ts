@@ -76,7 +76,8 @@ describe('comment sheet', () => {
     const bodies = spy('api/UserComment/GetUserCommentList');
     const logic = await open();
     expect(bodies).toEqual([{ pageIndex: 1, pageSize: 20, paramId: 'post-01', order: 2 }]);
-    expect(logic.state.count).toBe(2);
+    // Every comment of the post, replies included: the post's own count.
+    expect(logic.state.count).toBe(6);
     expect(logic.state.list.map((c) => c.id)).toEqual(['cm-01', 'cm-02']);
 
     logic.switchOrder();
@@ -106,7 +107,7 @@ describe('comment sheet', () => {
     expect(logic.sendComment('again')).toBe(false);
     await waitFor(() => expect(logic.state.list[0].content).toBe('第一次见这么胖的橘猫'));
     expect(bodies).toEqual([postCommentBody(info, '第一次见这么胖的橘猫')]);
-    expect(logic.state.count).toBe(3);
+    expect(logic.state.count).toBe(7);
     expect(info.commentCount).toBe(7);
     expect(logic.state.content).toBe('');
   });
@@ -118,12 +119,22 @@ describe('comment sheet', () => {
     logic.sendComment('');
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('评论内容不能为空'));
     expect(logic.state.list).toHaveLength(2);
-    expect([logic.state.count, info.commentCount]).toEqual([2, 6]);
+    expect([logic.state.count, info.commentCount]).toEqual([6, 6]);
     expect(logic.isSending).toBe(false);
   });
 
-  it('adds a reply to a comment under it, and a reply to a reply under its comment', async () => {
+  it.each([
+    ['two top comments under a count of six (replies included)', { count: 6, list: [{ id: 'a' }, { id: 'b' }] }, false],
+    ['a full page under a larger count', { count: 45, list: Array.from({ length: 20 }, (_, i) => ({ id: `c${i}` })) }, true],
+  ])('%s: more to load is %s', async (_case, data, more) => {
+    answer('api/UserComment/GetUserCommentList', { code: 0, info: '', data });
     const logic = await open();
+    expect(logic.refreshController.hasMore).toBe(more);
+  });
+
+  it('adds a reply to a comment under it, and a reply to a reply under its comment; each counts on the sheet and the post alike', async () => {
+    const info = post();
+    const logic = await open(info);
     const first = logic.state.list.find((c) => c.id === 'cm-01')!;
     expect(first.commnetList).toHaveLength(2);
     expect(first.commentCount).toBe(4);
@@ -137,6 +148,7 @@ describe('comment sheet', () => {
     logic.sendReply(reply, '我也想知道');
     await waitFor(() => expect(first.commnetList).toHaveLength(4));
     expect(first.commnetList![3]).toMatchObject({ content: '我也想知道', fatherId: reply.id });
+    expect([logic.state.count, info.commentCount]).toEqual([8, 8]);
   });
 
   it('adds nothing when a reply fails', async () => {
@@ -148,6 +160,7 @@ describe('comment sheet', () => {
     await settle(20);
     expect(first.commnetList).toHaveLength(2);
     expect(first.commentCount).toBe(4);
+    expect(logic.state.count).toBe(6);
     expect(logic.state.content).toBe('发不出去');
   });
 

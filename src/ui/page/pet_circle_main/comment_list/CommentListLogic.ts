@@ -1,5 +1,5 @@
 import { replyLanded } from '../model/landedComment';
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { BaseRefreshController, Refresh, type PageEnd } from '@/base/controller/BaseRefreshController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { appendReply, isReply, type CommentItemBean } from '@/model/comment_item_bean';
@@ -17,6 +17,9 @@ export class CommentListLogic extends BaseRefreshController {
   paramId = '';
   info: PetCircleItemBean | undefined = undefined;
   readonly state = new CommentListState();
+  // "count" is every comment of the post, replies included (the post's own count), not the rows
+  // listed: a short page ends the list.
+  pageEnd: PageEnd = 'countOrShort';
   /** The row whose reply is being written; a different target starts from an empty text. */
   private _draftFor: CommentItemBean | null = null;
 
@@ -96,6 +99,8 @@ export class CommentListLogic extends BaseRefreshController {
           appendReply(thread, result.data);
           thread.commentCount = (thread.commentCount ?? 0) + 1;
         }
+        // A reply is one more comment of the post, in the title as on the post.
+        this.state.setCount(this.state.count + 1);
         if (this.info) countNewComment(this.info);
         this.update();
       },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PlayOutline } from 'antd-mobile-icons';
-import { BaseStatelessWidgetNoAppbar, goodsListView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidgetNoAppbar, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { MyImage } from '@/app/widget/MyImage';
@@ -114,13 +114,17 @@ export const PetGrowLogPage = observer(function PetGrowLogPage() {
             <img src="assets/images/ic_pet_addgrow.webp" alt="记录成长" role="button" className="grow-log__add" onClick={() => logic.publishGrowthLog()} />
           </div>
           <RefreshWidget logic={logic}>
-            {logic.logList.length === 0
-              ? emptyGrowLogData(() => logic.publishGrowthLog())
-              : goodsListView(
+            {listBody(
+              logic,
+              logic.logList.length,
+              () =>
+                goodsListView(
                   logic.logList.length,
                   (i) => <EntryRow logic={logic} item={logic.logList[i]} index={i} />,
                   (i) => logic.logList[i]?.id ?? i,
-                )}
+                ),
+              () => emptyGrowLogData(() => logic.publishGrowthLog()),
+            )}
           </RefreshWidget>
         </div>
       )}

@@ -84,7 +84,8 @@ export class PetPayFinishLogic extends BaseController {
 
   /** "查看订单": the order detail in place of this page. */
   viewOrder() {
-    // Held for good: this page is being replaced, a second tap would replace it twice.
+    // Held for good: this page is being replaced, a second tap would replace it twice; only this
+    // page is replaced, whatever opened over it meanwhile.
     this.submitOnce('viewOrder', () => Nav.offNamedFrom(this, '/orderDetailPage', { arguments: { orderId: this.orderNo } }), () => {}, { showLoading: false });
   }
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
-import { BaseStatelessWidget, goodsListView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { RefreshWidget } from '@/base/controller/RefreshWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { emptyData } from '@/base/pageWidget/emptyData';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { MyImage } from '@/app/widget/MyImage';
 import type { TrolleyModel } from './model/TrolleyModel';
@@ -83,13 +82,13 @@ const TrolleyList = observer(function TrolleyList({ logic }: { logic: ShopTrolle
   const isManage = logic.state.isManage;
   return (
     <RefreshWidget logic={logic}>
-      {rows.length === 0
-        ? logic.pageLoaded && emptyData()
-        : goodsListView(
-            rows.length,
-            (i) => <TrolleyRow logic={logic} row={rows[i]} isManage={isManage} />,
-            (i) => rows[i].item.id ?? `index-${i}`,
-          )}
+      {listBody(logic, rows.length, () =>
+        goodsListView(
+          rows.length,
+          (i) => <TrolleyRow logic={logic} row={rows[i]} isManage={isManage} />,
+          (i) => rows[i].item.id ?? `index-${i}`,
+        ),
+      )}
     </RefreshWidget>
   );
 });

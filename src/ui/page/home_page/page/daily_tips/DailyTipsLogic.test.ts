@@ -150,6 +150,24 @@ describe('the daily reminders', () => {
     expect(asked.length).toBe(2);
   });
 
+  it.each([
+    ['the second pet', 'pet-002', 'pet-002', ['小区绕两圈']],
+    ['the pet shown', 'pet-001', 'pet-001', ['体内驱虫一粒', null, '晚饭加罐头']],
+    ['a pet not among the pets', 'pet-new', 'pet-001', ['体内驱虫一粒', null, '晚饭加罐头']],
+    ['no pet named', null, 'pet-001', ['体内驱虫一粒', null, '晚饭加罐头']],
+  ])("a reminder saved for %s: the list shows that pet's day", async (_case, savedFor, shownPet, shown) => {
+    const asked = recordDays();
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    EventBusUtils.recordChanged('reminder', '', 'added', { petId: savedFor });
+    await waitFor(() => expect(asked.length).toBe(2));
+    expect(asked[1]).toEqual({ day: today(), perId: shownPet });
+    expect(logic.state.selectedPet._id).toBe(shownPet);
+    await waitFor(() => expect(remarks(logic)).toEqual(shown));
+    await settle(30);
+    expect(asked.length).toBe(2);
+  });
+
   it("another pet tapped shows that pet's reminders of the shown day, so a reminder saved for it is found", async () => {
     const asked = recordDays();
     const logic = await openReminders();
@@ -174,6 +192,24 @@ describe('the daily reminders', () => {
     logic.retry();
     await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
     expect(logic.status.kind).toBe('success');
+  });
+
+  it.each([
+    ['another pet tapped', (logic: DailyTipsLogic) => logic.selectPet(logic.state.petList[1]), 'pet-002', ['小区绕两圈']],
+    ['another day tapped', (logic: DailyTipsLogic) => logic.selectDay(dayjs().add(-3, 'day').toDate()), 'pet-001', ['晚饭加罐头']],
+  ])("after the first load, %s whose read fails: no other day's reminders, the failure view; its retry reads it again", async (_case, change, perId, shown) => {
+    const asked = recordDays();
+    const logic = await openReminders();
+    await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
+    server.use(http.get(api('api/UserSchedule/GetUserScheduleDay'), () => HttpResponse.error(), { once: true }));
+    change(logic);
+    expect(logic.state.scheduleList).toEqual([]);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    expect(logic.state.scheduleList).toEqual([]);
+    logic.retry();
+    await waitFor(() => expect(remarks(logic)).toEqual(shown));
+    expect(logic.status.kind).toBe('success');
+    expect(asked.slice(1).map((a) => a.perId)).toEqual([perId, perId]);
   });
 
   it('the last pet gone (a reload answers no pets): neither it nor its reminders stay shown', async () => {

@@ -1,5 +1,5 @@
-import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadFirst, PAGE_PART } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
 import { DateHelper } from '@/utils/DateHelper';
@@ -9,18 +9,30 @@ import { DailyTipsState } from './DailyTipsState';
 
 export const FINISH_KEY = 'finishTips';
 
-const PART = { pets: 'pets', day: 'day' } as const;
+const PETS_PART = 'pets';
 
-export class DailyTipsLogic extends BaseController {
+/**
+ * "日常提醒": the pets are the content; the day's reminders are the list, read whole for the pet and
+ * day shown. Each day read starts anew: a reply to an older one is dropped, and one that fails
+ * offers the retry instead of another day's reminders or the empty look.
+ */
+export class DailyTipsLogic extends BaseRefreshController {
   readonly state = new DailyTipsState();
-  // Only the reply for the latest day asked shows: quick taps never leave another day's list.
-  private dayLoads = 0;
+  private readonly rows = pageRows(
+    () => this.state.scheduleList,
+    (list: UserScheduleBean[]) => this.state.setScheduleList(list),
+  );
 
   onInit() {
     super.onInit();
     this.followRecords('pet', () => this.getUserPetList());
-    // Added, changed or deleted in the editor: the day shown is read again.
-    this.followRecords('reminder', () => this.reloadDay());
+    // Added, changed or deleted in the editor, maybe for another pet than the one shown: the list
+    // turns to that pet, else the day shown is read again.
+    this.followRecords('reminder', (event) => {
+      const pet = this.state.petList.find((p) => p._id === event.fields.petId);
+      if (pet && pet._id !== this.state.selectedPet._id) this.selectPet(pet);
+      else this.reloadDay();
+    });
   }
 
   onReady() {
@@ -28,11 +40,14 @@ export class DailyTipsLogic extends BaseController {
     this.getUserPetList();
   }
 
-
   retry() {
     const failed = failedLoads(this);
-    if (failed.has(PART.pets)) this.getUserPetList();
-    else if (failed.has(PART.day)) this.getByDayScheduleList();
+    if (failed.has(PETS_PART)) this.getUserPetList();
+    else if (failed.has(PAGE_PART)) this.getByDayScheduleList();
+  }
+
+  requestPageData() {
+    this.getByDayScheduleList();
   }
 
   getUserPetList() {
@@ -45,6 +60,7 @@ export class DailyTipsLogic extends BaseController {
           // The last pet deleted: neither it nor its reminders stay on screen.
           this.state.setPets([]);
           this.state.setScheduleList([]);
+          this.nothingToList();
           this.update();
           return;
         }
@@ -55,7 +71,7 @@ export class DailyTipsLogic extends BaseController {
         this.state.setSelectedPet(this.state.petList.find((p) => p._id === shown) ?? this.state.petList[0]);
         this.getByDayScheduleList();
       },
-      { part: PART.pets },
+      { part: PETS_PART },
     );
   }
 
@@ -73,16 +89,10 @@ export class DailyTipsLogic extends BaseController {
   getByDayScheduleList() {
     // The local calendar day, never the UTC one.
     const day = DateHelper.instance.formatDateTimeYMD(this.state.selectedDate);
-    const load = ++this.dayLoads;
-    loadFirst(
-      this,
-      this.api.getByDayScheduleList(day, this.state.selectedPet._id ?? ''),
-      (result) => {
-        if (load !== this.dayLoads) return;
-        this.state.setScheduleList(result.data ?? []);
-      },
-      { part: PART.day },
-    );
+    // Another day's or pet's reminders never stand for these while they are read.
+    this.state.setScheduleList([]);
+    this.pageIndex = 1;
+    this.requestPage(this.api.getByDayScheduleList(day, this.state.selectedPet._id ?? ''), this.rows, Refresh.first);
   }
 
   /** A day tapped on the calendar. */

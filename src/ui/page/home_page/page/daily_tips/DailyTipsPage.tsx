@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { observer } from 'mobx-react-lite';
 import Calendar from 'antd-mobile/es/components/calendar';
-import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget, listBody } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { DividerStyle, Styles } from '@/utils/res/style';
@@ -51,24 +51,26 @@ const TipsRow = memo(function TipsRow({ item, onTap, onFinish }: { item: UserSch
 const TipsList = observer(function TipsList({ logic }: { logic: DailyTipsLogic }) {
   void logic.revision;
   const list = logic.state.scheduleList;
-  if (list.length === 0) {
-    return (
-      <div role="button" className="daily-tips__empty" data-testid="tips-empty" onClick={() => void logic.addTips()}>
+  return listBody(
+    logic,
+    list.length,
+    () => (
+      <div className="daily-tips__card" data-testid="tips-list">
+        {list.map((item, index) => (
+          <div key={item.id ?? index}>
+            {index > 0 ? DividerStyle.divider1Vertical12 : null}
+            <TipsRow item={item} onTap={(tapped) => logic.editTips(tapped)} onFinish={(tapped) => openFinish(logic, tapped)} />
+          </div>
+        ))}
+      </div>
+    ),
+    () => (
+      <div role="button" className="daily-tips__empty" data-testid="tips-empty" onClick={() => logic.addTips()}>
         <span style={Styles.style_black9_14}>还没有提醒，快速</span>
         <span className="daily-tips__empty-link">新增提醒</span>
         <span style={Styles.style_black9_14}>吧</span>
       </div>
-    );
-  }
-  return (
-    <div className="daily-tips__card" data-testid="tips-list">
-      {list.map((item, index) => (
-        <div key={item.id ?? index}>
-          {index > 0 ? DividerStyle.divider1Vertical12 : null}
-          <TipsRow item={item} onTap={(tapped) => void logic.editTips(tapped)} onFinish={(tapped) => openFinish(logic, tapped)} />
-        </div>
-      ))}
-    </div>
+    ),
   );
 });
 
@@ -98,7 +100,7 @@ const PetChooser = observer(function PetChooser({ logic }: { logic: DailyTipsLog
 const DailyTipsPage = observer(function DailyTipsPage() {
   const logic = useLogic(DailyTipsLogic);
   const add = (
-    <button type="button" className="daily-tips__add" aria-label="新增提醒" onClick={() => void logic.addTips()}>
+    <button type="button" className="daily-tips__add" aria-label="新增提醒" onClick={() => logic.addTips()}>
       <img src="assets/images/ic_pet_addgrow.webp" alt="" width={20} />
     </button>
   );

@@ -9,6 +9,7 @@ import { Children } from '@/model/dict_single_details_bean';
 import { UserScheduleBean } from '@/model/user_schedule_bean';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { settle } from '@/test/harness';
 import { resetTipsRoutes, routeNames } from '../tipsTestRoutes';
 import { AddTipsLogic } from './AddTipsLogic';
@@ -18,6 +19,15 @@ beforeEach(() => {
 });
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+/** The reminder changes told on the bus: id, change and the pet named. */
+function heardChanges() {
+  const heard: [string, string, string | null | undefined][] = [];
+  EventBusUtils.onEvent(RecordChanged, (event) => {
+    if (event.is('reminder')) heard.push([event.id, event.change, event.fields.petId]);
+  });
+  return heard;
+}
 
 /** Records the bodies a POST path receives, answering with `reply`. */
 function recordBodies(path: string, reply: () => Response = () => ok('tip-x')) {
@@ -53,9 +63,10 @@ const existing = UserScheduleBean.fromJson({
 });
 
 describe('the reminder editor', () => {
-  it('a new reminder: checks in order, then sends it once and closes with true', async () => {
+  it('a new reminder: checks in order, then sends it once, tells it added for its pet and closes with true', async () => {
     const bodies = recordBodies('api/UserSchedule/AddSchedule');
     const { logic, result } = await openEditor();
+    const heard = heardChanges();
     expect(logic.isChanging).toBe(false);
     logic.save();
     expect(toasts()).toEqual(['请选择宠物']);
@@ -87,11 +98,13 @@ describe('the reminder editor', () => {
       },
     ]);
     expect(toasts().at(-1)).toBe('添加成功');
+    await waitFor(() => expect(heard).toEqual([['', 'added', 'pet-002']]));
   });
 
   it('a changed reminder opens from its record and, with only the remark changed, keeps its start as received', async () => {
     const bodies = recordBodies('api/UserSchedule/UpdateSchedule');
     const { logic, result } = await openEditor(existing);
+    const heard = heardChanges();
     await waitFor(() => expect(logic.state.pet?.nick_name).toBe('咪咪'));
     expect([logic.isChanging, logic.state.tipsType.title, logic.remarkController.text, logic.state.startDate, logic.state.remindTime, logic.repeatLabel]).toEqual([
       true,
@@ -116,6 +129,7 @@ describe('the reminder editor', () => {
       },
     ]);
     expect(toasts()).toEqual(['修改成功']);
+    await waitFor(() => expect(heard).toEqual([['tip-002', 'updated', 'pet-001']]));
   });
 
   it('a reminder whose start has no blank opens without day and time, and stops at "请选择开始日期"', async () => {
@@ -157,6 +171,7 @@ describe('the reminder editor', () => {
     );
     const dialog = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
     const { logic, result } = await openEditor(existing);
+    const heard = heardChanges();
     logic.confirmDelete();
     const args = dialog.mock.calls[0][0];
     expect([args.title, args.content, args.cancelText, args.confirmText]).toEqual(['删除日常提醒', '确定该提醒？', '取消', '确定']);
@@ -170,6 +185,7 @@ describe('the reminder editor', () => {
     expect(await result).toBe(true);
     expect(ids).toEqual(['tip-002']);
     expect(toasts()).toEqual(['删除成功']);
+    await waitFor(() => expect(heard).toEqual([['tip-002', 'deleted', 'pet-001']]));
   });
 
   it('takes back the chooser results and ignores a missing one', async () => {

@@ -108,13 +108,15 @@ export class AddTipsLogic extends BaseController {
   addTips() {
     if (!this.checked()) return;
     const body = this.body();
-    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功', ''), { showLoading: false });
+    const petId = this.state.pet?._id ?? null;
+    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功', '', 'added', petId), { showLoading: false });
   }
 
   updateTips() {
     if (!this.checked()) return;
     const body = this.body(this.scheduleBean?.id ?? '');
-    this.submitOnce(SAVE_KEY, () => this.api.updateSchedule(body), (result) => this.closeWith(result.data, '修改成功', this.scheduleBean?.id ?? '', 'updated'), { showLoading: false });
+    const petId = this.state.pet?._id ?? null;
+    this.submitOnce(SAVE_KEY, () => this.api.updateSchedule(body), (result) => this.closeWith(result.data, '修改成功', this.scheduleBean?.id ?? '', 'updated', petId), { showLoading: false });
   }
 
   /** "删除" asks first; only "确定" deletes. */
@@ -133,18 +135,20 @@ export class AddTipsLogic extends BaseController {
 
   delTips() {
     const id = this.scheduleBean?.id ?? '';
-    this.submitOnce(DELETE_KEY, () => this.api.delSchedule(id), (result) => this.closeWith(result.data, '删除成功', id, 'deleted'), { showLoading: false });
+    const petId = this.scheduleBean?.petId ?? null;
+    this.submitOnce(DELETE_KEY, () => this.api.delSchedule(id), (result) => this.closeWith(result.data, '删除成功', id, 'deleted', petId), { showLoading: false });
   }
 
   get isBusy() {
     return this.isSubmitting(SAVE_KEY) || this.isSubmitting(DELETE_KEY);
   }
 
-  // A reply without data is no success: the page stays with everything entered.
-  private closeWith(data: unknown, toast: string, id: string, change: RecordChange = 'added') {
+  // A reply without data is no success: the page stays with everything entered. The change names
+  // the reminder's pet, so the list turns to it (a reminder may be saved for any pet).
+  private closeWith(data: unknown, toast: string, id: string, change: RecordChange, petId: string | null) {
     if (data === null || data === undefined) return;
     this.showToast(toast);
-    EventBusUtils.recordChanged('reminder', id, change);
+    EventBusUtils.recordChanged('reminder', id, change, { petId });
     Nav.backFrom(this, true);
   }
 }
