@@ -107,6 +107,19 @@ export const FIRST_SCREEN_MODULES = [
   /@capacitor\/(preferences|device|app)\/dist\/esm\/web\.js$/,
 ];
 
+/**
+ * What the first screen's first interactions need: the toast with its mask and spinner. Its files
+ * are fetched (not run) while the splash waits to open the consent dialog; run as the dialog
+ * opens they held it up.
+ */
+export const WARM_UP_MODULES = [/antd-mobile\/es\/components\/toast\/index\.js$/];
+
+/** The files `WARM_UP_MODULES` load that the first screen's list has not named. */
+export function warmUpFiles(bundle: Rollup.OutputBundle): string[] {
+  const first = new Set(firstScreenFiles(bundle, FIRST_SCREEN_MODULES));
+  return firstScreenFiles(bundle, WARM_UP_MODULES).filter((file) => !first.has(file));
+}
+
 /** The chunks (with the ones they import) and style sheets that hold `modules`, app first. */
 export function firstScreenFiles(bundle: Rollup.OutputBundle, modules: readonly RegExp[]): string[] {
   const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
@@ -196,6 +209,7 @@ function chunkGroups() {
 /**
  * Names the first screen's files in the page; the entry preloads them once the splash has
  * painted (src/main.tsx). Fetched from the page itself they would hold up the splash's paint.
+ * The warm-up's files likewise, preloaded once the first route is drawn (src/app/startApp.tsx).
  */
 function firstScreenList(): Plugin {
   return {
@@ -205,8 +219,8 @@ function firstScreenList(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const files = firstScreenFiles(bundle, FIRST_SCREEN_MODULES).map((file) => `./${file}`);
-        return [{ tag: 'meta', attrs: { name: 'first-screen-files', content: files.join(' ') }, injectTo: 'head' as const }];
+        const named = (name: string, files: string[]) => ({ tag: 'meta', attrs: { name, content: files.map((file) => `./${file}`).join(' ') }, injectTo: 'head' as const });
+        return [named('first-screen-files', firstScreenFiles(bundle, FIRST_SCREEN_MODULES)), named('warm-up-files', warmUpFiles(bundle))];
       },
     },
   };

@@ -64,7 +64,7 @@ test('the mine card opens the own page; follow lists with follow back; an own po
   await signIn(page);
   await page.getByRole('tab', { name: '我的' }).click();
   // The name on the card (its description opens its own editor).
-  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: '个人主页' }).getByText('小柯').click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByRole('button', { name: /小柯.*个人中心$/ }).getByText('小柯').click();
   const own = home(page, 'u1');
   await expect(own.getByText('编辑资料')).toBeVisible();
   await expect(own.getByRole('button', { name: '关注', exact: true })).toHaveCount(0);

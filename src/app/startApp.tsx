@@ -19,9 +19,12 @@ import { startupTasks } from './startupTasks';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { preloadWindowed } from '@/base/pageWidget/frames';
 import { nextTask, painted } from '@/utils/paint';
+import { preloadNamedFiles } from '@/utils/preloadNamedFiles';
 
 /** The longest the rest of the app waits for the first screen to be complete. */
 const FIRST_SCREEN_WAIT_MS = 5000;
+/** When, after the first route was asked for, a start past the consent warms up its first interactions. */
+const WARM_UP_DELAY_MS = 1500;
 
 /** Awaits the container, then requests the push set-up (which completes later). */
 export async function initSDK() {
@@ -62,7 +65,13 @@ export async function startApp() {
   // The steps up to the first route's drawing each take a task of their own, so none of them
   // adds to one long task that holds the page.
   await nextTask();
-  for (const task of startupTasks) void Promise.resolve().then(task).catch(() => {});
+  // On a first start they wait for the consent dialog (below): the messaging app's registration
+  // loads the shell's chunk, and run as the dialog opened it held the dialog up.
+  const firstStart = !AppCache.isAgreementAccepted();
+  const runStartupTasks = () => {
+    for (const task of startupTasks) void Promise.resolve().then(task).catch(() => {});
+  };
+  if (!firstStart) runStartupTasks();
   AppLifecycle.start();
   Nav.setRoutes(RouteGet.getPages);
   installSystemBack();
@@ -71,17 +80,31 @@ export async function startApp() {
   await nextTask();
   void Nav.toNamed('/');
   // Once the first screen is complete: the other routes' table, then the stand-in.
-  void firstScreenComplete().then(() => {
+  const complete = firstScreenComplete();
+  void complete.then(() => {
     void loadRouteTable().catch(() => {});
     shellKnown(opensShell() ? prepareShell().catch(() => {}) : undefined);
     firstScreenDone();
   });
-  // Warm up what the first interactions need, after the first route is on its way; each in a
-  // task of its own, as each adds a batch of preload links at once.
-  setTimeout(() => {
+  // Warm up what the first interactions need (the toast with its mask and spinner, the windowed
+  // list), each in a task of its own, as each adds a batch of preload links at once. On a first
+  // start the toast's files are fetched once the splash is drawn, in the second before the
+  // consent dialog opens, and run once the dialog has painted: run as it opened they held it up.
+  const warmUp = () => {
     void ToastMixin.preload();
     void nextTask().then(preloadWindowed);
-  }, 1500);
+  };
+  if (firstStart) {
+    void when(() => Nav.routes.length > 0)
+      .then(painted)
+      .then(() => preloadNamedFiles('warm-up-files'));
+    void complete.then(() => {
+      runStartupTasks();
+      warmUp();
+    });
+  } else {
+    setTimeout(warmUp, WARM_UP_DELAY_MS);
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { FIRST_SCREEN_MODULES, firstScreenFiles } from '../../vite.config';
+import { FIRST_SCREEN_MODULES, firstScreenFiles, warmUpFiles } from '../../vite.config';
 
 /** A built chunk as far as the preload list reads it. */
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = [], isEntry = false) =>
@@ -19,6 +19,9 @@ const bundle = Object.fromEntries(
     chunk('web-b.js', ['/p/node_modules/@capacitor/device/dist/esm/web.js'], ['startApp.js']),
     chunk('routeTable.js', ['/p/src/routes/routeTable.ts'], ['startApp.js']),
     chunk('browser.js', ['/p/src/mock/browser.ts'], ['startApp.js']),
+    chunk('toast.js', ['/p/node_modules/antd-mobile/es/components/toast/index.js', '/p/node_modules/antd-mobile/es/components/toast/methods.js'], ['startApp.js', 'shell.js', 'spin.js'], ['toast.css']),
+    chunk('shell.js', ['/p/node_modules/antd-mobile/es/components/mask/mask.js'], ['startApp.js', 'runtime.js'], ['shell.css']),
+    chunk('spin.js', ['/p/node_modules/antd-mobile/es/components/spin-loading/spin-loading.js'], ['runtime.js'], ['spin.css']),
   ].map((c) => [c.fileName, c]),
 ) as Rollup.OutputBundle;
 
@@ -36,5 +39,9 @@ describe('the first screen preload list', () => {
       'startApp.css',
       'BaseController.css',
     ]);
+  });
+
+  it('names for the warm-up the toast with what it imports that the first screen has not named', () => {
+    expect(warmUpFiles(bundle)).toEqual(['toast.js', 'shell.js', 'spin.js', 'toast.css', 'shell.css', 'spin.css']);
   });
 });

@@ -269,7 +269,7 @@ export function DrawnMapView(props: MapViewProps) {
           ))}
         </div>
       )}
-      <span style={{ position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: 'rgba(0,0,0,0.35)', pointerEvents: 'none' }}>示意地图</span>
+      <span style={{ position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: 'rgba(0,0,0,0.55)', pointerEvents: 'none' }}>示意地图</span>
     </div>
   );
 }

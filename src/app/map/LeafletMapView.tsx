@@ -274,7 +274,7 @@ export default function LeafletMapView(props: MapViewProps) {
         const host = m.content === undefined ? undefined : hosts.get(m.id);
         return host ? createPortal(m.content, host, m.id) : null;
       })}
-      {!tileUrl && <span style={{ position: 'absolute', left: 6, bottom: 4, zIndex: 1000, fontSize: 10, color: 'rgba(0,0,0,0.35)', pointerEvents: 'none' }}>示意地图</span>}
+      {!tileUrl && <span style={{ position: 'absolute', left: 6, bottom: 4, zIndex: 1000, fontSize: 10, color: 'rgba(0,0,0,0.55)', pointerEvents: 'none' }}>示意地图</span>}
     </div>
   );
 }

@@ -62,7 +62,8 @@ export function AgreementDialog({ onAccept }: { onAccept: () => void }) {
           {OUTRO}
         </p>
         <div style={{ display: 'flex', gap: w(15) }}>
-          <button type="button" style={{ ...button, color: '#999', background: '#F2F2F2' }} onClick={() => Nav.exitHandler()}>
+          {/* The design's #999 is too faint on this grey (2.5:1): the nearest grey that reads at 4.5:1. */}
+          <button type="button" style={{ ...button, color: '#6E6E6E', background: '#F2F2F2' }} onClick={() => Nav.exitHandler()}>
             不同意
           </button>
           <button

@@ -12,7 +12,8 @@ export const SELF_BG = 'assets/images/ic_locator_device_info_self_bg.webp';
 /** The place row at the top of a card. */
 export function PlaceRow({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
-    <div className="locator-card__place" role={onTap ? 'button' : undefined} aria-label="设备位置" onClick={onTap}>
+    // The name starts with what the row shows, so a voice command of the visible text reaches it.
+    <div className="locator-card__place" role={onTap ? 'button' : undefined} aria-label={onTap ? (text ? `${text}，设备位置` : '设备位置') : undefined} onClick={onTap}>
       <img className="locator-card__place-icon" src={ADDRESS_ICON} alt="" />
       <span className="locator-card__place-text" data-testid="card-place">
         {text}

@@ -26,7 +26,8 @@ const UserCard = observer(function UserCard({ logic }: { logic: MineLogic }) {
   const info = logic.userPageInfo;
   const data = logic.userData;
   return (
-    <div role="button" aria-label="个人主页" className="mine-page__user" onClick={() => logic.openUserHome()}>
+    // Named by what it shows (the name, the counts, "个人中心"), so a voice command of that text reaches it.
+    <div role="button" className="mine-page__user" onClick={() => logic.openUserHome()}>
       <div className="mine-page__avatar">
         <MyImage url={info.avatarPic ?? 'assets/images/ic_head_nol.webp'} width={84} height={84} radius={42} />
         {info.qmPet === true && <img src="assets/images/ic_user_pet_vip.png" alt="柯沃宠物认证" className="mine-page__vip" />}
