@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 const dir = process.argv[2] || 'dist-budget';
 // The weight start-up was brought down to, with 5 KB to spare.
-const LIMIT = 122 * 1024;
+const LIMIT = 120 * 1024;
 const manifestPath = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(`budget: ${manifestPath} missing (build with --manifest)`);
