@@ -38,9 +38,24 @@ function healthyOf(route: RouteName): Promise<LearnedRoute> {
 
 const readsLine = (route: RouteName, reads: RouteReads) => `'${route}': ${JSON.stringify(reads).replaceAll('"', "'")},`;
 
-/** Defines the one-read-alone matrix for the reading routes at positions `part`, `part + parts`, … */
+/** A route's weight in the split: its cells (and the healthy walk), each walking all its views. */
+const weightOf = (reads: RouteReads) => (2 + operationsOf(reads).length) * reads.length;
+
+/** The reading routes in `parts` groups of about equal weight: the heaviest first, each onto the lightest group. */
+export function splitRoutes(parts: number): RouteName[][] {
+  const groups = Array.from({ length: parts }, () => ({ weight: 0, routes: [] as RouteName[] }));
+  const byWeight = readingRoutes().sort((a, b) => weightOf(ROUTE_READS[b]!) - weightOf(ROUTE_READS[a]!) || a.localeCompare(b));
+  for (const route of byWeight) {
+    const lightest = groups.reduce((min, group) => (group.weight < min.weight ? group : min));
+    lightest.weight += weightOf(ROUTE_READS[route]!);
+    lightest.routes.push(route);
+  }
+  return groups.map((group) => group.routes);
+}
+
+/** Defines the one-read-alone matrix for group `part` of `parts` (see `splitRoutes`). */
 export function defineRouteMatrixAlone(part: number, parts: number) {
-  const routes = readingRoutes().filter((_, index) => index % parts === part);
+  const routes = splitRoutes(parts)[part];
   describe('every route with each of its reads failing alone', () => {
     for (const route of routes) {
       const reads = ROUTE_READS[route]!;

@@ -1,4 +1,4 @@
 import { defineRouteMatrixAlone } from './defineRouteMatrixAlone';
 
-// One sixth of the one-read-alone matrix; the six run side by side.
-defineRouteMatrixAlone(5, 6);
+// One eighth of the one-read-alone matrix; the eight run side by side.
+defineRouteMatrixAlone(5, 8);

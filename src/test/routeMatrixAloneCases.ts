@@ -34,11 +34,7 @@ export const PENDING_FIX_ELSEWHERE: readonly AloneShortfall[] = [
 ];
 
 /** Cells of other screens still short; mended on this branch, so the list stays empty. */
-export const ALONE_SHORTFALLS: readonly AloneShortfall[] = [
-  { route: '/dogLicenseDetailPage', operation: 'api/Shop/info', seen: 'the pick-up store is blank (name, hours, address), nothing said' },
-  { route: '/PetDetailsPagePage', operation: 'api/FriendRecommend/otherRecommendPet', seen: 'the recommended pets strip is empty under its heading, nothing said' },
-  { route: '/PetDetailsPagePage', operation: 'api/FriendRecommend/otherUserLikePetClass', seen: 'the likers strip is empty under its heading, nothing said' },
-];
+export const ALONE_SHORTFALLS: readonly AloneShortfall[] = [];
 
 /**
  * A secondary piece (a banner, a badge, a filter's choices, a setting kept for later) that may stay
