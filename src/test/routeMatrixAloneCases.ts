@@ -21,16 +21,10 @@ export const PENDING_FIX_ELSEWHERE: readonly AloneShortfall[] = [
   { route: '/locator', operation: 'api/Locator/HomeLocatorDetail', seen: 'the devices around are not drawn, nothing said' },
   { route: '/main', operation: 'api/Locator/GetMyLocatorSeekPetList', seen: 'tab 首页: the lost pets around are not drawn, nothing said' },
   { route: '/main', operation: 'api/Locator/HomeLocatorDetail', seen: 'tab 首页: the devices around are not drawn, nothing said' },
-  { route: '/ShopGoodsOrderPagePage', operation: 'api/User/userProperty', seen: 'the points and balance are not read, nothing said' },
-  { route: '/PetStorePagePage', operation: 'api/Pet/GetPetSalesCount', seen: 'the sales count is not read, nothing said' },
-  { route: '/shopProductDetailsPage', operation: 'api/GoodsComment/GetGoodsCommentStatic', seen: 'the review summary is not read, nothing said' },
+  { route: '/shopProductDetailsPage', operation: 'api/GoodsComment/GetGoodsCommentStatic', seen: 'the review stars drawn empty for an unread summary, nothing said' },
   { route: '/orderDetailPage', operation: 'api/Shop/info', seen: 'store line "柯沃宠物4S店()" (healthy 岚桥店), nothing said' },
-  { route: '/orderDetailPage', operation: 'api/User/userProperty', seen: 'the points and balance are not read, nothing said' },
-  { route: '/diseaseSeeDetailPage', operation: 'api/DataBase/dict/single', seen: 'the dictionary is not read, nothing said' },
+  { route: '/diseaseSeeDetailPage', operation: 'api/DataBase/dict/single', seen: 'the level tips under the disease are blank, nothing said' },
   { route: '/locatorDeviceInfoPage', operation: 'api/Locator/GetNewVersion', seen: '"检查固件升级" without "有版本升级", nothing said' },
-  { route: '/allBillListPage', operation: 'api/DataBase/dict/single', seen: 'the cost types are not read, nothing said' },
-  { route: '/allBillListPage', operation: 'api/UserPet/list', seen: 'the pets are not read, nothing said' },
-  { route: '/PetBillPage', operation: 'api/UserKeepAccount/GetMonthStatic', seen: 'the page throws on the retry' },
 ];
 
 /** Cells of other screens still short; mended on this branch, so the list stays empty. */
@@ -55,16 +49,20 @@ export const SILENT_PIECES: ReadonlyArray<{ route: RouteName; operation: string;
   { route: '/myWalletPage', operation: 'api/Shop/list', why: "the store filter's choices: a tap on the filter reads them again" },
   { route: '/consumptionRecordPage', operation: 'api/Shop/list', why: "the store filter's choices: a tap on the filter reads them again" },
   { route: '/petRecipePage', operation: 'api/pet/menu/age/period', why: "the age filter's choices: a tap on the filter reads them again" },
+  { route: '/allBillListPage', operation: 'api/UserPet/list', why: "the pet filter's choices: a tap on the filter says so and reads them again" },
+  { route: '/allBillListPage', operation: 'api/DataBase/dict/single', why: "the cost type filter's choices: a tap on the filter says so and reads them again" },
   { route: '/goodsManagePage', operation: 'api/user/goods/type/list', why: "the kind filter's choices: a tap on the filter reads them again" },
   { route: '/editUserInfoPage', operation: 'api/system/default/header', why: "the avatar sheet's stock pictures: camera and album stay" },
   { route: '/scoreShopDetailPage', operation: 'api/User/userProperty', why: 'read for the page, nothing of it is shown' },
+  { route: '/PetStorePagePage', operation: 'api/Pet/GetPetSalesCount', why: 'read for the page, nothing of it is shown' },
+  { route: '/ShopGoodsOrderPagePage', operation: 'api/User/userProperty', why: 'the balance for the payment, read again when the payment opens' },
+  { route: '/orderDetailPage', operation: 'api/User/userProperty', why: 'the balance for the payment, read again (and a failure said) when the payment opens' },
   { route: '/scoreLotteryPage', operation: 'api/ScoreLottery/winList', why: "a ticker of others' wins, as a banner" },
 ];
 
 /** Routes whose healthy opening with the matrix's sample arguments already shows the failure view. */
 export const NOT_JUDGED_ALONE: Partial<Record<RouteName, string>> = {
   '/productCommentAllPage': 'it reads the goods of the product detail below it, which the matrix does not open',
-  '/PetBillPage': 'pending fix elsewhere: the healthy opening shows the failure view',
 };
 
 const matching = (list: readonly AloneShortfall[], route: RouteName, operation: string) => list.find((c) => c.route === route && c.operation === operation);
