@@ -6,6 +6,7 @@ import { matrixRoutes } from './defineRouteMatrix';
 import { faultsAlone, learnRoute, operationsOf, type LearnedRoute, type RouteReads } from './routeMatrixAlone';
 import { aloneShortfall, NOT_JUDGED_ALONE, silentAllowed } from './routeMatrixAloneCases';
 import { ROUTE_READS } from './routeMatrixReads';
+import { ROUTES_THAT_READ_NOTHING } from './routeMatrixCases';
 import { routeSamples } from './routeSamples';
 
 // The bill chart draws on a canvas, which the test page lacks; the totals beside it are still judged.
@@ -60,6 +61,13 @@ export function splitRoutes(parts: number): RouteName[][] {
 export function defineRouteMatrixAlone(part: number, parts: number) {
   const routes = splitRoutes(parts)[part];
   describe('every route with each of its reads failing alone', () => {
+    // A route missing from both lists would go unjudged: a new screen is listed where it belongs.
+    if (part === 0) {
+      it('lists every route of the table either with its reads or as reading nothing', () => {
+        const unlisted = matrixRoutes().filter((route) => (ROUTE_READS[route] !== undefined) === route in ROUTES_THAT_READ_NOTHING);
+        expect(unlisted, 'in neither list or in both').toEqual([]);
+      });
+    }
     for (const route of routes) {
       const reads = ROUTE_READS[route]!;
       const notJudged = route in NOT_JUDGED_ALONE;
