@@ -52,7 +52,7 @@ export const SILENT_PIECES: ReadonlyArray<{ route: RouteName; operation: string;
   { route: '/allBillListPage', operation: 'api/UserPet/list', why: "the pet filter's choices: a tap on the filter says so and reads them again" },
   { route: '/allBillListPage', operation: 'api/DataBase/dict/single', why: "the cost type filter's choices: a tap on the filter says so and reads them again" },
   { route: '/goodsManagePage', operation: 'api/user/goods/type/list', why: "the kind filter's choices: a tap on the filter reads them again" },
-  { route: '/editUserInfoPage', operation: 'api/system/default/header', why: "the avatar sheet's stock pictures: camera and album stay" },
+  { route: '/editUserInfoPage', operation: 'api/system/default/header', why: "the avatar sheet's stock pictures: the sheet reads them again when opened, camera and album stay" },
   { route: '/scoreShopDetailPage', operation: 'api/User/userProperty', why: 'read for the page, nothing of it is shown' },
   { route: '/PetStorePagePage', operation: 'api/Pet/GetPetSalesCount', why: 'read for the page, nothing of it is shown' },
   { route: '/ShopGoodsOrderPagePage', operation: 'api/User/userProperty', why: 'the balance for the payment, read again when the payment opens' },
