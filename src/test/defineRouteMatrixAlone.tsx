@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { resetDb } from '@/mock/db';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
 import type { RouteName } from '@/utils/routeOrder';
@@ -8,9 +8,6 @@ import { aloneShortfall, NOT_JUDGED_ALONE, silentAllowed } from './routeMatrixAl
 import { ROUTE_READS } from './routeMatrixReads';
 import { ROUTES_THAT_READ_NOTHING } from './routeMatrixCases';
 import { routeSamples } from './routeSamples';
-
-// The bill chart draws on a canvas, which the test page lacks; the totals beside it are still judged.
-vi.mock('@/ui/page/pet_page/pet_bill/BillPieChart', () => ({ default: () => null }));
 
 // Each view walks through its tabs and waits out the screens' own pauses.
 const ALONE_TIMEOUT = 90_000;

@@ -13,6 +13,9 @@ import { PAGE_FAILED_TEXT } from '@/routes/RouteErrorBoundary';
 import { blankBinding, blankPage, resetApp, settle } from './harness';
 import { route } from '@/routes/RouteEntry';
 
+// The bill chart draws on a canvas, which the test page lacks; the totals beside it are still judged.
+vi.mock('@/ui/page/pet_page/pet_bill/BillPieChart', () => ({ default: () => null }));
+
 // Opens one route of the route table the way the app does, signed in as the demo user, with every
 // service read answered badly, and tells what the user sees.
 
