@@ -27,7 +27,7 @@ export const PENDING_FIX_ELSEWHERE: readonly AloneShortfall[] = [
   { route: '/locatorDeviceInfoPage', operation: 'api/Locator/GetNewVersion', seen: '"检查固件升级" without "有版本升级", nothing said' },
 ];
 
-/** Cells of other screens still short; mended on this branch, so the list stays empty. */
+/** Cells of other screens known to fall short (none today): expected failures, like the list above. */
 export const ALONE_SHORTFALLS: readonly AloneShortfall[] = [];
 
 /**
