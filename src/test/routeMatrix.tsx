@@ -13,6 +13,9 @@ import { PAGE_FAILED_TEXT } from '@/routes/RouteErrorBoundary';
 import { blankBinding, blankPage, resetApp, settle } from './harness';
 import { route } from '@/routes/RouteEntry';
 
+// The bill chart draws on a canvas, which the test page lacks; the totals beside it are still judged.
+vi.mock('@/ui/page/pet_page/pet_bill/BillPieChart', () => ({ default: () => null }));
+
 // Opens one route of the route table the way the app does, signed in as the demo user, with every
 // service read answered badly, and tells what the user sees.
 
@@ -28,22 +31,43 @@ export interface OpenedRoute {
   layer: HTMLElement;
   /** Service requests sent since the route was opened. */
   requests: () => number;
+  /** The operations of those requests ('api/…'), in the order sent, repeats included. */
+  operations: string[];
   /** Toasts shown since the route was opened. */
   toasts: string[];
   /** Uncaught errors on the page (beside the boundary's look). */
   errors: string[];
-  /** Waits until no request is on its way and the page has drawn what came back. */
-  quiet: () => Promise<void>;
+  /**
+   * Waits until no request is on its way and the page has drawn what came back, for `calmRounds`
+   * rounds of 10 ms in a row (more where a reply leads to a read after a pause of the app's).
+   */
+  quiet: (calmRounds?: number) => Promise<void>;
   close: () => void;
 }
 
 const isServiceRequest = (url: string) => new URL(url).pathname.includes('/api/');
+/** A request's operation as the stand-in switch names it: its path from 'api/'. */
+export const operationOf = (url: string) => {
+  const path = new URL(url).pathname;
+  return path.slice(path.indexOf('/api/') + 1);
+};
+
+/** Which operations answer badly while a route is opened: every one ('*'), one, or none. */
+export type Breakage = { path: string; kind: BrokenReply } | null;
 
 /**
  * Opens `name` with `args` above a blank page, every service operation answered with `kind`, and
  * waits until it has drawn (for 'pending': until its reads are on their way).
  */
-export async function openBroken(name: RouteName, args: unknown, kind: BrokenReply): Promise<OpenedRoute> {
+export const openBroken = (name: RouteName, args: unknown, kind: BrokenReply) => openRoute(name, args, { path: '*', kind });
+
+/**
+ * Opens `name` with `args` above a blank page, the operations `broken` names answered badly (none
+ * when null: a healthy opening), and waits until it has drawn; `calmRoundsByDefault` is what `quiet`
+ * waits for unless told.
+ */
+export async function openRoute(name: RouteName, args: unknown, broken: Breakage, calmRoundsByDefault = 3): Promise<OpenedRoute> {
+  const kind = broken?.kind;
   cleanup();
   const entry = RouteGet.getPages.find((r) => r.name === name);
   if (!entry) throw new Error(`no route ${name}`);
@@ -52,14 +76,16 @@ export async function openBroken(name: RouteName, args: unknown, kind: BrokenRep
   AppCache.setToken('demo-token');
   server.use(...switchHandlers);
   standInSwitch.clear();
-  standInSwitch.breakReply('*', kind);
+  if (broken) standInSwitch.breakReply(broken.path, broken.kind);
 
   let sent = 0;
   let open = 0;
+  const operations: string[] = [];
   const started = ({ request }: { request: Request }) => {
     if (!isServiceRequest(request.url)) return;
     sent++;
     open++;
+    operations.push(operationOf(request.url));
   };
   const ended = ({ request }: { request: Request }) => {
     if (isServiceRequest(request.url)) open--;
@@ -86,20 +112,24 @@ export async function openBroken(name: RouteName, args: unknown, kind: BrokenRep
     if (!layerOf()) throw new Error(`${name} has not drawn`);
   }, { timeout: 30_000 });
 
-  const quiet = async () => {
+  const quiet = async (calmRounds = calmRoundsByDefault) => {
     // Replies arrive one hop at a time; wait for a few calm rounds in a row, and on a busy machine
-    // give the first read a while to go out before taking silence for a route that reads nothing.
+    // give the first read a while to go out before taking silence for a step that reads nothing.
+    const sentBefore = sent;
+    let sentLast = sent;
     let calm = 0;
-    for (let round = 0; round < 1000 && calm < 3; round++) {
+    for (let round = 0; round < 1000 && calm < calmRounds; round++) {
       await act(() => settle(10));
-      const idle = kind === 'pending' || open <= 0;
-      calm = idle && (sent > 0 || round >= 30) ? calm + 1 : 0;
+      const idle = kind === 'pending' || (open <= 0 && sent === sentLast);
+      sentLast = sent;
+      calm = idle && (sent > sentBefore || round >= 30) ? calm + 1 : 0;
     }
   };
   await quiet();
   return {
     layer: layerOf()!,
     requests: () => sent,
+    operations,
     toasts,
     errors,
     quiet,

@@ -32,7 +32,7 @@ export const routeSamples = (): Partial<Record<RouteName, unknown>> => ({
   '/recipeDetailPage': { recipeId: 'recipe-001' },
   '/scoreShopDetailPage': { id: 'sp2' },
   '/scoreOrderPage': { data: { id: 'sp2', title: '洁齿棒', score: 120 }, count: 1 },
-  '/dogLicenseDetailPage': { id: 'dl-001' },
+  '/dogLicenseDetailPage': { id: 'dl-101' },
   '/orderDetailPage': { orderId: DEMO_ORDER },
   '/logisticsInfoPage': { orderNo: SHIPPED_ORDER },
   '/GoodsPayFinishPagePage': { orderNo: DEMO_ORDER, payState: true },

@@ -1,5 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
+import { HttpResponse } from 'msw';
+import { server } from '@/mock/node';
 import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -120,6 +122,24 @@ describe('changes', () => {
       ['https://m/1.jpg', false],
       ['https://m/1.jpg', false],
     ]);
+  });
+});
+
+describe('the stock avatars failing', () => {
+  it('the sheet opened after the failure reads them again and shows them when they come', async () => {
+    const failing = answer('api/system/default/header', () => HttpResponse.json({}, { status: 500 }));
+    let actions: avatarSheet.AvatarSheetActions | undefined;
+    vi.spyOn(avatarSheet, 'showAvatarSheet').mockImplementation((a) => (actions = a));
+    const logic = await makeLogic();
+    expect([failing.length, logic.systemPictures]).toEqual([1, []]);
+    server.resetHandlers();
+    logic.openAvatarSheet();
+    await vi.waitFor(() => expect(actions?.pictures().length).toBeGreaterThan(0));
+    // Read once they are there: a second opening asks for nothing.
+    const again = answer('api/system/default/header', { code: 0, info: '', data: ['https://s/2.png'] });
+    logic.openAvatarSheet();
+    await settle(20);
+    expect(again).toEqual([]);
   });
 });
 

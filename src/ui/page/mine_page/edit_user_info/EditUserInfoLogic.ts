@@ -112,6 +112,8 @@ export class EditUserInfoLogic extends BaseController {
   }
 
   openAvatarSheet() {
+    // The stock avatars failed or were none: asked again, the open sheet shows them when they come.
+    if (this.systemPictures.length === 0) this.getSystemDefaultPhotoList();
     showAvatarSheet({
       pictures: () => this.systemPictures,
       onSystemPicture: (url) => this.editUserAvatarPic(url, true),

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
@@ -8,6 +8,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { runInAction } from 'mobx';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { DogLicenseLogic } from './DogLicenseLogic';
 import { DogLicenseDetailLogic } from './dog_license_detail/DogLicenseDetailLogic';
@@ -129,6 +130,19 @@ describe('the application detail', () => {
     expect(again.logic.state.shopInfo.shopName ?? '').toBe('');
     expect(asked).toBe(0);
     expect(toasts()).toEqual([]);
+  });
+
+  it('a failed store read shows the failure, not a blank store; the retry reads the store alone', async () => {
+    server.use(http.get(api('api/Shop/info'), () => HttpResponse.json({}, { status: 500 })));
+    const { logic } = await openDetail('dl-101');
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    server.resetHandlers();
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(logic.state.shopInfo.shopName).toBe('岚桥店');
+    expect(asked.map((path) => path.slice(path.indexOf('api/')))).toEqual(['api/Shop/info']);
   });
 
   it('closes with true once the service confirms the cancel; a second tap sends nothing more', async () => {

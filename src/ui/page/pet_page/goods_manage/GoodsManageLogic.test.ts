@@ -10,7 +10,7 @@ import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { GoodsManageLogic } from './GoodsManageLogic';
+import { GoodsManageLogic, KINDS_MISSING } from './GoodsManageLogic';
 
 /** Records the bodies sent to `path` and lets the stand-in answer. */
 function spy(path: string) {
@@ -135,5 +135,25 @@ describe('the household goods list', () => {
     logic.onLoadMore();
     await waitFor(() => expect(lists).toHaveLength(2));
     expect(lists[1]).toMatchObject({ page_index: 2 });
+  });
+});
+
+describe('the kinds failing', () => {
+  it('the kind filter says so instead of opening an empty picker, and reads them again', async () => {
+    server.use(http.all(api('api/user/goods/type/list'), () => HttpResponse.json({}, { status: 500 })));
+    await import('@/http/AppServiceImpl');
+    resetApp([route('/', blankPage, blankBinding), route('/goodsManagePage', blankPage, registering(() => new GoodsManageLogic(), GoodsManageLogic))]);
+    void Nav.toNamed('/');
+    await settle();
+    void Nav.toNamed('/goodsManagePage');
+    await settle();
+    const logic = Get.find(GoodsManageLogic);
+    await waitFor(() => expect(logic.state.goodsList.length).toBeGreaterThan(0));
+    await settle(20);
+    expect(logic.state.typeList).toEqual([]);
+    server.resetHandlers();
+    logic.openFilter('type');
+    expect(vi.mocked(ToastMixin.showToast)).toHaveBeenCalledWith(KINDS_MISSING);
+    await waitFor(() => expect(logic.state.typeList.length).toBeGreaterThan(0));
   });
 });

@@ -8,6 +8,8 @@ import { GoodsManageState } from './GoodsManageState';
 
 export type GoodsFilter = 'type' | 'status' | 'sort';
 
+export const KINDS_MISSING = '物品类型加载中，请稍后再试';
+
 /** The counts above the list: a part of the screen's first load beside the list's first page. */
 export const COUNTS_PART = 'counts';
 
@@ -82,6 +84,7 @@ export class GoodsManageLogic extends BaseRefreshController {
     const { state } = this;
     if (filter === 'type' && state.typeList.length === 0) {
       // No kinds yet: nothing to pick from, so ask for them again instead of opening an empty picker.
+      this.showToast(KINDS_MISSING);
       this.getTypeList();
       return;
     }

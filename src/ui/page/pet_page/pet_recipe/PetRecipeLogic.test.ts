@@ -9,7 +9,7 @@ import { PetRecipeItemBean } from '@/model/pet_recipe_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { settle } from '@/test/harness';
-import { cookedBadge, DOGS, PetRecipeLogic } from './PetRecipeLogic';
+import { AGES_MISSING, cookedBadge, DOGS, PetRecipeLogic } from './PetRecipeLogic';
 
 /** Records the bodies sent and lets the stand-in answer. */
 function spy(path: string) {
@@ -162,5 +162,18 @@ describe('a failed first page of recipes', () => {
     logic.retry();
     await waitFor(() => expect(logic.recipeList.length).toBeGreaterThan(0));
     expect(logic.status.kind).toBe('success');
+  });
+});
+
+describe('the age periods failing', () => {
+  it('the age filter says so instead of opening an empty sheet, and reads them again', async () => {
+    const failing = answer(AGES, () => HttpResponse.json({}, { status: 500 }));
+    const { logic } = await openLogic('/petRecipePage', PetRecipeLogic, () => new PetRecipeLogic());
+    await waitFor(() => expect(failing).toHaveLength(1));
+    await waitFor(() => expect(logic.pageLoaded).toBe(true));
+    server.resetHandlers();
+    logic.openFilter('age');
+    expect(vi.mocked(ToastMixin.showToast)).toHaveBeenCalledWith(AGES_MISSING);
+    await waitFor(() => expect(logic.state.ageList.length).toBeGreaterThan(0));
   });
 });

@@ -9,6 +9,8 @@ export const DOGS = 2;
 
 export type RecipeFilter = 'age' | 'cooked' | 'order';
 
+export const AGES_MISSING = '年龄段加载中，请稍后再试';
+
 /** "生" for a raw recipe ("0"), "熟" for any other. */
 export const cookedBadge = (recipe: PetRecipeItemBean) => (recipe.cookedStatus === '0' ? '生' : '熟');
 
@@ -69,6 +71,7 @@ export class PetRecipeLogic extends BaseRefreshController {
     const items = filter === 'age' ? state.ageSheetItems : filter === 'cooked' ? state.cookedList : state.orderList;
     if (filter === 'age' && items.length === 0) {
       // The periods have not come (or failed): ask again rather than open an empty sheet.
+      this.showToast(AGES_MISSING);
       this.getAgeList();
       return;
     }

@@ -256,4 +256,28 @@ describe('one read of the ready-pet detail failing alone', () => {
     expect([logic.state.wikiModel.name, logic.state.photoCount]).toEqual(['英国短毛猫', 13]);
     expect(asked).toHaveLength(1);
   });
+
+  it.each([
+    ['api/FriendRecommend/otherUserLikePetClass', (logic: PetDetailsPageLogic) => logic.state.usersList.length, 3],
+    ['api/FriendRecommend/otherRecommendPet', (logic: PetDetailsPageLogic) => logic.state.recommendPetList.length, 2],
+  ])('the strip of %s failing shows the failure view, not an empty strip; the retry reads that strip alone', async (path, shown, count) => {
+    standInSwitch.breakReply(path, 'status500');
+    await import('@/http/AppServiceImpl');
+    resetApp([route('/', blankPage, blankBinding), route('/PetDetailsPagePage', blankPage, registering)]);
+    void Nav.toNamed('/');
+    await settle();
+    void Nav.toNamed('/PetDetailsPagePage', { arguments: 'ready-0001' });
+    await waitFor(() => expect(Get.isRegistered(PetDetailsPageLogic)).toBe(true));
+    const logic = Get.find(PetDetailsPageLogic);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    // The pet and the breed coming later do not hide it.
+    await waitFor(() => expect(logic.state.growingList.length).toBeGreaterThan(0));
+    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    standInSwitch.clear();
+    const asked = recording('get', 'api/');
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(shown(logic)).toBe(count);
+    expect(asked.length).toBe(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { sendOptimistic } from '@/base/controller/optimisticRequest';
-import { CONTENT_PART, failedLoads, loadRecord } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { shareDialog } from '@/app/widget/ShareDialog';
@@ -14,6 +14,9 @@ export const PET_SHARE_TYPE = '2';
 
 /** The breed's wiki (growth stages, pictures) is read with the pet, as a part of its content. */
 const WIKI_PART = 'wiki';
+/** The two strips below the pet: parts of its content too, so a failed one is said, not an empty strip. */
+const LIKERS_PART = 'likers';
+const RECOMMEND_PART = 'recommend';
 
 export class PetDetailsPageLogic extends BaseController {
   readonly state = new PetDetailsPageState();
@@ -35,8 +38,14 @@ export class PetDetailsPageLogic extends BaseController {
 
   retry() {
     const failed = failedLoads(this);
-    if (failed.has(CONTENT_PART)) this.loadDetail();
-    else if (failed.has(WIKI_PART)) this.petTypeInfo(this.state.detailEntity);
+    if (failed.has(CONTENT_PART)) {
+      this.loadDetail();
+      return;
+    }
+    const pet = this.state.detailEntity;
+    if (failed.has(WIKI_PART)) this.petTypeInfo(pet);
+    if (failed.has(LIKERS_PART)) this.otherUserLikePetClass(pet);
+    if (failed.has(RECOMMEND_PART)) this.otherRecommendPet(pet);
   }
 
   /** The first read: a failure offers a retry instead of an empty pet. */
@@ -56,9 +65,10 @@ export class PetDetailsPageLogic extends BaseController {
     this.petTypeInfo(pet);
   }
 
-  // The two strips below the pet are shown when they come; they never hide a failed read of it.
+  // After the first load, "换一批" reads a strip again: a failure is toasted and the batch stays.
   otherUserLikePetClass(pet: PetDetailEntity) {
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.otherUserLikePetClass({ petClass: pet.categoryName ?? '', top: 3 }),
       (result) => {
         const list = result.data ?? [];
@@ -68,18 +78,19 @@ export class PetDetailsPageLogic extends BaseController {
           list.map((likeUser) => ({ likeUser })),
         );
       },
-      { keepStatus: true },
+      { part: LIKERS_PART },
     );
   }
 
   otherRecommendPet(pet: PetDetailEntity) {
-    this.httpRequest(
+    loadFirst(
+      this,
       this.api.otherRecommendPet({ petClass: pet.categoryName ?? '', petId: pet.petId ?? '', top: 2 }),
       (result) => {
         const list = result.data ?? [];
         if (list.length > 0) this.state.setRecommendPetList(list);
       },
-      { keepStatus: true },
+      { part: RECOMMEND_PART },
     );
   }
 

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { DogLicenseItemBean } from '@/model/dog_license_list_bean';
-import { loadRecord } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { stepOf } from '../dogLicenseRules';
@@ -9,6 +9,9 @@ import { DogLicenseDetailState, StepController } from './DogLicenseDetailState';
 
 export const CANCEL = 'cancelDogLicense';
 export const CANCEL_FAILED_TEXT = '取消失败，请稍后重试';
+
+/** The pick-up store is read with the application, as a part of its content. */
+const STORE_PART = 'store';
 
 /** "犬证办理申请": one application, its progress, and its cancel. */
 export class DogLicenseDetailLogic extends BaseController {
@@ -33,7 +36,9 @@ export class DogLicenseDetailLogic extends BaseController {
   }
 
   retry() {
-    this.getDetail();
+    const failed = failedLoads(this);
+    if (failed.has(CONTENT_PART)) this.getDetail();
+    else if (failed.has(STORE_PART)) this.getStoreInfo(this.state.detail.distribution_shop?.shop_id ?? '');
   }
 
   private showDetail(detail: DogLicenseItemBean) {
@@ -45,15 +50,9 @@ export class DogLicenseDetailLogic extends BaseController {
     this.stepController.moveTo(this.currentStep);
   }
 
-  // The store block fills in when it arrives; without it the application still shows.
+  // A failed store is said with the retry, not left as a blank block.
   getStoreInfo(shopId: string) {
-    this.httpRequest(
-      this.api.getStoreInfo(shopId),
-      (result) => {
-        if (result.data) this.state.setShopInfo(result.data);
-      },
-      { keepStatus: true },
-    );
+    loadRecord(this, this.api.getStoreInfo(shopId), (shop) => this.state.setShopInfo(shop), { part: STORE_PART });
   }
 
   get isCancelling() {

@@ -1,0 +1,4 @@
+import { defineRouteMatrixAlone } from './defineRouteMatrixAlone';
+
+// One eighth of the one-read-alone matrix; the eight run side by side.
+defineRouteMatrixAlone(3, 8);
