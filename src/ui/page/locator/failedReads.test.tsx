@@ -63,16 +63,19 @@ describe.each(screens)('$name', ({ path, record, open, notRead, read }) => {
   });
 });
 
-it('device information says nothing of the firmware until its state was read', async () => {
+it('device information: a failed firmware read offers the retry, never a firmware state it did not read', async () => {
   resetApp();
   answer('api/Locator/GetLocator', { code: 0, info: '', data: { locatorCode: 'C1' } });
   const asked = answer('api/Locator/GetNewVersion', () => HttpResponse.error());
   const logic = createLogic(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic());
   logic.setArgs('C1', false);
   render(<LocatorDeviceInfoPage />);
-  const row = await screen.findByRole('button', { name: '检查固件升级' });
-  await vi.waitFor(() => expect(asked).toHaveLength(1));
-  await settle(50);
-  expect(row).not.toHaveTextContent('已是最新');
-  expect(row).not.toHaveTextContent('有版本升级');
+  const failed = await screen.findByText('加载失败，点击重试');
+  expect(asked).toHaveLength(1);
+  expect(screen.queryByText('已是最新')).toBeNull();
+  expect(screen.queryByText('有版本升级')).toBeNull();
+  answer('api/Locator/GetNewVersion', { code: 0, info: '', data: null });
+  fireEvent.click(failed);
+  const row = await screen.findByRole('button', { name: /检查固件升级/ });
+  await vi.waitFor(() => expect(row).toHaveTextContent('已是最新'));
 });
