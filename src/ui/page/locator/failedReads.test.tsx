@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 import { LocatorDeviceInfoLogic } from './device_info/LocatorDeviceInfoLogic';
 import LocatorDeviceInfoPage from './device_info/LocatorDeviceInfoPage';
 import { HomeGroupListLogic } from './home_group/HomeGroupListLogic';

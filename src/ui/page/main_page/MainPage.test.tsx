@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { App } from '@/app/App';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -28,6 +28,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(tabScreens, saved);
+});
+// The shell asks for notifications once it is ready, which may be after its test ended: the fakes
+// stay until the file is done, so a late ask never reaches the browser's missing API.
+afterAll(() => {
   AppUpdate.resetForTests();
   Notifications.resetForTests();
 });
