@@ -1,3 +1,4 @@
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -62,7 +63,12 @@ export class AddDewormingLogic extends BaseController {
   addDeworming() {
     const body = this.dewormingBody(true);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => Nav.backFrom(this, true), {
+      showLoading: false,
+      // After a lost reply: the pet's dewormings hold it when it was saved.
+      landed: async (sentAt) =>
+        createdIn(readForLanded(await this.api.getCustomDewormingList(this.petId)), sentAt, (row) => sameValue(row.title, body.title) && sameValue(row.createDate, body.createDate)),
+    });
   }
 
   updateDeworming() {

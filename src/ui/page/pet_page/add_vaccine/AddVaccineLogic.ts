@@ -1,3 +1,4 @@
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -98,7 +99,16 @@ export class AddVaccineLogic extends BaseController {
   addVaccine() {
     const body = this.vaccineBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomVaccine(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomVaccine(body), () => Nav.backFrom(this, true), {
+      showLoading: false,
+      // After a lost reply: the pet's vaccinations hold it when it was saved.
+      landed: async (sentAt) =>
+        createdIn(
+          readForLanded(await this.api.getCustomVaccineList(String(body.petId ?? ''))),
+          sentAt,
+          (row) => sameValue(row.vaccineName?.id, this.kindId) && sameValue(row.inoculateDate, body.inoculateDate) && sameValue(row.money, body.money),
+        ),
+    });
   }
 
   updateVaccine() {

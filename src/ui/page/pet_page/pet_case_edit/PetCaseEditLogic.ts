@@ -1,3 +1,4 @@
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import dayjs from 'dayjs';
 import { BaseController } from '@/base/controller/BaseController';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -133,7 +134,16 @@ export class PetCaseEditLogic extends BaseController {
   addCustomCase() {
     const body = this.caseBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomCase(body), (result) => this.closeWhenDone(result.data, '添加成功'), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomCase(body), (result) => this.closeWhenDone(result.data, '添加成功'), {
+      showLoading: false,
+      // After a lost reply: the pet's own cases hold it when it was saved.
+      landed: async (sentAt) => {
+        const listed = readForLanded(await this.api.getCustomCaseList({ pageIndex: 1, pageSize: 100, petId: String(body.petId ?? '') }));
+        const same = (row: { caseDate: string | null; hospitalName: string | null; symptom: string | null }) =>
+          sameValue(row.caseDate, body.caseDate) && sameValue(row.hospitalName, body.hospitalName) && sameValue(row.symptom, body.symptom);
+        return createdIn(listed?.list, sentAt, same, listed?.count);
+      },
+    });
   }
 
   updateCustomCase() {

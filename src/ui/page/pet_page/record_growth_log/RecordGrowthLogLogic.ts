@@ -1,3 +1,5 @@
+import { AppCache } from '@/utils/AppCache';
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { ImgList } from '@/model/upload_file_list_entity';
@@ -92,7 +94,14 @@ export class RecordGrowthLogLogic extends BaseController {
         this.showToast(PUBLISHED_TEXT);
         Nav.backFrom(this, true);
       },
-      { showLoading: false },
+      {
+        showLoading: false,
+        // After a lost reply: the pet's growth log, newest first, holds it at its top when it was saved.
+        landed: async (sentAt) => {
+          const query = { pageIndex: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '', petId: this.petId };
+          return createdIn(readForLanded(await this.api.getPetLog(query))?.list, sentAt, (row) => sameValue(row.content, body.content));
+        },
+      },
     );
   }
 }
