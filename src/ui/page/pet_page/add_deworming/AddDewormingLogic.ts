@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
@@ -62,12 +63,18 @@ export class AddDewormingLogic extends BaseController {
   addDeworming() {
     const body = this.dewormingBody(true);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => this.saved(), { showLoading: false });
   }
 
   updateDeworming() {
     const body = this.dewormingBody(false);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => this.saved(), { showLoading: false });
+  }
+
+  /** The pet's deworming list follows the record saved. */
+  private saved() {
+    EventBusUtils.recordChanged('petRecord', this.petId, 'updated', { record: 'deworming' });
+    Nav.backFrom(this, true);
   }
 }

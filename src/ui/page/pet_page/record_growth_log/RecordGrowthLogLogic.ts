@@ -1,4 +1,5 @@
 import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -90,6 +91,7 @@ export class RecordGrowthLogLogic extends BaseController {
           return;
         }
         this.showToast(PUBLISHED_TEXT);
+        EventBusUtils.recordChanged('petRecord', this.petId, 'added', { record: 'growthLog' });
         Nav.backFrom(this, true);
       },
       { showLoading: false },
