@@ -1,5 +1,6 @@
 import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import dayjs from 'dayjs';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { alert } from '@/app/res/common_utils';
@@ -163,6 +164,7 @@ export class PetCaseEditLogic extends BaseController {
   private closeWhenDone(done: boolean | null | undefined, toast: string) {
     if (done !== true) return;
     this.showToast(toast);
+    EventBusUtils.recordChanged('petRecord', this.petInfo._id, 'updated', { record: 'case' });
     Nav.backFrom(this, true);
   }
 }

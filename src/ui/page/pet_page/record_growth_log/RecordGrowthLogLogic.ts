@@ -1,6 +1,7 @@
 import { AppCache } from '@/utils/AppCache';
 import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -92,6 +93,7 @@ export class RecordGrowthLogLogic extends BaseController {
           return;
         }
         this.showToast(PUBLISHED_TEXT);
+        EventBusUtils.recordChanged('petRecord', this.petId, 'added', { record: 'growthLog' });
         Nav.backFrom(this, true);
       },
       {
