@@ -32,12 +32,24 @@ import { FakeMapController, FakeMapLayer } from '@/app/map/testing';
 import { HandOverCode, PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
+import { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { CAT_ID, DOG_ID } from '@/mock/fixtures/pets/demoPets';
+import { findPet } from '@/mock/handlers/petDb';
+import { dayjs } from '@/utils/dayjsSetup';
+import { AddVaccineLogic } from '@/ui/page/pet_page/add_vaccine/AddVaccineLogic';
+import { AddDewormingLogic } from '@/ui/page/pet_page/add_deworming/AddDewormingLogic';
+import { PetCaseEditLogic } from '@/ui/page/pet_page/pet_case_edit/PetCaseEditLogic';
+import { PetWeightAddLogic } from '@/ui/page/pet_page/pet_weight_add/PetWeightAddLogic';
+import { RecordGrowthLogLogic } from '@/ui/page/pet_page/record_growth_log/RecordGrowthLogLogic';
+import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
 // is said, what was typed stays, and a retry never creates twice where a read can tell.
 
 type Form<L extends BaseController = any> = {
   name: string;
+  /** The create operation, as the screens send it. */
+  op: string;
   /** The create operation's path. */
   path: string;
   open: () => Promise<L>;
@@ -60,6 +72,7 @@ const open = async <L>(name: Parameters<typeof openLogic>[0], type: new () => L,
 const forms: Form[] = [
   form({
     name: 'address',
+    op: 'addShipAddress',
     path: 'api/ShipAddress/Add',
     open: () => open('/myAddress/editAddressPage', EditAddressLogic, { mode: 1 }),
     fill: (logic) => {
@@ -75,6 +88,7 @@ const forms: Form[] = [
   }),
   form({
     name: 'bill',
+    op: 'addPetBill',
     path: 'api/UserKeepAccount/AddUserKeepAccountRecord',
     open: async () => {
       const logic = await open('/addBillPage', AddBillLogic);
@@ -96,6 +110,7 @@ const forms: Form[] = [
   }),
   form({
     name: 'household goods',
+    op: 'addPetGoods',
     path: 'api/user/goods/add',
     open: async () => {
       const logic = await open('/editGoodsPage', EditGoodsLogic, { id: '' });
@@ -113,11 +128,12 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.addGoods(),
     typed: (logic) => [logic.nameController.text, logic.countController.text],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'pet',
+    op: 'updatePetInfo',
     path: 'api/UserPet/update',
     open: () => open('/petInfoEditPage', PetInfoEditLogic),
     fill: (logic) => {
@@ -136,6 +152,7 @@ const forms: Form[] = [
   }),
   form({
     name: 'recharge',
+    op: 'createRechargeOrder',
     path: 'api/RechargeOrder/CreateRechargeOrder',
     open: async () => {
       const logic = await open('/walletRechargePage', WalletRechargeLogic);
@@ -154,6 +171,7 @@ const forms: Form[] = [
   }),
   form({
     name: 'consultation',
+    op: 'createInquiryItem',
     path: 'api/InquiryDoctor/Create',
     open: async () => {
       const logic = await open('/createInquiryPage', CreateInquiryLogic);
@@ -174,6 +192,7 @@ const forms: Form[] = [
   }),
   form({
     name: 'article comment',
+    op: 'addComment',
     path: 'api/UserComment/AddUserComment',
     open: async () => {
       const logic = await open('/articleDetailsPage', ArticleDetailsLogic, { articleId: 'art-01' });
@@ -194,6 +213,7 @@ const forms: Form[] = [
   }),
   form({
     name: 'post comment',
+    op: 'addComment',
     path: 'api/UserComment/AddUserComment',
     open: () =>
       open('/petCircleDetailsPage', PetCircleDetailsLogic, {
@@ -212,16 +232,19 @@ const forms: Form[] = [
   }),
   form({
     name: 'balance refund',
+    op: 'submitRefundInfo',
     path: 'api/UserYueRefund/CreateUserYueRefund',
     open: () => open('/requestRefundPage', RequestRefundLogic, { userInfo: UserPageInfoBean.fromJson({ yuE: 256.5 }) }),
     fill: (logic) => logic.state.setAccount({ realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 }),
     submit: (logic) => logic.submitRefund(),
     typed: (logic) => logic.state.accountBean,
     failed: SUBMIT_FAILED_TEXT,
+    // The service refuses a second refund of the same balance.
     reads: false,
   }),
   form({
     name: 'fence',
+    op: 'addLocatorFence',
     path: 'api/Locator/AddLocatorFence',
     open: async () => {
       const logic = await open('/addFencePage', AddFenceLogic, { locatorInfo: LocatorInfoBean.fromJson(findCollar(COLLAR_ON_DOG)) });
@@ -234,11 +257,12 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.addFence(),
     typed: (logic) => [logic.nameInput.text, logic.radius],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'checkout',
+    op: 'createGoodsOrder',
     path: 'api/Order/CreateGoodsOrder',
     open: () => open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, { type: 0, good: { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 } }),
     fill: (logic) => {
@@ -253,6 +277,7 @@ const forms: Form[] = [
   }),
   form({
     name: 'deposit',
+    op: 'createPetDepositOrder',
     path: 'api/Order/CreatePetDepositOrder',
     open: async () => {
       const deposit = (await (await fetch('https://api.kivopet.example/stand-in/petOrder/deposits')).json()).data[0];
@@ -273,6 +298,80 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.settle(),
     typed: (logic) => [logic.state.remark, logic.state.pickupText],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'vaccination',
+    op: 'addCustomVaccine',
+    path: 'api/Vaccine/vaccine/add',
+    open: () => open('/addVaccinePage', AddVaccineLogic, { petInfo: UserPetItemBean.fromJson(findPet(DOG_ID)) }),
+    fill: (logic) => {
+      logic.chooseKind(0);
+      logic.setDateText('2024-05-06');
+      logic.moneyController.text = '88.5';
+    },
+    submit: (logic) => logic.onSave(),
+    typed: (logic) => [logic.kindName, logic.dateText, logic.moneyController.text],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'deworming',
+    op: 'addCustomDeworming',
+    path: 'api/CustomExpellingBug/add',
+    open: () => open('/addDewormingPage', AddDewormingLogic, { petId: CAT_ID }),
+    fill: (logic) => {
+      logic.setDateText('2024-05-06');
+      logic.titleController.text = '体外驱虫';
+      logic.yearsController.text = '2';
+      logic.monthsController.text = '3';
+    },
+    submit: (logic) => logic.onSave(),
+    typed: (logic) => [logic.titleController.text, logic.dateText],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'case',
+    op: 'addCustomCase',
+    path: 'api/UserPet/customCase/add',
+    open: () => open('/petCaseEditPage', PetCaseEditLogic, { type: 1, petInfo: UserPetItemBean.fromJson(findPet(CAT_ID)) }),
+    fill: (logic) => {
+      logic.hospitalController.text = '滨江医院';
+      logic.symptomController.text = '咳嗽';
+      logic.diagnosisController.text = '感冒';
+      logic.moneyController.text = '12.5';
+    },
+    submit: (logic) => logic.onSave(),
+    typed: (logic) => [logic.hospitalController.text, logic.symptomController.text],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'weight',
+    op: 'addWeight',
+    path: 'api/UserPet/addWeight',
+    open: () => open('/petWeightAddPage', PetWeightAddLogic, { data: UserPetItemBean.fromJson(findPet(CAT_ID)) }),
+    fill: (logic) => {
+      logic.weightController.text = '4.6';
+      logic.setRecordDate(dayjs().format('YYYY-MM-DD'));
+    },
+    submit: (logic) => logic.addWeight(),
+    typed: (logic) => logic.weightController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'growth log',
+    op: 'addPetLog',
+    path: 'api/UserPet/growthRecord/add',
+    open: () => open('/recordGrowthLogPage', RecordGrowthLogLogic, { data: { url: 'https://img/first.jpg', urlList: ['https://img/first.jpg'] }, petId: CAT_ID }),
+    fill: (logic) => {
+      logic.contentController.text = '今天学会了握手';
+    },
+    submit: (logic) => logic.addGrowthRecord(),
+    typed: (logic) => logic.contentController.text,
     failed: RESULT_UNKNOWN_TEXT,
     reads: true,
   }),
@@ -376,5 +475,55 @@ describe.each(forms)('the $name form', (f) => {
     await settle(50);
     expect(state.sent).toBe(2);
     Nav.resetForTests();
+  });
+});
+
+/** Creates sent under another name: a pet saved without an id is a new pet; a goods review is declared beside its screen. */
+const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderComment'];
+
+/**
+ * Creates whose lost reply has its case elsewhere, or none yet, each with what a retry does today.
+ * Move each into the table above as it gets its case; nothing may join this list.
+ */
+const NO_CASE_HERE: Readonly<Record<string, string>> = {
+  addCartInfo: 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
+  publishDynamic: "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
+  lottery: 'reads the draw history; the loss is said',
+  createCartGoodsOrder: 'reads the latest unpaid orders, as the checkout above',
+  addSchedule: "reads the pet's reminders of the day",
+  addLocatorRenew: 'reads the latest unpaid orders (the plan price)',
+  createDepositOrder: 'reads the latest unpaid orders (the breed)',
+  createPetOrder: 'reads the latest unpaid orders (the pet)',
+  createTrackingCard: 'reads the latest orders (the style), in any state for a free tag',
+  createScoreOrder: 'reads the latest points orders',
+  addDogLicense: 'reads the latest applications (chip and ID card number)',
+  userReport: 'no read can tell: 结果未知',
+  articleComplain: 'no read can tell: 结果未知',
+  addFeedBack: 'no read can tell: 结果未知',
+  createInquiryOrder: 'the service answers the same order for a consultation',
+  createGoodsOrderRefund: 'the service refuses a second refund of an order',
+  bindIotDevice: 'the service refuses a device already bound',
+  addSeePetReserve: 'the service refuses a second booking of the time',
+  createWashReserve: 'the service refuses a booked slot',
+  addLocatorSeekPet: 'the service refuses a second notice for a collar',
+  addDeviceHomeGroup: 'the service refuses an account already sharing',
+  checkIn: 'the service signs in once a day',
+  verified: 'saving the same identity again changes nothing',
+  bindDevicePet: 'binding the same pet again changes nothing',
+  sendOrderComment: 'the service refuses a second review of an order',
+};
+
+describe('the lost-reply cases', () => {
+  it('cover every create a screen sends', () => {
+    const sent = new Set(
+      writeSites()
+        .filter((site) => isCreate(site.op) || CREATES_BY_OTHER_NAMES.includes(site.op))
+        .map((site) => site.op),
+    );
+    const covered = new Set([...forms.map((f) => f.op), ...Object.keys(NO_CASE_HERE)]);
+    expect([...sent].filter((op) => !covered.has(op))).toEqual([]);
+    // A create no screen sends any more leaves the lists.
+    expect([...covered].filter((op) => !sent.has(op))).toEqual([]);
+    expect(forms.map((f) => f.op).filter((op) => op in NO_CASE_HERE)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { readForLanded, sameValue } from '@/base/controller/landedRead';
 import { EventBusUtils, type RecordChange } from '@/utils/EventBusUtils';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -108,7 +109,18 @@ export class AddTipsLogic extends BaseController {
   addTips() {
     if (!this.checked()) return;
     const body = this.body();
-    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功', ''), { showLoading: false });
+    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功', ''), { showLoading: false, landed: () => this.addedBefore(body) });
+  }
+
+  /** A reminder whose reply was lost, if the pet's reminders of its first day hold one like it (its id). */
+  private async addedBefore(body: Record<string, unknown>): Promise<string | null> {
+    const begin = String(body.beginTime ?? '');
+    const rows = readForLanded(await this.api.getByDayScheduleList(begin.slice(0, 10), String(body.petId ?? ''))) ?? [];
+    const code = (body.type as { code?: unknown } | undefined)?.code;
+    const found = rows.find(
+      (row) => sameValue(row.type?.code, code) && sameValue(row.remark, body.remark) && sameValue(row.beginTime, begin) && sameValue(row.repetitionType, body.repetitionType),
+    );
+    return found?.id ?? null;
   }
 
   updateTips() {
