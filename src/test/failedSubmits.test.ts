@@ -41,6 +41,17 @@ import { AddDewormingLogic } from '@/ui/page/pet_page/add_deworming/AddDeworming
 import { PetCaseEditLogic } from '@/ui/page/pet_page/pet_case_edit/PetCaseEditLogic';
 import { PetWeightAddLogic } from '@/ui/page/pet_page/pet_weight_add/PetWeightAddLogic';
 import { RecordGrowthLogLogic } from '@/ui/page/pet_page/record_growth_log/RecordGrowthLogLogic';
+import { AddTipsLogic } from '@/ui/page/home_page/page/daily_tips/add_tips/AddTipsLogic';
+import { Children } from '@/model/dict_single_details_bean';
+import { DeviceRechargeLogic } from '@/ui/page/locator/device_recharge/DeviceRechargeLogic';
+import { AntiCardLossPageLogic } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageLogic';
+import { AntiCardAction } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageState';
+import { ScoreOrderLogic } from '@/ui/page/mine_page/page/my_score/score_order/ScoreOrderLogic';
+import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
+import { scoreShopDb } from '@/mock/handlers/scoreShop';
+import { DEMO_ACCOUNT } from '@/mock/fixtures/signIn';
+import { FeedBackLogic } from '@/ui/page/mine_page/feed_back/FeedBackLogic';
+import { ReportLogic } from '@/ui/page/common/report/ReportLogic';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -375,6 +386,121 @@ const forms: Form[] = [
     failed: RESULT_UNKNOWN_TEXT,
     reads: true,
   }),
+  form({
+    name: 'reminder',
+    op: 'addSchedule',
+    path: 'api/UserSchedule/AddSchedule',
+    open: () => open('/addTipsPage', AddTipsLogic),
+    fill: (logic) => {
+      logic.state.setPet(UserPetItemBean.fromJson(findPet(CAT_ID)));
+      logic.state.setTipsType(Children.empty({ title: '喂食', value: 'feed', icon_url: 'https://img.example/feed.png' }));
+      logic.state.setRepeatType(4);
+      logic.state.setStartDate(dayjs().format('YYYY-MM-DD'));
+      logic.state.setRemindTime('07:45');
+      logic.remarkController.text = '早上遛弯';
+    },
+    submit: (logic) => logic.save(),
+    typed: (logic) => [logic.remarkController.text, logic.state.remindTime],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'collar renewal',
+    op: 'addLocatorRenew',
+    path: 'api/Locator/AddLocatorRenew',
+    open: async () => {
+      const logic = await open('/deviceRechargePage', DeviceRechargeLogic, { locatorCode: COLLAR_ON_DOG });
+      await vi.waitFor(() => expect(logic.state.priceList.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.addRenew(),
+    typed: (logic) => logic.state.selectedPrice?.id,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'free anti-loss tag',
+    op: 'createTrackingCard',
+    path: 'api/Order/CreateTrackingCard',
+    open: async () => {
+      const logic = await open('/AntiCardLossPagePage', AntiCardLossPageLogic);
+      await vi.waitFor(() => expect(logic.state.styles.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: async (logic) => {
+      const below = Nav.routes.length;
+      logic.onDeliveryAction(AntiCardAction.pickupTime);
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
+      logic.onSlotTap(logic.state.pickupTimes[0]);
+      logic.onPickupDone(PickupSheetCode.confirm);
+      Nav.back();
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
+    },
+    submit: (logic) => logic.settle(),
+    typed: (logic) => logic.state.total,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'points order',
+    op: 'createScoreOrder',
+    path: 'api/ScoreShop/createOrder',
+    open: async () => {
+      const item = ScoreShopItemBean.fromJson(scoreShopDb().goods.find((g) => g.id === 'sp2') as never);
+      server.use(http.get(api('api/ShipAddress/list'), () => HttpResponse.json({ code: 0, info: '', data: [{ province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' }] })));
+      const logic = await open('/scoreOrderPage', ScoreOrderLogic, { data: item, count: 2 });
+      await vi.waitFor(() => expect(logic.address).toBeDefined());
+      return logic;
+    },
+    fill: (logic) => logic.setRemark('周末送达'),
+    // The SMS code is asked for before the order; the order is sent with it.
+    submit: (logic) => logic.createScoreOrder(logic.address!, DEMO_ACCOUNT.smsCode),
+    typed: (logic) => logic.remark,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'feedback',
+    op: 'addFeedBack',
+    path: 'api/Feedback/add',
+    open: () => open('/feedBackPage', FeedBackLogic),
+    fill: (logic) => {
+      logic.selectType(2);
+      logic.setContent('闪退');
+    },
+    submit: (logic) => logic.submitFeedback(),
+    typed: (logic) => logic.content,
+    // No read lists the user's feedback.
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'user report',
+    op: 'userReport',
+    path: 'api/TipOff/add',
+    open: () => open('/reportPage', ReportLogic, { type: 1, userId: 'u2', userName: '小柯', userMobile: '13800000002' }),
+    fill: (logic) => logic.state.select(1),
+    submit: (logic) => logic.onSubmitTap(),
+    typed: (logic) => logic.contentController.text,
+    // No read lists the user's reports.
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'post report',
+    op: 'articleComplain',
+    path: 'api/TipOff/complain',
+    open: () => open('/reportPage', ReportLogic, { type: 0, dynamicId: 'post-03', dynamicTitle: '毛球今天去洗澡了' }),
+    fill: (logic) => {
+      logic.state.select(10);
+      logic.contentController.text = '重复发帖';
+    },
+    submit: (logic) => logic.onSubmitTap(),
+    typed: (logic) => logic.contentController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: false,
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -490,16 +616,9 @@ const NO_CASE_HERE: Readonly<Record<string, string>> = {
   publishDynamic: "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
   lottery: 'reads the draw history; the loss is said',
   createCartGoodsOrder: 'reads the latest unpaid orders, as the checkout above',
-  addSchedule: "reads the pet's reminders of the day",
-  addLocatorRenew: 'reads the latest unpaid orders (the plan price)',
   createDepositOrder: 'reads the latest unpaid orders (the breed)',
   createPetOrder: 'reads the latest unpaid orders (the pet)',
-  createTrackingCard: 'reads the latest orders (the style), in any state for a free tag',
-  createScoreOrder: 'reads the latest points orders',
   addDogLicense: 'reads the latest applications (chip and ID card number)',
-  userReport: 'no read can tell: 结果未知',
-  articleComplain: 'no read can tell: 结果未知',
-  addFeedBack: 'no read can tell: 结果未知',
   createInquiryOrder: 'the service answers the same order for a consultation',
   createGoodsOrderRefund: 'the service refuses a second refund of an order',
   bindIotDevice: 'the service refuses a device already bound',

@@ -114,11 +114,12 @@ export class AddTipsLogic extends BaseController {
 
   /** A reminder whose reply was lost, if the pet's reminders of its first day hold one like it (its id). */
   private async addedBefore(body: Record<string, unknown>): Promise<string | null> {
+    // The service keeps the time with its seconds ("07:45:00" for "07:45").
     const begin = String(body.beginTime ?? '');
     const rows = readForLanded(await this.api.getByDayScheduleList(begin.slice(0, 10), String(body.petId ?? ''))) ?? [];
     const code = (body.type as { code?: unknown } | undefined)?.code;
     const found = rows.find(
-      (row) => sameValue(row.type?.code, code) && sameValue(row.remark, body.remark) && sameValue(row.beginTime, begin) && sameValue(row.repetitionType, body.repetitionType),
+      (row) => sameValue(row.type?.code, code) && sameValue(row.remark, body.remark) && (row.beginTime ?? '').slice(0, 16) === begin.slice(0, 16) && sameValue(row.repetitionType, body.repetitionType),
     );
     return found?.id ?? null;
   }
