@@ -52,6 +52,12 @@ import { scoreShopDb } from '@/mock/handlers/scoreShop';
 import { DEMO_ACCOUNT } from '@/mock/fixtures/signIn';
 import { FeedBackLogic } from '@/ui/page/mine_page/feed_back/FeedBackLogic';
 import { ReportLogic } from '@/ui/page/common/report/ReportLogic';
+import { ScoreLotteryLogic } from '@/ui/page/mine_page/page/my_score/score_lottery/ScoreLotteryLogic';
+import { HandOver, PetOrderPageLogic } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
+import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
+import { DepositOrderLogic } from '@/ui/page/shop_page/page/deposit_order/DepositOrderLogic';
+import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
+import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -501,6 +507,70 @@ const forms: Form[] = [
     failed: RESULT_UNKNOWN_TEXT,
     reads: false,
   }),
+  form({
+    name: 'lottery draw',
+    op: 'lottery',
+    path: 'api/ScoreLottery/lottery',
+    open: async () => {
+      const make = () => {
+        const logic = new ScoreLotteryLogic();
+        logic._dialogs = { openLotteryHitDialog: () => {}, openLotteryMissDialog: () => {} };
+        return logic;
+      };
+      const { logic } = await openLogic('/scoreLotteryPage', ScoreLotteryLogic, make);
+      await vi.waitFor(() => expect(logic.prizes.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.lottery(),
+    typed: (logic) => logic.prizes.length,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'ready pet order',
+    op: 'createPetOrder',
+    path: 'api/Order/CreatePetOrder',
+    open: async () => {
+      const logic = await open('/PetOrderPagePage', PetOrderPageLogic, readyPets()[1]);
+      await vi.waitFor(() => expect(logic.state.map.shop_id).toBeTruthy());
+      return logic;
+    },
+    fill: async (logic) => {
+      const below = Nav.routes.length;
+      logic.onHandOver(HandOver.pickupTime);
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
+      logic.onSlotTap(logic.state.pickup.slots[0]);
+      logic.onPickupDone(PickupSheetCode.confirm);
+      Nav.back();
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
+      logic.setAgreement();
+    },
+    submit: (logic) => logic.submit(),
+    typed: (logic) => logic.state.map.pet_id,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'breed deposit',
+    op: 'createDepositOrder',
+    path: 'api/Order/CreateDepositOrder',
+    open: () => {
+      const [breed] = standInBreeds().map((json) => PetBreedSaleItem.fromJson(json));
+      return open('/petDepositOrder', DepositOrderLogic, {
+        breedSale: breed,
+        checkSex: breed.sex_price_list![0],
+        checkColor: breed.color_price_list![0],
+        checkAge: breed.age_price_list![0],
+        checkGuarantee: breed.safeguard_price_list![0],
+      });
+    },
+    fill: () => {},
+    submit: (logic) => logic.createOrder(),
+    typed: (logic) => logic.deposit,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -614,10 +684,7 @@ const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderCo
 const NO_CASE_HERE: Readonly<Record<string, string>> = {
   addCartInfo: 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
   publishDynamic: "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
-  lottery: 'reads the draw history; the loss is said',
   createCartGoodsOrder: 'reads the latest unpaid orders, as the checkout above',
-  createDepositOrder: 'reads the latest unpaid orders (the breed)',
-  createPetOrder: 'reads the latest unpaid orders (the pet)',
   addDogLicense: 'reads the latest applications (chip and ID card number)',
   createInquiryOrder: 'the service answers the same order for a consultation',
   createGoodsOrderRefund: 'the service refuses a second refund of an order',
