@@ -67,6 +67,8 @@ type Form<L extends BaseController = any> = {
   name: string;
   /** The create operation, as the screens send it. */
   op: string;
+  /** The controller that sends it. */
+  screen: string;
   /** The create operation's path. */
   path: string;
   open: () => Promise<L>;
@@ -90,6 +92,7 @@ const forms: Form[] = [
   form({
     name: 'address',
     op: 'addShipAddress',
+    screen: 'src/ui/page/common/edit_address/EditAddressLogic.ts',
     path: 'api/ShipAddress/Add',
     open: () => open('/myAddress/editAddressPage', EditAddressLogic, { mode: 1 }),
     fill: (logic) => {
@@ -106,6 +109,7 @@ const forms: Form[] = [
   form({
     name: 'bill',
     op: 'addPetBill',
+    screen: 'src/ui/page/pet_page/pet_bill/page/add_bill/AddBillLogic.ts',
     path: 'api/UserKeepAccount/AddUserKeepAccountRecord',
     open: async () => {
       const logic = await open('/addBillPage', AddBillLogic);
@@ -128,6 +132,7 @@ const forms: Form[] = [
   form({
     name: 'household goods',
     op: 'addPetGoods',
+    screen: 'src/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsLogic.ts',
     path: 'api/user/goods/add',
     open: async () => {
       const logic = await open('/editGoodsPage', EditGoodsLogic, { id: '' });
@@ -151,6 +156,7 @@ const forms: Form[] = [
   form({
     name: 'pet',
     op: 'updatePetInfo',
+    screen: 'src/ui/page/pet_page/pet_info_edit/PetInfoEditLogic.ts',
     path: 'api/UserPet/update',
     open: () => open('/petInfoEditPage', PetInfoEditLogic),
     fill: (logic) => {
@@ -170,6 +176,7 @@ const forms: Form[] = [
   form({
     name: 'recharge',
     op: 'createRechargeOrder',
+    screen: 'src/ui/page/mine_page/page/wallet_recharge/WalletRechargeLogic.ts',
     path: 'api/RechargeOrder/CreateRechargeOrder',
     open: async () => {
       const logic = await open('/walletRechargePage', WalletRechargeLogic);
@@ -189,6 +196,7 @@ const forms: Form[] = [
   form({
     name: 'consultation',
     op: 'createInquiryItem',
+    screen: 'src/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic.ts',
     path: 'api/InquiryDoctor/Create',
     open: async () => {
       const logic = await open('/createInquiryPage', CreateInquiryLogic);
@@ -210,6 +218,7 @@ const forms: Form[] = [
   form({
     name: 'article comment',
     op: 'addComment',
+    screen: 'src/ui/page/pet_circle_main/article_details/ArticleDetailsLogic.ts',
     path: 'api/UserComment/AddUserComment',
     open: async () => {
       const logic = await open('/articleDetailsPage', ArticleDetailsLogic, { articleId: 'art-01' });
@@ -231,6 +240,7 @@ const forms: Form[] = [
   form({
     name: 'post comment',
     op: 'addComment',
+    screen: 'src/ui/page/pet_circle_main/model/postComment.ts',
     path: 'api/UserComment/AddUserComment',
     open: () =>
       open('/petCircleDetailsPage', PetCircleDetailsLogic, {
@@ -250,6 +260,7 @@ const forms: Form[] = [
   form({
     name: 'balance refund',
     op: 'submitRefundInfo',
+    screen: 'src/ui/page/mine_page/page/my_wallet/request_refund/RequestRefundLogic.ts',
     path: 'api/UserYueRefund/CreateUserYueRefund',
     open: () => open('/requestRefundPage', RequestRefundLogic, { userInfo: UserPageInfoBean.fromJson({ yuE: 256.5 }) }),
     fill: (logic) => logic.state.setAccount({ realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 }),
@@ -262,6 +273,7 @@ const forms: Form[] = [
   form({
     name: 'fence',
     op: 'addLocatorFence',
+    screen: 'src/ui/page/locator/add_fence/AddFenceLogic.ts',
     path: 'api/Locator/AddLocatorFence',
     open: async () => {
       const logic = await open('/addFencePage', AddFenceLogic, { locatorInfo: LocatorInfoBean.fromJson(findCollar(COLLAR_ON_DOG)) });
@@ -280,6 +292,7 @@ const forms: Form[] = [
   form({
     name: 'checkout',
     op: 'createGoodsOrder',
+    screen: 'src/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic.ts',
     path: 'api/Order/CreateGoodsOrder',
     open: () => open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, { type: 0, good: { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 } }),
     fill: (logic) => {
@@ -295,6 +308,7 @@ const forms: Form[] = [
   form({
     name: 'deposit',
     op: 'createPetDepositOrder',
+    screen: 'src/ui/page/shop_page/page/place_order/PlaceOrderLogic.ts',
     path: 'api/Order/CreatePetDepositOrder',
     open: async () => {
       const deposit = (await (await fetch('https://api.kivopet.example/stand-in/petOrder/deposits')).json()).data[0];
@@ -321,6 +335,7 @@ const forms: Form[] = [
   form({
     name: 'vaccination',
     op: 'addCustomVaccine',
+    screen: 'src/ui/page/pet_page/add_vaccine/AddVaccineLogic.ts',
     path: 'api/Vaccine/vaccine/add',
     open: () => open('/addVaccinePage', AddVaccineLogic, { petInfo: UserPetItemBean.fromJson(findPet(DOG_ID)) }),
     fill: (logic) => {
@@ -336,6 +351,7 @@ const forms: Form[] = [
   form({
     name: 'deworming',
     op: 'addCustomDeworming',
+    screen: 'src/ui/page/pet_page/add_deworming/AddDewormingLogic.ts',
     path: 'api/CustomExpellingBug/add',
     open: () => open('/addDewormingPage', AddDewormingLogic, { petId: CAT_ID }),
     fill: (logic) => {
@@ -352,6 +368,7 @@ const forms: Form[] = [
   form({
     name: 'case',
     op: 'addCustomCase',
+    screen: 'src/ui/page/pet_page/pet_case_edit/PetCaseEditLogic.ts',
     path: 'api/UserPet/customCase/add',
     open: () => open('/petCaseEditPage', PetCaseEditLogic, { type: 1, petInfo: UserPetItemBean.fromJson(findPet(CAT_ID)) }),
     fill: (logic) => {
@@ -368,6 +385,7 @@ const forms: Form[] = [
   form({
     name: 'weight',
     op: 'addWeight',
+    screen: 'src/ui/page/pet_page/pet_weight_add/PetWeightAddLogic.ts',
     path: 'api/UserPet/addWeight',
     open: () => open('/petWeightAddPage', PetWeightAddLogic, { data: UserPetItemBean.fromJson(findPet(CAT_ID)) }),
     fill: (logic) => {
@@ -382,6 +400,7 @@ const forms: Form[] = [
   form({
     name: 'growth log',
     op: 'addPetLog',
+    screen: 'src/ui/page/pet_page/record_growth_log/RecordGrowthLogLogic.ts',
     path: 'api/UserPet/growthRecord/add',
     open: () => open('/recordGrowthLogPage', RecordGrowthLogLogic, { data: { url: 'https://img/first.jpg', urlList: ['https://img/first.jpg'] }, petId: CAT_ID }),
     fill: (logic) => {
@@ -395,6 +414,7 @@ const forms: Form[] = [
   form({
     name: 'reminder',
     op: 'addSchedule',
+    screen: 'src/ui/page/home_page/page/daily_tips/add_tips/AddTipsLogic.ts',
     path: 'api/UserSchedule/AddSchedule',
     open: () => open('/addTipsPage', AddTipsLogic),
     fill: (logic) => {
@@ -413,6 +433,7 @@ const forms: Form[] = [
   form({
     name: 'collar renewal',
     op: 'addLocatorRenew',
+    screen: 'src/ui/page/locator/device_recharge/DeviceRechargeLogic.ts',
     path: 'api/Locator/AddLocatorRenew',
     open: async () => {
       const logic = await open('/deviceRechargePage', DeviceRechargeLogic, { locatorCode: COLLAR_ON_DOG });
@@ -428,6 +449,7 @@ const forms: Form[] = [
   form({
     name: 'free anti-loss tag',
     op: 'createTrackingCard',
+    screen: 'src/ui/page/store_page/anti_card_loss_page/AntiCardLossPageLogic.ts',
     path: 'api/Order/CreateTrackingCard',
     open: async () => {
       const logic = await open('/AntiCardLossPagePage', AntiCardLossPageLogic);
@@ -451,6 +473,7 @@ const forms: Form[] = [
   form({
     name: 'points order',
     op: 'createScoreOrder',
+    screen: 'src/ui/page/mine_page/page/my_score/score_order/ScoreOrderLogic.ts',
     path: 'api/ScoreShop/createOrder',
     open: async () => {
       const item = ScoreShopItemBean.fromJson(scoreShopDb().goods.find((g) => g.id === 'sp2') as never);
@@ -469,6 +492,7 @@ const forms: Form[] = [
   form({
     name: 'feedback',
     op: 'addFeedBack',
+    screen: 'src/ui/page/mine_page/feed_back/FeedBackLogic.ts',
     path: 'api/Feedback/add',
     open: () => open('/feedBackPage', FeedBackLogic),
     fill: (logic) => {
@@ -484,6 +508,7 @@ const forms: Form[] = [
   form({
     name: 'user report',
     op: 'userReport',
+    screen: 'src/ui/page/common/report/ReportLogic.ts',
     path: 'api/TipOff/add',
     open: () => open('/reportPage', ReportLogic, { type: 1, userId: 'u2', userName: '小柯', userMobile: '13800000002' }),
     fill: (logic) => logic.state.select(1),
@@ -496,6 +521,7 @@ const forms: Form[] = [
   form({
     name: 'post report',
     op: 'articleComplain',
+    screen: 'src/ui/page/common/report/ReportLogic.ts',
     path: 'api/TipOff/complain',
     open: () => open('/reportPage', ReportLogic, { type: 0, dynamicId: 'post-03', dynamicTitle: '毛球今天去洗澡了' }),
     fill: (logic) => {
@@ -510,6 +536,7 @@ const forms: Form[] = [
   form({
     name: 'lottery draw',
     op: 'lottery',
+    screen: 'src/ui/page/mine_page/page/my_score/score_lottery/ScoreLotteryLogic.ts',
     path: 'api/ScoreLottery/lottery',
     open: async () => {
       const make = () => {
@@ -530,6 +557,7 @@ const forms: Form[] = [
   form({
     name: 'ready pet order',
     op: 'createPetOrder',
+    screen: 'src/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic.ts',
     path: 'api/Order/CreatePetOrder',
     open: async () => {
       const logic = await open('/PetOrderPagePage', PetOrderPageLogic, readyPets()[1]);
@@ -554,6 +582,7 @@ const forms: Form[] = [
   form({
     name: 'breed deposit',
     op: 'createDepositOrder',
+    screen: 'src/ui/page/shop_page/page/deposit_order/DepositOrderLogic.ts',
     path: 'api/Order/CreateDepositOrder',
     open: () => {
       const [breed] = standInBreeds().map((json) => PetBreedSaleItem.fromJson(json));
@@ -682,21 +711,22 @@ const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderCo
  * Move each into the table above as it gets its case; nothing may join this list.
  */
 const NO_CASE_HERE: Readonly<Record<string, string>> = {
-  addCartInfo: 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
-  publishDynamic: "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
-  createCartGoodsOrder: 'reads the latest unpaid orders, as the checkout above',
-  addDogLicense: 'reads the latest applications (chip and ID card number)',
-  createInquiryOrder: 'the service answers the same order for a consultation',
-  createGoodsOrderRefund: 'the service refuses a second refund of an order',
-  bindIotDevice: 'the service refuses a device already bound',
-  addSeePetReserve: 'the service refuses a second booking of the time',
-  createWashReserve: 'the service refuses a booked slot',
-  addLocatorSeekPet: 'the service refuses a second notice for a collar',
-  addDeviceHomeGroup: 'the service refuses an account already sharing',
-  checkIn: 'the service signs in once a day',
-  verified: 'saving the same identity again changes nothing',
-  bindDevicePet: 'binding the same pet again changes nothing',
-  sendOrderComment: 'the service refuses a second review of an order',
+  'src/ui/page/home_page/wash_submit/WashSubmitLogic.ts createWashReserve': 'the service refuses a booked slot',
+  'src/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic.ts createInquiryOrder': 'the service answers the same order for a consultation',
+  'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
+  'src/ui/page/locator/home_group/HomeGroupListLogic.ts addDeviceHomeGroup': 'the service refuses an account already sharing',
+  'src/ui/page/locator/look_for_pet_pre/LookForPetPreLogic.ts addLocatorSeekPet': 'the service refuses a second notice for a collar',
+  'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
+  'src/ui/page/mine_page/order_comment/OrderCommentLogic.ts sendOrderComment': 'the service refuses a second review of an order',
+  'src/ui/page/mine_page/order_refund/OrderRefundLogic.ts createGoodsOrderRefund': 'the service refuses a second refund of an order',
+  'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
+  'src/ui/page/pet_circle_main/comment_list/CommentListLogic.ts addComment': 'reads the comment list; said as the other comments',
+  'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
+  'src/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic.ts addDogLicense': 'reads the latest applications (chip and ID card number)',
+  'src/ui/page/smart_device/qr_add_device/QrAddDeviceLogic.ts bindIotDevice': 'the service refuses a device already bound',
+  'src/ui/page/store_page/product_page/product_detail_page/ProductDetailPageLogic.ts addCartInfo': 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
+  'src/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic.ts createCartGoodsOrder': 'reads the latest unpaid orders, as the checkout above',
+  'src/ui/page/store_page/store_detail/StoreDetailLogic.ts addSeePetReserve': 'the service refuses a second booking of the time',
 };
 
 describe('the lost-reply cases', () => {
@@ -704,12 +734,13 @@ describe('the lost-reply cases', () => {
     const sent = new Set(
       writeSites()
         .filter((site) => isCreate(site.op) || CREATES_BY_OTHER_NAMES.includes(site.op))
-        .map((site) => site.op),
+        .map((site) => `${site.file} ${site.op}`),
     );
-    const covered = new Set([...forms.map((f) => f.op), ...Object.keys(NO_CASE_HERE)]);
-    expect([...sent].filter((op) => !covered.has(op))).toEqual([]);
+    const cased = forms.map((f) => `${f.screen} ${f.op}`);
+    const covered = new Set([...cased, ...Object.keys(NO_CASE_HERE)]);
+    expect([...sent].filter((site) => !covered.has(site))).toEqual([]);
     // A create no screen sends any more leaves the lists.
-    expect([...covered].filter((op) => !sent.has(op))).toEqual([]);
-    expect(forms.map((f) => f.op).filter((op) => op in NO_CASE_HERE)).toEqual([]);
+    expect([...covered].filter((site) => !sent.has(site))).toEqual([]);
+    expect(cased.filter((site) => site in NO_CASE_HERE)).toEqual([]);
   });
 });
