@@ -58,6 +58,10 @@ import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
 import { DepositOrderLogic } from '@/ui/page/shop_page/page/deposit_order/DepositOrderLogic';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
+import { skuById } from '@/mock/handlers/shopDb';
+import { SubmitInfoLogic } from '@/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic';
+import { HomeGroupListLogic } from '@/ui/page/locator/home_group/HomeGroupListLogic';
+import { QrAddDeviceLogic } from '@/ui/page/smart_device/qr_add_device/QrAddDeviceLogic';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -80,6 +84,8 @@ type Form<L extends BaseController = any> = {
   failed: string;
   /** Whether a retry first reads whether the lost one was saved. */
   reads: boolean;
+  /** The service refuses the same create a second time, so a retry that does not read stores nothing. */
+  refusedAgain?: boolean;
   /** After the retry took the saved one: the screen shows and counts it as if its reply had come. */
   took?: (logic: L) => void;
 };
@@ -267,8 +273,8 @@ const forms: Form[] = [
     submit: (logic) => logic.submitRefund(),
     typed: (logic) => logic.state.accountBean,
     failed: SUBMIT_FAILED_TEXT,
-    // The service refuses a second refund of the same balance.
     reads: false,
+    refusedAgain: true,
   }),
   form({
     name: 'fence',
@@ -600,6 +606,75 @@ const forms: Form[] = [
     failed: RESULT_UNKNOWN_TEXT,
     reads: true,
   }),
+  form({
+    name: 'cart checkout',
+    op: 'createCartGoodsOrder',
+    screen: 'src/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic.ts',
+    path: 'api/Order/CreateCartInfoOrder',
+    open: () =>
+      open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, {
+        type: 1,
+        goods: [{ cartId: 'cart-1', goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-1', price: skuById('g101-1')!.sku.price, num: 2 }],
+      }),
+    fill: (logic) => {
+      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+      logic.state.remarkController.text = '工作日送';
+    },
+    submit: (logic) => logic.placeOrder(PayKind.online),
+    typed: (logic) => logic.state.remarkController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'dog licence',
+    op: 'addDogLicense',
+    screen: 'src/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic.ts',
+    path: 'api/FosterDogCert/Add',
+    open: async () => {
+      const logic = await open('/submitDogLicenseInfoPage', SubmitInfoLogic, { real_name: '张三', real_mobile: '13800000001', card_num: '370211199001011234', pet_name: '旺财', dog_chip_num: '900115000123456' });
+      await vi.waitFor(() => expect(logic.state.shopItems.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.submitInfo(),
+    typed: (logic) => logic.map.dog_chip_num,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'family sharing',
+    op: 'addDeviceHomeGroup',
+    screen: 'src/ui/page/locator/home_group/HomeGroupListLogic.ts',
+    path: 'api/Locator/AddHomeGroup',
+    open: async () => {
+      const logic = await open('/homeGroupListPage', HomeGroupListLogic, { locatorCode: COLLAR_ON_DOG });
+      await vi.waitFor(() => expect(logic.state.users.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.addHomeGroup('13700000004', DEMO_ACCOUNT.smsCode, () => {}),
+    typed: (logic) => logic.state.users.length,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
+  form({
+    name: 'device binding',
+    op: 'bindIotDevice',
+    screen: 'src/ui/page/smart_device/qr_add_device/QrAddDeviceLogic.ts',
+    path: 'api/user/bind/iotdevice',
+    open: () => open('/qrAddDevicePage', QrAddDeviceLogic),
+    fill: (logic) => {
+      logic.numberController.text = 'KW860003';
+      logic.onTyped('KW860003');
+    },
+    submit: (logic) => logic.bindDevice(),
+    typed: (logic) => logic.numberController.text,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -668,7 +743,13 @@ describe.each(forms)('the $name form', (f) => {
     expect(state.stored).toBe(1);
     expect(logic.isClosed).toBe(false);
 
-    if (!f.reads) return;
+    if (!f.reads) {
+      if (!f.refusedAgain) return;
+      f.submit(logic);
+      await idle(logic, () => state.sent, 2);
+      expect(state.stored).toBe(1);
+      return;
+    }
     // The retry reads the list first, finds the saved one and stores nothing again.
     vi.mocked(ToastMixin.showToast).mockClear();
     const tell = vi.spyOn(EventBusUtils, 'recordChanged');
@@ -714,7 +795,6 @@ const NO_CASE_HERE: Readonly<Record<string, string>> = {
   'src/ui/page/home_page/wash_submit/WashSubmitLogic.ts createWashReserve': 'the service refuses a booked slot',
   'src/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic.ts createInquiryOrder': 'the service answers the same order for a consultation',
   'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
-  'src/ui/page/locator/home_group/HomeGroupListLogic.ts addDeviceHomeGroup': 'the service refuses an account already sharing',
   'src/ui/page/locator/look_for_pet_pre/LookForPetPreLogic.ts addLocatorSeekPet': 'the service refuses a second notice for a collar',
   'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
   'src/ui/page/mine_page/order_comment/OrderCommentLogic.ts sendOrderComment': 'the service refuses a second review of an order',
@@ -722,10 +802,7 @@ const NO_CASE_HERE: Readonly<Record<string, string>> = {
   'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
   'src/ui/page/pet_circle_main/comment_list/CommentListLogic.ts addComment': 'reads the comment list; said as the other comments',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
-  'src/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic.ts addDogLicense': 'reads the latest applications (chip and ID card number)',
-  'src/ui/page/smart_device/qr_add_device/QrAddDeviceLogic.ts bindIotDevice': 'the service refuses a device already bound',
   'src/ui/page/store_page/product_page/product_detail_page/ProductDetailPageLogic.ts addCartInfo': 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
-  'src/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic.ts createCartGoodsOrder': 'reads the latest unpaid orders, as the checkout above',
   'src/ui/page/store_page/store_detail/StoreDetailLogic.ts addSeePetReserve': 'the service refuses a second booking of the time',
 };
 
