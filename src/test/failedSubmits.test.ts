@@ -58,10 +58,16 @@ import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
 import { DepositOrderLogic } from '@/ui/page/shop_page/page/deposit_order/DepositOrderLogic';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
-import { skuById } from '@/mock/handlers/shopDb';
 import { SubmitInfoLogic } from '@/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic';
 import { HomeGroupListLogic } from '@/ui/page/locator/home_group/HomeGroupListLogic';
 import { QrAddDeviceLogic } from '@/ui/page/smart_device/qr_add_device/QrAddDeviceLogic';
+import { OrderRefundLogic, SUBMIT_FAILED_TEXT as REFUND_FAILED_TEXT } from '@/ui/page/mine_page/order_refund/OrderRefundLogic';
+import { OrderCommentLogic } from '@/ui/page/mine_page/order_comment/OrderCommentLogic';
+import { OrderItemBean } from '@/model/order_list_bean';
+import { ShopAddressEntity } from '@/model/shop_address_entity';
+import { ImgList } from '@/model/upload_file_list_entity';
+import { orderItemOf } from '@/mock/handlers/orderJson';
+import { seedAfterSalesOrder, skuById } from '@/mock/handlers/shopDb';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -675,6 +681,48 @@ const forms: Form[] = [
     reads: false,
     refusedAgain: true,
   }),
+  form({
+    name: 'order refund',
+    op: 'createGoodsOrderRefund',
+    screen: 'src/ui/page/mine_page/order_refund/OrderRefundLogic.ts',
+    path: 'api/OrderRefund/CreateGoodsOrderRefund',
+    open: () => {
+      const order = seedAfterSalesOrder({ state: 3, lines: [{ skuId: 'g101-1', num: 2 }, { skuId: 'g105-1', num: 1 }] });
+      const store = ShopAddressEntity.empty({ shopId: 'shop-lanqiao', shopName: '岚桥店', tel: '0532-86001234' });
+      return open('/orderRefundPage', OrderRefundLogic, { orderInfo: OrderItemBean.fromJson(orderItemOf(order)), storeInfo: store });
+    },
+    fill: (logic) => {
+      logic.selectItem(logic.lines[0]);
+      logic.chooseReason(0);
+      logic.photos.add([ImgList.empty({ url: 'https://media.example/p.png' })]);
+    },
+    submit: (logic) => logic.createRefund(),
+    typed: (logic) => logic.photos.list.length,
+    failed: REFUND_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
+  form({
+    name: 'order review',
+    op: 'sendOrderComment',
+    screen: 'src/ui/page/mine_page/order_comment/OrderCommentLogic.ts',
+    path: 'api/GoodsComment/AddGoodsComment',
+    open: () => {
+      const order = seedAfterSalesOrder({ state: 8, lines: [{ skuId: 'g101-2', num: 1 }] });
+      return open('/orderCommentPage', OrderCommentLogic, { orderInfo: OrderItemBean.fromJson(orderItemOf(order)) });
+    },
+    fill: (logic) => {
+      logic.state.setText('猫咪很爱吃，包装完好');
+      logic.state.setGoodsRating(4);
+      logic.state.setDeliveryRating(3);
+    },
+    submit: (logic) => logic.publish(),
+    typed: (logic) => logic.state.text,
+    // Said as the refund's failure.
+    failed: REFUND_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -797,8 +845,6 @@ const NO_CASE_HERE: Readonly<Record<string, string>> = {
   'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
   'src/ui/page/locator/look_for_pet_pre/LookForPetPreLogic.ts addLocatorSeekPet': 'the service refuses a second notice for a collar',
   'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
-  'src/ui/page/mine_page/order_comment/OrderCommentLogic.ts sendOrderComment': 'the service refuses a second review of an order',
-  'src/ui/page/mine_page/order_refund/OrderRefundLogic.ts createGoodsOrderRefund': 'the service refuses a second refund of an order',
   'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
   'src/ui/page/pet_circle_main/comment_list/CommentListLogic.ts addComment': 'reads the comment list; said as the other comments',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
