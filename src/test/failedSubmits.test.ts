@@ -68,6 +68,8 @@ import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { orderItemOf } from '@/mock/handlers/orderJson';
 import { seedAfterSalesOrder, skuById } from '@/mock/handlers/shopDb';
+import { StoreDetailLogic } from '@/ui/page/store_page/store_detail/StoreDetailLogic';
+import { PetKind } from '@/ui/page/store_page/store_detail/StoreDetailState';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -723,6 +725,31 @@ const forms: Form[] = [
     reads: false,
     refusedAgain: true,
   }),
+  form({
+    name: 'store visit',
+    op: 'addSeePetReserve',
+    screen: 'src/ui/page/store_page/store_detail/StoreDetailLogic.ts',
+    path: 'api/Resvere/CreateSeePet',
+    open: async () => {
+      // The visitor is the signed-in user, with the phone to reach them.
+      AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1', userName: '柯小沃', userMobile: '13800000001' }));
+      const logic = await open('/storeDetailPage', StoreDetailLogic, { shopId: 'shop-lanqiao' });
+      await vi.waitFor(() => expect(wasRead(logic)).toBe(true));
+      return logic;
+    },
+    fill: (logic) => {
+      logic.state.setReserveDate(dayjs().add(1, 'day').format('YYYY-MM-DD'));
+      logic.state.setReserveTime('10:00');
+      logic.setPetType(PetKind.dog);
+      logic.state.setPetClass('柯基', 'breed-corgi');
+      logic.remarkController.text = '想看小柯基';
+    },
+    submit: (logic) => logic.addReserve(),
+    typed: (logic) => logic.remarkController.text,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -849,7 +876,6 @@ const NO_CASE_HERE: Readonly<Record<string, string>> = {
   'src/ui/page/pet_circle_main/comment_list/CommentListLogic.ts addComment': 'reads the comment list; said as the other comments',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
   'src/ui/page/store_page/product_page/product_detail_page/ProductDetailPageLogic.ts addCartInfo': 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
-  'src/ui/page/store_page/store_detail/StoreDetailLogic.ts addSeePetReserve': 'the service refuses a second booking of the time',
 };
 
 describe('the lost-reply cases', () => {
