@@ -70,6 +70,7 @@ import { orderItemOf } from '@/mock/handlers/orderJson';
 import { seedAfterSalesOrder, skuById } from '@/mock/handlers/shopDb';
 import { StoreDetailLogic } from '@/ui/page/store_page/store_detail/StoreDetailLogic';
 import { PetKind } from '@/ui/page/store_page/store_detail/StoreDetailState';
+import { CommentListLogic } from '@/ui/page/pet_circle_main/comment_list/CommentListLogic';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -750,6 +751,29 @@ const forms: Form[] = [
     reads: false,
     refusedAgain: true,
   }),
+  form({
+    name: 'comment reply',
+    op: 'addComment',
+    screen: 'src/ui/page/pet_circle_main/comment_list/CommentListLogic.ts',
+    path: 'api/UserComment/AddUserComment',
+    open: async () => {
+      const info = PetCircleItemBean.fromJson({ id: 'post-01', type: 1, commentCount: 6, userInfo: { id: 'cu-01', name: '橘子' } });
+      const logic = await open('/commentListPage', CommentListLogic, { paramId: 'post-01', paramInfo: info });
+      await vi.waitFor(() => expect(logic.pageLoaded).toBe(true));
+      return logic;
+    },
+    // A comment whose replies are all listed: the read can tell (a longer thread says "结果未知").
+    fill: (logic) => logic.state.setContent('同款纸箱哪里买'),
+    submit: (logic) => logic.sendReply(logic.state.list.find((c) => c.id === 'cm-02')!, logic.state.content),
+    typed: (logic) => logic.state.content,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => {
+      const thread = logic.state.list.find((c) => c.id === 'cm-02')!;
+      expect(thread.commnetList!.filter((reply) => reply.content === '同款纸箱哪里买')).toHaveLength(1);
+      expect(logic.state.content).toBe('');
+    },
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -873,7 +897,6 @@ const NO_CASE_HERE: Readonly<Record<string, string>> = {
   'src/ui/page/locator/look_for_pet_pre/LookForPetPreLogic.ts addLocatorSeekPet': 'the service refuses a second notice for a collar',
   'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
   'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
-  'src/ui/page/pet_circle_main/comment_list/CommentListLogic.ts addComment': 'reads the comment list; said as the other comments',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
   'src/ui/page/store_page/product_page/product_detail_page/ProductDetailPageLogic.ts addCartInfo': 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
 };
