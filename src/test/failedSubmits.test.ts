@@ -71,6 +71,9 @@ import { seedAfterSalesOrder, skuById } from '@/mock/handlers/shopDb';
 import { StoreDetailLogic } from '@/ui/page/store_page/store_detail/StoreDetailLogic';
 import { PetKind } from '@/ui/page/store_page/store_detail/StoreDetailState';
 import { CommentListLogic } from '@/ui/page/pet_circle_main/comment_list/CommentListLogic';
+import { LookForPetPreLogic } from '@/ui/page/locator/look_for_pet_pre/LookForPetPreLogic';
+import { collar, openForm } from '@/ui/page/locator/look_for_pet/lostPetTestKit';
+import { Get } from '@/utils/Get';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -727,6 +730,30 @@ const forms: Form[] = [
     refusedAgain: true,
   }),
   form({
+    name: 'lost-pet notice',
+    op: 'addLocatorSeekPet',
+    screen: 'src/ui/page/locator/look_for_pet_pre/LookForPetPreLogic.ts',
+    path: 'api/Locator/AddLocatorSeekPet',
+    open: async () => {
+      // The notice's phone is the signed-in user's.
+      AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1', userMobile: '13800000001' }));
+      const form = await openForm(collar(COLLAR_ON_DOG));
+      await vi.waitFor(() => expect(form.state.petName).toBe('旺财'));
+      form.state.setLostDate(dayjs().format('YYYY-MM-DD'));
+      form.state.setLostTime('07:08:09');
+      form.state.setHaveLocator(true);
+      form.setRemark('左耳有缺口');
+      form.navigateToPre();
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'), { timeout: 3000 });
+      return Get.find(LookForPetPreLogic);
+    },
+    fill: () => {},
+    submit: (logic) => logic.publish(false),
+    typed: (logic) => logic.facts?.remark,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
     name: 'store visit',
     op: 'addSeePetReserve',
     screen: 'src/ui/page/store_page/store_detail/StoreDetailLogic.ts',
@@ -894,7 +921,6 @@ const NO_CASE_HERE: Readonly<Record<string, string>> = {
   'src/ui/page/home_page/wash_submit/WashSubmitLogic.ts createWashReserve': 'the service refuses a booked slot',
   'src/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic.ts createInquiryOrder': 'the service answers the same order for a consultation',
   'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
-  'src/ui/page/locator/look_for_pet_pre/LookForPetPreLogic.ts addLocatorSeekPet': 'the service refuses a second notice for a collar',
   'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
   'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
