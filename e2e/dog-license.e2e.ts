@@ -185,9 +185,10 @@ test.describe('dog licence', () => {
     await expect(toast(page)).toHaveText('系统繁忙，请稍后再试');
     await expect(review).toBeVisible();
 
+    // No reply: the application may have been saved, so the next tap reads the list before sending it again.
     await page.evaluate(() => (window as any).__standIn.fail('api/FosterDogCert/Add', 1));
     await review.getByRole('button', { name: '确认提交' }).click();
-    await expect(toast(page)).toHaveText('提交失败，请稍后重试');
+    await expect(toast(page)).toHaveText('网络异常，结果未知，请确认后再试');
     await expect(review).toBeVisible();
 
     await review.getByRole('button', { name: '确认提交' }).click();

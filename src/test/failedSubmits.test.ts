@@ -32,12 +32,59 @@ import { FakeMapController, FakeMapLayer } from '@/app/map/testing';
 import { HandOverCode, PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
+import { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { CAT_ID, DOG_ID } from '@/mock/fixtures/pets/demoPets';
+import { findPet } from '@/mock/handlers/petDb';
+import { dayjs } from '@/utils/dayjsSetup';
+import { AddVaccineLogic } from '@/ui/page/pet_page/add_vaccine/AddVaccineLogic';
+import { AddDewormingLogic } from '@/ui/page/pet_page/add_deworming/AddDewormingLogic';
+import { PetCaseEditLogic } from '@/ui/page/pet_page/pet_case_edit/PetCaseEditLogic';
+import { PetWeightAddLogic } from '@/ui/page/pet_page/pet_weight_add/PetWeightAddLogic';
+import { RecordGrowthLogLogic } from '@/ui/page/pet_page/record_growth_log/RecordGrowthLogLogic';
+import { AddTipsLogic } from '@/ui/page/home_page/page/daily_tips/add_tips/AddTipsLogic';
+import { Children } from '@/model/dict_single_details_bean';
+import { DeviceRechargeLogic } from '@/ui/page/locator/device_recharge/DeviceRechargeLogic';
+import { AntiCardLossPageLogic } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageLogic';
+import { AntiCardAction } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageState';
+import { ScoreOrderLogic } from '@/ui/page/mine_page/page/my_score/score_order/ScoreOrderLogic';
+import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
+import { scoreShopDb } from '@/mock/handlers/scoreShop';
+import { DEMO_ACCOUNT } from '@/mock/fixtures/signIn';
+import { FeedBackLogic } from '@/ui/page/mine_page/feed_back/FeedBackLogic';
+import { ReportLogic } from '@/ui/page/common/report/ReportLogic';
+import { ScoreLotteryLogic } from '@/ui/page/mine_page/page/my_score/score_lottery/ScoreLotteryLogic';
+import { HandOver, PetOrderPageLogic } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
+import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
+import { DepositOrderLogic } from '@/ui/page/shop_page/page/deposit_order/DepositOrderLogic';
+import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
+import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
+import { SubmitInfoLogic } from '@/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic';
+import { HomeGroupListLogic } from '@/ui/page/locator/home_group/HomeGroupListLogic';
+import { QrAddDeviceLogic } from '@/ui/page/smart_device/qr_add_device/QrAddDeviceLogic';
+import { OrderRefundLogic, SUBMIT_FAILED_TEXT as REFUND_FAILED_TEXT } from '@/ui/page/mine_page/order_refund/OrderRefundLogic';
+import { OrderCommentLogic } from '@/ui/page/mine_page/order_comment/OrderCommentLogic';
+import { OrderItemBean } from '@/model/order_list_bean';
+import { ShopAddressEntity } from '@/model/shop_address_entity';
+import { ImgList } from '@/model/upload_file_list_entity';
+import { orderItemOf } from '@/mock/handlers/orderJson';
+import { seedAfterSalesOrder, skuById } from '@/mock/handlers/shopDb';
+import { StoreDetailLogic } from '@/ui/page/store_page/store_detail/StoreDetailLogic';
+import { PetKind } from '@/ui/page/store_page/store_detail/StoreDetailState';
+import { CommentListLogic } from '@/ui/page/pet_circle_main/comment_list/CommentListLogic';
+import { LookForPetPreLogic } from '@/ui/page/locator/look_for_pet_pre/LookForPetPreLogic';
+import { collar, openForm } from '@/ui/page/locator/look_for_pet/lostPetTestKit';
+import { Get } from '@/utils/Get';
+import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
 // is said, what was typed stays, and a retry never creates twice where a read can tell.
 
 type Form<L extends BaseController = any> = {
   name: string;
+  /** The create operation, as the screens send it. */
+  op: string;
+  /** The controller that sends it. */
+  screen: string;
   /** The create operation's path. */
   path: string;
   open: () => Promise<L>;
@@ -49,6 +96,8 @@ type Form<L extends BaseController = any> = {
   failed: string;
   /** Whether a retry first reads whether the lost one was saved. */
   reads: boolean;
+  /** The service refuses the same create a second time, so a retry that does not read stores nothing. */
+  refusedAgain?: boolean;
   /** After the retry took the saved one: the screen shows and counts it as if its reply had come. */
   took?: (logic: L) => void;
 };
@@ -60,6 +109,8 @@ const open = async <L>(name: Parameters<typeof openLogic>[0], type: new () => L,
 const forms: Form[] = [
   form({
     name: 'address',
+    op: 'addShipAddress',
+    screen: 'src/ui/page/common/edit_address/EditAddressLogic.ts',
     path: 'api/ShipAddress/Add',
     open: () => open('/myAddress/editAddressPage', EditAddressLogic, { mode: 1 }),
     fill: (logic) => {
@@ -75,6 +126,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'bill',
+    op: 'addPetBill',
+    screen: 'src/ui/page/pet_page/pet_bill/page/add_bill/AddBillLogic.ts',
     path: 'api/UserKeepAccount/AddUserKeepAccountRecord',
     open: async () => {
       const logic = await open('/addBillPage', AddBillLogic);
@@ -96,6 +149,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'household goods',
+    op: 'addPetGoods',
+    screen: 'src/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsLogic.ts',
     path: 'api/user/goods/add',
     open: async () => {
       const logic = await open('/editGoodsPage', EditGoodsLogic, { id: '' });
@@ -113,11 +168,13 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.addGoods(),
     typed: (logic) => [logic.nameController.text, logic.countController.text],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'pet',
+    op: 'updatePetInfo',
+    screen: 'src/ui/page/pet_page/pet_info_edit/PetInfoEditLogic.ts',
     path: 'api/UserPet/update',
     open: () => open('/petInfoEditPage', PetInfoEditLogic),
     fill: (logic) => {
@@ -136,6 +193,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'recharge',
+    op: 'createRechargeOrder',
+    screen: 'src/ui/page/mine_page/page/wallet_recharge/WalletRechargeLogic.ts',
     path: 'api/RechargeOrder/CreateRechargeOrder',
     open: async () => {
       const logic = await open('/walletRechargePage', WalletRechargeLogic);
@@ -154,6 +213,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'consultation',
+    op: 'createInquiryItem',
+    screen: 'src/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic.ts',
     path: 'api/InquiryDoctor/Create',
     open: async () => {
       const logic = await open('/createInquiryPage', CreateInquiryLogic);
@@ -174,6 +235,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'article comment',
+    op: 'addComment',
+    screen: 'src/ui/page/pet_circle_main/article_details/ArticleDetailsLogic.ts',
     path: 'api/UserComment/AddUserComment',
     open: async () => {
       const logic = await open('/articleDetailsPage', ArticleDetailsLogic, { articleId: 'art-01' });
@@ -194,6 +257,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'post comment',
+    op: 'addComment',
+    screen: 'src/ui/page/pet_circle_main/model/postComment.ts',
     path: 'api/UserComment/AddUserComment',
     open: () =>
       open('/petCircleDetailsPage', PetCircleDetailsLogic, {
@@ -212,6 +277,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'balance refund',
+    op: 'submitRefundInfo',
+    screen: 'src/ui/page/mine_page/page/my_wallet/request_refund/RequestRefundLogic.ts',
     path: 'api/UserYueRefund/CreateUserYueRefund',
     open: () => open('/requestRefundPage', RequestRefundLogic, { userInfo: UserPageInfoBean.fromJson({ yuE: 256.5 }) }),
     fill: (logic) => logic.state.setAccount({ realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 }),
@@ -219,9 +286,12 @@ const forms: Form[] = [
     typed: (logic) => logic.state.accountBean,
     failed: SUBMIT_FAILED_TEXT,
     reads: false,
+    refusedAgain: true,
   }),
   form({
     name: 'fence',
+    op: 'addLocatorFence',
+    screen: 'src/ui/page/locator/add_fence/AddFenceLogic.ts',
     path: 'api/Locator/AddLocatorFence',
     open: async () => {
       const logic = await open('/addFencePage', AddFenceLogic, { locatorInfo: LocatorInfoBean.fromJson(findCollar(COLLAR_ON_DOG)) });
@@ -234,11 +304,13 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.addFence(),
     typed: (logic) => [logic.nameInput.text, logic.radius],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
   }),
   form({
     name: 'checkout',
+    op: 'createGoodsOrder',
+    screen: 'src/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic.ts',
     path: 'api/Order/CreateGoodsOrder',
     open: () => open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, { type: 0, good: { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 } }),
     fill: (logic) => {
@@ -253,6 +325,8 @@ const forms: Form[] = [
   }),
   form({
     name: 'deposit',
+    op: 'createPetDepositOrder',
+    screen: 'src/ui/page/shop_page/page/place_order/PlaceOrderLogic.ts',
     path: 'api/Order/CreatePetDepositOrder',
     open: async () => {
       const deposit = (await (await fetch('https://api.kivopet.example/stand-in/petOrder/deposits')).json()).data[0];
@@ -275,6 +349,457 @@ const forms: Form[] = [
     typed: (logic) => [logic.state.remark, logic.state.pickupText],
     failed: RESULT_UNKNOWN_TEXT,
     reads: true,
+  }),
+  form({
+    name: 'vaccination',
+    op: 'addCustomVaccine',
+    screen: 'src/ui/page/pet_page/add_vaccine/AddVaccineLogic.ts',
+    path: 'api/Vaccine/vaccine/add',
+    open: () => open('/addVaccinePage', AddVaccineLogic, { petInfo: UserPetItemBean.fromJson(findPet(DOG_ID)) }),
+    fill: (logic) => {
+      logic.chooseKind(0);
+      logic.setDateText('2024-05-06');
+      logic.moneyController.text = '88.5';
+    },
+    submit: (logic) => logic.onSave(),
+    typed: (logic) => [logic.kindName, logic.dateText, logic.moneyController.text],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'deworming',
+    op: 'addCustomDeworming',
+    screen: 'src/ui/page/pet_page/add_deworming/AddDewormingLogic.ts',
+    path: 'api/CustomExpellingBug/add',
+    open: () => open('/addDewormingPage', AddDewormingLogic, { petId: CAT_ID }),
+    fill: (logic) => {
+      logic.setDateText('2024-05-06');
+      logic.titleController.text = '体外驱虫';
+      logic.yearsController.text = '2';
+      logic.monthsController.text = '3';
+    },
+    submit: (logic) => logic.onSave(),
+    typed: (logic) => [logic.titleController.text, logic.dateText],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'case',
+    op: 'addCustomCase',
+    screen: 'src/ui/page/pet_page/pet_case_edit/PetCaseEditLogic.ts',
+    path: 'api/UserPet/customCase/add',
+    open: () => open('/petCaseEditPage', PetCaseEditLogic, { type: 1, petInfo: UserPetItemBean.fromJson(findPet(CAT_ID)) }),
+    fill: (logic) => {
+      logic.hospitalController.text = '滨江医院';
+      logic.symptomController.text = '咳嗽';
+      logic.diagnosisController.text = '感冒';
+      logic.moneyController.text = '12.5';
+    },
+    submit: (logic) => logic.onSave(),
+    typed: (logic) => [logic.hospitalController.text, logic.symptomController.text],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'weight',
+    op: 'addWeight',
+    screen: 'src/ui/page/pet_page/pet_weight_add/PetWeightAddLogic.ts',
+    path: 'api/UserPet/addWeight',
+    open: () => open('/petWeightAddPage', PetWeightAddLogic, { data: UserPetItemBean.fromJson(findPet(CAT_ID)) }),
+    fill: (logic) => {
+      logic.weightController.text = '4.6';
+      logic.setRecordDate(dayjs().format('YYYY-MM-DD'));
+    },
+    submit: (logic) => logic.addWeight(),
+    typed: (logic) => logic.weightController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'growth log',
+    op: 'addPetLog',
+    screen: 'src/ui/page/pet_page/record_growth_log/RecordGrowthLogLogic.ts',
+    path: 'api/UserPet/growthRecord/add',
+    open: () => open('/recordGrowthLogPage', RecordGrowthLogLogic, { data: { url: 'https://img/first.jpg', urlList: ['https://img/first.jpg'] }, petId: CAT_ID }),
+    fill: (logic) => {
+      logic.contentController.text = '今天学会了握手';
+    },
+    submit: (logic) => logic.addGrowthRecord(),
+    typed: (logic) => logic.contentController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'reminder',
+    op: 'addSchedule',
+    screen: 'src/ui/page/home_page/page/daily_tips/add_tips/AddTipsLogic.ts',
+    path: 'api/UserSchedule/AddSchedule',
+    open: () => open('/addTipsPage', AddTipsLogic),
+    fill: (logic) => {
+      logic.state.setPet(UserPetItemBean.fromJson(findPet(CAT_ID)));
+      logic.state.setTipsType(Children.empty({ title: '喂食', value: 'feed', icon_url: 'https://img.example/feed.png' }));
+      logic.state.setRepeatType(4);
+      logic.state.setStartDate(dayjs().format('YYYY-MM-DD'));
+      logic.state.setRemindTime('07:45');
+      logic.remarkController.text = '早上遛弯';
+    },
+    submit: (logic) => logic.save(),
+    typed: (logic) => [logic.remarkController.text, logic.state.remindTime],
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'collar renewal',
+    op: 'addLocatorRenew',
+    screen: 'src/ui/page/locator/device_recharge/DeviceRechargeLogic.ts',
+    path: 'api/Locator/AddLocatorRenew',
+    open: async () => {
+      const logic = await open('/deviceRechargePage', DeviceRechargeLogic, { locatorCode: COLLAR_ON_DOG });
+      await vi.waitFor(() => expect(logic.state.priceList.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.addRenew(),
+    typed: (logic) => logic.state.selectedPrice?.id,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'free anti-loss tag',
+    op: 'createTrackingCard',
+    screen: 'src/ui/page/store_page/anti_card_loss_page/AntiCardLossPageLogic.ts',
+    path: 'api/Order/CreateTrackingCard',
+    open: async () => {
+      const logic = await open('/AntiCardLossPagePage', AntiCardLossPageLogic);
+      await vi.waitFor(() => expect(logic.state.styles.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: async (logic) => {
+      const below = Nav.routes.length;
+      logic.onDeliveryAction(AntiCardAction.pickupTime);
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
+      logic.onSlotTap(logic.state.pickupTimes[0]);
+      logic.onPickupDone(PickupSheetCode.confirm);
+      Nav.back();
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
+    },
+    submit: (logic) => logic.settle(),
+    typed: (logic) => logic.state.total,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'points order',
+    op: 'createScoreOrder',
+    screen: 'src/ui/page/mine_page/page/my_score/score_order/ScoreOrderLogic.ts',
+    path: 'api/ScoreShop/createOrder',
+    open: async () => {
+      const item = ScoreShopItemBean.fromJson(scoreShopDb().goods.find((g) => g.id === 'sp2') as never);
+      server.use(http.get(api('api/ShipAddress/list'), () => HttpResponse.json({ code: 0, info: '', data: [{ province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' }] })));
+      const logic = await open('/scoreOrderPage', ScoreOrderLogic, { data: item, count: 2 });
+      await vi.waitFor(() => expect(logic.address).toBeDefined());
+      return logic;
+    },
+    fill: (logic) => logic.setRemark('周末送达'),
+    // The SMS code is asked for before the order; the order is sent with it.
+    submit: (logic) => logic.createScoreOrder(logic.address!, DEMO_ACCOUNT.smsCode),
+    typed: (logic) => logic.remark,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'feedback',
+    op: 'addFeedBack',
+    screen: 'src/ui/page/mine_page/feed_back/FeedBackLogic.ts',
+    path: 'api/Feedback/add',
+    open: () => open('/feedBackPage', FeedBackLogic),
+    fill: (logic) => {
+      logic.selectType(2);
+      logic.setContent('闪退');
+    },
+    submit: (logic) => logic.submitFeedback(),
+    typed: (logic) => logic.content,
+    // No read lists the user's feedback.
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'user report',
+    op: 'userReport',
+    screen: 'src/ui/page/common/report/ReportLogic.ts',
+    path: 'api/TipOff/add',
+    open: () => open('/reportPage', ReportLogic, { type: 1, userId: 'u2', userName: '小柯', userMobile: '13800000002' }),
+    fill: (logic) => logic.state.select(1),
+    submit: (logic) => logic.onSubmitTap(),
+    typed: (logic) => logic.contentController.text,
+    // No read lists the user's reports.
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'post report',
+    op: 'articleComplain',
+    screen: 'src/ui/page/common/report/ReportLogic.ts',
+    path: 'api/TipOff/complain',
+    open: () => open('/reportPage', ReportLogic, { type: 0, dynamicId: 'post-03', dynamicTitle: '毛球今天去洗澡了' }),
+    fill: (logic) => {
+      logic.state.select(10);
+      logic.contentController.text = '重复发帖';
+    },
+    submit: (logic) => logic.onSubmitTap(),
+    typed: (logic) => logic.contentController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: false,
+  }),
+  form({
+    name: 'lottery draw',
+    op: 'lottery',
+    screen: 'src/ui/page/mine_page/page/my_score/score_lottery/ScoreLotteryLogic.ts',
+    path: 'api/ScoreLottery/lottery',
+    open: async () => {
+      const make = () => {
+        const logic = new ScoreLotteryLogic();
+        logic._dialogs = { openLotteryHitDialog: () => {}, openLotteryMissDialog: () => {} };
+        return logic;
+      };
+      const { logic } = await openLogic('/scoreLotteryPage', ScoreLotteryLogic, make);
+      await vi.waitFor(() => expect(logic.prizes.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.lottery(),
+    typed: (logic) => logic.prizes.length,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'ready pet order',
+    op: 'createPetOrder',
+    screen: 'src/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic.ts',
+    path: 'api/Order/CreatePetOrder',
+    open: async () => {
+      const logic = await open('/PetOrderPagePage', PetOrderPageLogic, readyPets()[1]);
+      await vi.waitFor(() => expect(logic.state.map.shop_id).toBeTruthy());
+      return logic;
+    },
+    fill: async (logic) => {
+      const below = Nav.routes.length;
+      logic.onHandOver(HandOver.pickupTime);
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
+      logic.onSlotTap(logic.state.pickup.slots[0]);
+      logic.onPickupDone(PickupSheetCode.confirm);
+      Nav.back();
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
+      logic.setAgreement();
+    },
+    submit: (logic) => logic.submit(),
+    typed: (logic) => logic.state.map.pet_id,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'breed deposit',
+    op: 'createDepositOrder',
+    screen: 'src/ui/page/shop_page/page/deposit_order/DepositOrderLogic.ts',
+    path: 'api/Order/CreateDepositOrder',
+    open: () => {
+      const [breed] = standInBreeds().map((json) => PetBreedSaleItem.fromJson(json));
+      return open('/petDepositOrder', DepositOrderLogic, {
+        breedSale: breed,
+        checkSex: breed.sex_price_list![0],
+        checkColor: breed.color_price_list![0],
+        checkAge: breed.age_price_list![0],
+        checkGuarantee: breed.safeguard_price_list![0],
+      });
+    },
+    fill: () => {},
+    submit: (logic) => logic.createOrder(),
+    typed: (logic) => logic.deposit,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'cart checkout',
+    op: 'createCartGoodsOrder',
+    screen: 'src/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic.ts',
+    path: 'api/Order/CreateCartInfoOrder',
+    open: () =>
+      open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, {
+        type: 1,
+        goods: [{ cartId: 'cart-1', goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-1', price: skuById('g101-1')!.sku.price, num: 2 }],
+      }),
+    fill: (logic) => {
+      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+      logic.state.remarkController.text = '工作日送';
+    },
+    submit: (logic) => logic.placeOrder(PayKind.online),
+    typed: (logic) => logic.state.remarkController.text,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'dog licence',
+    op: 'addDogLicense',
+    screen: 'src/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic.ts',
+    path: 'api/FosterDogCert/Add',
+    open: async () => {
+      const logic = await open('/submitDogLicenseInfoPage', SubmitInfoLogic, { real_name: '张三', real_mobile: '13800000001', card_num: '370211199001011234', pet_name: '旺财', dog_chip_num: '900115000123456' });
+      await vi.waitFor(() => expect(logic.state.shopItems.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.submitInfo(),
+    typed: (logic) => logic.map.dog_chip_num,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'family sharing',
+    op: 'addDeviceHomeGroup',
+    screen: 'src/ui/page/locator/home_group/HomeGroupListLogic.ts',
+    path: 'api/Locator/AddHomeGroup',
+    open: async () => {
+      const logic = await open('/homeGroupListPage', HomeGroupListLogic, { locatorCode: COLLAR_ON_DOG });
+      await vi.waitFor(() => expect(logic.state.users.length).toBeGreaterThan(0));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.addHomeGroup('13700000004', DEMO_ACCOUNT.smsCode, () => {}),
+    typed: (logic) => logic.state.users.length,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
+  form({
+    name: 'device binding',
+    op: 'bindIotDevice',
+    screen: 'src/ui/page/smart_device/qr_add_device/QrAddDeviceLogic.ts',
+    path: 'api/user/bind/iotdevice',
+    open: () => open('/qrAddDevicePage', QrAddDeviceLogic),
+    fill: (logic) => {
+      logic.numberController.text = 'KW860003';
+      logic.onTyped('KW860003');
+    },
+    submit: (logic) => logic.bindDevice(),
+    typed: (logic) => logic.numberController.text,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
+  form({
+    name: 'order refund',
+    op: 'createGoodsOrderRefund',
+    screen: 'src/ui/page/mine_page/order_refund/OrderRefundLogic.ts',
+    path: 'api/OrderRefund/CreateGoodsOrderRefund',
+    open: () => {
+      const order = seedAfterSalesOrder({ state: 3, lines: [{ skuId: 'g101-1', num: 2 }, { skuId: 'g105-1', num: 1 }] });
+      const store = ShopAddressEntity.empty({ shopId: 'shop-lanqiao', shopName: '岚桥店', tel: '0532-86001234' });
+      return open('/orderRefundPage', OrderRefundLogic, { orderInfo: OrderItemBean.fromJson(orderItemOf(order)), storeInfo: store });
+    },
+    fill: (logic) => {
+      logic.selectItem(logic.lines[0]);
+      logic.chooseReason(0);
+      logic.photos.add([ImgList.empty({ url: 'https://media.example/p.png' })]);
+    },
+    submit: (logic) => logic.createRefund(),
+    typed: (logic) => logic.photos.list.length,
+    failed: REFUND_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
+  form({
+    name: 'order review',
+    op: 'sendOrderComment',
+    screen: 'src/ui/page/mine_page/order_comment/OrderCommentLogic.ts',
+    path: 'api/GoodsComment/AddGoodsComment',
+    open: () => {
+      const order = seedAfterSalesOrder({ state: 8, lines: [{ skuId: 'g101-2', num: 1 }] });
+      return open('/orderCommentPage', OrderCommentLogic, { orderInfo: OrderItemBean.fromJson(orderItemOf(order)) });
+    },
+    fill: (logic) => {
+      logic.state.setText('猫咪很爱吃，包装完好');
+      logic.state.setGoodsRating(4);
+      logic.state.setDeliveryRating(3);
+    },
+    submit: (logic) => logic.publish(),
+    typed: (logic) => logic.state.text,
+    // Said as the refund's failure.
+    failed: REFUND_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
+  form({
+    name: 'lost-pet notice',
+    op: 'addLocatorSeekPet',
+    screen: 'src/ui/page/locator/look_for_pet_pre/LookForPetPreLogic.ts',
+    path: 'api/Locator/AddLocatorSeekPet',
+    open: async () => {
+      // The notice's phone is the signed-in user's.
+      AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1', userMobile: '13800000001' }));
+      const form = await openForm(collar(COLLAR_ON_DOG));
+      await vi.waitFor(() => expect(form.state.petName).toBe('旺财'));
+      form.state.setLostDate(dayjs().format('YYYY-MM-DD'));
+      form.state.setLostTime('07:08:09');
+      form.state.setHaveLocator(true);
+      form.setRemark('左耳有缺口');
+      form.navigateToPre();
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'), { timeout: 3000 });
+      return Get.find(LookForPetPreLogic);
+    },
+    fill: () => {},
+    submit: (logic) => logic.publish(false),
+    typed: (logic) => logic.facts?.remark,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+  }),
+  form({
+    name: 'store visit',
+    op: 'addSeePetReserve',
+    screen: 'src/ui/page/store_page/store_detail/StoreDetailLogic.ts',
+    path: 'api/Resvere/CreateSeePet',
+    open: async () => {
+      // The visitor is the signed-in user, with the phone to reach them.
+      AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1', userName: '柯小沃', userMobile: '13800000001' }));
+      const logic = await open('/storeDetailPage', StoreDetailLogic, { shopId: 'shop-lanqiao' });
+      await vi.waitFor(() => expect(wasRead(logic)).toBe(true));
+      return logic;
+    },
+    fill: (logic) => {
+      logic.state.setReserveDate(dayjs().add(1, 'day').format('YYYY-MM-DD'));
+      logic.state.setReserveTime('10:00');
+      logic.setPetType(PetKind.dog);
+      logic.state.setPetClass('柯基', 'breed-corgi');
+      logic.remarkController.text = '想看小柯基';
+    },
+    submit: (logic) => logic.addReserve(),
+    typed: (logic) => logic.remarkController.text,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+  }),
+  form({
+    name: 'comment reply',
+    op: 'addComment',
+    screen: 'src/ui/page/pet_circle_main/comment_list/CommentListLogic.ts',
+    path: 'api/UserComment/AddUserComment',
+    open: async () => {
+      const info = PetCircleItemBean.fromJson({ id: 'post-01', type: 1, commentCount: 6, userInfo: { id: 'cu-01', name: '橘子' } });
+      const logic = await open('/commentListPage', CommentListLogic, { paramId: 'post-01', paramInfo: info });
+      await vi.waitFor(() => expect(logic.pageLoaded).toBe(true));
+      return logic;
+    },
+    // A comment whose replies are all listed: the read can tell (a longer thread says "结果未知").
+    fill: (logic) => logic.state.setContent('同款纸箱哪里买'),
+    submit: (logic) => logic.sendReply(logic.state.list.find((c) => c.id === 'cm-02')!, logic.state.content),
+    typed: (logic) => logic.state.content,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => {
+      const thread = logic.state.list.find((c) => c.id === 'cm-02')!;
+      expect(thread.commnetList!.filter((reply) => reply.content === '同款纸箱哪里买')).toHaveLength(1);
+      expect(logic.state.content).toBe('');
+    },
   }),
 ];
 
@@ -344,7 +869,13 @@ describe.each(forms)('the $name form', (f) => {
     expect(state.stored).toBe(1);
     expect(logic.isClosed).toBe(false);
 
-    if (!f.reads) return;
+    if (!f.reads) {
+      if (!f.refusedAgain) return;
+      f.submit(logic);
+      await idle(logic, () => state.sent, 2);
+      expect(state.stored).toBe(1);
+      return;
+    }
     // The retry reads the list first, finds the saved one and stores nothing again.
     vi.mocked(ToastMixin.showToast).mockClear();
     const tell = vi.spyOn(EventBusUtils, 'recordChanged');
@@ -376,5 +907,38 @@ describe.each(forms)('the $name form', (f) => {
     await settle(50);
     expect(state.sent).toBe(2);
     Nav.resetForTests();
+  });
+});
+
+/** Creates sent under another name: a pet saved without an id is a new pet; a goods review is declared beside its screen. */
+const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderComment'];
+
+/**
+ * Creates whose lost reply has its case elsewhere, or none yet, each with what a retry does today.
+ * Move each into the table above as it gets its case; nothing may join this list.
+ */
+const NO_CASE_HERE: Readonly<Record<string, string>> = {
+  'src/ui/page/home_page/wash_submit/WashSubmitLogic.ts createWashReserve': 'the service refuses a booked slot',
+  'src/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic.ts createInquiryOrder': 'the service answers the same order for a consultation',
+  'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
+  'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
+  'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
+  'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
+  'src/ui/page/store_page/product_page/product_detail_page/ProductDetailPageLogic.ts addCartInfo': 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
+};
+
+describe('the lost-reply cases', () => {
+  it('cover every create a screen sends', () => {
+    const sent = new Set(
+      writeSites()
+        .filter((site) => isCreate(site.op) || CREATES_BY_OTHER_NAMES.includes(site.op))
+        .map((site) => `${site.file} ${site.op}`),
+    );
+    const cased = forms.map((f) => `${f.screen} ${f.op}`);
+    const covered = new Set([...cased, ...Object.keys(NO_CASE_HERE)]);
+    expect([...sent].filter((site) => !covered.has(site))).toEqual([]);
+    // A create no screen sends any more leaves the lists.
+    expect([...covered].filter((site) => !sent.has(site))).toEqual([]);
+    expect(cased.filter((site) => site in NO_CASE_HERE)).toEqual([]);
   });
 });

@@ -18,9 +18,13 @@ export class FiltrateEvent {
 /**
  * The shared records whose changes every screen that shows them follows. `wallet` is the
  * signed-in user's balance (id ""): a recharge, a balance refund, a balance payment;
- * `reminder` a daily reminder, `petGoods` a household item, `dogLicense` a licence application.
+ * `reminder` a daily reminder, `petGoods` a household item, `dogLicense` a licence application;
+ * `petRecord` one of a pet's records (named by the pet's id).
  */
-export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense';
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord';
+
+/** The records of a pet besides its own: its file's lists and its growth log. */
+export type PetRecordType = 'case' | 'vaccine' | 'deworming' | 'growthLog';
 export type RecordChange = 'added' | 'updated' | 'deleted';
 
 /** What a change tells beyond the record's id, per kind; a listener that holds a copy applies it. */
@@ -43,6 +47,7 @@ export interface RecordChangeFields {
   reminder: { petId?: string | null };
   petGoods: Record<string, never>;
   dogLicense: Record<string, never>;
+  petRecord: { record: PetRecordType };
   /**
    * `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false); `mode`:
    * its working mode was switched. Without either, the collar's record changed (read it again).

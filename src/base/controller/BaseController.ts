@@ -10,6 +10,7 @@ import { GetExtension } from '@/base/ext/GetExtension';
 import { observeController } from './observe';
 import { observable, runInAction } from 'mobx';
 import { MissingIdError } from '@/http/api/MissingIdError';
+import { CannotTell } from './landedRead';
 import { sentTokenOf } from '@/http/sentToken';
 import { EventBusUtils, RecordChanged, type RecordKind, type Subscription } from '@/utils/EventBusUtils';
 
@@ -330,8 +331,10 @@ export abstract class BaseController<S = AppService> {
     const failed = (failure: unknown) => {
       // Refused before sending: nothing can have been saved, and the toast was shown.
       if (!(failure instanceof MissingIdError)) {
-        // The earliest lost submit bounds what a later check looks at.
-        if (landed) unsettled.set(key, Math.min(unsettled.get(key) ?? sentAt, sentAt));
+        // The earliest lost submit bounds what a later check looks at; a check that can never
+        // tell has said "unknown" once, and the next submit is the user's to send.
+        if (landed && failure instanceof CannotTell) unsettled.delete(key);
+        else if (landed) unsettled.set(key, Math.min(unsettled.get(key) ?? sentAt, sentAt));
         // A screen that handles the failure says it in its own words.
         if (!options.error) this.showToast(landed ? RESULT_UNKNOWN_TEXT : SUBMIT_FAILED_TEXT);
       }

@@ -3,6 +3,12 @@ import { DateHelper } from '@/utils/DateHelper';
 
 // For `submitOnce`'s `landed`: the reads that tell whether a create whose reply was lost was saved.
 
+/**
+ * Thrown by a `landed` check whose reads can never tell (the record would lie beyond what they
+ * show): the result is said to be unknown once, and the next submit, the user's choice, sends again.
+ */
+export class CannotTell extends Error {}
+
 /** A read for `landed` the service refused: it tells nothing, so the retry creates nothing and says the result is unknown. */
 export class LandedReadRefused extends Error {}
 
@@ -29,3 +35,31 @@ export const timeOfText = (text: string | null | undefined) => DateHelper.instan
 
 /** Whether a record made at `text` may be the one a send at `sentAt` created. */
 export const madeSince = (text: string | null | undefined, sentAt: number) => timeOfText(text) >= sentAt - CLOCK_SLACK_MS;
+
+/** A record the service stamps with its creation ("createOperationInfo.operationTime"). */
+export interface Stamped {
+  createOperationInfo?: { operationTime?: string | null } | null;
+}
+
+/** The list a form adds to cannot be read whole: a record missing from the part read may still be saved. */
+export class ListNotWhole extends CannotTell {}
+
+/**
+ * Whether the list a form adds to holds the record a lost send created: one made since it went out
+ * that `same` recognises. `count` is the list's total when the read gave one page; a record not
+ * found on a page that is not the whole list throws (the result unknown) rather than reading as
+ * "not saved".
+ */
+export function createdIn<R extends Stamped>(rows: readonly R[] | null | undefined, sentAt: number, same: (row: R) => boolean, count?: number | null): true | null {
+  const read = rows ?? [];
+  if (read.some((row) => madeSince(row.createOperationInfo?.operationTime, sentAt) && same(row))) return true;
+  if ((count ?? 0) > read.length) throw new ListNotWhole(`${read.length} of ${count}`);
+  return null;
+}
+
+/** Two values as a form and a list hold them ("12.5" and 12.5 alike; absent and "" alike). */
+export const sameValue = (a: unknown, b: unknown) => {
+  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v).trim());
+  if (text(a) !== '' && text(b) !== '' && Number.isFinite(Number(a)) && Number.isFinite(Number(b))) return Number(a) === Number(b);
+  return text(a) === text(b);
+};

@@ -238,7 +238,8 @@ describe('update check', () => {
     expect(downloadPercent(logic.downloadProgress, logic.downloadMax)).toBe(25);
     update.emit({ type: 'error', exception: 'HTTP 404' });
     expect(logic.downloadMax).toBe(0);
-    expect(toast).toHaveBeenCalledWith('下载失败：HTTP 404');
+    expect(toast).toHaveBeenCalledWith('下载失败');
+    expect(toast).not.toHaveBeenCalledWith(expect.stringContaining('HTTP 404'));
   });
 });
 

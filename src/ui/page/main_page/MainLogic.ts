@@ -208,6 +208,10 @@ export class MainLogic extends BaseController {
   onUpdateEvent(event: UpdateEvent) {
     this.downloadMax = event.max ?? 0;
     this.downloadProgress = event.progress ?? 0;
-    if (event.type === 'error') this.showToast(event.exception ? `下载失败：${event.exception}` : '下载失败');
+    // The updater's own failure text is not words for the user: it is only logged.
+    if (event.type === 'error') {
+      if (event.exception) LogE(event.exception);
+      this.showToast('下载失败');
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { readForLanded, sameValue } from '@/base/controller/landedRead';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -142,16 +143,24 @@ export class AddFenceLogic extends BaseController {
   }
 
   addFence() {
+    const body = { locatorCode: this.device?.locatorCode ?? null, ...this.fenceBody() };
     this.submitOnce(
       SUBMIT.save,
-      () => this.api.addLocatorFence({ locatorCode: this.device?.locatorCode ?? null, ...this.fenceBody() }),
+      () => this.api.addLocatorFence(body),
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('添加成功');
         Nav.backFrom(this, true);
       },
-      { showLoading: false },
+      { showLoading: false, landed: () => this.addedBefore(body) },
     );
+  }
+
+  /** A fence whose reply was lost, if the collar's fences hold one of its name, centre and radius (its id). */
+  private async addedBefore(body: ReturnType<AddFenceLogic['fenceBody']> & { locatorCode: string | null }): Promise<string | null> {
+    const fences = readForLanded(await this.api.getMyLocatorFenceList(body.locatorCode ?? '')) ?? [];
+    const found = fences.find((f) => sameValue(f.name, body.name) && sameValue(f.lat, body.lat) && sameValue(f.lon, body.lon) && sameValue(f.distance, body.distance));
+    return found?.id ?? null;
   }
 
   /** Saves the fence as it stands; `onRefused` runs when the service refuses or cannot be reached. */

@@ -5,6 +5,7 @@ import { CarouselController } from '@/app/widget/CarouselBanner';
 import type { LocatorRenewPriceBean } from '@/model/locator_renew_price_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { orderSince } from '@/app/res/orderSince';
 import { renewBody } from './renewPlanText';
 import { DeviceRechargeState } from './DeviceRechargeState';
 
@@ -88,7 +89,8 @@ export class DeviceRechargeLogic extends BaseController {
         this.orderedPrice = plan;
         this.orderPayLKL(orderNo, plan);
       },
-      { showLoading: false },
+      // A renewal order carries no goods: the latest unpaid order of the plan's price is the lost one.
+      { showLoading: false, landed: (sentAt) => orderSince(this.api, sentAt, { lines: [{ skuId: null, num: 1 }], unpaid: true, total: plan.price ?? 0 }) },
     );
   }
 

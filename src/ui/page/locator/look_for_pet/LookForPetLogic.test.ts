@@ -88,6 +88,14 @@ describe('opening the form', () => {
     answer(path, () => Response.error());
     await openForm(collar(COLLAR_ON_DOG));
     await vi.waitFor(() => expect(snacks().some((t) => t.startsWith(`温馨提示|${prefix}`))).toBe(true));
+    expect(snacks()).toContain(`温馨提示|${prefix}网络连接异常`);
+  });
+
+  it('a server error of the notice read is said in the app\'s words, not the transport\'s', async () => {
+    answer('api/Locator/GetMyLocatorSeekPetList', () => new Response('<html>500</html>', { status: 500 }));
+    await openForm(collar(COLLAR_ON_DOG));
+    await vi.waitFor(() => expect(snacks()).toContain('温馨提示|获取寻宠信息失败: 服务器内部错误'));
+    expect(snacks().join('\n')).not.toMatch(/Request failed|status code|Network Error/);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { AppException } from '@/http/AppException';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension } from '@/base/ext/GetExtension';
@@ -20,7 +21,8 @@ const CANCEL_KEY = 'cancel';
 const NOTICE_PART = 'notice';
 const PET_PART = 'pet';
 
-const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+// The failure in the app's words ("网络连接异常", "服务器内部错误"), never the transport's own text.
+const failureText = (failure: unknown) => AppException.create(failure).text ?? '网络连接异常';
 
 /** A "latitude,longitude" text by the notice's own rule. */
 const positionOf = (text: string | null | undefined) => locatorPosition(LocatorSeekPetInfoBean.empty({ locator: text ?? '' }));

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
+import { readForLanded } from '@/base/controller/landedRead';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import type { BaseResult } from '@/http/result/BaseResult';
 import { Nav } from '@/routes/Nav';
@@ -85,7 +86,13 @@ export class LookForPetPreLogic extends BaseController {
   addSeekPet(save: boolean) {
     if (!this.form) return;
     const body = seekPetBody(this.form.state, this.form.phoneController.text, false);
-    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false });
+    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false, landed: () => this.publishedBefore(String(body.locatorCode ?? '')) });
+  }
+
+  /** A notice whose reply was lost, if the collar has one now (a collar carries one notice at a time): its id. */
+  private async publishedBefore(locatorCode: string): Promise<string | null> {
+    const notices = readForLanded(await this.api.getMyLocatorSeekPetList(locatorCode)) ?? [];
+    return notices.find((notice) => notice.locatorCode === locatorCode)?.id ?? null;
   }
 
   updateSeekPet(save: boolean) {

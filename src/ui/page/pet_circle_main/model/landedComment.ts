@@ -3,7 +3,7 @@ import type { CommentItemBean } from '@/model/comment_item_bean';
 import { PAGE_SIZE } from '@/base/controller/BaseRefreshController';
 import { AppCache } from '@/utils/AppCache';
 import { DateHelper } from '@/utils/DateHelper';
-import { readForLanded } from '@/base/controller/landedRead';
+import { CannotTell, readForLanded } from '@/base/controller/landedRead';
 
 /** The comment list's order with the newest first. */
 const NEWEST_FIRST = 1;
@@ -32,7 +32,7 @@ export async function commentLanded(api: AppService, sentAt: number, paramId: st
 }
 
 /** A reply the list cannot show (its thread is not on the first page, or beyond the replies a thread carries). */
-export class ReplyNotListed extends Error {}
+export class ReplyNotListed extends CannotTell {}
 
 /**
  * The user's own reply with `text` to `fatherId`, in the thread of top comment `threadId`, since

@@ -1,4 +1,6 @@
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import type { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
@@ -62,12 +64,23 @@ export class AddDewormingLogic extends BaseController {
   addDeworming() {
     const body = this.dewormingBody(true);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomDeworming(body), () => this.saved(), {
+      showLoading: false,
+      // After a lost reply: the pet's dewormings hold it when it was saved.
+      landed: async (sentAt) =>
+        createdIn(readForLanded(await this.api.getCustomDewormingList(this.petId)), sentAt, (row) => sameValue(row.title, body.title) && sameValue(row.createDate, body.createDate)),
+    });
   }
 
   updateDeworming() {
     const body = this.dewormingBody(false);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => this.saved(), { showLoading: false });
+  }
+
+  /** The pet's deworming list follows the record saved. */
+  private saved() {
+    EventBusUtils.recordChanged('petRecord', this.petId, 'updated', { record: 'deworming' });
+    Nav.backFrom(this, true);
   }
 }

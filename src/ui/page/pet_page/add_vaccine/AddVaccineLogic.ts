@@ -1,4 +1,6 @@
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { AppCache } from '@/utils/AppCache';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { validateAmount } from '@/app/widget/AmountInputField';
@@ -98,12 +100,27 @@ export class AddVaccineLogic extends BaseController {
   addVaccine() {
     const body = this.vaccineBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomVaccine(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomVaccine(body), () => this.saved(), {
+      showLoading: false,
+      // After a lost reply: the pet's vaccinations hold it when it was saved.
+      landed: async (sentAt) =>
+        createdIn(
+          readForLanded(await this.api.getCustomVaccineList(String(body.petId ?? ''))),
+          sentAt,
+          (row) => sameValue(row.vaccineName?.id, this.kindId) && sameValue(row.inoculateDate, body.inoculateDate) && sameValue(row.money, body.money),
+        ),
+    });
   }
 
   updateVaccine() {
     const body = this.vaccineBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomVaccine(body), () => Nav.backFrom(this, true), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomVaccine(body), () => this.saved(), { showLoading: false });
+  }
+
+  /** The pet's vaccination list follows the record saved. */
+  private saved() {
+    EventBusUtils.recordChanged('petRecord', this.petInfo._id, 'updated', { record: 'vaccine' });
+    Nav.backFrom(this, true);
   }
 }

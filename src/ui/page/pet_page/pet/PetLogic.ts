@@ -75,6 +75,10 @@ export class PetLogic extends BaseRefreshTagController {
     // Added, renamed or deleted anywhere (我的宠物, the pet file): the cards, the growth log's
     // title and the stored "HasPet" follow.
     this.followRecords('pet', (event) => this.getUserPetList(focusOfChange(event)));
+    // An entry published for the pet shown: its growth log is read again.
+    this.followRecords('petRecord', (event) => {
+      if (event.fields.record === 'growthLog' && event.id !== '' && event.id === this.petId) this.requestPageData(Refresh.first);
+    });
   }
 
   onReady() {
@@ -212,9 +216,7 @@ export class PetLogic extends BaseRefreshTagController {
     const petId = this.petId;
     if (petId === '' || this.isAddCardCurrent) return;
     cameraBottomSheetBoard((_source, model) => {
-      void Nav.toNamed('/recordGrowthLogPage', { arguments: { data: { url: model.url, urlList: model.urlList }, petId } }).then((published) => {
-        if (published === true) this.requestPageData(Refresh.first);
-      });
+      void Nav.toNamed('/recordGrowthLogPage', { arguments: { data: { url: model.url, urlList: model.urlList }, petId } });
     });
   }
 }

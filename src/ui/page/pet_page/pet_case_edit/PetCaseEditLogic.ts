@@ -1,4 +1,6 @@
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import dayjs from 'dayjs';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { alert } from '@/app/res/common_utils';
@@ -133,7 +135,16 @@ export class PetCaseEditLogic extends BaseController {
   addCustomCase() {
     const body = this.caseBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.addCustomCase(body), (result) => this.closeWhenDone(result.data, '添加成功'), { showLoading: false });
+    this.submitOnce('save', () => this.api.addCustomCase(body), (result) => this.closeWhenDone(result.data, '添加成功'), {
+      showLoading: false,
+      // After a lost reply: the pet's own cases hold it when it was saved.
+      landed: async (sentAt) => {
+        const listed = readForLanded(await this.api.getCustomCaseList({ pageIndex: 1, pageSize: 100, petId: String(body.petId ?? '') }));
+        const same = (row: { caseDate: string | null; hospitalName: string | null; symptom: string | null }) =>
+          sameValue(row.caseDate, body.caseDate) && sameValue(row.hospitalName, body.hospitalName) && sameValue(row.symptom, body.symptom);
+        return createdIn(listed?.list, sentAt, same, listed?.count);
+      },
+    });
   }
 
   updateCustomCase() {
@@ -153,6 +164,7 @@ export class PetCaseEditLogic extends BaseController {
   private closeWhenDone(done: boolean | null | undefined, toast: string) {
     if (done !== true) return;
     this.showToast(toast);
+    EventBusUtils.recordChanged('petRecord', this.petInfo._id, 'updated', { record: 'case' });
     Nav.backFrom(this, true);
   }
 }

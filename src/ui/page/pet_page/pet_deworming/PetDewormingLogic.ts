@@ -7,6 +7,7 @@ const DEWORMING_CONFIG: PetRecordListConfig<CustomDewormingItemBean> = {
   title: '驱虫',
   tabTitles: ['自建驱虫', '柯沃驱虫'],
   typeId: 2,
+  record: 'deworming',
   addText: '新建驱虫',
   deleteTitle: '删除驱虫',
   ownList: (api, petId) => api.getCustomDewormingList(petId),

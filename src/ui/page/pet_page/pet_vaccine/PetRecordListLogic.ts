@@ -15,6 +15,8 @@ export interface PetRecordListConfig<Own> {
   tabTitles: readonly [string, string];
   /** "typeId" of the store packages. */
   typeId: number;
+  /** The records this list shows, as their changes name them. */
+  record: 'vaccine' | 'deworming';
   addText: string;
   deleteTitle: string;
   ownList: (api: AppService, petId: string) => Promise<BaseResult<Own[]>>;
@@ -51,12 +53,19 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
     }
   }
 
-  /** The record's own editor; the list reloads whatever it returns. */
-  async openEditor(record?: Own) {
+  onInit() {
+    super.onInit();
+    // A record saved in the editor: the list of its pet is read again.
+    this.followRecords('petRecord', (event) => {
+      if (event.fields.record === this.config.record && event.id !== '' && event.id === this.pet.currentPetId) this.requestPageData();
+    });
+  }
+
+  /** The record's own editor; a saved record arrives as a change of the pet's records. */
+  openEditor(record?: Own) {
     // Without a pet there is nothing to keep a record for (the page offers no editor then).
     if (!this.hasPet) return;
-    await this.config.openEditor(this.pet.petInfo, record);
-    if (!this.isClosed) this.requestPageData();
+    void this.config.openEditor(this.pet.petInfo, record);
   }
 
   /** Asks before deleting; "取消" keeps the record. */

@@ -7,6 +7,7 @@ const VACCINE_CONFIG: PetRecordListConfig<CustomVaccineItemBean> = {
   title: '疫苗',
   tabTitles: ['自建疫苗', '柯沃疫苗'],
   typeId: 1,
+  record: 'vaccine',
   addText: '新建疫苗',
   deleteTitle: '删除疫苗',
   ownList: (api, petId) => api.getCustomVaccineList(petId),

@@ -1,3 +1,4 @@
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -68,7 +69,14 @@ export class PetWeightAddLogic extends BaseController {
         EventBusUtils.recordChanged('pet', body.petId, 'updated');
         Nav.backFrom(this, true);
       },
-      { showLoading: false },
+      {
+        showLoading: false,
+        // After a lost reply: the pet's newest weighings hold it when it was saved (the service adds the time of day).
+        landed: async (sentAt) => {
+          const listed = readForLanded(await this.api.getUserPetWeightList({ pageIndex: 1, pageSize: 100, petId: body.petId }));
+          return createdIn(listed?.list, sentAt, (row) => sameValue(row.weight, body.weight) && (row.createDate ?? '').slice(0, 10) === body.createDate.slice(0, 10), listed?.count);
+        },
+      },
     );
   }
 }

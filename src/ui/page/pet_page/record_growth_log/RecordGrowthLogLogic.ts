@@ -1,4 +1,7 @@
+import { AppCache } from '@/utils/AppCache';
+import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -90,9 +93,17 @@ export class RecordGrowthLogLogic extends BaseController {
           return;
         }
         this.showToast(PUBLISHED_TEXT);
+        EventBusUtils.recordChanged('petRecord', this.petId, 'added', { record: 'growthLog' });
         Nav.backFrom(this, true);
       },
-      { showLoading: false },
+      {
+        showLoading: false,
+        // After a lost reply: the pet's growth log, newest first, holds it at its top when it was saved.
+        landed: async (sentAt) => {
+          const query = { pageIndex: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? '', petId: this.petId };
+          return createdIn(readForLanded(await this.api.getPetLog(query))?.list, sentAt, (row) => sameValue(row.content, body.content));
+        },
+      },
     );
   }
 }

@@ -12,6 +12,7 @@ import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
 import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
 import { PetOrderPageState } from './PetOrderPageState';
 import { openPetPickupSheet } from './petPickupSheet';
+import { unpaidOrderSince } from '@/app/res/orderSince';
 
 export const AGREE_TEXT = '请同意《购宠协议》';
 /** "payType" of the hosted cashier for a pet order. */
@@ -184,12 +185,18 @@ export class PetOrderPageLogic extends BaseController {
     // A payment that did not go through is tried again on the same order, never a second one.
     if (created && created.bodyKey === bodyKey) return onCreated(created.orderNo);
     // The service prices the pet itself; "total_price" is the price shown, for it to check.
-    this.submitOnce('createOrder', () => this.api.createPetOrder(body), (result) => {
-      const orderNo = result.data;
-      if (!orderNo) return;
-      this.state.setCreatedOrder({ orderNo, bodyKey });
-      onCreated(orderNo);
-    });
+    const pet = [{ skuId: null, goodsId: String(body.pet_id ?? ''), num: 1 }];
+    this.submitOnce(
+      'createOrder',
+      () => this.api.createPetOrder(body),
+      (result) => {
+        const orderNo = result.data;
+        if (!orderNo) return;
+        this.state.setCreatedOrder({ orderNo, bodyKey });
+        onCreated(orderNo);
+      },
+      { landed: (sentAt) => unpaidOrderSince(this.api, sentAt, pet) },
+    );
   }
 
   /** "money" is what the order was created with and what the bar shows. */

@@ -11,6 +11,7 @@ import { PayType } from '../lkl_pay_page/LklPayPageLogic';
 import { PickupSheetCode } from '../shop_goods_order_page/pickupDate';
 import { AntiCardAction, AntiCardLossPageState, type AntiCardOrderBody } from './AntiCardLossPageState';
 import type { AntiCardModel } from './model/model';
+import { orderSince } from '@/app/res/orderSince';
 import { antiCardLossPickupDate } from './antiCardPickupSheet';
 
 /** The read of the tag product and its styles. */
@@ -176,6 +177,8 @@ export class AntiCardLossPageLogic extends BaseController {
         this.state.setCreatedOrder({ orderNo, bodyKey });
         this.onCreated();
       },
+      // A free tag's order is complete as created, so it is looked for in any state.
+      { landed: (sentAt) => orderSince(this.api, sentAt, { lines: [{ skuId: String(body.skus_id ?? ''), num: 1 }], unpaid: this.state.total > 0 }) },
     );
   }
 

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { CLOCK_SLACK_MS, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { failedLoads } from '@/base/controller/firstLoad';
 import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
@@ -108,6 +109,17 @@ export class SubmitInfoLogic extends BaseController {
       this.showToast('提交成功');
       EventBusUtils.recordChanged('dogLicense', '', 'added');
       Nav.untilFrom(this, (entry) => entry.name === '/dogLicensePage');
-    }, { error: () => this.showToast(SUBMIT_FAILED_TEXT) });
+    }, { landed: (sentAt) => this.appliedBefore(sentAt) });
+  }
+
+  /** An application whose reply was lost, if the newest applications hold one for this dog and owner made since it went out. */
+  private async appliedBefore(sentAt: number): Promise<Record<string, never> | null> {
+    const listed = readForLanded(await this.api.getDogLicenseList({ page_index: 1, page_size: 20 }));
+    const since = (sentAt - CLOCK_SLACK_MS) / 1000;
+    const found = (listed?.list ?? []).find(
+      (a) => Number(a.create_user?.operation_time) >= since && sameValue(a.dog_chip_num, this.map.dog_chip_num) && sameValue(a.card_num, this.map.card_num),
+    );
+    // A saved application's reply carries nothing.
+    return found ? {} : null;
   }
 }

@@ -14,11 +14,18 @@ export class PetCaseLogic extends PetFileSubTabsLogic<CustomCaseItemBean, CaseIt
     else this.requestPage(this.api.getKivoCaseList(query), this.clinicList, refresh);
   }
 
-  /** A new case when `item` is absent; the list reloads whatever the editor returns. */
-  async openCustomCase(item?: CustomCaseItemBean) {
+  onInit() {
+    super.onInit();
+    // A case saved or deleted in the editor: the pet's cases are read again.
+    this.followRecords('petRecord', (event) => {
+      if (event.fields.record === 'case' && event.id !== '' && event.id === this.pet.currentPetId) this.requestPageData();
+    });
+  }
+
+  /** A new case when `item` is absent; a saved case arrives as a change of the pet's records. */
+  openCustomCase(item?: CustomCaseItemBean) {
     const petInfo = this.pet.petInfo;
-    await Nav.toNamed('/petCaseEditPage', { arguments: item ? { type: 2, data: item, petInfo } : { type: 1, petInfo } });
-    if (!this.isClosed) this.requestPageData();
+    void Nav.toNamed('/petCaseEditPage', { arguments: item ? { type: 2, data: item, petInfo } : { type: 1, petInfo } });
   }
 
   openClinicCase(item: CaseItemBean) {

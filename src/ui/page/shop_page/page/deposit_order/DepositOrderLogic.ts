@@ -7,6 +7,7 @@ import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
 import { DepositOrderState } from './DepositOrderState';
+import { orderSince } from '@/app/res/orderSince';
 import { depositOf, depositOrderBody } from './depositRules';
 
 export const PAYING_TEXT = '支付中...';
@@ -63,16 +64,18 @@ export class DepositOrderLogic extends BaseController {
       this.orderPayLKL(this.orderNo, this.deposit);
       return;
     }
+    const body = depositOrderBody(this.state);
     this.submitOnce(
       SUBMIT.order,
-      () => this.api.createDepositOrder(depositOrderBody(this.state)),
+      () => this.api.createDepositOrder(body),
       (result) => {
         const orderNo = result.data;
         if (!orderNo) return;
         this.orderNo = orderNo;
         this.orderPayLKL(orderNo, this.deposit);
       },
-      { showLoading: false },
+      // The order's line is the breed, at the deposit's amount.
+      { showLoading: false, landed: (sentAt) => orderSince(this.api, sentAt, { lines: [{ skuId: null, goodsId: String(body.breedSaleId ?? ''), num: 1 }], unpaid: true, total: Number(body.total_price) }) },
     );
   }
 

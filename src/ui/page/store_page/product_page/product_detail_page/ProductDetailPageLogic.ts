@@ -1,4 +1,4 @@
-import { readForLanded } from '@/base/controller/landedRead';
+import { CannotTell, readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
@@ -226,14 +226,14 @@ export class ProductDetailPageLogic extends BaseController {
     const lines = cart?.list ?? [];
     const line = lines.find((row) => row.goodsInfo?.skuId === skuId);
     if (line) return line.num ?? 0;
-    if ((cart?.count ?? 0) > lines.length) throw new Error('the cart holds more lines than one read');
+    if ((cart?.count ?? 0) > lines.length) throw new CannotTell('the cart holds more lines than one read');
     return 0;
   }
 
   /** An add whose reply was lost, if the cart line grew by `num` since; unknown (thrown) without the quantity before. */
   private async addedBefore(skuId: string, num: number): Promise<true | null> {
     const before = this._cartLineBefore;
-    if (before === null) throw new Error('the cart line was not read before the add');
+    if (before === null) throw new CannotTell('the cart line was not read before the add');
     return (await this.cartLineQuantity(skuId)) >= before + num ? true : null;
   }
 

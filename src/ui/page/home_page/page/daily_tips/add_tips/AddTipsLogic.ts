@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { readForLanded, sameValue } from '@/base/controller/landedRead';
 import { EventBusUtils, type RecordChange } from '@/utils/EventBusUtils';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -109,7 +110,22 @@ export class AddTipsLogic extends BaseController {
     if (!this.checked()) return;
     const body = this.body();
     const petId = this.state.pet?._id ?? null;
-    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功', '', 'added', petId), { showLoading: false });
+    this.submitOnce(SAVE_KEY, () => this.api.addSchedule(body), (result) => this.closeWith(result.data, '添加成功', '', 'added', petId), {
+      showLoading: false,
+      landed: () => this.addedBefore(body),
+    });
+  }
+
+  /** A reminder whose reply was lost, if the pet's reminders of its first day hold one like it (its id). */
+  private async addedBefore(body: Record<string, unknown>): Promise<string | null> {
+    // The service keeps the time with its seconds ("07:45:00" for "07:45").
+    const begin = String(body.beginTime ?? '');
+    const rows = readForLanded(await this.api.getByDayScheduleList(begin.slice(0, 10), String(body.petId ?? ''))) ?? [];
+    const code = (body.type as { code?: unknown } | undefined)?.code;
+    const found = rows.find(
+      (row) => sameValue(row.type?.code, code) && sameValue(row.remark, body.remark) && (row.beginTime ?? '').slice(0, 16) === begin.slice(0, 16) && sameValue(row.repetitionType, body.repetitionType),
+    );
+    return found?.id ?? null;
   }
 
   updateTips() {

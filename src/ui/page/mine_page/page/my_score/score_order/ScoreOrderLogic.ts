@@ -3,6 +3,7 @@ import { loadFirst } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension } from '@/base/ext/GetExtension';
+import { orderSince } from '@/app/res/orderSince';
 import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import type { AddressEntity } from '@/model/address_entity';
 import { openScorePaySmsDialog } from '@/ui/dialog/score_pay_sms/ScorePaySmsDialog';
@@ -120,7 +121,11 @@ export class ScoreOrderLogic extends BaseController {
         if (result.data === true) void Nav.offNamedFrom(this, '/scoreOrderListPage', { arguments: {} });
         else this.showToast('下单失败，请稍后重试');
       },
-      { showLoading: false },
+      {
+        showLoading: false,
+        // An exchange is paid in points at once: the lost one is among the points orders, in any state.
+        landed: async (sentAt) => ((await orderSince(this.api, sentAt, { lines: [{ skuId: null, goodsId: body.productId, num: body.count }], points: true })) ? true : null),
+      },
     );
   }
 }

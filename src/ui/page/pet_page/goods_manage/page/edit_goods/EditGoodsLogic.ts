@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { readForLanded, sameValue } from '@/base/controller/landedRead';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { Brn1RowDelegate, showBrnMultiDataPicker } from '@/app/widget/Brn1RowDelegate';
@@ -156,7 +157,25 @@ export class EditGoodsLogic extends BaseController {
         EventBusUtils.recordChanged('petGoods', '', 'added');
         onSaved();
       },
-      { showLoading: false },
+      { showLoading: false, landed: () => this.addedBefore(body) },
     );
+  }
+
+  /** An item whose reply was lost, if the newest items hold one with all it was given (the records carry no time of creation). */
+  private async addedBefore(body: Record<string, unknown>): Promise<true | null> {
+    const items = readForLanded(await this.api.getPetGoodsList({ page_index: 1, page_size: 20, goodsType: '', status: 0, order: 1 }))?.list ?? [];
+    const day = (text: unknown) => String(text ?? '').slice(0, 10);
+    return items.some(
+      (item) =>
+        sameValue(item.goodsName, body.goodsName) &&
+        sameValue(item.goodsType?.value, body.goodsType) &&
+        sameValue(item.count, body.count) &&
+        sameValue(item.unit, body.unit) &&
+        day(item.manufactureDate) === day(body.manufactureDate) &&
+        day(item.expireTime) === day(body.expireTime) &&
+        sameValue(item.remark, body.remark),
+    )
+      ? true
+      : null;
   }
 }
