@@ -159,6 +159,20 @@ function settleRead(logic: BaseController<any>, book: FirstLoadBook, part: strin
 }
 
 /**
+ * Starts a read of `part` that is no part of the first load (a search, a quote for the form's
+ * current choice): returns whether it is still the newest read of `part` when its reply comes, to
+ * pass as `current` to httpRequest. The next `newestRead` of the part supersedes it (one that
+ * sends nothing drops the replies on their way), so no screen keeps a counter of its own. `part`
+ * names no read of the first load: a first-load read so superseded would never settle.
+ */
+export function newestRead(logic: BaseController<any>, part: string): () => boolean {
+  const book = bookOf(logic);
+  const id = ++book.sent;
+  book.latest.set(part, id);
+  return latestOf(book, part, id);
+}
+
+/**
  * A read of the first load sent without `loadFirst` (a paged list's first page, whose status its
  * controller sets): counted so that no other part's success hides its failure and `retry` knows
  * to read it again. Returns what settles it: with a failure, or without once it was read.
