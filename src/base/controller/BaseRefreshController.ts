@@ -17,7 +17,7 @@ export enum Refresh {
 export const PAGE_SIZE = 20;
 
 /** How a paged list tells its last page (see `PagedControllerBase.pageEnd`). */
-export type PageEnd = 'count' | 'countOrShort' | 'short';
+export type PageEnd = 'count' | 'countOrShort' | 'short' | 'whole';
 
 /**
  * Where a page's rows go when a screen keeps them in a state object: `count` tells how many rows
@@ -63,7 +63,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   /**
    * How the end of the list is told: by the total "count" when the page has one, else by a page
    * shorter than `pageSize` ('count'); by either ('countOrShort'); by a short page only, for a
-   * service whose total is not to be trusted ('short'). An empty page always ends it.
+   * service whose total is not to be trusted ('short'); by any reply, for an operation that answers
+   * with the whole list in a page record ('whole': a pull replaces it). An empty page always ends it.
    */
   pageEnd: PageEnd = 'count';
   /** True once the current generation's first page was merged; load-more waits for it. */
@@ -185,7 +186,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       if (page.items === null) {
         this.hideRefresh(engine, true);
       } else {
-        rows.put(page.items, refresh === Refresh.down);
+        rows.put(page.items, refresh === Refresh.down && this.pageEnd !== 'whole');
         // Without a total, a short page is taken as the last one. An empty page ends the list
         // whatever the total says: a total above what the service holds would ask on without end.
         const complete = page.items.length === 0 || this.endsWith(page.items.length, page.count, rows.count());
@@ -241,6 +242,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   private endsWith(pageLength: number, count: number | null, held: number) {
     const short = pageLength < this.pageSize;
     const reached = count !== null && held >= count;
+    if (this.pageEnd === 'whole') return true;
     if (this.pageEnd === 'short') return short;
     if (this.pageEnd === 'countOrShort') return short || reached;
     return count !== null ? reached : short;
