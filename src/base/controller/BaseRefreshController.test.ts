@@ -329,6 +329,20 @@ describe('pages told by their type', () => {
     expect(logic.refreshController.footer === 'noMore').toBe(ended);
   });
 
+  it('merged is told after each page is in the rows, with whether the list ended', async () => {
+    const told: Array<[number, boolean]> = [];
+    const reply = (r: BaseResult<any>) => Promise.resolve(r);
+    logic.requestPage(reply(pageOf(1, 20, 25)), logic.items, Refresh.first, { merged: (ended) => told.push([logic.items.length, ended]) });
+    await settle();
+    runInAction(() => (logic.pageIndex = 2));
+    logic.requestPage(reply(pageOf(21, 5, 25)), logic.items, Refresh.down, { merged: (ended) => told.push([logic.items.length, ended]) });
+    await settle();
+    expect(told).toEqual([
+      [20, false],
+      [25, true],
+    ]);
+  });
+
   it('pageEnd whole: a pull replaces the rows', async () => {
     runInAction(() => (logic.pageEnd = 'whole'));
     logic.requestPageData();

@@ -118,13 +118,14 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   /**
    * Sends one page request through httpRequest and merges its reply into `target`: the list
    * itself, or `PageRows` of a state object (see `pageRows`). `onResult` (optional) sees the
-   * envelope first, e.g. to read extra fields.
+   * envelope first, e.g. to read extra fields; `merged` is told once the page is in the rows,
+   * with whether the list has ended (a screen that needs the whole list asks on from there).
    */
   requestPage<T>(
     pending: Promise<BaseResult<any>>,
     target: T[] | PageRows<T>,
     refresh: Refresh = Refresh.first,
-    options: RequestOptions & { onResult?: (result: BaseResult<any>) => void } = {},
+    options: RequestOptions & { onResult?: (result: BaseResult<any>) => void; merged?: (ended: boolean) => void } = {},
   ) {
     if (refresh !== Refresh.down) this.newGeneration();
     // A first page or pull is a part of the screen's first load, beside the screen's other reads.
@@ -147,6 +148,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
         settle?.();
         options.onResult?.(result);
         this.handleResponse(result, target, refresh, undefined, options.keepStatus);
+        options.merged?.(!this.refreshController.hasMore);
       },
       {
         showLoading: options.showLoading,
