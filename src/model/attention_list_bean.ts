@@ -18,7 +18,8 @@ export const AttentionItemBean = record('AttentionItemBean', attentionItemShape)
 export type AttentionItemBean = Out<typeof attentionItemShape>;
 
 const attentionListShape = { count: K.int, list: K.list(K.rec(AttentionItemBean)) };
-export const AttentionListBean = record('AttentionListBean', attentionListShape);
+// Read as a page by the follow lists (the whole list in one reply), as one record by a user's page.
+export const AttentionListBean = record('AttentionListBean', attentionListShape, { pageItems: 'list' });
 export type AttentionListBean = Out<typeof attentionListShape>;
 
 /** The follow lists show a placeholder for an empty self-description. */

@@ -317,6 +317,41 @@ describe('pages told by their type', () => {
     expect(logic.items).toEqual([3]);
   });
 
+  it.each([
+    // pageEnd, the rows after a first page of 25 without a total, whether it ended the list
+    ['count', 25, false],
+    ['whole', 25, true],
+  ] as const)('pageEnd %s: a first page of 25 rows without a total holds %i rows, the list ended: %s', async (end, held, ended) => {
+    runInAction(() => (logic.pageEnd = end));
+    logic.requestPageData();
+    await logic.answer(new BaseResult(0, null, new BasePageResult(null, Array.from({ length: 25 }, (_, i) => i))));
+    expect(logic.items).toHaveLength(held);
+    expect(logic.refreshController.footer === 'noMore').toBe(ended);
+  });
+
+  it('merged is told after each page is in the rows, with whether the list ended', async () => {
+    const told: Array<[number, boolean]> = [];
+    const reply = (r: BaseResult<any>) => Promise.resolve(r);
+    logic.requestPage(reply(pageOf(1, 20, 25)), logic.items, Refresh.first, { merged: (ended) => told.push([logic.items.length, ended]) });
+    await settle();
+    runInAction(() => (logic.pageIndex = 2));
+    logic.requestPage(reply(pageOf(21, 5, 25)), logic.items, Refresh.down, { merged: (ended) => told.push([logic.items.length, ended]) });
+    await settle();
+    expect(told).toEqual([
+      [20, false],
+      [25, true],
+    ]);
+  });
+
+  it('pageEnd whole: a pull replaces the rows', async () => {
+    runInAction(() => (logic.pageEnd = 'whole'));
+    logic.requestPageData();
+    await logic.answer(pageOf(1, 3, 3));
+    logic.onLoadRefresh();
+    await logic.answer(pageOf(7, 2, 2));
+    expect(logic.items).toEqual([7, 8]);
+  });
+
   it('a record that merely has a "count" member is one more item, not a page', async () => {
     const Counter = record('Counter', { count: K.int, list: K.ints });
     const counter = Counter.fromJson({ count: 1, list: [7] });

@@ -17,7 +17,7 @@ export enum Refresh {
 export const PAGE_SIZE = 20;
 
 /** How a paged list tells its last page (see `PagedControllerBase.pageEnd`). */
-export type PageEnd = 'count' | 'countOrShort' | 'short';
+export type PageEnd = 'count' | 'countOrShort' | 'short' | 'whole';
 
 /**
  * Where a page's rows go when a screen keeps them in a state object: `count` tells how many rows
@@ -63,7 +63,8 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   /**
    * How the end of the list is told: by the total "count" when the page has one, else by a page
    * shorter than `pageSize` ('count'); by either ('countOrShort'); by a short page only, for a
-   * service whose total is not to be trusted ('short'). An empty page always ends it.
+   * service whose total is not to be trusted ('short'); by any reply, for an operation that answers
+   * with the whole list in a page record ('whole': a pull replaces it). An empty page always ends it.
    */
   pageEnd: PageEnd = 'count';
   /** True once the current generation's first page was merged; load-more waits for it. */
@@ -117,13 +118,14 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   /**
    * Sends one page request through httpRequest and merges its reply into `target`: the list
    * itself, or `PageRows` of a state object (see `pageRows`). `onResult` (optional) sees the
-   * envelope first, e.g. to read extra fields.
+   * envelope first, e.g. to read extra fields; `merged` is told once the page is in the rows,
+   * with whether the list has ended (a screen that needs the whole list asks on from there).
    */
   requestPage<T>(
     pending: Promise<BaseResult<any>>,
     target: T[] | PageRows<T>,
     refresh: Refresh = Refresh.first,
-    options: RequestOptions & { onResult?: (result: BaseResult<any>) => void } = {},
+    options: RequestOptions & { onResult?: (result: BaseResult<any>) => void; merged?: (ended: boolean) => void } = {},
   ) {
     if (refresh !== Refresh.down) this.newGeneration();
     // A first page or pull is a part of the screen's first load, beside the screen's other reads.
@@ -146,6 +148,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
         settle?.();
         options.onResult?.(result);
         this.handleResponse(result, target, refresh, undefined, options.keepStatus);
+        options.merged?.(!this.refreshController.hasMore);
       },
       {
         showLoading: options.showLoading,
@@ -187,7 +190,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
       if (page.items === null) {
         this.hideRefresh(engine, true);
       } else {
-        rows.put(page.items, refresh === Refresh.down);
+        rows.put(page.items, refresh === Refresh.down && this.pageEnd !== 'whole');
         // Without a total, a short page is taken as the last one. An empty page ends the list
         // whatever the total says: a total above what the service holds would ask on without end.
         const complete = page.items.length === 0 || this.endsWith(page.items.length, page.count, rows.count());
@@ -243,6 +246,7 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
   private endsWith(pageLength: number, count: number | null, held: number) {
     const short = pageLength < this.pageSize;
     const reached = count !== null && held >= count;
+    if (this.pageEnd === 'whole') return true;
     if (this.pageEnd === 'short') return short;
     if (this.pageEnd === 'countOrShort') return short || reached;
     return count !== null ? reached : short;

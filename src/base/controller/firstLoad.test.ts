@@ -287,3 +287,40 @@ describe('a read outside the first load numbered by newestRead', () => {
     expect(logic.status.kind).toBe('success');
   });
 });
+
+describe('newestRead: a read beside the first load that a newer one of its part supersedes', () => {
+  it.each([
+    // name, the parts of reads 1 and 2, the older read's outcome, order of the answers, values taken, failures handed on
+    ['the newer answers last', ['search', 'search'], 'ok', [1, 2], [2], 0],
+    ['the older answers last', ['search', 'search'], 'ok', [2, 1], [2], 0],
+    ['the older fails last', ['search', 'search'], 'lost', [2, 1], [2], 0],
+    ['other parts do not supersede each other', ['search', 'quote'], 'ok', [2, 1], [2, 1], 0],
+    ['another part fails on its own', ['search', 'quote'], 'lost', [2, 1], [2], 1],
+  ] as const)('%s', async (_, parts, olderOutcome, order, taken, failures) => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const values: number[] = [];
+    const error = vi.fn();
+    const answers = parts.map((part, i) => {
+      const reply = held();
+      logic.httpRequest(reply.pending, () => values.push(i + 1), { current: newestRead(logic, part), error });
+      return reply.answer;
+    });
+    for (const n of order) {
+      answers[n - 1](n === 1 ? olderOutcome : 'ok');
+      await settle();
+    }
+    expect(values).toEqual(taken);
+    expect(error).toHaveBeenCalledTimes(failures);
+  });
+
+  it('one that sends nothing drops the reply on its way', async () => {
+    const logic = createLogic(ScreenLogic, () => new ScreenLogic());
+    const reply = held();
+    const values: number[] = [];
+    logic.httpRequest(reply.pending, () => values.push(1), { current: newestRead(logic, 'search') });
+    newestRead(logic, 'search');
+    reply.answer('ok');
+    await settle();
+    expect(values).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { price } from '@/app/res/price';
 import { PayDialogState, PayType } from './PayDialogState';
@@ -13,8 +14,6 @@ export interface PayDialogResult {
 }
 
 const PAY = 'pay';
-
-export const BALANCE_FAILED_TEXT = '余额加载失败';
 
 export class PayDialogLogic extends BaseController {
   readonly state = new PayDialogState();
@@ -32,15 +31,13 @@ export class PayDialogLogic extends BaseController {
     this.getUserProperty();
   }
 
+  retry() {
+    this.getUserProperty();
+  }
+
+  /** The balance is the dialog's first load: a failed or empty read offers the retry in place of the methods. */
   getUserProperty() {
-    // The balance is beside the amount and the methods: a failed read is toasted, "--" stays.
-    this.httpRequest(
-      this.api.userProperty({}),
-      (result) => {
-        if (result.data) this.state.userProperty = result.data;
-      },
-      { error: () => this.showToast(BALANCE_FAILED_TEXT) },
-    );
+    loadRecord(this, this.api.userProperty({}), (property) => (this.state.userProperty = property));
   }
 
   /** The balance with two decimals; "--" until it has loaded. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '@/app/App';
 import { AppCache } from '@/utils/AppCache';
@@ -63,12 +63,22 @@ describe('payment dialog page', () => {
     await waitFor(() => expect(screen.getByRole('radio', { name: '余额支付' })).toHaveTextContent(`余额支付（余额${text}）`));
   });
 
-  it('a refused balance request is toasted and the balance stays unknown', async () => {
-    server.use(http.get(api('api/User/userProperty'), () => fail(1, '请先登录')));
+  it.each([
+    ['refused', () => fail(1, '服务繁忙'), ['服务繁忙']],
+    ['lost', () => HttpResponse.error(), []],
+    ['answered without a balance', () => ok(null), []],
+  ])('a balance read %s: the retry in place of the methods (no balance shown), and the retry shows them', async (_, reply, said) => {
+    balance(12.5);
+    server.use(http.get(api('api/User/userProperty'), reply, { once: true }));
     const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
     await openDialog();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('请先登录'));
-    expect(screen.getByRole('radio', { name: '余额支付' })).toHaveTextContent('（余额¥--）');
+    const failed = await screen.findByText('加载失败，点击重试');
+    expect(screen.getByText('付款金额')).toBeInTheDocument();
+    expect(screen.queryByRole('radio', { name: '余额支付' })).toBeNull();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
+    fireEvent.click(failed);
+    await waitFor(() => expect(screen.getByRole('radio', { name: '余额支付' })).toHaveTextContent('余额支付（余额¥12.50）'));
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });
 
   it('a tap on the dimmed area closes the dialog only', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseStatelessTransWidget } from '@/base/pageWidget/frames';
+import { BaseStatelessTransWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { Styles } from '@/utils/res/style';
 import { sp, w } from '@/utils/res/units';
@@ -19,7 +19,7 @@ const METHODS: Array<{ type: PayType; icon: string; label: string }> = [
 const PayDialogPage = observer(function PayDialogPage() {
   const logic = useLogic(PayDialogLogic);
   return (
-    <BaseStatelessTransWidget logic={logic}>
+    <BaseStatelessTransWidget logic={logic} drawsFailure>
       {() => (
         <DialogBackdrop label="付款金额">
           <div className="pay-dialog__card" style={{ backgroundImage: 'url(assets/images/ic_pay_dialog_bg.webp)', width: w(315), padding: `${w(24)} ${w(20)} ${w(20)}`, borderRadius: w(16) }}>
@@ -27,6 +27,18 @@ const PayDialogPage = observer(function PayDialogPage() {
             <div style={{ textAlign: 'center', marginTop: w(8) }}>
               <MoneyText amount={logic.totalMoney} prefix="¥" prefixSize={16} integerSize={30} decimalSize={18} color="#333333" />
             </div>
+            {loadFailedFor(logic) ?? <Methods logic={logic} />}
+          </div>
+        </DialogBackdrop>
+      )}
+    </BaseStatelessTransWidget>
+  );
+});
+
+/** The methods, the balance beside its own, and "立即支付". */
+const Methods = observer(function Methods({ logic }: { logic: PayDialogLogic }) {
+  return (
+    <>
             <div style={{ marginTop: w(20) }}>
               {METHODS.map((m) => {
                 const chosen = logic.state.payType === m.type;
@@ -70,10 +82,7 @@ const PayDialogPage = observer(function PayDialogPage() {
             >
               立即支付
             </button>
-          </div>
-        </DialogBackdrop>
-      )}
-    </BaseStatelessTransWidget>
+    </>
   );
 });
 

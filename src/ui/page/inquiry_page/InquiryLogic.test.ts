@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { openScreen } from './inquiryTestKit';
@@ -25,6 +29,23 @@ describe('the consultation home', () => {
     await vi.waitFor(() => expect(logic.commentList.length).toBeGreaterThan(0));
     expect(logic.doctorList).toEqual([]);
     expect(vi.mocked(ToastMixin.showToast)).toHaveBeenCalledWith('暂无医生');
+  });
+
+  it.each([
+    ['the doctors', 'api/InquiryDoctor/DoctorList', 'api/InquiryDoctor/InquiryCommentList'],
+    ['the evaluations', 'api/InquiryDoctor/InquiryCommentList', 'api/InquiryDoctor/DoctorList'],
+  ])('%s failing alone: the retry, which reads only them', async (_, failing, other) => {
+    const others = answer(other, { code: 0, info: '', data: other.endsWith('DoctorList') ? [{ id: 'doc-1' }] : { count: 1, list: [{ id: 'e1' }] } });
+    server.use(http.all(api(failing), () => HttpResponse.error(), { once: true }));
+    const logic = await openScreen('/inquiryPage', InquiryLogic);
+    await vi.waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    const asked = answer(failing, { code: 0, info: '', data: failing.endsWith('DoctorList') ? [{ id: 'doc-1' }] : { count: 1, list: [{ id: 'e1' }] } });
+    logic.retry();
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(asked).toHaveLength(1);
+    expect(others).toHaveLength(1);
+    expect(logic.doctorList).toHaveLength(1);
+    expect(logic.commentList).toHaveLength(1);
   });
 
   it('a doctor card passes the bare id', async () => {

@@ -1,5 +1,5 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
+import { BaseRefreshController, pageRows, Refresh, type PageEnd } from '@/base/controller/BaseRefreshController';
+import { failedLoads, loadFirst, PAGE_PART } from '@/base/controller/firstLoad';
 import type { DoctorItemBean } from '@/model/doctor_item_bean';
 import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { Nav } from '@/routes/Nav';
@@ -14,8 +14,8 @@ export const MENU_ICONS = [
 /** The order type of medicine orders in the order list. */
 export const MEDICINE_ORDER_TYPE = 3;
 
-// The doctors and the evaluations: a failed read shows the retry in their place.
-const READS = { doctors: 'doctors', comments: 'comments' } as const;
+// The doctors beside the evaluations: a failed read shows the retry in their place.
+const READS = { doctors: 'doctors' } as const;
 
 /** "/inquiryPage" ("柯沃宠物医院"): the consultation home; only the first page of evaluations is shown. */
 export class InquiryLogic extends BaseRefreshController {
@@ -23,6 +23,8 @@ export class InquiryLogic extends BaseRefreshController {
   readonly menuIcons = MENU_ICONS;
   doctorList: DoctorItemBean[] = [];
   commentList: InquiryItemBean[] = [];
+  /** One page of evaluations is shown: its reply ends the list whatever the total says. */
+  pageEnd: PageEnd = 'whole';
 
   onReady() {
     super.onReady();
@@ -33,7 +35,6 @@ export class InquiryLogic extends BaseRefreshController {
   }
 
   requestPageData(refresh: Refresh = Refresh.first) {
-    this.pageIndex = 1;
     this.getInquiryCommentList(refresh);
   }
 
@@ -52,22 +53,17 @@ export class InquiryLogic extends BaseRefreshController {
   retry() {
     const failed = failedLoads(this);
     if (failed.has(READS.doctors)) this.getDoctorList();
-    if (failed.has(READS.comments)) this.getInquiryCommentList();
+    if (failed.has(PAGE_PART)) this.getInquiryCommentList();
   }
 
+  /** The first page of evaluations, cut to one page. */
   getInquiryCommentList(refresh: Refresh = Refresh.first) {
-    this.commentList = [];
-    loadFirst(
-      this,
-      this.api.getInquiryCommentList({ pageIndex: this.pageIndex, pageSize: this.pageSize }),
-      (result) => {
-        const list = result.data?.list ?? [];
-        this.commentList = list.slice(0, this.pageSize);
-        // One page only: the footer ends here whatever the total says.
-        this.hideRefresh(this.refreshController, true, refresh);
-      },
-      { part: READS.comments },
+    this.pageIndex = 1;
+    const rows = pageRows(
+      () => this.commentList,
+      (comments) => (this.commentList = comments.slice(0, this.pageSize)),
     );
+    this.requestPage(this.api.getInquiryCommentList({ pageIndex: this.pageIndex, pageSize: this.pageSize }), rows, refresh);
   }
 
   openAiChat() {

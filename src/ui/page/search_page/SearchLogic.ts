@@ -33,7 +33,7 @@ export class SearchLogic extends BaseRefreshTagController {
   /** The keyword of the pages shown: load-more asks for more of it, whatever the input holds since. */
   keyWord = '';
   // Typing searches once it pauses; a submit searches at once.
-  private readonly _search = new KeywordSearch((text) => this.runSearch(text, this._takeSubmitted()));
+  private readonly _search = new KeywordSearch(this, (text) => this.runSearch(text, this._takeSubmitted()));
   // Only a submitted search opens the loading box: a modal box must not interrupt typing.
   private _submitted = false;
 

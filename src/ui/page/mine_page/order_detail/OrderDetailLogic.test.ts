@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { api } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { stores } from '@/mock/fixtures/shop/catalogue';
 import { shopDb, walletDb } from '@/mock/handlers/shopDb';
@@ -150,6 +151,27 @@ describe('loading the order', () => {
     await settle(30);
     expect(logic.loaded).toBe(true);
     expect(logic.status.kind).toBe('success');
+  });
+
+  // Each case: the seed, the read failing alone (HTTP 500 once), what the retry shows.
+  it.each([
+    ['the store', { state: 3 }, 'api/Shop/info', (logic: OrderDetailLogic) => logic.store.shopName, stores[0].shopName],
+    ['the logistics', { state: 5, distributionType: 1 }, 'api/Logistics/express/info', (logic: OrderDetailLogic) => logic.logistics.number, 'SF1'],
+    ['the refund', { state: -3, refundNo: 'RF1' }, 'api/OrderRefund/GetOrderRefundInfo', (logic: OrderDetailLogic) => logic.refund.state, 2],
+  ] as const)('%s failing alone: the failure view instead of the order, and the retry reads only it', async (_, seed, path, value, read) => {
+    answer('api/Logistics/express/info', { code: 0, info: '', data: { expressCompanyName: '顺丰', number: 'SF1' } });
+    answer('api/OrderRefund/GetOrderRefundInfo', { code: 0, info: '', data: { state: 2 } });
+    server.use(http.all(api(path), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { logic } = await openSeeded(seed as DetailOrderSeed);
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    expect(logic.shown).toBe(false);
+    const orderReads = sentTo('api/Order/GetOrderInfo').length;
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(logic.shown).toBe(true);
+    expect(value(logic)).toBe(read);
+    expect(sentTo('api/Order/GetOrderInfo')).toHaveLength(orderReads);
+    expect(sentTo(path)).toHaveLength(2);
   });
 
   it('without an order id nothing is sent and the screen says so', async () => {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, isFirstLoadFailure, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import type { BaseResult } from '@/http/result/BaseResult';
 import { AppException } from '@/http/AppException';
 import { MissingIdError } from '@/http/api/MissingIdError';
@@ -47,6 +47,9 @@ const SUBMIT = {
   sign: 'sign',
 } as const;
 
+/** The reads beside the order in the first load: each one failing alone is said with the retry. */
+const READS = { store: 'store', logistics: 'logistics', refund: 'refund' } as const;
+
 /** A request promise whose loading box ("支付中...") closes when it settles, whatever the outcome. */
 function withPayingBox<T>(pending: () => Promise<T>): Promise<T> {
   const box = GetExtension.showLoading(PAYING_TEXT);
@@ -63,17 +66,13 @@ export class OrderDetailLogic extends BaseController {
   refund: RefundOrderInfo = RefundOrderInfo.empty();
   /** Σ "num" over the goods lines. */
   pieceCount = 0;
-  /** The order has been read once; nothing acts on the empty record before. */
-  loaded = false;
-  /** A read of the order is on its way. */
-  reading = false;
   /** Something on this screen changed the order: the opener is told when the screen closes. */
   changed = false;
   /** The messaging app (or its stand-in) is paying, or the payment result is open. */
   wxPaying = false;
   awaitingResult = false;
   /** "立即支付" before the first read: the sheet opens once the order is there. */
-  private _payWhenLoaded = false;
+  private _payAsked = false;
   private _payTimer: ReturnType<typeof setTimeout> | undefined;
   private _payAlert: CenteredSheet | undefined;
   private _smsSheet: CenteredSheet | undefined;
@@ -108,14 +107,31 @@ export class OrderDetailLogic extends BaseController {
     super.onClose();
   }
 
+  /** The order has been read once; nothing acts on the empty record before. */
+  get loaded() {
+    return wasRead(this);
+  }
+
+  /** The order and what is read beside it (its store, logistics, refund) are there to be shown. */
+  get shown() {
+    return this.loaded && !this.firstLoadWaiting && !isFirstLoadFailure(this.status);
+  }
+
+  /** Reads again what failed: the order (and all beside it), else the reads beside it that failed. */
   retry() {
-    this.getOrderInfo();
+    const failed = failedLoads(this);
+    if (failed.size === 0 || failed.has(CONTENT_PART)) {
+      this.getOrderInfo();
+      return;
+    }
+    if (failed.has(READS.store)) this.getStoreInfo(this.order.company_info?.shop_id ?? '');
+    if (failed.has(READS.logistics)) this.getLogisticsInfo();
+    if (failed.has(READS.refund)) this.getRefundOrder();
   }
 
   // ---- loading ----
 
   getOrderInfo() {
-    this.reading = true;
     loadFirst(this, this.api.getOrderInfo(this.orderId), (result) => this.onOrderRead(result.data!), {
       // A reply without an order ends the read as a failure does.
       usable: (result) => !!result.data || (this.readFailed(), false),
@@ -126,14 +142,11 @@ export class OrderDetailLogic extends BaseController {
 
   /** A read that gave no order: a payment asked for before it does not open later by surprise. */
   readFailed() {
-    this.reading = false;
-    this._payWhenLoaded = false;
+    this._payAsked = false;
   }
 
   private onOrderRead(order: OrderItemBean) {
-    this.reading = false;
     this.order = order;
-    this.loaded = true;
     this.pieceCount = (order.order_item_list ?? []).reduce((sum, line) => sum + (line.num ?? 0), 0);
     const shopId = order.company_info?.shop_id;
     if (shopId) this.getStoreInfo(shopId);
@@ -143,35 +156,52 @@ export class OrderDetailLogic extends BaseController {
     this.state.payModel.setAmount(order.total_price ?? 0);
     this.userProperty(() => {}, false);
     this.update();
-    if (this._payWhenLoaded) {
-      this._payWhenLoaded = false;
-      this.pay();
+    if (this._payAsked) {
+      this._payAsked = false;
+      // The part is counted read once this success has run: the read order is at hand already.
+      this.payRead();
     }
   }
 
+  // The store, the logistics and the refund are parts of the first load: no "柯沃宠物4S店()" for an unread store.
   getStoreInfo(storeId: string | null) {
-    this.httpRequest(this.api.getStoreInfo(storeId ?? ''), (result) => {
-      if (result.data) this.store = result.data;
-      this.update();
-    });
+    loadRecord(
+      this,
+      this.api.getStoreInfo(storeId ?? ''),
+      (store) => {
+        this.store = store;
+        this.update();
+      },
+      { part: READS.store },
+    );
   }
 
   getLogisticsInfo() {
     const no = this.order.no ?? '';
     if (no === '') return;
-    this.httpRequest(this.api.getLogisticsInfo(no), (result) => {
-      if (result.data) this.logistics = result.data;
-      this.update();
-    });
+    loadRecord(
+      this,
+      this.api.getLogisticsInfo(no),
+      (logistics) => {
+        this.logistics = logistics;
+        this.update();
+      },
+      { part: READS.logistics },
+    );
   }
 
   getRefundOrder() {
     const refundNo = this.order.refund_no ?? '';
     if (refundNo === '') return;
-    this.httpRequest(this.api.getRefundOrderInfo(refundNo), (result) => {
-      if (result.data) this.refund = result.data;
-      this.update();
-    });
+    loadRecord(
+      this,
+      this.api.getRefundOrderInfo(refundNo),
+      (refund) => {
+        this.refund = refund;
+        this.update();
+      },
+      { part: READS.refund },
+    );
   }
 
   /**
@@ -194,7 +224,8 @@ export class OrderDetailLogic extends BaseController {
         model.setUserProperty(result.data);
         continuation();
       },
-      { error: sayFailure ? this.actionFailed : undefined },
+      // Beside the order: its reply never hides a failed read of the order or what is beside it.
+      { keepStatus: true, error: sayFailure ? this.actionFailed : undefined },
     );
   }
 
@@ -352,9 +383,13 @@ export class OrderDetailLogic extends BaseController {
   pay() {
     if (!this.loaded) {
       // Only a read that is on its way may open the sheet later; a failed one opens nothing.
-      if (this.reading) this._payWhenLoaded = true;
+      if (this.firstLoadWaiting) this._payAsked = true;
       return;
     }
+    this.payRead();
+  }
+
+  private payRead() {
     if (!isUnpaidState(this.order.state)) {
       // The list's card was read before the order moved on: say why nothing opens.
       this.showToast(notPayableText(this.order.state));

@@ -86,10 +86,10 @@ const OrderDetailBody = observer(function OrderDetailBody({ logic }: { logic: Or
         <img src="assets/images/ic_order_product_bg.png" alt="" className="order-detail__bg" />
         <div className="order-detail__content">
           {darkTranAppbar('订单详情', { back: logic.leave })}
-          {failed ?? (logic.loaded ? <OrderSectionsView logic={logic} /> : <LoadingWidget />)}
+          {failed ?? (logic.shown ? <OrderSectionsView logic={logic} /> : <LoadingWidget />)}
         </div>
       </div>
-      {logic.loaded && <BottomBar logic={logic} />}
+      {logic.shown && <BottomBar logic={logic} />}
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { newestRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -14,6 +15,9 @@ const COMMENT_KEY = 'comment';
 /** The comment sheet asked for on entry opens this long after the page (or the video) is ready. */
 export const SHOW_COMMENT_DELAY = 500;
 
+/** The relation check's read: a follow change made here supersedes it. */
+const FOLLOW_READ = 'follow';
+
 /** "/petCircleDetailsPage": one post over the whole screen; changes are written into the caller's record. */
 export class PetCircleDetailsLogic extends BaseController {
   readonly state = new PetCircleDetailsState();
@@ -24,8 +28,6 @@ export class PetCircleDetailsLogic extends BaseController {
   isPlayStarted = false;
   private _showComment = false;
   private _commentTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Bumped by every follow change: a relation check that answers after one is out of date. */
-  private _followChanges = 0;
 
   onInit() {
     const args = routeArgs(this, '/petCircleDetailsPage');
@@ -154,7 +156,8 @@ export class PetCircleDetailsLogic extends BaseController {
   }
 
   private setAttention(on: boolean) {
-    this._followChanges++;
+    // A relation check that answers after a follow change is out of date.
+    newestRead(this, FOLLOW_READ);
     this.post.isAttention = on;
     this.update();
   }
@@ -166,17 +169,17 @@ export class PetCircleDetailsLogic extends BaseController {
   checkAttention() {
     const me = AppCache.getLoginUserInfo().userId ?? '';
     if (!this.canFollow || me === '') return;
-    const asked = this._followChanges;
     this.httpRequest(
       this.api.getAttentionList({ userId: me, attentionUserId: this.authorId }),
       (result) => {
-        if (asked !== this._followChanges || this.isFollowBusy || !result.data) return;
+        if (this.isFollowBusy || !result.data) return;
         const following = (result.data.list?.length ?? 0) > 0;
         if (following !== this.isAttention) {
           this.post.isAttention = following;
           this.update();
         }
       },
+      { current: newestRead(this, FOLLOW_READ) },
     );
   }
 

@@ -1,9 +1,8 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
-import { AppCache } from '@/utils/AppCache';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { weightText } from '../pet_info_edit/petForm';
+import { loadUserPets } from '../userPets';
 
 /** The tool a pet is chosen for; the self-check is the only one. */
 export const DISEASE_CHECK = 1;
@@ -29,8 +28,6 @@ export const petFacts = (pet: UserPetItemBean) => [
 export class DiseaseSeeLogic extends BaseController {
   type = 0;
   petList: UserPetItemBean[] = [];
-  // Only the latest load's reply is shown.
-  private _loads = 0;
 
   onInit() {
     super.onInit();
@@ -52,11 +49,8 @@ export class DiseaseSeeLogic extends BaseController {
   }
 
   getUserPetList() {
-    const load = ++this._loads;
     this.petList = [];
-    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      if (load !== this._loads) return;
-      const pets = result.data ?? [];
+    loadUserPets(this, (pets) => {
       if (pets.length > 0) this.petList = [...pets];
     });
   }

@@ -67,8 +67,6 @@ export class PetLogic extends BaseRefreshTagController {
   currentIndex = 0;
   /** The tab under the carousel: 0 the assistant menu, 1 the growth log. */
   tabIndex = 0;
-  /** Only the latest pet-list reply is applied (start-up sends two). */
-  private _listRequest = 0;
 
   onInit() {
     super.onInit();
@@ -114,16 +112,8 @@ export class PetLogic extends BaseRefreshTagController {
   }
 
   getUserPetList(focus?: PetListFocus) {
-    const request = ++this._listRequest;
-    loadFirst(
-      this,
-      this.api.getUserPetList(this.userId()),
-      (reply) => {
-        if (request !== this._listRequest) return;
-        this.applyPetList(reply.data ?? [], focus);
-      },
-      { part: PETS_PART },
-    );
+    // Only the newest read's reply is applied (start-up sends two): loadFirst drops the older.
+    loadFirst(this, this.api.getUserPetList(this.userId()), (reply) => this.applyPetList(reply.data ?? [], focus), { part: PETS_PART });
   }
 
   applyPetList(pets: UserPetItemBean[], focus?: PetListFocus) {

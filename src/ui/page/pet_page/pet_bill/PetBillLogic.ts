@@ -9,8 +9,6 @@ import { PetBillState } from './PetBillState';
 /** "/PetBillPage": what the pets cost in a month or a year, by cost type. */
 export class PetBillLogic extends BaseController {
   readonly state = new PetBillState();
-  // Only the latest request's reply is shown: a period changed meanwhile wins over an older one.
-  private _loads = 0;
 
   onReady() {
     super.onReady();
@@ -32,10 +30,9 @@ export class PetBillLogic extends BaseController {
    * with its totals: after a failed read the old period's title stays over the old totals.
    */
   getBillInfo(period = this.state.date) {
-    const load = ++this._loads;
     const { type, date } = statisticsQuery(period);
+    // Only the newest read's reply is shown: a period changed meanwhile wins over an older one.
     loadRecord(this, this.api.getPetBillInfo(type, date), (bill) => {
-      if (load !== this._loads) return;
       this.state.setDate(period);
       this.state.setBill(bill);
     });

@@ -87,6 +87,21 @@ describe('pet file', () => {
     expect(weights.weightList.every((w) => w.petId === 'pet-001')).toBe(true);
   });
 
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '网络繁忙', data: null })],
+    ['lost', () => HttpResponse.error()],
+    ['answered without the owner', () => HttpResponse.json({ code: 0, info: '', data: null })],
+  ])('证书 with the owner\'s read %s: the retry instead of blank owner data, and the retry reads it', async (_, reply) => {
+    const { key } = await openFile('pet-001', true);
+    server.use(http.get(api('api/User/info'), reply, { once: true }));
+    const certificate = Get.find(PetCertificateLogic, undefined, key);
+    await vi.waitFor(() => expect(isFirstLoadFailure(certificate.status)).toBe(true));
+    expect(certificate.userInfo.nickName ?? null).toBeNull();
+    certificate.retry();
+    await vi.waitFor(() => expect(certificate.status.kind).toBe('success'));
+    expect(certificate.userInfo.nickName).toBeTruthy();
+  });
+
   it('the lists ask with the id the file was opened with while the pet has not arrived', async () => {
     answer('api/UserPet/detail', { code: 1, info: '网络繁忙', data: null });
     const weightAsks = answer('api/UserPet/weightList', { code: 0, info: '', data: { count: 0, list: [] } });

@@ -1,5 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { Get } from '@/utils/Get';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
@@ -15,6 +15,9 @@ export interface TabPet {
 
 const NO_PET = emptyUserPet();
 
+/** On a route of its own, the tab's pet is a part of its first load, before its lists. */
+const PET_PART = 'pet';
+
 /**
  * A pet-file tab with two sub-tabs over the file's pet: the owner's own records first, the
  * stores' records second. Switching sub-tabs empties both lists and loads the one shown.
@@ -26,8 +29,6 @@ export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshContro
   readonly petFileLogic: PetFileLogic | null = Get.isRegistered(PetFileLogic) ? findPetFileLogic() : null;
   /** On a route of its own: the pet read by the tab, null until it arrived (or when the user has none). */
   ownPet: UserPetItemBean | null = null;
-  /** On a route of its own: whether the read of its pet has answered. */
-  ownPetRead = false;
   private ownPetId = '';
   tabIndex = 0;
   customList: Own[] = [];
@@ -64,7 +65,7 @@ export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshContro
   }
 
   retry() {
-    if (!this.petFileLogic && !this.ownPetRead) this.readOwnPet();
+    if (failedLoads(this).has(PET_PART)) this.readOwnPet();
     else super.retry();
   }
 
@@ -72,13 +73,16 @@ export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshContro
     this.showLoading();
     const done = (pet: UserPetItemBean | null) => {
       this.ownPet = pet;
-      this.ownPetRead = true;
       this.requestPageData();
     };
     if (this.ownPetId) {
-      loadFirst(this, this.api.getUserPetDetail(this.ownPetId), (result) => done(result.data), { usable: (result) => !!result.data?._id });
+      loadFirst(this, this.api.getUserPetDetail(this.ownPetId), (result) => done(result.data), { usable: (result) => !!result.data?._id, part: PET_PART });
     } else {
-      loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => done(result.data?.[0] ?? null));
+      loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => done(result.data?.[0] ?? null), {
+        // A reply without its list is not "no pet": it is said with the retry.
+        usable: (result) => Array.isArray(result.data),
+        part: PET_PART,
+      });
     }
   }
 

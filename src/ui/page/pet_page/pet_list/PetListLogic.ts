@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst, wasRead } from '@/base/controller/firstLoad';
-import { AppCache } from '@/utils/AppCache';
+import { wasRead } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import type { DogLicenseApplication } from '../dog_license/dogLicenseRules';
 import { PetListState } from './PetListState';
+import { loadUserPets } from '../userPets';
 
 /** A dog, as the pet's kind says ("2"); a pet without a kind is left out. */
 export const isDog = (pet: UserPetItemBean) => pet.apply_type?.value === '2';
@@ -14,8 +14,6 @@ export class PetListLogic extends BaseController {
   readonly state = new PetListState();
   type = 0;
   map: DogLicenseApplication = {};
-  // Only the latest load's reply is shown.
-  private _loads = 0;
 
   /** The pets were read: until then "添加宠物" is not offered. */
   get petsRead() {
@@ -40,10 +38,7 @@ export class PetListLogic extends BaseController {
   }
 
   getUserPetList() {
-    const load = ++this._loads;
-    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      if (load !== this._loads) return;
-      const pets = result.data ?? [];
+    loadUserPets(this, (pets) => {
       this.state.setList(pets.filter(isDog));
       this.update();
     });

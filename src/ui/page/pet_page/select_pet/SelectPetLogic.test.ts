@@ -210,3 +210,31 @@ describe('a pet picker whose pets were not read', () => {
     expect(names(logic)).toEqual(['咪咪', '旺财']);
   });
 });
+
+describe('a pets read superseded by a newer one', () => {
+  it.each([
+    ['the older answers last', [1, 0]],
+    ['the older answers first', [0, 1]],
+  ])('%s: only the newest list is shown', async (_, order) => {
+    server.use(http.get(api('api/UserPet/list'), () => ok([pet('p1', '一号')])));
+    const { logic } = await openPicker();
+    const gates: Array<() => void> = [];
+    const lists = [[pet('p1', '旧')], [pet('p1', '一号'), pet('p2', '新')]];
+    let asked = 0;
+    server.use(
+      http.get(api('api/UserPet/list'), async () => {
+        const list = lists[asked++];
+        await new Promise<void>((resolve) => gates.push(resolve));
+        return ok(list);
+      }),
+    );
+    logic.getUserPetList();
+    logic.getUserPetList();
+    await waitFor(() => expect(gates).toHaveLength(2));
+    for (const i of order) {
+      gates[i]();
+      await settle(20);
+    }
+    expect(names(logic)).toEqual(['一号', '新']);
+  });
+});

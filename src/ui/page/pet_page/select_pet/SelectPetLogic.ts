@@ -1,11 +1,12 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst, wasRead } from '@/base/controller/firstLoad';
+import { wasRead } from '@/base/controller/firstLoad';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import { TimeConverter } from '@/utils/TimeConverter';
 import { weightText } from '../pet_info_edit/petForm';
 import { SelectPetState } from './SelectPetState';
+import { loadUserPets } from '../userPets';
 
 /** What the picker is opened for. */
 export enum SelectPetType {
@@ -29,8 +30,6 @@ export class SelectPetLogic extends BaseController {
   type: number = SelectPetType.choose;
   selectIndex = -1;
   chosenPet: UserPetItemBean = emptyUserPet();
-  // Only the latest load's reply is shown.
-  private _loads = 0;
 
   onInit() {
     super.onInit();
@@ -63,10 +62,7 @@ export class SelectPetLogic extends BaseController {
 
   /** The rows shown stay until the new list is read: a failed reload is toasted and keeps them. */
   getUserPetList() {
-    const load = ++this._loads;
-    loadFirst(this, this.api.getUserPetList(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      if (load !== this._loads) return;
-      const pets = result.data ?? [];
+    loadUserPets(this, (pets) => {
       // The whole list was read: the stored flag follows it (a deletion here may leave none).
       AppCache.setHasPet(pets.length > 0);
       const shown = this.type === SelectPetType.forDevice ? pets.filter((pet) => !hasDevice(pet)) : pets;

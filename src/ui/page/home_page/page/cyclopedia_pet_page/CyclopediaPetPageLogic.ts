@@ -1,6 +1,4 @@
-import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
-import type { BasePageResult } from '@/http/result/BasePageResult';
+import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav } from '@/routes/Nav';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import type { CategoryMenuItem, CyclopediaMenuItem } from './model/cyclopediaMenuItem';
@@ -11,43 +9,44 @@ export const BREED_PAGE_SIZE = 200;
 /** A runaway list stops here (a service that never reports an end). */
 const MAX_PAGES = 20;
 
-export class CyclopediaPetPageLogic extends BaseController {
+export class CyclopediaPetPageLogic extends BaseRefreshController {
   readonly state = new CyclopediaPetPageState();
+  pageSize = BREED_PAGE_SIZE;
+  /** The breeds read so far: the menus are built once they are all there. */
+  breeds: PetTypeItem[] = [];
 
   onReady() {
     super.onReady();
     this.petTypeList();
   }
 
-  /**
-   * Loads the breed list and builds the menus once. Further pages are asked for only while the
-   * service reports more breeds than have arrived; an empty page ends the loading.
-   */
+  /** Loads the breed list and builds the menus once (a failed first page offers the retry). */
   petTypeList() {
-    const breeds: PetTypeItem[] = [];
-    const received = (pageIndex: number, page: BasePageResult<PetTypeItem> | null) => {
-      const list = page?.list ?? [];
-      breeds.push(...list);
-      const more = list.length > 0 && breeds.length < (page?.count ?? 0) && pageIndex < MAX_PAGES;
-      if (more) next(pageIndex + 1);
-      else this.showBreeds(breeds);
-    };
-    // A later page that fails still shows the breeds that arrived.
-    const next = (pageIndex: number) =>
-      this.httpRequest(this.api.petTypeList({ pageIndex, pageSize: BREED_PAGE_SIZE }), (result) => received(pageIndex, result.data), {
-        showLoading: true,
-        error: () => this.showBreeds(breeds),
-      });
-    // A failed first page offers "加载失败，点击重试" rather than switches that show nothing.
-    loadFirst(this, this.api.petTypeList({ pageIndex: 1, pageSize: BREED_PAGE_SIZE }), (result) => received(1, result.data), { showLoading: true });
+    this.pageIndex = 1;
+    this.requestPageData(Refresh.first);
   }
 
   retry() {
     this.petTypeList();
   }
 
+  /**
+   * One page of breeds. Further pages are asked for only while the service reports more breeds
+   * than have arrived; an empty page ends it. A later page that fails still shows the breeds that
+   * arrived.
+   */
+  requestPageData(refresh: Refresh = Refresh.first) {
+    const shown = () => this.showBreeds(this.breeds);
+    this.requestPage(this.api.petTypeList({ pageIndex: this.pageIndex, pageSize: this.pageSize }), this.breeds, refresh, {
+      showLoading: true,
+      merged: (ended) => (ended || this.pageIndex >= MAX_PAGES ? shown() : this.onLoadMore()),
+      error: shown,
+      refused: shown,
+    });
+  }
+
   private showBreeds(breeds: PetTypeItem[]) {
-    if (breeds.length > 0) this.state.setPetList(this.update, breeds);
+    if (breeds.length > 0) this.state.setPetList(this.update, [...breeds]);
   }
 
   setMenuStateModel(menu: CyclopediaMenuItem) {

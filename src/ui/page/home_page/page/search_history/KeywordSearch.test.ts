@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseController } from '@/base/controller/BaseController';
+import { createLogic, resetApp } from '@/test/harness';
 import { KeywordSearch, SEARCH_PAUSE_MS } from './KeywordSearch';
 
+class SearchScreen extends BaseController {}
+
 describe('KeywordSearch', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    resetApp();
+    vi.useFakeTimers();
+  });
   afterEach(() => vi.useRealTimers());
 
   const make = () => {
     const sent: { text: string; isCurrent: () => boolean }[] = [];
-    return { sent, search: new KeywordSearch((text, isCurrent) => sent.push({ text, isCurrent })) };
+    return { sent, search: new KeywordSearch(createLogic(SearchScreen, () => new SearchScreen()), (text, isCurrent) => sent.push({ text, isCurrent })) };
   };
 
   it('sends one search for a word typed letter by letter, after the pause', () => {

@@ -1,20 +1,28 @@
-/** How long typing must pause before the search goes out. */
+import type { BaseController } from '@/base/controller/BaseController';
+import { newestRead } from '@/base/controller/firstLoad';
+
 /** Said when a search could not be sent or answered (a refusal shows the service's own text). */
 export const SEARCH_FAILED_TEXT = '搜索失败，请检查网络后重试';
 
+/** How long typing must pause before the search goes out. */
 export const SEARCH_PAUSE_MS = 400;
+
+/** The read a search is, in its screen's numbering of reads: the newest one wins. */
+const SEARCH_READ = 'keywordSearch';
 
 /**
  * Runs a keyword search when the user submits or pauses typing, never on every keystroke, and
- * tells which reply is still wanted: only the one for the last keyword sent.
+ * tells which reply is still wanted: only the one for the last keyword sent (the screen's own
+ * numbering of reads, `newestRead`, tells it).
  */
 export class KeywordSearch {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private sent = 0;
   /** The text of the last search sent, until the page drops it. */
   private lastSent: string | undefined;
 
   constructor(
+    /** The screen whose searches these are. */
+    private readonly owner: BaseController<any>,
     /** Sends the search; `isCurrent` tells, when its reply arrives, whether it is still wanted. */
     private readonly run: (text: string, isCurrent: () => boolean) => void,
     private readonly pauseMs = SEARCH_PAUSE_MS,
@@ -29,9 +37,8 @@ export class KeywordSearch {
   /** The keyboard's search key or a chip: search now. */
   submit(text: string) {
     this.cancel();
-    const id = ++this.sent;
     this.lastSent = text;
-    this.run(text, () => id === this.sent);
+    this.run(text, newestRead(this.owner, SEARCH_READ));
   }
 
   /**
@@ -48,7 +55,7 @@ export class KeywordSearch {
   /** Drops a pending search and any reply still on its way (the input emptied, the page closes). */
   dispose() {
     this.cancel();
-    this.sent++;
+    newestRead(this.owner, SEARCH_READ);
     this.lastSent = undefined;
   }
 

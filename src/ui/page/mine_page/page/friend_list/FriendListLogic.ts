@@ -1,4 +1,4 @@
-import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { BaseRefreshController, Refresh, type PageEnd, type PageRows } from '@/base/controller/BaseRefreshController';
 import type { AttentionItemBean } from '@/model/attention_list_bean';
 import { routeArgs } from '@/routes/Nav';
 import { openUserHome } from '../user_info/openUserHome';
@@ -7,7 +7,8 @@ import { followButtonFollows, FriendListState, FriendTab, rowUser } from './Frie
 /** "/friendListPage": a user's followers, followed users and mutual follows. */
 export class FriendListLogic extends BaseRefreshController {
   state: FriendListState;
-  private _loads = 0;
+  /** The service answers with the whole list, not paged. */
+  pageEnd: PageEnd = 'whole';
 
   constructor(state = new FriendListState()) {
     super();
@@ -33,29 +34,19 @@ export class FriendListLogic extends BaseRefreshController {
     return { userId };
   }
 
-  requestPageData(refresh: Refresh = Refresh.first) {
-    if (refresh === Refresh.down) return;
-    const load = ++this._loads;
-    this.state.clearRows();
-    this.httpRequest(
-      this.api.getAttentionList(this.listBody),
-      (result) => {
-        // A reply for a tab that is no longer selected is dropped.
-        if (load !== this._loads) return;
-        this.pageLoaded = true;
-        const list = result.data?.list;
-        if (list) this.state.setPetList(list, () => this.update());
-      },
-      {
-        error: () => {
-          if (load === this._loads && !this.pageLoaded) this.showError(null, true);
-        },
-      },
-    );
-  }
+  /** The rows, each shown user once (see `setPetList`). */
+  private readonly rows: PageRows<AttentionItemBean> = {
+    count: () => this.state.rows.length,
+    put: (items, append) => {
+      if (!append) this.state.clearRows();
+      this.state.setPetList(items, () => this.update());
+    },
+  };
 
-  retry() {
-    this.requestPageData(Refresh.first);
+  /** The selected tab's list; a reply for a tab no longer selected is dropped. */
+  requestPageData(refresh: Refresh = Refresh.first) {
+    if (refresh !== Refresh.down) this.state.clearRows();
+    this.requestPage(this.api.getAttentionList(this.listBody), this.rows, refresh);
   }
 
   tapTab(tab: number) {

@@ -11,6 +11,7 @@ import { Get } from '@/utils/Get';
 import { UserWashCardBean } from '@/model/user_wash_card_bean';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { dayjs } from '@/utils/dayjsSetup';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { MyCardLogic } from './MyCardLogic';
 import { MyCardDetailLogic } from './my_card_detail/MyCardDetailLogic';
 import { cardBackground, cardCountText, cardDetailTitle, cardEndText, cardNumberText, cardProgress, cardWeightText, consumeColor, consumeDay, consumeTypeText } from './cardTexts';
@@ -108,14 +109,12 @@ describe('the card wallet', () => {
 
   it('sorts the stand-in cards into the tabs by category name; a card without one is in none', async () => {
     const logic = await openCards();
-    await waitFor(() => expect(logic.cardsLoaded).toBe(true));
+    await waitFor(() => expect(logic.cardsRead).toBe(true));
     expect(logic.shownCards.map((c) => c.card_name)).toEqual(['SPA体验卡']);
     logic.selectTab(1);
-    await waitFor(() => expect(logic.cardsLoaded).toBe(true));
-    expect(logic.shownCards.map((c) => c.card_category?.name)).toEqual(['洗澡卡', '洗澡卡']);
+    await waitFor(() => expect(logic.shownCards.map((c) => c.card_category?.name)).toEqual(['洗澡卡', '洗澡卡']));
     logic.selectTab(2);
-    await waitFor(() => expect(logic.cardsLoaded).toBe(true));
-    expect(logic.shownCards.map((c) => c.card_name)).toEqual(['美容5次卡']);
+    await waitFor(() => expect(logic.shownCards.map((c) => c.card_name)).toEqual(['美容5次卡']));
     expect(logic.cards.some((c) => !c.card_category)).toBe(true);
   });
 
@@ -128,20 +127,30 @@ describe('the card wallet', () => {
     expect(logic.shownCards).toHaveLength(2);
   });
 
-  it('leaves every tab empty when the cards are refused', async () => {
-    answer('api/User/bindcard/list', { code: 1, info: '服务繁忙', data: null });
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null })],
+    ['lost', () => HttpResponse.error()],
+    ['answered without its list', () => HttpResponse.json({ code: 0, info: '成功', data: null })],
+  ])('cards %s: the retry instead of an empty wallet, and the retry lists them', async (_, reply) => {
+    server.use(http.get(api('api/User/bindcard/list'), reply, { once: true }));
     const logic = await openCards();
-    await waitFor(() => expect(logic.cardsLoaded).toBe(true));
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
+    expect(logic.cardsRead).toBe(false);
     expect(logic.shownCards).toHaveLength(0);
+    logic.retry();
+    await waitFor(() => expect(logic.shownCards.length).toBeGreaterThan(0));
+    expect(logic.status.kind).toBe('success');
   });
 
-  it('offers a retry after a failed first load, and the retry lists the cards', async () => {
-    server.use(http.get(api('api/User/bindcard/list'), () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null }), { once: true }));
+  it('a failed read on another tab keeps the cards read', async () => {
     const logic = await openCards();
-    await waitFor(() => expect(logic.cardsFailed).toBe(true));
-    logic.getUserCardList();
-    await waitFor(() => expect(logic.shownCards.length).toBeGreaterThan(0));
-    expect(logic.cardsFailed).toBe(false);
+    await waitFor(() => expect(logic.cardsRead).toBe(true));
+    const before = logic.cards.length;
+    server.use(http.get(api('api/User/bindcard/list'), () => HttpResponse.error(), { once: true }));
+    logic.selectTab(1);
+    await settle(30);
+    expect(logic.cards).toHaveLength(before);
+    expect(logic.status.kind).toBe('success');
   });
 
   it('opens a card\'s detail with the card record itself', async () => {

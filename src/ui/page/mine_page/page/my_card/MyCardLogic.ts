@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
 import type { BannerItem } from '@/model/banner_bean';
 import type { UserWashCardBean } from '@/model/user_wash_card_bean';
@@ -11,10 +12,11 @@ export class MyCardLogic extends BaseController {
   tabIndex = 0;
   bannerList: BannerItem[] = [];
   cards: UserWashCardBean[] = [];
-  /** Set once a card reply arrived, so the empty look is not shown while the first one is on its way. */
-  cardsLoaded = false;
-  /** The last card request was refused or failed: the list offers a retry. */
-  cardsFailed = false;
+
+  /** The cards were read: the empty look is not shown while the first reply is on its way. */
+  get cardsRead() {
+    return wasRead(this);
+  }
 
   get tabTitles(): readonly string[] {
     return washCardTabs;
@@ -28,37 +30,32 @@ export class MyCardLogic extends BaseController {
     super.onReady();
     this.getBannerList();
     this.getUserCardList();
-    this.showSuccess();
   }
 
+  retry() {
+    this.getUserCardList();
+  }
+
+  // The banners stand above the cards: a failed read leaves their place empty, the cards are said.
   getBannerList() {
     this.bannerList = [];
-    this.httpRequest(this.api.getBannerList({ ...CARD_BANNER_BODY }), (result) => {
-      const list = result.data?.list;
-      if (list) this.bannerList = [...list];
-    });
-  }
-
-  getUserCardList() {
-    this.cards = [];
-    this.cardsLoaded = false;
-    this.cardsFailed = false;
-    // A refused or failed reply ends the wait and offers a retry ("加载失败，点击重试") instead of
-    // an empty wallet.
     this.httpRequest(
-      this.api.getUserCardList(),
+      this.api.getBannerList({ ...CARD_BANNER_BODY }),
       (result) => {
-        // Replaced, not appended: replies of quick tab taps would otherwise list each card twice.
-        if (result.data) this.cards = [...result.data];
-        this.cardsLoaded = true;
+        const list = result.data?.list;
+        if (list) this.bannerList = [...list];
       },
-      { refused: this.setFailed, error: this.setFailed },
+      { keepStatus: true },
     );
   }
 
-  setFailed() {
-    this.cardsLoaded = true;
-    this.cardsFailed = true;
+  /**
+   * The cards are the wallet's first load: a refused, failed or empty reply offers the retry
+   * ("加载失败，点击重试") instead of an empty wallet. Read again on every tab; the newest reply
+   * replaces them (quick tab taps list each card once), a failed re-read keeps them.
+   */
+  getUserCardList() {
+    loadFirst(this, this.api.getUserCardList(), (result) => (this.cards = [...result.data!]), { usable: (result) => Array.isArray(result.data) });
   }
 
   selectTab(index: number) {

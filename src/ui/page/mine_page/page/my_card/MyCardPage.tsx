@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper from 'antd-mobile/es/components/swiper';
-import { BaseStatelessWidget, LoadFailedView } from '@/base/pageWidget/frames';
+import { BaseStatelessWidget } from '@/base/pageWidget/frames';
+import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { emptyData } from '@/base/pageWidget/emptyData';
@@ -55,7 +56,7 @@ const Content = observer(function Content({ logic }: { logic: MyCardLogic }) {
       <Banners logic={logic} />
       {tabBar({ indicatorSize: 'label', isScrollable: false, indicatorColor: '#4062E7', activeIndex: logic.tabIndex, tabs: logic.tabTitles, onTap: logic.selectTab })}
       <div className="my-card__list">
-        {shown.length > 0 ? shown.map((card, i) => <CardTile key={card._id ?? card.card_number ?? i} card={card} onOpen={onOpen} />) : logic.cardsFailed ? <LoadFailedView onRetry={logic.getUserCardList} /> : logic.cardsLoaded ? emptyData() : null}
+        {shown.length > 0 ? shown.map((card, i) => <CardTile key={card._id ?? card.card_number ?? i} card={card} onOpen={onOpen} />) : logic.cardsRead ? emptyData() : <LoadingWidget />}
       </div>
     </div>
   );

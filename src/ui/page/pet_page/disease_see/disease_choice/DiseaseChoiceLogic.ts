@@ -37,8 +37,6 @@ export class DiseaseChoiceLogic extends BaseController {
   symptomList: PetSymptomItemBean[] = [];
   selectedList: DiseaseSymptoms[] = [];
   selectedGroups: PetSymptomItemBean[] = [];
-  // A reply to an earlier department or part is dropped: only the latest request fills the groups.
-  private _loads = 0;
 
   onInit() {
     super.onInit();
@@ -67,10 +65,9 @@ export class DiseaseChoiceLogic extends BaseController {
   }
 
   getSymptom() {
-    const load = ++this._loads;
     this.symptomList = [];
+    // A reply to an earlier department or part is dropped by loadFirst: the newest read fills the groups.
     loadFirst(this, this.api.getSymptom(symptomQuery(this.petType, this.department, this.categoryId)), (result) => {
-      if (load !== this._loads) return;
       this.symptomList = [...(result.data ?? [])];
     });
   }

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { UserInfoBean } from '@/model/user_info_bean';
 import { Nav } from '@/routes/Nav';
@@ -13,6 +14,12 @@ export class PetCertificateLogic extends BaseController {
 
   onReady() {
     super.onReady();
+    // The owner's data not yet read is not drawn as blanks.
+    this.showLoading();
+    this.getUserInfo();
+  }
+
+  retry() {
     this.getUserInfo();
   }
 
@@ -20,10 +27,9 @@ export class PetCertificateLogic extends BaseController {
     return this.petFileLogic.petInfo.certificate_img ?? '';
   }
 
+  /** The owner's data is the tab's first load: a failed or empty read offers the retry. */
   getUserInfo() {
-    this.httpRequest(this.api.getUserInfo(AppCache.getLoginUserInfo().userId ?? ''), (result) => {
-      if (result.data) this.userInfo = result.data;
-    });
+    loadRecord(this, this.api.getUserInfo(AppCache.getLoginUserInfo().userId ?? ''), (user) => (this.userInfo = user));
   }
 
   showPicture() {

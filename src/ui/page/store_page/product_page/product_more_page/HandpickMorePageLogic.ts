@@ -45,8 +45,7 @@ export class HandpickMorePageLogic extends ShopGoodsPagedLogic {
             : undefined;
     if (!pending) {
       // No such list: nothing to load, now or later.
-      this.hideRefresh(this.refreshController, true, refresh);
-      this.pageLoaded = true;
+      this.nothingToList();
       return;
     }
     this.requestPage(pending, pageRows(() => this.state.goodsList, (goods) => this.state.setGoodsList(goods)), refresh);

@@ -15,7 +15,7 @@ export class WhetherDoSearchPageLogic extends BaseController {
   readonly state = new WhetherDoSearchPageState();
   readonly history = new SearchHistory(this, SEARCH_HISTORY_ACTIVITIES, { firstLoadPart: HISTORY_PART });
   // Searches go out when typing pauses or on submit; a reply for an older keyword is dropped.
-  private readonly search = new KeywordSearch((text, isCurrent) => this.canActionList(text, isCurrent));
+  private readonly search = new KeywordSearch(this, (text, isCurrent) => this.canActionList(text, isCurrent));
 
   onInit() {
     super.onInit();
@@ -70,13 +70,12 @@ export class WhetherDoSearchPageLogic extends BaseController {
     this.httpRequest(
       this.api.canActionList({ pageIndex: 1, pageSize: 20, keyword: key, ...petType }),
       (result) => {
-        if (!isCurrent()) return;
         const items = result.data?.list;
         if (!items || items.length === 0) return;
         this.state.setList(items);
         this.searchKeyAdd(items.length, key);
       },
-      { error: () => isCurrent() && this.showToast(SEARCH_FAILED_TEXT) },
+      { current: isCurrent, error: () => this.showToast(SEARCH_FAILED_TEXT) },
     );
   }
 

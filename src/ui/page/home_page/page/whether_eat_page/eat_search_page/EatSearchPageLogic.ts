@@ -12,7 +12,7 @@ export class EatSearchPageLogic extends BaseController {
   readonly state = new EatSearchPageState();
   readonly history = new SearchHistory(this, SEARCH_HISTORY_FOODS, { firstLoadPart: HISTORY_PART });
   // Searches go out when typing pauses or on submit; a reply for an older keyword is dropped.
-  private readonly search = new KeywordSearch((text, isCurrent) => this.canFoodQuery(text, isCurrent));
+  private readonly search = new KeywordSearch(this, (text, isCurrent) => this.canFoodQuery(text, isCurrent));
 
   onReady() {
     super.onReady();
@@ -65,13 +65,12 @@ export class EatSearchPageLogic extends BaseController {
     this.httpRequest(
       this.api.canFoodQuery({ keyword, pageIndex: 1, pageSize: 20 }),
       (result) => {
-        if (!isCurrent()) return;
         const foods = result.data?.list;
         if (!foods || foods.length === 0) return;
         this.state.setList(foods);
         this.history.searchKeyAdd(foods.length, keyword);
       },
-      { showLoading: true, error: () => isCurrent() && this.showToast(SEARCH_FAILED_TEXT) },
+      { showLoading: true, current: isCurrent, error: () => this.showToast(SEARCH_FAILED_TEXT) },
     );
   }
 

@@ -1,4 +1,4 @@
-import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
+import { BaseRefreshTagController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
 import type { UserPhotoItemBean } from '@/model/user_photo_item_bean';
 import { UserPhotoState } from './UserPhotoState';
 
@@ -18,7 +18,6 @@ export const monthPictures = (group: UserPhotoItemBean) => (group.imageList ?? [
 /** The "相册" tab: every picture of the user's posts, by month; one reply holds them all. */
 export class UserPhotoLogic extends BaseRefreshTagController {
   state = new UserPhotoState();
-  private _loads = 0;
 
   constructor(userId = '') {
     super();
@@ -30,30 +29,14 @@ export class UserPhotoLogic extends BaseRefreshTagController {
     this.requestPageData(Refresh.first);
   }
 
+  /** The reply is the whole list (not paged): it replaces the groups and ends the list. */
   requestPageData(refresh: Refresh = Refresh.first) {
-    const engine = this.refreshController;
-    // Not paged: "load more" has nothing to add and must not repeat the groups.
-    if (refresh === Refresh.down) {
-      engine.loadNoData();
-      return;
-    }
-    const load = ++this._loads;
-    this.httpRequest(
-      this.api.getUserPhoto(this.state.userId),
-      (result) => {
-        if (load !== this._loads) return;
-        if (result.data) this.state.setPhotos(result.data);
-        this.pageLoaded = true;
-        this.hideRefresh(engine, true, refresh);
-        this.update();
-      },
-      {
-        error: () => {
-          if (load !== this._loads) return;
-          if (refresh === Refresh.pull) engine.refreshFailed();
-          if (!this.pageLoaded) this.showError(null, true);
-        },
-      },
+    // One reply holds every group: load-more has nothing to ask for and must not repeat them.
+    if (refresh === Refresh.down) return this.hideRefresh(this.refreshController, true);
+    const rows = pageRows(
+      () => this.state.photoList,
+      (groups) => this.state.setPhotos(groups),
     );
+    this.requestPage(this.api.getUserPhoto(this.state.userId), rows, refresh);
   }
 }
