@@ -18,13 +18,9 @@ export interface AloneShortfall {
  */
 export const PENDING_FIX_ELSEWHERE: readonly AloneShortfall[] = [
   { route: '/locator', operation: 'api/Locator/GetMyLocatorSeekPetList', seen: 'the lost pets around are not drawn, nothing said' },
-  { route: '/locator', operation: 'api/Locator/HomeLocatorDetail', seen: 'the devices around are not drawn, nothing said' },
   { route: '/main', operation: 'api/Locator/GetMyLocatorSeekPetList', seen: 'tab 首页: the lost pets around are not drawn, nothing said' },
-  { route: '/main', operation: 'api/Locator/HomeLocatorDetail', seen: 'tab 首页: the devices around are not drawn, nothing said' },
   { route: '/shopProductDetailsPage', operation: 'api/GoodsComment/GetGoodsCommentStatic', seen: 'the review stars drawn empty for an unread summary, nothing said' },
-  { route: '/orderDetailPage', operation: 'api/Shop/info', seen: 'store line "柯沃宠物4S店()" (healthy 岚桥店), nothing said' },
   { route: '/diseaseSeeDetailPage', operation: 'api/DataBase/dict/single', seen: 'the level tips under the disease are blank, nothing said' },
-  { route: '/locatorDeviceInfoPage', operation: 'api/Locator/GetNewVersion', seen: '"检查固件升级" without "有版本升级", nothing said' },
 ];
 
 /** Cells of other screens known to fall short (none today): expected failures, like the list above. */
