@@ -46,7 +46,8 @@ export interface RecordChangeFields {
   reminder: Record<string, never>;
   petGoods: Record<string, never>;
   dogLicense: Record<string, never>;
-  petRecord: { record: PetRecordType };
+  /** `recordId`: the record itself, told with a deletion (a list that holds it drops the row). */
+  petRecord: { record: PetRecordType; recordId?: string };
   /**
    * `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false); `mode`:
    * its working mode was switched. Without either, the collar's record changed (read it again).

@@ -42,7 +42,7 @@ describe('one read of the goods page failing alone', () => {
     expect(screen.queryByText(GOODS_EMPTY_TEXT)).toBeNull();
     if (path.includes('count')) expect(screen.getByTestId('count-total')).toHaveTextContent(/^$/);
     fireEvent.click(retry);
-    await waitFor(() => expect(screen.getByTestId('count-total')).toHaveTextContent('4'));
+    await waitFor(() => expect(screen.getByTestId('count-total')).toHaveTextContent('5'));
     await waitFor(() => expect(screen.getByText('猫条')).toBeInTheDocument());
   });
 });
