@@ -47,6 +47,11 @@ import { ImgList } from '@/model/upload_file_list_entity';
 import type { Asset } from '@/utils/media/Asset';
 import { server } from '@/mock/node';
 import { dayjs } from '@/utils/dayjsSetup';
+import { PetVaccineLogic } from './pet_page/pet_vaccine/PetVaccineLogic';
+import { AddVaccineLogic } from './pet_page/add_vaccine/AddVaccineLogic';
+import { RecordGrowthLogLogic } from './pet_page/record_growth_log/RecordGrowthLogLogic';
+import { ModeSwitchLogic } from './locator/mode_switch/ModeSwitchLogic';
+import { MODE } from './locator/mode_switch/modeRules';
 
 // A change made on one screen shows on another screen that lives meanwhile, told on the bus.
 
@@ -69,6 +74,7 @@ function routes() {
           dependencies() {
             Get.lazyPut(PetFileLogic, () => new PetFileLogic());
             Get.lazyPut(PetWeightLogic, () => new PetWeightLogic());
+            Get.lazyPut(PetVaccineLogic, () => new PetVaccineLogic());
           }
         },
       }),
@@ -85,6 +91,9 @@ function routes() {
     route('/articleDetailsPage', blankPage, registering(ArticleDetailsLogic, () => new ArticleDetailsLogic())),
     route('/myOrderPage', blankPage, registering(MyOrderLogic, () => new MyOrderLogic())),
     route('/orderDetailPage', blankPage, registering(OrderDetailLogic, () => new OrderDetailLogic())),
+    route('/addVaccinePage', blankPage, registering(AddVaccineLogic, () => new AddVaccineLogic())),
+    route('/recordGrowthLogPage', blankPage, registering(RecordGrowthLogLogic, () => new RecordGrowthLogLogic())),
+    route('/modeSwitchPage', blankPage, registering(ModeSwitchLogic, () => new ModeSwitchLogic())),
     route('/deviceListPage', blankPage, registering(DeviceListLogic, () => new DeviceListLogic())),
     route('/locatorDeviceInfoPage', blankPage, registering(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic())),
   ]);
@@ -361,6 +370,56 @@ describe('a change on one screen shows on the others', () => {
         await waitFor(() => expect(info.hasPet).toBe(false));
         await waitFor(() => expect(map.current.locatorPetInfo).toBeNull());
         await waitFor(() => expect(devices.state.deviceList.find((d) => d.locatorCode === COLLAR_ON_DOG)?.locatorPetInfo).toBeNull());
+      },
+    },
+    {
+      name: 'mode switched in 模式切换 → the map\'s card and the device list show the new mode',
+      run: async () => {
+        const map = createLogic(LocatorLogic, () => new LocatorLogic());
+        map.onReady();
+        await waitFor(() => expect(map.current.locatorCode).toBeTruthy());
+        const code = map.current.locatorCode ?? '';
+        const devices = await openOn('/deviceListPage', DeviceListLogic);
+        await waitFor(() => expect(devices.state.deviceList.length).toBeGreaterThan(0));
+        const next = map.current.locatorModel === MODE.smart ? MODE.balance : MODE.smart;
+        const form = await openOn('/modeSwitchPage', ModeSwitchLogic, { locatorCode: code, locationInfo: map.current });
+        form.changeMode(next);
+        await waitFor(() => expect(map.current.locatorModel).toBe(next));
+        await waitFor(() => expect(devices.state.deviceList.find((d) => d.locatorCode === code)?.locatorModel).toBe(next));
+      },
+    },
+    {
+      name: 'vaccination recorded from the pet file → its 疫苗 tab lists it, nothing reopened',
+      run: async () => {
+        const file = await openOn('/petFilePage', PetFileLogic, { petId: DOG, isHaveCer: false });
+        await waitFor(() => expect(file.isLoaded).toBe(true));
+        const vaccines = Get.find(PetVaccineLogic);
+        vaccines.onReady();
+        await waitFor(() => expect(vaccines.status.kind).toBe('success'));
+        const before = vaccines.customList.length;
+        vaccines.openEditor();
+        await waitFor(() => expect(Nav.top?.name).toBe('/addVaccinePage'));
+        const form = Get.find(AddVaccineLogic);
+        form.chooseKind(0);
+        form.setDateText(dayjs().format('YYYY-MM-DD'));
+        form.moneyController.text = '88';
+        form.hospitalController.text = '跨屏医院';
+        form.onSave();
+        await waitFor(() => expect(Nav.top?.name).toBe('/petFilePage'));
+        await waitFor(() => expect(vaccines.customList).toHaveLength(before + 1));
+        expect(vaccines.customList.map((v) => v.hospitalName)).toContain('跨屏医院');
+      },
+    },
+    {
+      name: 'growth-log entry published → the pets tab shows it on top of the pet\'s log',
+      run: async () => {
+        const tab = await petsTab();
+        await waitFor(() => expect(tab.logList.length).toBeGreaterThan(0));
+        await openOn('/recordGrowthLogPage', RecordGrowthLogLogic, { data: { url: 'https://cdn.test/log.jpg', urlList: ['https://cdn.test/log.jpg'] }, petId: CAT });
+        const form = Get.find(RecordGrowthLogLogic);
+        form.contentController.text = '第一次洗澡';
+        form.addGrowthRecord();
+        await waitFor(() => expect(tab.logList[0]?.content).toBe('第一次洗澡'));
       },
     },
     {
