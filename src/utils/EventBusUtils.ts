@@ -19,9 +19,9 @@ export class FiltrateEvent {
  * The shared records whose changes every screen that shows them follows. `wallet` is the
  * signed-in user's balance (id ""): a recharge, a balance refund, a balance payment;
  * `reminder` a daily reminder, `petGoods` a household item, `dogLicense` a licence application;
- * `petRecord` one of a pet's records (named by the pet's id).
+ * `petRecord` one of a pet's records (named by the pet's id); `inquiry` a consultation.
  */
-export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord';
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry';
 
 /** The records of a pet besides its own: its file's lists and its growth log. */
 export type PetRecordType = 'case' | 'vaccine' | 'deworming' | 'growthLog';
@@ -46,6 +46,7 @@ export interface RecordChangeFields {
   reminder: Record<string, never>;
   petGoods: Record<string, never>;
   dogLicense: Record<string, never>;
+  inquiry: Record<string, never>;
   /** `recordId`: the record itself, told with a deletion (a list that holds it drops the row). */
   petRecord: { record: PetRecordType; recordId?: string };
   /**
