@@ -19,9 +19,10 @@ export class FiltrateEvent {
  * The shared records whose changes every screen that shows them follows. `wallet` is the
  * signed-in user's balance (id ""): a recharge, a balance refund, a balance payment;
  * `reminder` a daily reminder, `petGoods` a household item, `dogLicense` a licence application;
- * `petRecord` one of a pet's records (named by the pet's id); `inquiry` a consultation.
+ * `petRecord` one of a pet's records (named by the pet's id); `inquiry` a consultation; `cart`
+ * the signed-in user's cart of the own-brand store (id "").
  */
-export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry';
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry' | 'cart';
 
 /** The records of a pet besides its own: its file's lists and its growth log. */
 export type PetRecordType = 'case' | 'vaccine' | 'deworming' | 'growthLog';
@@ -47,6 +48,7 @@ export interface RecordChangeFields {
   petGoods: Record<string, never>;
   dogLicense: Record<string, never>;
   inquiry: Record<string, never>;
+  cart: Record<string, never>;
   /** `recordId`: the record itself, told with a deletion (a list that holds it drops the row). */
   petRecord: { record: PetRecordType; recordId?: string };
   /**
