@@ -36,6 +36,7 @@ export class ScoreOrderLogic extends BaseController {
     const args = routeArgs(this, '/scoreOrderPage');
     if (args?.data) this.item = args.data;
     this.count = pieceCount(args?.count);
+    this.followRecords('address', () => this.getShipAddress());
   }
 
   onReady() {
@@ -64,11 +65,9 @@ export class ScoreOrderLogic extends BaseController {
     });
   }
 
-  /** The address book; whatever it returns, the list is read again and its first address used. */
+  /** The address book; an address added or changed there arrives as a change, read again with its first address used. */
   openAddressBook() {
-    void Nav.toNamed('/myAddressPage').then(() => {
-      if (!this.isClosed) this.getShipAddress();
-    });
+    void Nav.toNamed('/myAddressPage');
   }
 
   /** "提交订单": the SMS code first, then the order. */
