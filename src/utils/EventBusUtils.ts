@@ -22,9 +22,10 @@ export class FiltrateEvent {
  * `petRecord` one of a pet's records (named by the pet's id); `inquiry` a consultation; `cart`
  * the signed-in user's cart of the own-brand store (id ""); `user` a user's profile and counters
  * (by the user's id): a field edited, a follow or an unfollow; `address` a delivery address of the
- * signed-in user (by its "_id").
+ * signed-in user (by its "_id"); `points` the signed-in user's points (id ""): a check-in, a draw,
+ * an exchange.
  */
-export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry' | 'cart' | 'user' | 'address';
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry' | 'cart' | 'user' | 'address' | 'points';
 
 /** The records of a pet besides its own: its file's lists and its growth log. */
 export type PetRecordType = 'case' | 'vaccine' | 'deworming' | 'growthLog';
@@ -53,6 +54,7 @@ export interface RecordChangeFields {
   cart: Record<string, never>;
   user: Record<string, never>;
   address: Record<string, never>;
+  points: Record<string, never>;
   /** `recordId`: the record itself, told with a deletion (a list that holds it drops the row). */
   petRecord: { record: PetRecordType; recordId?: string };
   /**

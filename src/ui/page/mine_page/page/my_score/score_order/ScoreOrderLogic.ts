@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension } from '@/base/ext/GetExtension';
@@ -116,8 +117,12 @@ export class ScoreOrderLogic extends BaseController {
         return pending;
       },
       (result) => {
-        if (result.data === true) void Nav.offNamedFrom(this, '/scoreOrderListPage', { arguments: {} });
-        else this.showToast('下单失败，请稍后重试');
+        if (result.data !== true) {
+          this.showToast('下单失败，请稍后重试');
+          return;
+        }
+        EventBusUtils.recordChanged('points', '', 'updated');
+        void Nav.offNamedFrom(this, '/scoreOrderListPage', { arguments: {} });
       },
       { showLoading: false },
     );
