@@ -23,9 +23,9 @@ export class FiltrateEvent {
  * the signed-in user's cart of the own-brand store (id ""); `user` a user's profile and counters
  * (by the user's id): a field edited, a follow or an unfollow; `address` a delivery address of the
  * signed-in user (by its "_id"); `points` the signed-in user's points (id ""): a check-in, a draw,
- * an exchange.
+ * an exchange; `fence` a collar's electronic fence (by its id).
  */
-export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry' | 'cart' | 'user' | 'address' | 'points';
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry' | 'cart' | 'user' | 'address' | 'points' | 'fence';
 
 /** The records of a pet besides its own: its file's lists and its growth log. */
 export type PetRecordType = 'case' | 'vaccine' | 'deworming' | 'growthLog';
@@ -55,6 +55,7 @@ export interface RecordChangeFields {
   user: Record<string, never>;
   address: Record<string, never>;
   points: Record<string, never>;
+  fence: Record<string, never>;
   /** `recordId`: the record itself, told with a deletion (a list that holds it drops the row). */
   petRecord: { record: PetRecordType; recordId?: string };
   /**
