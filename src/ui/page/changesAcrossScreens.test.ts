@@ -52,6 +52,10 @@ import { AddVaccineLogic } from './pet_page/add_vaccine/AddVaccineLogic';
 import { RecordGrowthLogLogic } from './pet_page/record_growth_log/RecordGrowthLogLogic';
 import { ModeSwitchLogic } from './locator/mode_switch/ModeSwitchLogic';
 import { MODE } from './locator/mode_switch/modeRules';
+import { MineLogic } from './mine_page/mine/MineLogic';
+import { EditUserInfoLogic } from './mine_page/edit_user_info/EditUserInfoLogic';
+import { UpdateNameLogic } from './mine_page/edit_user_info/update_name/UpdateNameLogic';
+import { demoUser } from '@/mock/demoUser';
 
 // A change made on one screen shows on another screen that lives meanwhile, told on the bus.
 
@@ -93,6 +97,8 @@ function routes() {
     route('/orderDetailPage', blankPage, registering(OrderDetailLogic, () => new OrderDetailLogic())),
     route('/addVaccinePage', blankPage, registering(AddVaccineLogic, () => new AddVaccineLogic())),
     route('/recordGrowthLogPage', blankPage, registering(RecordGrowthLogLogic, () => new RecordGrowthLogLogic())),
+    route('/editUserInfoPage', blankPage, registering(EditUserInfoLogic, () => new EditUserInfoLogic())),
+    route('/editUserInfo/updateNamePage', blankPage, registering(UpdateNameLogic, () => new UpdateNameLogic())),
     route('/modeSwitchPage', blankPage, registering(ModeSwitchLogic, () => new ModeSwitchLogic())),
     route('/deviceListPage', blankPage, registering(DeviceListLogic, () => new DeviceListLogic())),
     route('/locatorDeviceInfoPage', blankPage, registering(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic())),
@@ -420,6 +426,26 @@ describe('a change on one screen shows on the others', () => {
         form.contentController.text = '第一次洗澡';
         form.addGrowthRecord();
         await waitFor(() => expect(tab.logList[0]?.content).toBe('第一次洗澡'));
+      },
+    },
+    {
+      name: 'nickname saved in its editor → 个人资料 below and the 我的 tab show it, nothing reopened',
+      run: async () => {
+        AppCache.setToken('token-1');
+        AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: String(demoUser().user.userId) }));
+        const mine = createLogic(MineLogic, () => new MineLogic());
+        mine.onReady();
+        await waitFor(() => expect(mine.contentRead).toBe(true));
+        const profile = await openOn('/editUserInfoPage', EditUserInfoLogic);
+        await waitFor(() => expect(profile.profile.nickName).toBeTruthy());
+        void profile.openEditor('/editUserInfo/updateNamePage');
+        await waitFor(() => expect(Nav.top?.name).toBe('/editUserInfo/updateNamePage'));
+        const form = Get.find(UpdateNameLogic);
+        form.nameController.text = '柯沃新名';
+        form.editUserName();
+        await waitFor(() => expect(Nav.top?.name).toBe('/editUserInfoPage'));
+        await waitFor(() => expect(profile.profile.nickName).toBe('柯沃新名'));
+        await waitFor(() => expect(mine.userPageInfo.userName).toBe('柯沃新名'));
       },
     },
     {
