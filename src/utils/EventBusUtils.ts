@@ -19,9 +19,13 @@ export class FiltrateEvent {
  * The shared records whose changes every screen that shows them follows. `wallet` is the
  * signed-in user's balance (id ""): a recharge, a balance refund, a balance payment;
  * `reminder` a daily reminder, `petGoods` a household item, `dogLicense` a licence application;
- * `petRecord` one of a pet's records (named by the pet's id).
+ * `petRecord` one of a pet's records (named by the pet's id); `inquiry` a consultation; `cart`
+ * the signed-in user's cart of the own-brand store (id ""); `user` a user's profile and counters
+ * (by the user's id): a field edited, a follow or an unfollow; `address` a delivery address of the
+ * signed-in user (by its "_id"); `points` the signed-in user's points (id ""): a check-in, a draw,
+ * an exchange; `fence` a collar's electronic fence (by its id).
  */
-export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord';
+export type RecordKind = 'pet' | 'post' | 'article' | 'order' | 'device' | 'wallet' | 'reminder' | 'petGoods' | 'dogLicense' | 'petRecord' | 'inquiry' | 'cart' | 'user' | 'address' | 'points' | 'fence';
 
 /** The records of a pet besides its own: its file's lists and its growth log. */
 export type PetRecordType = 'case' | 'vaccine' | 'deworming' | 'growthLog';
@@ -47,7 +51,14 @@ export interface RecordChangeFields {
   reminder: { petId?: string | null };
   petGoods: Record<string, never>;
   dogLicense: Record<string, never>;
-  petRecord: { record: PetRecordType };
+  inquiry: Record<string, never>;
+  cart: Record<string, never>;
+  user: Record<string, never>;
+  address: Record<string, never>;
+  points: Record<string, never>;
+  fence: Record<string, never>;
+  /** `recordId`: the record itself, told with a deletion (a list that holds it drops the row). */
+  petRecord: { record: PetRecordType; recordId?: string };
   /**
    * `lost`: a lost-pet notice of the collar was published (true) or withdrawn (false); `mode`:
    * its working mode was switched. Without either, the collar's record changed (read it again).

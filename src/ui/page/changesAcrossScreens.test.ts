@@ -47,6 +47,15 @@ import { ImgList } from '@/model/upload_file_list_entity';
 import type { Asset } from '@/utils/media/Asset';
 import { server } from '@/mock/node';
 import { dayjs } from '@/utils/dayjsSetup';
+import { PetVaccineLogic } from './pet_page/pet_vaccine/PetVaccineLogic';
+import { AddVaccineLogic } from './pet_page/add_vaccine/AddVaccineLogic';
+import { RecordGrowthLogLogic } from './pet_page/record_growth_log/RecordGrowthLogLogic';
+import { ModeSwitchLogic } from './locator/mode_switch/ModeSwitchLogic';
+import { MODE } from './locator/mode_switch/modeRules';
+import { MineLogic } from './mine_page/mine/MineLogic';
+import { EditUserInfoLogic } from './mine_page/edit_user_info/EditUserInfoLogic';
+import { UpdateNameLogic } from './mine_page/edit_user_info/update_name/UpdateNameLogic';
+import { demoUser } from '@/mock/demoUser';
 
 // A change made on one screen shows on another screen that lives meanwhile, told on the bus.
 
@@ -69,6 +78,7 @@ function routes() {
           dependencies() {
             Get.lazyPut(PetFileLogic, () => new PetFileLogic());
             Get.lazyPut(PetWeightLogic, () => new PetWeightLogic());
+            Get.lazyPut(PetVaccineLogic, () => new PetVaccineLogic());
           }
         },
       }),
@@ -85,6 +95,11 @@ function routes() {
     route('/articleDetailsPage', blankPage, registering(ArticleDetailsLogic, () => new ArticleDetailsLogic())),
     route('/myOrderPage', blankPage, registering(MyOrderLogic, () => new MyOrderLogic())),
     route('/orderDetailPage', blankPage, registering(OrderDetailLogic, () => new OrderDetailLogic())),
+    route('/addVaccinePage', blankPage, registering(AddVaccineLogic, () => new AddVaccineLogic())),
+    route('/recordGrowthLogPage', blankPage, registering(RecordGrowthLogLogic, () => new RecordGrowthLogLogic())),
+    route('/editUserInfoPage', blankPage, registering(EditUserInfoLogic, () => new EditUserInfoLogic())),
+    route('/editUserInfo/updateNamePage', blankPage, registering(UpdateNameLogic, () => new UpdateNameLogic())),
+    route('/modeSwitchPage', blankPage, registering(ModeSwitchLogic, () => new ModeSwitchLogic())),
     route('/deviceListPage', blankPage, registering(DeviceListLogic, () => new DeviceListLogic())),
     route('/locatorDeviceInfoPage', blankPage, registering(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic())),
   ]);
@@ -361,6 +376,76 @@ describe('a change on one screen shows on the others', () => {
         await waitFor(() => expect(info.hasPet).toBe(false));
         await waitFor(() => expect(map.current.locatorPetInfo).toBeNull());
         await waitFor(() => expect(devices.state.deviceList.find((d) => d.locatorCode === COLLAR_ON_DOG)?.locatorPetInfo).toBeNull());
+      },
+    },
+    {
+      name: 'mode switched in 模式切换 → the map\'s card and the device list show the new mode',
+      run: async () => {
+        const map = createLogic(LocatorLogic, () => new LocatorLogic());
+        map.onReady();
+        await waitFor(() => expect(map.current.locatorCode).toBeTruthy());
+        const code = map.current.locatorCode ?? '';
+        const devices = await openOn('/deviceListPage', DeviceListLogic);
+        await waitFor(() => expect(devices.state.deviceList.length).toBeGreaterThan(0));
+        const next = map.current.locatorModel === MODE.smart ? MODE.balance : MODE.smart;
+        const form = await openOn('/modeSwitchPage', ModeSwitchLogic, { locatorCode: code, locationInfo: map.current });
+        form.changeMode(next);
+        await waitFor(() => expect(map.current.locatorModel).toBe(next));
+        await waitFor(() => expect(devices.state.deviceList.find((d) => d.locatorCode === code)?.locatorModel).toBe(next));
+      },
+    },
+    {
+      name: 'vaccination recorded from the pet file → its 疫苗 tab lists it, nothing reopened',
+      run: async () => {
+        const file = await openOn('/petFilePage', PetFileLogic, { petId: DOG, isHaveCer: false });
+        await waitFor(() => expect(file.isLoaded).toBe(true));
+        const vaccines = Get.find(PetVaccineLogic);
+        vaccines.onReady();
+        await waitFor(() => expect(vaccines.status.kind).toBe('success'));
+        const before = vaccines.customList.length;
+        vaccines.openEditor();
+        await waitFor(() => expect(Nav.top?.name).toBe('/addVaccinePage'));
+        const form = Get.find(AddVaccineLogic);
+        form.chooseKind(0);
+        form.setDateText(dayjs().format('YYYY-MM-DD'));
+        form.moneyController.text = '88';
+        form.hospitalController.text = '跨屏医院';
+        form.onSave();
+        await waitFor(() => expect(Nav.top?.name).toBe('/petFilePage'));
+        await waitFor(() => expect(vaccines.customList).toHaveLength(before + 1));
+        expect(vaccines.customList.map((v) => v.hospitalName)).toContain('跨屏医院');
+      },
+    },
+    {
+      name: 'growth-log entry published → the pets tab shows it on top of the pet\'s log',
+      run: async () => {
+        const tab = await petsTab();
+        await waitFor(() => expect(tab.logList.length).toBeGreaterThan(0));
+        await openOn('/recordGrowthLogPage', RecordGrowthLogLogic, { data: { url: 'https://cdn.test/log.jpg', urlList: ['https://cdn.test/log.jpg'] }, petId: CAT });
+        const form = Get.find(RecordGrowthLogLogic);
+        form.contentController.text = '第一次洗澡';
+        form.addGrowthRecord();
+        await waitFor(() => expect(tab.logList[0]?.content).toBe('第一次洗澡'));
+      },
+    },
+    {
+      name: 'nickname saved in its editor → 个人资料 below and the 我的 tab show it, nothing reopened',
+      run: async () => {
+        AppCache.setToken('token-1');
+        AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: String(demoUser().user.userId) }));
+        const mine = createLogic(MineLogic, () => new MineLogic());
+        mine.onReady();
+        await waitFor(() => expect(mine.contentRead).toBe(true));
+        const profile = await openOn('/editUserInfoPage', EditUserInfoLogic);
+        await waitFor(() => expect(profile.profile.nickName).toBeTruthy());
+        void profile.openEditor('/editUserInfo/updateNamePage');
+        await waitFor(() => expect(Nav.top?.name).toBe('/editUserInfo/updateNamePage'));
+        const form = Get.find(UpdateNameLogic);
+        form.nameController.text = '柯沃新名';
+        form.editUserName();
+        await waitFor(() => expect(Nav.top?.name).toBe('/editUserInfoPage'));
+        await waitFor(() => expect(profile.profile.nickName).toBe('柯沃新名'));
+        await waitFor(() => expect(mine.userPageInfo.userName).toBe('柯沃新名'));
       },
     },
     {

@@ -1,5 +1,6 @@
 import { readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { AddressMode, AddressTransmitModel } from '@/model/address_transmit_model';
@@ -42,7 +43,11 @@ export class EditAddressLogic extends BaseController {
   /** Saves by mode: 1 adds, 2 updates; the page closes with the saved address. */
   address() {
     const toast = (message: string) => this.showToast(message);
-    const done = (result: { data: AddressEntity | null }) => Nav.backFrom(this, result.data);
+    const change = this.state.transmitModel.mode === AddressMode.edit ? 'updated' : 'added';
+    const done = (result: { data: AddressEntity | null }) => {
+      EventBusUtils.recordChanged('address', result.data?._id, change);
+      Nav.backFrom(this, result.data);
+    };
     switch (this.state.transmitModel.mode) {
       case AddressMode.add:
         this.state.addAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.addShipAddress(body), done, { landed: () => this.addedBefore(body) }));

@@ -1,3 +1,4 @@
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
@@ -117,7 +118,7 @@ describe('the address book', () => {
     expect(await result).toBe(expected);
   });
 
-  it('reloads after the edit page saves, not after it is left without saving', async () => {
+  it('opens the editor to add or edit; its close reads nothing, an address changed anywhere reads the book again', async () => {
     const calls = serveList([addr('a1')]);
     const { logic } = await open({ mode: -1 });
     await waitFor(() => expect(calls.list).toBe(1));
@@ -127,12 +128,15 @@ describe('the address book', () => {
     logic.onAddTap();
     await settle();
     expect(toNamed).toHaveBeenLastCalledWith(EDIT_ADDRESS_ROUTE, { arguments: { mode: 1 } });
-    expect(calls.list).toBe(1);
 
     toNamed.mockResolvedValueOnce(AddressEntity.empty({ _id: 'a1' }));
     logic.onItemAction(logic.state.addressList[0], AddressAction.edit);
-    await waitFor(() => expect(calls.list).toBe(2));
+    await settle(20);
     expect(toNamed).toHaveBeenLastCalledWith(EDIT_ADDRESS_ROUTE, { arguments: { mode: 2, addressEntity: logic.state.addressList[0] } });
+    expect(calls.list).toBe(1);
+
+    EventBusUtils.recordChanged('address', 'a1', 'updated');
+    await waitFor(() => expect(calls.list).toBe(2));
   });
 
   it('the default mark\'s late reply in pick mode closes the book, not the edit page opened over it since', async () => {

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { alert } from '@/app/res/common_utils';
 import { sameAddressId, type AddressEntity } from '@/model/address_entity';
@@ -26,6 +27,8 @@ export class MyAddressLogic extends BaseController {
   onInit() {
     super.onInit();
     this.state.transmitModel = AddressTransmitModel.from(routeArgs(this, '/myAddressPage'));
+    // Added, edited, made the default or deleted (here or in the editor): the book is read again.
+    this.followRecords('address', () => this.addressList());
   }
 
   onReady() {
@@ -55,15 +58,15 @@ export class MyAddressLogic extends BaseController {
       SUBMIT.setDefault,
       () => this.api.shipAddressUpdateDefault({ id: address._id ?? '' }),
       () => {
+        EventBusUtils.recordChanged('address', address._id, 'updated');
         if (this.state.transmitModel?.mode === AddressMode.pick) Nav.backFrom(this, address);
-        else this.addressList();
       },
       { showLoading: false },
     );
   }
 
   deleteAddress(address: AddressEntity) {
-    this.submitOnce(SUBMIT.delete, () => this.api.shipDeleteAddress({ id: address._id ?? '' }), () => this.addressList(), { showLoading: false });
+    this.submitOnce(SUBMIT.delete, () => this.api.shipDeleteAddress({ id: address._id ?? '' }), () => EventBusUtils.recordChanged('address', address._id, 'deleted'), { showLoading: false });
   }
 
   /** Every control of a card reports here with its address and action code. */
@@ -74,7 +77,7 @@ export class MyAddressLogic extends BaseController {
         Nav.backFrom(this, address);
         break;
       case AddressAction.edit:
-        void this.openEditor({ mode: AddressMode.edit, addressEntity: address });
+        this.openEditor({ mode: AddressMode.edit, addressEntity: address });
         break;
       case AddressAction.setDefault:
         this.updateDefault(address);
@@ -93,12 +96,12 @@ export class MyAddressLogic extends BaseController {
   }
 
   onAddTap() {
-    void this.openEditor({ mode: AddressMode.add });
+    this.openEditor({ mode: AddressMode.add });
   }
 
-  private async openEditor(argument: AddressTransmitModel) {
-    const saved = await Nav.toNamed(EDIT_ADDRESS_ROUTE, { arguments: argument });
-    if (saved && typeof saved === 'object' && saved._id != null) this.addressList();
+  /** A saved address arrives as a change of the addresses. */
+  private openEditor(argument: AddressTransmitModel) {
+    void Nav.toNamed(EDIT_ADDRESS_ROUTE, { arguments: argument });
   }
 
   /** Whether the address the caller held is still in the book (both without id count as the same). */

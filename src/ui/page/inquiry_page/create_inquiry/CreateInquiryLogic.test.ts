@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { AppCache } from '@/utils/AppCache';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
@@ -71,9 +72,12 @@ describe('the consultation form', () => {
     expect(logic.canAddImage).toBe(false);
   });
 
-  it('sends one request for a double tap, then hands over to the payment page', async () => {
+  it('sends one request for a double tap, tells the new consultation, then hands over to the payment page', async () => {
     const logic = await open({ doctorDetail: DoctorItemBean.fromJson({ id: 'doc-003', name: '陈医生' }) });
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
+    const told: RecordChanged[] = [];
+    const heard = EventBusUtils.onEvent(RecordChanged, (event) => void told.push(event));
+    onTestFinished(() => heard.cancel());
     fill(logic);
     logic.submit();
     logic.submit();
@@ -83,6 +87,9 @@ describe('the consultation form', () => {
     expect(name).toBe('/inquiryPayPage');
     expect(options.arguments.inquiryItemBean.doctorInfo.id).toBe('doc-003');
     expect(options.arguments.inquiryItemBean.inquiryService.price).toBe(0);
+    const created = (options.arguments.inquiryItemBean as { id?: string }).id;
+    await vi.waitFor(() => expect(told.map((e) => [e.kind, e.id, e.change])).toEqual([['inquiry', created, 'added']]));
+    expect(created).toBeTruthy();
   });
 
   it('a refused creation toasts the reason and keeps what was typed', async () => {

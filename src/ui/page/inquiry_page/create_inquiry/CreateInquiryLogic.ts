@@ -8,6 +8,7 @@ import { DoctorItemBean } from '@/model/doctor_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import type { ImgList } from '@/model/upload_file_list_entity';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { selectMultipleImg } from '@/app/media/ImagePick';
 import { LogE } from '@/utils/Log';
@@ -138,6 +139,7 @@ export class CreateInquiryLogic extends BaseController {
       const created = result.data;
       if (!created) return;
       this.showToast(CREATED_TEXT);
+      EventBusUtils.recordChanged('inquiry', created.id, 'added');
       void Nav.offNamedFrom(this, '/inquiryPayPage', { arguments: { inquiryItemBean: created } });
     }, { error: () => this.showToast(SEND_FAILED_TEXT), landed: () => this.createdBefore(body) });
   }

@@ -1,3 +1,4 @@
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
@@ -107,16 +108,18 @@ describe('consultation detail', () => {
     expect(ToastMixin.showToast).toHaveBeenCalledWith('复制成功');
   });
 
-  it('once the payment page closes, the consultation is read again', async () => {
+  it('paid on the payment page opened from here: the consultation is read again, not when the page closes', async () => {
     const { logic } = await open({ id: 'inq-001', state: 1 });
     await waitFor(() => expect(asked).toEqual(['InquiryDetail?id=inq-001']));
     server.use(http.get(api('api/InquiryDoctor/InquiryDetail'), () => HttpResponse.json({ code: 0, info: '', data: { id: 'inq-001', state: 3, orderNo: 'IQ9' } })));
-    let close: (v: undefined) => void = () => {};
-    vi.spyOn(Nav, 'toNamed').mockReturnValue(new Promise((resolve) => (close = resolve)));
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     logic.submit();
     await settle(20);
     expect(asked).toHaveLength(1);
-    close(undefined);
+    EventBusUtils.recordChanged('inquiry', 'inq-002', 'updated');
+    await settle(20);
+    expect(asked).toHaveLength(1);
+    EventBusUtils.recordChanged('inquiry', 'inq-001', 'updated');
     await waitFor(() => expect(logic.inquiryDetail.state).toBe(3));
     expect(logic.buttons.main?.text).toBe('正在匹配中');
   });

@@ -26,6 +26,10 @@ export class InquiryDetailLogic extends BaseController {
     super.onInit();
     const data = routeArgs(this, '/inquiryDetailPage')?.data;
     if (data) this.setDetail(data);
+    // Paid from here or elsewhere: "去支付" cannot be tapped again for a paid consultation.
+    this.followRecords('inquiry', (event) => {
+      if (event.id !== '' && event.id === this.inquiryDetail.id) this.getInquiryDetail();
+    });
   }
 
   onReady() {
@@ -87,11 +91,8 @@ export class InquiryDetailLogic extends BaseController {
     const detail = this.inquiryDetail;
     switch (this.buttons.main?.action) {
       case 'pay':
-        // Once the payment page has closed (or given way to its result) the state is read again,
-        // so "去支付" cannot be tapped for a consultation already paid.
-        void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: detail } }).then(() => {
-          if (!this.isClosed) this.getInquiryDetail();
-        });
+        // A payment arrives as a change of the consultation.
+        void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: detail } });
         break;
       case 'paySuccess':
         void Nav.toNamed('/inquiryPaySuccessPage', { arguments: { inquiryItemBean: detail } });

@@ -11,6 +11,8 @@ import { Nav } from '@/routes/Nav';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { InquiryListLogic } from './InquiryListLogic';
+import { EventBusUtils } from '@/utils/EventBusUtils';
+import { settle } from '@/test/harness';
 
 // The consultation list against the stand-in: the body it sends, paging to the total, pull and failures.
 
@@ -96,16 +98,34 @@ describe('consultation list', () => {
     ]);
   });
 
-  it('once the payment closes, that card is read again in place and no longer offers payment', async () => {
+  it('a consultation paid elsewhere: its card is read again in place and no longer offers payment', async () => {
     const logic = await open();
     const item = logic.inquiryList[0];
     expect(item.state).toBe(1);
     server.use(http.get(api('api/InquiryDoctor/InquiryDetail'), () => HttpResponse.json({ code: 0, info: '', data: { ...InquiryItemBean.toJson(item), state: 3 } })));
-    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    logic.openPay(item);
+    EventBusUtils.recordChanged('inquiry', item.id, 'updated');
     await waitFor(() => expect(logic.inquiryList[0].state).toBe(3));
     expect(logic.inquiryList[0].id).toBe(item.id);
     expect(logic.inquiryList).toHaveLength(20);
     expect(bodies).toEqual([body(1)]);
+  });
+
+  it('a consultation started elsewhere: page 1 is read again', async () => {
+    const logic = await open();
+    logic.onLoadMore();
+    await waitFor(() => expect(logic.inquiryList).toHaveLength(24));
+    EventBusUtils.recordChanged('inquiry', 'inq-new', 'added');
+    await waitFor(() => expect(bodies).toEqual([body(1), body(2), body(1)]));
+    await waitFor(() => expect(logic.inquiryList).toHaveLength(20));
+  });
+
+  it('a payment page closed without paying reads nothing', async () => {
+    const logic = await open();
+    const details: string[] = [];
+    server.events.on('request:start', ({ request }) => void (request.url.includes('InquiryDetail') && details.push(request.url)));
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    logic.openPay(logic.inquiryList[0]);
+    await settle(30);
+    expect([details, bodies]).toEqual([[], [body(1)]]);
   });
 });

@@ -10,6 +10,15 @@ import type { InquiryItemBean } from '@/model/inquiry_list_bean';
 export class InquiryListLogic extends BaseRefreshController {
   inquiryList: InquiryItemBean[] = [];
 
+  onInit() {
+    super.onInit();
+    // A consultation started elsewhere heads the list; one paid is read again in place.
+    this.followRecords('inquiry', (event) => {
+      if (event.change === 'added') this.requestPageData(Refresh.first);
+      else this.refreshItem(event.id);
+    });
+  }
+
   onReady() {
     super.onReady();
     this.requestPageData(Refresh.first);
@@ -26,20 +35,20 @@ export class InquiryListLogic extends BaseRefreshController {
 
   /** A card: its detail. */
   openDetail(item: InquiryItemBean) {
-    void Nav.toNamed('/inquiryDetailPage', { arguments: { data: item } }).then(() => this.refreshItem(item.id));
+    void Nav.toNamed('/inquiryDetailPage', { arguments: { data: item } });
   }
 
   /** The card's "去支付". */
   openPay(item: InquiryItemBean) {
-    void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: item } }).then(() => this.refreshItem(item.id));
+    void Nav.toNamed('/inquiryPayPage', { arguments: { inquiryItemBean: item } });
   }
 
   /**
-   * Re-reads one consultation in place once the page opened from its card has closed: a card
-   * still saying "去支付" after it was paid would invite paying twice. The rest of the list stays.
+   * Re-reads one consultation in place once it changed (paid wherever): a card still saying
+   * "去支付" after it was paid would invite paying twice. The rest of the list stays.
    */
   refreshItem(id: string | null) {
-    if (!id || this.isClosed) return;
+    if (!id) return;
     this.httpRequest(this.api.getInquiryDetail(id), (result) => {
       const index = this.inquiryList.findIndex((q) => q.id === id);
       if (result.data && index >= 0) this.inquiryList.splice(index, 1, result.data);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
@@ -8,12 +8,21 @@ import { inquiryDb } from '@/mock/handlers/inquiryDb';
 import { openScreen } from '../inquiryTestKit';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT } from './inquiryOrderBody';
 import { HttpResponse } from 'msw';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { InquiryPayLogic, NO_PRICE_TEXT, PAY_SEND_FAILED_TEXT, PAY_UNCONFIRMED_TEXT, UNPAID_TEXT } from './InquiryPayLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
 });
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+
+/** The changes told on the bus from now on, as kind and id. */
+function heard() {
+  const told: string[] = [];
+  const subscription = EventBusUtils.onEvent(RecordChanged, (event) => void told.push(`${event.kind} ${event.id}`));
+  onTestFinished(() => subscription.cancel());
+  return told;
+}
 
 /** A consultation of the stand-in awaiting payment, with the given service. */
 function awaiting(service: Record<string, unknown> | null) {
@@ -65,12 +74,14 @@ describe('paying a consultation', () => {
   it('a free one: one order for a double tap, then "支付成功" and the result page', async () => {
     const logic = await open(awaiting(FREE));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
+    const told = heard();
     logic.setAgree(true);
     logic.submit();
     logic.submit();
     await vi.waitFor(() => expect(offNamed).toHaveBeenCalledTimes(1));
     expect(offNamed.mock.calls[0][1]).toBe('/inquiryPaySuccessPage');
     expect(toasts()).toEqual([PAID_TEXT]);
+    await vi.waitFor(() => expect(told).toEqual(['inquiry inq-001', expect.stringMatching(/^order \S+$/)]));
     expect(inquiryDb().inquiries.find((q) => q.id === 'inq-001')!.state).toBe(3);
   });
 
@@ -90,9 +101,11 @@ describe('paying a consultation', () => {
     const logic = await open(awaiting(PRICED));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     const cashier = vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
+    const told = heard();
     logic.setAgree(true);
     logic.submit();
     await vi.waitFor(() => expect(offNamed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(told).toEqual(['inquiry inq-001', `order ${logic.orderNo}`]));
     const [name, options] = cashier.mock.calls.find(([n]) => n === '/LklPayPagePage') as unknown as [string, { arguments: { payUrl: string; payType: number } }];
     expect(name).toBe('/LklPayPagePage');
     expect(options.arguments.payUrl).toContain('cashier.html');
@@ -110,6 +123,7 @@ describe('paying a consultation', () => {
     reply();
     const logic = await open(awaiting(PRICED));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
+    const told = heard();
     vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
     logic.setAgree(true);
     logic.submit();
@@ -117,6 +131,7 @@ describe('paying a consultation', () => {
     expect(toasts()).not.toContain(PAID_TEXT);
     expect(offNamed).not.toHaveBeenCalled();
     expect(logic.busy).toBe(false);
+    expect(told).toEqual([]);
   });
 
   it('a priced one left unpaid stays, and paying again reuses its order', async () => {

@@ -5,6 +5,7 @@ import { Settings } from '@/utils/config/Settings';
 import type { CanUseCouponItemBean } from '@/model/can_use_coupon_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT, priceOf } from './inquiryOrderBody';
@@ -98,7 +99,7 @@ export class InquiryPayLogic extends BaseController {
         const orderNo = result.data;
         if (!orderNo) return;
         if (free) {
-          this.paid();
+          this.paid(orderNo);
           return;
         }
         this.orderNo = orderNo;
@@ -141,7 +142,7 @@ export class InquiryPayLogic extends BaseController {
       this.api.getOrderInfo(orderNo),
       (result) => {
         this.setAtCashier(false);
-        if (result.data?.state === ORDER_PAID) this.paid();
+        if (result.data?.state === ORDER_PAID) this.paid(orderNo);
         else this.showToast(UNPAID_TEXT);
       },
       {
@@ -161,8 +162,11 @@ export class InquiryPayLogic extends BaseController {
   }
 
   /** Only after the service or the cashier said so: the result page takes this page's place. */
-  private paid() {
+  private paid(orderNo: string) {
     this.showToast(PAID_TEXT);
+    // The list and the detail below stop offering "去支付"; the orders list the paid order.
+    EventBusUtils.recordChanged('inquiry', this.inquiryItemBean.id, 'updated');
+    EventBusUtils.recordChanged('order', orderNo, 'updated');
     void Nav.offNamedFrom(this, '/inquiryPaySuccessPage', { arguments: { inquiryItemBean: this.inquiryItemBean } });
   }
 }

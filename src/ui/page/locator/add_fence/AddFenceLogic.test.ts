@@ -4,6 +4,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils, RecordChanged, type Subscription } from '@/utils/EventBusUtils';
 import { settle } from '@/test/harness';
 import { Maps } from '@/app/map';
 import { FakeMapController, FakeMapLayer, found, poi } from '@/app/map/testing';
@@ -18,12 +19,18 @@ import { stopWatching, watchRequests } from './watchRequests';
 
 let maps: FakeMapLayer;
 let restore: () => void;
+/** The fence changes told on the bus in the test. */
+let told: string[] = [];
+let hearing: Subscription | undefined;
 beforeEach(() => {
+  told = [];
+  hearing = EventBusUtils.onEvent(RecordChanged, (event) => void (event.is('fence') && told.push(`${event.change} ${event.id}`)));
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
   maps = new FakeMapLayer();
   restore = Maps.use(maps);
 });
 afterEach(() => {
+  hearing?.cancel();
   restore();
   stopWatching();
 });
@@ -75,6 +82,7 @@ describe('a new fence', () => {
     expect(toasts()).toContain('添加成功');
     expect(back).toHaveBeenCalledWith(true);
     expect(fencesDb().fences.filter((f) => f.locatorCode === COLLAR_ON_DOG)).toHaveLength(4);
+    expect(told).toEqual([expect.stringMatching(/^added \S+$/)]);
   });
 
   it.each([
@@ -194,6 +202,7 @@ describe('an existing fence', () => {
     ]);
     expect(toasts()).toContain('修改成功');
     expect(back).toHaveBeenCalledWith(true);
+    expect(told).toEqual(['updated fence-vet']);
   });
 
   it.each([
@@ -264,5 +273,6 @@ describe('an existing fence', () => {
     expect(toasts()).toContain('删除成功');
     expect(back).toHaveBeenCalledWith(true);
     expect(fencesDb().fences.map((f) => f.id)).not.toContain('fence-park');
+    expect(told).toEqual(['deleted fence-park']);
   });
 });

@@ -2,6 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { readForLanded, sameValue } from '@/base/controller/landedRead';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { TextEditingController } from '@/app/widget/TextEditingController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { Maps, type MapCircle, type MapController, type MapLatLng, type MapLayer } from '@/app/map';
 import { searchPlacesAround } from '@/app/map/placesAround';
@@ -150,6 +151,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('添加成功');
+        EventBusUtils.recordChanged('fence', String(result.data), 'added');
         Nav.backFrom(this, true);
       },
       { showLoading: false, landed: () => this.addedBefore(body) },
@@ -177,6 +179,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('修改成功');
+        EventBusUtils.recordChanged('fence', fence.id, 'updated');
         Nav.backFrom(this, true);
       },
       { showLoading: false, error: () => onRefused?.() },
@@ -204,6 +207,7 @@ export class AddFenceLogic extends BaseController {
       (result) => {
         if (result.data === null || result.data === undefined) return;
         this.showToast('删除成功');
+        EventBusUtils.recordChanged('fence', fence.id, 'deleted');
         Nav.backFrom(this, true);
       },
       { showLoading: false },

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { settle } from '@/test/harness';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
@@ -89,16 +90,25 @@ describe('the fence list', () => {
   });
 
   it.each([
-    ['a new fence saved', true, 2],
-    ['a new fence left by the back arrow', undefined, 1],
-  ])('%s: the list is read again only when the form returns true', async (_case, returned, loads) => {
+    { name: 'a new fence', open: (l: ElectronicFenceLogic) => l.addFence(), args: (l: ElectronicFenceLogic) => ({ locatorInfo: l.locatorInfoBean }) },
+    { name: 'an existing fence', open: (l: ElectronicFenceLogic) => l.editFence(fence(l, 'fence-home')), args: (l: ElectronicFenceLogic) => ({ fence: fence(l, 'fence-home') }) },
+  ])('$name: the form opens with its argument; however it closes, nothing is read on its return', async ({ open: openIt, args }) => {
     const sent = watchRequests('api/Locator/GetMyLocatorFenceList');
     const logic = await open(COLLAR_ON_DOG);
-    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(returned as never);
-    await logic.addFence();
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(true as never);
+    await openIt(logic);
     await settle(100);
-    expect(toNamed).toHaveBeenCalledWith('/addFencePage', { arguments: { locatorInfo: logic.locatorInfoBean } });
-    expect(sent).toHaveLength(loads);
+    expect(toNamed).toHaveBeenCalledWith('/addFencePage', { arguments: args(logic) });
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each(['added', 'updated', 'deleted'] as const)('a fence %s in the form: the list is read again', async (change) => {
+    const sent = watchRequests('api/Locator/GetMyLocatorFenceList');
+    const logic = await open(COLLAR_ON_DOG);
+    EventBusUtils.recordChanged('fence', 'fence-home', change);
+    await settle(100);
+    expect(sent).toHaveLength(2);
+    expect(logic.fences).toHaveLength(3);
   });
 
   it('a second tap while a form is open opens no other', async () => {
@@ -115,15 +125,4 @@ describe('the fence list', () => {
     expect(toNamed).toHaveBeenCalledTimes(2);
   });
 
-  it('an existing fence’s form reloads the list however it closes', async () => {
-    const sent = watchRequests('api/Locator/GetMyLocatorFenceList');
-    const logic = await open(COLLAR_ON_DOG);
-    const home = fence(logic, 'fence-home');
-    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined as never);
-    await logic.editFence(home);
-    await settle(100);
-    expect(toNamed).toHaveBeenCalledWith('/addFencePage', { arguments: { fence: home } });
-    expect(sent).toHaveLength(2);
-    expect(logic.fences).toHaveLength(3);
-  });
 });

@@ -20,6 +20,8 @@ export class ElectronicFenceLogic extends BaseRefreshController {
   onInit() {
     super.onInit();
     this.setDevice(routeArgs(this, '/electronicFencePage')?.locatorInfo ?? null);
+    // Added, saved or deleted in the fence form: the list is read again.
+    this.followRecords('fence', () => this.getFenceList());
   }
 
   setDevice(device: LocatorInfoBean | null) {
@@ -76,24 +78,22 @@ export class ElectronicFenceLogic extends BaseRefreshController {
   }
 
   /** One form at a time: a second tap while the first opens does not stack another. */
+  /** A fence saved or deleted there arrives as a change of the fences. */
   private async openForm(args: { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean }) {
-    if (this._formOpen) return undefined;
+    if (this._formOpen) return;
     this._formOpen = true;
     try {
-      return { result: await Nav.toNamed('/addFencePage', { arguments: args }) };
+      await Nav.toNamed('/addFencePage', { arguments: args });
     } finally {
       this._formOpen = false;
     }
   }
 
   async addFence() {
-    const closed = await this.openForm({ locatorInfo: this.locatorInfoBean });
-    if (closed?.result === true && !this.isClosed) this.getFenceList();
+    await this.openForm({ locatorInfo: this.locatorInfoBean });
   }
 
   async editFence(fence: LocatorFenceBean) {
-    const closed = await this.openForm({ fence });
-    // Leaving an existing fence's form saves or deletes it: the list is read again either way.
-    if (closed && !this.isClosed) this.getFenceList();
+    await this.openForm({ fence });
   }
 }

@@ -261,11 +261,12 @@ describe('markers and cards', () => {
     expect(logic.current.locatorModel).toBe(1);
   });
 
-  it('a mode change of the current collar shows on its chip; another collar\'s only rebuilds', async () => {
+  it('a mode change of the current collar shows on its chip; another collar\'s in the device switcher only', async () => {
     const logic = await open();
     EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated', { mode: 2 });
     await settle();
     expect(logic.current.locatorModel).toBe(1);
+    expect(logic.state.locatorList.find((d) => d.locatorCode === COLLAR_SPARE)?.locatorModel).toBe(2);
     EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { mode: 0 });
     await settle();
     expect(logic.current.locatorModel).toBe(0);

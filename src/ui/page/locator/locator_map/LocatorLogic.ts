@@ -391,7 +391,9 @@ export class LocatorLogic extends BaseController {
       return;
     }
     if (mode !== undefined) {
-      if (event.id !== '' && event.id === this.current.locatorCode) this.current.locatorModel = Number.isInteger(mode) ? mode : null;
+      // The card and the device switcher show the collar's mode.
+      const model = Number.isInteger(mode) ? mode : null;
+      if (event.id !== '') for (const device of [this.current, ...this.state.locatorList]) if (device.locatorCode === event.id) device.locatorModel = model;
       this.update();
       return;
     }

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -164,20 +165,26 @@ describe('field editors', () => {
     { route: '/editUserInfo/updateNamePage' as const, profile: { nickName: '小柯' }, argument: '小柯' },
     { route: '/editUserInfo/updateDescPage' as const, profile: {}, argument: undefined },
     { route: '/editUserInfo/updateAddressPage' as const, profile: { userDetailedAddress: { province: 'P', city: 'C', county: null, detail: null } }, argument: { province: 'P', city: 'C', county: null, detail: null } },
-  ])('$route opens with $argument; true reloads, no result does not', async ({ route: name, profile, argument }) => {
+  ])('$route opens with $argument; its close reads nothing, whatever it returns', async ({ route: name, profile, argument }) => {
     const logic = await withProfile(profile);
     const reload = vi.spyOn(logic, 'getUserInfo').mockImplementation(() => {});
     void logic.openEditor(name);
     await settle();
     expect(Nav.currentRoute).toBe(name);
     expect(Nav.arguments).toEqual(argument);
-    Nav.back();
-    await settle();
-    expect(reload).not.toHaveBeenCalled();
-    void logic.openEditor(name);
-    await settle();
     Nav.back(true);
     await settle();
-    expect(reload).toHaveBeenCalledOnce();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the own profile changed', id: 'u1', reads: 1 },
+    { name: "another user's", id: 'u2', reads: 0 },
+  ])('$name: the profile read again $reads time(s)', async ({ id, reads }) => {
+    const logic = await makeLogic();
+    const reload = vi.spyOn(logic, 'getUserInfo').mockImplementation(() => {});
+    EventBusUtils.recordChanged('user', id, 'updated');
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(reads);
   });
 });

@@ -4,6 +4,7 @@ import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import type { BaseResult } from '@/http/result/BaseResult';
 import { UserInfoBean, userAddressText } from '@/model/user_info_bean';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav } from '@/routes/Nav';
 import { selectSingleCamera, selectSingleImg } from '@/app/media/ImagePick';
 import { TimeUtils } from '@/utils/TimeUtils';
@@ -25,6 +26,14 @@ export class EditUserInfoLogic extends BaseController {
   profile: UserInfoBean = UserInfoBean.empty();
   /** Addresses of the system avatars. */
   systemPictures: string[] = [];
+
+  onInit() {
+    super.onInit();
+    // Changed here or in a field's own editor: the profile is read again.
+    this.followRecords('user', (event) => {
+      if (event.id !== '' && event.id === (AppCache.getLoginUserInfo().userId ?? '')) this.getUserInfo();
+    });
+  }
 
   onReady() {
     super.onReady();
@@ -78,12 +87,12 @@ export class EditUserInfoLogic extends BaseController {
     return this.profile.userId ?? '';
   }
 
-  /** A change answered with true: the toast, then the profile again. */
+  /** A change answered with true: the toast; every screen of the profile (this one too) reads it again. */
   private changed(message: string) {
     return (result: BaseResult<boolean>) => {
       if (result.data !== true) return;
       this.showToast(message);
-      this.getUserInfo();
+      EventBusUtils.recordChanged('user', this.userId, 'updated');
     };
   }
 
@@ -122,7 +131,7 @@ export class EditUserInfoLogic extends BaseController {
     });
   }
 
-  /** Opens a field editor; a save there (true) reloads the profile. */
+  /** Opens a field editor; a save there arrives as a change of the profile. */
   async openEditor(route: '/editUserInfo/updateNamePage' | '/editUserInfo/updateAddressPage' | '/editUserInfo/updateDescPage') {
     const argument =
       route === '/editUserInfo/updateNamePage'
@@ -130,7 +139,6 @@ export class EditUserInfoLogic extends BaseController {
         : route === '/editUserInfo/updateAddressPage'
           ? (this.profile.userDetailedAddress ?? undefined)
           : (this.profile.userDesc ?? undefined);
-    const result = await Nav.toNamed(route, { arguments: argument });
-    if (result === true && !this.isClosed) this.getUserInfo();
+    await Nav.toNamed(route, { arguments: argument });
   }
 }

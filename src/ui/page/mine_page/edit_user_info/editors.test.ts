@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -31,6 +32,26 @@ async function open<L>(name: string, argument: unknown, type: new () => L) {
   await settle();
   return { logic: createLogic(type, () => new type()), result };
 }
+
+describe('every editor tells the profile changed once the service took it', () => {
+  it.each([
+    { name: 'nickname', route: '/editUserInfo/updateNamePage', path: 'api/User/update/nickname', argument: '小柯', type: UpdateNameLogic, save: (l: unknown) => (l as UpdateNameLogic).editUserName() },
+    { name: 'introduction', route: '/editUserInfo/updateDescPage', path: 'api/User/update/desc', argument: '你好', type: UpdateDescLogic, save: (l: unknown) => (l as UpdateDescLogic).editUserDesc() },
+    { name: 'area', route: '/editUserInfo/updateAddressPage', path: 'api/User/update/area', argument: { province: '浙江省', city: '杭州市', county: null, detail: null }, type: UpdateAddressLogic, save: (l: unknown) => (l as UpdateAddressLogic).editUserArea() },
+  ])('$name', async ({ route: name, path, argument, type, save }) => {
+    for (const [data, told] of [[false, []], [true, ['user u1']]] as const) {
+      const seen = answer(path, { code: 0, info: '', data });
+      const heard: string[] = [];
+      const subscription = EventBusUtils.onEvent(RecordChanged, (event) => void heard.push(`${event.kind} ${event.id}`));
+      const { logic } = await open(name, argument, type as new () => unknown);
+      save(logic);
+      await vi.waitFor(() => expect([seen.length, (logic as UpdateNameLogic).isSubmitting('save')]).toEqual([1, false]));
+      await settle(5);
+      subscription.cancel();
+      expect(heard).toEqual(told);
+    }
+  });
+});
 
 describe('nickname', () => {
   it('sends the text as typed, unchanged or empty; true closes with true', async () => {

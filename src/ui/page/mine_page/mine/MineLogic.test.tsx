@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { MessageCountBean } from '@/model/message_count_bean';
 import { Nav } from '@/routes/Nav';
@@ -83,7 +84,7 @@ describe('mine tab', () => {
     expect(AppCache.getUserPageInfo().userName).toBe('小柯');
   });
 
-  it('reloads the page record when the settings page closes, and after a changed description', async () => {
+  it('the settings and the description editor read nothing when they close, whatever they return', async () => {
     const pageInfo = answer('api/User/homePageInfo', ok({ userId: 'u1', userDesc: '旧的' }));
     const logic = makeLogic();
     await vi.waitFor(() => expect(pageInfo).toHaveLength(1));
@@ -93,17 +94,26 @@ describe('mine tab', () => {
     await settle(10);
     expect(Nav.currentRoute).toBe('/settingPage');
     Nav.back();
-    await vi.waitFor(() => expect(pageInfo).toHaveLength(2));
+    await settle(30);
     logic.editDescription();
     await settle(10);
     expect(Nav.top?.arguments).toBe('旧的');
-    Nav.back(false);
-    await settle(30);
-    expect(pageInfo).toHaveLength(2);
-    logic.editDescription();
-    await settle(10);
     Nav.back(true);
-    await vi.waitFor(() => expect(pageInfo).toHaveLength(3));
+    await settle(30);
+    expect(pageInfo).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the own profile or counters changed', id: 'u1', reads: 2 },
+    { name: "another user's", id: 'u2', reads: 1 },
+  ])('$name: the card and the counts read $reads time(s) in all', async ({ id, reads }) => {
+    const pageInfo = answer('api/User/homePageInfo', ok({ userId: 'u1', userDesc: '旧的' }));
+    const counters = answer('api/UserSee/GetUserOperationData', ok({}));
+    makeLogic();
+    await vi.waitFor(() => expect(pageInfo).toHaveLength(1));
+    EventBusUtils.recordChanged('user', id, 'updated');
+    await settle(30);
+    expect([pageInfo.length, counters.length]).toEqual([reads, reads]);
   });
 
   it.each([

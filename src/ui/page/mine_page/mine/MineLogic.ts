@@ -24,6 +24,16 @@ export class MineLogic extends BaseController {
   userPageInfo: UserPageInfoBean = UserPageInfoBean.empty();
   userData: UserDataBean = UserDataBean.empty();
 
+  onInit() {
+    super.onInit();
+    // The profile edited or a follow made anywhere: the card and the counts are read again.
+    this.followRecords('user', (event) => {
+      if (event.id === '' || event.id !== this.userId()) return;
+      this.getUserPageInfo();
+      this.getUserOperationData();
+    });
+  }
+
   onReady() {
     super.onReady();
     this.getUserPageInfo();
@@ -87,7 +97,7 @@ export class MineLogic extends BaseController {
 
   openSettings() {
     if (!Nav.hasRoute('/settingPage')) return;
-    void Nav.toNamed('/settingPage').then(() => this.getUserPageInfo());
+    void Nav.toNamed('/settingPage');
   }
 
   openScan() {
@@ -101,11 +111,7 @@ export class MineLogic extends BaseController {
   editDescription() {
     // Opened on a description never read, the editor would save an empty one over the real one.
     if (!wasRead(this, USER_PAGE_PART)) return;
-    void Nav.toNamed('/editUserInfo/updateDescPage', { arguments: this.userPageInfo.userDesc }).then((changed) => {
-      if (changed !== true) return;
-      this.getUserPageInfo();
-      this.update();
-    });
+    void Nav.toNamed('/editUserInfo/updateDescPage', { arguments: this.userPageInfo.userDesc });
   }
 
   open(route: '/selectPetPage' | '/deviceListPage' | '/myWalletPage' | '/msgCenterPage' | '/myOrderPage' | '/myCardPage' | '/myCouponPage' | '/myScorePage') {

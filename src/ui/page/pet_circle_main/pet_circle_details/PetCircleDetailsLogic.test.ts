@@ -39,6 +39,16 @@ describe('post details', () => {
     expect(logic.isVideoLayout).toBe(false);
   });
 
+  it.each([
+    { name: 'counted on another screen (the comment sheet)', id: 'post-03', count: 7 },
+    { name: "another post's count", id: 'post-09', count: 2 },
+  ])('$name: the details show comment count $count, nothing reopened', async ({ id, count }) => {
+    const logic = await open();
+    EventBusUtils.recordChanged('post', id, 'updated', { commentCount: 7 });
+    await settle(5);
+    expect(logic.post.commentCount).toBe(count);
+  });
+
   it('opens the comment sheet by itself shortly after the page when asked', async () => {
     const info = post();
     const opening = open(info, true);

@@ -6,7 +6,7 @@ import { TextEditingController } from '@/app/widget/TextEditingController';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { TimeUtils } from '@/utils/TimeUtils';
-import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
+import { changeCollect, changeLike, InteractionType, redrawOnPostChanges, tellCounts } from '../model/interactions';
 import { sendPostComment } from '../model/postComment';
 import { PetCircleDetailsState } from './PetCircleDetailsState';
 
@@ -34,6 +34,8 @@ export class PetCircleDetailsLogic extends BaseController {
     if (args?.info) this.post = args.info;
     this._showComment = args?.showComment === true;
     super.onInit();
+    // Counted in the comment sheet (or liked on another screen): the bar shows the post's counts.
+    redrawOnPostChanges(this, () => [this.post]);
     const imgs = this.post.imgs ?? [];
     if (imgs.length > 0) this.state.setBgImage(imgs[0]);
     // A video post shows its cover behind it; the sheet waits until the video is prepared.
@@ -94,11 +96,7 @@ export class PetCircleDetailsLogic extends BaseController {
   }
 
   openCommentList() {
-    // The sheet counts new comments on the shared record: redraw once it has closed.
-    const redraw = () => {
-      if (!this.isClosed) this.update();
-    };
-    void Nav.toNamed('/commentListPage', { arguments: { paramId: this.post.id ?? '', paramInfo: this.post } }).then(redraw, redraw);
+    void Nav.toNamed('/commentListPage', { arguments: { paramId: this.post.id ?? '', paramInfo: this.post } });
   }
 
   openAuthor() {

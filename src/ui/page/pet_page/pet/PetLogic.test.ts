@@ -7,7 +7,7 @@ import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { DEMO_PET_IDS } from '@/mock/handlers/pet';
 import { petDb } from '@/mock/handlers/petDb';
-import { EventBusUtils } from '@/utils/EventBusUtils';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { cardAfterReload, DELETE_FAILED_TEXT, DELETED_TEXT, PetLogic, type PetListFocus } from './PetLogic';
 
 const [CAT, DOG] = DEMO_PET_IDS;
@@ -163,10 +163,14 @@ describe('pets tab', () => {
     await settle(20);
     const seen = answer('api/UserPet/growthRecord/delete', { code: 0, info: '', data: true });
     const closed = vi.fn();
+    const told: RecordChanged[] = [];
+    const heard = EventBusUtils.onEvent(RecordChanged, (event) => void told.push(event));
     logic.delPetGrow('log-2', 2, closed);
     await settle(20);
+    heard.cancel();
     expect(seen[0].url.searchParams.get('id')).toBe('log-2');
     expect(logic.logList.map((l) => l.id)).toEqual(['log-0', 'log-1', 'log-3', 'log-4']);
+    expect(told.map((e) => [e.kind, e.id, e.change, e.fields])).toEqual([['petRecord', CAT, 'deleted', { record: 'growthLog', recordId: 'log-2' }]]);
     expect(toast).toHaveBeenCalledWith(DELETED_TEXT);
     expect(closed).toHaveBeenCalledOnce();
   });
@@ -185,6 +189,33 @@ describe('pets tab', () => {
     expect(logic.logList.map((l) => l.id)).toEqual(before);
     expect(closed).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(text);
+  });
+});
+
+describe('the growth log following the changes of the pet records', () => {
+  const LOGS = 'api/UserPet/growthRecord/list';
+  it.each([
+    { name: 'an entry published for the pet shown', pet: CAT, record: 'growthLog', reads: [CAT] },
+    { name: 'an entry published for another pet', pet: DOG, record: 'growthLog', reads: [] },
+    { name: "the pet's vaccination", pet: CAT, record: 'vaccine', reads: [] },
+  ] as const)('$name: the log read again for $reads', async ({ pet, record, reads }) => {
+    await loaded();
+    const seen = answer(LOGS, { code: 0, info: '', data: { count: 0, list: [] } });
+    EventBusUtils.recordChanged('petRecord', pet, 'added', { record });
+    await settle(30);
+    expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(reads);
+  });
+
+  it('an entry deleted elsewhere leaves the log without a read', async () => {
+    const logic = await loaded();
+    const three = Array.from({ length: 3 }, (_, i) => ({ id: `log-${i}`, petId: CAT, type: 1, images: [] }));
+    answer(LOGS, { code: 0, info: '', data: { count: 3, list: three } });
+    logic.requestPageData();
+    await settle(20);
+    const seen = answer(LOGS, { code: 0, info: '', data: { count: 0, list: [] } });
+    EventBusUtils.recordChanged('petRecord', CAT, 'deleted', { record: 'growthLog', recordId: 'log-1' });
+    await settle(30);
+    expect([logic.logList.map((l) => l.id), seen.length]).toEqual([['log-0', 'log-2'], 0]);
   });
 });
 

@@ -3,7 +3,7 @@ import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
-import type { RecordChanged } from '@/utils/EventBusUtils';
+import { EventBusUtils, type RecordChanged } from '@/utils/EventBusUtils';
 import type { PetLogItem } from '@/model/pet_log_item';
 import { cameraBottomSheetBoard } from '@/app/media/ImagePick';
 import { PetState } from './PetState';
@@ -73,9 +73,12 @@ export class PetLogic extends BaseRefreshTagController {
     // Added, renamed or deleted anywhere (我的宠物, the pet file): the cards, the growth log's
     // title and the stored "HasPet" follow.
     this.followRecords('pet', (event) => this.getUserPetList(focusOfChange(event)));
-    // An entry published for the pet shown: its growth log is read again.
+    // An entry of the pet shown: a deleted one leaves its growth log, a published one reads it again.
     this.followRecords('petRecord', (event) => {
-      if (event.fields.record === 'growthLog' && event.id !== '' && event.id === this.petId) this.requestPageData(Refresh.first);
+      if (event.fields.record !== 'growthLog' || event.id === '' || event.id !== this.petId) return;
+      const gone = event.change === 'deleted' ? event.fields.recordId : undefined;
+      if (!gone) this.requestPageData(Refresh.first);
+      else this.dropLogEntry(gone);
     });
   }
 
@@ -173,9 +176,15 @@ export class PetLogic extends BaseRefreshTagController {
       const found = id ? this.logList.findIndex((item) => item.id === id) : -1;
       const at = found >= 0 ? found : index;
       if (at >= 0 && at < this.logList.length) this.logList.splice(at, 1);
+      if (id) EventBusUtils.recordChanged('petRecord', this.petId, 'deleted', { record: 'growthLog', recordId: id });
       // The caller closes its own sheet: the top route may be another by now.
       onDeleted();
     });
+  }
+
+  private dropLogEntry(id: string) {
+    const at = this.logList.findIndex((item) => item.id === id);
+    if (at >= 0) this.logList.splice(at, 1);
   }
 
   /** A tap on a pet card. */

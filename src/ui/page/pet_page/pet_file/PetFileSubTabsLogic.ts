@@ -4,6 +4,7 @@ import { AppCache } from '@/utils/AppCache';
 import { Get } from '@/utils/Get';
 import { emptyUserPet, type UserPetItemBean } from '@/model/user_pet_item_bean';
 import type { StandaloneRecordsArguments } from '@/routes/RouteArguments';
+import type { PetRecordType } from '@/utils/EventBusUtils';
 import { findPetFileLogic, PetFileLogic } from './PetFileLogic';
 
 /** What a tab reads of its pet. */
@@ -24,7 +25,7 @@ const PET_PART = 'pet';
  * Opened as a route of its own, with no pet file below, it reads its pet itself: the one its
  * argument names, else the user's first pet.
  */
-export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshController {
+export abstract class PetFileSubTabsLogic<Own extends { id?: string | null }, Clinic> extends BaseRefreshController {
   /** The pet file the tab is shown in; null on a route of its own. */
   readonly petFileLogic: PetFileLogic | null = Get.isRegistered(PetFileLogic) ? findPetFileLogic() : null;
   /** On a route of its own: the pet read by the tab, null until it arrived (or when the user has none). */
@@ -67,6 +68,24 @@ export abstract class PetFileSubTabsLogic<Own, Clinic> extends BaseRefreshContro
   retry() {
     if (failedLoads(this).has(PET_PART)) this.readOwnPet();
     else super.retry();
+  }
+
+  /**
+   * Follows the changes of the pet's own `record`s, wherever they were made: a deleted one leaves
+   * the list, any other change reads the own list again when it is shown (a switch to it reads
+   * it anyway). Another pet's records are not this list's.
+   */
+  protected followOwnRecords(record: PetRecordType) {
+    this.followRecords('petRecord', (event) => {
+      if (event.fields.record !== record || event.id === '' || event.id !== this.pet.currentPetId) return;
+      const gone = event.change === 'deleted' ? event.fields.recordId : undefined;
+      if (gone) {
+        const kept = this.customList.filter((row) => row.id !== gone);
+        if (kept.length !== this.customList.length) this.customList.splice(0, this.customList.length, ...kept);
+      } else if (this.tabIndex === 0) {
+        this.requestPageData();
+      }
+    });
   }
 
   private readOwnPet() {

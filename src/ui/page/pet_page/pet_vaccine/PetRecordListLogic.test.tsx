@@ -9,6 +9,7 @@ import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Get } from '@/utils/Get';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
 import { server } from '@/mock/node';
 import { Nav } from '@/routes/Nav';
@@ -32,9 +33,19 @@ beforeEach(() => {
 afterEach(() => Dialog.clear());
 
 const LISTS = [
-  { name: 'vaccinations', type: PetVaccineLogic, path: 'api/Vaccine/vaccine/delete', title: '删除疫苗', ownList: 'api/Vaccine/vaccine/list', Page: PetVaccinePage, testId: 'pet-vaccine' },
-  { name: 'dewormings', type: PetDewormingLogic, path: 'api/CustomExpellingBug/delete', title: '删除驱虫', ownList: 'api/CustomExpellingBug/list', Page: PetDewormingPage, testId: 'pet-deworming' },
+  { name: 'vaccinations', type: PetVaccineLogic, record: 'vaccine', other: 'deworming', path: 'api/Vaccine/vaccine/delete', title: '删除疫苗', ownList: 'api/Vaccine/vaccine/list', Page: PetVaccinePage, testId: 'pet-vaccine' },
+  { name: 'dewormings', type: PetDewormingLogic, record: 'deworming', other: 'vaccine', path: 'api/CustomExpellingBug/delete', title: '删除驱虫', ownList: 'api/CustomExpellingBug/list', Page: PetDewormingPage, testId: 'pet-deworming' },
 ] as const;
+
+/** The changes of pets' records told on the bus from now on. */
+function heard() {
+  const told: RecordChanged<'petRecord'>[] = [];
+  const subscription = EventBusUtils.onEvent(RecordChanged, (event) => {
+    if (event.is('petRecord')) told.push(event);
+  });
+  onTestFinished(() => subscription.cancel());
+  return told;
+}
 
 /** A list inside a pet file of the demo cat, with its own records loaded. */
 async function loaded(type: typeof PetVaccineLogic | typeof PetDewormingLogic) {
@@ -50,7 +61,7 @@ async function loaded(type: typeof PetVaccineLogic | typeof PetDewormingLogic) {
 // A closed dialog may linger while it animates out: the newest one is the last in the document.
 const dialogButton = (text: string) => screen.getAllByText(text).filter((el) => el.closest('.adm-dialog')).at(-1)!;
 
-describe.each(LISTS)('deleting own $name', ({ type, path, title }) => {
+describe.each(LISTS)('deleting own $name', ({ type, record, path, title }) => {
   it.each([
     { answerWith: 'confirmed', reply: null, removed: true, toast: null },
     { answerWith: 'refused', reply: null, removed: false, toast: null },
@@ -76,15 +87,50 @@ describe.each(LISTS)('deleting own $name', ({ type, path, title }) => {
     if (toast) expect(toasts).toContain(toast);
   });
 
-  it('a confirmed delete removes every row with that id and does not reload', async () => {
+  it('a confirmed delete removes every row with that id, does not reload, and tells the other lists of the pet', async () => {
     const logic = await loaded(type);
     const first = logic.customList[0];
     runInAction(() => logic.customList.push({ ...first }));
     const reloads = answer(type === PetVaccineLogic ? 'api/Vaccine/vaccine/list' : 'api/CustomExpellingBug/list');
+    const told = heard();
     logic.delItem(first.id!);
     await settle(40);
     expect(logic.customList.some((r) => r.id === first.id)).toBe(false);
     expect(reloads).toHaveLength(0);
+    expect(told.map((e) => [e.id, e.change, e.fields])).toEqual([['pet-001', 'deleted', { record, recordId: first.id }]]);
+  });
+});
+
+describe.each(LISTS)('own $name following the changes of the pet records', ({ type, record, other, ownList }) => {
+  it.each([
+    { name: "one of the pet's saved in the editor", pet: 'pet-001', kind: 'own', change: 'updated', reads: 1 },
+    { name: "another pet's", pet: 'pet-002', kind: 'own', change: 'updated', reads: 0 },
+    { name: "the pet's records of the other kind", pet: 'pet-001', kind: 'other', change: 'updated', reads: 0 },
+    { name: 'one without a pet', pet: '', kind: 'own', change: 'added', reads: 0 },
+  ] as const)('$name: read again: $reads', async ({ pet, kind, change, reads }) => {
+    await loaded(type);
+    const seen = answer(ownList, { code: 0, info: '', data: [] });
+    EventBusUtils.recordChanged('petRecord', pet, change, { record: kind === 'own' ? record : other });
+    await settle(30);
+    expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(Array(reads).fill('pet-001'));
+  });
+
+  it("a deletion told by another list of the pet drops that row and reads nothing", async () => {
+    const logic = await loaded(type);
+    const [first, ...rest] = logic.customList.map((r) => r.id);
+    const seen = answer(ownList, { code: 0, info: '', data: [] });
+    EventBusUtils.recordChanged('petRecord', 'pet-001', 'deleted', { record, recordId: first ?? '' });
+    await settle(30);
+    expect([logic.customList.map((r) => r.id), seen.length]).toEqual([rest, 0]);
+  });
+
+  it('opening the editor reads nothing on its return', async () => {
+    const logic = await loaded(type);
+    const seen = answer(ownList, { code: 0, info: '', data: [] });
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(true);
+    logic.openEditor();
+    await settle(30);
+    expect(seen).toHaveLength(0);
   });
 });
 

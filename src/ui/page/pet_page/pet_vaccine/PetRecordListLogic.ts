@@ -4,6 +4,7 @@ import type { AppService } from '@/http/AppService';
 import type { PetVaccineItemBean } from '@/model/pet_vaccine_list_bean';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { alert } from '@/app/res/common_utils';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { routeArgs } from '@/routes/Nav';
 import { PetFileSubTabsLogic } from '../pet_file/PetFileSubTabsLogic';
 
@@ -55,10 +56,7 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
 
   onInit() {
     super.onInit();
-    // A record saved in the editor: the list of its pet is read again.
-    this.followRecords('petRecord', (event) => {
-      if (event.fields.record === this.config.record && event.id !== '' && event.id === this.pet.currentPetId) this.requestPageData();
-    });
+    this.followOwnRecords(this.config.record);
   }
 
   /** The record's own editor; a saved record arrives as a change of the pet's records. */
@@ -73,7 +71,7 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
     alert(DELETE_RECORD_TEXT, () => {}, () => this.delItem(record.id ?? ''), this.config.deleteTitle);
   }
 
-  /** Removes the record's rows only once the service says it was deleted. */
+  /** Removes the record's rows only once the service says it was deleted; every list of the pet hears so. */
   delItem(id: string) {
     this.submitOnce(
       `delete:${id}`,
@@ -85,6 +83,7 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
         }
         const kept = this.customList.filter((record) => record.id !== id);
         this.customList.splice(0, this.customList.length, ...kept);
+        EventBusUtils.recordChanged('petRecord', this.pet.currentPetId, 'deleted', { record: this.config.record, recordId: id });
       },
       { showLoading: false, error: () => this.showToast(DELETE_FAILED_TEXT) },
     );

@@ -1,4 +1,4 @@
-import { EventBusUtils } from '@/utils/EventBusUtils';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -352,6 +352,24 @@ describe('deleting', () => {
     await settle(30);
     expect(toasts()).toEqual(['请选择删除的商品']);
     expect(sentTo('api/CartInfo/DeleteMoreCartInfo')).toHaveLength(0);
+  });
+});
+
+describe('telling the other screens', () => {
+  it.each([
+    { name: 'a quantity the service took', path: 'api/CartInfo/UpdateCartInfoNum', reply: null, act: (l: ShopTrolleyPageLogic) => l.updateNum(itemOf(l, 'cart-3'), 1), told: 1 },
+    { name: 'a quantity refused', path: 'api/CartInfo/UpdateCartInfoNum', reply: { code: 1, info: '库存不足', data: null }, act: (l: ShopTrolleyPageLogic) => l.updateNum(itemOf(l, 'cart-3'), 1), told: 0 },
+    { name: 'ticked rows deleted', path: 'api/CartInfo/DeleteMoreCartInfo', reply: null, act: (l: ShopTrolleyPageLogic) => (tick(l, 'cart-1'), l.deleteMoreCartInfo()), told: 1 },
+    { name: 'ticked rows not deleted', path: 'api/CartInfo/DeleteMoreCartInfo', reply: { code: 0, info: '', data: false }, act: (l: ShopTrolleyPageLogic) => (tick(l, 'cart-1'), l.deleteMoreCartInfo()), told: 0 },
+  ])('$name: the cart is told changed $told time(s)', async ({ path, reply, act, told }) => {
+    const logic = await open();
+    if (reply) answer(path, reply);
+    const heard: string[] = [];
+    const subscription = EventBusUtils.onEvent(RecordChanged, (event) => void heard.push(event.kind));
+    act(logic);
+    await settle(40);
+    subscription.cancel();
+    expect(heard.filter((kind) => kind === 'cart')).toHaveLength(told);
   });
 });
 

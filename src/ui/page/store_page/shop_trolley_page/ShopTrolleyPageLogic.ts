@@ -4,6 +4,7 @@ import { Shops } from '@/app/common/Shops';
 import { alert } from '@/app/res/common_utils';
 import type { TrolleyItem } from '@/model/trolley_entity';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { ShopTrolleyPageState } from './ShopTrolleyPageState';
 import { idsText, orderLines, skuChangeBody, stepRow } from './trolleyRules';
 
@@ -14,13 +15,15 @@ const GOODS_INFO_KEY = 'goodsInfo';
 /** "立即结算" from opening checkout until it closes. */
 const ORDER_KEY = 'openCheckout';
 
+/** The screens that show the cart (the goods page's count) read it again. */
+const cartChanged = () => EventBusUtils.recordChanged('cart', '', 'updated');
+
 /** Opens the SKU sheet; its "确定" calls `confirm`. */
 export type OpenSkuSheet = (confirm: () => void) => void;
 
 /** "/shopTrolleyPagePage": the signed-in user's cart of the own-brand store. */
 export class ShopTrolleyPageLogic extends BaseRefreshController {
   state = new ShopTrolleyPageState();
-  /** Checkout is open: a second tap on "立即结算" waits for it to close. */
 
   onInit() {
     super.onInit();
@@ -69,6 +72,7 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
       () => this.api.updateCartInfoNum({ id: rowId, num: next.num }),
       (result) => {
         if (result.data) this.state.replaceItem(rowId, result.data);
+        cartChanged();
       },
       { showLoading: false },
     );
@@ -101,6 +105,7 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
       () => this.api.updateCartInfoSku(skuChangeBody(row.item, chip.sku)),
       (result) => {
         if (result.data) this.state.replaceItem(rowId, result.data);
+        cartChanged();
       },
       { showLoading: false },
     );
@@ -117,8 +122,12 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
           rowKey(rowId),
           () => this.api.deleteCartInfo({ id: rowId }),
           (result) => {
-            if (result.data === true) this.state.removeRow(rowId);
-            else this.showToast('删除失败');
+            if (result.data !== true) {
+              this.showToast('删除失败');
+              return;
+            }
+            this.state.removeRow(rowId);
+            cartChanged();
           },
           { showLoading: false },
         ),
@@ -138,6 +147,7 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
       () => this.api.deleteMoreCartInfo(idsText(ids)),
       (result) => {
         if (result.data !== true) this.showToast('删除失败');
+        else cartChanged();
         this.requestPageData(Refresh.first);
       },
       { showLoading: false },

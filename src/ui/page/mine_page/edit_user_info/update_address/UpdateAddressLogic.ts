@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { pickProvinceCity } from './regionPicker';
 
@@ -38,6 +39,7 @@ export class UpdateAddressLogic extends BaseController {
     this.submitOnce('save', () => this.api.editUserArea(body), (result) => {
       if (result.data !== true) return;
       this.showToast('设置成功');
+      EventBusUtils.recordChanged('user', body.userId, 'updated');
       Nav.backFrom(this, true);
     });
   }

@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 
 export const DESC_MAX = 20;
@@ -27,6 +28,7 @@ export class UpdateDescLogic extends BaseController {
     this.submitOnce('save', () => this.api.editUserDesc(body), (result) => {
       if (result.data !== true) return;
       this.showToast('保存成功');
+      EventBusUtils.recordChanged('user', body.userId, 'updated');
       Nav.backFrom(this, true);
     });
   }

@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
 import { TextEditingController } from '@/app/widget/TextEditingController';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 
 export const NICK_NAME_MAX = 11;
@@ -20,6 +21,7 @@ export class UpdateNameLogic extends BaseController {
     this.submitOnce('save', () => this.api.editUserName(body), (result) => {
       if (result.data !== true) return;
       this.showToast('保存成功');
+      EventBusUtils.recordChanged('user', body.userId, 'updated');
       Nav.backFrom(this, true);
     });
   }

@@ -5,6 +5,9 @@ import { answer, pairs } from '@/http/testing';
 import { AttentionItemBean } from '@/model/attention_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
+import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils } from '@/utils/EventBusUtils';
+import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { FriendListLogic } from './FriendListLogic';
 import { followButtonFollows, followButtonText, FriendListState } from './FriendListState';
 
@@ -21,6 +24,8 @@ async function open(type: number) {
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  // The own lists, opened from the own page's counters.
+  AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
 });
 
 describe('the row button', () => {
@@ -85,6 +90,17 @@ describe('the follow lists', () => {
     release();
     await settle(30);
     expect(logic.state.rows.map((r) => r.attentionUserInfo?.id)).toEqual(['cu-03']);
+  });
+
+  it.each([
+    { name: 'a follow made on a user page opened from here', id: 'u1', reads: 1 },
+    { name: "the followed user's own counters", id: 'cu-05', reads: 0 },
+  ])('$name: the rows read again $reads time(s)', async ({ id, reads }) => {
+    const logic = await open(0);
+    const seen = answer('api/UserAttention/GetUserAttentionList', ok({ count: 0, list: [] }));
+    EventBusUtils.recordChanged('user', id, 'updated');
+    await settle(30);
+    expect([seen.length, logic.state.userId]).toEqual([reads, 'u1']);
   });
 
   it('following back sends the follower and reloads the tab', async () => {

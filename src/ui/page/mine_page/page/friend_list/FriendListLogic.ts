@@ -2,6 +2,7 @@ import { BaseRefreshController, Refresh, type PageEnd, type PageRows } from '@/b
 import type { AttentionItemBean } from '@/model/attention_list_bean';
 import { routeArgs } from '@/routes/Nav';
 import { openUserHome } from '../user_info/openUserHome';
+import { followChanged } from '../user_info/viewedUser';
 import { followButtonFollows, FriendListState, FriendTab, rowUser } from './FriendListState';
 
 /** "/friendListPage": a user's followers, followed users and mutual follows. */
@@ -19,6 +20,10 @@ export class FriendListLogic extends BaseRefreshController {
     super.onInit();
     const args = routeArgs(this, '/friendListPage');
     this.state.setArguments(Number(args?.type ?? 0), args?.userId ?? '');
+    // A follow or an unfollow of the listed user's (here or on a user's page): the rows again.
+    this.followRecords('user', (event) => {
+      if (event.id !== '' && event.id === this.state.userId) this.requestPageData(Refresh.pull);
+    });
   }
 
   onReady() {
@@ -70,20 +75,26 @@ export class FriendListLogic extends BaseRefreshController {
   }
 
   addAttention(attentionUserId: string, attentionUserName: string) {
-    this.submitOnce(`follow:${attentionUserId}`, () => this.api.addAttention({ attentionUserId, attentionUserName }), (result) => this.settled(result.data, true), { showLoading: false });
+    this.submitOnce(`follow:${attentionUserId}`, () => this.api.addAttention({ attentionUserId, attentionUserName }), (result) => this.settled(result.data, true, attentionUserId), { showLoading: false });
   }
 
   delAttention(userId: string) {
-    this.submitOnce(`follow:${userId}`, () => this.api.delAttention(userId), (result) => this.settled(result.data, false), { showLoading: false });
+    this.submitOnce(`follow:${userId}`, () => this.api.delAttention(userId), (result) => this.settled(result.data, false, userId), { showLoading: false });
   }
 
-  private settled(data: boolean | null | undefined, following: boolean) {
+  /** Taken: told, and the rows follow the change like every screen of the counters; refused: the rows again. */
+  private settled(data: boolean | null | undefined, following: boolean, otherId: string) {
     if (data === null || data === undefined) return;
-    if (data === false) this.showToast(following ? '关注失败，请稍后再试' : '取消关注失败，请稍后再试');
+    if (data === true) {
+      followChanged(otherId);
+      return;
+    }
+    this.showToast(following ? '关注失败，请稍后再试' : '取消关注失败，请稍后再试');
     this.requestPageData(Refresh.pull);
   }
 
+  /** A follow or an unfollow made on the user's page arrives as a change of the counters. */
   openUser(row: AttentionItemBean) {
-    void openUserHome(rowUser(this.state.selectTab, row)?.id ?? '').then(() => this.requestPageData(Refresh.pull));
+    void openUserHome(rowUser(this.state.selectTab, row)?.id ?? '');
   }
 }

@@ -23,6 +23,12 @@ export class MyScoreLogic extends BaseRefreshController {
   shopItems: ScoreShopItemBean[] = [];
   records: ScoreRecordItemBean[] = [];
 
+  onInit() {
+    super.onInit();
+    // Earned or spent anywhere (a check-in, a draw, an exchange): the balance is read again.
+    this.followRecords('points', () => this.userProperty());
+  }
+
   onReady() {
     super.onReady();
     this.showSuccess();
@@ -70,10 +76,9 @@ export class MyScoreLogic extends BaseRefreshController {
     loadRecord(this, this.api.userProperty({}), (property) => (this.userPropertyEntity = property), { part: PROPERTY_PART });
   }
 
-  /** "它的工作": the balance is read again when the page closes (points earned there). */
-  async openItsJob() {
-    await Nav.toNamed('/itsJobPage', { arguments: {} });
-    if (!this.isClosed) this.userProperty();
+  /** "它的工作": points earned there arrive as a change of the points. */
+  openItsJob() {
+    void Nav.toNamed('/itsJobPage', { arguments: {} });
   }
 
   openShopItem(item: ScoreShopItemBean) {

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
@@ -91,7 +92,7 @@ describe('the points centre page', () => {
     if (!('create_time' in record)) expect(row.querySelector('.my-score__record-line--sub span')?.textContent).toBe('');
   });
 
-  it('a shop card opens the item detail with its id; "它的工作" reloads the balance when it closes', async () => {
+  it('a shop card opens the item detail with its id; points earned on "它的工作" show without waiting for it to close', async () => {
     answer('api/ScoreShop/list', ok({ count: 1, list: [{ id: 's7', title: '猫粮', score: 200 }] }));
     show();
     fireEvent.click(await screen.findByTestId('score-goods', undefined, { timeout: 4000 }));
@@ -104,8 +105,10 @@ describe('the points centre page', () => {
     expect(balance).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '它的工作' }));
     await waitFor(() => expect(Nav.currentRoute).toBe('/itsJobPage'));
-    Nav.back();
+    EventBusUtils.recordChanged('points', '', 'updated');
     await waitFor(() => expect(balance).toHaveLength(1));
+    Nav.back();
     await waitFor(() => expect(screen.getByTestId('score-balance')).toHaveTextContent('5柯沃币'));
+    expect(balance).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { server } from '@/mock/node';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { HttpResponse } from 'msw';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -93,12 +94,28 @@ describe('the follow button', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('following reloads the counters', async () => {
+  it('following tells both users changed; the counters of the user shown are read again', async () => {
     const logic = await open('cu-04');
     const counters = answer('api/UserSee/GetUserOperationData', ok({ fansCount: 1 }));
+    const told: string[] = [];
+    const heard = EventBusUtils.onEvent(RecordChanged, (event) => void told.push(`${event.kind} ${event.id}`));
+    onTestFinished(() => heard.cancel());
     logic.tapFollow();
     await vi.waitFor(() => expect(logic.userData.fansCount).toBe(1));
     expect(pairs(counters[0].url)).toEqual([['UserId', 'cu-04']]);
+    expect(told).toEqual(['user u1', 'user cu-04']);
+  });
+
+  it.each([
+    { name: 'the user shown changed (a follow elsewhere, an edit)', id: 'cu-04', reads: 1 },
+    { name: 'another user', id: 'cu-09', reads: 0 },
+  ])('$name: the page record and the counters read again $reads time(s)', async ({ id, reads }) => {
+    await open('cu-04');
+    const page = answer('api/User/homePageInfo', ok({ userId: 'cu-04' }));
+    const counters = answer('api/UserSee/GetUserOperationData', ok({}));
+    EventBusUtils.recordChanged('user', id, 'updated');
+    await settle(30);
+    expect([page.length, counters.length]).toEqual([reads, reads]);
   });
 });
 

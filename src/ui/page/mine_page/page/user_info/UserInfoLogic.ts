@@ -6,7 +6,7 @@ import { UserDataBean } from '@/model/user_data_bean';
 import type { AttentionListBean } from '@/model/attention_list_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { UserInfoState } from './UserInfoState';
-import { isSignedInUser, signedInUserId } from './viewedUser';
+import { followChanged, isSignedInUser, signedInUserId } from './viewedUser';
 
 /**
  * An empty relation list is the service's answer for "not followed": only a row counts.
@@ -36,6 +36,12 @@ export class UserInfoLogic extends BaseController {
     // Opened by route name or pushed directly: both carry {"userId"}.
     const args = routeArgs(this) as { userId?: string | null } | undefined;
     this.setViewed(args?.userId ?? '');
+    // The user's profile or counters changed (edited, followed here or elsewhere): read again.
+    this.followRecords('user', (event) => {
+      if (event.id === '' || event.id !== this.userId) return;
+      this.getUserPageInfo();
+      this.getUserOperationData();
+    });
     // The frame shows its loading look until the page record arrives: drawn before that, the
     // first tab would build and read its list beside a page that may fail.
     this.showLoading();
@@ -109,21 +115,23 @@ export class UserInfoLogic extends BaseController {
   private followSettled(data: boolean | null | undefined, following: boolean) {
     if (data === null || data === undefined) return;
     // "data" false is a refusal: the button keeps the state it had.
-    if (data === true) this.state.setAttention(following);
-    else this.showToast(following ? '关注失败，请稍后再试' : '取消关注失败，请稍后再试');
+    if (data === true) {
+      this.state.setAttention(following);
+      followChanged(this.userPageInfo.userId ?? '');
+      return;
+    }
+    this.showToast(following ? '关注失败，请稍后再试' : '取消关注失败，请稍后再试');
     this.getUserOperationData();
   }
 
   openEditInfo() {
     if (!this.isSelf) return;
-    void Nav.toNamed('/editUserInfoPage').then(() => this.getUserPageInfo());
+    void Nav.toNamed('/editUserInfoPage');
   }
 
   /** The "粉丝" (0) and "关注" (1) counters of the own page. */
   openFriendList(type: 0 | 1) {
     if (!this.isSelf) return;
-    void Nav.toNamed('/friendListPage', { arguments: { type, userId: this.userId }, preventDuplicates: false }).then(() => {
-      this.getUserOperationData();
-    });
+    void Nav.toNamed('/friendListPage', { arguments: { type, userId: this.userId }, preventDuplicates: false });
   }
 }

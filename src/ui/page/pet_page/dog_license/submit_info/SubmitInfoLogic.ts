@@ -25,6 +25,7 @@ export class SubmitInfoLogic extends BaseController {
   onInit() {
     super.onInit();
     this.map = routeArgs(this, '/submitDogLicenseInfoPage') ?? {};
+    this.followRecords('address', () => this.addressList());
   }
 
   onReady() {
@@ -53,10 +54,9 @@ export class SubmitInfoLogic extends BaseController {
     if (failed.has(DeliveryPart.addresses)) this.addressList();
   }
 
-  /** Without an address, "新增收货地址" leads to the address book; the first address is then the one used. */
-  async addAddress() {
-    await Nav.toNamed('/myAddressPage');
-    if (!this.isClosed) this.addressList();
+  /** Without an address, "新增收货地址" leads to the address book; one added there arrives as a change, and the first address is used. */
+  addAddress() {
+    void Nav.toNamed('/myAddressPage');
   }
 
   /** "门店选择": the picked store is the one sent, told by its id (two stores may share a name). */

@@ -4,6 +4,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { CaseItemBean } from '@/model/case_list_bean';
 import { PetFileLogic } from '../PetFileLogic';
@@ -18,6 +19,8 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
 });
+
+const OWN_CASES = 'api/UserPet/customCase/list';
 
 async function loaded() {
   resetApp();
@@ -48,13 +51,40 @@ describe('cases tab', () => {
     expect(open).toHaveBeenCalledWith('/kivoCaseDetailPage', { arguments: { petId: 'pet-001', caseNumber: '' } });
   });
 
-  it('the own-case editor reloads the list whatever it returns', async () => {
+  it('opening the own-case editor reads nothing on its return', async () => {
     const logic = await loaded();
-    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    const reloads = answer('api/UserPet/customCase/list', { code: 0, info: '', data: { count: 0, list: [] } });
-    await logic.openCustomCase();
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(true);
+    const reads = answer(OWN_CASES, { code: 0, info: '', data: { count: 0, list: [] } });
+    logic.openCustomCase();
     await settle(30);
-    expect(reloads).toHaveLength(1);
+    expect(reads).toHaveLength(0);
+  });
+
+  it.each([
+    { name: "a case of the file's pet saved", pet: 'pet-001', record: 'case' as const, change: 'updated' as const, reads: 1 },
+    { name: "another pet's case", pet: 'pet-002', record: 'case' as const, change: 'updated' as const, reads: 0 },
+    { name: "the pet's vaccination", pet: 'pet-001', record: 'vaccine' as const, change: 'updated' as const, reads: 0 },
+    { name: 'a change without a pet', pet: '', record: 'case' as const, change: 'added' as const, reads: 0 },
+  ])('$name: read again: $reads', async ({ pet, record, change, reads }) => {
+    await loaded();
+    const seen = answer(OWN_CASES, { code: 0, info: '', data: { count: 0, list: [] } });
+    EventBusUtils.recordChanged('petRecord', pet, change, { record });
+    await settle(30);
+    expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(Array(reads).fill('pet-001'));
+  });
+
+  it('a change on the clinic cases tab reads nothing: the switch back reads the own cases', async () => {
+    const logic = await loaded();
+    answer('api/UserPet/case/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    logic.selectTab(1);
+    await settle(30);
+    const seen = answer(OWN_CASES, { code: 0, info: '', data: { count: 0, list: [] } });
+    EventBusUtils.recordChanged('petRecord', 'pet-001', 'updated', { record: 'case' });
+    await settle(30);
+    expect(seen).toHaveLength(0);
+    logic.selectTab(0);
+    await settle(30);
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -16,10 +16,7 @@ export class PetCaseLogic extends PetFileSubTabsLogic<CustomCaseItemBean, CaseIt
 
   onInit() {
     super.onInit();
-    // A case saved or deleted in the editor: the pet's cases are read again.
-    this.followRecords('petRecord', (event) => {
-      if (event.fields.record === 'case' && event.id !== '' && event.id === this.pet.currentPetId) this.requestPageData();
-    });
+    this.followOwnRecords('case');
   }
 
   /** A new case when `item` is absent; a saved case arrives as a change of the pet's records. */

@@ -3,6 +3,7 @@ import { HttpResponse, delay, http } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { answer } from '@/http/testing';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
@@ -343,17 +344,31 @@ describe('ordering', () => {
 });
 
 describe('the cart and customer service', () => {
-  it('reads the cart count again when the cart page closes', async () => {
+  it('closing the cart page reads nothing: its changes arrive on the bus', async () => {
     const cart = sentTo('api/CartInfo/GetCartInfoAppList');
     const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
     await goodsShown(logic);
     logic.onBottomBar(1);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/shopTrolleyPagePage'));
-    shopDb().cart.pop();
-    expect(cart).toHaveLength(1);
     Nav.back();
-    await vi.waitFor(() => expect(logic.state.cartNumber).toBe(3));
-    expect(cart).toHaveLength(2);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/shopProductDetailsPage'));
+    await settle(30);
+    expect(cart).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a change in the cart', kind: 'cart', change: 'updated', reads: 2 },
+    { name: 'an order made (from the cart)', kind: 'order', change: 'added', reads: 2 },
+    { name: 'an order paid', kind: 'order', change: 'updated', reads: 1 },
+  ] as const)('$name: the count is read again ($reads reads in all)', async ({ kind, change, reads }) => {
+    const cart = sentTo('api/CartInfo/GetCartInfoAppList');
+    const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
+    await goodsShown(logic);
+    const before = logic.state.cartNumber;
+    shopDb().cart.pop();
+    EventBusUtils.recordChanged(kind, '', change);
+    await settle(40);
+    expect([cart.length, logic.state.cartNumber]).toEqual([reads, reads === 2 ? before - 1 : before]);
   });
 });
 

@@ -2,6 +2,7 @@ import { CannotTell, readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { WXShare } from '@/app/res/wx/WXShare';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { dictNeedsReload, dictTabIndex, type DictSingleEntity } from '@/model/dict_single_entity';
@@ -50,6 +51,12 @@ export class ProductDetailPageLogic extends BaseController {
     this.goodsType = typeof args?.goodsType === 'string' ? args.goodsType : '';
     this.goodsId = typeof args?.goodsId === 'string' ? args.goodsId : '';
     this.isAddCart = args?.isAddCart === true;
+    // The cart's count follows an add here, a change in the cart and an order made from it.
+    const recount = () => this.getCartInfoAppList(this.setCartNumber);
+    this.followRecords('cart', recount);
+    this.followRecords('order', (event) => {
+      if (event.change === 'added') recount();
+    });
   }
 
   onReady() {
@@ -213,7 +220,7 @@ export class ProductDetailPageLogic extends BaseController {
       (result) => {
         if (result.info) this.showToast(result.info);
         callback(result.data);
-        this.getCartInfoAppList(this.setCartNumber);
+        EventBusUtils.recordChanged('cart', '', 'updated');
       },
       { showLoading: false, landed: () => this.addedBefore(body.skuId, body.num) },
     );
@@ -281,7 +288,7 @@ export class ProductDetailPageLogic extends BaseController {
   onBottomBar(code: BottomBarCode) {
     switch (code) {
       case BottomBarCode.cart:
-        void this.openCart();
+        this.openCart();
         break;
       case BottomBarCode.service:
         WXShare.openCustomerServiceChat();
@@ -291,8 +298,8 @@ export class ProductDetailPageLogic extends BaseController {
     }
   }
 
-  private async openCart() {
-    await Nav.toNamed('/shopTrolleyPagePage');
-    if (!this.isClosed) this.getCartInfoAppList(this.setCartNumber);
+  /** Changes made in the cart arrive as changes of the cart. */
+  private openCart() {
+    void Nav.toNamed('/shopTrolleyPagePage');
   }
 }

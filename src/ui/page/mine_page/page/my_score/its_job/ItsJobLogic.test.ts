@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { waitFor } from '@testing-library/react';
 import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -101,8 +102,12 @@ describe("it's job", () => {
   it('first opening of the day: one check-in, the toast, the square with the next reward, the time kept', async () => {
     const before = Date.now();
     const tasks = answer('api/CheckIn/ScoreTask/UserTask', ok({ scoreTask: [] }));
+    const told: string[] = [];
+    const heard = EventBusUtils.onEvent(RecordChanged, (event) => void told.push(event.kind));
+    onTestFinished(() => heard.cancel());
     const { logic, checkIns } = await open();
     await waitFor(() => expect(dialogs.success).toEqual([30]));
+    await waitFor(() => expect(told).toEqual(['points']));
     expect(checkIns).toHaveLength(1);
     expect(checkIns[0].method).toBe('GET');
     expect(checkIns[0].bodyText).toBe('');
@@ -130,10 +135,14 @@ describe("it's job", () => {
     await waitFor(() => expect(signDialogTimeOf('u2')).toBeGreaterThan(0));
   });
 
-  it('a check-in answered false shows nothing and keeps nothing', async () => {
+  it('a check-in answered false shows nothing, keeps nothing and tells nothing', async () => {
+    const told: string[] = [];
+    const heard = EventBusUtils.onEvent(RecordChanged, (event) => void told.push(event.kind));
+    onTestFinished(() => heard.cancel());
     const { checkIns } = await open({ checkIn: ok(false) });
     await waitFor(() => expect(checkIns).toHaveLength(1));
     await settle(30);
+    expect(told).toEqual([]);
     expect(ToastMixin.showToast).not.toHaveBeenCalledWith('签到成功');
     expect(dialogs.success).toEqual([]);
     expect(signDialogTimeOf('u1')).toBe(0);

@@ -4,6 +4,7 @@ import { AppCache } from '@/utils/AppCache';
 import { SignRuleBean, type ScoreRole } from '@/model/sign_rule_bean';
 import { SignInfoBean } from '@/model/sign_info_bean';
 import { taskActionable, taskDescription, type ScoreTask } from '@/model/sign_task_bean';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav } from '@/routes/Nav';
 import { openSignSuccessDialog, openSignTaskDialog } from './itsJobDialogs';
 import { fallsOnToday, rememberSignDialogTime, signDialogTimeOf } from './signMemory';
@@ -104,6 +105,7 @@ export class ItsJobLogic extends BaseController {
         // Stored first, so the info reloaded below does not check in again.
         rememberSignDialogTime(this.userId, Date.now());
         this.showToast('签到成功');
+        EventBusUtils.recordChanged('points', '', 'updated');
         this._dialogs.openSignSuccessDialog(this.signReward);
         this.getSignInfo();
         this.getSignTask();

@@ -1,3 +1,4 @@
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { runInAction } from 'mobx';
 import { BaseController, RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 import { readForLanded } from '@/base/controller/landedRead';
@@ -150,6 +151,7 @@ export class ScoreLotteryLogic extends BaseController {
       () => this.api.lottery(),
       (result) => {
         this.later(BALANCE_RELOAD_MS, this.userProperty);
+        EventBusUtils.recordChanged('points', '', 'updated');
         if (result.data) this.showDraw(result.data);
         else this.endDraw();
       },

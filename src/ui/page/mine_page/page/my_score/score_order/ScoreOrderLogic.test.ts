@@ -1,3 +1,4 @@
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -183,13 +184,16 @@ describe('submitting a points order', () => {
     expect(Nav.top?.name).toBe('/scoreOrderPage');
   });
 
-  it('reads the addresses again when the address book closes', async () => {
+  it('an address added in the address book opened from here is read and used; closing the book reads nothing', async () => {
     const logic = await openCheckout(1, 'sp2', null);
     expect(logic.address).toBeUndefined();
-    answer('api/ShipAddress/list', { code: 0, info: '', data: [ADDRESS] });
+    const reads = answer('api/ShipAddress/list', { code: 0, info: '', data: [ADDRESS] });
     logic.openAddressBook();
     await waitFor(() => expect(Nav.top?.name).toBe('/myAddressPage'));
-    Nav.back();
+    EventBusUtils.recordChanged('address', 'addr-new', 'added');
     await waitFor(() => expect(logic.address?.user_name).toBe('张三'));
+    Nav.back();
+    await settle(30);
+    expect(reads).toHaveLength(1);
   });
 });

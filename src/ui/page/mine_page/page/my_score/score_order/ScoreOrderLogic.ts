@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { AppCache } from '@/utils/AppCache';
 import { GetExtension } from '@/base/ext/GetExtension';
@@ -37,6 +38,7 @@ export class ScoreOrderLogic extends BaseController {
     const args = routeArgs(this, '/scoreOrderPage');
     if (args?.data) this.item = args.data;
     this.count = pieceCount(args?.count);
+    this.followRecords('address', () => this.getShipAddress());
   }
 
   onReady() {
@@ -65,11 +67,9 @@ export class ScoreOrderLogic extends BaseController {
     });
   }
 
-  /** The address book; whatever it returns, the list is read again and its first address used. */
+  /** The address book; an address added or changed there arrives as a change, read again with its first address used. */
   openAddressBook() {
-    void Nav.toNamed('/myAddressPage').then(() => {
-      if (!this.isClosed) this.getShipAddress();
-    });
+    void Nav.toNamed('/myAddressPage');
   }
 
   /** "提交订单": the SMS code first, then the order. */
@@ -118,8 +118,12 @@ export class ScoreOrderLogic extends BaseController {
         return pending;
       },
       (result) => {
-        if (result.data === true) void Nav.offNamedFrom(this, '/scoreOrderListPage', { arguments: {} });
-        else this.showToast('下单失败，请稍后重试');
+        if (result.data !== true) {
+          this.showToast('下单失败，请稍后重试');
+          return;
+        }
+        EventBusUtils.recordChanged('points', '', 'updated');
+        void Nav.offNamedFrom(this, '/scoreOrderListPage', { arguments: {} });
       },
       {
         showLoading: false,
