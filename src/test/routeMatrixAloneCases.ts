@@ -17,7 +17,6 @@ export interface AloneShortfall {
  * failures, so each line has to go once its screen's mend is in (a cell that passes fails the matrix).
  */
 export const PENDING_FIX_ELSEWHERE: readonly AloneShortfall[] = [
-  { route: '/shopProductDetailsPage', operation: 'api/GoodsComment/GetGoodsCommentStatic', seen: 'the review stars drawn empty for an unread summary, nothing said' },
   { route: '/diseaseSeeDetailPage', operation: 'api/DataBase/dict/single', seen: 'the level tips under the disease are blank, nothing said' },
 ];
 
