@@ -16,12 +16,7 @@ export interface AloneShortfall {
  * PENDING FIX ELSEWHERE: cells of screens being mended on other branches. They run as expected
  * failures, so each line has to go once its screen's mend is in (a cell that passes fails the matrix).
  */
-export const PENDING_FIX_ELSEWHERE: readonly AloneShortfall[] = [
-  { route: '/locator', operation: 'api/Locator/GetMyLocatorSeekPetList', seen: 'the lost pets around are not drawn, nothing said' },
-  { route: '/main', operation: 'api/Locator/GetMyLocatorSeekPetList', seen: 'tab 首页: the lost pets around are not drawn, nothing said' },
-  { route: '/shopProductDetailsPage', operation: 'api/GoodsComment/GetGoodsCommentStatic', seen: 'the review stars drawn empty for an unread summary, nothing said' },
-  { route: '/diseaseSeeDetailPage', operation: 'api/DataBase/dict/single', seen: 'the level tips under the disease are blank, nothing said' },
-];
+export const PENDING_FIX_ELSEWHERE: readonly AloneShortfall[] = [];
 
 /** Cells of other screens known to fall short (none today): expected failures, like the list above. */
 export const ALONE_SHORTFALLS: readonly AloneShortfall[] = [];

@@ -15,7 +15,7 @@ import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar, locatorDb } from '@/mock/handlers/locator';
 import { openLogic } from '../testKit';
-import { LocatorLogic, NEARBY_FAILED_TEXT, SELF_MIN, SELF_OPEN } from './LocatorLogic';
+import { LocatorLogic, LOST_NOTICE_FAILED_TEXT, NEARBY_FAILED_TEXT, SELF_MIN, SELF_OPEN } from './LocatorLogic';
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
@@ -259,6 +259,38 @@ describe('markers and cards', () => {
     answer('api/Locator/GetMyLocatorSeekPetList', { code: 0, info: '', data: [{ id: 'n-1', locatorCode: COLLAR_ON_DOG, state: 1 }] });
     const logic = await open((l) => l.state.markers.length > 1 && l.state.markers[0].item.type === 2);
     expect(logic.current.locatorModel).toBe(1);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 1, info: '寻宠服务繁忙', data: null }), '寻宠服务繁忙'],
+    ['not answered (500)', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }), LOST_NOTICE_FAILED_TEXT],
+    ['not delivered', () => HttpResponse.error(), LOST_NOTICE_FAILED_TEXT],
+  ])('a notice read %s is said and keeps the map; "刷新" reads it again and shows SOS', async (_, reply, said) => {
+    server.use(http.all(api('api/Locator/GetMyLocatorSeekPetList'), reply, { once: true }));
+    const logic = await open();
+    await vi.waitFor(() => expect(toasts()).toContain(said));
+    expect(logic.status.kind).toBe('success');
+    expect(logic.state.markers[0].item.type).toBe(1);
+    const asked = answer('api/Locator/GetMyLocatorSeekPetList', { code: 0, info: '', data: [{ id: 'n-1', locatorCode: COLLAR_ON_DOG, state: 1 }] });
+    logic.refresh();
+    await vi.waitFor(() => expect(logic.state.markers[0].item.type).toBe(2), { timeout: 5000 });
+    expect(asked.map((s) => s.url.searchParams.get('locatorCode'))).toEqual([COLLAR_ON_DOG]);
+  });
+
+  it('an older notice read answering after a newer one is dropped', async () => {
+    const logic = await open();
+    let releaseOlder: (() => void) | undefined;
+    const older = () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(HttpResponse.json({ code: 0, info: '', data: [{ id: 'n-1', locatorCode: COLLAR_ON_DOG, state: 1 }] }))));
+    server.use(http.all(api('api/Locator/GetMyLocatorSeekPetList'), older, { once: true }));
+    logic.readLostNotice();
+    await vi.waitFor(() => expect(releaseOlder).toBeDefined());
+    const newer = answer('api/Locator/GetMyLocatorSeekPetList', { code: 0, info: '', data: [] });
+    logic.readLostNotice();
+    await vi.waitFor(() => expect(newer).toHaveLength(1));
+    await settle(50);
+    releaseOlder!();
+    await settle(50);
+    expect(logic.state.markers[0].item.type).toBe(1);
   });
 
   it('a mode change of the current collar shows on its chip; another collar\'s in the device switcher only', async () => {

@@ -18,6 +18,8 @@ export const LOADING_TEXT = '获取定位中...';
 /** Said when the devices around could not be read: the collar itself stays shown. */
 export const NEARBY_FAILED_TEXT = '附近设备加载失败，请稍后重试';
 const NEARBY = 'nearby';
+/** Said when a collar's lost-pet notice could not be read: its marker stays as it was. */
+export const LOST_NOTICE_FAILED_TEXT = '寻宠信息加载失败，请稍后重试';
 const NEARBY_DELAY_MS = 100;
 const REDRAW_DELAY_MS = 100;
 const CARD_MS = 300;
@@ -129,6 +131,12 @@ export class LocatorLogic extends BaseController {
     });
   }
 
+  /** "刷新": the devices around, and the current collar's notice, whose failed read this retries. */
+  refresh() {
+    this.getAllDevices();
+    this.readLostNotice();
+  }
+
   /** Reads the current device again and the devices around the map centre. */
   getAllDevices({ isDialog = true }: { isDialog?: boolean } = {}) {
     // The box is the map's own: over a page opened since, it would block that page (and take its back press).
@@ -195,7 +203,8 @@ export class LocatorLogic extends BaseController {
       (result) => {
         if (result.data) this.markLost(code, result.data.length > 0);
       },
-      { keepStatus: true, error: () => {} },
+      // Beside the device list: only the newest read of a collar's notice counts, and a failure is said.
+      { keepStatus: true, current: newestRead(this, `notice:${code}`), error: () => this.showToast(LOST_NOTICE_FAILED_TEXT) },
     );
   }
 

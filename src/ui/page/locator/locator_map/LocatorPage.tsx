@@ -16,7 +16,7 @@ import './LocatorPage.css';
 
 const MENU = [
   { label: '寻宠', icon: 'assets/images/ic_locator_menu_search.webp', act: (l: LocatorLogic) => l.openSeekPet() },
-  { label: '刷新', icon: 'assets/images/ic_locator_menu_refresh.webp', act: (l: LocatorLogic) => l.getAllDevices() },
+  { label: '刷新', icon: 'assets/images/ic_locator_menu_refresh.webp', act: (l: LocatorLogic) => l.refresh() },
   { label: '图层', icon: 'assets/images/ic_locator_menu_tuceng.webp', act: (l: LocatorLogic) => l.switchMapType() },
   { label: '唤宠', icon: 'assets/images/ic_locator_menu_huanchong.webp', act: (l: LocatorLogic) => l.switchVoice() },
   { label: '设备', icon: 'assets/images/ic_locator_menu_devices.png', act: (l: LocatorLogic) => l.switchDevice(openSwitcher) },

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
@@ -76,6 +77,25 @@ describe('the self-check result', () => {
     const { logic } = await open(['x'], 1);
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('查询失败'));
     expect(logic.diseaseList).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { code: 1, info: '字典不可用', data: null }],
+    ['answered 500', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+    ['not delivered', () => HttpResponse.error()],
+    ['answered without a record', { code: 0, info: '', data: null }],
+  ] as const)('the level dictionary %s: the failure view; the retry reads the dictionary alone and the tips show', async (_, reply) => {
+    const queries = answer('api/DiseaseInquiry/disease/query', { code: 0, info: '', data: [{ id: 'd1', diseaseName: '外耳炎', diseaseLevel: 2, takeNote: '' }] });
+    const dicts = answer('api/DataBase/dict/single', reply);
+    const { logic } = await open(['sym-ear-wax'], 1);
+    await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    await waitFor(() => expect(logic.diseaseList).toHaveLength(1));
+    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    answer('api/DataBase/dict/single', { code: 0, info: '', data: { id: 'diseaseLevel', children: [{ value: '2', tips: '较轻' }] } });
+    logic.retry();
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect(levelTips(logic.levelDict, 2)).toBe('较轻');
+    expect([queries.length, dicts.length]).toEqual([1, 1]);
   });
 
   it('"再一次" closes the result', async () => {

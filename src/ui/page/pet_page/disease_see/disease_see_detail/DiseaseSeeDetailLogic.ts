@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { loadFirst } from '@/base/controller/firstLoad';
+import { failedLoads, loadFirst, loadRecord } from '@/base/controller/firstLoad';
 import type { DiseaseQueryItemBean } from '@/model/disease_query_item_bean';
 import { DictSingleDetailsBean } from '@/model/dict_single_details_bean';
 import type { DiseaseSymptoms } from '@/model/pet_symptom_item_bean';
@@ -21,6 +21,9 @@ export function levelTips(dict: DictSingleDetailsBean, level: number | null | un
 }
 
 export type DiseaseSection = 'intro' | 'symptom' | 'cure' | 'note';
+
+/** The page's reads: the diseases, and the dictionary whose tips explain their levels. */
+const PART = { diseases: 'diseases', levels: 'levels' } as const;
 
 /** "/diseaseSeeDetailPage": the diseases that match the chosen symptoms. */
 export class DiseaseSeeDetailLogic extends BaseController {
@@ -53,26 +56,27 @@ export class DiseaseSeeDetailLogic extends BaseController {
 
   getDiseaseQuery() {
     this.diseaseList = [];
-    loadFirst(this, this.api.getDiseaseQuery(symptomIdsOf(this.symptomList), this.petType), (result) => {
-      const list = result.data ?? [];
-      this.diseaseList = [...list];
-      if (list.length > 0) this.selectIndex = 0;
-    });
+    loadFirst(
+      this,
+      this.api.getDiseaseQuery(symptomIdsOf(this.symptomList), this.petType),
+      (result) => {
+        const list = result.data ?? [];
+        this.diseaseList = [...list];
+        if (list.length > 0) this.selectIndex = 0;
+      },
+      { part: PART.diseases },
+    );
   }
 
   retry() {
-    this.getDiseaseQuery();
+    const failed = failedLoads(this);
+    if (failed.has(PART.diseases)) this.getDiseaseQuery();
+    if (failed.has(PART.levels)) this.getDictSingleDetails();
   }
 
-  // The level tips fill in when they arrive; the diseases show without them.
+  // The level tips are part of every disease's detail: without them it is not shown as if whole.
   getDictSingleDetails() {
-    this.httpRequest(
-      this.api.getDictSingleDetails('diseaseLevel'),
-      (result) => {
-        if (result.data) this.levelDict = result.data;
-      },
-      { keepStatus: true },
-    );
+    loadRecord(this, this.api.getDictSingleDetails('diseaseLevel'), (dict) => (this.levelDict = dict), { part: PART.levels });
   }
 
   selectTab(index: number) {

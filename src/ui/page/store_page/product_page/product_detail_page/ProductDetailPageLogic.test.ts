@@ -447,6 +447,24 @@ describe('a failed first load', () => {
     expect(sheet.opened).toHaveLength(1);
   });
 
+  it.each([
+    ['refused', refused],
+    ['answered 500', serverError],
+    ['not delivered', () => HttpResponse.error()],
+    ['answered without a record', () => HttpResponse.json({ code: 0, info: '', data: null })],
+  ] as const)('the rating summary %s: the failure view and no stars; the retry reads the summary alone', async (_, reply) => {
+    const statics = sentTo('api/GoodsComment/GetGoodsCommentStatic');
+    const list = sentTo('api/Product/GetAppGoodsList');
+    server.use(http.get(api('api/GoodsComment/GetGoodsCommentStatic'), reply, { once: true }));
+    const { logic } = await openDetail({ goodsType: '主粮', goodsId: 'g102' });
+    await vi.waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    expect(logic.commentStaticRead).toBe(false);
+    logic.retry();
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+    expect([logic.commentStaticRead, logic.state.commentStatic.userCount! > 0]).toEqual([true, true]);
+    expect([statics.map((s) => s.url.searchParams.get('goodsId')), list.length]).toEqual([['g102', 'g102'], 1]);
+  });
+
   it('a side read that succeeds later keeps the failure shown', async () => {
     server.use(
       http.get(api('api/DataBase/dict/single'), ({ request }) => (new URL(request.url).searchParams.get('id') === 'onlineProductCategory' ? refused() : undefined), { once: true }),

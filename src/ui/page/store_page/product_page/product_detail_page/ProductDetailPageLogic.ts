@@ -1,6 +1,6 @@
 import { CannotTell, readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
-import { failedLoads, loadFirst, wasRead } from '@/base/controller/firstLoad';
+import { failedLoads, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { WXShare } from '@/app/res/wx/WXShare';
@@ -23,8 +23,8 @@ export const WHOLE_LIST = 1000;
 export const BottomBarCode = { cart: 1, service: 2, addCart: 4, buy: 5 } as const;
 export type BottomBarCode = (typeof BottomBarCode)[keyof typeof BottomBarCode];
 
-/** The reads the page's content takes: the categories, then the goods of the chosen one. */
-const PART = { categories: 'categories', goods: 'goods' } as const;
+/** The reads the page's content takes: the categories, then the goods of the chosen one and its rating summary. */
+const PART = { categories: 'categories', goods: 'goods', summary: 'summary' } as const;
 
 /** The goods detail: one goods of the shop, inside the tabs of its category. */
 /** Cart lines read at once to find one line's quantity. */
@@ -71,11 +71,17 @@ export class ProductDetailPageLogic extends BaseController {
     // The goods are read again by the categories' success.
     if (failed.has(PART.categories)) this.getCategories();
     else if (failed.has(PART.goods)) this.getProductList();
+    else if (failed.has(PART.summary)) this.getCommentStatic();
   }
 
   /** The categories or the chosen category's goods are on their way (nothing of another category shows meanwhile). */
   get goodsWaiting() {
     return !wasRead(this, PART.goods);
+  }
+
+  /** The shown goods' rating summary was read: no stars are drawn for an unread one. */
+  get commentStaticRead() {
+    return wasRead(this, PART.summary);
   }
 
   /** A goods of the chosen category was read: the bottom bar and the SKU row act on it, never on the empty placeholder. */
@@ -165,14 +171,9 @@ export class ProductDetailPageLogic extends BaseController {
     this.state.setModel(this.update, goods);
   }
 
+  /** The rating summary of the goods a category opens on, read anew with it: a failure offers the retry. */
   getCommentStatic() {
-    this.httpRequest(
-      this.api.getProductGoodsCommentStatic(this.state.productInfo.id ?? ''),
-      (result) => {
-        if (result.data) this.state.setCommentStatic(result.data);
-      },
-      { keepStatus: true },
-    );
+    loadRecord(this, this.api.getProductGoodsCommentStatic(this.state.productInfo.id ?? ''), (record) => this.state.setCommentStatic(record), { part: PART.summary, anew: true });
   }
 
   getCartInfoAppList(callback: (count: number) => void) {

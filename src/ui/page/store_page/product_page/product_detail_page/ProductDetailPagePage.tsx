@@ -134,7 +134,7 @@ const SpecRatingCard = observer(function SpecRatingCard({ logic }: Props) {
       <div className="product-card__divider" />
       <button type="button" className="product-card__row" data-testid="rating-row" onClick={logic.openAllComments}>
         <span className="product-card__row-label">评价</span>
-        <ReadOnlyStars value={state.commentStatic.avgScore ?? 0} />
+        {logic.commentStaticRead && <ReadOnlyStars value={state.commentStatic.avgScore ?? 0} />}
         <span className="product-card__row-value">{`总销量${state.productInfo.sales_volume ?? ''}`}</span>
       </button>
     </div>
