@@ -106,6 +106,13 @@ const form = <L extends BaseController>(f: Form<L>) => f;
 
 const open = async <L>(name: Parameters<typeof openLogic>[0], type: new () => L, args?: unknown) => (await openLogic(name, type, () => new type(), args)).logic;
 
+/** A pick-up checkout with its time and a remark typed. */
+const fillCheckout = (logic: ShopGoodsOrderPageLogic) => {
+  logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+  logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+  logic.state.remarkController.text = '工作日送';
+};
+
 const forms: Form[] = [
   form({
     name: 'address',
@@ -313,11 +320,7 @@ const forms: Form[] = [
     screen: 'src/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic.ts',
     path: 'api/Order/CreateGoodsOrder',
     open: () => open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, { type: 0, good: { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 } }),
-    fill: (logic) => {
-      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
-      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
-      logic.state.remarkController.text = '工作日送';
-    },
+    fill: fillCheckout,
     submit: (logic) => logic.placeOrder(PayKind.online),
     typed: (logic) => logic.state.remarkController.text,
     failed: RESULT_UNKNOWN_TEXT,
@@ -628,11 +631,7 @@ const forms: Form[] = [
         type: 1,
         goods: [{ cartId: 'cart-1', goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-1', price: skuById('g101-1')!.sku.price, num: 2 }],
       }),
-    fill: (logic) => {
-      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
-      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
-      logic.state.remarkController.text = '工作日送';
-    },
+    fill: fillCheckout,
     submit: (logic) => logic.placeOrder(PayKind.online),
     typed: (logic) => logic.state.remarkController.text,
     failed: RESULT_UNKNOWN_TEXT,
