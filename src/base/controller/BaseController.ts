@@ -10,7 +10,7 @@ import { GetExtension } from '@/base/ext/GetExtension';
 import { observeController } from './observe';
 import { observable, runInAction } from 'mobx';
 import { MissingIdError } from '@/http/api/MissingIdError';
-import { CannotTell } from './landedRead';
+import { CannotTell } from './cannotTell';
 import { sentTokenOf } from '@/http/sentToken';
 import { EventBusUtils, RecordChanged, type RecordKind, type Subscription } from '@/utils/EventBusUtils';
 

@@ -1,13 +1,10 @@
 import type { BaseResult } from '@/http/result/BaseResult';
 import { DateHelper } from '@/utils/DateHelper';
+import { CannotTell } from './cannotTell';
 
 // For `submitOnce`'s `landed`: the reads that tell whether a create whose reply was lost was saved.
 
-/**
- * Thrown by a `landed` check whose reads can never tell (the record would lie beyond what they
- * show): the result is said to be unknown once, and the next submit, the user's choice, sends again.
- */
-export class CannotTell extends Error {}
+export { CannotTell };
 
 /** A read for `landed` the service refused: it tells nothing, so the retry creates nothing and says the result is unknown. */
 export class LandedReadRefused extends Error {}
