@@ -74,8 +74,9 @@ test('a lottery draw whose reply was lost: said, the balance read again, and the
   await signIn(page);
   await nav(page, (Nav) => void Nav.toNamed('/scoreLotteryPage'));
   const balance = page.getByTestId('lottery-balance');
-  await expect(balance).toHaveText(/当前 ：\d+/);
-  const before = Number((await balance.textContent())!.replace(/\D/g, ''));
+  // The service's points, as the page shows them once read.
+  const before = Number((await standIn(page, 'api/User/userProperty')).data.score);
+  await expect(balance).toHaveText(`当前 ：${before}`);
 
   await page.evaluate(() => (window as any).__standIn.lotteryNext('100积分'));
   await saveThenFail(page, 'api/ScoreLottery/lottery');
