@@ -74,6 +74,12 @@ import { CommentListLogic } from '@/ui/page/pet_circle_main/comment_list/Comment
 import { LookForPetPreLogic } from '@/ui/page/locator/look_for_pet_pre/LookForPetPreLogic';
 import { collar, openForm } from '@/ui/page/locator/look_for_pet/lostPetTestKit';
 import { Get } from '@/utils/Get';
+import { BOOKED_TEXT, WashSubmitLogic } from '@/ui/page/home_page/wash_submit/WashSubmitLogic';
+import { listShown, openReserve } from '@/ui/page/home_page/wash_reserve/washTestKit';
+import { bookingsDb } from '@/mock/handlers/bookings';
+import { RESERVE_TYPE } from '@/mock/fixtures/bookings/reserves';
+import { route } from '@/routes/RouteEntry';
+import { blankPage } from '@/test/harness';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -98,6 +104,8 @@ type Form<L extends BaseController = any> = {
   reads: boolean;
   /** The service refuses the same create a second time, so a retry that does not read stores nothing. */
   refusedAgain?: boolean;
+  /** The service refuses the same create a second time or answers the saved one again: what the second tap shows, and how many records of the form the stand-in holds. */
+  again?: { shows: (logic: L) => void; held: () => number };
   /** After the retry took the saved one: the screen shows and counts it as if its reply had come. */
   took?: (logic: L) => void;
 };
@@ -800,6 +808,45 @@ const forms: Form[] = [
       expect(logic.state.content).toBe('');
     },
   }),
+  form({
+    name: 'wash booking',
+    op: 'createWashReserve',
+    screen: 'src/ui/page/home_page/wash_submit/WashSubmitLogic.ts',
+    path: 'api/Resvere/CreateBathing',
+    open: async () => {
+      AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1', userName: '张三', userMobile: '13800000001' }));
+      const booking = await openReserve(undefined, [route('/washSubmitPage', blankPage, () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(WashSubmitLogic, () => new WashSubmitLogic()); } } }))]);
+      await vi.waitFor(() => expect(listShown(booking)).toBe(true));
+      booking.choosePackage(booking.state.packages[0]);
+      booking.nextStep();
+      await vi.waitFor(() => expect(Get.isRegistered(WashSubmitLogic)).toBe(true));
+      const logic = Get.find(WashSubmitLogic);
+      await vi.waitFor(() => expect(logic.timesRead).toBe(true));
+      return logic;
+    },
+    fill: (logic) => {
+      // Tomorrow, 小李 at 14:00.
+      logic.selectDate(logic.days[1]);
+      const li = logic.shownDay!.staffResvereTimeList!.find((s) => s.staffId === 'staff-02')!;
+      logic.chooseGroomer(li);
+      logic.chooseSlot(li.resvereTimeResponseList!.find((t) => t.timeName === '14:00')!);
+      logic.remarkController!.text = '怕吹风';
+    },
+    submit: (logic) => logic.submit(),
+    typed: (logic) => [logic.contactController.text, logic.phoneController.text, logic.remarkController?.text],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    refusedAgain: true,
+    again: {
+      // The hour is the user's own booking now: the refusal says it is taken and the form stays.
+      shows: (logic) => {
+        expect(toasts()).toEqual(['该时间已约满，请重新选择']);
+        expect(toasts()).not.toContain(BOOKED_TEXT);
+        expect(logic.isClosed).toBe(false);
+      },
+      held: () => bookingsDb().reserves.filter((r) => r.reserveType === RESERVE_TYPE.wash && r.bathingInfo?.staffId === 'staff-02' && r.remark === '怕吹风').length,
+    },
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -858,6 +905,7 @@ describe.each(forms)('the $name form', (f) => {
     const logic = await f.open();
     await f.fill(logic);
     const typed = f.typed(logic);
+    const heldBefore = f.again?.held();
     queue.push('savedThenFailed');
     f.submit(logic);
     f.submit(logic);
@@ -869,10 +917,15 @@ describe.each(forms)('the $name form', (f) => {
     expect(logic.isClosed).toBe(false);
 
     if (!f.reads) {
-      if (!f.refusedAgain) return;
+      if (!f.refusedAgain && !f.again) return;
+      vi.mocked(ToastMixin.showToast).mockClear();
       f.submit(logic);
       await idle(logic, () => state.sent, 2);
-      expect(state.stored).toBe(1);
+      if (f.refusedAgain) expect(state.stored).toBe(1);
+      if (f.again) {
+        f.again.shows(logic);
+        expect(f.again.held() - heldBefore!).toBe(1);
+      }
       return;
     }
     // The retry reads the list first, finds the saved one and stores nothing again.
@@ -917,7 +970,6 @@ const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderCo
  * Move each into the table above as it gets its case; nothing may join this list.
  */
 const NO_CASE_HERE: Readonly<Record<string, string>> = {
-  'src/ui/page/home_page/wash_submit/WashSubmitLogic.ts createWashReserve': 'the service refuses a booked slot',
   'src/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic.ts createInquiryOrder': 'the service answers the same order for a consultation',
   'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
   'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
