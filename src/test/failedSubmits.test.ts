@@ -67,7 +67,7 @@ import { OrderItemBean } from '@/model/order_list_bean';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { orderItemOf } from '@/mock/handlers/orderJson';
-import { seedAfterSalesOrder, skuById } from '@/mock/handlers/shopDb';
+import { seedAfterSalesOrder, shopDb, skuById } from '@/mock/handlers/shopDb';
 import { StoreDetailLogic } from '@/ui/page/store_page/store_detail/StoreDetailLogic';
 import { PetKind } from '@/ui/page/store_page/store_detail/StoreDetailState';
 import { CommentListLogic } from '@/ui/page/pet_circle_main/comment_list/CommentListLogic';
@@ -80,6 +80,10 @@ import { bookingsDb } from '@/mock/handlers/bookings';
 import { RESERVE_TYPE } from '@/mock/fixtures/bookings/reserves';
 import { route } from '@/routes/RouteEntry';
 import { blankPage } from '@/test/harness';
+import { InquiryPayLogic, PAY_SEND_FAILED_TEXT } from '@/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic';
+import { openScreen } from '@/ui/page/inquiry_page/inquiryTestKit';
+import { inquiryDb } from '@/mock/handlers/inquiryDb';
+import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -847,6 +851,34 @@ const forms: Form[] = [
       held: () => bookingsDb().reserves.filter((r) => r.reserveType === RESERVE_TYPE.wash && r.bathingInfo?.staffId === 'staff-02' && r.remark === '怕吹风').length,
     },
   }),
+  form({
+    name: 'consultation payment',
+    op: 'createInquiryOrder',
+    screen: 'src/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic.ts',
+    path: 'api/Order/CreateInquiryOrder',
+    open: async () => {
+      // A consultation awaiting its priced payment.
+      const stored = inquiryDb().inquiries.find((q) => q.id === 'inq-001')!;
+      stored.inquiryService = { id: 'svc-img', name: '图文问诊', price: 39, categoryId: 'cat-online', categoryName: '在线问诊' };
+      const logic = await openScreen('/inquiryPayPage', InquiryPayLogic, { inquiryItemBean: InquiryItemBean.fromJson(stored) });
+      await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+      return logic;
+    },
+    fill: (logic) => logic.setAgree(true),
+    submit: (logic) => logic.submit(),
+    typed: (logic) => [logic.isAgree, logic.orderNo],
+    failed: PAY_SEND_FAILED_TEXT,
+    reads: false,
+    again: {
+      // The service answers the order it saved: the cashier opens for it.
+      shows: (logic) => {
+        expect(logic.orderNo).toBe(inquiryDb().inquiries.find((q) => q.id === 'inq-001')!.orderNo);
+        expect(Nav.currentRoute).toBe('/LklPayPagePage');
+        expect(toasts()).not.toContain(PAY_SEND_FAILED_TEXT);
+      },
+      held: () => [...shopDb().orders.values()].filter((o) => (o.body as { inquiryId?: unknown } | undefined)?.inquiryId === 'inq-001').length,
+    },
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -970,7 +1002,6 @@ const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderCo
  * Move each into the table above as it gets its case; nothing may join this list.
  */
 const NO_CASE_HERE: Readonly<Record<string, string>> = {
-  'src/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic.ts createInquiryOrder': 'the service answers the same order for a consultation',
   'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
   'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
   'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
