@@ -25,7 +25,7 @@ import { RequestRefundLogic } from '@/ui/page/mine_page/page/my_wallet/request_r
 import { AddFenceLogic } from '@/ui/page/locator/add_fence/AddFenceLogic';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
-import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
+import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
 import { Maps } from '@/app/map';
 import { FakeMapController, FakeMapLayer } from '@/app/map/testing';
@@ -84,6 +84,8 @@ import { InquiryPayLogic, PAY_SEND_FAILED_TEXT } from '@/ui/page/inquiry_page/in
 import { openScreen } from '@/ui/page/inquiry_page/inquiryTestKit';
 import { inquiryDb } from '@/mock/handlers/inquiryDb';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
+import { LocatorDeviceInfoLogic } from '@/ui/page/locator/device_info/LocatorDeviceInfoLogic';
+import { locatorDb } from '@/mock/handlers/locator';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -879,6 +881,30 @@ const forms: Form[] = [
       held: () => [...shopDb().orders.values()].filter((o) => (o.body as { inquiryId?: unknown } | undefined)?.inquiryId === 'inq-001').length,
     },
   }),
+  form({
+    name: 'collar pet',
+    op: 'bindDevicePet',
+    screen: 'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts',
+    path: 'api/Locator/BindPet',
+    open: async () => {
+      const logic = await open('/locatorDeviceInfoPage', LocatorDeviceInfoLogic, { locatorCode: COLLAR_SPARE, isBind: true });
+      await vi.waitFor(() => expect(logic.loaded).toBe(true));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.bindDevicePet(CAT_ID),
+    typed: (logic) => logic.hasPet,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    again: {
+      // Binding the same pet again changes nothing: the collar, read again, carries the cat.
+      shows: (logic) => {
+        expect(toasts()).not.toContain(SUBMIT_FAILED_TEXT);
+        expect(logic.info.locatorPetInfo?.petId).toBe(CAT_ID);
+      },
+      held: () => locatorDb().collars.filter((c) => c.locatorPetInfo?.petId === CAT_ID).length,
+    },
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -1002,7 +1028,6 @@ const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderCo
  * Move each into the table above as it gets its case; nothing may join this list.
  */
 const NO_CASE_HERE: Readonly<Record<string, string>> = {
-  'src/ui/page/locator/device_info/LocatorDeviceInfoLogic.ts bindDevicePet': 'binding the same pet again changes nothing',
   'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
   'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
