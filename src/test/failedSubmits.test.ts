@@ -86,6 +86,8 @@ import { inquiryDb } from '@/mock/handlers/inquiryDb';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { LocatorDeviceInfoLogic } from '@/ui/page/locator/device_info/LocatorDeviceInfoLogic';
 import { locatorDb } from '@/mock/handlers/locator';
+import { AuthenticationLogic } from '@/ui/page/mine_page/authentication/AuthenticationLogic';
+import { boundIdentity } from '@/mock/handlers/account';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -905,6 +907,29 @@ const forms: Form[] = [
       held: () => locatorDb().collars.filter((c) => c.locatorPetInfo?.petId === CAT_ID).length,
     },
   }),
+  form({
+    name: 'identity check',
+    op: 'verified',
+    screen: 'src/ui/page/mine_page/authentication/AuthenticationLogic.ts',
+    path: 'api/User/bind/idCardNo',
+    open: () => open('/authenticationPage', AuthenticationLogic),
+    fill: (logic) => {
+      logic.nameController.text = '张三';
+      logic.idCardController.text = '370211199001011234';
+    },
+    submit: (logic) => logic.submit(),
+    typed: (logic) => [logic.nameController.text, logic.idCardController.text],
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    again: {
+      // Binding the same identity again changes nothing: the service's success, and the screen closes.
+      shows: (logic) => {
+        expect(toasts()).toEqual(['实名认证成功']);
+        expect(logic.isClosed).toBe(true);
+      },
+      held: () => (boundIdentity()?.idCardNo === '370211199001011234' ? 1 : 0),
+    },
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -1028,7 +1053,6 @@ const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderCo
  * Move each into the table above as it gets its case; nothing may join this list.
  */
 const NO_CASE_HERE: Readonly<Record<string, string>> = {
-  'src/ui/page/mine_page/authentication/AuthenticationLogic.ts verified': 'saving the same identity again changes nothing',
   'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
   'src/ui/page/store_page/product_page/product_detail_page/ProductDetailPageLogic.ts addCartInfo': 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',

@@ -55,6 +55,9 @@ const settings = defineSlice('account', () => ({
 /** The account's settings together with the shared demo user (profile, phone, password). */
 const account = () => Object.assign(settings(), { user: demoUser().user });
 
+/** The identity bound to the account, if any. */
+export const boundIdentity = () => settings().realName;
+
 const isDemoUser = (id: unknown) => id === undefined || id === '' || id === account().user.userId;
 
 
