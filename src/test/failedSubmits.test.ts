@@ -88,6 +88,9 @@ import { LocatorDeviceInfoLogic } from '@/ui/page/locator/device_info/LocatorDev
 import { locatorDb } from '@/mock/handlers/locator';
 import { AuthenticationLogic } from '@/ui/page/mine_page/authentication/AuthenticationLogic';
 import { boundIdentity } from '@/mock/handlers/account';
+import { ItsJobLogic } from '@/ui/page/mine_page/page/my_score/its_job/ItsJobLogic';
+import { signDialogTimeOf } from '@/ui/page/mine_page/page/my_score/its_job/signMemory';
+import { scoreCentreDb } from '@/mock/handlers/scoreCentre';
 import { isCreate, writeSites } from './writeOperations';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
@@ -930,6 +933,35 @@ const forms: Form[] = [
       held: () => (boundIdentity()?.idCardNo === '370211199001011234' ? 1 : 0),
     },
   }),
+  form({
+    name: 'check-in',
+    op: 'checkIn',
+    screen: 'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts',
+    path: 'api/CheckIn/CheckIn',
+    open: async () => {
+      // The check-in on opening is answered false, so the user checks in by the task.
+      server.use(http.get(api('api/CheckIn/CheckIn'), () => HttpResponse.json({ code: 0, info: '', data: false }), { once: true }));
+      const make = () => Object.assign(new ItsJobLogic(), { _dialogs: { openSignSuccessDialog: () => {}, openSignTaskDialog: () => {} } });
+      const { logic } = await openLogic('/itsJobPage', ItsJobLogic, make, {});
+      await vi.waitFor(() => expect(logic.signInfoBean.checkDays).not.toBeNull());
+      await vi.waitFor(() => expect(logic.checkingIn).toBe(false));
+      return logic;
+    },
+    fill: () => {},
+    submit: (logic) => logic.checkIn(true),
+    typed: (logic) => logic.signInfoBean.checkDays,
+    failed: SUBMIT_FAILED_TEXT,
+    reads: false,
+    again: {
+      // The service checks in once a day: it answers false, which shows nothing and credits nothing.
+      shows: (logic) => {
+        expect(toasts()).toEqual([]);
+        expect(signDialogTimeOf('u1')).toBe(0);
+        expect(logic.isClosed).toBe(false);
+      },
+      held: () => scoreCentreDb().records.filter((r) => r.remark === '每日签到').length,
+    },
+  }),
 ];
 
 type Reply = 'savedThenFailed' | 'lost' | 'as stored';
@@ -1053,7 +1085,6 @@ const CREATES_BY_OTHER_NAMES: readonly string[] = ['updatePetInfo', 'sendOrderCo
  * Move each into the table above as it gets its case; nothing may join this list.
  */
 const NO_CASE_HERE: Readonly<Record<string, string>> = {
-  'src/ui/page/mine_page/page/my_score/its_job/ItsJobLogic.ts checkIn': 'the service signs in once a day',
   'src/ui/page/pet_circle_main/publish_pet_circle/PublishPetCircleLogic.ts publishDynamic': "reads the user's posts: its own test (PublishPetCircleLogic.test.ts)",
   'src/ui/page/store_page/product_page/product_detail_page/ProductDetailPageLogic.ts addCartInfo': 'reads the cart line: its own test (ProductDetailPageLogic.test.ts)',
 };
