@@ -1,21 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { afterQuiet, openApp } from './support';
+import { afterQuiet, openApp, postJson as post, getJson as get } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 
 // After-sales of a goods order: a refund request with proof photos, an order review and the
 // parcel's tracking. The order detail that opens these screens is another screen's; these walks
 // open the routes by name with orders the stand-in makes for them.
-
-type Reply = { code: number; info: string; data: any };
-
-const post = (page: Page, path: string, body: unknown) =>
-  page.evaluate(
-    async ([p, b]) => (await fetch(p as string, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json() as Promise<Reply>,
-    [path, body] as const,
-  );
-const get = (page: Page, path: string) => page.evaluate(async (p) => (await fetch(p)).json() as Promise<Reply>, path);
 
 const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: readFileSync('public/assets/images/stand-in/avatar_3.png') });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });

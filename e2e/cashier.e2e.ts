@@ -1,19 +1,11 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { launched, openApp } from './support';
+import { launched, openApp, postJson as post } from './support';
 import { asReturningUser, closeOneTap, DEMO, routeNames, smsSignIn } from './signInRoad';
 
 // Online payment of an order on the stand-in cashier, the payment result, and the store chooser.
 // The checkout that leads here is another screen's; these walks open the routes by name with an
 // order the stand-in makes for them.
-
-type Reply = { code: number; info: string; data: any };
-
-const post = (page: Page, path: string, body: unknown) =>
-  page.evaluate(
-    async ([p, b]) => (await fetch(p as string, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json() as Promise<Reply>,
-    [path, body] as const,
-  );
 
 /** An unpaid order of `totalPrice` yuan whose online payment has started: its number and cashier address. */
 async function orderAtCashier(page: Page, totalPrice: number) {

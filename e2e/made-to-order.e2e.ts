@@ -1,20 +1,13 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { afterQuiet, nav, openApp, cashier, cashierOrderNo } from './support';
+import { afterQuiet, nav, openApp, cashier, cashierOrderNo, postJson as post, type Reply } from './support';
 import { asReturningUser, closeOneTap, routeNames, smsSignIn } from './signInRoad';
 
 // A made-to-order pet: its options and price range, the option sheet, the deposit paid on the
 // stand-in cashier, and the purchase agreement's reading countdown. The breed page that leads
 // here is another screen's, so the walks open the options with a breed read from the stand-in.
 
-type Reply = { code: number; info: string; data: any };
-
 const getJson = (page: Page, path: string) => page.evaluate(async (p) => (await (await fetch(p)).json()) as Reply, path);
-const post = (page: Page, path: string, body: unknown) =>
-  page.evaluate(
-    async ([p, b]) => (await fetch(p as string, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json() as Promise<Reply>,
-    [path, body] as const,
-  );
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const range = (page: Page) => page.locator('.pet-sku__bottom [data-testid="price-range"]');
 

@@ -1,21 +1,12 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav, openApp } from './support';
+import { nav, openApp, postJson as post, getJson as get } from './support';
 import { asReturningUser, closeOneTap, DEMO, routeNames, smsSignIn } from './signInRoad';
 
 // Orders and after-sales as a new user meets them on the demo: the demo's refund orders, a void
 // order, the freight row, paying a card that moved on, pet and cart orders written as the service
 // writes them, a refund capped below its lines, the coupon picker without coupons and a store's
 // service cards.
-
-type Reply = { code: number; info: string; data: any };
-
-const post = (page: Page, path: string, body: unknown) =>
-  page.evaluate(
-    async ([p, b]) => (await fetch(p as string, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json() as Promise<Reply>,
-    [path, body] as const,
-  );
-const get = (page: Page, path: string) => page.evaluate(async (p) => (await fetch(p)).json() as Promise<Reply>, path);
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const bar = (page: Page) => page.getByRole('contentinfo', { name: '订单操作' });

@@ -1,19 +1,11 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { nav, openApp } from './support';
+import { nav, openApp, postJson as post } from './support';
 import { asReturningUser, closeOneTap, DEMO, routeNames, smsSignIn } from './signInRoad';
 
 // The pet mall: its filter narrows the cat and dog lists, a pet asks for its detail; and the pet
 // payment result for a paid and an unpaid order. No screen of this build leads to the mall yet,
 // so the walks open it by name.
-
-type Reply = { code: number; info: string; data: any };
-
-const post = (page: Page, path: string, body: unknown) =>
-  page.evaluate(
-    async ([p, b]) => (await fetch(p as string, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json() as Promise<Reply>,
-    [path, body] as const,
-  );
 
 /** Records the routes the app opens by name from now on (the pet detail may not be in the table yet). */
 async function recordOpenings(page: Page) {

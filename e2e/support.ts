@@ -112,3 +112,14 @@ export async function doubleTap(locator: Locator, gapMs: number) {
     [box.x + box.width / 2, box.y + box.height / 2, gapMs] as const,
   );
 }
+
+/** A reply of the service (the stand-in), as a walk reads it. */
+export type Reply = { code: number; info: string; data: any };
+
+/** Asks the service from the page, with the page's session: a walk reading or setting up records. */
+export const postJson = (page: Page, path: string, body: unknown) =>
+  page.evaluate(
+    async ([p, b]) => (await fetch(p as string, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json() as Promise<Reply>,
+    [path, body] as const,
+  );
+export const getJson = (page: Page, path: string) => page.evaluate(async (p) => (await fetch(p)).json() as Promise<Reply>, path);
