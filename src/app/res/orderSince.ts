@@ -1,5 +1,5 @@
 import type { AppService } from '@/http/AppService';
-import { readForLanded } from '@/base/controller/landedRead';
+import { CLOCK_SLACK_MS, readForLanded } from '@/base/controller/landedRead';
 
 /** One goods line of an order as created: the SKU and how many. */
 export interface OrderLine {
@@ -38,8 +38,8 @@ export interface OrderWanted {
 export async function orderSince(service: AppService, sinceMs: number, wanted: OrderWanted): Promise<string | null> {
   const listed = readForLanded(await service.getOrderList({ page_index: 1, page_size: 20, ...(wanted.points ? { is_score: 1 } : {}) }));
   const key = lineKey(wanted.lines);
-  // The service's clock may run a little behind the phone's.
-  const since = Math.floor(sinceMs / 1000) - 120;
+  // The service's clock may run a little behind the phone's; it stamps orders in seconds.
+  const since = Math.floor((sinceMs - CLOCK_SLACK_MS) / 1000);
   const found = (listed?.data ?? []).find(
     (order) =>
       (!wanted.unpaid || order.state === UNPAID) &&
