@@ -206,11 +206,6 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
     if (!keepStatus && failedLoads(this).size === 0) this.showSuccess();
   }
 
-  /** A load that sends nothing (no id to ask with) still supersedes the replies on their way. */
-  protected dropPendingPages() {
-    this.newGeneration();
-  }
-
   /** Finishes the indicator: the header when a pull runs, else the footer. */
   hideRefresh(engine: RefreshEngine = this.refreshController, finishLoadMore?: boolean, refresh?: Refresh) {
     // A trace of the normal end of every page, so debug level: at the fatal level (LogWTF) it
@@ -235,11 +230,12 @@ export abstract class PagedControllerBase<S = AppService> extends BaseController
 
   /**
    * The list has nothing to ask for now (no store or pet chosen yet): replies of earlier loads are
-   * dropped, and the emptied list shows its empty look instead of waiting for a first page.
+   * dropped, and the emptied list shows its empty look instead of waiting for a first page; a pull
+   * that found nothing to ask for ends too.
    */
-  nothingToList() {
+  nothingToList(refresh?: Refresh) {
     this.newGeneration();
-    this.hideRefresh(this.refreshController, true);
+    this.hideRefresh(this.refreshController, true, refresh);
     this.pageLoaded = true;
   }
 

@@ -120,8 +120,7 @@ export abstract class PetFileSubTabsLogic<Own extends { id?: string | null }, Cl
     const petId = this.pet.currentPetId;
     // A pet without an id has no records to ask for; a reply for an earlier pet is dropped.
     if (!petId) {
-      this.dropPendingPages();
-      this.hideRefresh(undefined, true, refresh);
+      this.nothingToList(refresh);
       return;
     }
     this.loadTab(petId, refresh);
