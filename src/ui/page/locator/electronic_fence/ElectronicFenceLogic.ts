@@ -77,8 +77,10 @@ export class ElectronicFenceLogic extends BaseRefreshController {
     );
   }
 
-  /** One form at a time: a second tap while the first opens does not stack another. */
-  /** A fence saved or deleted there arrives as a change of the fences. */
+  /**
+   * One form at a time: a second tap while the first opens does not stack another. A fence saved
+   * or deleted there arrives as a change of the fences.
+   */
   private async openForm(args: { locatorInfo?: LocatorInfoBean | null; fence?: LocatorFenceBean }) {
     if (this._formOpen) return;
     this._formOpen = true;

@@ -316,6 +316,22 @@ describe('markers and cards', () => {
     expect(logic.current.locatorCode).toBe(COLLAR_ON_DOG);
     expect(logic.state.locatorList[1].name).toBe('备用');
   });
+
+  it('an older read of a collar answering after a newer one is dropped', async () => {
+    const logic = await open();
+    const before = { code: 0, info: '', data: JSON.parse(JSON.stringify(findCollar(COLLAR_ON_DOG))) };
+    let releaseOlder: (() => void) | undefined;
+    const older = () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(HttpResponse.json(before))));
+    server.use(http.all(api('api/Locator/GetLocator'), older, { once: true }));
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated');
+    await vi.waitFor(() => expect(releaseOlder).toBeDefined());
+    findCollar(COLLAR_ON_DOG)!.name = '大黄的项圈';
+    EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated');
+    await vi.waitFor(() => expect(logic.current.name).toBe('大黄的项圈'));
+    releaseOlder!();
+    await settle(50);
+    expect(logic.current.name).toBe('大黄的项圈');
+  });
 });
 
 describe('pushed positions', () => {

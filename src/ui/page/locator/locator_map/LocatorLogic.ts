@@ -420,7 +420,8 @@ export class LocatorLogic extends BaseController {
       (result) => {
         if (result.data) this._updateDeviceList(result.data);
       },
-      { keepStatus: true, error: () => {} },
+      // Read again on several changes: an older read of the collar answering late is dropped.
+      { keepStatus: true, current: newestRead(this, `device:${code}`), error: () => {} },
     );
   }
 
