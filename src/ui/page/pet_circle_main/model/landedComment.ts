@@ -2,19 +2,12 @@ import type { AppService } from '@/http/AppService';
 import type { CommentItemBean } from '@/model/comment_item_bean';
 import { PAGE_SIZE } from '@/base/controller/BaseRefreshController';
 import { AppCache } from '@/utils/AppCache';
-import { DateHelper } from '@/utils/DateHelper';
-import { CannotTell, readForLanded } from '@/base/controller/landedRead';
+import { CannotTell, madeSince, readForLanded } from '@/base/controller/landedRead';
 
 /** The comment list's order with the newest first. */
 const NEWEST_FIRST = 1;
-/** The service's clock may run a little behind the phone's. */
-const CLOCK_SLACK_MS = 120_000;
-
-/** A "release" text ("2026-06-17 10:00:00", local time) in ms, NaN when unreadable. */
-const releasedAt = (release: string | null) => DateHelper.instance.parseCustomDateTime(release ?? '')?.getTime() ?? NaN;
-
-const mine = (comment: CommentItemBean, me: string, wanted: string, since: number) =>
-  comment.userInfo?.id === me && (comment.content ?? '').trim() === wanted && releasedAt(comment.release) >= since;
+const mine = (comment: CommentItemBean, me: string, wanted: string, sentAt: number) =>
+  comment.userInfo?.id === me && (comment.content ?? '').trim() === wanted && madeSince(comment.release, sentAt);
 
 /**
  * The user's own top comment with `text` on `paramId`, listed since the lost send, if
@@ -22,12 +15,11 @@ const mine = (comment: CommentItemBean, me: string, wanted: string, since: numbe
  * retry takes it rather than sending a second one. A refused read throws: it tells nothing.
  */
 export async function commentLanded(api: AppService, sentAt: number, paramId: string, text: string): Promise<CommentItemBean | null> {
-  const since = sentAt - CLOCK_SLACK_MS;
   const me = AppCache.getLoginUserInfo().userId ?? '';
   if (!me || !paramId) return null;
   const listed = readForLanded(await api.getCommentList({ pageIndex: 1, pageSize: PAGE_SIZE, paramId, order: NEWEST_FIRST }));
   const wanted = text.trim();
-  const found = (listed?.list ?? []).find((comment) => !comment.fatherId && mine(comment, me, wanted, since));
+  const found = (listed?.list ?? []).find((comment) => !comment.fatherId && mine(comment, me, wanted, sentAt));
   return found ?? null;
 }
 
@@ -41,14 +33,13 @@ export class ReplyNotListed extends CannotTell {}
  * rather than reading as "not saved" and replying twice.
  */
 export async function replyLanded(api: AppService, sentAt: number, paramId: string, threadId: string, fatherId: string, text: string): Promise<CommentItemBean | null> {
-  const since = sentAt - CLOCK_SLACK_MS;
   const me = AppCache.getLoginUserInfo().userId ?? '';
   if (!me || !paramId || !threadId) return null;
   const listed = readForLanded(await api.getCommentList({ pageIndex: 1, pageSize: PAGE_SIZE, paramId, order: NEWEST_FIRST }));
   const thread = (listed?.list ?? []).find((comment) => comment.id === threadId);
   if (!thread) throw new ReplyNotListed(threadId);
   const replies = thread.commnetList ?? [];
-  const found = replies.find((reply) => reply.fatherId === fatherId && mine(reply, me, text.trim(), since));
+  const found = replies.find((reply) => reply.fatherId === fatherId && mine(reply, me, text.trim(), sentAt));
   if (found) return found;
   if ((thread.commentCount ?? 0) > replies.length) throw new ReplyNotListed(threadId);
   return null;

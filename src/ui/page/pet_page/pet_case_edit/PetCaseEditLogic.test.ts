@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import dayjs from 'dayjs';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { CustomCaseItemBean } from '@/model/custom_case_list_bean';
@@ -65,8 +64,11 @@ describe('own case editing', () => {
 
   it('a new case sends the time the page opened, the texts as typed and the amount as a number', async () => {
     const seen = answer('api/UserPet/customCase/add', { code: 0, info: '', data: true });
-    const opened = dayjs().format('YYYY-MM-DD HH:mm');
-    const { logic, result } = await open({ type: 1, petInfo: cat });
+    // A fixed clock: a minute turning between here and the page's opening would fail the match.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-17T10:00:30+08:00'));
+    const opened = '2026-06-17 10:00';
+    const { logic, result } = await open({ type: 1, petInfo: cat }).finally(() => vi.useRealTimers());
     expect(logic.titleString).toBe('新建病例');
     fill(logic, ' 医院 ', '咳嗽', '感冒', '12.5');
     logic.addImages(files('x.png'));
