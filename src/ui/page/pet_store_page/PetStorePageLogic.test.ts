@@ -252,6 +252,8 @@ describe('the cat and dog lists', () => {
     await settle(30);
     expect([isFirstLoadFailure(cat.status), listWaiting(cat)]).toEqual([failed, failed]);
     expect(cat.state.petList).toEqual([]);
+    // Listed as empty, the footer says no more rather than offering a page that cannot come.
+    if (!failed) expect(cat.refreshController.hasMore).toBe(false);
   });
 
   it('a failed category load offers a retry, which loads the chips and the first page', async () => {

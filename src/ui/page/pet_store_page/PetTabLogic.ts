@@ -105,7 +105,7 @@ export abstract class PetTabLogic extends BaseRefreshController {
         if (data.length > 0) this.state.setCategoryList(categoryChips(data, this.petType));
         // Nothing of this kind for sale: no chip to list by, so no pets, and the list says it is empty.
         if (this.state.categoryList.length === 0) {
-          this.hideRefresh();
+          this.nothingToList();
           return;
         }
         callback();

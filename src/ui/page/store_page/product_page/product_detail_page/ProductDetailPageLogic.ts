@@ -26,10 +26,10 @@ export type BottomBarCode = (typeof BottomBarCode)[keyof typeof BottomBarCode];
 /** The reads the page's content takes: the categories, then the goods of the chosen one and its rating summary. */
 const PART = { categories: 'categories', goods: 'goods', summary: 'summary' } as const;
 
-/** The goods detail: one goods of the shop, inside the tabs of its category. */
 /** Cart lines read at once to find one line's quantity. */
 const CART_READ_SIZE = 100;
 
+/** The goods detail: one goods of the shop, inside the tabs of its category. */
 export class ProductDetailPageLogic extends BaseController {
   goodsType = '';
   goodsId = '';
