@@ -550,6 +550,23 @@ describe('submitOnce on a record', () => {
     await vi.waitFor(() => expect(logic.isRecordBusy(onRecord('pet', 'p-1'))).toBe(false));
   });
 
+  it('frees the record once the reply is in, so its success may go on to the next change of the record', async () => {
+    resetApp();
+    const logic = createLogic(RecordLogic, () => new RecordLogic());
+    const step = (key: string, next?: () => void) =>
+      logic.submitOnce(
+        key,
+        () => Promise.resolve(new BaseResult(0, null, true)),
+        () => {
+          logic.done.push(key);
+          next?.();
+        },
+        { record: order, showLoading: false },
+      );
+    step('pay', () => step('sign'));
+    await vi.waitFor(() => expect(logic.done).toEqual(['pay', 'sign']));
+  });
+
   it('a record without an id yet holds nothing', () => {
     resetApp();
     const logic = createLogic(RecordLogic, () => new RecordLogic());

@@ -323,12 +323,15 @@ export abstract class BaseController<S = AppService> {
 
   /**
    * For a screen open on one record (its details, its editor): when another screen deletes it, this
-   * one says so and closes. `id` is read at the time of the change (the record may have been read since).
+   * one says so and closes. `id` is read at the time of the change (the record may have been read
+   * since); a pet's record (`petRecord`) is named by its own id, not its pet's.
    */
   closeWhenDeleted(kind: RecordKind, id: () => string | null | undefined, text: string = RECORD_GONE_TEXT): void {
     this.followRecords(kind, (event) => {
       const own = id();
-      if (event.change !== 'deleted' || event.id === '' || !own || event.id !== own) return;
+      // A pet's record is told by its pet, with its own id beside.
+      const told = event.is('petRecord') ? (event.fields.recordId ?? '') : event.id;
+      if (event.change !== 'deleted' || told === '' || !own || told !== own) return;
       // Only a screen with a page of its own closes (a tab's controller is no page).
       if (!routeOf(this)) return;
       this.showToast(text);
@@ -390,6 +393,8 @@ export abstract class BaseController<S = AppService> {
       });
     };
     const handled = (value: T) => {
+      // The change has landed: the success may go on to the record's next step (a payment's sign).
+      releaseRecords();
       loading?.release();
       opened = Nav.openedBy(() => success(value));
     };

@@ -4,7 +4,10 @@ import type { RecordKind } from '@/utils/EventBusUtils';
 // The records a change is on its way to, app-wide: while one is, no other action of any screen
 // acts on that record. Kept apart from the controllers, since a change outlives the page that sent it.
 
-/** A record an action changes: its kind (as the change bus names it) and its id (a cart line: 'cart' with the line's id). */
+/**
+ * A record an action changes: its kind (as the change bus names it) and its own id (a cart line:
+ * 'cart' with the line's id; a pet's record: 'petRecord' with the record's id).
+ */
 export interface RecordRef {
   readonly kind: RecordKind;
   readonly id: string;

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
@@ -94,7 +95,7 @@ export class HomeGroupListLogic extends BaseController {
       (result) => {
         if (result.data !== null && result.data !== undefined) this.getDeviceInfo();
       },
-      { showLoading: false },
+      { showLoading: false, record: onRecord('user', userId) },
     );
   }
 

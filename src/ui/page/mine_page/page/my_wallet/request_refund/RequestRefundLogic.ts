@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import type { UserPageInfoBean } from '@/model/user_page_info_bean';
@@ -68,8 +69,14 @@ export class RequestRefundLogic extends BaseController {
     GetExtension.showCommonDialog({ title: '', content, cancelText: '取消', confirmText, onCancel: () => GetExtension.dismiss(), onConfirm: action });
   }
 
+  /** The application followed here: confirming and cancelling it go one at a time, the second said. */
+  private get refundRecord() {
+    return onRecord('wallet', this.refundId);
+  }
+
   onMainTap() {
     const { main } = this.buttons;
+    if (!this.canActOn(this.refundRecord)) return;
     if (this.busy || main === null) return;
     if (main === '申请退款') {
       // Said before the irreversible confirmation: without an account there is nothing to confirm.
@@ -79,6 +86,7 @@ export class RequestRefundLogic extends BaseController {
   }
 
   onCancelTap() {
+    if (!this.canActOn(this.refundRecord)) return;
     if (this.busy || !this.buttons.cancel) return;
     this.confirmDialog(REFUND_DIALOG.cancel, '确认', this.cancelRefund);
   }
@@ -101,10 +109,15 @@ export class RequestRefundLogic extends BaseController {
   confirmRefund() {
     if (this.refundId === undefined) return;
     const id = this.refundId;
-    this.submitOnce(CONFIRM, () => this.api.confirmRefund(id), () => {
-      this.walletChanged();
-      Nav.backFrom(this);
-    });
+    this.submitOnce(
+      CONFIRM,
+      () => this.api.confirmRefund(id),
+      () => {
+        this.walletChanged();
+        Nav.backFrom(this);
+      },
+      { record: this.refundRecord },
+    );
   }
 
   cancelRefund() {
@@ -118,7 +131,7 @@ export class RequestRefundLogic extends BaseController {
       const under = Nav.routes[(own ? Nav.routes.indexOf(own) : Nav.routes.length - 1) - 1];
       Nav.backFrom(this);
       if (under?.name === REFUND_LIST_ROUTE) Nav.removeRoute(under);
-    });
+    }, { record: this.refundRecord });
   }
 
   /** The refund took (or gave back) balance: the wallet below shows it. */
