@@ -32,6 +32,7 @@ export const WRITES_WITHOUT_RECORD: Readonly<Record<string, string>> = {
   deleteSearchKey: 'the search history: no record a screen opens',
   deleteSearchKeyOne: 'the search history: no record a screen opens',
   removeBlackList: "a blocked user's row has no other action",
+  locatorSendSound: 'a sound played on the collar: it changes nothing of the record',
   orderPayLKL: 'the payment of an order the form has just made, its one action (the order detail names its order)',
   rechargeOrderPay: 'the payment of a recharge order the form has just made, its one action',
 };

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { onRecord } from '@/base/controller/recordBusy';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { Snackbar } from '@/app/widget/Snackbar';
 import { routeOf } from '@/routes/Nav';
@@ -39,7 +38,6 @@ export class VoiceContactLogic extends BaseController {
       },
       {
         showLoading: false,
-        record: onRecord('device', this.locatorCode),
         error: () => {
           Snackbar.showSnackBar('发送声音命令失败', '警告');
           GetExtension.dismiss();
