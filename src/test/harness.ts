@@ -5,6 +5,7 @@ import { route, type RouteEntry } from '@/routes/RouteEntry';
 import { AppService } from '@/http/AppService';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import { AppLifecycleController } from '@/app/AppLifecycleController';
+import { resetBusyRecordsForTests } from '@/base/controller/recordBusy';
 
 let tableRoutes: RouteEntry[] = [];
 
@@ -13,6 +14,7 @@ export function resetApp(routes: RouteEntry[] = []) {
   tableRoutes = [...routes, route('/loginPage', blankPage, blankBinding)];
   Nav.resetForTests();
   Get.reset();
+  resetBusyRecordsForTests();
   Get.lazyPut(AppService, () => new AppService(), { fenix: true });
   Get.lazyPut(ErniebotApi, () => new ErniebotApi(), { fenix: true });
   Get.lazyPut(AppLifecycleController, () => new AppLifecycleController(), { fenix: true });
