@@ -13,6 +13,7 @@ import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import Toast from 'antd-mobile/es/components/toast';
 import { setDebugLoggingInTests } from '@/utils/Log';
 import { resetBusyRecordsForTests } from '@/base/controller/recordBusy';
+import { forgetRequestsInFlight } from './inFlight';
 
 installRenderShim();
 // The kit's spring animations may never settle under jsdom, leaving closed overlays in the page.
@@ -38,6 +39,7 @@ afterEach(() => {
   resetDb();
   // A reply a test held and never let go leaves its record busy for no later test.
   resetBusyRecordsForTests();
+  forgetRequestsInFlight();
 });
 afterAll(() => server.close());
 
