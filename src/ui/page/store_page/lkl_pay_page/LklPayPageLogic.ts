@@ -3,18 +3,9 @@ import { webAddress, type NavigationDecision } from '@/app/webview/WebViewContro
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { Launcher } from '@/utils/UrlLauncher';
 import { LogD, LogE } from '@/utils/Log';
+import { PayType } from '@/app/res/checkout/orderPayment';
 import { isOutsideAppLink } from './payLinks';
 import { LklPayPageState } from './LklPayPageState';
-
-/** The kinds of online payment that open the cashier. */
-export const PayType = {
-  /** Goods and the other online payments. */
-  goods: 0,
-  /** The locator's data-plan renewal. */
-  renewal: 1,
-  /** A pet order. */
-  petOrder: 2,
-} as const;
 
 /** What the cashier reports on "payStateFlutterCallBack". */
 export const PayReport = { paid: '1', failed: '2' } as const;

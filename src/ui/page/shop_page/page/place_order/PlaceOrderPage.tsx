@@ -4,7 +4,7 @@ import { useLogic } from '@/base/pageWidget/useLogic';
 import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { price } from '@/app/res/price';
-import { addressHeaderItem } from '@/ui/page/store_page/shop_goods_order_page/deliveryAddressView';
+import { DeliveryBlock } from '@/app/res/checkout/deliveryAddressView';
 import { inputRow, petUserAgreement, sexText } from '@/ui/page/pet_store_page/pet_order_page/itemView';
 import '@/ui/page/pet_store_page/pet_order_page/itemView.css';
 import { PlaceOrderLogic } from './PlaceOrderLogic';
@@ -79,7 +79,7 @@ const Content = observer(function Content({ logic }: { logic: PlaceOrderLogic })
   return (
     <div className="pet-order place-order">
       <div className="pet-order__scroll" ref={logic.scrollController.attach}>
-        {addressHeaderItem(state.address, state.pickupText, !state.isPickup, logic.onHandOver, state.isPickup, state.shop)}
+        <DeliveryBlock choice={logic.delivery} />
         <PetInfo logic={logic} />
         <OrderInfo logic={logic} />
         {petUserAgreement(state.agreed, '我已经阅读并签署', '购宠协议', () => void logic.onAgreementTap(), () => void logic.onAgreementTap())}
