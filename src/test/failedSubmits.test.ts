@@ -284,7 +284,7 @@ const forms: Form[] = [
   form({
     name: 'post comment',
     op: 'addComment',
-    screen: 'src/ui/page/pet_circle_main/model/postComment.ts',
+    screen: 'src/app/res/interactions/postComment.ts',
     path: 'api/UserComment/AddUserComment',
     open: () =>
       open('/petCircleDetailsPage', PetCircleDetailsLogic, {

@@ -3,7 +3,7 @@ import { loadFirst } from '@/base/controller/firstLoad';
 import { Settings } from '@/utils/config/Settings';
 import type { CanUseCouponItemBean } from '@/model/can_use_coupon_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
-import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
