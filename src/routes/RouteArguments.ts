@@ -153,7 +153,8 @@ export interface RouteArguments {
   '/shopProductDetailsPage': { goodsType?: string | null; goodsId?: string | null; isAddCart?: boolean | null } | undefined;
   '/ShopGoodsOrderPagePage': ShopGoodsOrderArguments;
   /** "payType": 0 goods and other online payments, 1 data-plan renewal, 2 pet order. */
-  '/LklPayPagePage': { payUrl: string; payType: number };
+  /** `renewedDays`: the days a renewal adds, which the cashier's own result page tells once paid. */
+  '/LklPayPagePage': { payUrl: string; payType: number; renewedDays?: number | null };
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
   /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
@@ -194,7 +195,7 @@ export interface RouteArguments {
   /** The collar whose data plan is renewed. */
   '/deviceRechargePage': { locatorCode: string };
   /** true from the cashier after a paid report; the renewal screen passes the other outcomes. */
-  '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled' };
+  '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled'; day?: number | null };
   /** The statistics row whose expenses are listed. */
   '/typeBillPage': { bean?: TypeData | null };
   /** The collar whose firmware is upgraded. */

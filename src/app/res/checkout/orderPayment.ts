@@ -35,6 +35,8 @@ export type PayResult = { route: '/GoodsPayFinishPagePage' } | { route: '/petPay
 
 export interface CashierOptions extends PayRequestOptions {
   payType: number;
+  /** A renewal's days, which the cashier's own result page tells once paid. */
+  renewedDays?: number | null;
   /** The order paid: a paid report announces it, and the result page reads it. */
   orderNo?: string;
   /** Further records a paid report changed (the wallet of a recharge). */
@@ -102,7 +104,7 @@ export class OrderPayment {
   }
 
   private async openCashier(payUrl: string, options: CashierOptions) {
-    const args = { payUrl, payType: options.payType };
+    const args = { payUrl, payType: options.payType, ...(options.renewedDays === undefined ? {} : { renewedDays: options.renewedDays }) };
     this.setCashierOpen(true);
     let paid: boolean | undefined;
     try {

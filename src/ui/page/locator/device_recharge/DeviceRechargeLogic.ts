@@ -21,7 +21,7 @@ export class DeviceRechargeLogic extends BaseController {
   locatorCode = '';
   /** The carousel's page: each card takes half the width, so the neighbours show beside it. */
   readonly pageController = new CarouselController(0);
-  /** The plan of the order sent to the cashier; the result page tells its days. */
+  /** The plan of the order sent to the cashier (its days go with it, for the result page). */
   orderedPrice: LocatorRenewPriceBean | null = null;
   private centreTimer: ReturnType<typeof setTimeout> | undefined;
   private moved = false;
@@ -99,6 +99,7 @@ export class DeviceRechargeLogic extends BaseController {
     this.payment.payAtCashier(() => this.api.orderPayLKL({ order_no: orderNo, money: plan.price }), {
       payType: PayType.renewal,
       orderNo,
+      renewedDays: plan.day ?? null,
       dismissible: true,
       // Paid: the cashier has opened the result page itself. Closed from its corner the user gave
       // up; otherwise the payment failed or was left unfinished.
