@@ -1,3 +1,4 @@
+import type { SeekPetPoster } from '@/model/seek_pet_poster';
 import type { RouteName } from '@/utils/routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
@@ -195,6 +196,7 @@ export interface RouteArguments {
   /** The collar whose data plan is renewed. */
   '/deviceRechargePage': { locatorCode: string };
   /** true from the cashier after a paid report; the renewal screen passes the other outcomes. */
+  '/lookForPetPrePage': SeekPetPoster;
   '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled'; day?: number | null };
   /** The statistics row whose expenses are listed. */
   '/typeBillPage': { bean?: TypeData | null };

@@ -77,7 +77,7 @@ export class OrderPayment {
   }
 
   /** Sends a payment request; `use` gets the reply's data. Returns false when one is out already. */
-  request<T>(send: () => Promise<BaseResult<T>>, use: (data: NonNullable<T>) => void, options: PayRequestOptions = {}): boolean {
+  sendPayment<T>(send: () => Promise<BaseResult<T>>, use: (data: NonNullable<T>) => void, options: PayRequestOptions = {}): boolean {
     const { key = this.key, error, refused, dismissible } = options;
     return this.logic.submitOnce(
       key,
@@ -94,7 +94,7 @@ export class OrderPayment {
 
   /** Asks for the cashier's address, then opens the hosted cashier on it. */
   payAtCashier(send: () => Promise<BaseResult<string>>, options: CashierOptions): boolean {
-    return this.request(
+    return this.sendPayment(
       send,
       (payUrl) => {
         if (payUrl) void this.openCashier(payUrl, options);

@@ -459,12 +459,12 @@ export class OrderDetailLogic extends BaseController {
   orderPayLKL(callback: (paid: boolean) => void, model: PayModel, orderNo: string) {
     const body = payLklBody(model, orderNo);
     // Accepted without data is no payment: the SMS sheet stays for another try.
-    this.payment.request(() => this.api.orderPayLKL(body), () => callback(true), { error: this.actionFailed });
+    this.payment.sendPayment(() => this.api.orderPayLKL(body), () => callback(true), { error: this.actionFailed });
   }
 
   /** The messaging app's in-app payment: the prepay id first. */
   orderPayApp(model: PayModel, orderNo: string) {
-    this.payment.request(
+    this.payment.sendPayment(
       () => this.api.orderPayApp(payAppBody(model, orderNo)),
       (prepayId) => {
         if (prepayId) this.getWxSign(prepayId);
@@ -479,7 +479,7 @@ export class OrderDetailLogic extends BaseController {
     const timeStamp = String(TimeUtils.getCurrentTimestamp());
     const nonceStr = StringUtils.generateWxPayNonceStr();
     const orderNo = this.order.no ?? '';
-    this.payment.request(
+    this.payment.sendPayment(
       () => this.api.getWxSign({ appid: Settings.wxAppId, timeStamp, nonceStr, prepayid: prepayId }),
       (sign) => {
         if (!sign) return;

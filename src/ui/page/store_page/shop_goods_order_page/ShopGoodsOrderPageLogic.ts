@@ -325,7 +325,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
       });
       return;
     }
-    this.payment.request(() => this.api.orderPayLKL({ order_no: orderNo, phone, yue_money: model.payAmount, phone_code: model.phoneCode ?? '' }), () => this.onBalancePaid(orderNo));
+    this.payment.sendPayment(() => this.api.orderPayLKL({ order_no: orderNo, phone, yue_money: model.payAmount, phone_code: model.phoneCode ?? '' }), () => this.onBalancePaid(orderNo));
   }
 
   /** The result page opens above the checkout: going back returns here. */
