@@ -1,3 +1,4 @@
+import type { WashBookingDraft } from '@/model/wash_booking_draft';
 import type { SeekPetPoster } from '@/model/seek_pet_poster';
 import type { RouteName } from '@/utils/routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
@@ -196,6 +197,7 @@ export interface RouteArguments {
   /** The collar whose data plan is renewed. */
   '/deviceRechargePage': { locatorCode: string };
   /** true from the cashier after a paid report; the renewal screen passes the other outcomes. */
+  '/washSubmitPage': WashBookingDraft;
   '/lookForPetPrePage': SeekPetPoster;
   '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled'; day?: number | null };
   /** The statistics row whose expenses are listed. */
