@@ -23,8 +23,8 @@ import { readSource, sourceFiles } from './sourceFiles';
 //
 // The rule: `Nav.back`, `Nav.offNamed`, `Nav.offAndToNamed` or `Nav.until` is late when it is
 //  - inside the arguments of a reply's call: `submitOnce`, `httpRequest`, `loadFirst`, `loadRecord`,
-//    `requestPage`, `sendOptimistic`, an SMS send's `request`, the order payment's `sendPayment` and
-//    `payAtCashier`, `.then`, `.catch`, `.finally`, a timer (`setTimeout`, `setInterval`,
+//    `requestPage`, `sendOptimistic`, an SMS send's `request`, the order forms' `createOnce`,
+//    `sendPayment` and `payAtCashier`, `.then`, `.catch`, `.finally`, a timer (`setTimeout`, `setInterval`,
 //    `requestAnimationFrame`, `queueMicrotask`, `later`), a MobX reaction (`when`, `reaction`,
 //    `autorun`) or an event's handler (`onEvent`, `followRecords`, `followCounts`, `onDidPop`);
 //  - after an `await` in its own function;
@@ -40,7 +40,7 @@ import { readSource, sourceFiles } from './sourceFiles';
 
 const CLOSES = new Set(['back', 'offNamed', 'offAndToNamed', 'until']);
 const LATER = new Set([
-  ...['submitOnce', 'httpRequest', 'loadFirst', 'loadRecord', 'requestPage', 'sendOptimistic', 'request', 'sendPayment', 'payAtCashier', 'then', 'catch', 'finally'],
+  ...['submitOnce', 'httpRequest', 'loadFirst', 'loadRecord', 'requestPage', 'sendOptimistic', 'request', 'sendPayment', 'payAtCashier', 'createOnce', 'then', 'catch', 'finally'],
   ...['setTimeout', 'setInterval', 'requestAnimationFrame', 'queueMicrotask', 'later'],
   ...['when', 'reaction', 'autorun'],
   ...['onEvent', 'followRecords', 'followCounts', 'onDidPop'],

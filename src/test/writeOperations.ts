@@ -48,8 +48,8 @@ function blankCommentsAndStrings(text: string): string {
   return text.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|'(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"|`(?:\\.|[^`\\])*`/g, (m) => (m.startsWith('/') ? m.replace(/[^\n]/g, ' ') : m[0] + m.slice(1, -1).replace(/[^\n]/g, ' ') + m[m.length - 1]));
 }
 
-/** The calls a write may sit inside: the order payment's two send them in `submitOnce`. */
-export const WRITE_HELPERS: readonly string[] = ['submitOnce', 'sendOptimistic', 'sendToggle', 'sendPayment', 'payAtCashier'];
+/** The calls a write may sit inside: the order forms' creation and payment send them in `submitOnce`. */
+export const WRITE_HELPERS: readonly string[] = ['submitOnce', 'sendOptimistic', 'sendToggle', 'sendPayment', 'payAtCashier', 'createOnce'];
 
 /** The names of the calls whose argument lists enclose `at` in `code`, innermost first. */
 function enclosingCalls(code: string, at: number): string[] {

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { DeliveryChoice } from '@/app/res/checkout/deliveryChoice';
+import { OrderCreation } from '@/app/res/checkout/orderCreation';
 import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -30,6 +31,7 @@ export class PetOrderPageLogic extends BaseController {
   readonly delivery = new DeliveryChoice(this);
   readonly state = new PetOrderPageState(this.delivery);
   readonly scrollController = new ScrollHolder();
+  readonly creation = new OrderCreation(this);
   readonly payment = new OrderPayment(this);
 
   onInit() {
@@ -66,7 +68,7 @@ export class PetOrderPageLogic extends BaseController {
   // ---- submission and payment ----------------------------------------------------------------
 
   get isPaying(): boolean {
-    return this.isSubmitting('createOrder') || this.payment.busy;
+    return this.creation.busy || this.payment.busy;
   }
 
   /** "提交订单". */
@@ -83,23 +85,10 @@ export class PetOrderPageLogic extends BaseController {
       return;
     }
     const body = this.state.creationBody();
-    const bodyKey = JSON.stringify(body);
-    const created = this.state.createdOrder;
     // A payment that did not go through is tried again on the same order, never a second one.
-    if (created && created.bodyKey === bodyKey) return onCreated(created.orderNo);
     // The service prices the pet itself; "total_price" is the price shown, for it to check.
     const pet = [{ skuId: null, goodsId: String(body.pet_id ?? ''), num: 1 }];
-    this.submitOnce(
-      'createOrder',
-      () => this.api.createPetOrder(body),
-      (result) => {
-        const orderNo = result.data;
-        if (!orderNo) return;
-        this.state.setCreatedOrder({ orderNo, bodyKey });
-        onCreated(orderNo);
-      },
-      { landed: (sentAt) => unpaidOrderSince(this.api, sentAt, pet) },
-    );
+    this.creation.createOnce(body, () => this.api.createPetOrder(body), { landed: (sentAt) => unpaidOrderSince(this.api, sentAt, pet), then: onCreated });
   }
 
   /** "money" is what the order was created with and what the bar shows; the result page re-reads the order. */
@@ -110,7 +99,7 @@ export class PetOrderPageLogic extends BaseController {
       result: { route: '/GoodsPayFinishPagePage' },
       // Only a paid order is done with.
       closed: (paid) => {
-        if (paid === true) this.state.setCreatedOrder(null);
+        if (paid === true) this.creation.done();
       },
     });
   }

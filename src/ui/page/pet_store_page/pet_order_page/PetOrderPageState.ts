@@ -8,12 +8,6 @@ export type OrderBody = Record<string, unknown>;
 /** Every pet order carries the 100-day medical guarantee. */
 export const SAFEGUARD_TYPE = { name: '百天医疗', id: '2' } as const;
 
-/** An order created from this screen and the body it was created from. */
-export interface CreatedOrder {
-  orderNo: string;
-  bodyKey: string;
-}
-
 export class PetOrderPageState {
   isAgree = false;
   /** What the buyer typed; empty until then (the boxes' hints are never sent as values). */
@@ -24,11 +18,9 @@ export class PetOrderPageState {
   petDetail: PetDetailEntity = PetDetailEntity.empty();
   /** Shown as "购宠协议"; a setting, as the other agreements are. */
   readonly agreementUrl = Settings.petAgreementUrl;
-  /** Created and not yet paid: a retry pays this one. */
-  createdOrder: CreatedOrder | null = null;
 
   constructor(private readonly delivery: DeliveryChoice) {
-    makeAutoObservable<this, 'delivery'>(this, { delivery: false, own: observableRef, petDetail: observableRef, createdOrder: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'delivery'>(this, { delivery: false, own: observableRef, petDetail: observableRef }, { autoBind: true });
   }
 
   /** The order body: the pet's keys and those of where it goes. */
@@ -63,10 +55,6 @@ export class PetOrderPageState {
 
   setInvitationCode(text: string) {
     this.invitationCode = text;
-  }
-
-  setCreatedOrder(order: CreatedOrder | null) {
-    this.createdOrder = order;
   }
 
   /** What is sent: the body with the typed remark and invitation code (trimmed). */

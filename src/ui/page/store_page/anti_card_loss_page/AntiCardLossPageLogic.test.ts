@@ -320,7 +320,7 @@ describe('settling', () => {
     expect(toasts().at(-1)).toBe(FREE_ORDER_TEXT);
     expect(names()).toEqual(['/', '/FreeAntiCardPage', '/AntiCardLossListPagePage']);
     expect(logic.isClosed).toBe(false);
-    expect(logic.state.createdOrder).toBeNull();
+    expect(logic.creation.created).toBeNull();
   });
 
   it('express, paid: the whole body with "order_no" goes to the payment; the cashier opens with pay type 0; paid, my tags', async () => {

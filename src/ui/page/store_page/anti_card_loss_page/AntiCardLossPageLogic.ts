@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { DeliveryChoice, type DeliveryChange } from '@/app/res/checkout/deliveryChoice';
+import { OrderCreation } from '@/app/res/checkout/orderCreation';
 import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { Nav } from '@/routes/Nav';
 import { AntiCardLossPageState, type AntiCardOrderBody } from './AntiCardLossPageState';
@@ -24,6 +25,7 @@ export class AntiCardLossPageLogic extends BaseController {
   /** Where the tag goes: express adds its postage to the total. */
   readonly delivery = new DeliveryChoice(this, (change) => this.onDeliveryChange(change));
   readonly state = new AntiCardLossPageState(this.delivery);
+  readonly creation = new OrderCreation(this, 'createTrackingCard');
   readonly payment = new OrderPayment(this);
 
   onInit() {
@@ -69,7 +71,7 @@ export class AntiCardLossPageLogic extends BaseController {
 
   /** An order is being created or paid: further taps wait for it. */
   get isPaying(): boolean {
-    return this.isSubmitting('createTrackingCard') || this.payment.busy;
+    return this.creation.busy || this.payment.busy;
   }
 
   /** "结算订单". */
@@ -77,29 +79,22 @@ export class AntiCardLossPageLogic extends BaseController {
     const refusal = this.state.optionModel();
     if (refusal) return this.showToast(refusal);
     if (this.isPaying) return;
-    const body = this.state.creationBody();
-    const bodyKey = JSON.stringify(body);
-    const created = this.state.createdOrder;
-    // A payment that did not go through is tried again on the same order, not on a second one.
-    if (created && created.bodyKey === bodyKey) return this.onCreated();
-    this.createTrackingCard(body, bodyKey);
+    this.createTrackingCard(this.state.creationBody());
   }
 
-  /** Creates the order from the body; the amounts in it are the ones shown, the service prices it itself. */
-  createTrackingCard(body: AntiCardOrderBody, bodyKey: string) {
-    this.submitOnce(
-      'createTrackingCard',
-      () => this.api.createTrackingCard(body),
-      (result) => {
-        const orderNo = result.data;
-        if (!orderNo) return;
+  /**
+   * Creates the order from the body (the amounts in it are the ones shown, the service prices it
+   * itself); a payment that did not go through is tried again on the same order, not a second one.
+   */
+  createTrackingCard(body: AntiCardOrderBody) {
+    this.creation.createOnce(body, () => this.api.createTrackingCard(body), {
+      // A free tag's order is complete as created, so it is looked for in any state.
+      landed: (sentAt) => orderSince(this.api, sentAt, { lines: [{ skuId: String(body.skus_id ?? ''), num: 1 }], unpaid: this.state.total > 0 }),
+      then: (orderNo) => {
         this.state.setlklOrderNo(orderNo, this.update);
-        this.state.setCreatedOrder({ orderNo, bodyKey });
         this.onCreated();
       },
-      // A free tag's order is complete as created, so it is looked for in any state.
-      { landed: (sentAt) => orderSince(this.api, sentAt, { lines: [{ skuId: String(body.skus_id ?? ''), num: 1 }], unpaid: this.state.total > 0 }) },
-    );
+    });
   }
 
   private onCreated() {
@@ -108,7 +103,7 @@ export class AntiCardLossPageLogic extends BaseController {
       return;
     }
     // Nothing to pay: the order is complete as created.
-    this.state.setCreatedOrder(null);
+    this.creation.done();
     this.showToast(FREE_ORDER_TEXT);
     this.openMyTags();
   }
@@ -121,7 +116,7 @@ export class AntiCardLossPageLogic extends BaseController {
       // Not paid (failed, closed or left): the screen stays, and a new tap pays the same order.
       closed: (paid) => {
         if (paid !== true) return;
-        this.state.setCreatedOrder(null);
+        this.creation.done();
         this.showToast(PAID_TEXT);
         this.openMyTags();
       },

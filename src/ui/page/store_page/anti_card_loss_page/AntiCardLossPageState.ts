@@ -13,13 +13,6 @@ export { NO_ADDRESS_TEXT, NO_SHOP_TEXT, PICKUP_HINT } from '@/app/res/checkout/d
 /** The order body: sent whole to create the order and, with "order_no", to pay it. */
 export type AntiCardOrderBody = Record<string, unknown>;
 
-/** The order created from this screen and not paid yet. */
-export interface CreatedTrackingCard {
-  orderNo: string;
-  /** The creation body as text: a changed body needs a new order. */
-  bodyKey: string;
-}
-
 type Update = () => void;
 const none: Update = () => {};
 
@@ -33,12 +26,11 @@ export class AntiCardLossPageState {
   total = 0;
   styles: AntiCardModel[] = [];
   chosen: AntiCardModel = emptyAntiCardModel();
-  createdOrder: CreatedTrackingCard | null = null;
 
   constructor(private readonly delivery: DeliveryChoice) {
     makeAutoObservable<this, 'delivery'>(
       this,
-      { delivery: false, own: observableRef, styles: observableRef, chosen: observableRef, createdOrder: observableRef },
+      { delivery: false, own: observableRef, styles: observableRef, chosen: observableRef },
       { autoBind: true },
     );
   }
@@ -119,9 +111,5 @@ export class AntiCardLossPageState {
   setlklOrderNo(orderNo: string, update: Update = none) {
     this.put('order_no', orderNo);
     update();
-  }
-
-  setCreatedOrder(order: CreatedTrackingCard | null) {
-    this.createdOrder = order;
   }
 }

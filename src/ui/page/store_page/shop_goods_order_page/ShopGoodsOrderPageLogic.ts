@@ -2,6 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
 import { DeliveryChoice, type DeliveryChange } from '@/app/res/checkout/deliveryChoice';
+import { OrderCreation } from '@/app/res/checkout/orderCreation';
 import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { unpaidOrderSince, type OrderLine } from '@/app/res/orderSince';
 import { CartOrderInfo } from '@/model/cart_order_info';
@@ -43,6 +44,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   /** Where the order goes: the freight follows its address, the postage its mode. */
   readonly delivery = new DeliveryChoice(this, (change) => this.onDeliveryChange(change));
   readonly state = new ShopGoodsOrderPageState(this.delivery);
+  readonly creation = new OrderCreation(this);
   readonly payment = new OrderPayment(this);
   /** 0 one goods line (buy now), 1 cart lines. */
   type = 0;
@@ -197,7 +199,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
 
   /** An order is being created or paid: further taps wait for it. */
   get isPaying(): boolean {
-    return this.isSubmitting('createOrder') || this.payment.busy;
+    return this.creation.busy || this.payment.busy;
   }
 
   /** "结算订单". */
@@ -274,25 +276,22 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   placeOrder(kind: PayKind) {
     if (this.isClosed || this.isPaying) return;
     const body = this.creationBody();
-    const bodyKey = JSON.stringify(body);
-    const created = this.state.createdOrder;
-    if (created && created.bodyKey === bodyKey) {
-      this.pay(created.orderNo, kind);
-      return;
-    }
     // The service recomputes every price from its own catalogue; the amounts in this body are
     // the ones the screen showed, there for display and for the service to check against.
     // A creation whose reply was lost may have made the order: the latest orders tell.
     const createdBefore = (sentAt: number) => unpaidOrderSince(this.api, sentAt, this.orderLines(body));
+    const then = (orderNo: string) => this.pay(orderNo, kind);
     if (this.type === 1) {
-      this.submitOnce('createOrder', () => this.api.createCartGoodsOrder(body), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind), {
+      this.creation.createOnce(body, () => this.api.createCartGoodsOrder(body), {
+        numberOf: (info) => info.order_no,
         landed: async (sentAt) => {
           const no = await createdBefore(sentAt);
           return no ? CartOrderInfo.fromJson({ order_no: no }) : null;
         },
+        then,
       });
     } else {
-      this.submitOnce('createOrder', () => this.api.createGoodsOrder(body), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind), { landed: createdBefore });
+      this.creation.createOnce(body, () => this.api.createGoodsOrder(body), { landed: createdBefore, then });
     }
   }
 
@@ -301,14 +300,6 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     const list = body.order_goods_list as { skus_id?: string | null; num?: number | null }[] | undefined;
     if (Array.isArray(list)) return list.map((line) => ({ skuId: line.skus_id, num: line.num }));
     return [{ skuId: body.skus_id as string | null | undefined, num: body.num as number | null | undefined }];
-  }
-
-  private onOrderCreated(orderNo: string | null, bodyKey: string, kind: PayKind) {
-    if (!orderNo) return;
-    this.state.setCreatedOrder({ orderNo, bodyKey });
-    // The cart (its rows bought) and the order lists follow the new order.
-    EventBusUtils.recordChanged('order', orderNo, 'added');
-    this.pay(orderNo, kind);
   }
 
   pay(orderNo: string, kind: PayKind) {
@@ -321,7 +312,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
         orderNo,
         replacesForm: true,
         result: { route: '/GoodsPayFinishPagePage' },
-        closed: () => this.state.setCreatedOrder(null),
+        closed: () => this.creation.done(),
       });
       return;
     }
@@ -330,7 +321,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
 
   /** The result page opens above the checkout: going back returns here. */
   private onBalancePaid(orderNo: string) {
-    this.state.setCreatedOrder(null);
+    this.creation.done();
     this._smsSheet?.close();
     // The balance was spent: a later payment from this checkout must not offer the old one.
     this.loadUserProperty({ again: true });

@@ -10,13 +10,6 @@ import type { OrderGoodsModel } from '@/model/orderModel';
 /** The order body: the map finally posted to create the order. */
 export type OrderBody = Record<string, unknown>;
 
-/** An order created for this checkout and the body it was created from. */
-export interface CreatedOrder {
-  orderNo: string;
-  /** The creation body as text: a changed body needs a new order. */
-  bodyKey: string;
-}
-
 export class ShopGoodsOrderPageState {
   /** The checkout's own keys of the order body (the delivery choice holds the others). */
   own: OrderBody = {};
@@ -31,8 +24,6 @@ export class ShopGoodsOrderPageState {
   readonly timeConverter = new TimeConverter();
   /** The buyer's remark, kept across redraws and sent as "remark". */
   readonly remarkController = new TextEditingController();
-  /** The order already created and not yet paid: a retry pays this one. */
-  createdOrder: CreatedOrder | null = null;
 
   constructor(private readonly delivery: DeliveryChoice) {
     makeAutoObservable<this, 'delivery'>(
@@ -47,7 +38,6 @@ export class ShopGoodsOrderPageState {
         freight: observableRef,
         timeConverter: false,
         remarkController: false,
-        createdOrder: observableRef,
       },
       { autoBind: true },
     );
@@ -78,9 +68,5 @@ export class ShopGoodsOrderPageState {
 
   setFreight(freight: FreightBean) {
     this.freight = freight;
-  }
-
-  setCreatedOrder(order: CreatedOrder | null) {
-    this.createdOrder = order;
   }
 }

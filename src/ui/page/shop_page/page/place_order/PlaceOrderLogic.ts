@@ -3,6 +3,7 @@ import { unpaidOrderSince } from '@/app/res/orderSince';
 import { failedLoads, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
 import { DeliveryChoice, type DeliveryChange } from '@/app/res/checkout/deliveryChoice';
+import { OrderCreation } from '@/app/res/checkout/orderCreation';
 import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -28,6 +29,7 @@ export class PlaceOrderLogic extends BaseController {
   readonly delivery = new DeliveryChoice(this, (change) => this.onDeliveryChange(change));
   readonly state = new PlaceOrderState(this.delivery);
   readonly scrollController = new ScrollHolder();
+  readonly creation = new OrderCreation(this);
   readonly payment = new OrderPayment(this);
   petId = '';
   depositOrder = '';
@@ -159,7 +161,7 @@ export class PlaceOrderLogic extends BaseController {
   // ---- settlement ----------------------------------------------------------------------------
 
   get isPaying(): boolean {
-    return this.isSubmitting('createOrder') || this.payment.busy;
+    return this.creation.busy || this.payment.busy;
   }
 
   /** "结算订单". */
@@ -179,23 +181,13 @@ export class PlaceOrderLogic extends BaseController {
       return;
     }
     const body = this.state.creationBody();
-    const bodyKey = JSON.stringify(body);
-    const created = this.state.createdOrder;
-    // A payment that did not go through is tried again on the same order, never a second one.
-    if (created && created.bodyKey === bodyKey) return this.orderPayLKL(created.orderNo, body.total_price as number);
-    // A creation whose reply was lost may have made the order: the latest orders tell.
+    // A payment that did not go through is tried again on the same order, never a second one;
+    // a creation whose reply was lost may have made the order: the latest orders tell.
     const pet = [{ skuId: null, goodsId: String(body.pet_id ?? ''), num: 1 }];
-    this.submitOnce(
-      'createOrder',
-      () => this.api.createPetDepositOrder(body),
-      (result) => {
-        const orderNo = result.data;
-        if (!orderNo) return;
-        this.state.setCreatedOrder({ orderNo, bodyKey });
-        this.orderPayLKL(orderNo, body.total_price as number);
-      },
-      { landed: (sentAt) => unpaidOrderSince(this.api, sentAt, pet) },
-    );
+    this.creation.createOnce(body, () => this.api.createPetDepositOrder(body), {
+      landed: (sentAt) => unpaidOrderSince(this.api, sentAt, pet),
+      then: (orderNo) => this.orderPayLKL(orderNo, body.total_price as number),
+    });
   }
 
   /** "money" is the "total_price" the order was created with, the total the bar shows. */
@@ -206,7 +198,7 @@ export class PlaceOrderLogic extends BaseController {
       orderNo,
       result: { route: '/petPayFinishPage', payType: RESULT_PAY_TYPE, ...(Number.isFinite(petType) ? { petType } : {}) },
       closed: (paid) => {
-        if (paid === true) this.state.setCreatedOrder(null);
+        if (paid === true) this.creation.done();
       },
     });
   }

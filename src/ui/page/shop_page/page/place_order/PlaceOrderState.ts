@@ -4,7 +4,7 @@ import type { DeliveryChoice } from '@/app/res/checkout/deliveryChoice';
 import { PetDetailEntity } from '@/model/pet_detail_entity';
 import { CouponItemBean, couponDiscount, isCouponChosen } from '@/model/coupon_list_bean';
 import { FreightBean } from '@/model/freight_bean';
-import { SAFEGUARD_TYPE, type CreatedOrder, type OrderBody } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageState';
+import { SAFEGUARD_TYPE, type OrderBody } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageState';
 import type { PlaceOrderArguments } from '@/routes/RouteArguments';
 
 export type { PlaceOrderArguments };
@@ -46,12 +46,11 @@ export class PlaceOrderState {
   freight: FreightBean = FreightBean.empty();
   isBaiTian = '0';
   depositMoney = '0.0';
-  createdOrder: CreatedOrder | null = null;
 
   constructor(private readonly delivery: DeliveryChoice) {
     makeAutoObservable<this, 'delivery'>(
       this,
-      { delivery: false, own: observableRef, pet: observableRef, coupons: observableRef, coupon: observableRef, freight: observableRef, createdOrder: observableRef },
+      { delivery: false, own: observableRef, pet: observableRef, coupons: observableRef, coupon: observableRef, freight: observableRef },
       { autoBind: true },
     );
   }
@@ -155,10 +154,6 @@ export class PlaceOrderState {
 
   setRemark(text: string) {
     this.remark = text;
-  }
-
-  setCreatedOrder(order: CreatedOrder | null) {
-    this.createdOrder = order;
   }
 
   /**
