@@ -12,6 +12,8 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import Toast from 'antd-mobile/es/components/toast';
 import { setDebugLoggingInTests } from '@/utils/Log';
+import { resetBusyRecordsForTests } from '@/base/controller/recordBusy';
+import { forgetRequestsInFlight } from './inFlight';
 
 installRenderShim();
 // The kit's spring animations may never settle under jsdom, leaving closed overlays in the page.
@@ -35,6 +37,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   server.resetHandlers();
   resetDb();
+  // A reply a test held and never let go leaves its record busy for no later test.
+  resetBusyRecordsForTests();
+  forgetRequestsInFlight();
 });
 afterAll(() => server.close());
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { BaseController } from '@/base/controller/BaseController';
+import type { RecordRefs } from '@/base/controller/recordBusy';
 import { GetExtension } from '@/base/ext/GetExtension';
 import type { AppService } from '@/http/AppService';
 import type { BaseResult } from '@/http/result/BaseResult';
@@ -28,6 +29,8 @@ export interface PayRequestOptions {
   refused?: (result: BaseResult<unknown>) => void;
   /** A tap beside the "支付中..." box closes it; the request goes on. */
   dismissible?: boolean;
+  /** The record the payment changes (the order): no other action acts on it meanwhile. */
+  record?: RecordRefs;
 }
 
 /** The result page opened once the cashier closed, with what it returned as "payState". */
@@ -78,7 +81,7 @@ export class OrderPayment {
 
   /** Sends a payment request; `use` gets the reply's data. Returns false when one is out already. */
   sendPayment<T>(send: () => Promise<BaseResult<T>>, use: (data: NonNullable<T>) => void, options: PayRequestOptions = {}): boolean {
-    const { key = this.key, error, refused, dismissible } = options;
+    const { key = this.key, error, refused, dismissible, record } = options;
     return this.logic.submitOnce(
       key,
       () => {
@@ -88,7 +91,7 @@ export class OrderPayment {
       (result) => {
         if (result.data !== null && result.data !== undefined) use(result.data as NonNullable<T>);
       },
-      { showLoading: false, error, refused },
+      { showLoading: false, error, refused, record },
     );
   }
 

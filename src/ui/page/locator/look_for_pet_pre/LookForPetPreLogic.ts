@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { onRecord } from '@/base/controller/recordBusy';
 import { BaseController } from '@/base/controller/BaseController';
 import { readForLanded } from '@/base/controller/landedRead';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
@@ -76,7 +77,11 @@ export class LookForPetPreLogic extends BaseController {
   }
 
   addSeekPet(poster: SeekPetPoster, save: boolean) {
-    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(poster.body), (result) => this.onPublished(result, save), { showLoading: false, landed: () => this.publishedBefore(poster.locatorCode) });
+    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(poster.body), (result) => this.onPublished(result, save), {
+      showLoading: false,
+      landed: () => this.publishedBefore(poster.locatorCode),
+      record: onRecord('device', poster.locatorCode),
+    });
   }
 
   /** A notice whose reply was lost, if the collar has one now (a collar carries one notice at a time): its id. */
@@ -86,7 +91,7 @@ export class LookForPetPreLogic extends BaseController {
   }
 
   updateSeekPet(poster: SeekPetPoster, save: boolean) {
-    this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(poster.body), (result) => this.onPublished(result, save), { showLoading: false });
+    this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(poster.body), (result) => this.onPublished(result, save), { showLoading: false, record: onRecord('device', poster.locatorCode) });
   }
 
   /** The notice is out: the collar is told lost (the form below reads its notice, the shell's new map its state). */
