@@ -114,11 +114,11 @@ export class OrderPayment {
       if (options.replacesForm) {
         // In the form's place wherever it stands by now; none opens once the form was left.
         let cashier: Promise<boolean | undefined> = Promise.resolve(undefined);
-        const stood = await Nav.openedBy(() => (cashier = Nav.offNamedFrom(this.logic, CASHIER_ROUTE, { arguments: args })));
+        const stood = await Nav.openedBy(() => (cashier = Nav.offNamedFrom(this.logic, '/LklPayPagePage', { arguments: args })));
         if (!stood) return;
         paid = await cashier;
       } else {
-        paid = await Nav.toNamed(CASHIER_ROUTE, { arguments: args });
+        paid = await Nav.toNamed('/LklPayPagePage', { arguments: args });
       }
     } finally {
       this.setCashierOpen(false);
