@@ -90,19 +90,22 @@ describe('container', () => {
       onReady = ready;
     }
     Get.lazyPut(Ready, () => new Ready());
-    Get.find(Ready);
+    const made = Get.find(Ready);
     expect(ready).not.toHaveBeenCalled();
+    expect(Get.hasRunOnReady(made)).toBe(false);
     vi.advanceTimersByTime(20);
     expect(ready).toHaveBeenCalledTimes(1);
+    expect(Get.hasRunOnReady(made)).toBe(true);
 
     class Gone {
       onReady = ready;
     }
     Get.lazyPut(Gone, () => new Gone());
-    Get.find(Gone);
+    const gone = Get.find(Gone);
     Get.delete(Gone);
     vi.advanceTimersByTime(20);
     expect(ready).toHaveBeenCalledTimes(1);
+    expect(Get.hasRunOnReady(gone)).toBe(false);
     vi.useRealTimers();
   });
 });

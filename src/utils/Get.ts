@@ -65,6 +65,8 @@ class Container {
   /** Owners of the registrations being built right now; their own lookups start there. */
   private building: (string | undefined)[] = [];
   private order: LookupOrder = noStack;
+  /** Instances whose onReady has run (or that have none): tests wait on it instead of a frame's sleep. */
+  private readied = new WeakSet<object>();
 
   /** Installed by the navigator. */
   setLookupOrder(order: LookupOrder) {
@@ -151,6 +153,11 @@ class Container {
     return this.build(key, reg) as T;
   }
 
+  /** Whether `instance`'s onReady has run (true for one without onReady). */
+  hasRunOnReady(instance: object): boolean {
+    return this.readied.has(instance);
+  }
+
   /** The route key owning the registration of `instance`; undefined for owner-less or unknown ones. */
   ownerOf(instance: unknown): string | undefined {
     for (const list of this.regs.values()) {
@@ -225,8 +232,15 @@ class Container {
       if (instance.onReady) {
         // onReady runs one frame after onInit.
         setTimeout(() => {
-          if (this.regs.get(key)?.includes(reg) && reg.instance === instance) instance.onReady?.();
+          if (!this.regs.get(key)?.includes(reg) || reg.instance !== instance) return;
+          try {
+            instance.onReady?.();
+          } finally {
+            this.readied.add(instance);
+          }
         }, 16);
+      } else if (instance !== null && typeof instance === 'object') {
+        this.readied.add(instance);
       }
     } finally {
       this.building.pop();

@@ -8,7 +8,8 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened, readied } from '@/test/opening';
 import type { RouteName } from '@/utils/routeOrder';
 
 // What the expense screens' tests share: the requests sent, toasts, held replies and opening a
@@ -65,11 +66,9 @@ export async function openScreen<L>(name: RouteName, type: Ctor<L> & (new () => 
   await import('@/http/AppServiceImpl');
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(type, () => new type()); } } });
   resetApp([route('/', blankPage, blankBinding), route(name, blankPage, binding), ...others.map((other) => route(other, blankPage, blankBinding))]);
-  void Nav.toNamed('/');
-  await settle();
-  const result = Nav.toNamed(name as never, { arguments: args as never });
-  await settle();
+  await opened(() => Nav.toNamed('/'));
+  const { result } = await opened(() => Nav.toNamed(name as never, { arguments: args as never }));
   const logic = Get.find(type);
-  await settle(30);
+  await readied(logic as object);
   return { logic, result };
 }
