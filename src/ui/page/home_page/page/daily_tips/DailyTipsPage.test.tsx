@@ -7,7 +7,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 
 beforeAll(async () => {
   await import('@/http/AppServiceImpl');
@@ -27,7 +27,8 @@ async function show() {
   render(<NavigatorView />);
   void Nav.toNamed('/');
   void Nav.toNamed('/dailyTipsPage');
-  await act(() => settle(50));
+  // The page's modules load on first use.
+  await waitFor(() => expect(Nav.currentRoute).toBe('/dailyTipsPage'), { timeout: 5000 });
 }
 
 describe('the daily reminders page', () => {
@@ -43,7 +44,7 @@ describe('the daily reminders page', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['08:05早饭去完成', '12:00已完成', '其他状态']);
     fireEvent.click(screen.getAllByTestId('tips-state')[1]);
     fireEvent.click(screen.getAllByTestId('tips-state')[2]);
-    await act(() => settle(20));
+    await act(() => quiet());
     expect(screen.queryByRole('dialog', { name: '完成达标' })).toBeNull();
     fireEvent.click(screen.getAllByTestId('tips-state')[0]);
     await waitFor(() => expect(screen.getByRole('dialog', { name: '完成达标' })).toBeInTheDocument());
