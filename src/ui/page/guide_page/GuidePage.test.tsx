@@ -13,9 +13,10 @@ async function openGuide() {
   resetApp([route('/guidePage', () => import('./GuidePage'), () => import('./GuideBinding'))]);
   render(<App />);
   await act(async () => void Nav.offAllNamed('/guidePage'));
-  await waitFor(() => expect(Nav.currentRoute).toBe('/guidePage'));
+  // The guide's modules load on first use.
+  await waitFor(() => expect(Nav.currentRoute).toBe('/guidePage'), { timeout: 5000 });
   // Drawn: the last page's way on is there.
-  await screen.findByRole('button', { name: '立即体验' });
+  await screen.findByRole('button', { name: '立即体验' }, { timeout: 5000 });
   return Get.find(GuideLogic);
 }
 

@@ -12,8 +12,9 @@ async function openChat() {
   resetApp([route('/ernieBotPagePage', () => import('./ErnieBotPagePage'), () => import('./ErnieBotPageBinding'))]);
   render(<App />);
   await act(async () => void Nav.offAllNamed('/ernieBotPagePage'));
-  await waitFor(() => expect(Nav.currentRoute).toBe('/ernieBotPagePage'));
-  await screen.findByPlaceholderText('想要问点什么...');
+  // The chat's modules load on first use.
+  await waitFor(() => expect(Nav.currentRoute).toBe('/ernieBotPagePage'), { timeout: 5000 });
+  await screen.findByPlaceholderText('想要问点什么...', {}, { timeout: 5000 });
 }
 
 beforeEach(() => {

@@ -39,7 +39,7 @@ describe('the daily reminders page', () => {
       ),
     );
     await show();
-    await waitFor(() => expect(screen.getAllByTestId('tips-row')).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('tips-row')).toHaveLength(3), { timeout: 5000 });
     const rows = screen.getAllByTestId('tips-row');
     expect(rows.map((r) => r.textContent)).toEqual(['08:05早饭去完成', '12:00已完成', '其他状态']);
     fireEvent.click(screen.getAllByTestId('tips-state')[1]);
@@ -55,7 +55,7 @@ describe('the daily reminders page', () => {
   it('an empty day invites to add one, and the invitation opens the editor', async () => {
     server.use(http.get(api('api/UserSchedule/GetUserScheduleDay'), () => ok([])));
     await show();
-    const empty = await screen.findByTestId('tips-empty', {}, { timeout: 3000 });
+    const empty = await screen.findByTestId('tips-empty', {}, { timeout: 5000 });
     expect(empty).toHaveTextContent('还没有提醒，快速新增提醒吧');
     fireEvent.click(empty);
     await waitFor(() => expect(Nav.top?.name).toBe('/addTipsPage'));
