@@ -1,7 +1,8 @@
+import { expect, vi } from 'vitest';
 import { Get, type Ctor } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { DailyTipsLogic } from './DailyTipsLogic';
 import { AddTipsLogic } from './add_tips/AddTipsLogic';
 import { SelectTipsTypeLogic } from './select_tips_type/SelectTipsTypeLogic';
@@ -33,7 +34,7 @@ export async function resetTipsRoutes() {
     route('/selectPetPage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
 }
 
 export const routeNames = () => Nav.routes.map((r) => r.name);
