@@ -3,7 +3,7 @@ import { EventBusUtils } from '@/utils/EventBusUtils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { AppService } from '@/http/AppService';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
@@ -24,7 +24,7 @@ async function open(type: number) {
   runInAction(() => (logic.type = type));
   logic.onReady();
   render(<SelectPetPage />);
-  await act(() => settle(30));
+  await waitFor(() => expect(screen.getAllByTestId('pet-row')).toHaveLength(2));
   return logic;
 }
 
@@ -61,7 +61,7 @@ describe('the pet picker page', () => {
 
     void Nav.toNamed('/petInfoEditPage');
     await waitFor(() => expect(Nav.top?.name).toBe('/petInfoEditPage'));
-    await act(() => settle(20));
+    await act(() => quiet());
     await new AppService().updatePetInfo({ nick_name: '豆豆', pet_type: '1', category_id: 'breed-cat-buou', category_name: '布偶猫', pet_sex: '母', bron_date: '2025-01-01', avatar_pic: 'a.png', weight: '3' });
     // What the form tells once the service has the pet.
     EventBusUtils.recordChanged('pet', '', 'added');
