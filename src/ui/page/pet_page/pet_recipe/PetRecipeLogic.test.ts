@@ -101,7 +101,7 @@ describe('pet recipes', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.post(api('api/pet/menu/page/list'), async ({ request }) => {
-        if ((await request.clone().json()).cookedStatus !== 0) return HttpResponse.json(pageOf(2, 'new'));
+        if (((await request.clone().json()) as { cookedStatus?: number }).cookedStatus !== 0) return HttpResponse.json(pageOf(2, 'new'));
         await held;
         return HttpResponse.json(pageOf(2, 'old'));
       }),
