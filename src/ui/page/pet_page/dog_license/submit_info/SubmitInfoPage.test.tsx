@@ -6,7 +6,7 @@ import { createLogic, quiet, resetApp } from '@/test/harness';
 import { answer } from '@/http/testing';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { failedLoads, wasRead } from '@/base/controller/firstLoad';
-import { DeliveryPart } from '@/app/res/deliveryReads';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
 import { SubmitInfoLogic } from './SubmitInfoLogic';
 import SubmitInfoPage from './SubmitInfoPage';
 
