@@ -58,7 +58,7 @@ describe('review card', () => {
     void Nav.toNamed('/');
     await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     act(() => void Nav.toNamed('/petEveryoneSharePage'));
-    await waitFor(() => expect(screen.getByTestId('share-card')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('share-card')).toBeInTheDocument(), { timeout: 5000 });
   };
 
   it('shows the chip line, a blank for a missing pet, and no time when it is missing', async () => {

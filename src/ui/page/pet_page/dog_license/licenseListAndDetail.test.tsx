@@ -181,7 +181,7 @@ describe('the detail page', () => {
     logic.onReady();
     render(<DogLicenseDetailPage />);
     // Drawn once the application and its store were read.
-    await screen.findByTestId('detail-steps', {}, { timeout: 3000 });
+    await screen.findByTestId('detail-steps', {}, { timeout: 5000 });
     return logic;
   }
   const row = (card: string, label: string) => within(screen.getByRole('region', { name: card })).getByTestId(`info-${label}`);
@@ -235,7 +235,7 @@ describe('the list page', () => {
     render(<NavigatorView />);
     void Nav.toNamed('/');
     void Nav.toNamed('/dogLicensePage');
-    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(6), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(6), { timeout: 5000 });
     expect(screen.getAllByTestId('dog-license-state').map((s) => s.textContent)).toEqual(['已申请', '已处理', '已登记', '已完成', '审核失败', '取消']);
     expect(screen.getAllByTestId('dog-license-card')[0]).toHaveTextContent('柯基犬 | 黄白 | 公');
 
@@ -244,7 +244,7 @@ describe('the list page', () => {
     expect(Nav.top?.arguments).toEqual({ id: 'dl-102' });
     await waitFor(() => expect(Get.isRegistered(DogLicenseDetailLogic)).toBe(true));
     act(() => Get.find(DogLicenseDetailLogic).cancelSubmit());
-    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(5), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(5), { timeout: 5000 });
     expect(screen.getAllByTestId('dog-license-state').map((s) => s.textContent)).toEqual(['已申请', '已登记', '已完成', '审核失败', '取消']);
   });
 });

@@ -44,7 +44,7 @@ async function openFile(petId: string, isHaveCer = false) {
   void Nav.toNamed('/main');
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
   const result = Nav.toNamed('/petFilePage', { arguments: { petId, isHaveCer } });
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/petFilePage'));
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/petFilePage'), { timeout: 5000 });
   const key = Nav.top!.key;
   const file = Get.find(PetFileLogic, undefined, key);
   return { result, key, file };

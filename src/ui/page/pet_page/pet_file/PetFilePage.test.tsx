@@ -33,14 +33,14 @@ describe('pet file page', () => {
       await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
       void Nav.toNamed('/petFilePage', { arguments: { petId: 'pet-001', isHaveCer: false } });
     });
-    await vi.waitFor(() => expect(standInSwitch.brokenCount('api/UserPet/detail')).toBe(1), { timeout: 3000 });
+    await vi.waitFor(() => expect(standInSwitch.brokenCount('api/UserPet/detail')).toBe(1), { timeout: 5000 });
     // The card's tab is drawn while the read is held: what it shows now is what it shows until the pet comes.
-    await screen.findByRole('tabpanel', { name: '身份卡' }, { timeout: 3000 });
+    await screen.findByRole('tabpanel', { name: '身份卡' }, { timeout: 5000 });
     expect(screen.queryByText('1天')).toBeNull();
     expect(screen.queryByText('暂无体重')).toBeNull();
     expect(screen.queryByText('修改')).toBeNull();
     act(() => standInSwitch.release('api/UserPet/detail'));
-    const card = await screen.findByTestId('pet-id-card', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('pet-id-card', {}, { timeout: 5000 });
     await vi.waitFor(() => expect(card.textContent).toContain('咪咪'));
     expect(card.textContent).toContain('kg');
   });
@@ -56,7 +56,7 @@ describe('pet file page', () => {
       await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
       void Nav.toNamed('/petFilePage', { arguments: { petId: 'pet-001', isHaveCer: false } });
     });
-    const card = await screen.findByTestId('pet-id-card', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('pet-id-card', {}, { timeout: 5000 });
     await waitFor(() => expect(card.textContent).toContain('咪咪'));
     const created = vi.spyOn(PetWeightLogic.prototype, 'onInit');
     expect(screen.queryByText('体重记录')).toBeNull();

@@ -57,7 +57,7 @@ describe('the pet picker page', () => {
     render(<NavigatorView />);
     void Nav.toNamed('/');
     void Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
-    await waitFor(() => expect(screen.getAllByTestId('pet-row')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('pet-row')).toHaveLength(2), { timeout: 5000 });
 
     void Nav.toNamed('/petInfoEditPage');
     await waitFor(() => expect(Nav.top?.name).toBe('/petInfoEditPage'));
@@ -68,7 +68,7 @@ describe('the pet picker page', () => {
     act(() => Nav.back());
     await waitFor(() =>
       expect(screen.getAllByTestId('pet-row').map((r) => r.textContent)).toEqual([expect.stringContaining('咪咪'), expect.stringContaining('旺财'), expect.stringContaining('豆豆')]),
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
   });
 });

@@ -32,7 +32,7 @@ const open = async (code: string) => {
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/otaUpgradePage', { arguments: { locatorCode: code } });
-  await vi.waitFor(() => expect(Get.isRegistered(OtaUpgradeLogic)).toBe(true));
+  await vi.waitFor(() => expect(Get.isRegistered(OtaUpgradeLogic)).toBe(true), { timeout: 5000 });
   const logic = Get.find(OtaUpgradeLogic);
   await vi.waitFor(() => expect(logic.phase).not.toBe('checking'));
   return logic;

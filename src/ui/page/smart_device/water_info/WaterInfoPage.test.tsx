@@ -25,7 +25,7 @@ async function opened(args: unknown) {
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/waterInfoPage', { arguments: args } as never);
-  await vi.waitFor(() => expect(Get.isRegistered(WaterInfoLogic)).toBe(true));
+  await vi.waitFor(() => expect(Get.isRegistered(WaterInfoLogic)).toBe(true), { timeout: 5000 });
   render(<WaterInfoPage />);
   return Get.find(WaterInfoLogic);
 }

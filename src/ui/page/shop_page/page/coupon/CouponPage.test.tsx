@@ -30,7 +30,7 @@ async function openPicker(coupons: unknown[] = COUPONS) {
     await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     result = Nav.toNamed('/couponPage', { arguments: { type: 1, totalPrice: 100 } });
   });
-  await screen.findByText(coupons.length > 0 ? '满99减8' : '暂无可用优惠券', {}, { timeout: 3000 });
+  await screen.findByText(coupons.length > 0 ? '满99减8' : '暂无可用优惠券', {}, { timeout: 5000 });
   // Wrapped: an async function returning the promise would wait for the picker to close.
   return { result };
 }

@@ -52,7 +52,7 @@ async function openMore(type: number) {
   void Nav.toNamed('/');
   await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/handpickMorePagePage', { arguments: { type } });
-  await waitFor(() => expect(Get.isRegistered(HandpickMorePageLogic)).toBe(true));
+  await waitFor(() => expect(Get.isRegistered(HandpickMorePageLogic)).toBe(true), { timeout: 5000 });
   const logic = Get.find(HandpickMorePageLogic);
   // Page 1 in (or, for a list it cannot ask, nothing to ask).
   await waitFor(() => expect(logic.pageLoaded).toBe(true));

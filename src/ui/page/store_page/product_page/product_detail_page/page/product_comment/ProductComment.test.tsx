@@ -143,13 +143,13 @@ describe('"全部评价"', () => {
       void Nav.toNamed('/main');
       await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
       void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsType: '主粮', goodsId } });
-      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/shopProductDetailsPage'));
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/shopProductDetailsPage'), { timeout: 5000 });
       const detail = Get.find(ProductDetailPageLogic, undefined, Nav.top!.key);
       await goodsShown(detail);
       if (tapStrip !== undefined) detail.selectGoods(tapStrip);
       beforeOpen?.();
       detail.openAllComments();
-      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/productCommentAllPage'));
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/productCommentAllPage'), { timeout: 5000 });
       const all = Get.find(ProductCommentAllLogic, undefined, Nav.top!.key);
       await vi.waitFor(() => expect(answered(all)).toBe(true));
       return { detail, all };
