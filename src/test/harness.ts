@@ -75,6 +75,22 @@ export async function quiet(turns = 5, timeoutMs = 10_000) {
   }
 }
 
+/**
+ * As `quiet`, while `held` requests the test holds on purpose (a reply that never comes, a gate
+ * not yet released) stay at the stand-in: nothing else may be on its way.
+ */
+export async function quietHolding(held: number, turns = 5, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  let still = 0;
+  while (still < turns) {
+    const seen = standInActivity();
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+    const idle = requestsInFlight() <= held && Nav.openingCountForTests === 0 && standInActivity() === seen;
+    still = idle ? still + 1 : 0;
+    if (Date.now() > until) throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in (${held} held), ${Nav.openingCountForTests} route(s) loading`);
+  }
+}
+
 /** Turns the debug log (LogD, LogWTF, the request log) on for the current test; it goes quiet again after it. */
 export function enableTestLogging() {
   setDebugLoggingInTests(true);

@@ -1,7 +1,8 @@
+import { expect, vi } from 'vitest';
 import { Get, type Ctor } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { DogLicenseLogic } from './DogLicenseLogic';
 import { DogLicenseDetailLogic } from './dog_license_detail/DogLicenseDetailLogic';
 import { AddPetMasterInfoLogic } from './add_pet_master_info/AddPetMasterInfoLogic';
@@ -42,9 +43,9 @@ export const routeNames = () => Nav.routes.map((r) => r.name);
 export async function openRoute<L>(type: Ctor<L>, open: () => Promise<unknown>): Promise<{ logic: L; closed: Promise<unknown> }> {
   if (Nav.routes.length === 0) {
     void Nav.toNamed('/');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   }
   const closed = open();
-  await settle(20);
+  await vi.waitFor(() => expect(Get.isRegistered(type)).toBe(true));
   return { logic: Get.find(type), closed };
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
@@ -8,6 +8,8 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
+import type { BaseController } from '@/base/controller/BaseController';
+import { failedLoads, wasRead } from '@/base/controller/firstLoad';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import type { RouteName } from '@/utils/routeOrder';
 
@@ -60,16 +62,28 @@ export function hold(method: 'get' | 'post', path: string) {
   return () => release();
 }
 
-/** Opens `name` over a blank page with `type` registered; other routes are blank. */
-export async function openScreen<L>(name: RouteName, type: Ctor<L> & (new () => L), args?: unknown, others: RouteName[] = []) {
+/**
+ * Opens `name` over a blank page with `type` registered (other routes are blank) and hands back
+ * its controller once the route holds it. Its onReady, with the first reads, runs a frame later:
+ * the test waits for what it needs of them.
+ */
+export async function openScreenNow<L>(name: RouteName, type: Ctor<L> & (new () => L), args?: unknown, others: RouteName[] = []) {
   await import('@/http/AppServiceImpl');
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(type, () => new type()); } } });
   resetApp([route('/', blankPage, blankBinding), route(name, blankPage, binding), ...others.map((other) => route(other, blankPage, blankBinding))]);
   void Nav.toNamed('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   const result = Nav.toNamed(name as never, { arguments: args as never });
-  await settle();
-  const logic = Get.find(type);
-  await settle(30);
-  return { logic, result };
+  await vi.waitFor(() => expect(Get.isRegistered(type)).toBe(true));
+  return { logic: Get.find(type), result };
 }
+
+/** As `openScreenNow`, and then a fixed wait for the first replies; for tests not yet waiting on them. */
+export async function openScreen<L>(name: RouteName, type: Ctor<L> & (new () => L), args?: unknown, others: RouteName[] = []) {
+  const opened = await openScreenNow(name, type, args, others);
+  await settle(30);
+  return opened;
+}
+
+/** Whether each named read of the screen's first load has answered, read or failed. */
+export const answered = (logic: BaseController<any>, ...parts: string[]) => parts.every((part) => wasRead(logic, part) || failedLoads(logic).has(part));
