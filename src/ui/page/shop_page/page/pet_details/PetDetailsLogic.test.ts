@@ -7,7 +7,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, quietHolding, resetApp } from '@/test/harness';
+import { blankBinding, blankPage, quietWhileHolding, resetApp } from '@/test/harness';
 import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import { PetDetailsLogic } from './PetDetailsLogic';
@@ -91,7 +91,7 @@ describe('the made-to-order breed page', () => {
     await waitFor(() => expect([sent.lists.length, wasRead(logic, 'breeds')]).toEqual([1, answered]));
     expect(logic.hasBreed).toBe(false);
     logic.choose();
-    await quietHolding(answered ? 0 : 1);
+    await quietWhileHolding(answered ? 0 : 1);
     expect(Nav.routes.find((r) => r.name === '/shopPetSKUPage')).toBeUndefined();
   });
 
