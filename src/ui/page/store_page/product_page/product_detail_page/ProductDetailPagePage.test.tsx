@@ -55,6 +55,12 @@ describe('the goods detail page', () => {
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('4');
   });
 
+  it('a cart of 10^12 pieces reads "99+" on the badge', async () => {
+    answer('api/CartInfo/GetCartInfoAppList', { code: 0, info: '', data: { count: 1_000_000_000_000, list: [] } });
+    await open({ goodsType: '主粮', goodsId: 'g101' });
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent(/^99\+$/));
+  });
+
   it('without a goods id no strip item is ringed until one is tapped', async () => {
     await open({ goodsType: '猫砂' });
     expect(strip().map((item) => item.getAttribute('aria-pressed'))).toEqual(Array(5).fill('false'));
