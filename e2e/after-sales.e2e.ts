@@ -77,10 +77,11 @@ test.describe('after-sales', () => {
     await expect(screen.getByTestId('proof-photo')).toHaveCount(3);
     await expect(screen.getByRole('button', { name: '上传凭证' })).toHaveCount(0);
 
-    // Not delivered: said so, nothing lost, nothing changed at the service.
+    // Not delivered: said as of unknown result (the app cannot tell it apart from a lost reply),
+    // nothing lost, nothing changed at the service; the next tap reads the order first.
     await page.evaluate(() => (window as any).__standIn.fail('api/OrderRefund/CreateGoodsOrderRefund'));
     await screen.getByText('提交退款').click();
-    await expect(toast(page, '提交失败，请检查网络后重试')).toBeVisible();
+    await expect(toast(page, '网络异常，结果未知，请确认后再试')).toBeVisible();
     await expect(screen.getByRole('textbox', { name: '退款说明' })).toHaveValue('外箱压坏，猫粮撒了');
     await expect(screen.getByTestId('proof-photo')).toHaveCount(3);
     expect((await orderNow(page, order.no)).state).toBe(5);

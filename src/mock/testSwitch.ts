@@ -14,6 +14,8 @@ const overrides: Override[] = [];
 type Hold = { path: string; fields: Record<string, unknown>; left: number; waiting: Array<() => void> };
 const holds: Hold[] = [];
 const lotteryDraws: string[] = [];
+/** Whether the stand-in takes a second create of the same thing as a new one (see `acceptDuplicates`). */
+let duplicatesAccepted = false;
 
 /**
  * The ways a reply can go wrong short of not being delivered: a server error, the HTML page a
@@ -26,6 +28,14 @@ const breaks: Break[] = [];
 const EVERY_PATH = '*';
 const REFUSED = { code: 1, info: '服务繁忙，请稍后再试', data: null };
 const GATEWAY_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+/**
+ * Whether the stand-in refuses a create that repeats one it holds (a visit booked for the same
+ * time, a device bound again, a second refund, a member added twice, a second check-in today…),
+ * as the service may or may not: the operation tables do not say. Off, so only the app's own
+ * check can keep a retry from storing a second one.
+ */
+export const refusesDuplicates = () => !duplicatesAccepted;
 
 /** The prize title a test chose for the stand-in's next draw, if any (taken once). */
 export const takeLotteryDraw = () => lotteryDraws.shift();
@@ -88,7 +98,12 @@ export const standInSwitch = {
   brokenCount(path: string) {
     return brokenSeen.get(keyOf(path)) ?? 0;
   },
+  /** The stand-in stores a repeated create as a new record instead of refusing it, until `clear()`. */
+  acceptDuplicates(accept = true) {
+    duplicatesAccepted = accept;
+  },
   clear() {
+    duplicatesAccepted = false;
     overrides.length = 0;
     holds.length = 0;
     lotteryDraws.length = 0;

@@ -324,6 +324,10 @@ class Navigator {
   }
 
   /** Tests: how many pop listeners are attached. */
+  /** Tests: how many routes are loading their modules (see `quiet` in the test harness). */
+  get openingCountForTests(): number {
+    return this.opening.size;
+  }
   get listenerCountForTests(): number {
     return this.popListeners.length;
   }

@@ -18,7 +18,7 @@ import { AddBillLogic } from '@/ui/page/pet_page/pet_bill/page/add_bill/AddBillL
 import { EditGoodsLogic } from '@/ui/page/pet_page/goods_manage/page/edit_goods/EditGoodsLogic';
 import { PetInfoEditLogic } from '@/ui/page/pet_page/pet_info_edit/PetInfoEditLogic';
 import { WalletRechargeLogic } from '@/ui/page/mine_page/page/wallet_recharge/WalletRechargeLogic';
-import { CreateInquiryLogic, SEND_FAILED_TEXT } from '@/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic';
+import { CreateInquiryLogic } from '@/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic';
 import { ArticleDetailsLogic } from '@/ui/page/pet_circle_main/article_details/ArticleDetailsLogic';
 import { PetCircleDetailsLogic } from '@/ui/page/pet_circle_main/pet_circle_details/PetCircleDetailsLogic';
 import { RequestRefundLogic } from '@/ui/page/mine_page/page/my_wallet/request_refund/RequestRefundLogic';
@@ -61,14 +61,14 @@ import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
 import { SubmitInfoLogic } from '@/ui/page/pet_page/dog_license/submit_info/SubmitInfoLogic';
 import { HomeGroupListLogic } from '@/ui/page/locator/home_group/HomeGroupListLogic';
 import { QrAddDeviceLogic } from '@/ui/page/smart_device/qr_add_device/QrAddDeviceLogic';
-import { OrderRefundLogic, SUBMIT_FAILED_TEXT as REFUND_FAILED_TEXT } from '@/ui/page/mine_page/order_refund/OrderRefundLogic';
+import { OrderRefundLogic } from '@/ui/page/mine_page/order_refund/OrderRefundLogic';
 import { OrderCommentLogic } from '@/ui/page/mine_page/order_comment/OrderCommentLogic';
 import { OrderItemBean } from '@/model/order_list_bean';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { orderItemOf } from '@/mock/handlers/orderJson';
 import { seedAfterSalesOrder, shopDb, skuById } from '@/mock/handlers/shopDb';
-import { StoreDetailLogic } from '@/ui/page/store_page/store_detail/StoreDetailLogic';
+import { bookedAtText, StoreDetailLogic } from '@/ui/page/store_page/store_detail/StoreDetailLogic';
 import { PetKind } from '@/ui/page/store_page/store_detail/StoreDetailState';
 import { CommentListLogic } from '@/ui/page/pet_circle_main/comment_list/CommentListLogic';
 import { LookForPetPreLogic } from '@/ui/page/locator/look_for_pet_pre/LookForPetPreLogic';
@@ -80,7 +80,7 @@ import { bookingsDb } from '@/mock/handlers/bookings';
 import { RESERVE_TYPE } from '@/mock/fixtures/bookings/reserves';
 import { route } from '@/routes/RouteEntry';
 import { blankPage } from '@/test/harness';
-import { InquiryPayLogic, PAY_SEND_FAILED_TEXT } from '@/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic';
+import { InquiryPayLogic } from '@/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic';
 import { openScreen } from '@/ui/page/inquiry_page/inquiryTestKit';
 import { inquiryDb } from '@/mock/handlers/inquiryDb';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
@@ -92,6 +92,7 @@ import { ItsJobLogic } from '@/ui/page/mine_page/page/my_score/its_job/ItsJobLog
 import { signDialogTimeOf } from '@/ui/page/mine_page/page/my_score/its_job/signMemory';
 import { scoreCentreDb } from '@/mock/handlers/scoreCentre';
 import { isCreate, writeSites } from './writeOperations';
+import { standInSwitch } from '@/mock/testSwitch';
 
 // Every form submitted while its create fails, after the service saved it or before: the failure
 // is said, what was typed stays, and a retry never creates twice where a read can tell.
@@ -113,9 +114,7 @@ type Form<L extends BaseController = any> = {
   failed: string;
   /** Whether a retry first reads whether the lost one was saved. */
   reads: boolean;
-  /** The service refuses the same create a second time, so a retry that does not read stores nothing. */
-  refusedAgain?: boolean;
-  /** The service refuses the same create a second time or answers the saved one again: what the second tap shows, and how many records of the form the stand-in holds. */
+  /** The same create sent again changes nothing (it overwrites the saved one): what the second tap shows, and how many records of the form the stand-in holds. */
   again?: { shows: (logic: L) => void; held: () => number };
   /** After the retry took the saved one: the screen shows and counts it as if its reply had come. */
   took?: (logic: L) => void;
@@ -255,8 +254,7 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.submit(),
     typed: (logic) => [logic.descController.text, logic.petIndex],
-    // The form says its own failure.
-    failed: SEND_FAILED_TEXT,
+    failed: RESULT_UNKNOWN_TEXT,
     reads: true,
   }),
   form({
@@ -310,9 +308,12 @@ const forms: Form[] = [
     fill: (logic) => logic.state.setAccount({ realName: '张三', alipayNo: '', mobile: '13800000001', bankName: '招商银行', bankCard: '6225880112340001', phoneCode: '123456', type: 2 }),
     submit: (logic) => logic.submitRefund(),
     typed: (logic) => logic.state.accountBean,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
-    refusedAgain: true,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => {
+      expect(toasts()).toEqual(['退款申请已提交']);
+      expect(logic.isClosed).toBe(true);
+    },
   }),
   form({
     name: 'fence',
@@ -685,9 +686,9 @@ const forms: Form[] = [
     fill: () => {},
     submit: (logic) => logic.addHomeGroup('13700000004', DEMO_ACCOUNT.smsCode, () => {}),
     typed: (logic) => logic.state.users.length,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
-    refusedAgain: true,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => expect(logic.state.users.filter((u) => u.mobile === '13700000004')).toHaveLength(1),
   }),
   form({
     name: 'device binding',
@@ -701,9 +702,9 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.bindDevice(),
     typed: (logic) => logic.numberController.text,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
-    refusedAgain: true,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: () => expect(locatorDb().collars.filter((c) => c.locatorCode === 'KW860003')).toHaveLength(1),
   }),
   form({
     name: 'order refund',
@@ -722,9 +723,9 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.createRefund(),
     typed: (logic) => logic.photos.list.length,
-    failed: REFUND_FAILED_TEXT,
-    reads: false,
-    refusedAgain: true,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => expect(logic.isClosed).toBe(true),
   }),
   form({
     name: 'order review',
@@ -742,10 +743,9 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.publish(),
     typed: (logic) => logic.state.text,
-    // Said as the refund's failure.
-    failed: REFUND_FAILED_TEXT,
-    reads: false,
-    refusedAgain: true,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: (logic) => expect(logic.isClosed).toBe(true),
   }),
   form({
     name: 'lost-pet notice',
@@ -792,9 +792,12 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.addReserve(),
     typed: (logic) => logic.remarkController.text,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
-    refusedAgain: true,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    took: () => {
+      expect(toasts()).toEqual(['预约看宠成功']);
+      expect(bookingsDb().reserves.filter((r) => r.reserveType === RESERVE_TYPE.viewing && r.remark === '想看小柯基')).toHaveLength(1);
+    },
   }),
   form({
     name: 'comment reply',
@@ -845,17 +848,12 @@ const forms: Form[] = [
     },
     submit: (logic) => logic.submit(),
     typed: (logic) => [logic.contactController.text, logic.phoneController.text, logic.remarkController?.text],
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
-    refusedAgain: true,
-    again: {
-      // The hour is the user's own booking now: the refusal says it is taken and the form stays.
-      shows: (logic) => {
-        expect(toasts()).toEqual(['该时间已约满，请重新选择']);
-        expect(toasts()).not.toContain(BOOKED_TEXT);
-        expect(logic.isClosed).toBe(false);
-      },
-      held: () => bookingsDb().reserves.filter((r) => r.reserveType === RESERVE_TYPE.wash && r.bathingInfo?.staffId === 'staff-02' && r.remark === '怕吹风').length,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    // The hour is the user's own booking: the retry takes it, never "该时间已约满".
+    took: () => {
+      expect(toasts()).toEqual([BOOKED_TEXT]);
+      expect(bookingsDb().reserves.filter((r) => r.reserveType === RESERVE_TYPE.wash && r.bathingInfo?.staffId === 'staff-02' && r.remark === '怕吹风')).toHaveLength(1);
     },
   }),
   form({
@@ -874,16 +872,12 @@ const forms: Form[] = [
     fill: (logic) => logic.setAgree(true),
     submit: (logic) => logic.submit(),
     typed: (logic) => [logic.isAgree, logic.orderNo],
-    failed: PAY_SEND_FAILED_TEXT,
-    reads: false,
-    again: {
-      // The service answers the order it saved: the cashier opens for it.
-      shows: (logic) => {
-        expect(logic.orderNo).toBe(inquiryDb().inquiries.find((q) => q.id === 'inq-001')!.orderNo);
-        expect(Nav.currentRoute).toBe('/LklPayPagePage');
-        expect(toasts()).not.toContain(PAY_SEND_FAILED_TEXT);
-      },
-      held: () => [...shopDb().orders.values()].filter((o) => (o.body as { inquiryId?: unknown } | undefined)?.inquiryId === 'inq-001').length,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    // The order the consultation names is paid: the cashier opens for it, and no second order is made.
+    took: (logic) => {
+      expect(logic.orderNo).toBe(inquiryDb().inquiries.find((q) => q.id === 'inq-001')!.orderNo);
+      expect([...shopDb().orders.values()].filter((o) => (o.body as { inquiryId?: unknown } | undefined)?.inquiryId === 'inq-001')).toHaveLength(1);
     },
   }),
   form({
@@ -950,16 +944,14 @@ const forms: Form[] = [
     fill: () => {},
     submit: (logic) => logic.checkIn(true),
     typed: (logic) => logic.signInfoBean.checkDays,
-    failed: SUBMIT_FAILED_TEXT,
-    reads: false,
-    again: {
-      // The service checks in once a day: it answers false, which shows nothing and credits nothing.
-      shows: (logic) => {
-        expect(toasts()).toEqual([]);
-        expect(signDialogTimeOf('u1')).toBe(0);
-        expect(logic.isClosed).toBe(false);
-      },
-      held: () => scoreCentreDb().records.filter((r) => r.remark === '每日签到').length,
+    failed: RESULT_UNKNOWN_TEXT,
+    reads: true,
+    // The check-in read again names today's: it is taken as done, and nothing is credited twice.
+    took: () => {
+      expect(toasts()).toContain('签到成功');
+      expect(signDialogTimeOf('u1')).not.toBe(0);
+      // The session's own records are numbered "sr-n…".
+      expect(scoreCentreDb().records.filter((r) => r.remark === '每日签到' && String(r._id).startsWith('sr-n'))).toHaveLength(1);
     },
   }),
 ];
@@ -999,8 +991,11 @@ beforeEach(() => {
   told = [];
   AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({ userId: 'u1' }));
   restoreMaps = Maps.use(new FakeMapLayer());
+  // A service that takes a repeated create as a new one: only the app's own check keeps a retry single.
+  standInSwitch.acceptDuplicates();
 });
 afterEach(() => {
+  standInSwitch.clear();
   vi.useRealTimers();
   AppCache.setLoginUserInfo(LoginUserInfoEntity.fromJson({}));
   restoreMaps();
@@ -1032,11 +1027,10 @@ describe.each(forms)('the $name form', (f) => {
     expect(logic.isClosed).toBe(false);
 
     if (!f.reads) {
-      if (!f.refusedAgain && !f.again) return;
+      if (!f.again) return;
       vi.mocked(ToastMixin.showToast).mockClear();
       f.submit(logic);
       await idle(logic, () => state.sent, 2);
-      if (f.refusedAgain) expect(state.stored).toBe(1);
       if (f.again) {
         f.again.shows(logic);
         expect(f.again.held() - heldBefore!).toBe(1);
@@ -1074,6 +1068,45 @@ describe.each(forms)('the $name form', (f) => {
     await settle(50);
     expect(state.sent).toBe(2);
     Nav.resetForTests();
+  });
+});
+
+describe('a booking whose reply was lost, then sent for another time', () => {
+  const formNamed = (name: string) => forms.find((f) => f.name === name)!;
+  it.each([
+    {
+      name: 'wash booking',
+      // 小李 at 15:00 instead.
+      change: (logic: WashSubmitLogic) => {
+        const li = logic.shownDay!.staffResvereTimeList!.find((s) => s.staffId === 'staff-02')!;
+        logic.chooseSlot(li.resvereTimeResponseList!.find((t) => t.timeName === '15:00')!);
+      },
+      said: BOOKED_TEXT,
+      held: () => bookingsDb().reserves.filter((r) => r.reserveType === RESERVE_TYPE.wash && r.remark === '怕吹风').map((r) => (r.reserveDate as string).slice(11, 16)),
+      first: '14:00',
+    },
+    {
+      name: 'store visit',
+      change: (logic: StoreDetailLogic) => logic.state.setReserveTime('11:00'),
+      said: bookedAtText(`${dayjs().add(1, 'day').format('YYYY-MM-DD')} 10:00`),
+      held: () => bookingsDb().reserves.filter((r) => r.reserveType === RESERVE_TYPE.viewing && r.remark === '想看小柯基').map((r) => (r.reserveDate as string).slice(11, 16)),
+      first: '10:00',
+    },
+  ])('$name: the retry finds the booking saved and books no second one, saying which', async ({ name, change, said, held, first }) => {
+    const f = formNamed(name);
+    const { queue, state } = steer(f.path);
+    const logic = await f.open();
+    await f.fill(logic);
+    queue.push('savedThenFailed');
+    f.submit(logic);
+    await idle(logic, () => state.sent, 1);
+    expect(toasts()).toContain(RESULT_UNKNOWN_TEXT);
+    vi.mocked(ToastMixin.showToast).mockClear();
+    change(logic as never);
+    f.submit(logic);
+    await vi.waitFor(() => expect(toasts()).toEqual([said]));
+    expect([state.sent, state.stored]).toEqual([1, 1]);
+    expect(held()).toEqual([first]);
   });
 });
 

@@ -7,6 +7,8 @@ import { AppService } from '@/http/AppService';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import { AppLifecycleController } from '@/app/AppLifecycleController';
 import { EventBusUtils } from '@/utils/EventBusUtils';
+import { resetBusyRecordsForTests } from '@/base/controller/recordBusy';
+import { requestsInFlight, standInActivity } from './inFlight';
 
 let tableRoutes: RouteEntry[] = [];
 
@@ -15,6 +17,7 @@ export function resetApp(routes: RouteEntry[] = []) {
   tableRoutes = [...routes, route('/loginPage', blankPage, blankBinding)];
   Nav.resetForTests();
   Get.reset();
+  resetBusyRecordsForTests();
   Get.lazyPut(AppService, () => new AppService(), { fenix: true });
   Get.lazyPut(ErniebotApi, () => new ErniebotApi(), { fenix: true });
   Get.lazyPut(AppLifecycleController, () => new AppLifecycleController(), { fenix: true });
@@ -91,6 +94,28 @@ export async function handled(replies: readonly Promise<unknown>[]): Promise<voi
 
 /** Lets pending promises and zero-delay timers run. */
 export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The real timer, kept so that fake timers do not stop `quiet`.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Waits until nothing more is on its way: no request at the stand-in, no route loading its modules,
+ * and `turns` turns of the event loop in a row (bus deliveries, replies reaching their screens) with
+ * nothing new. For a check that something does NOT happen; a check that something happens waits for
+ * that outcome instead (`vi.waitFor`, `findBy…`). A timer of the app's own is not waited for: run it
+ * with fake timers.
+ */
+export async function quiet(turns = 5, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  let still = 0;
+  while (still < turns) {
+    const seen = standInActivity();
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+    const idle = requestsInFlight() === 0 && Nav.openingCountForTests === 0 && standInActivity() === seen;
+    still = idle ? still + 1 : 0;
+    if (Date.now() > until) throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in, ${Nav.openingCountForTests} route(s) loading`);
+  }
+}
 
 /** Turns the debug log (LogD, LogWTF, the request log) on for the current test; it goes quiet again after it. */
 export function enableTestLogging() {

@@ -12,6 +12,8 @@ import Dialog from 'antd-mobile/es/components/dialog';
 import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import Toast from 'antd-mobile/es/components/toast';
 import { setDebugLoggingInTests } from '@/utils/Log';
+import { resetBusyRecordsForTests } from '@/base/controller/recordBusy';
+import { forgetRequestsInFlight } from './inFlight';
 
 installRenderShim();
 // Waits on an outcome (`waitFor`, `findBy…`) give it time on a machine whose every core is busy:
@@ -38,6 +40,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   server.resetHandlers();
   resetDb();
+  // A reply a test held and never let go leaves its record busy for no later test.
+  resetBusyRecordsForTests();
+  forgetRequestsInFlight();
 });
 afterAll(() => server.close());
 

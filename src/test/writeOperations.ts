@@ -44,7 +44,7 @@ export const tableWrites = (): string[] =>
 export const isCreate = (name: string) => /^(add|create|publish|bind|submit|lottery|checkIn|verified|article|userReport)/.test(name) && !/^(addLike|addCollect|addAttention|userLike|userCollect|addUserAttention)/.test(name);
 
 // Comments and texts are blanked (kept as spaces) so their brackets and names count for nothing.
-function blankCommentsAndStrings(text: string): string {
+export function blankCommentsAndStrings(text: string): string {
   return text.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|'(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"|`(?:\\.|[^`\\])*`/g, (m) => (m.startsWith('/') ? m.replace(/[^\n]/g, ' ') : m[0] + m.slice(1, -1).replace(/[^\n]/g, ' ') + m[m.length - 1]));
 }
 

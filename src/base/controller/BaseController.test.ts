@@ -1,7 +1,10 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
-import { BaseController, MISSING_ID_TEXT, REPLY_FAILED_TEXT, RESULT_UNKNOWN_TEXT, SUBMIT_FAILED_TEXT } from './BaseController';
+import { BaseController, MISSING_ID_TEXT, RECORD_BUSY_TEXT, RECORD_GONE_TEXT, REPLY_FAILED_TEXT, RESULT_UNKNOWN_TEXT, SUBMIT_FAILED_TEXT } from './BaseController';
+import { onRecord, onRecords } from './recordBusy';
+import { Get } from '@/utils/Get';
+import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { MissingIdError } from '@/http/api/call';
 import { answer } from '@/http/testing';
 import { route } from '@/routes/RouteEntry';
@@ -451,5 +454,173 @@ describe('submitOnce', () => {
     expect(seen.length).toBe(sent);
     // The saved record reaches the screen as the service's yes.
     expect(taken[2]).toEqual([0, true]);
+  });
+});
+
+describe('submitOnce on a record', () => {
+  class RecordLogic extends BaseController {
+    done: string[] = [];
+  }
+  class OtherLogic extends BaseController {}
+  /** A reply the test lets go. */
+  const held = () => {
+    let answer: (value: BaseResult<boolean | null>) => void = () => {};
+    const reply = new Promise<BaseResult<boolean | null>>((resolve) => (answer = resolve));
+    return { reply, ok: () => answer(new BaseResult(0, null, true)), refuse: () => answer(new BaseResult(1, '不行', null)) };
+  };
+  const order = onRecord('order', 'o-1');
+
+  it('refuses, saying why, every other action on the record while one is on its way, from any screen, and frees it after the reply', async () => {
+    resetApp();
+    const logic = createLogic(RecordLogic, () => new RecordLogic());
+    const other = createLogic(OtherLogic, () => new OtherLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const cancel = held();
+    const sent: string[] = [];
+    const act = (on: BaseController, key: string, reply: Promise<BaseResult<boolean | null>>) =>
+      on.submitOnce(
+        key,
+        () => {
+          sent.push(key);
+          return reply;
+        },
+        () => logic.done.push(key),
+        { record: order, showLoading: false },
+      );
+
+    expect(act(logic, 'cancel', cancel.reply)).toBe(true);
+    expect([logic.isSubmitting('cancel', order), logic.isSubmitting('cancel'), logic.isRecordBusy(order)]).toEqual([true, true, true]);
+    // The same button again: a double tap, ignored without a word.
+    expect(act(logic, 'cancel', cancel.reply)).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    // Another button on the order, here or on another screen, and an action that is no submit.
+    expect(act(logic, 'pay', Promise.resolve(new BaseResult(0, null, true)))).toBe(false);
+    expect(act(other, 'receive', Promise.resolve(new BaseResult(0, null, true)))).toBe(false);
+    expect(logic.canActOn(order)).toBe(false);
+    expect(toast.mock.calls).toEqual([[RECORD_BUSY_TEXT], [RECORD_BUSY_TEXT], [RECORD_BUSY_TEXT]]);
+    // Another order is free.
+    expect(logic.canActOn(onRecord('order', 'o-2'))).toBe(true);
+    expect(sent).toEqual(['cancel']);
+
+    cancel.refuse();
+    await vi.waitFor(() => expect(logic.isRecordBusy(order)).toBe(false));
+    expect(logic.canActOn(order)).toBe(true);
+    expect(act(logic, 'pay', Promise.resolve(new BaseResult(0, null, true)))).toBe(true);
+    await vi.waitFor(() => expect(logic.done).toEqual(['pay']));
+  });
+
+  it('counts a button per record: the same button on two records goes out twice', async () => {
+    resetApp();
+    const logic = createLogic(RecordLogic, () => new RecordLogic());
+    const first = held();
+    const second = held();
+    const remove = (id: string, reply: Promise<BaseResult<boolean | null>>) => logic.submitOnce('delete', () => reply, () => logic.done.push(id), { record: onRecord('address', id), showLoading: false });
+    expect(remove('a', first.reply)).toBe(true);
+    expect(remove('b', second.reply)).toBe(true);
+    expect([logic.isSubmitting('delete', onRecord('address', 'a')), logic.isSubmitting('delete', onRecord('address', 'c'))]).toEqual([true, false]);
+    second.ok();
+    await vi.waitFor(() => expect(logic.done).toEqual(['b']));
+    expect(logic.isSubmitting('delete')).toBe(true);
+    first.ok();
+    await vi.waitFor(() => expect(logic.done).toEqual(['b', 'a']));
+    expect(logic.isSubmitting('delete')).toBe(false);
+  });
+
+  it('holds several records at once; one of them busy refuses the whole action', async () => {
+    resetApp();
+    const logic = createLogic(RecordLogic, () => new RecordLogic());
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const line = held();
+    expect(logic.submitOnce('row', () => line.reply, () => {}, { record: onRecord('cart', 'l-2'), showLoading: false })).toBe(true);
+    const lines = onRecords('cart', ['l-1', 'l-2']);
+    expect(logic.submitOnce('checkout', () => Promise.resolve(new BaseResult(0, null, true)), () => {}, { record: lines, showLoading: false })).toBe(false);
+    expect(toast).toHaveBeenCalledWith(RECORD_BUSY_TEXT);
+    line.ok();
+    await vi.waitFor(() => expect(logic.isRecordBusy(lines)).toBe(false));
+  });
+
+  it.each([
+    { name: 'a lost reply', end: () => Promise.reject(new Error('lost')) },
+    { name: 'a start that throws', end: () => { throw new Error('bad form'); } },
+  ])('frees the record after $name', async ({ end }) => {
+    resetApp();
+    const logic = createLogic(RecordLogic, () => new RecordLogic());
+    vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    logic.submitOnce('save', end, () => {}, { record: onRecord('pet', 'p-1'), showLoading: false });
+    await vi.waitFor(() => expect(logic.isRecordBusy(onRecord('pet', 'p-1'))).toBe(false));
+  });
+
+  it('frees the record once the reply is in, so its success may go on to the next change of the record', async () => {
+    resetApp();
+    const logic = createLogic(RecordLogic, () => new RecordLogic());
+    const step = (key: string, next?: () => void) =>
+      logic.submitOnce(
+        key,
+        () => Promise.resolve(new BaseResult(0, null, true)),
+        () => {
+          logic.done.push(key);
+          next?.();
+        },
+        { record: order, showLoading: false },
+      );
+    step('pay', () => step('sign'));
+    await vi.waitFor(() => expect(logic.done).toEqual(['pay', 'sign']));
+  });
+
+  it('a record without an id yet holds nothing', () => {
+    resetApp();
+    const logic = createLogic(RecordLogic, () => new RecordLogic());
+    const unread = onRecord('order', '');
+    expect(logic.submitOnce('cancel', () => new Promise<BaseResult<boolean>>(() => {}), () => {}, { record: unread, showLoading: false })).toBe(true);
+    expect(logic.isRecordBusy(unread)).toBe(false);
+    expect(logic.submitOnce('pay', () => new Promise<BaseResult<boolean>>(() => {}), () => {}, { record: unread, showLoading: false })).toBe(true);
+  });
+});
+
+describe('a screen open on a record that another screen deletes', () => {
+  class EditorLogic extends BaseController {
+    petId = 'p-1';
+    onInit() {
+      super.onInit();
+      this.closeWhenDeleted('pet', () => this.petId);
+    }
+  }
+
+  const openEditor = async () => {
+    const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(EditorLogic, () => new EditorLogic()); } } });
+    resetApp([route('/myAddressPage', blankPage, blankBinding), route('/feedBackPage', blankPage, binding)]);
+    void Nav.toNamed('/myAddressPage');
+    await vi.waitFor(() => expect(Nav.routes).toHaveLength(1));
+    void Nav.toNamed('/feedBackPage');
+    await vi.waitFor(() => expect(Get.isRegistered(EditorLogic)).toBe(true));
+    return Get.find(EditorLogic);
+  };
+
+  it('closes, saying the record is gone; a deletion of another record leaves it open', async () => {
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const editor = await openEditor();
+    EventBusUtils.recordChanged('pet', 'p-2', 'deleted');
+    EventBusUtils.recordChanged('pet', 'p-1', 'updated');
+    EventBusUtils.recordChanged('pet', 'p-1', 'deleted');
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/myAddressPage']));
+    expect(editor.isClosed).toBe(true);
+    expect(toast.mock.calls).toEqual([[RECORD_GONE_TEXT]]);
+  });
+
+  it('a screen that deleted its own record and closed says nothing more', async () => {
+    const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    const editor = await openEditor();
+    EventBusUtils.recordChanged('pet', 'p-1', 'deleted');
+    Nav.backFrom(editor);
+    // The bus delivers after the current step: wait for a listener subscribed after the editor's.
+    await new Promise<void>((heard) => {
+      const probe = EventBusUtils.onEvent(RecordChanged, () => {
+        probe.cancel();
+        heard();
+      });
+      EventBusUtils.recordChanged('pet', 'p-1', 'deleted');
+    });
+    expect(Nav.routes.map((r) => r.name)).toEqual(['/myAddressPage']);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { BaseResult } from '@/http/result/BaseResult';
 import { AppService } from '@/http/AppService';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { AppCache } from '@/utils/AppCache';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeOf } from '@/routes/Nav';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { observeController } from './observe';
 import { observable, runInAction } from 'mobx';
@@ -13,6 +13,7 @@ import { MissingIdError } from '@/http/api/MissingIdError';
 import { CannotTell } from './cannotTell';
 import { sentTokenOf } from '@/http/sentToken';
 import { EventBusUtils, RecordChanged, type RecordKind, type Subscription } from '@/utils/EventBusUtils';
+import { holdRecords, isRecordBusy, recordsText, refsOf, type RecordRefs } from './recordBusy';
 
 const LOGIN_ROUTE = '/loginPage';
 /** Shown when an operation was refused because the id it acts on is missing. */
@@ -23,6 +24,10 @@ export const SUBMIT_FAILED_TEXT = '网络异常，请稍后重试';
 export const RESULT_UNKNOWN_TEXT = '网络异常，结果未知，请确认后再试';
 /** Shown for a reply without a code: the service said neither yes nor no, whatever its "info" says. */
 export const REPLY_FAILED_TEXT = '操作失败，请稍后重试';
+/** Shown when an action is tapped on a record another change is still on its way to. */
+export const RECORD_BUSY_TEXT = '上一个操作尚未完成，请稍候';
+/** Shown when the record a screen was open on has been deleted (the screen closes). */
+export const RECORD_GONE_TEXT = '该记录已删除';
 
 export type LoadStatus =
   | { kind: 'loading' }
@@ -62,7 +67,19 @@ export interface SubmitOptions<T> extends RequestOptions {
    * it is an older one.
    */
   landed?: (sentAt: number) => Promise<NoInfer<T> | NoInfer<RecordOf<T>> | null | undefined>;
+  /**
+   * The record (or records) the submit changes (`onRecord(kind, id)`): while it is on its way, no
+   * other submit or action of any screen acts on them (it is refused with "上一个操作尚未完成，请稍候"),
+   * and the button's key counts per record.
+   */
+  record?: RecordRefs;
 }
+
+/** The key a submit is held under: its button's, and the records it changes. */
+const busyKeyOf = (key: string, record: RecordRefs) => {
+  const records = recordsText(refsOf(record));
+  return records === '' ? key : `${key}@${records}`;
+};
 
 // What `landed` found stands for the reply of the submit that saved it.
 const replyOf = <T>(found: unknown): T => (found instanceof BaseResult ? found : new BaseResult(0, null, found)) as T;
@@ -279,9 +296,47 @@ export abstract class BaseController<S = AppService> {
     }
   }
 
-  /** Whether a `submitOnce` under `key` is waiting for its reply; pages bind buttons' busy look to it. */
-  isSubmitting(key: string): boolean {
-    return this._submitting.has(key);
+  /**
+   * Whether a `submitOnce` under `key` is waiting for its reply (on `record` when given, else on any
+   * record or none); pages bind buttons' busy look to it.
+   */
+  isSubmitting(key: string, record?: RecordRefs): boolean {
+    if (record !== undefined) return this._submitting.has(busyKeyOf(key, record));
+    for (const pending of this._submitting) if (pending === key || pending.startsWith(`${key}@`)) return true;
+    return false;
+  }
+
+  /** Whether a change to the record (of any screen) is on its way: its other actions wait for it. */
+  isRecordBusy(record: RecordRefs): boolean {
+    return isRecordBusy(record);
+  }
+
+  /**
+   * For an action on a record that is no submit (opening its editor, checking it out, opening the
+   * payment): false, said, while a change to the record is on its way.
+   */
+  canActOn(record: RecordRefs): boolean {
+    if (!isRecordBusy(record)) return true;
+    this.showToast(RECORD_BUSY_TEXT);
+    return false;
+  }
+
+  /**
+   * For a screen open on one record (its details, its editor): when another screen deletes it, this
+   * one says so and closes. `id` is read at the time of the change (the record may have been read
+   * since); a pet's record (`petRecord`) is named by its own id, not its pet's.
+   */
+  closeWhenDeleted(kind: RecordKind, id: () => string | null | undefined, text: string = RECORD_GONE_TEXT): void {
+    this.followRecords(kind, (event) => {
+      const own = id();
+      // A pet's record is told by its pet, with its own id beside.
+      const told = event.is('petRecord') ? (event.fields.recordId ?? '') : event.id;
+      if (event.change !== 'deleted' || told === '' || !own || told !== own) return;
+      // Only a screen with a page of its own closes (a tab's controller is no page).
+      if (!routeOf(this)) return;
+      this.showToast(text);
+      Nav.backFrom(this);
+    });
   }
 
   /**
@@ -292,9 +347,21 @@ export abstract class BaseController<S = AppService> {
    * (unless the screen handles it in `error`), with `landed` as one of unknown result; after it the
    * next submit first asks `landed` whether it was saved. A success that opens a page keeps the
    * key until that page is in place (or dropped), so a tap on the form meanwhile sends nothing.
+   * With `record`, the key counts per record, and while it is pending any other submit on the
+   * record (of this screen or another) is refused with "上一个操作尚未完成，请稍候" (false).
    */
   submitOnce<T>(key: string, start: () => Promise<T>, success: (value: T) => void, options: SubmitOptions<T> = {}): boolean {
+    const records = refsOf(options.record);
+    // A second tap of the same button on the same record is ignored; another action on a record
+    // something is on its way to is refused, said: acting on what that change may end (a cancelled
+    // order, a deleted pet) would act on a record that no longer stands as shown.
+    key = busyKeyOf(key, records);
     if (this._submitting.has(key)) return false;
+    if (isRecordBusy(records)) {
+      this.showToast(RECORD_BUSY_TEXT);
+      return false;
+    }
+    const releaseRecords = holdRecords(records);
     runInAction(() => this._submitting.add(key));
     const loading = options.showLoading === false ? undefined : GetExtension.showLoading();
     const unsettled = unsettledOf(this);
@@ -321,10 +388,13 @@ export abstract class BaseController<S = AppService> {
     const done = () => {
       loading?.release();
       void opened.then(() => {
+        releaseRecords();
         if (this._submitting.has(key)) runInAction(() => this._submitting.delete(key));
       });
     };
     const handled = (value: T) => {
+      // The change has landed: the success may go on to the record's next step (a payment's sign).
+      releaseRecords();
       loading?.release();
       opened = Nav.openedBy(() => success(value));
     };

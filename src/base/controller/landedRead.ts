@@ -27,8 +27,15 @@ export const noReadCanTell = async (): Promise<null> => null;
 /** The service's clock may run a little behind the phone's: a record made this long before the send may still be its. */
 export const CLOCK_SLACK_MS = 120_000;
 
-/** A service time text ("2026-06-17 10:00:00", local time) in ms, NaN when unreadable. */
-export const timeOfText = (text: string | null | undefined) => DateHelper.instance.parseCustomDateTime(text ?? '')?.getTime() ?? NaN;
+/**
+ * A service time in ms, NaN when unreadable: a text ("2026-06-17 10:00:00", local time), or epoch
+ * seconds or milliseconds in digits, as some records carry their stamps.
+ */
+export const timeOfText = (text: string | null | undefined) => {
+  const digits = /^\d{9,13}$/.exec((text ?? '').trim())?.[0];
+  if (digits) return digits.length > 11 ? Number(digits) : Number(digits) * 1000;
+  return DateHelper.instance.parseCustomDateTime(text ?? '')?.getTime() ?? NaN;
+};
 
 /** Whether a record made at `text` may be the one a send at `sentAt` created. */
 export const madeSince = (text: string | null | undefined, sentAt: number) => timeOfText(text) >= sentAt - CLOCK_SLACK_MS;

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import dayjs from 'dayjs';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
@@ -114,7 +115,10 @@ function demoRefunds(): [string, StandInRefund][] {
 function createRefund(body: Json) {
   const order = findOrder(body.order_no);
   if (!order) return fail(1, '订单不存在');
-  if (!REFUNDABLE_STATES.has(order.state)) return fail(1, '当前订单状态不可申请退款');
+  // Taking repeats, an order in refund is refunded again from the state it was in.
+  const before = order.extra?.return_original_state;
+  const state = !refusesDuplicates() && order.state === -3 && typeof before === 'number' ? before : order.state;
+  if (!REFUNDABLE_STATES.has(state)) return fail(1, '当前订单状态不可申请退款');
   const requested: Json[] = Array.isArray(body.order_item_list) ? body.order_item_list : [];
   if (requested.length === 0) return fail(1, '请选择要退款的商品');
   const reason: Json = body.refund_reason && typeof body.refund_reason === 'object' ? body.refund_reason : {};
@@ -141,7 +145,7 @@ function createRefund(body: Json) {
   if (money > refundable) return fail(1, `退款金额超出可退金额（最多可退${(refundable / 100).toFixed(2)}元）`);
 
   const no = nextId('RF');
-  const shipped = order.state === 5;
+  const shipped = state === 5;
   const json: Json = {
     _id: no,
     order_id: order.no,
@@ -176,7 +180,7 @@ function createRefund(body: Json) {
     trace(json, REFUND_STATE.awaitingReturn, '商家同意退货', '店长');
   }
   afterSalesDb().refunds.set(no, { orderNo: order.no, json });
-  order.extra = { ...order.extra, refund_no: no, return_original_state: order.state };
+  order.extra = { ...order.extra, refund_no: no, return_original_state: state };
   order.state = -3;
   return ok(no, '退款申请已提交');
 }
@@ -215,8 +219,8 @@ const isStars = (value: unknown) => Number.isInteger(value) && (value as number)
 function addReview(body: Json) {
   const order = findOrder(body.order_no);
   if (!order) return fail(1, '订单不存在');
-  if (order.state === 9) return fail(1, '订单已评价');
-  if (order.state !== 8) return fail(1, '订单完成后才能评价');
+  if (order.state === 9 && refusesDuplicates()) return fail(1, '订单已评价');
+  if (order.state !== 8 && order.state !== 9) return fail(1, '订单完成后才能评价');
   if (isBlank(body.content)) return fail(1, '请填写评价内容');
   const scores: Json = body.socreInfo && typeof body.socreInfo === 'object' ? body.socreInfo : {};
   if (!['orderScore', 'logisticsScore', 'packingScore', 'shopScore'].every((key) => isStars(scores[key]))) return fail(1, '请为商品和服务评分');

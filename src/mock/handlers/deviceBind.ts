@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import { api, fail, ok, params } from '../envelope';
 import { boundCollar, COLLAR_CODE, FOUNTAIN_CODE } from '../fixtures/locator/boundCollar';
 import { findCollar, locatorDb } from './locator';
@@ -13,11 +14,11 @@ export const deviceBindHandlers: RequestHandler[] = [
     const code = typeof no === 'string' ? no.trim() : '';
     if (code === '') return fail(1, '请输入设备编号');
     if (COLLAR_CODE.test(code)) {
-      if (findCollar(code)) return fail(1, '该设备已被绑定');
+      if (refusesDuplicates() && findCollar(code)) return fail(1, '该设备已被绑定');
       locatorDb().collars.push(boundCollar(code));
       return ok('locator');
     }
-    if (FOUNTAIN_CODE.test(code)) return bindFountain(code) ? ok('water') : fail(1, '该设备已被绑定');
+    if (FOUNTAIN_CODE.test(code)) return bindFountain(code, !refusesDuplicates()) ? ok('water') : fail(1, '该设备已被绑定');
     return fail(1, '设备编号不存在，请核对后重试');
   }),
 ];

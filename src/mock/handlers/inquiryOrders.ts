@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import { api, fail, ok, params } from '../envelope';
 import { demoUser, ownPicture } from '../demoUser';
 import { inquiryCoupons } from '../fixtures/recordsB/wallet';
@@ -116,13 +117,13 @@ export const inquiryOrdersHandlers: RequestHandler[] = [
     const body = await params(request);
     const inquiry = findInquiry(body.inquiryId);
     if (!inquiry) return fail(1, '问诊不存在');
-    if (inquiry.state !== STATE.toPay && inquiry.state !== 0) return fail(1, '该问诊已支付');
+    if (refusesDuplicates() && inquiry.state !== STATE.toPay && inquiry.state !== 0) return fail(1, '该问诊已支付');
     const service = inquiry.inquiryService as { price: number; id: string };
     const cents = Math.round(Number(body.total_price) * 100);
     if (!Number.isFinite(cents) || cents !== Math.round(service.price * 100)) return fail(1, '订单金额有误');
     if ((body.inquiry as { id?: unknown } | undefined)?.id !== service.id) return fail(1, '问诊服务有误');
     // An order already made for it is paid again, never doubled.
-    if (typeof inquiry.orderNo === 'string' && inquiry.orderNo !== '') return ok(inquiry.orderNo);
+    if (refusesDuplicates() && typeof inquiry.orderNo === 'string' && inquiry.orderNo !== '') return ok(inquiry.orderNo);
     const order = createStandInOrder({
       lines: [],
       goodsAmount: service.price,

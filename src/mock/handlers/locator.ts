@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
 import { demoUser, isPhone } from '../demoUser';
@@ -118,7 +119,7 @@ export const locatorHandlers = [
     if (code !== DEMO_ACCOUNT.smsCode) return fail(1, '验证码错误');
     const family: Json[] = (collar.homeUsers ??= []);
     if (phone === demoUser().user.userMobile) return fail(1, '不能邀请自己');
-    if (family.some((u) => u.mobile === phone)) return fail(1, '该账户已是共享账户');
+    if (refusesDuplicates() && family.some((u) => u.mobile === phone)) return fail(1, '该账户已是共享账户');
     if (family.length >= MAX_FAMILY) return fail(1, '最多只能共享3个账户');
     family.push({ id: `family-${phone}`, name: `家人${phone.slice(-4)}`, pic: null, mobile: phone, qmpet: false, desc: '' });
     return ok('添加成功');

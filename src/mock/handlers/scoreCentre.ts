@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import { api, fail, ok, pageOf, params } from '../envelope';
 import { defineSlice } from '../db';
 import { demoUser } from '../demoUser';
@@ -50,7 +51,7 @@ function addRecord(typeId: number, remark: string, points: number) {
 function checkIn(): boolean {
   const db = scoreCentreDb();
   const today = localDay();
-  if (db.checkedInOn === today) return false;
+  if (refusesDuplicates() && db.checkedInOn === today) return false;
   const roles: Json[] = db.rule.scoreRole ?? [];
   let days: number[] = db.info.checkDays ?? [];
   // A full cycle starts again.

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
 import { demoUser } from '../demoUser';
@@ -72,7 +73,7 @@ export const seekPetHandlers: RequestHandler[] = [
     const refused = refusal(body);
     if (refused) return refused;
     const db = seekPetDb();
-    if (db.mine.some((n) => n.locatorCode === body.locatorCode)) return fail(1, '该设备已发布寻宠启示');
+    if (refusesDuplicates() && db.mine.some((n) => n.locatorCode === body.locatorCode)) return fail(1, '该设备已发布寻宠启示');
     db.seq++;
     const at = new Date();
     const user = demoUser().user;

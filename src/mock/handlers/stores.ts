@@ -1,4 +1,6 @@
 import { http, type RequestHandler } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
+import { opInfo } from '../fixtures/pets/demoPets';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
 import { bookingsDb } from './bookings';
@@ -66,7 +68,7 @@ export const storeHandlers: RequestHandler[] = [
     if (!(kind in PET_KINDS)) return fail(1, '请选择意向宠物');
     const db = storesDb();
     const userId = text(body.userId);
-    if (db.seePetReserves.some((r) => r.userId === userId && r.shopId === store.shopId && r.reserveDate === body.reserveDate)) {
+    if (refusesDuplicates() && db.seePetReserves.some((r) => r.userId === userId && r.shopId === store.shopId && r.reserveDate === body.reserveDate)) {
       return fail(1, '该时间您已预约过本门店');
     }
     db.seePetReserves.push({
@@ -85,6 +87,7 @@ export const storeHandlers: RequestHandler[] = [
     // The booking shows under "看宠" in the bookings list, newest first.
     bookingsDb().reserves.unshift({
       id: `reserve-see-${db.nextId}`,
+      createOperationInfo: opInfo(new Date()),
       userId,
       shopInfo: { shopId: store.shopId, shopName: store.shopName },
       reserveType: 4,

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import { api, fail, ok, params } from '../envelope';
 import { defineSlice } from '../db';
 import { offlineOrders, refundApplications } from '../fixtures/wallet/offlineOrders';
@@ -51,7 +52,7 @@ export const walletHandlers: RequestHandler[] = [
   http.post(api('api/UserYueRefund/CreateUserYueRefund'), async ({ request }) => {
     const body = await params(request);
     const wallet = walletDb();
-    if (wallet.balanceCents <= 0) return fail(1, '您暂无可退余额');
+    if (refusesDuplicates() && wallet.balanceCents <= 0) return fail(1, '您暂无可退余额');
     if (body.phone_code !== REFUND_SMS_CODE) return fail(1, '验证码错误');
     const info = (body.refund_info ?? {}) as Record<string, unknown>;
     const account = info.type === 1 ? info.alipay_no : info.bank_card;

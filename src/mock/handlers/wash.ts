@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { refusesDuplicates } from '../testSwitch';
 import { api, fail, ok, params } from '../envelope';
 import { stores } from '../fixtures/shop/catalogue';
 import { RESERVE_TYPE } from '../fixtures/bookings/reserves';
@@ -73,14 +74,15 @@ function bookedHere(shopId: string, staffId: string, date: string, hour: number)
 }
 
 /** Whether the groomer can take a booking starting at that hour of that day. */
-function hourFree(shopId: string, staffIndex: number, day: Date, hour: number, now: Date): boolean {
+/** `countBooked`: an hour the user has booked here is taken (the stand-in taking repeats books it again). */
+function hourFree(shopId: string, staffIndex: number, day: Date, hour: number, now: Date, countBooked = true): boolean {
   const groomer = groomersByShop[shopId]?.[staffIndex];
   const offset = daysFromToday(day, now);
   if (!groomer || offset < 0 || groomer.offDays.includes(offset)) return false;
   // An hour that has begun is over for booking.
   if (offset === 0 && hour <= now.getHours()) return false;
   if (!OPEN_HOURS.includes(hour) || bookedByOthers(staffIndex, offset, hour)) return false;
-  return !bookedHere(shopId, groomer.staffId, ymd(day), hour);
+  return !countBooked || !bookedHere(shopId, groomer.staffId, ymd(day), hour);
 }
 
 function bookableDay(shopId: string, day: Date, now: Date): Json {
@@ -214,7 +216,7 @@ export const washHandlers = [
     if (staffIndex < 0) return fail(1, '请选择美容师');
     const start = readStart(body.reserveDate);
     if (!start) return fail(1, '请选择预约时间');
-    if (!hourFree(store.shopId, staffIndex, start.day, start.hour, new Date())) return fail(1, '该时间已约满，请重新选择');
+    if (!hourFree(store.shopId, staffIndex, start.day, start.hour, new Date(), refusesDuplicates())) return fail(1, '该时间已约满，请重新选择');
     const groomer = groomersByShop[store.shopId][staffIndex];
     const extra = extraMinutes(info);
     const timed = (projects as Json[]).map((p) => ({ ...p, duration: p.duration + (p.projectType.id === TYPE_IDS[PROJECT_KIND.addOn] ? 0 : extra) }));

@@ -31,9 +31,9 @@ export const waterDb = defineSlice('water', () => ({
 }));
 
 /** Adds a bound fountain with the given device code; false when it is bound already. */
-export function bindFountain(deviceCode: string): boolean {
+export function bindFountain(deviceCode: string, again = false): boolean {
   const db = waterDb();
-  if (db.fountains.some((f) => f.deviceCode === deviceCode)) return false;
+  if (!again && db.fountains.some((f) => f.deviceCode === deviceCode)) return false;
   db.fountains.push(newFountain(deviceCode));
   return true;
 }

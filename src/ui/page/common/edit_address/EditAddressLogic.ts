@@ -1,5 +1,6 @@
 import { readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -19,6 +20,13 @@ export class EditAddressLogic extends BaseController {
   onInit() {
     super.onInit();
     this.state.setTransmitModel(AddressTransmitModel.from(routeArgs(this, '/myAddress/editAddressPage')) ?? AddressTransmitModel.initial());
+    // The address deleted meanwhile (the book's delete): nothing left to edit.
+    this.closeWhenDeleted('address', () => this.editedId);
+  }
+
+  /** The id of the address edited ("" when adding one). */
+  private get editedId() {
+    return this.state.transmitModel.mode === AddressMode.edit ? (this.state.transmitModel.addressEntity?._id ?? '') : '';
   }
 
   get title() {
@@ -53,7 +61,7 @@ export class EditAddressLogic extends BaseController {
         this.state.addAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.addShipAddress(body), done, { landed: () => this.addedBefore(body) }));
         break;
       case AddressMode.edit:
-        this.state.updateAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.shipAddressUpdate(body), done));
+        this.state.updateAddress(toast, (body: AddressBody) => this.submitOnce(SAVE, () => this.api.shipAddressUpdate(body), done, { record: onRecord('address', body._id) }));
         break;
       default:
         break;

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -61,16 +62,22 @@ export class MyAddressLogic extends BaseController {
         EventBusUtils.recordChanged('address', address._id, 'updated');
         if (this.state.transmitModel?.mode === AddressMode.pick) Nav.backFrom(this, address);
       },
-      { showLoading: false },
+      { showLoading: false, record: onRecord('address', address._id) },
     );
   }
 
   deleteAddress(address: AddressEntity) {
-    this.submitOnce(SUBMIT.delete, () => this.api.shipDeleteAddress({ id: address._id ?? '' }), () => EventBusUtils.recordChanged('address', address._id, 'deleted'), { showLoading: false });
+    this.submitOnce(SUBMIT.delete, () => this.api.shipDeleteAddress({ id: address._id ?? '' }), () => EventBusUtils.recordChanged('address', address._id, 'deleted'), {
+      showLoading: false,
+      record: onRecord('address', address._id),
+    });
   }
 
   /** Every control of a card reports here with its address and action code. */
   onItemAction(address: AddressEntity, action: number) {
+    // An address with a change on its way (a delete, a new default) takes no other action meanwhile,
+    // not even to be picked.
+    if (!this.canActOn(onRecord('address', address._id))) return;
     switch (action) {
       case AddressAction.pick:
       case AddressAction.pickOther:

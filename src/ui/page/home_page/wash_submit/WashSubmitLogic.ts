@@ -1,6 +1,8 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst, wasRead } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
+import { BookingKind, bookedSince } from '@/app/res/bookingSince';
+import type { ReserveItemBean } from '@/model/reserve_list_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Get } from '@/utils/Get';
 import { Nav, routeOf } from '@/routes/Nav';
@@ -28,6 +30,14 @@ export const BOOKED_TEXT = '预约成功';
 /** The tab of "我的预约" that lists wash and grooming bookings. */
 const WASH_BOOKINGS_TAB = 1;
 const SUBMIT_KEY = 'createWashReserve';
+
+/** Whether a booking listed is for the pet the form books: one of the user's pets by id, another by its class. */
+function samePet(saved: ReserveItemBean, sent: Record<string, unknown>) {
+  const field = (value: unknown, key: string) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined);
+  const own = field(sent.reservePetInfo, 'petId');
+  if (own) return saved.bathingInfo?.reservePetInfo?.petId === own;
+  return String(saved.bathingInfo?.otherPetInfo?.id ?? '') === String(field(sent.otherPetInfo, 'id') ?? '');
+}
 
 /**
  * "预约信息": the pet, the contact, the remark, the day, the groomer and the time of a wash or
@@ -185,7 +195,12 @@ export class WashSubmitLogic extends BaseController {
       remark: this.remarkController?.text ?? '',
     });
     // A refusal (say, the hour was taken meanwhile) reads the times again, so the cell shows as full.
-    this.submitOnce(SUBMIT_KEY, () => createWashReserve(body), () => this.onBooked(), { refused: () => this.getReserveTimeList() });
+    this.submitOnce(SUBMIT_KEY, () => createWashReserve(body), () => this.onBooked(), {
+      refused: () => this.getReserveTimeList(),
+      // After a lost reply: the user's wash bookings hold it when it was saved, for this pet at this
+      // store, whatever hour is chosen now (a second booking is no retry); the bookings list then shows its hour.
+      landed: async (sentAt) => ((await bookedSince(this.api, BookingKind.wash, sentAt, (saved) => saved.shopInfo?.shopId === body.shopInfo.shopId && samePet(saved, body.bathingInfo))) ? true : null),
+    });
   }
 
   /** The booking is made: the booking pages give way to the wash and grooming bookings. */

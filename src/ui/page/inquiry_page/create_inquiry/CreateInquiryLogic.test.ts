@@ -11,7 +11,8 @@ import { openScreen } from '../inquiryTestKit';
 import { CHECK_TEXTS } from './createInquiryBody';
 import { HttpResponse } from 'msw';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
-import { CreateInquiryLogic, CREATED_TEXT, SEND_FAILED_TEXT } from './CreateInquiryLogic';
+import { CreateInquiryLogic, CREATED_TEXT } from './CreateInquiryLogic';
+import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -104,12 +105,12 @@ describe('the consultation form', () => {
     expect(logic.isSubmittingForm).toBe(false);
   });
 
-  it('a creation that never arrives says so, and a new tap sends again', async () => {
+  it('a creation that never arrives says its result is unknown, and a new tap sends again once nothing was found', async () => {
     const sent = answer('api/InquiryDoctor/Create', () => HttpResponse.error());
     const logic = await open();
     fill(logic);
     logic.submit();
-    await vi.waitFor(() => expect(toasts()).toContain(SEND_FAILED_TEXT));
+    await vi.waitFor(() => expect(toasts()).toContain(RESULT_UNKNOWN_TEXT));
     await vi.waitFor(() => expect(logic.isSubmittingForm).toBe(false));
     logic.submit();
     await vi.waitFor(() => expect(sent).toHaveLength(2));

@@ -16,8 +16,6 @@ import { createBody, formCheck, MAX_INQUIRY_IMAGES } from './createInquiryBody';
 
 export const SYMPTOM_DICT_ID = 'InquirySymptom';
 export const CREATED_TEXT = '创建成功';
-/** A creation that never reached the service: said so, and the form keeps what was typed. */
-export const SEND_FAILED_TEXT = '提交失败，请检查网络后重试';
 const SUBMIT = 'createInquiryItem';
 
 /** "/createInquiryPage" ("描述病情"): the form that creates a consultation, then hands over to its payment. */
@@ -135,13 +133,14 @@ export class CreateInquiryLogic extends BaseController {
       return;
     }
     const body = createBody(this.petList[this.petIndex], form, this.imageList, this.doctorDetail, this.inquiryDetail);
+    // A lost reply may have created it: said as unknown, and the retry looks for it first.
     this.submitOnce(SUBMIT, () => this.api.createInquiryItem(body), (result) => {
       const created = result.data;
       if (!created) return;
       this.showToast(CREATED_TEXT);
       EventBusUtils.recordChanged('inquiry', created.id, 'added');
       void Nav.offNamedFrom(this, '/inquiryPayPage', { arguments: { inquiryItemBean: created } });
-    }, { error: () => this.showToast(SEND_FAILED_TEXT), landed: () => this.createdBefore(body) });
+    }, { landed: () => this.createdBefore(body) });
   }
 
   /** A consultation of the same pet and description awaiting payment: an earlier creation whose reply was lost. */

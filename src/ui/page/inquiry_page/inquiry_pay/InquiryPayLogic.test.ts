@@ -9,7 +9,8 @@ import { openScreen } from '../inquiryTestKit';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT } from './inquiryOrderBody';
 import { HttpResponse } from 'msw';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
-import { InquiryPayLogic, NO_PRICE_TEXT, PAY_SEND_FAILED_TEXT, PAY_UNCONFIRMED_TEXT, UNPAID_TEXT } from './InquiryPayLogic';
+import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
+import { InquiryPayLogic, NO_PRICE_TEXT, PAY_UNCONFIRMED_TEXT, UNPAID_TEXT } from './InquiryPayLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -153,12 +154,12 @@ describe('paying a consultation', () => {
     expect(toasts()).not.toContain(PAID_TEXT);
   });
 
-  it('an order that never arrives says so and shows no success', async () => {
+  it('an order that never arrives says its result is unknown and shows no success', async () => {
     answer('api/Order/CreateInquiryOrder', () => HttpResponse.error());
     const logic = await open(awaiting(FREE));
     logic.setAgree(true);
     logic.submit();
-    await vi.waitFor(() => expect(toasts()).toContain(PAY_SEND_FAILED_TEXT));
+    await vi.waitFor(() => expect(toasts()).toContain(RESULT_UNKNOWN_TEXT));
     expect(toasts()).not.toContain(PAID_TEXT);
   });
 

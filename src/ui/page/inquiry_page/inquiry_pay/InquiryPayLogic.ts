@@ -1,4 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { readForLanded } from '@/base/controller/landedRead';
+import { onRecord } from '@/base/controller/recordBusy';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { Settings } from '@/utils/config/Settings';
@@ -105,7 +107,12 @@ export class InquiryPayLogic extends BaseController {
         this.orderNo = orderNo;
         this.orderPayLKL(orderNo);
       },
-      { showLoading: false, error: () => this.showToast(PAY_SEND_FAILED_TEXT) },
+      {
+        showLoading: false,
+        // After a lost reply: the consultation, read again, names its order when it was made.
+        landed: async () => readForLanded(await this.api.getInquiryDetail(this.inquiryItemBean.id ?? ''))?.orderNo || null,
+        record: onRecord('inquiry', this.inquiryItemBean.id),
+      },
     );
   }
 

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { readForLanded, sameValue } from '@/base/controller/landedRead';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { TextEditingController } from '@/app/widget/TextEditingController';
@@ -182,7 +183,7 @@ export class AddFenceLogic extends BaseController {
         EventBusUtils.recordChanged('fence', fence.id, 'updated');
         Nav.backFrom(this, true);
       },
-      { showLoading: false, error: () => onRefused?.() },
+      { showLoading: false, error: () => onRefused?.(), record: onRecord('fence', fence.id) },
     );
   }
 
@@ -210,11 +211,12 @@ export class AddFenceLogic extends BaseController {
         EventBusUtils.recordChanged('fence', fence.id, 'deleted');
         Nav.backFrom(this, true);
       },
-      { showLoading: false },
+      { showLoading: false, record: onRecord('fence', fence.id) },
     );
   }
 
   askDelete() {
+    if (!this.canActOn(onRecord('fence', this.fence?.id))) return;
     GetExtension.showCommonDialog({
       title: '删除电子围栏',
       content: '确定该电子围栏？',

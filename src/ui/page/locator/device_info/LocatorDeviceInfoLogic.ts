@@ -1,4 +1,5 @@
 import { CONTENT_PART, failedLoads, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
+import { onRecord } from '@/base/controller/recordBusy';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -94,16 +95,22 @@ export class LocatorDeviceInfoLogic extends UnbindingController {
       this.showToast('请输入设备名称');
       return;
     }
-    this.submitOnce(SUBMIT.name, () => this.api.updateDeviceName({ locatorCode: this.locatorCode, name }), (result) => {
-      if (result.data === null || result.data === undefined) return;
-      done();
-      this.showToast('修改成功');
-      this.getDeviceInfo(true);
-    });
+    this.submitOnce(
+      SUBMIT.name,
+      () => this.api.updateDeviceName({ locatorCode: this.locatorCode, name }),
+      (result) => {
+        if (result.data === null || result.data === undefined) return;
+        done();
+        this.showToast('修改成功');
+        this.getDeviceInfo(true);
+      },
+      { record: this.record },
+    );
   }
 
   /** Asks first; the switch keeps the stored value until the device is read again. */
   askPrivacy(switchOn: boolean) {
+    if (!this.canActOn(this.record)) return;
     GetExtension.showCommonDialog({
       title: '隐私设置',
       content: privacyQuestion(switchOn),
@@ -114,11 +121,16 @@ export class LocatorDeviceInfoLogic extends UnbindingController {
   }
 
   updatePrivacy(switchOn: boolean) {
-    this.submitOnce(SUBMIT.privacy, () => this.api.updateDevicePrivacy(this.locatorCode, isPublicFor(switchOn)), () => this.getDeviceInfo(true));
+    this.submitOnce(SUBMIT.privacy, () => this.api.updateDevicePrivacy(this.locatorCode, isPublicFor(switchOn)), () => this.getDeviceInfo(true), { record: this.record });
   }
 
   bindDevicePet(petId: string) {
-    this.submitOnce(SUBMIT.pet, () => this.api.bindDevicePet({ locatorCode: this.locatorCode, petId }), () => this.getDeviceInfo(true), { showLoading: false });
+    this.submitOnce(SUBMIT.pet, () => this.api.bindDevicePet({ locatorCode: this.locatorCode, petId }), () => this.getDeviceInfo(true), { showLoading: false, record: this.record });
+  }
+
+  /** The collar every action here changes (its unbinding too): one at a time, whichever screen sends it. */
+  get record() {
+    return onRecord('device', this.locatorCode);
   }
 
   updateDeviceVersion() {
@@ -128,7 +140,7 @@ export class LocatorDeviceInfoLogic extends UnbindingController {
       (result) => {
         if (result.data !== null && result.data !== undefined) this.showToast('已下发ota升级包，等待设备升级');
       },
-      { showLoading: false },
+      { showLoading: false, record: this.record },
     );
   }
 }

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { AppCache } from '@/utils/AppCache';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { Nav } from '@/routes/Nav';
@@ -76,7 +77,7 @@ export abstract class UnbindingController extends BaseController {
         // The shell opens anew: its first tab follows the bound device type again.
         void Nav.offAllNamed('/main');
       },
-      { showLoading: false, refused: () => this.codeRefused() },
+      { showLoading: false, refused: () => this.codeRefused(), record: onRecord('device', device) },
     );
   }
 

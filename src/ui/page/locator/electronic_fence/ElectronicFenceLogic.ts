@@ -1,4 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { Nav, routeArgs } from '@/routes/Nav';
 import type { LocatorFenceBean } from '@/model/locator_fence_bean';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
@@ -73,7 +74,7 @@ export class ElectronicFenceLogic extends BaseRefreshController {
         if (result.data === null || result.data === undefined) setBack();
         else this.showToast('修改成功');
       },
-      { showLoading: false, error: setBack },
+      { showLoading: false, error: setBack, record: onRecord('fence', fence.id) },
     );
   }
 
@@ -96,6 +97,7 @@ export class ElectronicFenceLogic extends BaseRefreshController {
   }
 
   async editFence(fence: LocatorFenceBean) {
+    if (!this.canActOn(onRecord('fence', fence.id))) return;
     await this.openForm({ fence });
   }
 }

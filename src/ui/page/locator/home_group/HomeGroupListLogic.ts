@@ -1,4 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
+import { readForLanded } from '@/base/controller/landedRead';
 import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
@@ -75,8 +77,14 @@ export class HomeGroupListLogic extends BaseController {
         this.getDeviceInfo();
         done();
       },
-      { showLoading: false },
+      { showLoading: false, landed: () => this.sharedBefore(phone.trim()) },
     );
+  }
+
+  /** After a lost reply: the collar, read again, shares with the number when it was added. */
+  private async sharedBefore(phone: string): Promise<string | null> {
+    const users = readForLanded(await this.api.getMyLocatorInfo(this.locatorCode))?.homeUsers ?? [];
+    return users.some((user) => user.mobile === phone) ? phone : null;
   }
 
   cancelAdd() {
@@ -94,7 +102,7 @@ export class HomeGroupListLogic extends BaseController {
       (result) => {
         if (result.data !== null && result.data !== undefined) this.getDeviceInfo();
       },
-      { showLoading: false },
+      { showLoading: false, record: onRecord('user', userId) },
     );
   }
 

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { onRecord } from '@/base/controller/recordBusy';
 import { BaseController } from '@/base/controller/BaseController';
 import { AppException } from '@/http/AppException';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
@@ -158,12 +159,15 @@ export class LookForPetLogic extends BaseController {
       return;
     }
     if (this._posterOpen) return;
+    // The notice being withdrawn is not published again meanwhile.
+    if (!this.canActOn(onRecord('device', this.state.device?.locatorCode))) return;
     this._posterOpen = true;
     void Nav.toNamed('/lookForPetPrePage').finally(() => (this._posterOpen = false));
   }
 
   /** "删除": asks first. */
   askCancel() {
+    if (!this.canActOn(onRecord('device', this.state.device?.locatorCode))) return;
     GetExtension.showCommonDialog({
       title: '提示',
       content: '确定删除寻宠启示',
@@ -184,7 +188,7 @@ export class LookForPetLogic extends BaseController {
         EventBusUtils.recordChanged('device', this.state.device?.locatorCode, 'updated', { lost: false });
         Nav.backFrom(this);
       },
-      { showLoading: false, error: (failure) => this.showSnackBar(`取消寻宠失败: ${failureText(failure)}`) },
+      { showLoading: false, error: (failure) => this.showSnackBar(`取消寻宠失败: ${failureText(failure)}`), record: onRecord('device', this.state.device?.locatorCode) },
     );
   }
 

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { onRecord } from '@/base/controller/recordBusy';
 import { BaseController } from '@/base/controller/BaseController';
 import { readForLanded } from '@/base/controller/landedRead';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
@@ -86,7 +87,11 @@ export class LookForPetPreLogic extends BaseController {
   addSeekPet(save: boolean) {
     if (!this.form) return;
     const body = seekPetBody(this.form.state, this.form.phoneController.text, false);
-    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false, landed: () => this.publishedBefore(String(body.locatorCode ?? '')) });
+    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(body), (result) => this.onPublished(result, save), {
+      showLoading: false,
+      landed: () => this.publishedBefore(String(body.locatorCode ?? '')),
+      record: onRecord('device', String(body.locatorCode ?? '')),
+    });
   }
 
   /** A notice whose reply was lost, if the collar has one now (a collar carries one notice at a time): its id. */
@@ -98,7 +103,7 @@ export class LookForPetPreLogic extends BaseController {
   updateSeekPet(save: boolean) {
     if (!this.form) return;
     const body = seekPetBody(this.form.state, this.form.phoneController.text, true);
-    this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false });
+    this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false, record: onRecord('device', String(body.locatorCode ?? '')) });
   }
 
   private onPublished(result: BaseResult<string>, save: boolean) {

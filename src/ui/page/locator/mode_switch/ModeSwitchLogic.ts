@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { loadRecord } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { Nav, routeArgs } from '@/routes/Nav';
@@ -90,7 +91,7 @@ export class ModeSwitchLogic extends BaseController {
         }
         closeDialog?.();
       },
-      { showLoading: false, error: this.setBack },
+      { showLoading: false, error: this.setBack, record: onRecord('device', this.locatorCode) },
     );
     if (sent) this.selectMode = mode;
   }

@@ -1,5 +1,6 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { MISSING_ID_TEXT } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -88,11 +89,13 @@ export class MyOrderLogic extends BaseRefreshController {
 
   /** "立即支付": the detail opens and offers the payment sheet itself. */
   payOrder(order: OrderItemBean) {
+    if (!this.canActOn(onRecord('order', order._id))) return;
     this.openDetail(order, true);
   }
 
   /** "取消订单" on a card: asks first; "确定" cancels. */
   askCancelOrder(order: OrderItemBean) {
+    if (!this.canActOn(onRecord('order', order._id))) return;
     GetExtension.showCommonDialog({
       title: '提示',
       content: '确定取消订单？',
@@ -109,7 +112,7 @@ export class MyOrderLogic extends BaseRefreshController {
       'cancelOrder',
       () => this.api.cancelOrder(order._id ?? ''),
       () => EventBusUtils.recordChanged('order', order._id, 'updated'),
-      { showLoading: false },
+      { showLoading: false, record: onRecord('order', order._id) },
     );
   }
 }

@@ -8,7 +8,7 @@ import { orderItemOf } from '@/mock/handlers/orderJson';
 import { seedAfterSalesOrder, shopDb } from '@/mock/handlers/shopDb';
 import { settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
-import { SUBMIT_FAILED_TEXT } from '../order_refund/OrderRefundLogic';
+import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 import { NO_TEXT_TEXT, OrderCommentLogic } from './OrderCommentLogic';
 
 vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
@@ -93,7 +93,7 @@ describe('publishing a review', () => {
 
   it.each([
     { name: 'refused', reply: () => HttpResponse.json({ code: 1, info: '订单已评价', data: null }), toast: '订单已评价' },
-    { name: 'not delivered', reply: () => HttpResponse.error(), toast: SUBMIT_FAILED_TEXT },
+    { name: 'not delivered', reply: () => HttpResponse.error(), toast: RESULT_UNKNOWN_TEXT },
   ])('$name: says so and keeps what was written, rated and attached', async ({ reply, toast }) => {
     const seen = answer(PATH, reply);
     const { logic } = await open(finishedOrder());

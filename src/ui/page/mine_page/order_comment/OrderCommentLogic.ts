@@ -1,9 +1,11 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { madeSince, readForLanded } from '@/base/controller/landedRead';
+import { onRecord } from '@/base/controller/recordBusy';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { OrderItemBean, type OrderItemList } from '@/model/order_list_bean';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { readRecord, submitFailed } from '../order_refund/OrderRefundLogic';
+import { readRecord } from '../order_refund/OrderRefundLogic';
 import { ProofPhotos } from '../order_refund/proofPhotos';
 import { MAX_PROOF_PHOTOS } from '../order_refund/refundRules';
 import { OrderCommentState } from './OrderCommentState';
@@ -76,7 +78,18 @@ export class OrderCommentLogic extends BaseController {
         const entry = routeOf(this);
         if (entry) Nav.removeRoute(entry, true);
       },
-      { error: (failure) => submitFailed(this, failure) },
+      {
+        // After a lost reply: the order, read again, carries the review when it was published.
+        landed: (sentAt) => this.reviewedSince(sentAt),
+        record: onRecord('order', this.order._id || this.order.no),
+      },
     );
+  }
+
+  /** The review published since `sentAt` on the order's lines, if the order read again carries one. */
+  private async reviewedSince(sentAt: number): Promise<string | null> {
+    const order = readForLanded(await this.api.getOrderInfo(this.order._id || this.order.no || ''));
+    const reviewed = (order?.order_item_list ?? []).some((line) => madeSince(line.review_info?.review_time, sentAt));
+    return reviewed ? PUBLISHED_TEXT : null;
   }
 }

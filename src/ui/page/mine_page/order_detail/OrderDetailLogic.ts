@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { CONTENT_PART, failedLoads, isFirstLoadFailure, loadFirst, loadRecord, wasRead } from '@/base/controller/firstLoad';
 import type { BaseResult } from '@/http/result/BaseResult';
 import { AppException } from '@/http/AppException';
@@ -262,6 +263,11 @@ export class OrderDetailLogic extends BaseController {
     return this.order._id || this.orderId;
   }
 
+  /** The order every action here changes: one at a time, whichever screen sends it. */
+  get record() {
+    return onRecord('order', this.actionId);
+  }
+
   isBusy(action: keyof typeof SUBMIT) {
     return this.isSubmitting(SUBMIT[action]);
   }
@@ -269,14 +275,16 @@ export class OrderDetailLogic extends BaseController {
   // ---- actions that end the order's life here: the screen closes with true ----
 
   cancelOrderTap() {
+    if (!this.canActOn(this.record)) return;
     GetExtension.showCommonDialog({ title: '提示', content: CANCEL_ORDER_TEXT, cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: this.cancelOrder });
   }
 
   cancelOrder() {
-    this.submitOnce(SUBMIT.cancel, () => this.api.cancelOrder(this.actionId), this.endedHere, { showLoading: false, error: this.actionFailed });
+    this.submitOnce(SUBMIT.cancel, () => this.api.cancelOrder(this.actionId), this.endedHere, { showLoading: false, error: this.actionFailed, record: this.record });
   }
 
   receivingTap() {
+    if (!this.canActOn(this.record)) return;
     GetExtension.showCommonDialog({
       title: '确认收货',
       content: RECEIVE_TEXT,
@@ -288,15 +296,16 @@ export class OrderDetailLogic extends BaseController {
   }
 
   receiving(orderNo: string) {
-    this.submitOnce(SUBMIT.receive, () => this.api.receiving({ orderNo }), this.endedHere, { showLoading: false, error: this.actionFailed });
+    this.submitOnce(SUBMIT.receive, () => this.api.receiving({ orderNo }), this.endedHere, { showLoading: false, error: this.actionFailed, record: this.record });
   }
 
   delOrderTap() {
+    if (!this.canActOn(this.record)) return;
     GetExtension.showCommonDialog({ title: '提示', content: DELETE_ORDER_TEXT, cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: this.delOrder });
   }
 
   delOrder() {
-    this.submitOnce(SUBMIT.delete, () => this.api.delOrder(this.actionId), (result) => this.endedHere(result, 'deleted'), { showLoading: false, error: this.actionFailed });
+    this.submitOnce(SUBMIT.delete, () => this.api.delOrder(this.actionId), (result) => this.endedHere(result, 'deleted'), { showLoading: false, error: this.actionFailed, record: this.record });
   }
 
   private endedHere(result: BaseResult<unknown>, change: 'updated' | 'deleted' = 'updated') {
@@ -314,6 +323,7 @@ export class OrderDetailLogic extends BaseController {
   // ---- actions that leave the screen open and read the order again ----
 
   cancelRefundTap() {
+    if (!this.canActOn(this.record)) return;
     GetExtension.showCommonDialog({ title: '提示', content: CANCEL_REFUND_TEXT, cancelText: '取消', confirmText: '确定', onCancel: GetExtension.dismiss, onConfirm: this.cancelRefund });
   }
 
@@ -325,7 +335,7 @@ export class OrderDetailLogic extends BaseController {
         this.showInfo(result);
         this.reloadChanged();
       },
-      { showLoading: false, error: this.actionFailed },
+      { showLoading: false, error: this.actionFailed, record: this.record },
     );
   }
 
@@ -339,17 +349,19 @@ export class OrderDetailLogic extends BaseController {
         done?.();
         this.reloadChanged();
       },
-      { showLoading: false, error: this.actionFailed },
+      { showLoading: false, error: this.actionFailed, record: this.record },
     );
   }
 
   /** A refund asked for arrives as a change of the order. */
   applyRefund() {
+    if (!this.canActOn(this.record)) return;
     void Nav.toNamed('/orderRefundPage', { arguments: { orderInfo: this.order, storeInfo: this.store } });
   }
 
   /** A comment written arrives as a change of the order. */
   writeComment() {
+    if (!this.canActOn(this.record)) return;
     void Nav.toNamed('/orderCommentPage', { arguments: { orderInfo: this.order } });
   }
 
@@ -390,6 +402,8 @@ export class OrderDetailLogic extends BaseController {
   }
 
   private payRead() {
+    // A cancel (or another change) on its way may end the order: no payment starts on it.
+    if (!this.canActOn(this.record)) return;
     if (!isUnpaidState(this.order.state)) {
       // The list's card was read before the order moved on: say why nothing opens.
       this.showToast(notPayableText(this.order.state));
@@ -469,7 +483,7 @@ export class OrderDetailLogic extends BaseController {
         if (result.data === null || result.data === undefined) return;
         callback(true);
       },
-      { showLoading: false, error: this.actionFailed },
+      { showLoading: false, error: this.actionFailed, record: this.record },
     );
   }
 
@@ -481,7 +495,7 @@ export class OrderDetailLogic extends BaseController {
       (result) => {
         if (result.data) this.getWxSign(result.data);
       },
-      { showLoading: false, error: this.actionFailed },
+      { showLoading: false, error: this.actionFailed, record: this.record },
     );
   }
 
@@ -506,7 +520,7 @@ export class OrderDetailLogic extends BaseController {
           sign: result.data,
         });
       },
-      { showLoading: false, error: this.actionFailed },
+      { showLoading: false, error: this.actionFailed, record: this.record },
     );
   }
 

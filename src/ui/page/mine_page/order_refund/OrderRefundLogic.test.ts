@@ -10,7 +10,8 @@ import { orderItemOf } from '@/mock/handlers/orderJson';
 import { seedAfterSalesOrder, shopDb, type AfterSalesSeed } from '@/mock/handlers/shopDb';
 import { settle } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
-import { NO_LINE_TEXT, NO_REASON_TEXT, OrderRefundLogic, SUBMIT_FAILED_TEXT } from './OrderRefundLogic';
+import { NO_LINE_TEXT, NO_REASON_TEXT, OrderRefundLogic } from './OrderRefundLogic';
+import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 
 vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
 
@@ -167,7 +168,7 @@ describe('submitting', () => {
 
   it.each([
     { name: 'refused by the service', reply: () => HttpResponse.json({ code: 1, info: '退款金额超出可退金额', data: null }), toast: '退款金额超出可退金额' },
-    { name: 'not delivered', reply: () => HttpResponse.error(), toast: SUBMIT_FAILED_TEXT },
+    { name: 'not delivered', reply: () => HttpResponse.error(), toast: RESULT_UNKNOWN_TEXT },
   ])('$name: says so, stays open with every entry, and can be sent again', async ({ reply, toast }) => {
     const seen = answer('api/OrderRefund/CreateGoodsOrderRefund', reply);
     const { logic } = await open(paidOrder());

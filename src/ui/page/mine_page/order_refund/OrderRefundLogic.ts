@@ -1,4 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { madeSince, readForLanded } from '@/base/controller/landedRead';
+import { onRecord } from '@/base/controller/recordBusy';
+import type { AppService } from '@/http/AppService';
 import { hiddenKeyBoard } from '@/app/res/button_style';
 import { fromCents } from '@/app/res/money';
 import { OrderItemBean, type OrderItemList } from '@/model/order_list_bean';
@@ -7,20 +10,13 @@ import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { launchPhone } from '@/utils/UrlLauncher';
 import { LogE } from '@/utils/Log';
-import { MissingIdError } from '@/http/api/MissingIdError';
 import { OrderRefundState } from './OrderRefundState';
 import { ProofPhotos } from './proofPhotos';
 import { lineRefundCents, refundCapNote, refundCents, refundRequestBody } from './refundRules';
 
 export const NO_LINE_TEXT = '请选择要退款的商品';
 export const NO_REASON_TEXT = '请选择退款原因';
-export const SUBMIT_FAILED_TEXT = '提交失败，请检查网络后重试';
 export const NO_STORE_PHONE_TEXT = '暂无门店联系电话';
-
-/** A request that was not delivered says so; one refused for a missing id was toasted already. */
-export function submitFailed(logic: BaseController<any>, failure: unknown) {
-  if (!(failure instanceof MissingIdError)) logic.showToast(SUBMIT_FAILED_TEXT);
-}
 
 /** Reads an argument record afresh (the opener's copy keeps its own marks); what cannot be read counts as none. */
 export function readRecord<T>(reader: { fromJson(json: unknown): T; empty(): T }, value: unknown): T {
@@ -152,7 +148,22 @@ export class OrderRefundLogic extends BaseController {
         const entry = routeOf(this);
         if (entry) Nav.removeRoute(entry, true);
       },
-      { error: (failure) => submitFailed(this, failure) },
+      {
+        // After a lost reply: the order, read again, carries the refund when it was filed.
+        landed: (sentAt) => refundFiledSince(this.api, this.order._id || this.order.no || '', sentAt),
+        record: onRecord('order', this.order._id || this.order.no),
+      },
     );
   }
+}
+
+/**
+ * For `landed`: the number of the refund of this order filed since `sentAt`, when the order, read
+ * again, carries one; null when it carries none made since.
+ */
+async function refundFiledSince(service: AppService, orderId: string, sentAt: number): Promise<string | null> {
+  const refundNo = readForLanded(await service.getOrderInfo(orderId))?.refund_no ?? '';
+  if (refundNo === '') return null;
+  const refund = readForLanded(await service.getRefundOrderInfo(refundNo));
+  return refund && madeSince(refund.create_time, sentAt) ? refundNo : null;
 }

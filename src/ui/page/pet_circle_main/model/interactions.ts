@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { SUBMIT_FAILED_TEXT, type BaseController } from '@/base/controller/BaseController';
+import { RECORD_BUSY_TEXT, SUBMIT_FAILED_TEXT, type BaseController } from '@/base/controller/BaseController';
+import { isRecordBusy, onRecord, type RecordRef } from '@/base/controller/recordBusy';
 import { MissingIdError } from '@/http/api/MissingIdError';
 import type { AppService } from '@/http/AppService';
 import { toggleCollect, toggleLike } from '@/model/pet_circle_list_bean';
@@ -29,9 +30,26 @@ export const isToggling = (record: object, kind: 'like' | 'collect') => pending.
  * is on the way are ignored. `changed` redraws the screens that show the record (usually the
  * controller's `update`). Returns false when the tap was ignored.
  */
-function sendToggle(owner: BaseController<AppService>, record: Counted, kind: 'like' | 'collect', flip: (r: Counted) => void, send: () => Promise<{ code?: number | null; data?: unknown }>, changed: () => void): boolean {
+/** The shared record a like or a collection is aimed at, where it is one (a post, an article). */
+const sharedRecordOf = (target: InteractionTarget): RecordRef | null =>
+  target.type === InteractionType.post ? onRecord('post', target.paramId) : target.type === InteractionType.article ? onRecord('article', target.paramId) : null;
+
+function sendToggle(
+  owner: BaseController<AppService>,
+  record: Counted,
+  target: InteractionTarget,
+  kind: 'like' | 'collect',
+  flip: (r: Counted) => void,
+  send: () => Promise<{ code?: number | null; data?: unknown }>,
+  changed: () => void,
+): boolean {
   const kinds = pending.get(record) ?? new Set<string>();
   if (kinds.has(kind)) return false;
+  // A post being deleted takes no like: it would be shown on a post that is gone.
+  if (isRecordBusy(sharedRecordOf(target))) {
+    owner.showToast(RECORD_BUSY_TEXT);
+    return false;
+  }
   kinds.add(kind);
   pending.set(record, kinds);
   runInAction(() => flip(record));
@@ -59,7 +77,7 @@ function sendToggle(owner: BaseController<AppService>, record: Counted, kind: 'l
 export function changeLike(owner: BaseController<AppService>, record: Counted, target: InteractionTarget, changed: () => void = () => owner.update()): boolean {
   const on = record.isLike === true;
   const body = { type: target.type, paramId: target.paramId ?? '' };
-  return sendToggle(owner, record, 'like', toggleLike, () => (on ? owner.api.cancelLike(body) : owner.api.addLike({ ...body, paramUserId: target.paramUserId ?? '' })), changed);
+  return sendToggle(owner, record, target, 'like', toggleLike, () => (on ? owner.api.cancelLike(body) : owner.api.addLike({ ...body, paramUserId: target.paramUserId ?? '' })), changed);
 }
 
 export function changeCollect(owner: BaseController<AppService>, record: Counted, target: InteractionTarget, changed: () => void = () => owner.update()): boolean {
@@ -67,6 +85,7 @@ export function changeCollect(owner: BaseController<AppService>, record: Counted
   return sendToggle(
     owner,
     record,
+    target,
     'collect',
     toggleCollect,
     () => (on ? owner.api.delCollect(target.type, target.paramId ?? '') : owner.api.addCollect({ type: target.type, paramId: target.paramId ?? '', paramUserId: target.paramUserId ?? '' })),

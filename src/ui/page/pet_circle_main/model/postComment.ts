@@ -1,4 +1,5 @@
 import type { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import type { AppService } from '@/http/AppService';
 import type { CommentItemBean } from '@/model/comment_item_bean';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
@@ -47,6 +48,7 @@ export function sendPostComment(
       countNewComment(post);
       stored(result.data);
     },
-    { showLoading: false, landed: (sentAt) => commentLanded(owner.api, sentAt, post.id ?? '', text) },
+    // A comment on a post being deleted is refused: it would land on no post.
+    { showLoading: false, landed: (sentAt) => commentLanded(owner.api, sentAt, post.id ?? '', text), record: onRecord('post', post.id) },
   );
 }

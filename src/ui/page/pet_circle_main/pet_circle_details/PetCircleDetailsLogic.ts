@@ -36,6 +36,8 @@ export class PetCircleDetailsLogic extends BaseController {
     super.onInit();
     // Counted in the comment sheet (or liked on another screen): the bar shows the post's counts.
     redrawOnPostChanges(this, () => [this.post]);
+    // Deleted from the author's list meanwhile: nothing left to show or comment on.
+    this.closeWhenDeleted('post', () => this.post.id);
     const imgs = this.post.imgs ?? [];
     if (imgs.length > 0) this.state.setBgImage(imgs[0]);
     // A video post shows its cover behind it; the sheet waits until the video is prepared.

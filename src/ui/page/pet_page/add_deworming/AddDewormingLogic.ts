@@ -1,4 +1,5 @@
 import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
+import { onRecord } from '@/base/controller/recordBusy';
 import { BaseController } from '@/base/controller/BaseController';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -75,7 +76,7 @@ export class AddDewormingLogic extends BaseController {
   updateDeworming() {
     const body = this.dewormingBody(false);
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => this.saved(), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomDeworming(body), () => this.saved(), { showLoading: false, record: onRecord('petRecord', this.info?.id) });
   }
 
   /** The pet's deworming list follows the record saved. */

@@ -1,4 +1,5 @@
 import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
+import { onRecord } from '@/base/controller/recordBusy';
 import { BaseController } from '@/base/controller/BaseController';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { AppCache } from '@/utils/AppCache';
@@ -115,7 +116,7 @@ export class AddVaccineLogic extends BaseController {
   updateVaccine() {
     const body = this.vaccineBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomVaccine(body), () => this.saved(), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomVaccine(body), () => this.saved(), { showLoading: false, record: onRecord('petRecord', this.info?.id) });
   }
 
   /** The pet's vaccination list follows the record saved. */

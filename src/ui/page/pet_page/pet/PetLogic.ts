@@ -7,6 +7,7 @@ import { EventBusUtils, type RecordChanged } from '@/utils/EventBusUtils';
 import type { PetLogItem } from '@/model/pet_log_item';
 import { cameraBottomSheetBoard } from '@/app/media/ImagePick';
 import { PetState } from './PetState';
+import { onRecord } from '@/base/controller/recordBusy';
 
 export const DELETED_TEXT = '删除成功';
 export const DELETE_FAILED_TEXT = '删除失败，请重试';
@@ -179,7 +180,7 @@ export class PetLogic extends BaseRefreshTagController {
       if (id) EventBusUtils.recordChanged('petRecord', this.petId, 'deleted', { record: 'growthLog', recordId: id });
       // The caller closes its own sheet: the top route may be another by now.
       onDeleted();
-    });
+    }, { record: onRecord('petRecord', id) });
   }
 
   private dropLogEntry(id: string) {

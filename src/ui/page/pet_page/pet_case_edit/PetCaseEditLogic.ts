@@ -1,4 +1,5 @@
 import { createdIn, readForLanded, sameValue } from '@/base/controller/landedRead';
+import { onRecord } from '@/base/controller/recordBusy';
 import dayjs from 'dayjs';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { BaseController } from '@/base/controller/BaseController';
@@ -150,15 +151,16 @@ export class PetCaseEditLogic extends BaseController {
   updateCustomCase() {
     const body = this.caseBody();
     if (typeof body === 'string') return this.showToast(body);
-    this.submitOnce('save', () => this.api.updateCustomCase(body), (result) => this.closeWhenDone(result.data, '修改成功'), { showLoading: false });
+    this.submitOnce('save', () => this.api.updateCustomCase(body), (result) => this.closeWhenDone(result.data, '修改成功'), { showLoading: false, record: onRecord('petRecord', this.caseId) });
   }
 
   onDelete() {
+    if (!this.canActOn(onRecord('petRecord', this.caseId))) return;
     alert('确定要删除病例吗？', () => {}, () => this.deleteCustomCase(), '删除病例');
   }
 
   deleteCustomCase() {
-    this.submitOnce('delete', () => this.api.deleteCustomCase(this.caseId), (result) => this.closeWhenDone(result.data, '删除成功'), { showLoading: false });
+    this.submitOnce('delete', () => this.api.deleteCustomCase(this.caseId), (result) => this.closeWhenDone(result.data, '删除成功'), { showLoading: false, record: onRecord('petRecord', this.caseId) });
   }
 
   private closeWhenDone(done: boolean | null | undefined, toast: string) {

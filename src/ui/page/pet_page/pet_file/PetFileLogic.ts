@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { Get } from '@/utils/Get';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -27,6 +28,12 @@ export class PetFileLogic extends BaseController {
     this.followRecords('pet', (event) => {
       if (event.change === 'updated' && event.id !== '' && event.id === this.petId) this.getUserPetDetail();
     });
+    this.closeWhenDeleted('pet', () => this.petId);
+  }
+
+  /** The pet the file's actions change: one at a time, whichever screen sends it. */
+  get record() {
+    return onRecord('pet', this.petId);
   }
 
   onReady() {
@@ -88,13 +95,13 @@ export class PetFileLogic extends BaseController {
         EventBusUtils.recordChanged('pet', this.petId, 'deleted');
         Nav.backFrom(this, { isDel: true });
       },
-      { showLoading: false },
+      { showLoading: false, record: this.record },
     );
   }
 
   /** Edits the pet that was read (the form on the placeholder would save a new pet); a saved pet arrives as a pet change. */
   editPet() {
-    if (!this.isLoaded) return;
+    if (!this.isLoaded || !this.canActOn(this.record)) return;
     void Nav.toNamed('/petInfoEditPage', { arguments: { petInfo: this.petInfo } });
   }
 }

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { hiddenKeyBoard } from '@/app/res/button_style';
@@ -40,6 +41,8 @@ export class PetInfoEditLogic extends BaseController {
     const pet = routeArgs(this, '/petInfoEditPage')?.petInfo;
     this.state.setPetInfo(pet ?? undefined);
     if (pet) this.fill(formOf(pet));
+    // The pet deleted meanwhile (its file's delete): nothing left to edit.
+    this.closeWhenDeleted('pet', () => this.petId);
   }
 
   private fill(form: PetForm) {
@@ -146,7 +149,7 @@ export class PetInfoEditLogic extends BaseController {
         Nav.backFrom(this, true);
       },
       // Saving a pet again changes nothing; a new one is looked for among the user's pets first.
-      form.petId ? {} : { landed: () => this.addedBefore(body) },
+      form.petId ? { record: onRecord('pet', form.petId) } : { landed: () => this.addedBefore(body) },
     );
   }
 

@@ -4,6 +4,7 @@ import type { AppService } from '@/http/AppService';
 import type { PetVaccineItemBean } from '@/model/pet_vaccine_list_bean';
 import type { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { alert } from '@/app/res/common_utils';
+import { onRecord } from '@/base/controller/recordBusy';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { routeArgs } from '@/routes/Nav';
 import { PetFileSubTabsLogic } from '../pet_file/PetFileSubTabsLogic';
@@ -63,11 +64,14 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
   openEditor(record?: Own) {
     // Without a pet there is nothing to keep a record for (the page offers no editor then).
     if (!this.hasPet) return;
+    // A record whose delete is on its way is not opened to be edited.
+    if (record && !this.canActOn(onRecord('petRecord', record.id))) return;
     void this.config.openEditor(this.pet.petInfo, record);
   }
 
   /** Asks before deleting; "取消" keeps the record. */
   askDelete(record: Own) {
+    if (!this.canActOn(onRecord('petRecord', record.id))) return;
     alert(DELETE_RECORD_TEXT, () => {}, () => this.delItem(record.id ?? ''), this.config.deleteTitle);
   }
 
@@ -85,7 +89,7 @@ export abstract class PetRecordListLogic<Own extends { id?: string | null }> ext
         this.customList.splice(0, this.customList.length, ...kept);
         EventBusUtils.recordChanged('petRecord', this.pet.currentPetId, 'deleted', { record: this.config.record, recordId: id });
       },
-      { showLoading: false, error: () => this.showToast(DELETE_FAILED_TEXT) },
+      { showLoading: false, error: () => this.showToast(DELETE_FAILED_TEXT), record: onRecord('petRecord', id) },
     );
   }
 }

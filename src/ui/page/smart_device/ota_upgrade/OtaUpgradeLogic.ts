@@ -1,4 +1,5 @@
 import { BaseController, MISSING_ID_TEXT } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { routeArgs } from '@/routes/Nav';
 import { PageVisibility } from '@/routes/PageVisibility';
 import { upgradePhase, type UpgradePhase } from './otaRules';
@@ -128,7 +129,7 @@ export class OtaUpgradeLogic extends BaseController {
         this.state.setProgress('waiting');
         this.schedulePoll();
       },
-      { showLoading: false, error: () => this.showToast('升级指令发送失败，请检查网络后重试') },
+      { showLoading: false, error: () => this.showToast('升级指令发送失败，请检查网络后重试'), record: onRecord('device', this.locatorCode) },
     );
   }
 

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { readForLanded } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { Nav } from '@/routes/Nav';
@@ -127,7 +128,19 @@ export class QrAddDeviceLogic extends BaseController {
         if (kind === 'locator') void Nav.offAllNamed('/locatorDeviceInfoPage', { arguments: { locatorCode: no, isBind: true } });
         else void Nav.offAllNamed('/main');
       },
-      { showLoading: false },
+      { showLoading: false, landed: () => this.boundBefore(no) },
     );
+  }
+
+  /**
+   * After a lost reply: the kind of the device bound by this number, when the user's devices hold
+   * it. The bound kind tells where to look: a fountain is the user's one fountain, a collar one of
+   * the collars.
+   */
+  private async boundBefore(no: string): Promise<string | null> {
+    const kind = readForLanded(await this.api.getUserBindDeviceType());
+    if (kind === 'water' && readForLanded(await this.api.getWaterInfo())?.deviceCode === no) return 'water';
+    const collars = readForLanded(await this.api.getLocatorList()) ?? [];
+    return collars.some((collar) => collar.locatorCode === no) ? 'locator' : null;
   }
 }

@@ -2,6 +2,7 @@ import { BaseRefreshController, Refresh, type PageRows } from '@/base/controller
 import { AppCache } from '@/utils/AppCache';
 import { Shops } from '@/app/common/Shops';
 import { alert } from '@/app/res/common_utils';
+import { onRecord, onRecords } from '@/base/controller/recordBusy';
 import type { TrolleyItem } from '@/model/trolley_entity';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -10,6 +11,8 @@ import { idsText, orderLines, skuChangeBody, stepRow } from './trolleyRules';
 
 /** The busy key of a row: one quantity, SKU or delete request at a time per row. */
 export const rowKey = (rowId: string | null | undefined) => `row:${rowId ?? ''}`;
+/** A cart line as the record its changes act on: while one is on its way, the line is neither changed again nor checked out. */
+export const lineRecord = (rowId: string | null | undefined) => onRecord('cart', rowId);
 export const DELETE_MORE_KEY = 'deleteMore';
 const GOODS_INFO_KEY = 'goodsInfo';
 /** "立即结算" from opening checkout until it closes. */
@@ -74,13 +77,14 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
         if (result.data) this.state.replaceItem(rowId, result.data);
         cartChanged();
       },
-      { showLoading: false },
+      { showLoading: false, record: lineRecord(rowId) },
     );
   }
 
   /** A tap on the row's SKU: reads the goods and opens the sheet on its first SKU. */
   getGoodsInfo(item: TrolleyItem, openSheet: OpenSkuSheet) {
     const rowId = item.id ?? '';
+    if (!this.canActOn(lineRecord(rowId))) return;
     this.submitOnce(
       GOODS_INFO_KEY,
       () => this.api.getProductGoodsInfo(item.goodsInfo?.goodsId ?? ''),
@@ -107,13 +111,14 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
         if (result.data) this.state.replaceItem(rowId, result.data);
         cartChanged();
       },
-      { showLoading: false },
+      { showLoading: false, record: lineRecord(rowId) },
     );
   }
 
   /** The swipe action "删除": asks first, then deletes the one row. */
   deleteCartInfo(item: TrolleyItem) {
     const rowId = item.id ?? '';
+    if (!this.canActOn(lineRecord(rowId))) return;
     alert(
       '确定要删除该商品吗？',
       () => {},
@@ -129,7 +134,7 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
             this.state.removeRow(rowId);
             cartChanged();
           },
-          { showLoading: false },
+          { showLoading: false, record: lineRecord(rowId) },
         ),
       '删除商品',
     );
@@ -150,7 +155,7 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
         else cartChanged();
         this.requestPageData(Refresh.first);
       },
-      { showLoading: false },
+      { showLoading: false, record: onRecords('cart', ids) },
     );
   }
 
@@ -162,7 +167,9 @@ export class ShopTrolleyPageLogic extends BaseRefreshController {
       this.showToast('请选择商品');
       return;
     }
-    // Held until checkout closes: a second tap would open a second checkout.
-    this.submitOnce(ORDER_KEY, () => Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 1, goods } }), () => {}, { showLoading: false });
+    // Held until checkout closes: a second tap would open a second checkout. A ticked line with a
+    // change on its way (its delete, a new quantity) is not checked out as it stood.
+    const lines = onRecords('cart', goods.map((line) => line.cartId));
+    this.submitOnce(ORDER_KEY, () => Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: { type: 1, goods } }), () => {}, { showLoading: false, record: lines });
   }
 }

@@ -1,6 +1,7 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
+import { BookingKind, bookedSince } from '@/app/res/bookingSince';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { DateTimePickerMode, showDatePickerDialog } from '@/app/widget/showDatePickerDialog';
 import type { WokerItemBean } from '@/model/woker_item_bean';
@@ -24,6 +25,8 @@ import { PetKind, StaffTeam, StoreDetailState, type ServiceTypeBean } from './St
 
 /** The submit key of the booking: one request at a time. */
 export const RESERVE_KEY = 'addReserve';
+/** Said when a retry found the booking a lost reply saved for another time than the one chosen now. */
+export const bookedAtText = (at: string) => `已为您预约${at}看宠`;
 
 /** The marker title when a store record has no name. */
 const STORE_TITLE_FALLBACK = '柯沃宠物门店';
@@ -167,12 +170,24 @@ export class StoreDetailLogic extends BaseRefreshController {
       return;
     }
     const body = reserveBody(this.loginUser, state.store, state, this.remarkController.text);
+    // The booking a lost reply saved, once a retry found it: it may be for the time chosen before.
+    let saved: string | null = null;
     this.submitOnce(
       RESERVE_KEY,
       () => this.api.addSeePetReserve(body),
       () => {
-        this.showToast(RESERVE_TEXT.booked);
+        const at = saved?.slice(0, 16);
+        this.showToast(at && at !== body.reserveDate.slice(0, 16) ? bookedAtText(at) : RESERVE_TEXT.booked);
         booked?.();
+      },
+      {
+        // After a lost reply: the user's viewing bookings at this store hold it when it was saved,
+        // whatever time is chosen now (a second booking is no retry).
+        landed: async (sentAt) => {
+          const found = await bookedSince(this.api, BookingKind.viewing, sentAt, (booking) => booking.shopInfo?.shopId === body.shopInfo.shopId);
+          saved = found?.reserveDate ?? null;
+          return found ? true : null;
+        },
       },
     );
   }

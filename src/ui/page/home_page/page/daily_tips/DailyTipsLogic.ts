@@ -1,4 +1,5 @@
 import { BaseRefreshController, pageRows, Refresh } from '@/base/controller/BaseRefreshController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { failedLoads, loadFirst, PAGE_PART } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { Nav } from '@/routes/Nav';
@@ -116,7 +117,7 @@ export class DailyTipsLogic extends BaseRefreshController {
         close();
         this.update();
       },
-      { showLoading: false },
+      { showLoading: false, record: onRecord('reminder', item.id) },
     );
   }
 
@@ -127,6 +128,7 @@ export class DailyTipsLogic extends BaseRefreshController {
 
   /** A row: the editor changes or deletes the reminder, which arrives as a change. */
   editTips(item: UserScheduleBean) {
+    if (!this.canActOn(onRecord('reminder', item.id))) return;
     void Nav.toNamed('/addTipsPage', { arguments: item });
   }
 

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { DogLicenseItemBean } from '@/model/dog_license_list_bean';
 import { CONTENT_PART, failedLoads, loadRecord } from '@/base/controller/firstLoad';
@@ -83,7 +84,7 @@ export class DogLicenseDetailLogic extends BaseController {
           Nav.backFrom(this, true);
         } else this.showToast(CANCEL_FAILED_TEXT);
       },
-      { error: () => this.showToast(CANCEL_FAILED_TEXT) },
+      { error: () => this.showToast(CANCEL_FAILED_TEXT), record: onRecord('dogLicense', this.id) },
     );
   }
 

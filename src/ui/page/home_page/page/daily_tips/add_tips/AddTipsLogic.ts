@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { readForLanded, sameValue } from '@/base/controller/landedRead';
 import { EventBusUtils, type RecordChange } from '@/utils/EventBusUtils';
 import { GetExtension } from '@/base/ext/GetExtension';
@@ -132,12 +133,16 @@ export class AddTipsLogic extends BaseController {
     if (!this.checked()) return;
     const body = this.body(this.scheduleBean?.id ?? '');
     const petId = this.state.pet?._id ?? null;
-    this.submitOnce(SAVE_KEY, () => this.api.updateSchedule(body), (result) => this.closeWith(result.data, '修改成功', this.scheduleBean?.id ?? '', 'updated', petId), { showLoading: false });
+    this.submitOnce(SAVE_KEY, () => this.api.updateSchedule(body), (result) => this.closeWith(result.data, '修改成功', this.scheduleBean?.id ?? '', 'updated', petId), {
+      showLoading: false,
+      record: onRecord('reminder', this.scheduleBean?.id),
+    });
   }
 
   /** "删除" asks first; only "确定" deletes. */
   confirmDelete() {
     hiddenKeyBoard();
+    if (!this.canActOn(onRecord('reminder', this.scheduleBean?.id))) return;
     GetExtension.showCommonDialog({
       title: '删除日常提醒',
       content: '确定该提醒？',
@@ -152,7 +157,7 @@ export class AddTipsLogic extends BaseController {
   delTips() {
     const id = this.scheduleBean?.id ?? '';
     const petId = this.scheduleBean?.petId ?? null;
-    this.submitOnce(DELETE_KEY, () => this.api.delSchedule(id), (result) => this.closeWith(result.data, '删除成功', id, 'deleted', petId), { showLoading: false });
+    this.submitOnce(DELETE_KEY, () => this.api.delSchedule(id), (result) => this.closeWith(result.data, '删除成功', id, 'deleted', petId), { showLoading: false, record: onRecord('reminder', id) });
   }
 
   get isBusy() {

@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { madeSince, readForLanded } from '@/base/controller/landedRead';
 import { failedLoads, loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
 import { SignRuleBean, type ScoreRole } from '@/model/sign_rule_bean';
@@ -110,7 +111,11 @@ export class ItsJobLogic extends BaseController {
         this.getSignInfo();
         this.getSignTask();
       },
-      { showLoading: false },
+      {
+        showLoading: false,
+        // After a lost reply: the check-in info, read again, carries a check-in made since when it was saved.
+        landed: async (sentAt) => (madeSince(readForLanded(await this.api.getSignInfo())?.lastCheckinTime, sentAt) ? true : null),
+      },
     );
   }
 

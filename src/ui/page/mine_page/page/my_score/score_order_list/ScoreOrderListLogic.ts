@@ -1,4 +1,5 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { GetExtension } from '@/base/ext/GetExtension';
 import type { OrderItemBean } from '@/model/order_list_bean';
@@ -68,7 +69,7 @@ export class ScoreOrderListLogic extends BaseRefreshController {
     });
   }
 
-  /** One receipt at a time; on success the tab is loaded again from page 1. */
+  /** One receipt at a time per order; on success the tab is loaded again from page 1. */
   receiving(orderNo: string) {
     this.submitOnce(
       RECEIVING,
@@ -81,7 +82,7 @@ export class ScoreOrderListLogic extends BaseRefreshController {
         this.showToast('确认收货成功');
         this.reloadFirst();
       },
-      { showLoading: false },
+      { showLoading: false, record: onRecord('order', orderNo) },
     );
   }
 }

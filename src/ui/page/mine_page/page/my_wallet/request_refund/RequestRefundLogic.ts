@@ -1,4 +1,8 @@
 import { BaseController } from '@/base/controller/BaseController';
+import { ListNotWhole, madeSince, readForLanded, sameValue } from '@/base/controller/landedRead';
+import type { RefundYueItemBean } from '@/model/refund_yue_list_bean';
+import { AppCache } from '@/utils/AppCache';
+import { onRecord } from '@/base/controller/recordBusy';
 import { loadFirst } from '@/base/controller/firstLoad';
 import { GetExtension } from '@/base/ext/GetExtension';
 import type { UserPageInfoBean } from '@/model/user_page_info_bean';
@@ -9,6 +13,8 @@ import { RequestRefundState } from './RequestRefundState';
 import { BIND_ACCOUNT_FIRST, REFUND_DIALOG, refundBody, refundButtons } from './refundRules';
 
 const SUBMIT = 'refund-submit';
+/** Said once an application is filed (the service's own words when it gives none). */
+export const REFUND_FILED_TEXT = '退款申请已提交';
 const CONFIRM = 'refund-confirm';
 const CANCEL = 'refund-cancel';
 const REFUND_LIST_ROUTE = '/addFenceFinishPage';
@@ -68,8 +74,14 @@ export class RequestRefundLogic extends BaseController {
     GetExtension.showCommonDialog({ title: '', content, cancelText: '取消', confirmText, onCancel: () => GetExtension.dismiss(), onConfirm: action });
   }
 
+  /** The application followed here: confirming and cancelling it go one at a time, the second said. */
+  private get refundRecord() {
+    return onRecord('wallet', this.refundId);
+  }
+
   onMainTap() {
     const { main } = this.buttons;
+    if (!this.canActOn(this.refundRecord)) return;
     if (this.busy || main === null) return;
     if (main === '申请退款') {
       // Said before the irreversible confirmation: without an account there is nothing to confirm.
@@ -79,6 +91,7 @@ export class RequestRefundLogic extends BaseController {
   }
 
   onCancelTap() {
+    if (!this.canActOn(this.refundRecord)) return;
     if (this.busy || !this.buttons.cancel) return;
     this.confirmDialog(REFUND_DIALOG.cancel, '确认', this.cancelRefund);
   }
@@ -90,21 +103,43 @@ export class RequestRefundLogic extends BaseController {
       return;
     }
     const body = refundBody(this.userInfo?.yuE, this.state.accountType, account);
-    this.submitOnce(SUBMIT, () => this.api.submitRefundInfo(body), (result) => {
-      this.showToast(result.data || '退款申请已提交');
-      // The balance is now 0: the wallet underneath must not offer it again.
-      this.walletChanged();
-      Nav.backFrom(this);
-    });
+    this.submitOnce(
+      SUBMIT,
+      () => this.api.submitRefundInfo(body),
+      (result) => {
+        this.showToast(result.data || REFUND_FILED_TEXT);
+        // The balance is now 0: the wallet underneath must not offer it again.
+        this.walletChanged();
+        Nav.backFrom(this);
+      },
+      { landed: (sentAt) => this.filedBefore(body, sentAt) },
+    );
+  }
+
+  /** After a lost reply: the user's applications hold one filed since, to the same account, when it was filed. */
+  private async filedBefore(body: Record<string, unknown>, sentAt: number): Promise<string | null> {
+    const listed = readForLanded(await this.api.refundApplyList({ pageIndex: 1, pageSize: 20, userId: AppCache.getLoginUserInfo().userId ?? null }));
+    const rows = listed?.list ?? [];
+    const account = body.refund_info as Record<string, unknown>;
+    const same = (row: RefundYueItemBean) =>
+      sameValue(row.refund_info?.type, account.type) && sameValue(row.refund_info?.alipay_no, account.alipay_no) && sameValue(row.refund_info?.bank_card, account.bank_card);
+    if (rows.some((row) => madeSince(row.create_info?.operation_time, sentAt) && same(row))) return REFUND_FILED_TEXT;
+    if ((listed?.count ?? 0) > rows.length) throw new ListNotWhole(`${rows.length} of ${listed?.count}`);
+    return null;
   }
 
   confirmRefund() {
     if (this.refundId === undefined) return;
     const id = this.refundId;
-    this.submitOnce(CONFIRM, () => this.api.confirmRefund(id), () => {
-      this.walletChanged();
-      Nav.backFrom(this);
-    });
+    this.submitOnce(
+      CONFIRM,
+      () => this.api.confirmRefund(id),
+      () => {
+        this.walletChanged();
+        Nav.backFrom(this);
+      },
+      { record: this.refundRecord },
+    );
   }
 
   cancelRefund() {
@@ -118,7 +153,7 @@ export class RequestRefundLogic extends BaseController {
       const under = Nav.routes[(own ? Nav.routes.indexOf(own) : Nav.routes.length - 1) - 1];
       Nav.backFrom(this);
       if (under?.name === REFUND_LIST_ROUTE) Nav.removeRoute(under);
-    });
+    }, { record: this.refundRecord });
   }
 
   /** The refund took (or gave back) balance: the wallet below shows it. */

@@ -1,4 +1,5 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
+import { onRecord } from '@/base/controller/recordBusy';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
@@ -59,6 +60,7 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
   }
 
   comment(post: PetCircleItemBean) {
+    if (!this.canActOn(onRecord('post', post.id))) return;
     void showInputBottomWidget((text) => this.addComment(post, text));
   }
 
@@ -68,15 +70,20 @@ export class UserPetCircleLogic extends BaseRefreshTagController {
   }
 
   askDelete(post: PetCircleItemBean) {
-    if (!this.isOwnPage) return;
+    if (!this.isOwnPage || !this.canActOn(onRecord('post', post.id))) return;
     GetExtension.showCommonDialog({ title: '提示', content: '删除该宠圈？', cancelText: '取消', confirmText: '确定', onConfirm: () => this.delDynamic(post) });
   }
 
   delDynamic(post: PetCircleItemBean) {
-    this.submitOnce(`delete:${post.id}`, () => this.api.delDynamic(post.id ?? ''), () => {
-      this.state.removePost(post);
-      this.update();
-      EventBusUtils.recordChanged('post', post.id, 'deleted');
-    });
+    this.submitOnce(
+      'delete',
+      () => this.api.delDynamic(post.id ?? ''),
+      () => {
+        this.state.removePost(post);
+        this.update();
+        EventBusUtils.recordChanged('post', post.id, 'deleted');
+      },
+      { record: onRecord('post', post.id) },
+    );
   }
 }
