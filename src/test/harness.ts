@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { setDebugLoggingInTests } from '@/utils/Log';
 import { Get, type Ctor } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
@@ -6,7 +5,6 @@ import { route, type RouteEntry } from '@/routes/RouteEntry';
 import { AppService } from '@/http/AppService';
 import { ErniebotApi } from '@/http/ErniebotApi';
 import { AppLifecycleController } from '@/app/AppLifecycleController';
-import { EventBusUtils } from '@/utils/EventBusUtils';
 import { resetBusyRecordsForTests } from '@/base/controller/recordBusy';
 import { requestsInFlight, standInActivity } from './inFlight';
 
@@ -50,46 +48,6 @@ export const blankBinding = () => Promise.resolve({ default: class { dependencie
 export function createLogic<L>(type: Ctor<L>, make: () => L): L {
   Get.lazyPut(type, make);
   return Get.find(type);
-}
-
-/** What `busDelivered` puts on the bus behind the events before it. */
-class BusMarker {}
-
-/**
- * Settles once the bus has delivered every event put on it before the call (it delivers them in
- * order): a test that shows a change was not followed waits for this, not for a time.
- */
-export function busDelivered(): Promise<void> {
-  const marker = new BusMarker();
-  return new Promise((resolve) => {
-    const subscription = EventBusUtils.onEvent(BusMarker, (event) => {
-      if (event !== marker) return;
-      subscription.cancel();
-      resolve();
-    });
-    EventBusUtils.fireEvent(marker);
-  });
-}
-
-/**
- * The promises that calls of `target[method]` hand back from now on (a service operation's
- * replies, say), so a test can wait for replies whose effect is that nothing changes.
- */
-export function repliesOf<T extends object, K extends keyof T>(target: T, method: K): Promise<unknown>[] {
-  const replies: Promise<unknown>[] = [];
-  const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
-  vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
-    const reply = original(...args);
-    replies.push(reply);
-    return reply;
-  }) as never);
-  return replies;
-}
-
-/** Settles once every one of `replies` is in and handled: handling a reply is promise work, done before the next task. */
-export async function handled(replies: readonly Promise<unknown>[]): Promise<void> {
-  await Promise.allSettled(replies);
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Lets pending promises and zero-delay timers run. */

@@ -12,7 +12,7 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { waitFor } from '@testing-library/react';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, busDelivered, createLogic, resetApp } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import * as ImagePick from '@/app/media/ImagePick';
 import * as avatarSheet from './avatarSheet';
 import { birthdayRange, clampBirthday } from './birthdayPicker';
@@ -98,7 +98,7 @@ describe('changes', () => {
     await waitFor(() => expect(refused).toHaveLength(1));
     await waitFor(() => expect(logic.isSubmitting(key)).toBe(false));
     // A refusal tells no change: nothing is read again.
-    await busDelivered();
+    await quiet();
     expect(toast).not.toHaveBeenCalled();
     expect(profile).toHaveLength(1);
   });
@@ -185,7 +185,7 @@ describe('field editors', () => {
     expect(Nav.arguments).toEqual(argument);
     Nav.back(true);
     await closed;
-    await busDelivered();
+    await quiet();
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -196,7 +196,7 @@ describe('field editors', () => {
     const logic = await makeLogic();
     const reload = vi.spyOn(logic, 'getUserInfo').mockImplementation(() => {});
     EventBusUtils.recordChanged('user', id, 'updated');
-    await busDelivered();
+    await quiet();
     expect(reload).toHaveBeenCalledTimes(reads);
   });
 });

@@ -6,7 +6,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { waitFor } from '@testing-library/react';
 import { Get } from '@/utils/Get';
-import { busDelivered, createLogic, handled, repliesOf, resetApp } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { DEMO_PET_IDS } from '@/mock/handlers/pet';
 import { petDb } from '@/mock/handlers/petDb';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
@@ -102,12 +102,12 @@ describe('pets tab', () => {
 
   it('a late log reply of the earlier pet is dropped', async () => {
     const logic = await loaded();
-    const pages = repliesOf(logic.api, 'getPetLog');
+    const pages = vi.spyOn(logic.api, 'getPetLog');
     logic.onCardChanged(1);
     logic.onCardChanged(0);
     await logPageIn(logic);
-    await handled(pages);
-    expect(pages).toHaveLength(2);
+    await quiet();
+    expect(pages).toHaveBeenCalledTimes(2);
     expect(new Set(logic.logList.map((l) => l.petId))).toEqual(new Set([CAT]));
   });
 
@@ -152,7 +152,7 @@ describe('pets tab', () => {
     const lists = answer('api/UserPet/list', { code: 0, info: '', data: [] });
     const asked = vi.spyOn(logic.api, 'getUserPetList');
     EventBusUtils.recordChanged('pet', CAT, 'deleted');
-    await busDelivered();
+    await quiet();
     expect(asked).not.toHaveBeenCalled();
     expect(lists).toHaveLength(0);
   });
@@ -172,13 +172,13 @@ describe('pets tab', () => {
       if (slow) await held;
       return Response.json({ code: 0, info: '', data: slow ? [] : petDb().pets });
     });
-    const lists = repliesOf(logic.api, 'getUserPetList');
     const applied = vi.spyOn(logic, 'applyPetList');
     logic.getUserPetList();
     logic.getUserPetList();
     await waitFor(() => expect(applied).toHaveBeenCalledTimes(1));
+    // The older reply let go, answered and handled: it is not applied.
     release();
-    await handled(lists);
+    await quiet();
     expect(applied).toHaveBeenCalledTimes(1);
     expect(logic.petList).toHaveLength(2);
     expect(AppCache.hasPet()).toBe(true);
@@ -234,7 +234,7 @@ describe('the growth log following the changes of the pet records', () => {
     const seen = answer(LOGS, { code: 0, info: '', data: { count: 0, list: [] } });
     const asked = vi.spyOn(logic.api, 'getPetLog');
     EventBusUtils.recordChanged('petRecord', pet, 'added', { record });
-    await busDelivered();
+    await quiet();
     expect(asked.mock.calls.map(([query]) => query?.petId)).toEqual(reads);
     await waitFor(() => expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(reads));
   });
@@ -248,7 +248,7 @@ describe('the growth log following the changes of the pet records', () => {
     const seen = answer(LOGS, { code: 0, info: '', data: { count: 0, list: [] } });
     const asked = vi.spyOn(logic.api, 'getPetLog');
     EventBusUtils.recordChanged('petRecord', CAT, 'deleted', { record: 'growthLog', recordId: 'log-1' });
-    await busDelivered();
+    await quiet();
     expect(asked).not.toHaveBeenCalled();
     expect([logic.logList.map((l) => l.id), seen.length]).toEqual([['log-0', 'log-2'], 0]);
   });
@@ -295,11 +295,11 @@ describe('a failed read of the pets tab', () => {
   it('after the pets were read, a failed reload is toasted and the cards stay', async () => {
     const logic = await loaded();
     answer(PETS, () => Response.error());
-    const lists = repliesOf(logic.api, 'getUserPetList');
+    const lists = vi.spyOn(logic.api, 'getUserPetList');
     EventBusUtils.recordChanged('pet', CAT, 'updated');
-    await busDelivered();
-    expect(lists).toHaveLength(1);
-    await handled(lists);
+    await quiet();
+    expect(lists).toHaveBeenCalledTimes(1);
+    await quiet();
     expect(logic.status.kind).toBe('success');
     expect(logic.petList).toHaveLength(2);
   });

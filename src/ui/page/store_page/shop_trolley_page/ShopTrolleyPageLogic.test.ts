@@ -14,7 +14,7 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, busDelivered, handled, repliesOf, resetApp } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { DELETE_MORE_KEY, rowKey, ShopTrolleyPageLogic } from './ShopTrolleyPageLogic';
 
 // Against the stand-in cart: cart-1 g101 1.5kg 12.5 × 2, cart-2 g105 3 × 1,
@@ -125,13 +125,13 @@ describe('loading the cart', () => {
         { once: true },
       ),
     );
-    const reloads = repliesOf(logic.api, 'getCartInfoAppList');
     logic.onLoadRefresh();
     logic.onLoadRefresh();
     await cartIn(logic);
     expect(ids(logic)).toEqual(['cart-1', 'cart-2', 'cart-3', 'cart-4']);
+    // The earlier reply let go, answered and handled: the rows stay the later reload's.
     release();
-    await handled(reloads);
+    await quiet();
     expect(ids(logic)).toEqual(['cart-1', 'cart-2', 'cart-3', 'cart-4']);
   });
 
@@ -303,10 +303,10 @@ describe('changing the SKU', () => {
     const logic = await open();
     answer('api/Product/GetProductGoodsInfo', { code: 0, info: '', data: { id: 'g101', skus_list: [] } });
     const openSheet = vi.fn();
-    const read = repliesOf(logic.api, 'getProductGoodsInfo');
+    const read = vi.spyOn(logic.api, 'getProductGoodsInfo');
     logic.getGoodsInfo(itemOf(logic, 'cart-1'), openSheet);
-    await handled(read);
-    expect(read).toHaveLength(1);
+    await quiet();
+    expect(read).toHaveBeenCalledTimes(1);
     expect(openSheet).not.toHaveBeenCalled();
   });
 });
@@ -395,7 +395,7 @@ describe('telling the other screens', () => {
     // The reply handled (a deletion reads the cart anew), then whatever it told delivered.
     await answered(logic, key);
     await cartIn(logic);
-    await busDelivered();
+    await quiet();
     subscription.cancel();
     expect(heard.filter((kind) => kind === 'cart')).toHaveLength(told);
   });
@@ -434,7 +434,7 @@ describe('checkout', () => {
     Nav.back();
     // Checkout closed and its closing handled: no read followed.
     await answered(logic, 'openCheckout');
-    await busDelivered();
+    await quiet();
     expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(1);
     expect(logic.state.cartList.filter((row) => row.isMark)).toHaveLength(2);
 
