@@ -12,11 +12,11 @@ export function useRoute(): StackEntry | undefined {
   return useContext(RouteContext);
 }
 
-/** Closes the calling page or dialog itself (nothing once it has closed), whatever is on top by then. */
-export function useCloseRoute(): () => void {
+/** Closes the calling page or dialog itself (nothing once it has closed), whatever is on top by then, with `result`. */
+export function useCloseRoute(): (result?: unknown) => void {
   const entry = useRoute();
-  return () => {
-    if (entry) Nav.removeRoute(entry);
+  return (result?: unknown) => {
+    if (entry) Nav.removeRoute(entry, result);
   };
 }
 

@@ -1,3 +1,5 @@
+import type { WashBookingDraft } from '@/model/wash_booking_draft';
+import type { SeekPetPoster } from '@/model/seek_pet_poster';
 import type { RouteName } from '@/utils/routeOrder';
 import type { AddressTransmitModel } from '@/model/address_transmit_model';
 import type { AddressEntity } from '@/model/address_entity';
@@ -153,7 +155,8 @@ export interface RouteArguments {
   '/shopProductDetailsPage': { goodsType?: string | null; goodsId?: string | null; isAddCart?: boolean | null } | undefined;
   '/ShopGoodsOrderPagePage': ShopGoodsOrderArguments;
   /** "payType": 0 goods and other online payments, 1 data-plan renewal, 2 pet order. */
-  '/LklPayPagePage': { payUrl: string; payType: number };
+  /** `renewedDays`: the days a renewal adds, which the cashier's own result page tells once paid. */
+  '/LklPayPagePage': { payUrl: string; payType: number; renewedDays?: number | null };
   '/GoodsPayFinishPagePage': { orderNo: string; payState?: boolean | null; isOrderJump?: boolean | null };
   /** "type" 1 goods coupons usable for "totalPrice" (yuan). */
   '/couponPage': { type: number; totalPrice: number; petId?: string | null };
@@ -194,7 +197,9 @@ export interface RouteArguments {
   /** The collar whose data plan is renewed. */
   '/deviceRechargePage': { locatorCode: string };
   /** true from the cashier after a paid report; the renewal screen passes the other outcomes. */
-  '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled' };
+  '/washSubmitPage': WashBookingDraft;
+  '/lookForPetPrePage': SeekPetPoster;
+  '/locatorPayFinishPage': true | { payState: 'paid' | 'failed' | 'cancelled'; day?: number | null };
   /** The statistics row whose expenses are listed. */
   '/typeBillPage': { bean?: TypeData | null };
   /** The collar whose firmware is upgraded. */

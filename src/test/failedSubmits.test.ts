@@ -29,8 +29,10 @@ import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
 import { Maps } from '@/app/map';
 import { FakeMapController, FakeMapLayer } from '@/app/map/testing';
-import { HandOverCode, PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
-import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
+import { PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
+import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
+import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
+import { pickUpAt } from '@/app/res/checkout/testing';
 import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { CAT_ID, DOG_ID } from '@/mock/fixtures/pets/demoPets';
@@ -45,7 +47,6 @@ import { AddTipsLogic } from '@/ui/page/home_page/page/daily_tips/add_tips/AddTi
 import { Children } from '@/model/dict_single_details_bean';
 import { DeviceRechargeLogic } from '@/ui/page/locator/device_recharge/DeviceRechargeLogic';
 import { AntiCardLossPageLogic } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageLogic';
-import { AntiCardAction } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageState';
 import { ScoreOrderLogic } from '@/ui/page/mine_page/page/my_score/score_order/ScoreOrderLogic';
 import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import { scoreShopDb } from '@/mock/handlers/scoreShop';
@@ -53,7 +54,7 @@ import { DEMO_ACCOUNT } from '@/mock/fixtures/signIn';
 import { FeedBackLogic } from '@/ui/page/mine_page/feed_back/FeedBackLogic';
 import { ReportLogic } from '@/ui/page/common/report/ReportLogic';
 import { ScoreLotteryLogic } from '@/ui/page/mine_page/page/my_score/score_lottery/ScoreLotteryLogic';
-import { HandOver, PetOrderPageLogic } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
+import { PetOrderPageLogic } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
 import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
 import { DepositOrderLogic } from '@/ui/page/shop_page/page/deposit_order/DepositOrderLogic';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
@@ -126,8 +127,7 @@ const open = async <L>(name: Parameters<typeof openLogic>[0], type: new () => L,
 
 /** A pick-up checkout with its time and a remark typed. */
 const fillCheckout = (logic: ShopGoodsOrderPageLogic) => {
-  logic.state.setPickupLabel('2024-03-08 9:00-11:00');
-  logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+  pickUpAt(logic.delivery, '2024-03-08', '9:00-11:00');
   logic.state.remarkController.text = '工作日送';
 };
 
@@ -282,7 +282,7 @@ const forms: Form[] = [
   form({
     name: 'post comment',
     op: 'addComment',
-    screen: 'src/ui/page/pet_circle_main/model/postComment.ts',
+    screen: 'src/app/res/interactions/postComment.ts',
     path: 'api/UserComment/AddUserComment',
     open: () =>
       open('/petCircleDetailsPage', PetCircleDetailsLogic, {
@@ -359,17 +359,17 @@ const forms: Form[] = [
     },
     fill: async (logic) => {
       const below = Nav.routes.length;
-      logic.onHandOver(HandOverCode.pickupTime);
+      logic.delivery.onAction(DeliveryCode.pickupTime);
       await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
-      logic.onSlotTap(logic.state.pickup.slots[0]);
-      logic.onPickupDone(PickupSheetCode.confirm);
+      logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
+      logic.delivery.onPickupDone(PickupSheetCode.confirm);
       Nav.back();
       await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
       logic.state.setAgreement();
       logic.state.setRemark('周末来取');
     },
     submit: (logic) => logic.settle(),
-    typed: (logic) => [logic.state.remark, logic.state.pickupText],
+    typed: (logic) => [logic.state.remark, logic.delivery.pickupLabel],
     failed: RESULT_UNKNOWN_TEXT,
     reads: true,
   }),
@@ -499,10 +499,10 @@ const forms: Form[] = [
     },
     fill: async (logic) => {
       const below = Nav.routes.length;
-      logic.onDeliveryAction(AntiCardAction.pickupTime);
+      logic.delivery.onAction(DeliveryCode.pickupTime);
       await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
-      logic.onSlotTap(logic.state.pickupTimes[0]);
-      logic.onPickupDone(PickupSheetCode.confirm);
+      logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
+      logic.delivery.onPickupDone(PickupSheetCode.confirm);
       Nav.back();
       await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
     },
@@ -607,10 +607,10 @@ const forms: Form[] = [
     },
     fill: async (logic) => {
       const below = Nav.routes.length;
-      logic.onHandOver(HandOver.pickupTime);
+      logic.delivery.onAction(DeliveryCode.pickupTime);
       await vi.waitFor(() => expect(Nav.routes).toHaveLength(below + 1));
-      logic.onSlotTap(logic.state.pickup.slots[0]);
-      logic.onPickupDone(PickupSheetCode.confirm);
+      logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
+      logic.delivery.onPickupDone(PickupSheetCode.confirm);
       Nav.back();
       await vi.waitFor(() => expect(Nav.routes).toHaveLength(below));
       logic.setAgreement();

@@ -6,11 +6,15 @@ import { readSource, sourceFiles } from './sourceFiles';
 // which drops a superseded reply and keeps the status of every part. A screen that keeps its own
 // bookkeeping beside them is a second way, and the ones found so far each hid a fault (a failure
 // shown as the empty look, a stale reply shown over a newer one). The check fails on:
-//  - a counter of its own: a field the module steps (`++this.f`, `this.f++`, `this.f += 1`) and
-//    compares (`===`, `!==`) with a value inside a reply;
+//  - a counter of its own: a field the module steps (`++this.f`, `this.f++`, `this.f += 1`,
+//    `this.f = this.f + 1`) and compares (`===`, `!==`) with a value inside a reply;
+//  - a token of its own: a field the module sets to a fresh object (`{}`, `[]`, `new Object()`,
+//    `Symbol()`, `Date.now()`, `Math.random()`) and compares by identity inside a reply;
 //  - a flag of its own set inside a reply, named for a read's progress (`cardsLoaded`, `loaded`,
 //    `reading`, `cardsFailed`, `ownPetRead`), or the paged lists' own fields (`pageLoaded`,
-//    `listLoadFailed`, `firstPageWaiting`) set anywhere by a screen.
+//    `listLoadFailed`, `firstPageWaiting`) set anywhere by a screen;
+//  - a progress flag of its own whatever its name: a field set to true (or false) before a read's
+//    call in the same function and to the opposite inside that read's reply.
 // "Inside a reply" is inside the arguments of a read's call (`httpRequest`, `loadFirst`,
 // `loadRecord`, `requestPage`, `then`), their `error` and `refused` included, or in a method or a
 // local function such a place calls or hands on (`this.m()`, `refused: this.m`, `done(…)`), at any
@@ -37,11 +41,39 @@ function thisField(node: ts.Node): string | undefined {
 const rootedAtThis = (node: ts.Node): boolean =>
   node.kind === ts.SyntaxKind.ThisKeyword || (ts.isPropertyAccessExpression(node) && rootedAtThis(node.expression));
 
+const unwrap = (node: ts.Expression): ts.Expression => (ts.isParenthesizedExpression(node) ? unwrap(node.expression) : node);
+
 const isStep = (node: ts.Node): string | undefined => {
   if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) && node.operator === ts.SyntaxKind.PlusPlusToken) return thisField(node.operand);
   if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusEqualsToken) return thisField(node.left);
+  // `this.f = this.f + 1` (either order).
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+    const field = thisField(node.left);
+    const right = unwrap(node.right);
+    if (field && ts.isBinaryExpression(right) && right.operatorToken.kind === ts.SyntaxKind.PlusToken && [right.left, right.right].some((side) => thisField(unwrap(side)) === field)) return field;
+  }
   return undefined;
 };
+
+/** A value made afresh each time, to be told apart from the earlier ones by identity. */
+function isFreshToken(node: ts.Expression): boolean {
+  const value = unwrap(node);
+  if (ts.isObjectLiteralExpression(value) || ts.isArrayLiteralExpression(value)) return true;
+  if (ts.isNewExpression(value) && ts.isIdentifier(value.expression) && value.expression.text === 'Object') return true;
+  if (!ts.isCallExpression(value)) return false;
+  const callee = value.expression;
+  if (ts.isIdentifier(callee)) return callee.text === 'Symbol';
+  return ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && ['Date.now', 'Math.random', 'performance.now'].includes(`${callee.expression.text}.${callee.name.text}`);
+}
+
+/** `this.f = true` / `this.f = false`: the field and the value. */
+function flagSet(node: ts.Node): [string, boolean] | undefined {
+  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return undefined;
+  const field = thisField(node.left);
+  const value = unwrap(node.right).kind;
+  if (!field || (value !== ts.SyntaxKind.TrueKeyword && value !== ts.SyntaxKind.FalseKeyword)) return undefined;
+  return [field, value === ts.SyntaxKind.TrueKeyword];
+}
 
 /** The own load bookkeeping of one module, as "line: what". */
 export function ownLoadBookkeeping(source: string, fileName = 'module.ts'): string[] {
@@ -52,6 +84,14 @@ export function ownLoadBookkeeping(source: string, fileName = 'module.ts'): stri
   const methods = new Map<string, ts.Node[]>();
   const locals = new Map<string, ts.Node[]>();
   const stepped = new Set<string>();
+  const tokens = new Set<string>();
+  // Locals holding a fresh value (`const token = {}`), which a field may take.
+  const freshLocals = new Set<string>();
+  const markFresh = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && isFreshToken(node.initializer)) freshLocals.add(node.name.text);
+    ts.forEachChild(node, markFresh);
+  };
+  markFresh(file);
   const add = (map: Map<string, ts.Node[]>, name: string, node: ts.Node) => map.set(name, [...(map.get(name) ?? []), node]);
   const collect = (node: ts.Node) => {
     if ((ts.isMethodDeclaration(node) || ts.isPropertyDeclaration(node) || ts.isGetAccessor(node)) && ts.isIdentifier(node.name) && ts.isClassLike(node.parent)) add(methods, node.name.text, node);
@@ -59,6 +99,10 @@ export function ownLoadBookkeeping(source: string, fileName = 'module.ts'): stri
     if (ts.isFunctionDeclaration(node) && node.name) add(locals, node.name.text, node);
     const step = isStep(node);
     if (step) stepped.add(step);
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken && (isFreshToken(node.right) || (ts.isIdentifier(unwrap(node.right)) && freshLocals.has((unwrap(node.right) as ts.Identifier).text)))) {
+      const field = thisField(node.left);
+      if (field) tokens.add(field);
+    }
     ts.forEachChild(node, collect);
   };
   collect(file);
@@ -71,26 +115,80 @@ export function ownLoadBookkeeping(source: string, fileName = 'module.ts'): stri
     seen.add(node);
     regions.push(node);
   };
+  const readCalls: ts.CallExpression[] = [];
+  const replyArguments = (call: ts.CallExpression) => {
+    const name = calleeName(call)!;
+    return call.arguments.slice(name === 'then' || name === 'requestPage' ? 0 : 1);
+  };
   const findReads = (node: ts.Node) => {
     if (ts.isCallExpression(node)) {
       const name = calleeName(node);
-      if (name && READS.has(name)) node.arguments.slice(name === 'then' || name === 'requestPage' ? 0 : 1).forEach(include);
+      if (name && READS.has(name)) {
+        readCalls.push(node);
+        replyArguments(node).forEach(include);
+      }
     }
     ts.forEachChild(node, findReads);
   };
   findReads(file);
-  for (let i = 0; i < regions.length; i++) {
-    const reach = (node: ts.Node) => {
-      const field = thisField(node);
-      if (field && ts.isPropertyAccessExpression(node)) methods.get(field)?.forEach(include);
-      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) locals.get(node.expression.text)?.forEach(include);
-      if (ts.isIdentifier(node) && !ts.isCallExpression(node.parent)) locals.get(node.text)?.forEach(include);
-      ts.forEachChild(node, reach);
+  /** What `start` calls or hands on, at any depth: the nodes a reply beginning there runs. */
+  const reached = (start: readonly ts.Node[], into: (node: ts.Node) => void, seenHere = new Set<ts.Node>()) => {
+    const queue = [...start];
+    const push = (node: ts.Node) => {
+      if (seenHere.has(node)) return;
+      seenHere.add(node);
+      queue.push(node);
+      into(node);
     };
-    reach(regions[i]);
-  }
+    start.forEach((node) => {
+      seenHere.add(node);
+      into(node);
+    });
+    for (let i = 0; i < queue.length; i++) {
+      const reach = (node: ts.Node) => {
+        const field = thisField(node);
+        if (field && ts.isPropertyAccessExpression(node)) methods.get(field)?.forEach(push);
+        if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) locals.get(node.expression.text)?.forEach(push);
+        if (ts.isIdentifier(node) && !ts.isCallExpression(node.parent)) locals.get(node.text)?.forEach(push);
+        ts.forEachChild(node, reach);
+      };
+      reach(queue[i]);
+    }
+  };
+  reached([...regions], include);
 
   const found = new Set<string>();
+  // A progress flag: set before a read's call in its function, set back in that read's reply.
+  for (const call of readCalls) {
+    // A `then` is a read's only on the screen's own service or layer (a sheet's or a page's close is none).
+    if (calleeName(call) === 'then') {
+      const promise = (call.expression as ts.PropertyAccessExpression).expression;
+      if (!ts.isCallExpression(promise) || !rootedAtThis(promise.expression)) continue;
+    }
+    let fn: ts.Node | undefined = call.parent;
+    while (fn && !isFunction(fn)) fn = fn.parent;
+    if (!fn) continue;
+    const before = new Map<string, boolean>();
+    const look = (inner: ts.Node) => {
+      if (inner !== fn && isFunction(inner)) return;
+      if (inner.end <= call.getStart()) {
+        const set = flagSet(inner);
+        if (set) before.set(set[0], set[1]);
+      }
+      ts.forEachChild(inner, look);
+    };
+    look(fn);
+    if (before.size === 0) continue;
+    reached(replyArguments(call), (node) => {
+      const scan = (inner: ts.Node) => {
+        const set = flagSet(inner);
+        // A name of a read's progress is found as a flag already.
+        if (set && before.get(set[0]) === !set[1] && !READ_FLAG.test(set[0])) found.add(`${lineOf(inner)}: progress flag ${set[0]}`);
+        ts.forEachChild(inner, scan);
+      };
+      scan(node);
+    });
+  }
   // A comparison after awaiting the screen's own service or layer (`await this.api.op(…)`,
   // `await this._maps.reverseGeocode(…)`) in its function is on a reply too.
   const afterOwnRead = (node: ts.Node) => {
@@ -113,6 +211,7 @@ export function ownLoadBookkeeping(source: string, fileName = 'module.ts'): stri
         for (const side of [node.left, node.right]) {
           const field = thisField(side);
           if (field && stepped.has(field)) found.add(`${lineOf(node)}: counter ${field}`);
+          else if (field && tokens.has(field)) found.add(`${lineOf(node)}: token ${field}`);
         }
       }
       if (op === ts.SyntaxKind.EqualsToken) {
@@ -148,6 +247,13 @@ describe('the rule', () => {
     ['the paged list\'s flag set by a screen', `class A { read() {\n this.pageLoaded = true; } }`, ["2: paged list's pageLoaded set by the screen"]],
     ['a counter compared after awaiting the screen\'s own layer', `class A { async find() { const seq = ++this._seq; const r = await this._maps.reverseGeocode(c);\n if (seq !== this._seq) return; } }`, ['2: counter _seq']],
     ['a reading flag cleared after an order was read', `class A { read() { this.reading = true; loadFirst(this, x(), (r) => this.onRead(r)); }\n onRead(r) { this.reading = false;\n this.loaded = true; } }`, ['2: flag reading', '3: flag loaded']],
+    ['a counter stepped as x = x + 1', `class A { read() { this.seq = this.seq + 1; const mine = this.seq; this.httpRequest(x(), () => {\n if (mine !== this.seq) return; }); } }`, ['2: counter seq']],
+    ['a counter stepped as x = 1 + x', `class A { read() { this.n = (1 + this.n); const n = this.n; loadFirst(this, x(), () => {\n if (this.n === n) take(); }); } }`, ['2: counter n']],
+    ['a token object compared by identity', `class A { read() { const token = {}; this._token = token; this.httpRequest(x(), () => {\n if (this._token !== token) return; }); } }`, ['2: token _token']],
+    ['a token symbol compared in a method the reply calls', `class A { read() { const t = (this.current = Symbol('read')); loadFirst(this, x(), (r) => this.take(r, t)); }\n take(r, t) { if (t !== this.current) return; } }`, ['2: token current']],
+    ['a progress flag whatever its name', `class A { read() { this.busyFetching = true; loadFirst(this, x(), () => {\n this.busyFetching = false; }, { error: () => {\n this.busyFetching = false; } }); } }`, ['2: progress flag busyFetching', '3: progress flag busyFetching']],
+    ['a progress flag set back by a method the reply calls', `class A { confirm() { this.checking = true; this.httpRequest(x(), () => this.done()); }\n done() { this.checking = false; } }`, ['2: progress flag checking']],
+    ['a progress flag set back when the service\'s promise settles', `class A { read() { this.waitingForIt = true; void this.api.op().then(() => {\n this.waitingForIt = false; }); } }`, ['2: progress flag waitingForIt']],
   ])('%s is found', (_, source, expected) => {
     expect(ownLoadBookkeeping(source)).toEqual(expected);
   });
@@ -158,6 +264,10 @@ describe('the rule', () => {
     ['a flag set outside replies (the map is drawn)', `class A { onMapCreated() { this.mapLoaded = true; } }`],
     ['a state of the screen set in a reply', `class A { read() { this.httpRequest(x(), () => { this.released = true; this.tabIndex = 0; }); } }`],
     ['the base\'s way', `class A { read() { loadFirst(this, x(), (r) => this.take(r), { part: 'a', current: newestRead(this, 'b') }); } }`],
+    ['a record replaced by a fresh one and read, not compared', `class A { read() { this.filter = {}; this.httpRequest(x(), (r) => { this.list = r.data; this.shown = this.filter.kind; }); } }`],
+    ['a state a reply sets that was set otherwise before another call', `class A { open() { this.expanded = true; show(); }\n read() { this.httpRequest(x(), () => { this.expanded = false; }); } }`],
+    ['a flag set before a read and set the same way in its reply', `class A { read() { this.dirty = true; this.httpRequest(x(), () => { this.dirty = true; }); } }`],
+    ['a sheet\'s open flag set back when it closes', `class A { open() { this.sheetOpen = true; void openSheet(this).then(() => { this.sheetOpen = false; }); } }`],
   ])('%s is not', (_, source) => {
     expect(ownLoadBookkeeping(source)).toEqual([]);
   });
@@ -165,7 +275,7 @@ describe('the rule', () => {
 
 describe('the screens', () => {
   it('keep no load counter, loaded flag or failure flag of their own', () => {
-    const found = sourceFiles((path) => path.startsWith('src/ui/') && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !/testing|TestKit/.test(path)).flatMap((path) =>
+    const found = sourceFiles((path) => (path.startsWith('src/ui/') || path.startsWith('src/app/')) && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !/testing|TestKit/.test(path)).flatMap((path) =>
       ownLoadBookkeeping(readSource(path), path).map((line) => `${path}:${line}`),
     );
     expect(found).toEqual([]);

@@ -1,8 +1,13 @@
 import { blankCommentsAndStrings, isCreate, writeSites, type WriteSite } from './writeOperations';
 import { readSource, sourceFiles } from './sourceFiles';
 
-// Which writes sent through `submitOnce` name the record they change (its `record` option), so
-// that no other action of any screen acts on that record while the change is on its way.
+// Which writes sent through `submitOnce` (or the order forms' `createOnce`, `sendPayment` and
+// `payAtCashier`, which send through it and pass its options on) name the record they change (its
+// `record` option), so that no other action of any screen acts on that record while the change is
+// on its way.
+
+/** The calls that send a write in `submitOnce`, taking its `record`. */
+const SUBMITS = /\b(?:submitOnce|createOnce|sendPayment|payAtCashier)\s*$/;
 
 /**
  * Writes that change no record another action of a screen could act on meanwhile, each with why.
@@ -48,7 +53,7 @@ function enclosingSubmit(code: string, at: number): string | null {
         depth--;
         continue;
       }
-      if (!/\bsubmitOnce\s*$/.test(code.slice(Math.max(0, i - 20), i))) continue;
+      if (!SUBMITS.test(code.slice(Math.max(0, i - 20), i))) continue;
       let inner = 0;
       for (let j = i; j < code.length; j++) {
         if (code[j] === '(') inner++;
@@ -71,7 +76,7 @@ function submitsOf(site: WriteSite): Array<{ where: string; call: string | null 
     const at = code.indexOf(site.op, lineStart);
     return [{ where: `${site.file}:${site.line}`, call: at < 0 ? null : enclosingSubmit(code, at) }];
   }
-  const files = sourceFiles((path) => path.startsWith('src/ui/') && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path));
+  const files = sourceFiles((path) => (path.startsWith('src/ui/') || path.startsWith('src/app/')) && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path));
   return files.flatMap((file) => {
     const code = blankCommentsAndStrings(readSource(file));
     return [...code.matchAll(new RegExp(`\\.\\s*${builder}\\s*\\(`, 'g'))].map((m) => ({ where: `${file}:${code.slice(0, m.index).split('\n').length}`, call: enclosingSubmit(code, m.index) }));
@@ -81,6 +86,6 @@ function submitsOf(site: WriteSite): Array<{ where: string; call: string | null 
 /** Every write sent through `submitOnce` that changes a record, with whether it names the record. */
 export function recordWrites(): Array<{ op: string; where: string; named: boolean }> {
   return writeSites()
-    .filter((site) => site.through !== null && /submitOnce/.test(site.through) && !isCreate(site.op))
+    .filter((site) => site.through !== null && /submitOnce|createOnce|sendPayment|payAtCashier/.test(site.through) && !isCreate(site.op))
     .flatMap((site) => submitsOf(site).map(({ where, call }) => ({ op: site.op, where, named: call !== null && namesRecord(call) })));
 }

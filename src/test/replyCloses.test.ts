@@ -23,22 +23,26 @@ import { readSource, sourceFiles } from './sourceFiles';
 //
 // The rule: `Nav.back`, `Nav.offNamed`, `Nav.offAndToNamed` or `Nav.until` is late when it is
 //  - inside the arguments of a reply's call: `submitOnce`, `httpRequest`, `loadFirst`, `loadRecord`,
-//    `requestPage`, `sendOptimistic`, `.then`, `.catch`, `.finally`, a timer (`setTimeout`,
-//    `setInterval`, `requestAnimationFrame`, `queueMicrotask`, `later`) or an event's handler
-//    (`onEvent`, `followRecords`, `followCounts`, `onDidPop`);
+//    `requestPage`, `sendOptimistic`, an SMS send's `request`, the order forms' `createOnce`,
+//    `sendPayment` and `payAtCashier`, `.then`, `.catch`, `.finally`, a timer (`setTimeout`, `setInterval`,
+//    `requestAnimationFrame`, `queueMicrotask`, `later`), a MobX reaction (`when`, `reaction`,
+//    `autorun`) or an event's handler (`onEvent`, `followRecords`, `followCounts`, `onDidPop`);
 //  - after an `await` in its own function;
 //  - or in a method of the same class, or a function of the same module, that such a late place
 //    calls (`this.method(…)`, `done(…)`, at any depth) or is handed (`this.method`, `done`, `Nav.back`
 //    uncalled).
 // `Nav.dismiss` and `GetExtension.dismiss` close whatever dialog is on top: late, a dialog closes
 // itself with the `close` it is handed (`onConfirmKeepOpen`, `onCancelKeepOpen`, `useCloseRoute`).
+// `Nav` and `GetExtension` count under any name the module gives them (`import { Nav as N }`,
+// `const nav = Nav`), and so do their closes taken out (`const { back } = Nav`, `const close = Nav.back`).
 // `Nav.offAllNamed` is left out: it replaces the whole stack whatever is on top (signing in or out,
 // unbinding the last device), and a reply to a closed page never runs.
 
 const CLOSES = new Set(['back', 'offNamed', 'offAndToNamed', 'until']);
 const LATER = new Set([
-  ...['submitOnce', 'httpRequest', 'loadFirst', 'loadRecord', 'requestPage', 'sendOptimistic', 'then', 'catch', 'finally'],
+  ...['submitOnce', 'httpRequest', 'loadFirst', 'loadRecord', 'requestPage', 'sendOptimistic', 'request', 'sendPayment', 'payAtCashier', 'createOnce', 'then', 'catch', 'finally'],
   ...['setTimeout', 'setInterval', 'requestAnimationFrame', 'queueMicrotask', 'later'],
+  ...['when', 'reaction', 'autorun'],
   ...['onEvent', 'followRecords', 'followCounts', 'onDidPop'],
 ]);
 
@@ -48,12 +52,50 @@ const isFunction = (node: ts.Node) =>
 const calleeName = (call: ts.CallExpression) =>
   ts.isPropertyAccessExpression(call.expression) ? call.expression.name.text : ts.isIdentifier(call.expression) ? call.expression.text : undefined;
 
-/** `Nav.back` and the like, or a dialog's `dismiss`, called or handed over uncalled: "Nav.back". */
-const navClose = (node: ts.Node) => {
+const OWNERS = ['Nav', 'GetExtension'] as const;
+type Owner = (typeof OWNERS)[number];
+
+const closesOf = (owner: Owner, name: string) => (owner === 'Nav' && CLOSES.has(name)) || name === 'dismiss';
+
+/**
+ * The names a module gives the navigator and the dialogs, and their closes taken out of them:
+ * `import { Nav as N }`, `const nav = Nav`, `const { back } = Nav`, `const close = Nav.back`.
+ */
+function aliasesOf(file: ts.SourceFile) {
+  const owners = new Map<string, Owner>(OWNERS.map((owner) => [owner, owner]));
+  const closes = new Map<string, string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isImportSpecifier(node) && (OWNERS as readonly string[]).includes((node.propertyName ?? node.name).text)) owners.set(node.name.text, (node.propertyName ?? node.name).text as Owner);
+    if (ts.isVariableDeclaration(node) && node.initializer) {
+      const init = node.initializer;
+      if (ts.isIdentifier(node.name) && ts.isIdentifier(init) && owners.has(init.text)) owners.set(node.name.text, owners.get(init.text)!);
+      if (ts.isIdentifier(node.name) && ts.isPropertyAccessExpression(init) && ts.isIdentifier(init.expression) && owners.has(init.expression.text)) {
+        const owner = owners.get(init.expression.text)!;
+        if (closesOf(owner, init.name.text)) closes.set(node.name.text, `${owner}.${init.name.text}`);
+      }
+      if (ts.isObjectBindingPattern(node.name) && ts.isIdentifier(init) && owners.has(init.text)) {
+        const owner = owners.get(init.text)!;
+        for (const element of node.name.elements) {
+          const member = (element.propertyName && ts.isIdentifier(element.propertyName) ? element.propertyName : element.name) as ts.Identifier;
+          if (ts.isIdentifier(element.name) && closesOf(owner, member.text)) closes.set(element.name.text, `${owner}.${member.text}`);
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return { owners, closes };
+}
+
+type Aliases = ReturnType<typeof aliasesOf>;
+
+/** `Nav.back` and the like, or a dialog's `dismiss`, called or handed over uncalled, under any name: "Nav.back". */
+const navClose = (node: ts.Node, aliases: Aliases) => {
+  if (ts.isIdentifier(node) && aliases.closes.has(node.text) && !ts.isVariableDeclaration(node.parent) && !ts.isBindingElement(node.parent)) return aliases.closes.get(node.text);
   if (!ts.isPropertyAccessExpression(node) || !ts.isIdentifier(node.expression)) return undefined;
-  const [owner, name] = [node.expression.text, node.name.text];
-  const closes = (owner === 'Nav' && CLOSES.has(name)) || ((owner === 'Nav' || owner === 'GetExtension') && name === 'dismiss');
-  return closes ? `${owner}.${name}` : undefined;
+  const owner = aliases.owners.get(node.expression.text);
+  const name = node.name.text;
+  return owner && closesOf(owner, name) ? `${owner}.${name}` : undefined;
 };
 
 const isCallee = (node: ts.Node) => ts.isCallExpression(node.parent) && node.parent.expression === node;
@@ -101,6 +143,7 @@ function lateBecause(node: ts.Node): string | undefined {
 function lateCloses(source: string, fileName = 'module.ts'): string[] {
   const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const lineOf = (node: ts.Node) => file.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+  const aliases = aliasesOf(file);
   // The class members and the module's named functions (`function done`, `const done = () => …`).
   const members = new Map<string, ts.Node>();
   const functions = new Map<string, ts.Node>();
@@ -129,7 +172,7 @@ function lateCloses(source: string, fileName = 'module.ts'): string[] {
       const look = (node: ts.Node) => {
         if (found !== undefined) return;
         const via = closerOf(node);
-        if (navClose(node)) found = lineOf(node);
+        if (navClose(node, aliases)) found = lineOf(node);
         else if (via && via !== name) found = closing.get(via);
         else ts.forEachChild(node, look);
       };
@@ -142,7 +185,7 @@ function lateCloses(source: string, fileName = 'module.ts'): string[] {
   }
   const late: string[] = [];
   const visit = (node: ts.Node) => {
-    const close = navClose(node);
+    const close = navClose(node, aliases);
     const via = close ? undefined : closerOf(node);
     if (close || via) {
       const why = lateBecause(isCallee(node) ? node.parent : node);
@@ -173,6 +216,13 @@ describe('the rule', () => {
     ['a dialog dismissed by a reply', `class A { save() { this.submitOnce('k', () => x(), () => GetExtension.dismiss()); } }`, ['1: GetExtension.dismiss (submitOnce)']],
     ['a dismiss handed to a reply', `class A { save() { this.httpRequest(x(), () => {}, { error: Nav.dismiss }); } }`, ['1: Nav.dismiss handed over (httpRequest)']],
     ['through a local function handed over', `class A { save() {\n const done = () => Nav.back();\n this.submitOnce('k', () => x(), done); } }`, ['3: done closes at 2 handed over (submitOnce)']],
+    ['of Nav imported under another name', `import { Nav as Router } from '@/routes/Nav';\nclass A { save() { this.submitOnce('k', () => x(), () => Router.back(true)); } }`, ['2: Nav.back (submitOnce)']],
+    ['of Nav kept under another name', `const nav = Nav;\nclass A { async go() {\n await pick();\n nav.offNamed('/b'); } }`, ['4: Nav.offNamed (await)']],
+    ['of a close taken out of Nav', `const { back: goBack } = Nav;\nconst close = GetExtension.dismiss;\nclass A { save() { this.httpRequest(x(), () => goBack(), { error: close }); } }`, ['3: Nav.back (httpRequest)', '3: GetExtension.dismiss handed over (httpRequest)']],
+    ['inside a MobX when', `class A { onInit() { when(() => this.done, () => Nav.back()); } }`, ['1: Nav.back (when)']],
+    ['inside a MobX reaction', `class A { onInit() { this.off = reaction(() => this.state, () => Nav.until(() => true)); } }`, ['1: Nav.until (reaction)']],
+    ['in the reply of an SMS send', `class A { send() { this.sendState.request(this, this.api.sms(), () => Nav.back()); } }`, ['1: Nav.back (request)']],
+    ['after the cashier of an order payment', `class A { pay() { this.payment.payAtCashier(() => x(), { payType: 0, closed: () => Nav.back() }); } }`, ['1: Nav.back (payAtCashier)']],
   ])('a close %s is late', (_, source, expected) => {
     expect(lateCloses(source)).toEqual(expected);
   });
@@ -186,6 +236,8 @@ describe('the rule', () => {
     ['the page\'s own replace', `class A { save() { this.submitOnce('k', () => x(), () => void Nav.offNamedFrom(this, '/b')); } }`],
     ['a close handed to a tap', `class A { sheet() { return { onCancel: Nav.back, onTap: this.done }; }\n done() { Nav.back(); } }`],
     ['a tap\'s local close', `class A { sheet() { const choose = () => () => Nav.back(); show([choose()]); } }`],
+    ['a tap\'s close under another name', `import { Nav as Router } from '@/routes/Nav';\nclass A { onBack() { Router.back(); } }`],
+    ['another object\'s back in a reply', `class A { save() { this.submitOnce('k', () => x(), () => this.history.back()); } }`],
   ])('%s is not', (_, source) => {
     expect(lateCloses(source)).toEqual([]);
   });
@@ -200,7 +252,7 @@ const ALLOWED: Record<string, string> = {
 
 describe('the screens', () => {
   it('close or replace after a reply or a wait only through the page that asked', () => {
-    const late = sourceFiles((path) => path.startsWith('src/ui/') && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path)).flatMap((path) =>
+    const late = sourceFiles((path) => (path.startsWith('src/ui/') || path.startsWith('src/app/')) && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !/\/testing\.tsx?$/.test(path)).flatMap((path) =>
       lateCloses(readSource(path), path).map((found) => `${path}:${found}`),
     );
     expect(late.filter((found) => !(found in ALLOWED))).toEqual([]);

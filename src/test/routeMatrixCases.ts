@@ -66,7 +66,7 @@ export const ROUTES_THAT_READ_NOTHING: Partial<Record<RouteName, string>> = {
   '/AntiCardLossListPagePage': 'the tags it is handed',
   '/LklPayPagePage': 'the cashier page it is handed',
   '/locatorPayFinishPage': 'the outcome it is handed',
-  '/lookForPetPrePage': 'the poster of the lost-pet form below it',
+  '/lookForPetPrePage': 'the poster the lost-pet form hands it',
 };
 
 export type MatrixCheck = 'failed' | 'pending';

@@ -18,14 +18,15 @@ import { CreateInquiryLogic } from '@/ui/page/inquiry_page/create_inquiry/Create
 import { InquiryPayLogic } from '@/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic';
 import { DeviceRechargeLogic } from '@/ui/page/locator/device_recharge/DeviceRechargeLogic';
 import { AntiCardLossPageLogic } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageLogic';
-import { AntiCardAction } from '@/ui/page/store_page/anti_card_loss_page/AntiCardLossPageState';
-import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
+import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
+import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
+import { pickUpAt } from '@/app/res/checkout/testing';
 import { WalletRechargeLogic } from '@/ui/page/mine_page/page/wallet_recharge/WalletRechargeLogic';
 import { PayKind, ShopGoodsOrderPageLogic } from '@/ui/page/store_page/shop_goods_order_page/ShopGoodsOrderPageLogic';
-import { HandOverCode, PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
-import { HandOver, PetOrderPageLogic } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
+import { PET_PART, PlaceOrderLogic } from '@/ui/page/shop_page/page/place_order/PlaceOrderLogic';
+import { PetOrderPageLogic } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
 import { DepositOrderLogic } from '@/ui/page/shop_page/page/deposit_order/DepositOrderLogic';
-import { DeliveryPart } from '@/app/res/deliveryReads';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
 import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
 import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
@@ -118,9 +119,9 @@ const submits: Submit[] = [
     },
     fill: (logic) =>
       pickUp(
-        () => logic.onDeliveryAction(AntiCardAction.pickupTime),
-        () => logic.onSlotTap(logic.state.pickupTimes[0]),
-        () => logic.onPickupDone(PickupSheetCode.confirm),
+        () => logic.delivery.onAction(DeliveryCode.pickupTime),
+        () => logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]),
+        () => logic.delivery.onPickupDone(PickupSheetCode.confirm),
       ),
     submit: (logic) => logic.settle(),
   }),
@@ -142,8 +143,7 @@ const submits: Submit[] = [
     path: 'api/Order/CreateGoodsOrder',
     open: () => open('/ShopGoodsOrderPagePage', ShopGoodsOrderPageLogic, { type: 0, good: { goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 1 } }),
     fill: (logic) => {
-      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
-      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+      pickUpAt(logic.delivery, '2024-03-08', '9:00-11:00');
     },
     submit: (logic) => logic.placeOrder(PayKind.online),
   }),
@@ -157,8 +157,7 @@ const submits: Submit[] = [
         goods: [{ cartId: 'cart-1', goodsId: 'g101', goodsName: '柯沃全价成猫粮', skusId: 'g101-2', skuName: '5kg', price: 100, num: 2 }],
       }),
     fill: (logic) => {
-      logic.state.setPickupLabel('2024-03-08 9:00-11:00');
-      logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+      pickUpAt(logic.delivery, '2024-03-08', '9:00-11:00');
     },
     submit: (logic) => logic.placeOrder(PayKind.online),
   }),
@@ -174,9 +173,9 @@ const submits: Submit[] = [
     },
     fill: async (logic) => {
       await pickUp(
-        () => logic.onHandOver(HandOverCode.pickupTime),
-        () => logic.onSlotTap(logic.state.pickup.slots[0]),
-        () => logic.onPickupDone(PickupSheetCode.confirm),
+        () => logic.delivery.onAction(DeliveryCode.pickupTime),
+        () => logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]),
+        () => logic.delivery.onPickupDone(PickupSheetCode.confirm),
       );
       logic.state.setAgreement();
     },
@@ -193,9 +192,9 @@ const submits: Submit[] = [
     },
     fill: async (logic) => {
       await pickUp(
-        () => logic.onHandOver(HandOver.pickupTime),
-        () => logic.onSlotTap(logic.state.pickup.slots[0]),
-        () => logic.onPickupDone(PickupSheetCode.confirm),
+        () => logic.delivery.onAction(DeliveryCode.pickupTime),
+        () => logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]),
+        () => logic.delivery.onPickupDone(PickupSheetCode.confirm),
       );
       logic.setAgreement();
     },

@@ -48,8 +48,8 @@ export function blankCommentsAndStrings(text: string): string {
   return text.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*|'(?:\\.|[^'\\\n])*'|"(?:\\.|[^"\\\n])*"|`(?:\\.|[^`\\])*`/g, (m) => (m.startsWith('/') ? m.replace(/[^\n]/g, ' ') : m[0] + m.slice(1, -1).replace(/[^\n]/g, ' ') + m[m.length - 1]));
 }
 
-/** The calls a write may sit inside. */
-export const WRITE_HELPERS: readonly string[] = ['submitOnce', 'sendOptimistic', 'sendToggle'];
+/** The calls a write may sit inside: the order forms' creation and payment send them in `submitOnce`. */
+export const WRITE_HELPERS: readonly string[] = ['submitOnce', 'sendOptimistic', 'sendToggle', 'sendPayment', 'payAtCashier', 'createOnce'];
 
 /** The names of the calls whose argument lists enclose `at` in `code`, innermost first. */
 function enclosingCalls(code: string, at: number): string[] {
@@ -86,9 +86,9 @@ function declaredBeside(code: string): Array<[string, string]> {
     .map((name) => [name, path]);
 }
 
-/** Every place under `src/ui` (tests aside) where a write operation is sent. */
+/** Every place under `src/ui` and `src/app` (tests aside) where a write operation is sent. */
 export function writeSites(): WriteSite[] {
-  const files = sourceFiles((path) => path.startsWith('src/ui/') && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !/\/testing\.tsx?$/.test(path));
+  const files = sourceFiles((path) => (path.startsWith('src/ui/') || path.startsWith('src/app/')) && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !/\/testing\.tsx?$/.test(path));
   const writes = new Set(tableWrites());
   const beside = new Map(files.flatMap((file) => declaredBeside(readSource(file))));
   const pathOf = (op: string) => beside.get(op) ?? (ALL_OPERATIONS as Record<string, OpDef>)[op]?.path ?? '';

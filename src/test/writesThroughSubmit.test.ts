@@ -8,13 +8,15 @@ import { isWrite, tableWrites, writeSites } from './writeOperations';
 
 /**
  * Writes still sent outside the helpers, each with the work that moves it. Empty this list as they
- * move; nothing may join it.
+ * move; nothing may join it, and an entry whose write has moved fails until it is taken out (else
+ * a bare write sent later from the same place would pass on it).
  */
-const NOT_YET_MOVED: readonly string[] = [
-  // The address book's own rework moves these (default and delete).
-  'src/ui/page/common/my_address/MyAddressLogic.ts shipAddressUpdateDefault',
-  'src/ui/page/common/my_address/MyAddressLogic.ts shipDeleteAddress',
-];
+const NOT_YET_MOVED: readonly string[] = [];
+
+/** The bare writes the list does not excuse, and the entries of the list no bare write needs any more. */
+export function unexcused(bare: readonly string[], excused: readonly string[]): { bare: string[]; stale: string[] } {
+  return { bare: bare.filter((site) => !excused.includes(site)), stale: excused.filter((site) => !bare.includes(site)) };
+}
 
 describe('writes go through submitOnce', () => {
   it.each([
@@ -51,10 +53,19 @@ describe('writes go through submitOnce', () => {
     expect(at('addLike')[0]?.through).toBe('sendToggle');
   });
 
-  it('no screen sends a write outside them', () => {
+  it.each([
+    ['a bare write not on the list', ['a.ts op'], [], { bare: ['a.ts op'], stale: [] }],
+    ['a bare write on the list', ['a.ts op'], ['a.ts op'], { bare: [], stale: [] }],
+    ['an entry whose write has moved', [], ['a.ts op'], { bare: [], stale: ['a.ts op'] }],
+    ['an entry of another write of the same file', ['a.ts other'], ['a.ts op'], { bare: ['a.ts other'], stale: ['a.ts op'] }],
+  ])('the list: %s', (_, bare, excused, expected) => {
+    expect(unexcused(bare, excused)).toEqual(expected);
+  });
+
+  it('no screen sends a write outside them, and the list names only writes still bare', () => {
     const bare = writeSites()
       .filter((site) => site.through === null)
       .map((site) => `${site.file} ${site.op}`);
-    expect(bare.filter((site) => !NOT_YET_MOVED.includes(site)).map((site) => site)).toEqual([]);
+    expect(unexcused(bare, NOT_YET_MOVED)).toEqual({ bare: [], stale: [] });
   });
 });

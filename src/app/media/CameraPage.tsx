@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Nav } from '@/routes/Nav';
+import { useCloseRoute } from '@/routes/NavigatorView';
 import { Styles } from '@/utils/res/style';
 import { w } from '@/utils/res/units';
 import { consoleLine } from '@/utils/Log';
@@ -22,11 +23,12 @@ async function openStream(): Promise<MediaStream> {
   }
 }
 
-async function finishWith(blob: Blob, name: string) {
+/** The picture or video taken: the camera closes with it, itself (not whatever page stands on top by then). */
+async function finishWith(blob: Blob, name: string, close: (result: unknown) => void) {
   const asset = await assetFromFile(blob, name);
   if (!asset) return;
   MediaLibrary.add([asset]);
-  Nav.back([asset]);
+  close([asset]);
 }
 
 export default function CameraPage() {
@@ -36,6 +38,7 @@ export default function CameraPage() {
   const [recording, setRecording] = useState(false);
   const [failed, setFailed] = useState(false);
 
+  const close = useCloseRoute();
   const gestureRef = useRef<ShutterGesture | null>(null);
   gestureRef.current ??= new ShutterGesture({
     photo() {
@@ -45,7 +48,7 @@ export default function CameraPage() {
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
       canvas.getContext('2d')?.drawImage(video, 0, 0);
-      canvas.toBlob((blob) => blob && void finishWith(blob, `IMG_${Date.now()}.jpg`), 'image/jpeg', 0.92);
+      canvas.toBlob((blob) => blob && void finishWith(blob, `IMG_${Date.now()}.jpg`, close), 'image/jpeg', 0.92);
     },
     startVideo() {
       const stream = streamRef.current;
@@ -57,7 +60,7 @@ export default function CameraPage() {
       recorder.onstop = () => {
         const type = recorder.mimeType || 'video/webm';
         const ext = type.includes('mp4') ? 'mp4' : 'webm';
-        void finishWith(new Blob(chunks, { type }), `VID_${Date.now()}.${ext}`);
+        void finishWith(new Blob(chunks, { type }), `VID_${Date.now()}.${ext}`, close);
       };
       recorder.start();
       recorderRef.current = recorder;

@@ -240,7 +240,7 @@ describe('real controllers', () => {
 
   it.each([
     { type: SettingLogic, make: () => new SettingLogic(), actions: ['confirmClearCache', 'shareApp', 'openAddressBook', 'showLoading', 'update'], plain: ['getSize', 'clearCache'] },
-    { type: AccountSafeLogic, make: () => new AccountSafeLogic(), actions: ['getUserInfo', 'changePhone', 'onReady'], plain: ['verifyCurrentPhone'] },
+    { type: AccountSafeLogic, make: () => new AccountSafeLogic(), actions: ['getUserInfo', 'changePhone', 'verifyCurrentPhone', 'onReady'], plain: [] },
     { type: LoginLogic, make: () => new LoginLogic(), actions: ['pwdLogin', 'loginSuccess', 'thirdLogin'], plain: [] },
     { type: SplashLogic, make: () => new SplashLogic(), actions: ['leave', 'showAgreement', 'onClose'], plain: ['initMap'] },
   ])('$type.name: methods are actions, async ones stay plain', ({ type, make, actions, plain }) => {

@@ -7,16 +7,17 @@ import { Get } from '@/utils/Get';
 import { ProductInfoItem } from '@/model/product_info_item';
 import { products } from '@/mock/fixtures/shop/catalogue';
 import { createLogic, resetApp, settle } from '@/test/harness';
-import { MainLogic } from '@/ui/page/main_page/MainLogic';
+import { ShellTabs } from '@/app/shell/ShellTabs';
 import { HOME_MENU, HomeLogic } from './HomeLogic';
 
 // The mall tab's controller against the stand-in: what it asks for, what it keeps when a
 // request fails, and where its entries lead.
 
+/** The shell's tab and slogan, as the shell shares them. */
 class FakeMain {
   searchHint = '让每家都有一只宠物';
   updateSearchHint = vi.fn();
-  setIndex = vi.fn();
+  showFirstTab = vi.fn();
 }
 
 let main: FakeMain;
@@ -25,7 +26,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 async function loaded() {
   resetApp();
   main = new FakeMain();
-  Get.lazyPut(MainLogic, () => main as unknown as MainLogic);
+  Get.lazyPut(ShellTabs, () => main as unknown as ShellTabs);
   const logic = createLogic(HomeLogic, () => new HomeLogic());
   await settle(40); // onReady and both replies
   return logic;
@@ -152,7 +153,7 @@ describe('mall tab entries', () => {
 
   it('the devices card takes the shell to its first tab without opening a route', () => {
     logic().openDevices();
-    expect(main.setIndex).toHaveBeenCalledOnce();
+    expect(main.showFirstTab).toHaveBeenCalledOnce();
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import type { BannerItem } from '@/model/banner_bean';
 import type { ProductInfoItem } from '@/model/product_info_item';
-import { MainLogic } from '@/ui/page/main_page/MainLogic';
+import { ShellTabs } from '@/app/shell/ShellTabs';
 import { HomeState } from './HomeState';
 
 /** The banner place of the mall tab, as the service names it. */
@@ -38,12 +38,12 @@ export const HOME_MENU: readonly HomeMenuEntry[] = [
 export class HomeLogic extends BaseRefreshController {
   bannerList: BannerItem[] = [];
   state = new HomeState();
-  /** The shell's controller: it owns the search slogan. */
-  readonly mainLogic: MainLogic;
+  /** The shell's tab and search slogan. */
+  readonly shell: ShellTabs;
 
   constructor() {
     super();
-    this.mainLogic = Get.find(MainLogic);
+    this.shell = Get.find(ShellTabs);
   }
 
   onReady() {
@@ -54,7 +54,7 @@ export class HomeLogic extends BaseRefreshController {
 
   onHidden() {
     super.onHidden();
-    this.mainLogic.updateSearchHint();
+    this.shell.updateSearchHint();
     this.update();
   }
 
@@ -87,7 +87,7 @@ export class HomeLogic extends BaseRefreshController {
   }
 
   get searchHint() {
-    return this.mainLogic.searchHint;
+    return this.shell.searchHint;
   }
 
   openSearch() {
@@ -112,7 +112,7 @@ export class HomeLogic extends BaseRefreshController {
 
   /** The devices card: back to the shell's first tab (the locator or the fountain), no new route. */
   openDevices() {
-    this.mainLogic.setIndex();
+    this.shell.showFirstTab();
   }
 
   /** A goods card; the cart icon also asks the goods page to open its SKU sheet. */

@@ -14,7 +14,7 @@ import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { products } from '@/mock/fixtures/shop/catalogue';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { MainLogic } from '@/ui/page/main_page/MainLogic';
+import { ShellTabs } from '@/app/shell/ShellTabs';
 import HomePage, { COMPANY_TEXT } from './HomePage';
 
 // The mall tab as drawn inside a tab panel that the test shows or hides.
@@ -28,14 +28,15 @@ const Tab = observer(function Tab() {
   );
 });
 
+/** The shell's tab and slogan, as the shell shares them. */
 class FakeMain {
   searchHint = '让每家都有一只宠物';
   updateSearchHint = vi.fn();
-  setIndex = vi.fn();
+  showFirstTab = vi.fn();
 }
 class FakeMainBinding {
   dependencies() {
-    Get.lazyPut(MainLogic, () => new FakeMain() as unknown as MainLogic);
+    Get.lazyPut(ShellTabs, () => new FakeMain() as unknown as ShellTabs);
   }
 }
 

@@ -89,10 +89,10 @@ describe('tab to start on', () => {
     { args: { page: 9 }, tab: 0 },
   ])('argument $args → tab $tab', async ({ args, tab }) => {
     const logic = await openShell(args);
-    expect(logic.tabIndex).toBe(tab);
-    logic.selectTab(3);
-    logic.setIndex();
-    expect(logic.tabIndex).toBe(0);
+    expect(logic.tabs.tabIndex).toBe(tab);
+    logic.tabs.selectTab(3);
+    logic.tabs.showFirstTab();
+    expect(logic.tabs.tabIndex).toBe(0);
   });
 });
 

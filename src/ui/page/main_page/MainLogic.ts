@@ -9,18 +9,12 @@ import { Push } from '@/utils/push/PushLayer';
 import { Notifications } from '@/app/notification/NotificationLayer';
 import { AppUpdate, type UpdateEvent } from '@/utils/update/AppUpdateLayer';
 import { BasicMessageChannel, CHANNEL_ACK, MAIN_ACTIVITY_CHANNEL, decodeJsonObject } from '@/utils/channel/NativeMessageChannel';
+import { ShellTabs } from '@/app/shell/ShellTabs';
 import { MainState } from './MainState';
 import { MAIN_TABS, sessionHooks } from './MainTabs';
 import { showUpdateDialog } from './UpdateDialog';
 
-export const SEARCH_HINTS = ['让陪伴更有趣，养柯沃宠物', '让每家都有一只宠物', '重塑宠物价值，共享宠物生态'] as const;
-
-/** The slogan for a time: the tens-of-milliseconds digit modulo 3. */
-export function searchHintAt(epochMs: number): string {
-  const text = String(Math.trunc(epochMs));
-  const digit = Number(text.length >= 2 ? text[text.length - 2] : '0');
-  return SEARCH_HINTS[digit % 3];
-}
+export { searchHintAt } from '@/app/shell/ShellTabs';
 
 export const EXIT_TOAST = '再按一次退出柯沃宠物';
 /** Back twice within this time leaves the app. */
@@ -42,10 +36,8 @@ export class MainLogic extends BaseController {
   private _channel: BasicMessageChannel | undefined;
   /** When back was last pressed in the shell (ms since the epoch). */
   lastPopTime: number | null = null;
-  /** The slogan of the mall tab's search box. */
-  searchHint: string = SEARCH_HINTS[0];
-  /** The tab shown. */
-  tabIndex = 0;
+  /** The tab shown and the mall tab's slogan, shared with the tab screens (`MainBinding` registers it). */
+  readonly tabs = new ShellTabs();
   /** 0 while no update download runs. */
   downloadMax = 0;
   downloadProgress = 0;
@@ -56,7 +48,7 @@ export class MainLogic extends BaseController {
     this.initDeepLinks();
     const args: unknown = routeArgs(this, '/main');
     const page = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).page : undefined;
-    if (Number.isInteger(page) && (page as number) >= 0 && (page as number) < MAIN_TABS.length) this.tabIndex = page as number;
+    if (Number.isInteger(page) && (page as number) >= 0 && (page as number) < MAIN_TABS.length) this.tabs.selectTab(page as number);
   }
 
   onReady() {
@@ -110,20 +102,6 @@ export class MainLogic extends BaseController {
   }
 
   /** Back to the first tab. */
-  setIndex() {
-    this.tabIndex = 0;
-  }
-
-  selectTab(index: number) {
-    this.tabIndex = index;
-  }
-
-  /** A new slogan for the mall tab's search box. */
-  updateSearchHint(now = Date.now()) {
-    this.searchHint = searchHintAt(now);
-    this.update();
-  }
-
   /** The shell's back key: true leaves the app (a second press within one second). */
   onWillPop(now = Date.now()): boolean {
     if (this.lastPopTime !== null && now - this.lastPopTime <= EXIT_WINDOW_MS) {

@@ -45,7 +45,7 @@ const MainPage = observer(function MainPage() {
   useWillPop(() => logic.onWillPop());
   // Adding the shown tab while drawing is idempotent: the set only remembers what was built.
   const visited = useRef(new Set<number>()).current;
-  visited.add(logic.tabIndex);
+  visited.add(logic.tabs.tabIndex);
   return (
     <div className="main-page">
       <BaseStatelessWidgetNoAppbar logic={logic} bodyStyle={{ position: 'relative', overflow: 'hidden' }} drawsFailure>
@@ -59,7 +59,7 @@ const MainPage = observer(function MainPage() {
                 // An undelivered type: the retry in the first tab; the other tabs stay as they are.
                 const failed = waiting ? loadFailedFor(logic) : null;
                 const Screen = waiting ? null : screenOf(loaderOf(i, logic.state.deviceType));
-                const current = i === logic.tabIndex;
+                const current = i === logic.tabs.tabIndex;
                 return (
                   <div
                     key={i}
@@ -81,9 +81,9 @@ const MainPage = observer(function MainPage() {
       </BaseStatelessWidgetNoAppbar>
       <nav className="main-page__bar" role="tablist">
         {MAIN_TABS.map((tab, i) => {
-          const selected = i === logic.tabIndex;
+          const selected = i === logic.tabs.tabIndex;
           return (
-            <button key={tab.label} type="button" role="tab" aria-selected={selected} className="main-page__item" onClick={() => logic.selectTab(i)}>
+            <button key={tab.label} type="button" role="tab" aria-selected={selected} className="main-page__item" onClick={() => logic.tabs.selectTab(i)}>
               <img src={selected ? tab.selected : tab.unselected} alt="" className="main-page__icon" />
               <span>{tab.label}</span>
             </button>

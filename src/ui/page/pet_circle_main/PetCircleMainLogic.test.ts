@@ -7,7 +7,7 @@ import { ImagePickerUtils } from '@/app/media/ImagePickerUtils';
 import { AppPermissionType, PermissionUtils2 } from '@/app/PermissionUtils2';
 import type { Asset } from '@/utils/media/Asset';
 import type { ReactElement } from 'react';
-import { PetCamera, browserCameraLayer } from '@/ui/page/home_page/page/ai_assistant_page/petCamera';
+import { PetCamera, browserCameraLayer } from '@/app/media/petCamera';
 import { PetCircleLogic } from './pet_circle/PetCircleLogic';
 import { PetCircleState } from './pet_circle/PetCircleState';
 import { PetCircleMainLogic } from './PetCircleMainLogic';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Nav } from '@/routes/Nav';
 import { CommonPermissionDialog } from '@/ui/dialog/common_dialog/CommonPermissionDialog';
-import { PetCamera } from '@/ui/page/home_page/page/ai_assistant_page/petCamera';
+import { PetCamera } from '@/app/media/petCamera';
 import { ImagePickerUtils } from '@/app/media/ImagePickerUtils';
 import { consoleLine } from '@/utils/Log';
 import { AppPermissionType, isAllowed, PermissionUtils2 } from '@/app/PermissionUtils2';

@@ -6,7 +6,7 @@ import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import { Nav } from '@/routes/Nav';
 import { ClickUtil } from '@/app/common/ClickUtil';
-import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
+import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/app/res/interactions/interactions';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
 import { KeywordSearch } from '@/ui/page/home_page/page/search_history/KeywordSearch';
 import { HISTORY_PART, SEARCH_HISTORY_ALL, SearchHistory } from '@/ui/page/home_page/page/search_history/SearchHistory';

@@ -5,7 +5,7 @@ import { openDialogOnBackStack } from '@/routes/BackStack';
 import { Settings } from '@/utils/config/Settings';
 import { APP_YELLOW } from '@/utils/res/style';
 import { w } from '@/utils/res/units';
-import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 
 const HEADING = '亲爱的小主\n欢迎来到柯沃宠物～';
 const INTRO =

@@ -244,7 +244,9 @@ export class WashReserveLogic extends BaseRefreshController {
       this.showToast(NO_SERVICE_TEXT);
       return false;
     }
-    void Nav.toNamed('/washSubmitPage');
+    void Nav.toNamed('/washSubmitPage', {
+      arguments: { shop: this.shop, petKind: this.state.petKind, pet: this.state.chosenPet, weightClass: this.state.weightClass, petInfo: this.petInfo, cart: this.cart, remark: this.remarkController },
+    });
     return true;
   }
 }

@@ -4,7 +4,7 @@ import type { TextEditingController } from '@/app/widget/TextEditingController';
 import './washRemark.css';
 
 /** The booking remark, at most 30 characters; both booking screens edit the same text. */
-export const RemarkInput = observer(function RemarkInput({ controller }: { controller: TextEditingController }) {
+export const RemarkInput = observer(function RemarkInput({ controller }: { controller: Pick<TextEditingController, 'text'> }) {
   return (
     <TextArea
       className="wash-remark"

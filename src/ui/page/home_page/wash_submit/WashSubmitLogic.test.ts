@@ -200,7 +200,7 @@ describe('the booking information', () => {
     resetApp([route('/', blankPage, blankBinding), submitRoute]);
     void Nav.toNamed('/');
     await settle();
-    void Nav.toNamed('/washSubmitPage');
+    void (Nav.toNamed as (name: string) => Promise<unknown>)('/washSubmitPage');
     await settle(20);
     const logic = Get.find(WashSubmitLogic);
     await settle(20);

@@ -4,10 +4,9 @@ import { AppCache } from '@/utils/AppCache';
 import { BookingKind, bookedSince } from '@/app/res/bookingSince';
 import type { ReserveItemBean } from '@/model/reserve_list_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
-import { Get } from '@/utils/Get';
-import { Nav, routeOf } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
+import type { WashBookingDraft } from '@/model/wash_booking_draft';
 import { chooseStaff, chooseTime, chosenStaff, chosenTime, type ResvereTimeResponseList, type StaffResvereTimeList } from '@/model/reserve_time_bean';
-import { WashReserveLogic } from '../wash_reserve/WashReserveLogic';
 import { shopInfoOf } from '../wash_reserve/washCart';
 import { WashSubmitState } from './WashSubmitState';
 import {
@@ -30,6 +29,7 @@ export const BOOKED_TEXT = '预约成功';
 /** The tab of "我的预约" that lists wash and grooming bookings. */
 const WASH_BOOKINGS_TAB = 1;
 const SUBMIT_KEY = 'createWashReserve';
+const BOOKING_ROUTE = '/washReservePage';
 
 /** Whether a booking listed is for the pet the form books: one of the user's pets by id, another by its class. */
 function samePet(saved: ReserveItemBean, sent: Record<string, unknown>) {
@@ -41,13 +41,13 @@ function samePet(saved: ReserveItemBean, sent: Record<string, unknown>) {
 
 /**
  * "预约信息": the pet, the contact, the remark, the day, the groomer and the time of a wash or
- * grooming booking, and the booking itself. It works on the booking screen's controller, which
- * stays open below it.
+ * grooming booking, and the booking itself. The booking screen below hands over its store, pet,
+ * cart and remark as the route's argument.
  */
 export class WashSubmitLogic extends BaseController {
   readonly state = new WashSubmitState();
-  /** The booking screen's controller; none when this screen was opened without it. */
-  booking: WashReserveLogic | null = null;
+  /** The booking screen's choices; none when this screen was opened without them. */
+  booking: WashBookingDraft | null = null;
   readonly contactController = new TextEditingController(AppCache.getLoginUserInfo().userName ?? '');
   readonly phoneController = new TextEditingController(AppCache.getLoginUserInfo().userMobile ?? '');
   markedDay: Date = new Date();
@@ -56,7 +56,8 @@ export class WashSubmitLogic extends BaseController {
   onInit() {
     super.onInit();
     this._generateWeekDates();
-    this.booking = Get.isRegistered(WashReserveLogic) ? Get.find(WashReserveLogic) : null;
+    const draft = routeArgs(this, '/washSubmitPage');
+    this.booking = draft && typeof draft === 'object' && 'cart' in draft ? draft : null;
   }
 
   onReady() {
@@ -69,7 +70,7 @@ export class WashSubmitLogic extends BaseController {
   }
 
   get remarkController() {
-    return this.booking?.remarkController;
+    return this.booking?.remark;
   }
 
   /** The bookable day of the marked day. */
@@ -206,7 +207,7 @@ export class WashSubmitLogic extends BaseController {
   /** The booking is made: the booking pages give way to the wash and grooming bookings. */
   private onBooked() {
     this.showToast(BOOKED_TEXT);
-    const below = this.booking ? routeOf(this.booking) : undefined;
+    const below = [...Nav.routes].reverse().find((route) => route.name === BOOKING_ROUTE);
     if (below) Nav.removeRoute(below);
     void Nav.offNamedFrom(this, '/myReservePage', { arguments: WASH_BOOKINGS_TAB });
   }

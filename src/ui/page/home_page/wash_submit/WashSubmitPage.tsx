@@ -10,7 +10,7 @@ import { Styles } from '@/utils/res/style';
 import { TimeUtils } from '@/utils/TimeUtils';
 import type { ResvereTimeResponseList, StaffResvereTimeList } from '@/model/reserve_time_bean';
 import { RemarkInput } from '../wash_reserve/washRemark';
-import { PetKind } from '../wash_reserve/washCart';
+import { cartMinutes, PetKind } from '../wash_reserve/washCart';
 import { exoticPetRow, petRow } from '../wash_reserve/washPetRow';
 import { CELL_TEXT } from './washBooking';
 import { WashSubmitLogic } from './WashSubmitLogic';
@@ -18,12 +18,11 @@ import './WashSubmitPage.css';
 
 const PetCard = observer(function PetCard({ logic }: { logic: WashSubmitLogic }) {
   const booking = logic.booking!;
-  const { state } = booking;
   const services = booking.cart.map((s) => s.projectName ?? '').join('、');
   return (
     <div className="wash-submit__card">
       <div className="wash-submit__title">选择的宠物</div>
-      {state.petKind === PetKind.exotic ? exoticPetRow(state.weightClass) : petRow(state.chosenPet)}
+      {booking.petKind === PetKind.exotic ? exoticPetRow(booking.weightClass) : petRow(booking.pet)}
       <div className="wash-submit__line">
         <span className="wash-submit__label">预约门店</span>
         <span className="wash-submit__value">{booking.shop.shopName ?? ''}</span>
@@ -31,7 +30,7 @@ const PetCard = observer(function PetCard({ logic }: { logic: WashSubmitLogic })
       <div className="wash-submit__line">
         <span className="wash-submit__label">服务项目</span>
         <span className="wash-submit__value">
-          {services}（预估{booking.cartMinutes}分钟）
+          {services}（预估{cartMinutes(booking.cart)}分钟）
         </span>
       </div>
     </div>

@@ -2,26 +2,25 @@ import { BaseController } from '@/base/controller/BaseController';
 import { readForLanded } from '@/base/controller/landedRead';
 import { onRecord } from '@/base/controller/recordBusy';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/base/ext/GetExtension';
 import { Settings } from '@/utils/config/Settings';
 import type { CanUseCouponItemBean } from '@/model/can_use_coupon_item_bean';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
-import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT, priceOf } from './inquiryOrderBody';
 
 export const NO_PRICE_TEXT = '未获取到问诊价格，请返回重试';
 export const UNPAID_TEXT = '支付未完成';
-export const PAYING_TEXT = '支付中...';
+export { PAYING_TEXT } from '@/app/res/checkout/orderPayment';
 export const AGREEMENT_TITLE = '问诊协议';
 export const PAY_SEND_FAILED_TEXT = '支付请求失败，请检查网络后重试';
 export const PAY_UNCONFIRMED_TEXT = '未能确认支付结果，请稍后在问诊记录中查看';
 /** An order's "state" once it is paid. */
 const ORDER_PAID = 3;
 
-const SUBMIT = { order: 'createInquiryOrder', pay: 'orderPayLKL' } as const;
+const SUBMIT = { order: 'createInquiryOrder', confirm: 'confirmPaid' } as const;
 
 /** "/inquiryPayPage" ("支付"): the consultation's order, free at once or paid at the hosted cashier. */
 export class InquiryPayLogic extends BaseController {
@@ -30,8 +29,7 @@ export class InquiryPayLogic extends BaseController {
   isAgree = false;
   /** The order made for a priced consultation: paying again pays this one, never a second order. */
   orderNo: string | null = null;
-  /** The cashier is open or its result is being handled. */
-  atCashier = false;
+  readonly payment = new OrderPayment(this);
 
   onInit() {
     super.onInit();
@@ -51,7 +49,8 @@ export class InquiryPayLogic extends BaseController {
   }
 
   get busy() {
-    return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay) || this.atCashier;
+    // Until the cashier's report was checked against the order, too.
+    return this.isSubmitting(SUBMIT.order) || this.payment.busy || this.isSubmitting(SUBMIT.confirm);
   }
 
   getInquiryCanUseCouponList() {
@@ -116,56 +115,29 @@ export class InquiryPayLogic extends BaseController {
     );
   }
 
-  /** Asks the cashier's address for the order, then opens the cashier. */
+  /** Pays the order at the hosted cashier. */
   orderPayLKL(orderNo: string) {
-    this.submitOnce(
-      SUBMIT.pay,
-      () => {
-        const loading = GetExtension.showLoading(PAYING_TEXT);
-        return this.api.orderPayLKL({ order_no: orderNo, money: this.price }).finally(() => loading.release());
+    this.payment.payAtCashier(() => this.api.orderPayLKL({ order_no: orderNo, money: this.price }), {
+      payType: PayType.goods,
+      error: () => this.showToast(PAY_SEND_FAILED_TEXT),
+      closed: (paid) => {
+        if (paid === true && this.orderNo) this.confirmPaid(this.orderNo);
+        else if (paid === false) this.showToast(UNPAID_TEXT);
       },
-      (result) => {
-        if (result.data) void this.openCashier(result.data);
-      },
-      { showLoading: false, error: () => this.showToast(PAY_SEND_FAILED_TEXT) },
-    );
-  }
-
-  private async openCashier(payUrl: string) {
-    this.atCashier = true;
-    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
-    if (this.isClosed) return;
-    if (paid === true && this.orderNo) {
-      this.confirmPaid(this.orderNo);
-      return;
-    }
-    this.setAtCashier(false);
-    if (paid === false) this.showToast(UNPAID_TEXT);
+    });
   }
 
   /** The cashier's report alone is no proof: the order is read again and must say it is paid. */
   confirmPaid(orderNo: string) {
-    this.httpRequest(
-      this.api.getOrderInfo(orderNo),
+    this.submitOnce(
+      SUBMIT.confirm,
+      () => this.api.getOrderInfo(orderNo),
       (result) => {
-        this.setAtCashier(false);
         if (result.data?.state === ORDER_PAID) this.paid(orderNo);
         else this.showToast(UNPAID_TEXT);
       },
-      {
-        showLoading: true,
-        keepStatus: true,
-        refused: () => this.setAtCashier(false),
-        error: () => {
-          this.setAtCashier(false);
-          this.showToast(PAY_UNCONFIRMED_TEXT);
-        },
-      },
+      { keepStatus: true, error: () => this.showToast(PAY_UNCONFIRMED_TEXT) },
     );
-  }
-
-  setAtCashier(on: boolean) {
-    this.atCashier = on;
   }
 
   /** Only after the service or the cashier said so: the result page takes this page's place. */

@@ -5,7 +5,7 @@ import { routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { isPublicFor, privacyOn, privacyQuestion } from '../locatorRules';
 import { LocatorDeviceInfoState } from './LocatorDeviceInfoState';
-import { UNBIND, UnbindingController } from './UnbindingController';
+import { UNBIND, UnbindingController } from '@/app/res/deviceUnbind/UnbindingController';
 
 /** The firmware state: a part of the first load beside the collar's record. */
 const VERSION_PART = 'version';

@@ -11,7 +11,7 @@ import { Nav } from '@/routes/Nav';
 import { feeDeadlineText } from '../locatorRules';
 import { LocatorDeviceInfoLogic, SUBMIT } from './LocatorDeviceInfoLogic';
 import { RenameDialog } from './RenameDialog';
-import { askUnbind } from './UnBindDeviceDialog';
+import { askUnbind } from '@/app/res/deviceUnbind/UnBindDeviceDialog';
 import './LocatorDeviceInfoPage.css';
 
 const ADD_PET_ICON = 'assets/images/ic_add_pet_icon.webp';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useCloseRoute } from '@/routes/NavigatorView';
+import '@/app/res/deviceUnbind/deviceDialog.css';
 
 interface Props {
   name: string;

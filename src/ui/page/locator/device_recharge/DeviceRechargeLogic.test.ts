@@ -89,7 +89,8 @@ describe('ordering a renewal', () => {
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/LklPayPagePage'));
     expect(orders.map((o) => o.body)).toEqual([{ locartorCode: COLLAR_ON_DOG, type: 2, money: 89, priceId: 2 }]);
     expect(pays.map((p) => p.body)).toEqual([{ order_no: 'RN-1', money: 89 }]);
-    expect(Nav.arguments).toEqual({ payUrl: 'https://pay.example/cashier?o=RN-1', payType: 1 });
+    // The days go with it: the cashier's own result page tells them.
+    expect(Nav.arguments).toEqual({ payUrl: 'https://pay.example/cashier?o=RN-1', payType: 1, renewedDays: 365 });
     expect(logic.orderedPrice?.day).toBe(365);
   });
 

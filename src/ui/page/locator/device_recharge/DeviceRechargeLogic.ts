@@ -1,27 +1,27 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/base/ext/GetExtension';
 import { CarouselController } from '@/app/widget/CarouselBanner';
 import type { LocatorRenewPriceBean } from '@/model/locator_renew_price_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { orderSince } from '@/app/res/orderSince';
 import { renewBody } from './renewPlanText';
 import { DeviceRechargeState } from './DeviceRechargeState';
 
-export const PAYING_TEXT = '支付中...';
+export { PAYING_TEXT } from '@/app/res/checkout/orderPayment';
 /** After loading, the second plan is centred this much later (unless the user moved first). */
 export const CENTRE_SECOND_DELAY = 200;
 
-const SUBMIT = { order: 'addRenew', pay: 'orderPayLKL' } as const;
+const SUBMIT = { order: 'addRenew' } as const;
 
 /** "续费充值": the data plans of one collar, ordered and paid at the hosted cashier. */
 export class DeviceRechargeLogic extends BaseController {
   readonly state = new DeviceRechargeState();
+  readonly payment = new OrderPayment(this);
   locatorCode = '';
   /** The carousel's page: each card takes half the width, so the neighbours show beside it. */
   readonly pageController = new CarouselController(0);
-  /** The plan of the order sent to the cashier; the result page tells its days. */
+  /** The plan of the order sent to the cashier (its days go with it, for the result page). */
   orderedPrice: LocatorRenewPriceBean | null = null;
   private centreTimer: ReturnType<typeof setTimeout> | undefined;
   private moved = false;
@@ -44,7 +44,7 @@ export class DeviceRechargeLogic extends BaseController {
 
   /** While an order or its cashier address is on its way. */
   get busy() {
-    return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay);
+    return this.isSubmitting(SUBMIT.order) || this.payment.busy;
   }
 
   /** A failed first read offers "加载失败，点击重试" where the cards go. */
@@ -94,26 +94,18 @@ export class DeviceRechargeLogic extends BaseController {
     );
   }
 
-  /** Asks for the cashier's address under "支付中..." (a tap beside it closes the box). */
+  /** Pays the renewal at the hosted cashier ("支付中..." while its address is asked for; a tap beside it closes the box). */
   orderPayLKL(orderNo: string, plan: LocatorRenewPriceBean) {
-    this.submitOnce(
-      SUBMIT.pay,
-      () => {
-        const loading = GetExtension.showLoading(PAYING_TEXT, { barrierDismissible: true });
-        return this.api.orderPayLKL({ order_no: orderNo, money: plan.price }).finally(() => loading.release());
+    this.payment.payAtCashier(() => this.api.orderPayLKL({ order_no: orderNo, money: plan.price }), {
+      payType: PayType.renewal,
+      orderNo,
+      renewedDays: plan.day ?? null,
+      dismissible: true,
+      // Paid: the cashier has opened the result page itself. Closed from its corner the user gave
+      // up; otherwise the payment failed or was left unfinished.
+      closed: (paid) => {
+        if (paid !== true) void Nav.toNamed('/locatorPayFinishPage', { arguments: { payState: paid === false ? 'cancelled' : 'failed' } });
       },
-      (result) => {
-        if (result.data) void this.openCashier(result.data);
-      },
-      { showLoading: false },
-    );
-  }
-
-  private async openCashier(payUrl: string) {
-    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.renewal } });
-    // Paid: the cashier has opened the result page itself.
-    if (this.isClosed || paid === true) return;
-    // Closed from its corner the user gave up; otherwise the payment failed or was left unfinished.
-    void Nav.toNamed('/locatorPayFinishPage', { arguments: { payState: paid === false ? 'cancelled' : 'failed' } });
+    });
   }
 }

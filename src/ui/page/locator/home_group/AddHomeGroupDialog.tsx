@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SendControl } from '../SendControl';
+import { SendControl } from '@/app/res/deviceUnbind/SendControl';
 import { useCloseRoute } from '@/routes/NavigatorView';
 import { HomeGroupListLogic, SUBMIT } from './HomeGroupListLogic';
+import '@/app/res/deviceUnbind/deviceDialog.css';
 
 /** "添加家人": the invitee's number and the code sent to it. New inputs each time it opens. */
 export const AddHomeGroupDialog = observer(function AddHomeGroupDialog({ logic }: { logic: HomeGroupListLogic }) {

@@ -6,6 +6,7 @@ import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { DeviceRechargeLogic } from '../device_recharge/DeviceRechargeLogic';
+import { LklPayPageLogic, PayReport } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
 import { PayFinishLogic } from './PayFinishLogic';
 import { addedDaysText, payFinishStateOf } from './payFinishState';
 
@@ -13,6 +14,7 @@ describe('the result from the cashier report', () => {
   it.each([
     [true, 'paid'],
     [{ payState: 'paid' }, 'paid'],
+    [{ payState: 'paid', day: 365 }, 'paid'],
     [{ payState: 'failed' }, 'failed'],
     [{ payState: 'cancelled' }, 'cancelled'],
     [false, 'cancelled'],
@@ -49,7 +51,7 @@ async function openFinish(argument: unknown) {
     route('/', blankPage, blankBinding),
     route('/main', blankPage, blankBinding),
     route('/deviceRechargePage', blankPage, bind(DeviceRechargeLogic)),
-    route('/LklPayPagePage', blankPage, blankBinding),
+    route('/LklPayPagePage', blankPage, bind(LklPayPageLogic)),
     route('/locatorPayFinishPage', blankPage, bind(PayFinishLogic)),
   ]);
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
@@ -60,11 +62,9 @@ async function openFinish(argument: unknown) {
   recharge.onPageChanged(2);
   recharge.addRenew();
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/LklPayPagePage'));
-  // The cashier closes, then (when paid) opens the result page itself.
-  if (argument === true) {
-    Nav.back(true);
-    void Nav.toNamed('/locatorPayFinishPage', { arguments: true });
-  } else Nav.back(argument);
+  // Paid, the cashier closes and opens the result page itself, with the days it was handed.
+  if (argument === true) Get.find(LklPayPageLogic).onPayState(PayReport.paid);
+  else Nav.back(argument);
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/locatorPayFinishPage'));
   await settle(20);
   return Get.find(PayFinishLogic);

@@ -1,18 +1,20 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { Get } from '@/utils/Get';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
-import { DeviceRechargeLogic } from '../device_recharge/DeviceRechargeLogic';
-import { addedDaysText, PAY_FINISH_TEXTS, payFinishStateOf, type PayFinishState } from './payFinishState';
+import { addedDaysText, PAY_FINISH_TEXTS, payFinishDayOf, payFinishStateOf, type PayFinishState } from './payFinishState';
 
-/** The renewal's result, above the renewal screen whose controller holds the plan ordered. */
+const RENEWAL_ROUTE = '/deviceRechargePage';
+
+/** The renewal's result, above the renewal screen; its argument tells the outcome and the days the plan adds. */
 export class PayFinishLogic extends BaseController {
-  rechargeLogic: DeviceRechargeLogic | null = null;
   payState: PayFinishState = 'failed';
+  /** The days of the plan that was paid for. */
+  day: number | null = null;
 
   onInit() {
     super.onInit();
-    this.payState = payFinishStateOf(routeArgs(this, '/locatorPayFinishPage'));
-    this.rechargeLogic = Get.isRegistered(DeviceRechargeLogic) ? Get.find(DeviceRechargeLogic) : null;
+    const args = routeArgs(this, '/locatorPayFinishPage');
+    this.payState = payFinishStateOf(args);
+    this.day = payFinishDayOf(args);
   }
 
   get paid() {
@@ -21,12 +23,6 @@ export class PayFinishLogic extends BaseController {
 
   get texts() {
     return PAY_FINISH_TEXTS[this.payState];
-  }
-
-  /** The days of the plan that was paid for. */
-  get day(): number | null {
-    const plan = this.rechargeLogic?.orderedPrice ?? this.rechargeLogic?.state.selectedPrice;
-    return plan?.day ?? null;
   }
 
   get daysText() {
@@ -41,7 +37,7 @@ export class PayFinishLogic extends BaseController {
   /** "重新支付": back to the plans on the renewal screen. */
   payAgain() {
     const entry = routeOf(this);
-    if (entry && this.rechargeLogic && !this.rechargeLogic.isClosed) Nav.removeRoute(entry);
+    if (entry && Nav.routes.some((route) => route.name === RENEWAL_ROUTE)) Nav.removeRoute(entry);
     else this.backHome();
   }
 }

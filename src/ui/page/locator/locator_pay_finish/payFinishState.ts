@@ -3,8 +3,14 @@
 
 export type PayFinishState = 'paid' | 'failed' | 'cancelled';
 
-/** The argument of "/locatorPayFinishPage": true from the cashier after a paid report. */
-export type PayFinishArgument = true | { payState: PayFinishState };
+/** The argument of "/locatorPayFinishPage": what the payment came to, and the days a paid renewal adds. */
+export type PayFinishArgument = true | { payState: PayFinishState; day?: number | null };
+
+/** The days the argument tells, or null. */
+export function payFinishDayOf(argument: unknown): number | null {
+  const day = (argument as { day?: unknown } | null | undefined)?.day;
+  return typeof day === 'number' && Number.isFinite(day) ? day : null;
+}
 
 export function payFinishStateOf(argument: unknown): PayFinishState {
   if (argument === true) return 'paid';

@@ -16,7 +16,8 @@ import { dayjs } from '@/utils/dayjsSetup';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import type { MapPoi } from '@/app/map';
 import { LookForPetState } from './LookForPetState';
-import { formError, placeName } from './seekPetRules';
+import type { SeekPetPoster } from '@/model/seek_pet_poster';
+import { formError, placeName, seekPetBody } from './seekPetRules';
 
 const CANCEL_KEY = 'cancel';
 const NOTICE_PART = 'notice';
@@ -41,6 +42,10 @@ export class LookForPetLogic extends BaseController {
   onInit() {
     super.onInit();
     this.initializeLocationInfo(routeArgs(this, '/lookForPetPage')?.locationInfo ?? null);
+    // The poster published a notice for this collar: it is read, so publishing again updates it.
+    this.followRecords('device', (event) => {
+      if (event.fields.lost === true && event.id === this.state.device?.locatorCode) this.noticePublished();
+    });
   }
 
   onReady() {
@@ -162,7 +167,19 @@ export class LookForPetLogic extends BaseController {
     // The notice being withdrawn is not published again meanwhile.
     if (!this.canActOn(onRecord('device', this.state.device?.locatorCode))) return;
     this._posterOpen = true;
-    void Nav.toNamed('/lookForPetPrePage').finally(() => (this._posterOpen = false));
+    void Nav.toNamed('/lookForPetPrePage', { arguments: this.poster() }).finally(() => (this._posterOpen = false));
+  }
+
+  /** What the poster shows and publishes: the form as it stands now. */
+  poster(): SeekPetPoster {
+    const s = this.state;
+    const phone = this.phoneController.text;
+    return {
+      facts: { petName: s.petName, petHeadPic: s.petHeadPic, petCategory: s.petCategory, petSex: s.petSex, petAge: s.petAge, lostDate: s.lostDate, lostTime: s.lostTime, positionName: s.positionName, linkMobile: phone, remark: s.remark },
+      locatorCode: s.device?.locatorCode ?? '',
+      body: seekPetBody(s, phone, this.hasNotice),
+      update: this.hasNotice,
+    };
   }
 
   /** "删除": asks first. */

@@ -51,13 +51,20 @@ const watchEvents = () => {
 const published = { code: 0, info: '发布成功', data: 'n-9' };
 
 describe('the poster', () => {
-  it('shows the form, the phone as typed and "-" for a missing age', async () => {
+  it('shows the form as it stood when opened, the phone as typed and "-" for a missing age', async () => {
     const { form, pre } = await openPoster();
     expect(pre.facts).toMatchObject({ petName: '旺财', lostDate: '2026-12-02', lostTime: '07:08:09', positionName: '浙江省杭州市西湖区文三路90号', linkMobile: '13800000001', remark: '左耳有缺口' });
+    Nav.back();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPage'));
     form.phoneController.text = '13700000000';
-    expect(pre.facts?.linkMobile).toBe('13700000000');
     runInAction(() => (form.state.petAge = ''));
-    expect(pre.ageText).toBe('-');
+    // Tapped until the first poster's close has been taken in.
+    await vi.waitFor(() => {
+      form.navigateToPre();
+      expect(Nav.currentRoute).toBe('/lookForPetPrePage');
+    });
+    const again = Get.find(LookForPetPreLogic);
+    expect([again.facts?.linkMobile, again.ageText]).toEqual(['13700000000', '-']);
   });
 
   it('opened without the form below it shows nothing to publish and sends nothing', async () => {
@@ -65,11 +72,11 @@ describe('the poster', () => {
     resetApp([route('/', blankPage, blankBinding), route('/lookForPetPrePage', blankPage, () => import('./LookForPetPreBinding'))]);
     void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
     await settle();
-    void Nav.toNamed('/lookForPetPrePage');
+    void (Nav.toNamed as (name: string) => Promise<unknown>)('/lookForPetPrePage');
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'));
     const seen = answer('api/Locator/AddLocatorSeekPet', published);
     const pre = Get.find(LookForPetPreLogic);
-    expect([pre.form, pre.facts, pre.ageText]).toEqual([null, null, '-']);
+    expect([pre.poster, pre.facts, pre.ageText]).toEqual([null, null, '-']);
     pre.publish(false);
     await settle(30);
     expect(seen).toHaveLength(0);
@@ -153,14 +160,16 @@ describe('publishing', () => {
     await vi.waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
     await settle(100);
     expect(Nav.currentRoute).toBe('/lookForPetPrePage');
-    expect(events.fired).toEqual([]);
-    // The form now holds the new notice: a later poster updates it.
-    expect(form.state.notice?.id).toBe('n-9');
+    // Told once, when the service took the notice: the form below now holds it, so a later poster updates it.
+    const lost = expect.objectContaining({ kind: 'device', id: COLLAR_ON_DOG, change: 'updated', fields: { lost: true } });
+    expect(events.fired).toEqual([lost]);
+    await vi.waitFor(() => expect(form.state.notice?.id).toBe('n-9'));
     pre.publish(true);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
     events.stop();
     expect(seen).toHaveLength(1);
     expect(capture).toHaveBeenCalledTimes(2);
+    expect(events.fired).toEqual([lost]);
   });
 
   it('a refused permission leaves the notice published and the poster open', async () => {

@@ -4,24 +4,22 @@ import { BaseController } from '@/base/controller/BaseController';
 import { readForLanded } from '@/base/controller/landedRead';
 import { CommonBottomSheet } from '@/app/widget/CommonBottomSheet';
 import type { BaseResult } from '@/http/result/BaseResult';
-import { Nav } from '@/routes/Nav';
+import { Nav, routeArgs } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { Get } from '@/utils/Get';
 import { PermissionUtils2 } from '@/app/PermissionUtils2';
-import { LookForPetLogic } from '../look_for_pet/LookForPetLogic';
-import { seekPetBody } from '../look_for_pet/seekPetRules';
+import type { SeekPetPoster } from '@/model/seek_pet_poster';
 import { ageTag, type PosterFacts } from './posterTexts';
 import { capturePoster } from './posterPicture';
 
 const PUBLISH_KEY = 'publish';
 
-/** "寻宠启示" poster of the form below it, and its publishing. */
+/** "寻宠启示" poster of the lost-pet form, and its publishing. */
 export class LookForPetPreLogic extends BaseController {
   /**
-   * The form below, whose notice this poster shows. Opened without it (a link, a reload), the
-   * screen has nothing to show or publish and says so.
+   * The poster the form handed over: its facts and its notice. Opened without it (a link, a
+   * reload), the screen has nothing to show or publish and says so.
    */
-  readonly form: LookForPetLogic | null = Get.isRegistered(LookForPetLogic) ? Get.find(LookForPetLogic) : null;
+  poster: SeekPetPoster | null = null;
   /** The poster's element, for its picture. */
   static readonly plainFields = ['_poster'];
   _poster: HTMLElement | null = null;
@@ -34,25 +32,18 @@ export class LookForPetPreLogic extends BaseController {
     this._poster = element;
   };
 
+  onInit() {
+    super.onInit();
+    const poster = routeArgs(this, '/lookForPetPrePage');
+    this.poster = poster && typeof poster === 'object' && 'facts' in poster ? poster : null;
+  }
+
   get facts(): PosterFacts | null {
-    if (!this.form) return null;
-    const s = this.form.state;
-    return {
-      petName: s.petName,
-      petHeadPic: s.petHeadPic,
-      petCategory: s.petCategory,
-      petSex: s.petSex,
-      petAge: s.petAge,
-      lostDate: s.lostDate,
-      lostTime: s.lostTime,
-      positionName: s.positionName,
-      linkMobile: this.form.phoneController.text,
-      remark: s.remark,
-    };
+    return this.poster?.facts ?? null;
   }
 
   get ageText() {
-    return ageTag(this.form?.state.petAge ?? '', true);
+    return ageTag(this.poster?.facts.petAge ?? '', true);
   }
 
   /** A publication or the picture is under way: "立即发布" waits. */
@@ -78,19 +69,18 @@ export class LookForPetPreLogic extends BaseController {
 
   publish(save: boolean) {
     if (this.busy) return;
-    if (!this.form) return;
+    const poster = this.poster;
+    if (!poster) return;
     if (this.published) return this.afterPublished(save);
-    if (this.form.hasNotice) this.updateSeekPet(save);
-    else this.addSeekPet(save);
+    if (poster.update) this.updateSeekPet(poster, save);
+    else this.addSeekPet(poster, save);
   }
 
-  addSeekPet(save: boolean) {
-    if (!this.form) return;
-    const body = seekPetBody(this.form.state, this.form.phoneController.text, false);
-    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(body), (result) => this.onPublished(result, save), {
+  addSeekPet(poster: SeekPetPoster, save: boolean) {
+    this.submitOnce(PUBLISH_KEY, () => this.api.addLocatorSeekPet(poster.body), (result) => this.onPublished(result, save), {
       showLoading: false,
-      landed: () => this.publishedBefore(String(body.locatorCode ?? '')),
-      record: onRecord('device', String(body.locatorCode ?? '')),
+      landed: () => this.publishedBefore(poster.locatorCode),
+      record: onRecord('device', poster.locatorCode),
     });
   }
 
@@ -100,16 +90,15 @@ export class LookForPetPreLogic extends BaseController {
     return notices.find((notice) => notice.locatorCode === locatorCode)?.id ?? null;
   }
 
-  updateSeekPet(save: boolean) {
-    if (!this.form) return;
-    const body = seekPetBody(this.form.state, this.form.phoneController.text, true);
-    this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(body), (result) => this.onPublished(result, save), { showLoading: false, record: onRecord('device', String(body.locatorCode ?? '')) });
+  updateSeekPet(poster: SeekPetPoster, save: boolean) {
+    this.submitOnce(PUBLISH_KEY, () => this.api.updateLocatorSeekPet(poster.body), (result) => this.onPublished(result, save), { showLoading: false, record: onRecord('device', poster.locatorCode) });
   }
 
+  /** The notice is out: the collar is told lost (the form below reads its notice, the shell's new map its state). */
   private onPublished(result: BaseResult<string>, save: boolean) {
     if (result.info) this.showToast(result.info);
     this.published = true;
-    this.form?.noticePublished();
+    EventBusUtils.recordChanged('device', this.poster?.locatorCode ?? '', 'updated', { lost: true });
     this.afterPublished(save);
   }
 
@@ -129,9 +118,8 @@ export class LookForPetPreLogic extends BaseController {
     }
   }
 
-  /** The notice is out: the collar is told lost (the shell's new map reads it too), and the whole stack gives way to the shell. */
+  /** The whole stack gives way to the shell. */
   private leave() {
-    EventBusUtils.recordChanged('device', this.form?.state.device?.locatorCode, 'updated', { lost: true });
     void Nav.offAllNamed('/main');
   }
 }

@@ -1,17 +1,6 @@
 // The texts of a lost-pet poster, the user's own and another user's alike.
 
-export interface PosterFacts {
-  petName: string;
-  petHeadPic: string;
-  petCategory: string;
-  petSex: string;
-  petAge: string;
-  lostDate: string;
-  lostTime: string;
-  positionName: string;
-  linkMobile: string;
-  remark: string;
-}
+export type { PosterFacts } from '@/model/seek_pet_poster';
 
 export const lostTimeLine = (day: string, time: string) => `丢失时间：${day} ${time}`;
 export const lostPlaceLine = (place: string) => `丢失地点：${place}`;

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { Settings } from '@/utils/config/Settings';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { Nav, routeArgs } from '@/routes/Nav';
-import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { showPhoneEmptyDialog } from '../login/phoneEmptyDialog';
 import { BindPhoneState } from './BindPhoneState';
 

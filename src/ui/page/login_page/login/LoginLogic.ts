@@ -11,7 +11,7 @@ import { StringUtils } from '@/utils/StringUtils';
 import { screenWidth } from '@/app/ScreenUtils';
 import { OneLogin } from '@/app/onelogin/OneLogin';
 import { ONE_LOGIN_SUCCESS, type OneLoginLayer } from '@/app/onelogin/OneLoginLayer';
-import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { LoginState } from './LoginState';
 import { oneLoginBody, oneLoginConfig } from './oneLoginConfig';
 import { SIGN_IN_FAILED, isSignInRecord, storeSession } from './session';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { Settings } from '@/utils/config/Settings';
 import { Nav } from '@/routes/Nav';
-import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { emptyPackageInfo, PackageInfoLayer, type PackageInfo } from '../setting/packageInfo';
 
 /** The documents linked from the about page, each opened in the web view page. */

@@ -4,6 +4,7 @@ import * as commonUtils from '@/app/res/common_utils';
 import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
 import { AccountSafeLogic } from './AccountSafeLogic';
@@ -48,7 +49,7 @@ describe('account security hub', () => {
     expect(logic.userInfo.nickName).toBe('小柯');
   });
 
-  it('asks first, then opens the code check with type 3; a completed change reloads and shows the new number', async () => {
+  it('asks first, then opens the code check with type 3; a change announced reloads and shows the new number', async () => {
     const logic = await makeLogic('13800000001');
     const seen = answer('api/User/info', { code: 0, info: '', data: { userId: 'u1' } });
     logic.changePhone();
@@ -58,10 +59,11 @@ describe('account security hub', () => {
     await settle();
     expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
     expect(Nav.arguments).toBe(3);
+    // The bind page stores the new number and announces the change, then the pages close.
     AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13900000002' }));
+    EventBusUtils.recordChanged('user', 'u1', 'updated');
     Nav.back(true);
-    await settle();
-    expect(seen).toHaveLength(1);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(logic.maskedMobile).toBe('139****0002');
   });
 

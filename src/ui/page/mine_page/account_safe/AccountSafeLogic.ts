@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord } from '@/base/controller/firstLoad';
 import { AppCache } from '@/utils/AppCache';
@@ -15,6 +14,16 @@ export class AccountSafeLogic extends BaseController {
   userInfo: UserInfoBean = UserInfoBean.empty();
   /** The stored login record's phone, read again after a phone change. */
   loginMobile = AppCache.getLoginUserInfo().userMobile ?? '';
+
+  onInit() {
+    super.onInit();
+    // The signed-in user's phone was changed (the bind page above announces it): shown anew.
+    this.followRecords('user', (event) => {
+      if (event.id !== (AppCache.getLoginUserInfo().userId ?? '')) return;
+      this.loginMobile = AppCache.getLoginUserInfo().userMobile ?? '';
+      this.getUserInfo();
+    });
+  }
 
   onReady() {
     super.onReady();
@@ -35,17 +44,13 @@ export class AccountSafeLogic extends BaseController {
     this.getUserInfo();
   }
 
-  /** Row "绑定手机号": confirm, check the current phone, bind the new one, then reload. */
+  /** Row "绑定手机号": confirm, check the current phone, bind the new one (which arrives as a change of the user). */
   changePhone() {
     alert('您确定要修改手机号吗？', () => {}, () => void this.verifyCurrentPhone(), '提示');
   }
 
-  async verifyCurrentPhone() {
-    const result = await Nav.toNamed('/accountSafe/inputCodePage', { arguments: PHONE_CHANGE_CODE_TYPE });
-    if (result !== true || this.isClosed) return;
-    runInAction(() => (this.loginMobile = AppCache.getLoginUserInfo().userMobile ?? ''));
-    this.getUserInfo();
-    this.update();
+  verifyCurrentPhone() {
+    void Nav.toNamed('/accountSafe/inputCodePage', { arguments: PHONE_CHANGE_CODE_TYPE });
   }
 
   openSetPwd() {

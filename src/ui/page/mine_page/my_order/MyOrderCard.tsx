@@ -2,7 +2,7 @@ import { memo, type MouseEvent } from 'react';
 import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { orderListActions, orderListStateText, type OrderAction, type OrderItemBean, type OrderItemList } from '@/model/order_list_bean';
-import { lineName, lineNumText, orderCountText, orderTimeText, orderTotalText, petLineTags } from './orderCardTexts';
+import { lineName, lineNumText, orderCardAmounts, orderCountText, orderTimeText, orderTotalText, petLineTags } from './orderCardTexts';
 
 export interface OrderCardHandlers {
   onOpen: (order: OrderItemBean) => void;
@@ -58,6 +58,11 @@ export const MyOrderCard = memo(function MyOrderCard({ order, promise, onOpen, o
       ))}
       <div className="my-order-card__sum">
         <span>{orderCountText(order)}</span>
+        {orderCardAmounts(order).map(({ label, text }) => (
+          <span key={label} data-testid="order-amount">
+            {label} {text}
+          </span>
+        ))}
         <span className="my-order-card__total">{orderTotalText(order)}</span>
       </div>
       {buttons.length > 0 && (

@@ -106,6 +106,19 @@ describe('order cards', () => {
   });
 
   it.each([
+    { name: 'postage', extra: { postage: 8, total_price: 20.5 }, amounts: ['运费 ¥8.00'], total: '支付总额 ¥20.50' },
+    { name: 'a coupon and postage', extra: { postage: 8, total_price: 15.5, coupon_list: [{ coupon_name: '满10减5', coupon_money: 5, activity_type: 1, money_reduce: 5 }] }, amounts: ['优惠 -¥5.00', '运费 ¥8.00'], total: '支付总额 ¥15.50' },
+    { name: 'neither', extra: { postage: 0, total_price: 12.5 }, amounts: [], total: '支付总额 ¥12.50' },
+  ])('the card adds up with $name: the line, then $amounts, lead to the total', async ({ extra, amounts, total }) => {
+    serve([order('a', 3, { order_item_list: [line({ num: 1 })], ...extra })]);
+    await open();
+    const shown = card('a');
+    expect(within(shown).getByTestId('order-line')).toHaveTextContent('¥ 12.50');
+    expect(within(shown).queryAllByTestId('order-amount').map((row) => row.textContent)).toEqual(amounts);
+    expect(shown).toHaveTextContent(total);
+  });
+
+  it.each([
     [['母', '3个月'], '妹妹'],
     [['妹妹', '2个月'], '妹妹'],
     [['公', '4个月'], '弟弟'],

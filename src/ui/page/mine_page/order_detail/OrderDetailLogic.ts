@@ -9,6 +9,7 @@ import { MissingIdError } from '@/http/api/MissingIdError';
 import { AppCache } from '@/utils/AppCache';
 import { Settings } from '@/utils/config/Settings';
 import { GetExtension } from '@/base/ext/GetExtension';
+import { OrderPayment } from '@/app/res/checkout/orderPayment';
 import type { PayModel } from '@/app/res/payItem/PayModel';
 import { PayItemCode, showPayAlert } from '@/app/res/payItem/payItem';
 import type { CenteredSheet } from '@/app/res/payItem/centeredSheet';
@@ -26,7 +27,7 @@ import { consoleLine } from '@/utils/Log';
 import { OrderDetailState } from './OrderDetailState';
 import { deliveryOpensLogistics, isPickupOrder, isUnpaidState, logisticsArguments, payAppBody, payLklBody } from './orderDetailRules';
 
-export const PAYING_TEXT = '支付中...';
+export { PAYING_TEXT } from '@/app/res/checkout/orderPayment';
 export const COUNTDOWN_SECONDS = 60;
 /** The sheet of "isPay" opens this long after the screen. */
 export const PAY_ON_OPEN_DELAY_MS = 500;
@@ -51,15 +52,11 @@ const SUBMIT = {
 /** The reads beside the order in the first load: each one failing alone is said with the retry. */
 const READS = { store: 'store', logistics: 'logistics', refund: 'refund' } as const;
 
-/** A request promise whose loading box ("支付中...") closes when it settles, whatever the outcome. */
-function withPayingBox<T>(pending: () => Promise<T>): Promise<T> {
-  const box = GetExtension.showLoading(PAYING_TEXT);
-  return pending().finally(() => box.release());
-}
-
 /** "/orderDetailPage": one order with the actions its state allows, and the payment of an unpaid one. */
 export class OrderDetailLogic extends BaseController {
   readonly state = new OrderDetailState();
+  /** The payment requests of an unpaid order, each under "支付中...". */
+  readonly payment = new OrderPayment(this, SUBMIT.pay);
   orderId = '';
   order: OrderItemBean = OrderItemBean.empty();
   store: ShopAddressEntity = ShopAddressEntity.empty();
@@ -475,27 +472,18 @@ export class OrderDetailLogic extends BaseController {
   /** The balance payment; `callback` hears true once the service accepted it. */
   orderPayLKL(callback: (paid: boolean) => void, model: PayModel, orderNo: string) {
     const body = payLklBody(model, orderNo);
-    this.submitOnce(
-      SUBMIT.pay,
-      () => withPayingBox(() => this.api.orderPayLKL(body)),
-      (result) => {
-        // Accepted without data is no payment: the SMS sheet stays for another try.
-        if (result.data === null || result.data === undefined) return;
-        callback(true);
-      },
-      { showLoading: false, error: this.actionFailed, record: this.record },
-    );
+    // Accepted without data is no payment: the SMS sheet stays for another try.
+    this.payment.sendPayment(() => this.api.orderPayLKL(body), () => callback(true), { error: this.actionFailed, record: this.record });
   }
 
   /** The messaging app's in-app payment: the prepay id first. */
   orderPayApp(model: PayModel, orderNo: string) {
-    this.submitOnce(
-      SUBMIT.pay,
-      () => withPayingBox(() => this.api.orderPayApp(payAppBody(model, orderNo))),
-      (result) => {
-        if (result.data) this.getWxSign(result.data);
+    this.payment.sendPayment(
+      () => this.api.orderPayApp(payAppBody(model, orderNo)),
+      (prepayId) => {
+        if (prepayId) this.getWxSign(prepayId);
       },
-      { showLoading: false, error: this.actionFailed, record: this.record },
+      { error: this.actionFailed, record: this.record },
     );
   }
 
@@ -505,11 +493,10 @@ export class OrderDetailLogic extends BaseController {
     const timeStamp = String(TimeUtils.getCurrentTimestamp());
     const nonceStr = StringUtils.generateWxPayNonceStr();
     const orderNo = this.order.no ?? '';
-    this.submitOnce(
-      SUBMIT.sign,
-      () => withPayingBox(() => this.api.getWxSign({ appid: Settings.wxAppId, timeStamp, nonceStr, prepayid: prepayId })),
-      (result) => {
-        if (!result.data) return;
+    this.payment.sendPayment(
+      () => this.api.getWxSign({ appid: Settings.wxAppId, timeStamp, nonceStr, prepayid: prepayId }),
+      (sign) => {
+        if (!sign) return;
         void this.payInWx(orderNo, {
           appId: Settings.wxAppId,
           partnerId: Settings.wxMerchantId,
@@ -517,10 +504,10 @@ export class OrderDetailLogic extends BaseController {
           packageValue: 'Sign=WXPay',
           nonceStr,
           timeStamp,
-          sign: result.data,
+          sign,
         });
       },
-      { showLoading: false, error: this.actionFailed, record: this.record },
+      { key: SUBMIT.sign, error: this.actionFailed, record: this.record },
     );
   }
 

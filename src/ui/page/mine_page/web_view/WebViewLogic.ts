@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { Settings } from '@/utils/config/Settings';
 import { routeArgs } from '@/routes/Nav';
-import { WebTransmitModel } from './WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { WebViewState } from './WebViewState';
 
 /** The address to load: relative addresses (the bundled documents) resolve against the app's own. */

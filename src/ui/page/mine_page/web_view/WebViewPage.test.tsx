@@ -4,7 +4,7 @@ import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { resetApp } from '@/test/harness';
-import { WebTransmitModel } from './WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { documentAddress, isRefusedNavigation } from './WebViewLogic';
 
 async function open(model: WebTransmitModel) {

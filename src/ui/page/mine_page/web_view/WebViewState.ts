@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { WebTransmitModel } from './WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 
 export class WebViewState {
   model: WebTransmitModel = new WebTransmitModel();

@@ -4,8 +4,8 @@ import { routeArgs } from '@/routes/Nav';
 import { isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
-import { changeCollect, changeLike, InteractionType, tellCounts } from '../model/interactions';
-import { commentLanded, replyLanded } from '../model/landedComment';
+import { changeCollect, changeLike, InteractionType, tellCounts } from '@/app/res/interactions/interactions';
+import { commentLanded, replyLanded } from '@/app/res/interactions/landedComment';
 import { ArticleDetailsState } from './ArticleDetailsState';
 
 const COMMENT = 'comment';

@@ -1,12 +1,12 @@
-import { replyLanded } from '../model/landedComment';
+import { replyLanded } from '@/app/res/interactions/landedComment';
 import { BaseRefreshController, Refresh, type PageEnd } from '@/base/controller/BaseRefreshController';
 import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { appendReply, isReply, type CommentItemBean } from '@/model/comment_item_bean';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { routeArgs } from '@/routes/Nav';
-import { changeLike, InteractionType } from '../model/interactions';
-import { countNewComment, sendPostComment } from '../model/postComment';
+import { changeLike, InteractionType } from '@/app/res/interactions/interactions';
+import { countNewComment, sendPostComment } from '@/app/res/interactions/postComment';
 import { replyBody } from './commentBodies';
 import { CommentListState } from './CommentListState';
 

@@ -1,7 +1,7 @@
 import type { CommentItemBean } from '@/model/comment_item_bean';
-import { InteractionType } from '../model/interactions';
+import { InteractionType } from '@/app/res/interactions/interactions';
 
-export { postCommentBody } from '../model/postComment';
+export { postCommentBody } from '@/app/res/interactions/postComment';
 
 /**
  * The body of a reply to the tapped row: it is the father, its author the one answered.

@@ -1,7 +1,7 @@
 import { BaseRefreshController, Refresh } from '@/base/controller/BaseRefreshController';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
-import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '../model/interactions';
-import { sendPostComment } from '../model/postComment';
+import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/app/res/interactions/interactions';
+import { sendPostComment } from '@/app/res/interactions/postComment';
 import { FeedFilter, PetCircleState } from './PetCircleState';
 
 /** The feed request's body for a page and a filter. */

@@ -6,8 +6,8 @@ import { TextEditingController } from '@/app/widget/TextEditingController';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { TimeUtils } from '@/utils/TimeUtils';
-import { changeCollect, changeLike, InteractionType, redrawOnPostChanges, tellCounts } from '../model/interactions';
-import { sendPostComment } from '../model/postComment';
+import { changeCollect, changeLike, InteractionType, redrawOnPostChanges, tellCounts } from '@/app/res/interactions/interactions';
+import { sendPostComment } from '@/app/res/interactions/postComment';
 import { PetCircleDetailsState } from './PetCircleDetailsState';
 
 const FOLLOW_KEY = 'attention';

@@ -1,7 +1,7 @@
 import { BaseRefreshTagController, Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav } from '@/routes/Nav';
 import type { PetArticleItemBean } from '@/model/pet_article_list_bean';
-import { followCounts } from '../model/interactions';
+import { followCounts } from '@/app/res/interactions/interactions';
 import { PetSmallClassesState } from './PetSmallClassesState';
 
 /** Articles of this kind make the small classes. */

@@ -12,9 +12,10 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
-import { AGREE_TEXT, HandOver, PET_PAY_TYPE, PetOrderPageLogic } from './PetOrderPageLogic';
-import { PICKUP_HINT } from './pickupChoice';
+import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
+import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
+import { AGREE_TEXT, PET_PAY_TYPE, PetOrderPageLogic } from './PetOrderPageLogic';
+import { PICKUP_HINT } from '@/app/res/checkout/pickupChoice';
 
 const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
 const SHIP = { province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
@@ -48,10 +49,10 @@ async function openOrder(pet: PetDetailEntity = PET) {
 }
 
 async function choosePickup(logic: PetOrderPageLogic) {
-  logic.onHandOver(HandOver.pickupTime);
+  logic.delivery.onAction(DeliveryCode.pickupTime);
   await settle(5);
-  logic.onSlotTap(logic.state.pickup.slots[0]);
-  logic.onPickupDone(PickupSheetCode.confirm);
+  logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
+  logic.delivery.onPickupDone(PickupSheetCode.confirm);
   Nav.back();
   await settle(5);
 }
@@ -69,7 +70,7 @@ describe('the order body', () => {
       shop_id: 'shop-lanqiao',
       distribution_shop: { shop_id: 'shop-lanqiao', shop_name: '岚桥店' },
     });
-    expect(logic.state.pickupTime).toBe(PICKUP_HINT);
+    expect(logic.delivery.pickupLabel).toBe(PICKUP_HINT);
   });
 
   it.each([
@@ -84,9 +85,9 @@ describe('the order body', () => {
 
   it('delivery and back to pick-up keeps the address and the store keys', async () => {
     const logic = await openOrder();
-    logic.onHandOver(HandOver.delivery);
-    expect([logic.state.isDelivery, logic.state.map.distribution_type]).toEqual([true, 1]);
-    logic.onHandOver(HandOver.pickup);
+    logic.delivery.onAction(DeliveryCode.delivery);
+    expect([logic.delivery.isDelivery, logic.state.map.distribution_type]).toEqual([true, 1]);
+    logic.delivery.onAction(DeliveryCode.pickup);
     expect(logic.state.map).toMatchObject({ distribution_type: 2, ship_adddress: SHIP, shop_id: 'shop-lanqiao' });
   });
 
@@ -94,12 +95,12 @@ describe('the order body', () => {
     const logic = await openOrder();
     await choosePickup(logic);
     const applied = logic.state.map.pick_up_store as { day: string; time: string };
-    expect(logic.state.pickupTime).toBe(`${applied.day} ${applied.time}`);
-    logic.onHandOver(HandOver.pickupTime);
+    expect(logic.delivery.pickupLabel).toBe(`${applied.day} ${applied.time}`);
+    logic.delivery.onAction(DeliveryCode.pickupTime);
     await settle(5);
-    expect(logic.state.pickup.markedSlot).toBe(applied.time);
-    logic.onDayTap(logic.state.pickup.days[2]);
-    logic.onPickupDone(PickupSheetCode.cancel);
+    expect(logic.delivery.pickup.markedSlot).toBe(applied.time);
+    logic.delivery.onDayTap(logic.delivery.pickup.days[2]);
+    logic.delivery.onPickupDone(PickupSheetCode.cancel);
     Nav.back();
     await settle(5);
     expect(logic.state.map.pick_up_store).toEqual(applied);

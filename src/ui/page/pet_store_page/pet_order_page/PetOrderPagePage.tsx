@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { addressHeaderItem } from '@/ui/page/store_page/shop_goods_order_page/deliveryAddressView';
+import { DeliveryBlock } from '@/app/res/checkout/deliveryAddressView';
 import { PetOrderPageLogic } from './PetOrderPageLogic';
 import { PetOrderCashierDesk, petOrderItem, petUserAgreement, safety100dayServe, SettleAccounts } from './itemView';
 import './PetOrderPagePage.css';
@@ -12,7 +12,7 @@ const Content = observer(function Content({ logic }: { logic: PetOrderPageLogic 
   return (
     <div className="pet-order">
       <div className="pet-order__scroll" ref={logic.scrollController.attach}>
-        {addressHeaderItem(state.address, state.pickupTime, state.isDelivery, logic.onHandOver, state.isPickup, state.shopAddress)}
+        <DeliveryBlock choice={logic.delivery} />
         {petOrderItem(state.petDetail)}
         {safety100dayServe()}
         <SettleAccounts logic={logic} />

@@ -14,24 +14,47 @@ export const NOT_AGREED_PICTURE = 'assets/images/ic_pet_store_noagreement.png';
 
 export const sexText = (petSex: string | null | undefined) => (petSex === '公' ? '弟弟' : '妹妹');
 
-/** The order card of a ready pet. */
-export function petOrderItem(pet: PetDetailEntity) {
+interface PetCardProps {
+  pet: PetDetailEntity;
+  testId: string;
+  /** The picture's side and corner radius. */
+  picture: { size: number; radius: number };
+  /** Beside the picture. */
+  info: ReactNode;
+  /** Under the picture. */
+  rows?: ReactNode;
+}
+
+/** "意中宠": the pet of a pet order, its picture and what the order tells of it. */
+export function petCard({ pet, testId, picture, info, rows }: PetCardProps) {
   return (
-    <div className="pet-order__card" data-testid="pet-order-card">
+    <div className="pet-order__card" data-testid={testId}>
       <div className="pet-order__card-title">意中宠</div>
       <div className="pet-order__pet">
-        <MyImage url={pet.cover ?? ''} width={70} height={70} radius={5} fit="cover" placeholder="assets/images/ic_img_load.png" />
-        <div className="pet-order__pet-info">
-          <div className="pet-order__pet-line">
-            <span className="pet-order__pet-name">{`${pet.categoryName ?? ''}(${pet.petColor ?? ''})`}</span>
-            <span className="pet-order__orange">￥{price(pet.price ?? 0)}</span>
-          </div>
-          <div className="pet-order__pet-line pet-order__grey">
-            <span>{`${pet.bronDate ?? ''} | ${sexText(pet.petSex)}`}</span>
-            <span>x1</span>
-          </div>
-        </div>
+        <MyImage url={pet.cover ?? ''} width={picture.size} height={picture.size} radius={picture.radius} fit="cover" placeholder="assets/images/ic_img_load.png" />
+        <div className="pet-order__pet-info">{info}</div>
       </div>
+      {rows}
+    </div>
+  );
+}
+
+/** The order card of a ready pet. */
+export function petOrderItem(pet: PetDetailEntity) {
+  const info = (
+    <>
+      <div className="pet-order__pet-line">
+        <span className="pet-order__pet-name">{`${pet.categoryName ?? ''}(${pet.petColor ?? ''})`}</span>
+        <span className="pet-order__orange">￥{price(pet.price ?? 0)}</span>
+      </div>
+      <div className="pet-order__pet-line pet-order__grey">
+        <span>{`${pet.bronDate ?? ''} | ${sexText(pet.petSex)}`}</span>
+        <span>x1</span>
+      </div>
+    </>
+  );
+  const rows = (
+    <>
       <div className="pet-order__row">
         <span>芯片</span>
         <span>{pet.insideNo ?? ''}</span>
@@ -40,8 +63,9 @@ export function petOrderItem(pet: PetDetailEntity) {
         <span>脖圈</span>
         <span>{pet.epromNo ?? ''}</span>
       </div>
-    </div>
+    </>
   );
+  return petCard({ pet, testId: 'pet-order-card', picture: { size: 70, radius: 5 }, info, rows });
 }
 
 /** The fixed 100-day guarantee every pet order carries. */
@@ -103,16 +127,31 @@ export const SettleAccounts = observer(function SettleAccounts({ logic }: { logi
   );
 });
 
-/** The bottom bar: the total and "提交订单". */
-export const PetOrderCashierDesk = observer(function PetOrderCashierDesk({ logic }: { logic: PetOrderPageLogic }) {
+interface CashierBarProps {
+  total: number;
+  label: string;
+  onTap: () => void;
+  busy: boolean;
+  testId: string;
+  /** A further class of the button. */
+  buttonClass?: string;
+}
+
+/** The bottom bar of a pet order: "合计:" with the total and the button that settles it. */
+export function petCashierBar({ total, label, onTap, busy, testId, buttonClass }: CashierBarProps) {
   return (
     <div className="pet-order__cashier">
-      <span data-testid="pet-order-total">
-        合计:<span className="pet-order__orange pet-order__total">￥{price(logic.state.price)}</span>
+      <span data-testid={testId}>
+        合计:<span className="pet-order__orange pet-order__total">￥{price(total)}</span>
       </span>
-      <button type="button" className="pet-order__submit" onClick={logic.submit} aria-busy={logic.isPaying || undefined}>
-        提交订单
+      <button type="button" className={buttonClass ? `pet-order__submit ${buttonClass}` : 'pet-order__submit'} onClick={onTap} aria-busy={busy || undefined}>
+        {label}
       </button>
     </div>
   );
+}
+
+/** The bottom bar: the total and "提交订单". */
+export const PetOrderCashierDesk = observer(function PetOrderCashierDesk({ logic }: { logic: PetOrderPageLogic }) {
+  return petCashierBar({ total: logic.state.price, label: '提交订单', onTap: logic.submit, busy: logic.isPaying, testId: 'pet-order-total' });
 });

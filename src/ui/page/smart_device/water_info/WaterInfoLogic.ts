@@ -1,5 +1,5 @@
 import { routeArgs } from '@/routes/Nav';
-import { UnbindingController } from '@/ui/page/locator/device_info/UnbindingController';
+import { UnbindingController } from '@/app/res/deviceUnbind/UnbindingController';
 import { WaterInfoBean } from '@/model/water_info_bean';
 import { WaterInfoState } from './WaterInfoState';
 

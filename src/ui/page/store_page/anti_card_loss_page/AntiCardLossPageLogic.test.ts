@@ -10,8 +10,10 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { PickupSheetCode } from '../shop_goods_order_page/pickupDate';
-import { AntiCardAction, NO_ADDRESS_TEXT, NO_SHOP_TEXT, NO_STYLE_TEXT, PICKUP_HINT } from './AntiCardLossPageState';
+import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
+import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
+import { EventBusUtils } from '@/utils/EventBusUtils';
+import { NO_ADDRESS_TEXT, NO_SHOP_TEXT, NO_STYLE_TEXT, PICKUP_HINT } from './AntiCardLossPageState';
 import { AntiCardLossPageLogic, FREE_ORDER_TEXT, PAID_TEXT } from './AntiCardLossPageLogic';
 
 const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
@@ -60,10 +62,10 @@ async function openOrder({ alone = false } = {}) {
 
 /** Applies the first offered day and its first slot through the sheet. */
 async function choosePickupTime(logic: AntiCardLossPageLogic) {
-  logic.onDeliveryAction(AntiCardAction.pickupTime);
+  logic.delivery.onAction(DeliveryCode.pickupTime);
   await settle(5);
-  logic.onSlotTap(logic.state.pickupTimes[0]);
-  logic.onPickupDone(PickupSheetCode.confirm);
+  logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
+  logic.delivery.onPickupDone(PickupSheetCode.confirm);
   Nav.back();
   await settle(5);
 }
@@ -85,8 +87,8 @@ describe('start', () => {
     const logic = await openOrder();
     expect(seen.price).toHaveLength(1);
     expect(seen.shops).toEqual(['']);
-    expect(logic.state.address._id).toBe('addr-1');
-    expect(logic.state.shop.shopId).toBe('shop-1');
+    expect(logic.delivery.address._id).toBe('addr-1');
+    expect(logic.delivery.shop.shopId).toBe('shop-1');
   });
 
   it('with the price record: the styles, the first marked, and the body of a pick-up order', async () => {
@@ -108,20 +110,20 @@ describe('start', () => {
       money: 0,
       total_price: 0,
     });
-    expect(state.pickupText).toBe(PICKUP_HINT);
+    expect(logic.delivery.pickupLabel).toBe(PICKUP_HINT);
   });
 
   it('the offer page creates the controller: the order screen over it uses the same one and keeps its choices', async () => {
     const logic = await openOrder();
     logic.onStyleTap(styleAt(logic, 1));
-    logic.onDeliveryAction(AntiCardAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     Nav.back();
     await settle(5);
     expect(logic.isClosed).toBe(false);
     void Nav.toNamed('/AntiCardLossPagePage');
     await settle(5);
     expect(Get.find(AntiCardLossPageLogic, undefined, Nav.top!.key)).toBe(logic);
-    expect([logic.state.isDelivery, logic.state.map.skus_id, logic.state.total]).toEqual([true, 'tc-bone', 109]);
+    expect([logic.delivery.isDelivery, logic.state.map.skus_id, logic.state.total]).toEqual([true, 'tc-bone', 109]);
     // The styles are not appended again.
     expect(logic.state.styles).toHaveLength(3);
   });
@@ -159,7 +161,7 @@ describe('the total', () => {
   ])('$name: $total, and "money" and "total_price" follow it', async ({ style, express, total }) => {
     const logic = await openOrder();
     logic.onStyleTap(styleAt(logic, style));
-    if (express) logic.onDeliveryAction(AntiCardAction.delivery);
+    if (express) logic.delivery.onAction(DeliveryCode.delivery);
     const { map } = logic.state;
     expect([logic.state.total, map.money, map.total_price]).toEqual([total, total, total]);
     expect([map.postage, map.distribution_type]).toEqual(express ? ['10', 1] : ['0', 2]);
@@ -168,10 +170,10 @@ describe('the total', () => {
   it('pick-up after express takes the postage off; a new style keeps the mode', async () => {
     const logic = await openOrder();
     logic.onStyleTap(styleAt(logic, 1));
-    logic.onDeliveryAction(AntiCardAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.onStyleTap(styleAt(logic, 2));
-    expect([logic.state.total, logic.state.isDelivery]).toEqual([22.5, true]);
-    logic.onDeliveryAction(AntiCardAction.pickup);
+    expect([logic.state.total, logic.delivery.isDelivery]).toEqual([22.5, true]);
+    logic.delivery.onAction(DeliveryCode.pickup);
     expect([logic.state.total, logic.state.map.money, logic.state.map.postage, logic.state.map.distribution_type]).toEqual([12.5, 12.5, '0', 2]);
     // The address stays in the body for a switch back.
     expect(logic.state.map.ship_adddress).toEqual(SHIP);
@@ -182,53 +184,52 @@ describe('addresses and stores', () => {
   it('express without an address: the add form opens in add mode and the saved address is taken', async () => {
     addressBook([]);
     const logic = await openOrder();
-    logic.onDeliveryAction(AntiCardAction.delivery);
-    expect(logic.state.address._id).toBeNull();
-    logic.onDeliveryAction(AntiCardAction.addAddress);
+    logic.delivery.onAction(DeliveryCode.delivery);
+    expect(logic.delivery.address._id).toBeNull();
+    logic.delivery.onAction(DeliveryCode.addAddress);
     await settle(5);
     expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/myAddress/editAddressPage', { mode: 1 }]);
     Nav.back(ADDRESS);
     await settle(5);
-    expect(logic.state.address._id).toBe('addr-1');
+    expect(logic.delivery.address._id).toBe('addr-1');
     expect(logic.state.map.ship_adddress).toEqual(SHIP);
   });
 
-  it('the book: a picked address is taken; true keeps it; anything else reads the book again', async () => {
+  it('the book: a picked address is taken; what else it returns changes nothing; a deletion there is followed', async () => {
     const logic = await openOrder();
     const other = { ...ADDRESS, _id: 'addr-2', city_name: '烟台市' };
-    logic.onDeliveryAction(AntiCardAction.delivery);
-    logic.onDeliveryAction(AntiCardAction.address);
+    logic.delivery.onAction(DeliveryCode.delivery);
+    logic.delivery.onAction(DeliveryCode.address);
     await settle(5);
-    expect(Nav.top?.arguments).toEqual({ mode: 0, addressEntity: logic.state.address });
+    expect(Nav.top?.arguments).toEqual({ mode: 0, addressEntity: logic.delivery.address });
     Nav.back(other);
     await settle(5);
-    expect(logic.state.address._id).toBe('addr-2');
+    expect(logic.delivery.address._id).toBe('addr-2');
 
-    logic.onDeliveryAction(AntiCardAction.address);
-    await settle(5);
-    Nav.back(true);
-    await settle(5);
-    expect(logic.state.address._id).toBe('addr-2');
+    for (const result of [true, false]) {
+      logic.delivery.onAction(DeliveryCode.address);
+      await settle(5);
+      Nav.back(result);
+      await settle(5);
+      expect(logic.delivery.address._id).toBe('addr-2');
+    }
 
     addressBook([]);
-    logic.onDeliveryAction(AntiCardAction.address);
-    await settle(5);
-    Nav.back(false);
-    await settle(20);
-    expect(logic.state.address._id).toBeNull();
+    EventBusUtils.recordChanged('address', 'addr-2', 'deleted');
+    await vi.waitFor(() => expect(logic.delivery.address._id).toBeNull());
     logic.settle();
     expect(toasts().at(-1)).toBe(NO_ADDRESS_TEXT);
   });
 
   it('the store chooser: the store returned is applied; none changes nothing', async () => {
     const logic = await openOrder();
-    logic.onDeliveryAction(AntiCardAction.store);
+    logic.delivery.onAction(DeliveryCode.store);
     await settle(5);
-    expect(Nav.top?.arguments).toEqual({ mode: 0, shopAddressEntity: logic.state.shop });
+    expect(Nav.top?.arguments).toEqual({ mode: 0, shopAddressEntity: logic.delivery.shop });
     Nav.back({ isSelected: true, shopAddressEntity: { shopId: 'shop-xiangjiang', shopName: '香江路店' } });
     await settle(5);
     expect([logic.state.map.shop_id, logic.state.map.distribution_shop]).toEqual(['shop-xiangjiang', { shop_id: 'shop-xiangjiang', shop_name: '香江路店' }]);
-    logic.onDeliveryAction(AntiCardAction.store);
+    logic.delivery.onAction(DeliveryCode.store);
     await settle(5);
     Nav.back();
     await settle(5);
@@ -239,38 +240,38 @@ describe('addresses and stores', () => {
 describe('the pick-up sheet', () => {
   it('opens with the first day marked and its slots; a day tap clears every slot', async () => {
     const logic = await openOrder();
-    logic.onDeliveryAction(AntiCardAction.pickupTime);
+    logic.delivery.onAction(DeliveryCode.pickupTime);
     await settle(5);
-    const { pickupDays, pickupTimes } = logic.state;
+    const { days: pickupDays, slots: pickupTimes } = logic.delivery.pickup;
     expect(pickupDays.map((d) => d.isSelected)).toEqual([true, false, false]);
     expect(pickupTimes).toBe(pickupDays[0].times);
-    logic.onSlotTap(pickupTimes[0]);
-    logic.onDayTap(pickupDays[1]);
+    logic.delivery.onSlotTap(pickupTimes[0]);
+    logic.delivery.onDayTap(pickupDays[1]);
     expect(pickupDays.flatMap((d) => d.times).some((t) => t.isSelected)).toBe(false);
-    expect(logic.state.pickupTimes).toBe(pickupDays[1].times);
+    expect(logic.delivery.pickup.slots).toBe(pickupDays[1].times);
   });
 
   it('"确定" applies the day and slot; opened again it shows them; "取消" keeps them', async () => {
     const logic = await openOrder();
-    logic.onDeliveryAction(AntiCardAction.pickupTime);
+    logic.delivery.onAction(DeliveryCode.pickupTime);
     await settle(5);
-    const day = logic.state.pickupDays[1];
-    logic.onDayTap(day);
-    logic.onSlotTap(day.times[2]);
-    logic.onPickupDone(PickupSheetCode.confirm);
-    expect(logic.state.pickupText).toBe(`${day.day} ${day.times[2].time}`);
+    const day = logic.delivery.pickup.days[1];
+    logic.delivery.onDayTap(day);
+    logic.delivery.onSlotTap(day.times[2]);
+    logic.delivery.onPickupDone(PickupSheetCode.confirm);
+    expect(logic.delivery.pickupLabel).toBe(`${day.day} ${day.times[2].time}`);
     expect(logic.state.map.pick_up_store).toEqual({ day: day.day, time: day.times[2].time });
     Nav.back();
     await settle(5);
 
-    logic.onDeliveryAction(AntiCardAction.pickupTime);
+    logic.delivery.onAction(DeliveryCode.pickupTime);
     await settle(5);
-    expect(logic.state.markedDay?.day).toBe(day.day);
-    expect(logic.state.markedSlot?.time).toBe(day.times[2].time);
-    logic.onDayTap(logic.state.pickupDays[0]);
-    logic.onPickupDone(PickupSheetCode.cancel);
+    expect(logic.delivery.pickup.markedDay).toBe(day.day);
+    expect(logic.delivery.pickup.markedSlot).toBe(day.times[2].time);
+    logic.delivery.onDayTap(logic.delivery.pickup.days[0]);
+    logic.delivery.onPickupDone(PickupSheetCode.cancel);
     expect(logic.state.map.pick_up_store).toEqual({ day: day.day, time: day.times[2].time });
-    expect(logic.state.pickupText).toBe(`${day.day} ${day.times[2].time}`);
+    expect(logic.delivery.pickupLabel).toBe(`${day.day} ${day.times[2].time}`);
   });
 });
 
@@ -319,7 +320,7 @@ describe('settling', () => {
     expect(toasts().at(-1)).toBe(FREE_ORDER_TEXT);
     expect(names()).toEqual(['/', '/FreeAntiCardPage', '/AntiCardLossListPagePage']);
     expect(logic.isClosed).toBe(false);
-    expect(logic.state.createdOrder).toBeNull();
+    expect(logic.creation.created).toBeNull();
   });
 
   it('express, paid: the whole body with "order_no" goes to the payment; the cashier opens with pay type 0; paid, my tags', async () => {
@@ -327,7 +328,7 @@ describe('settling', () => {
     const pay = cashierReplies();
     const logic = await openOrder();
     logic.onStyleTap(styleAt(logic, 1));
-    logic.onDeliveryAction(AntiCardAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
     logic.settle();
     await settle(20);
@@ -354,7 +355,7 @@ describe('settling', () => {
     const pay = cashierReplies();
     const logic = await openOrder();
     logic.onStyleTap(styleAt(logic, 1));
-    logic.onDeliveryAction(AntiCardAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
     await settle(20);
     Nav.back(false);
@@ -382,7 +383,7 @@ describe('settling', () => {
     answer('api/Order/CreateTrackingCard', HttpResponse.json({ code: 500, info: '库存不足', data: null }));
     const pay = cashierReplies();
     const logic = await openOrder();
-    logic.onDeliveryAction(AntiCardAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
     await settle(20);
     expect(toasts().at(-1)).toBe('库存不足');
@@ -397,7 +398,7 @@ describe('settling', () => {
     answer('api/Order/CreateTrackingCard', { code: 0, info: '', data: 'TC1' });
     cashierReplies(null);
     const logic = await openOrder();
-    logic.onDeliveryAction(AntiCardAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
     await settle(20);
     expect(names().at(-1)).toBe('/AntiCardLossPagePage');

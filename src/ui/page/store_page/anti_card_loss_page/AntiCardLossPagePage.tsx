@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { addressHeaderItem } from '../shop_goods_order_page/deliveryAddressView';
+import { DeliveryBlock } from '@/app/res/checkout/deliveryAddressView';
 import { AntiCardLossPageLogic } from './AntiCardLossPageLogic';
 import { antiCardLosstype, cashItem } from './itemView';
 import './AntiCardLossPagePage.css';
 
 const Content = observer(function Content({ logic }: { logic: AntiCardLossPageLogic }) {
   void logic.revision;
-  const state = logic.state;
   return (
     <div className="anti-card">
       <div className="anti-card__scroll">
-        {addressHeaderItem(state.address, state.pickupText, state.isDelivery, logic.onDeliveryAction, state.isPickup, state.shop)}
+        <DeliveryBlock choice={logic.delivery} />
         {antiCardLosstype(logic)}
       </div>
       {cashItem(logic)}

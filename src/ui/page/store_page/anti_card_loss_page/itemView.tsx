@@ -5,8 +5,8 @@ import type { AntiCardLossPageLogic } from './AntiCardLossPageLogic';
 import type { AntiCardModel } from './model/model';
 import './itemView.css';
 
-// The anti-loss tag screens' views: the style row and its cells, the bottom bar, the pick-up
-// sheet and the offer page's two buttons.
+// The anti-loss tag screens' views: the style row and its cells, the bottom bar and the offer
+// page's two buttons.
 
 /** One style cell: the dot (amber when marked) and the style's name. */
 export function antiCardItem(cell: AntiCardModel, onTap: (cell: AntiCardModel) => void) {

@@ -8,7 +8,6 @@ import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { seedOrder, shopDb } from '@/mock/handlers/shopDb';
-import { MainLogic } from '@/ui/page/main_page/MainLogic';
 import { GoodsPayFinishPageLogic } from './GoodsPayFinishPageLogic';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 
@@ -108,13 +107,11 @@ describe('the payment result', () => {
     expect(Nav.top?.arguments).toEqual({ orderId: orderNo });
   });
 
-  it('"回到首页" sets the shell to its first tab and leaves only the shell', async () => {
-    const setIndex = vi.fn();
+  it('"回到首页" leaves only the shell, opened on its first tab', async () => {
     const { logic } = await openResult({ orderNo: orderIn(3) });
-    Get.lazyPut(MainLogic, () => ({ setIndex }) as unknown as MainLogic);
     logic.backHome();
-    expect(setIndex).toHaveBeenCalledOnce();
     await waitFor(() => expect(names()).toEqual(['/main']));
+    expect(Nav.top?.arguments).toEqual({ page: 0 });
   });
 
   it('"回到首页" without the shell open still leaves only the shell', async () => {

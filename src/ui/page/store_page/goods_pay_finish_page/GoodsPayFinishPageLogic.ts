@@ -1,8 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { loadFirst } from '@/base/controller/firstLoad';
-import { Get } from '@/utils/Get';
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
-import { MainLogic } from '@/ui/page/main_page/MainLogic';
 import { GoodsPayFinishPageState } from './GoodsPayFinishPageState';
 
 export const PAYING_TEXT = '支付中...';
@@ -65,8 +63,7 @@ export class GoodsPayFinishPageLogic extends BaseController {
 
   /** "回到首页": the shell on its first tab, alone on the stack. */
   backHome() {
-    if (Get.isRegistered(MainLogic)) Get.find(MainLogic).setIndex();
-    void Nav.offAllNamed('/main');
+    void Nav.offAllNamed('/main', { arguments: { page: 0 } });
   }
 
   /** "查看订单": back to the order detail that opened this page, or a new one above it. */

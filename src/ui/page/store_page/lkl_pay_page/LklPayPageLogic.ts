@@ -3,18 +3,9 @@ import { webAddress, type NavigationDecision } from '@/app/webview/WebViewContro
 import { Nav, routeArgs, routeOf } from '@/routes/Nav';
 import { Launcher } from '@/utils/UrlLauncher';
 import { LogD, LogE } from '@/utils/Log';
+import { PayType } from '@/app/res/checkout/orderPayment';
 import { isOutsideAppLink } from './payLinks';
 import { LklPayPageState } from './LklPayPageState';
-
-/** The kinds of online payment that open the cashier. */
-export const PayType = {
-  /** Goods and the other online payments. */
-  goods: 0,
-  /** The locator's data-plan renewal. */
-  renewal: 1,
-  /** A pet order. */
-  petOrder: 2,
-} as const;
 
 /** What the cashier reports on "payStateFlutterCallBack". */
 export const PayReport = { paid: '1', failed: '2' } as const;
@@ -26,12 +17,15 @@ export const INVALID_PAY_URL_TEXT = '支付地址无效，请返回重试';
 export class LklPayPageLogic extends BaseController {
   readonly state = new LklPayPageState();
   payType: number = PayType.goods;
+  /** A renewal's days, for its result page. */
+  renewedDays: number | null = null;
 
   onInit() {
     super.onInit();
-    const args = routeArgs(this, '/LklPayPagePage') as { payUrl?: unknown; payType?: unknown } | undefined;
+    const args = routeArgs(this, '/LklPayPagePage') as { payUrl?: unknown; payType?: unknown; renewedDays?: unknown } | undefined;
     this.state.setPayUrl(typeof args?.payUrl === 'string' ? args.payUrl : '');
     this.payType = typeof args?.payType === 'number' ? args.payType : PayType.goods;
+    this.renewedDays = typeof args?.renewedDays === 'number' ? args.renewedDays : null;
   }
 
   /** The address the web view loads; null when it is empty or not a web address. */
@@ -52,7 +46,7 @@ export class LklPayPageLogic extends BaseController {
         this.close(true);
         return;
       case PayType.renewal:
-        if (this.close(true)) void Nav.toNamed('/locatorPayFinishPage', { arguments: true });
+        if (this.close(true)) void Nav.toNamed('/locatorPayFinishPage', { arguments: this.renewedDays === null ? true : { payState: 'paid', day: this.renewedDays } });
         return;
       default:
         // A kind the cashier is not used for: the page stays.

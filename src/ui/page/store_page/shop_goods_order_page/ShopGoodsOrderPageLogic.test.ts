@@ -10,13 +10,16 @@ import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { CouponItemBean } from '@/model/coupon_list_bean';
 import { Nav } from '@/routes/Nav';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import type { OrderGoodsModel, ShopGoodsOrderArguments } from '@/model/orderModel';
-import { DeliveryAction, NO_ADDRESS_TEXT, NO_GOODS_TEXT, PayKind, ShopGoodsOrderPageLogic } from './ShopGoodsOrderPageLogic';
-import { PICKUP_HINT } from './ShopGoodsOrderPageState';
-import { PickupSheetCode } from './pickupDate';
+import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
+import { PICKUP_HINT } from '@/app/res/checkout/pickupChoice';
+import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
+import { pickUpAt } from '@/app/res/checkout/testing';
+import { NO_ADDRESS_TEXT, NO_GOODS_TEXT, PayKind, ShopGoodsOrderPageLogic } from './ShopGoodsOrderPageLogic';
 import { failedLoads, isFirstLoadFailure } from '@/base/controller/firstLoad';
 
 const PHONE = '13800000001';
@@ -125,9 +128,9 @@ describe('entry', () => {
     expect(coupons[0].url.searchParams.get('totalPrice')).toBe('100');
     expect(logic.state.couponList.map((c) => c._id)).toEqual(['cp-8']);
     expect(logic.state.payModel.hasUserProperty).toBe(true);
-    expect(logic.state.address._id).toBe('addr-1');
+    expect(logic.delivery.address._id).toBe('addr-1');
     expect(logic.state.map.ship_adddress).toEqual({ province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: PHONE });
-    expect(logic.state.shop.shopId).toBe('shop-lanqiao');
+    expect(logic.delivery.shop.shopId).toBe('shop-lanqiao');
     expect(logic.state.map.distribution_shop).toEqual({ shop_id: 'shop-lanqiao', shop_name: '岚桥店' });
     expect(logic.state.freight.amount).toBe(8);
   });
@@ -140,9 +143,9 @@ describe('freight and postage by mode', () => {
     expect(freight[0].body).toEqual({ orderType: 0, province: '山东省', city: '青岛市', orderAmount: 100 });
     const rows = () => [logic.state.map.postage, logic.state.payModel.payAmount, logic.shownPostage, logic.state.map.distribution_type];
     expect(rows()).toEqual([8, 100, 0, 2]);
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     expect(rows()).toEqual([8, 108, 8, 1]);
-    logic.onDeliveryAction(DeliveryAction.pickup);
+    logic.delivery.onAction(DeliveryCode.pickup);
     expect(rows()).toEqual([8, 100, 0, 2]);
     expect(freight).toHaveLength(1);
   });
@@ -150,8 +153,8 @@ describe('freight and postage by mode', () => {
   it('a reply that arrives while delivery is chosen sets the postage', async () => {
     addressBook([]);
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
-    logic.onDeliveryAction(DeliveryAction.delivery);
-    logic.setAddress({ ...logic.state.address, ...ADDRESS });
+    logic.delivery.onAction(DeliveryCode.delivery);
+    logic.delivery.setAddress({ ...logic.delivery.address, ...ADDRESS });
     await settle(30);
     expect(logic.state.payModel.payAmount).toBe(108);
   });
@@ -161,7 +164,7 @@ describe('freight and postage by mode', () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     expect(toasts()).toContain('请选择收货地址');
     expect(logic.state.map.postage).toBeUndefined();
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     expect(logic.state.payModel.payAmount).toBe(100);
   });
 });
@@ -176,9 +179,9 @@ describe('the freight of another address', () => {
     ['not delivered', () => HttpResponse.error()],
   ])('%s: the failure view instead of the old freight; the retry asks for the new address', async (_, reply) => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     server.use(http.all(api(FREIGHT), reply, { once: true }));
-    await leaveWith('/myAddressPage', () => logic.chooseAddress(), beijing);
+    await leaveWith('/myAddressPage', () => logic.delivery.chooseAddress(), beijing);
     expect(isFirstLoadFailure(logic.status)).toBe(true);
     expect([...failedLoads(logic)]).toEqual(['freight']);
     const sent = answer(FREIGHT, { code: 0, info: '', data: { amount: 12 } });
@@ -190,14 +193,14 @@ describe('the freight of another address', () => {
 
   it('while it comes the sums wait; an older address’s reply answering last is dropped', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     let releaseOlder: (() => void) | undefined;
     server.use(http.all(api(FREIGHT), () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(ok({ amount: 99 })))), { once: true }));
-    logic.setAddress({ ...logic.state.address, ...beijing });
+    logic.delivery.setAddress({ ...logic.delivery.address, ...beijing });
     await settle(10);
     expect(logic.status.kind).toBe('loading');
     answer(FREIGHT, { code: 0, info: '', data: { amount: 12 } });
-    logic.setAddress({ ...logic.state.address, ...ADDRESS, _id: 'addr-3' });
+    logic.delivery.setAddress({ ...logic.delivery.address, ...ADDRESS, _id: 'addr-3' });
     await settle(30);
     releaseOlder!();
     await settle(30);
@@ -206,40 +209,60 @@ describe('the freight of another address', () => {
 });
 
 describe('addresses and stores', () => {
-  it('an address picked in the book is taken with its freight; true keeps the address; no result reloads the book', async () => {
+  it('an address picked in the book is taken with its freight; whatever else the book returns changes nothing', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     const freight = answer('api/Logistics/calc/Freight', { code: 0, info: '', data: { amount: 12 } });
-    await leaveWith('/myAddressPage', () => logic.chooseAddress(), { ...ADDRESS, _id: 'addr-2', province_name: '北京市' });
+    await leaveWith('/myAddressPage', () => logic.delivery.chooseAddress(), { ...ADDRESS, _id: 'addr-2', province_name: '北京市' });
     expect(Nav.routes.find((r) => r.name === '/myAddressPage')).toBeUndefined();
-    expect([logic.state.address._id, freight.length, logic.state.freight.amount]).toEqual(['addr-2', 1, 12]);
+    expect([logic.delivery.address._id, freight.length, logic.state.freight.amount]).toEqual(['addr-2', 1, 12]);
 
-    await leaveWith('/myAddressPage', () => logic.chooseAddress(), true);
-    expect([logic.state.address._id, freight.length]).toEqual(['addr-2', 1]);
+    // The book's edits and deletions arrive as changes: what it returns besides an address is no news.
+    for (const result of [true, false, undefined]) {
+      await leaveWith('/myAddressPage', () => logic.delivery.chooseAddress(), result);
+      expect([logic.delivery.address._id, freight.length]).toEqual(['addr-2', 1]);
+    }
+  });
 
-    // The current address was deleted in the book: the first one of the reloaded book is taken.
-    addressBook([{ ...ADDRESS, _id: 'addr-3' }]);
-    await leaveWith('/myAddressPage', () => logic.chooseAddress(), false);
-    expect([logic.state.address._id, freight.length]).toEqual(['addr-3', 2]);
+  it('follows the book: the address held deleted takes the first of the book, edited the new text, and its freight', async () => {
+    const logic = await openCheckout({ type: 0, good: BUY_NOW });
+    logic.delivery.onAction(DeliveryCode.delivery);
+    const freight = answer('api/Logistics/calc/Freight', { code: 0, info: '', data: { amount: 12 } });
+    // Another address changed: nothing to read.
+    EventBusUtils.recordChanged('address', 'addr-9', 'updated');
+    addressBook([{ ...ADDRESS, address: '香江路1号' }]);
+    EventBusUtils.recordChanged('address', 'addr-1', 'updated');
+    await vi.waitFor(() => expect(logic.state.map.ship_adddress).toMatchObject({ address: '香江路1号' }));
+    expect([freight.length, logic.state.payModel.payAmount]).toEqual([1, 112]);
+
+    addressBook([{ ...ADDRESS, _id: 'addr-3', province_name: '北京市' }]);
+    EventBusUtils.recordChanged('address', 'addr-1', 'deleted');
+    await vi.waitFor(() => expect(logic.delivery.address._id).toBe('addr-3'));
+    expect(freight.map((sent) => sent.body)).toEqual([
+      { orderType: 0, province: '山东省', city: '青岛市', orderAmount: 100 },
+      { orderType: 0, province: '北京市', city: '青岛市', orderAmount: 100 },
+    ]);
 
     addressBook([]);
-    await leaveWith('/myAddressPage', () => logic.chooseAddress());
-    expect(logic.state.address._id).toBeNull();
+    EventBusUtils.recordChanged('address', 'addr-3', 'deleted');
+    await vi.waitFor(() => expect(logic.delivery.address._id).toBeNull());
+    logic.submit();
+    expect(toasts()).toEqual([NO_ADDRESS_TEXT]);
   });
 
   it('a new address from the form is taken; leaving the form changes nothing', async () => {
     addressBook([]);
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
-    await leaveWith('/myAddress/editAddressPage', () => logic.addAddress());
-    expect(logic.state.address._id).toBeNull();
-    await leaveWith('/myAddress/editAddressPage', () => logic.addAddress(), ADDRESS);
-    expect([logic.state.address._id, logic.state.freight.amount]).toEqual(['addr-1', 8]);
+    await leaveWith('/myAddress/editAddressPage', () => logic.delivery.addAddress());
+    expect(logic.delivery.address._id).toBeNull();
+    await leaveWith('/myAddress/editAddressPage', () => logic.delivery.addAddress(), ADDRESS);
+    expect([logic.delivery.address._id, logic.state.freight.amount]).toEqual(['addr-1', 8]);
   });
 
   it('a store from the chooser replaces the store; none changes nothing', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
-    await leaveWith('/ShopListPagePage', () => logic.chooseShop());
-    expect(logic.state.shop.shopId).toBe('shop-lanqiao');
-    await leaveWith('/ShopListPagePage', () => logic.chooseShop(), { isSelected: true, shopAddressEntity: stores[1] });
+    await leaveWith('/ShopListPagePage', () => logic.delivery.chooseShop());
+    expect(logic.delivery.shop.shopId).toBe('shop-lanqiao');
+    await leaveWith('/ShopListPagePage', () => logic.delivery.chooseShop(), { isSelected: true, shopAddressEntity: stores[1] });
     expect(logic.state.map).toMatchObject({ shop_id: 'shop-xiangjiang', distribution_shop: { shop_id: 'shop-xiangjiang', shop_name: '香江路店' } });
   });
 });
@@ -269,7 +292,7 @@ describe('coupons', () => {
   it('goods 100, freight 8 and a coupon of 8 pay 100 in delivery', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     logic.applyCoupon(coupon('cp-8', 8));
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     expect(logic.state.payModel.payAmount).toBe(100);
   });
 });
@@ -281,10 +304,10 @@ describe('the pick-up sheet', () => {
     vi.setSystemTime(now);
   };
   const flagged = (logic: ShopGoodsOrderPageLogic) => [
-    logic.state.pickupDays.filter((d) => d.isSelected).map((d) => d.day),
-    logic.state.pickupTimes.filter((t) => t.isSelected).map((t) => t.time),
-    logic.state.selectDate,
-    logic.state.selectTime,
+    logic.delivery.pickup.days.filter((d) => d.isSelected).map((d) => d.day),
+    logic.delivery.pickup.slots.filter((t) => t.isSelected).map((t) => t.time),
+    logic.delivery.pickup.markedDay,
+    logic.delivery.pickup.markedSlot,
   ];
   const sheetOpen = () => Nav.routes.length === 3;
   async function closeSheet() {
@@ -292,9 +315,9 @@ describe('the pick-up sheet', () => {
     await settle();
   }
   async function choose(logic: ShopGoodsOrderPageLogic, dayIndex: number, slot: string) {
-    logic.onDayTap(logic.state.pickupDays[dayIndex]);
-    logic.onSlotTap(logic.state.pickupTimes.find((t) => t.time === slot)!);
-    logic.onPickupDone(PickupSheetCode.confirm);
+    logic.delivery.onDayTap(logic.delivery.pickup.days[dayIndex]);
+    logic.delivery.onSlotTap(logic.delivery.pickup.slots.find((t) => t.time === slot)!);
+    logic.delivery.onPickupDone(PickupSheetCode.confirm);
     await closeSheet();
   }
 
@@ -308,70 +331,70 @@ describe('the pick-up sheet', () => {
   ])('opened at %s: the first day is flagged, with its slots and none of them flagged', async (_label, now, firstDay, firstSlot) => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     clock(now);
-    logic.onDeliveryAction(DeliveryAction.pickupTime);
+    logic.delivery.onAction(DeliveryCode.pickupTime);
     expect(sheetOpen()).toBe(true);
-    expect(logic.state.pickupTimes[0].time).toBe(firstSlot);
+    expect(logic.delivery.pickup.slots[0].time).toBe(firstSlot);
     expect(flagged(logic)).toEqual([[firstDay], [], firstDay, null]);
   });
 
   it('a day tap clears the slot; a full choice makes the label and "pick_up_store"', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     clock(at(7, 10, 15));
-    logic.openPickup();
-    logic.onSlotTap(logic.state.pickupTimes[0]);
-    expect(logic.state.selectTime).toBe('11:00-13:00');
-    logic.onDayTap(logic.state.pickupDays[1]);
+    void logic.delivery.openPickup();
+    logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
+    expect(logic.delivery.pickup.markedSlot).toBe('11:00-13:00');
+    logic.delivery.onDayTap(logic.delivery.pickup.days[1]);
     expect(flagged(logic)).toEqual([['2024-03-08'], [], '2024-03-08', null]);
-    expect(logic.state.pickupTimes).toHaveLength(6);
+    expect(logic.delivery.pickup.slots).toHaveLength(6);
     await choose(logic, 1, '13:00-15:00');
-    expect(logic.state.pickupLabel).toBe('2024-03-08 13:00-15:00');
+    expect(logic.delivery.pickupLabel).toBe('2024-03-08 13:00-15:00');
     expect(logic.state.map.pick_up_store).toEqual({ day: '2024-03-08', time: '13:00-15:00' });
   });
 
   it.each([
-    ['"取消"', async (logic: ShopGoodsOrderPageLogic) => logic.onPickupDone(PickupSheetCode.cancel)],
+    ['"取消"', async (logic: ShopGoodsOrderPageLogic) => logic.delivery.onPickupDone(PickupSheetCode.cancel)],
     ['a tap outside', async () => {}],
   ])('%s changes nothing, also after new taps', async (_name, leave) => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     clock(at(7, 10, 15));
-    logic.openPickup();
+    void logic.delivery.openPickup();
     await leave(logic);
     await closeSheet();
-    expect([logic.state.pickupLabel, logic.state.map.pick_up_store, logic.state.selectDate, logic.state.selectTime]).toEqual([PICKUP_HINT, undefined, null, null]);
+    expect([logic.delivery.pickupLabel, logic.state.map.pick_up_store, logic.delivery.pickup.markedDay, logic.delivery.pickup.markedSlot]).toEqual([PICKUP_HINT, undefined, null, null]);
 
-    logic.openPickup();
+    void logic.delivery.openPickup();
     await choose(logic, 2, '9:00-11:00');
-    const before = [logic.state.pickupLabel, logic.state.map.pick_up_store, logic.state.selectDate, logic.state.selectTime];
-    logic.openPickup();
-    logic.onDayTap(logic.state.pickupDays[0]);
-    logic.onSlotTap(logic.state.pickupTimes[1]);
+    const before = [logic.delivery.pickupLabel, logic.state.map.pick_up_store, logic.delivery.pickup.markedDay, logic.delivery.pickup.markedSlot];
+    void logic.delivery.openPickup();
+    logic.delivery.onDayTap(logic.delivery.pickup.days[0]);
+    logic.delivery.onSlotTap(logic.delivery.pickup.slots[1]);
     await leave(logic);
     await closeSheet();
-    expect([logic.state.pickupLabel, logic.state.map.pick_up_store, logic.state.selectDate, logic.state.selectTime]).toEqual(before);
+    expect([logic.delivery.pickupLabel, logic.state.map.pick_up_store, logic.delivery.pickup.markedDay, logic.delivery.pickup.markedSlot]).toEqual(before);
   });
 
   it('opened again, it shows the chosen day with its slots and the chosen slot', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     clock(at(7, 10, 15));
-    logic.openPickup();
+    void logic.delivery.openPickup();
     await choose(logic, 1, '11:00-13:00');
-    logic.openPickup();
+    void logic.delivery.openPickup();
     expect(flagged(logic)).toEqual([['2024-03-08'], ['11:00-13:00'], '2024-03-08', '11:00-13:00']);
-    expect(logic.state.pickupTimes).toHaveLength(6);
+    expect(logic.delivery.pickup.slots).toHaveLength(6);
   });
 
   it('a choice no longer offered falls back to the first day without a slot', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
     clock(at(7, 10, 15));
-    logic.openPickup();
+    void logic.delivery.openPickup();
     await choose(logic, 0, '11:00-13:00');
     // Past 12:00 today's 11:00-13:00 is no longer offered.
     clock(at(7, 12, 5));
-    logic.openPickup();
+    void logic.delivery.openPickup();
     expect(flagged(logic)).toEqual([['2024-03-07'], [], '2024-03-07', null]);
     // The next day, the chosen day has passed.
     clock(at(8, 10, 0));
-    logic.openPickup();
+    void logic.delivery.openPickup();
     expect(flagged(logic)).toEqual([['2024-03-08'], [], '2024-03-08', null]);
   });
 });
@@ -379,7 +402,7 @@ describe('the pick-up sheet', () => {
 describe('submission checks', () => {
   it.each([
     { name: 'pick-up without a time', setUp: () => {}, toast: PICKUP_HINT },
-    { name: 'delivery without an address', setUp: (l: ShopGoodsOrderPageLogic) => l.onDeliveryAction(DeliveryAction.delivery), toast: NO_ADDRESS_TEXT, book: [] },
+    { name: 'delivery without an address', setUp: (l: ShopGoodsOrderPageLogic) => l.delivery.onAction(DeliveryCode.delivery), toast: NO_ADDRESS_TEXT, book: [] },
   ])('$name: toast "$toast", no sheet', async ({ setUp, toast, book }) => {
     if (book) addressBook(book);
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
@@ -398,7 +421,7 @@ describe('submission checks', () => {
 
   it('delivery with an address opens the payment sheet once, however often it is tapped', async () => {
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.submit();
     logic.submit();
     expect(names()).toEqual(['/', '/ShopGoodsOrderPagePage', '']);
@@ -408,9 +431,9 @@ describe('submission checks', () => {
   it('a balance marked before that no longer covers the amount is unmarked', async () => {
     server.use(http.get(api('api/User/userProperty'), () => ok({ yuE: 105, clubCardValid: false })));
     const logic = await openCheckout({ type: 0, good: BUY_NOW });
-    logic.state.setPickupLabel('2024-03-08 9:00-11:00');
+    pickUpAt(logic.delivery, '2024-03-08', '9:00-11:00');
     logic.onPayItem(2, logic.state.payModel);
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.submit();
     expect(logic.state.payModel).toMatchObject({ isOnlinePay: true, isBalancePay: false });
   });
@@ -419,10 +442,9 @@ describe('submission checks', () => {
 /** A checkout ready to submit: pick-up with a time, or delivery with the stand-in's address. */
 async function ready(args: ShopGoodsOrderArguments, mode: 'pickup' | 'delivery' = 'pickup') {
   const logic = await openCheckout(args);
-  if (mode === 'delivery') logic.onDeliveryAction(DeliveryAction.delivery);
+  if (mode === 'delivery') logic.delivery.onAction(DeliveryCode.delivery);
   else {
-    logic.state.setPickupLabel('2024-03-08 9:00-11:00');
-    logic.state.setBody('pick_up_store', { day: '2024-03-08', time: '9:00-11:00' });
+    pickUpAt(logic.delivery, '2024-03-08', '9:00-11:00');
   }
   return logic;
 }
@@ -565,7 +587,7 @@ describe('creating and paying the order', () => {
     expect(created).toHaveLength(1);
     expect(paid.map((s) => (s.body as { order_no: string }).order_no)).toEqual(['SO1', 'SO1']);
 
-    logic.onDeliveryAction(DeliveryAction.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     logic.onPayItem(4, logic.state.payModel);
     await settle(40);
     expect(created).toHaveLength(2);

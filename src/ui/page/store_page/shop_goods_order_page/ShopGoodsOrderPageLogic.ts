@@ -1,6 +1,9 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, loadFirst } from '@/base/controller/firstLoad';
-import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
+import { DeliveryChoice, type DeliveryChange } from '@/app/res/checkout/deliveryChoice';
+import { OrderCreation } from '@/app/res/checkout/orderCreation';
+import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { unpaidOrderSince, type OrderLine } from '@/app/res/orderSince';
 import { CartOrderInfo } from '@/model/cart_order_info';
 import { EventBusUtils } from '@/utils/EventBusUtils';
@@ -12,32 +15,15 @@ import { CODE_TEXT_IDLE, type PayModel } from '@/app/res/payItem/PayModel';
 import { PayItemCode, showPayAlert } from '@/app/res/payItem/payItem';
 import type { CenteredSheet } from '@/app/res/payItem/centeredSheet';
 import { showVerifyCodeAlert } from '@/app/res/smsVerifyItem/smsVerifyItem';
-import { AddressEntity, shipAddressOf } from '@/model/address_entity';
-import { AddressMode } from '@/model/address_transmit_model';
 import { isCouponChosen, type CouponItemBean } from '@/model/coupon_list_bean';
-import type { ShopAddressEntity } from '@/model/shop_address_entity';
-import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
 import type { OrderGoodsModel, ShopGoodsOrderArguments } from '@/model/orderModel';
-import { DistributionType, PICKUP_HINT, ShopGoodsOrderPageState, type OrderBody } from './ShopGoodsOrderPageState';
-import { pickupDate, PickupSheetCode } from './pickupDate';
-
-/** What the delivery and pick-up block reports. */
-export const DeliveryAction = {
-  delivery: 1,
-  pickup: 2,
-  store: 3,
-  address: 4,
-  pickupTime: 5,
-  addAddress: 6,
-} as const;
-export type DeliveryAction = (typeof DeliveryAction)[keyof typeof DeliveryAction];
+import { ShopGoodsOrderPageState, type OrderBody } from './ShopGoodsOrderPageState';
 
 /** How an order is paid. */
 export const PayKind = { online: 1, balance: 2 } as const;
 export type PayKind = (typeof PayKind)[keyof typeof PayKind];
 
 export const NO_GOODS_TEXT = '暂无可结算的商品';
-export const NO_ADDRESS_TEXT = '请选择收货地址';
 const COUNTDOWN_SECONDS = 60;
 
 const lineTotal = (lines: readonly OrderGoodsModel[]) =>
@@ -51,15 +37,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 const READS = { coupons: 'coupons', freight: 'freight', ...DeliveryPart } as const;
 
+export { NO_ADDRESS_TEXT } from '@/app/res/checkout/deliveryChoice';
+
 /** "提交订单": the goods checkout with store pick-up or delivery, up to the payment. */
 export class ShopGoodsOrderPageLogic extends BaseController {
-  readonly state = new ShopGoodsOrderPageState();
-  /** When the latest creation went out: an order of its lines created since may be its own. */
+  /** Where the order goes: the freight follows its address, the postage its mode. */
+  readonly delivery = new DeliveryChoice(this, (change) => this.onDeliveryChange(change));
+  readonly state = new ShopGoodsOrderPageState(this.delivery);
+  readonly creation = new OrderCreation(this);
+  readonly payment = new OrderPayment(this);
   /** 0 one goods line (buy now), 1 cart lines. */
   type = 0;
   private _payAlert: CenteredSheet | null = null;
   private _smsSheet: CenteredSheet | null = null;
-  private _pickupOpen: { committed: boolean; selectDate: string | null; selectTime: string | null } | null = null;
 
   onInit() {
     super.onInit();
@@ -73,8 +63,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     this.showLoading();
     this.loadUserProperty();
     this.loadCoupons();
-    this.loadAddresses();
-    this.loadShops();
+    this.delivery.load();
   }
 
   onClose() {
@@ -92,7 +81,6 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   private enter(args: ShopGoodsOrderArguments | undefined) {
     const state = this.state;
     const model = this.payModel;
-    state.setBody('distribution_type', DistributionType.pickup);
     if (args?.type === 0) {
       this.type = 0;
       const good = args.good ?? {};
@@ -147,42 +135,15 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   retry() {
     const failed = failedLoads(this);
     if (failed.has(READS.coupons)) this.loadCoupons();
-    if (failed.has(READS.addresses)) this.loadAddresses();
-    else if (failed.has(READS.freight)) this.requestFreight();
-    if (failed.has(READS.shops)) this.loadShops();
+    // An address read again asks for its freight anew.
+    if (failed.has(READS.freight) && !failed.has(READS.addresses)) this.requestFreight();
+    this.delivery.retry();
   }
 
-  /** Takes the first address of the book (and its freight); an empty book leaves no address. */
-  loadAddresses() {
-    readAddresses(this, (first) => {
-      if (first) {
-        this.setAddress(first);
-      } else {
-        this.state.setAddress(AddressEntity.empty());
-        this.update();
-      }
-    });
-  }
-
-  loadShops() {
-    readShops(this, (first) => {
-      if (first) this.setShop(first);
-    });
-  }
-
-  /** Every way of setting an address ends with a freight request. */
-  setAddress(address: AddressEntity) {
-    this.state.setAddress(address);
-    this.state.setBody('ship_adddress', shipAddressOf(address));
-    this.update();
-    this.requestFreight();
-  }
-
-  setShop(shop: ShopAddressEntity) {
-    this.state.setShop(shop);
-    this.state.setBody('shop_id', shop.shopId ?? '');
-    this.state.setBody('distribution_shop', { shop_id: shop.shopId ?? '', shop_name: shop.shopName ?? '' });
-    this.update();
+  /** Every address set ends with a freight request; the postage follows the mode. */
+  private onDeliveryChange(change: DeliveryChange) {
+    if (change === 'address' && this.delivery.hasAddress) this.requestFreight();
+    if (change === 'mode') this.payModel.setPostage(this.delivery.isDelivery ? (this.state.freight.amount ?? 0) : 0);
   }
 
   /**
@@ -191,7 +152,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
    */
   requestFreight() {
     this.showLoading();
-    const address = this.state.address;
+    const address = this.delivery.address;
     const body = { orderType: 0, province: address.province_name ?? '', city: address.city_name ?? '', orderAmount: this.payModel.amount ?? 0 };
     loadFirst(
       this,
@@ -202,61 +163,11 @@ export class ShopGoodsOrderPageLogic extends BaseController {
         this.state.setFreight(freight);
         this.state.setBody('postage', freight.amount);
         // Picked up in the store, the order carries no postage.
-        if (this.state.isDelivery) this.payModel.setPostage(freight.amount);
+        if (this.delivery.isDelivery) this.payModel.setPostage(freight.amount);
         this.update();
       },
       { part: READS.freight, anew: true },
     );
-  }
-
-  // ---- the delivery and pick-up block --------------------------------------------------------
-
-  onDeliveryAction(code: DeliveryAction) {
-    switch (code) {
-      case DeliveryAction.delivery:
-        this.state.setMode(true);
-        this.payModel.setPostage(this.state.freight.amount ?? 0);
-        this.state.setBody('distribution_type', DistributionType.delivery);
-        break;
-      case DeliveryAction.pickup:
-        this.state.setMode(false);
-        this.payModel.setPostage(0);
-        this.state.setBody('distribution_type', DistributionType.pickup);
-        break;
-      case DeliveryAction.store:
-        void this.chooseShop();
-        break;
-      case DeliveryAction.address:
-        void this.chooseAddress();
-        break;
-      case DeliveryAction.pickupTime:
-        this.openPickup();
-        break;
-      case DeliveryAction.addAddress:
-        void this.addAddress();
-        break;
-    }
-    this.update();
-  }
-
-  async chooseShop() {
-    const picked = await Nav.toNamed('/ShopListPagePage', { arguments: { mode: AddressMode.pick, shopAddressEntity: this.state.shop } });
-    if (this.isClosed || !picked?.shopAddressEntity) return;
-    this.setShop(picked.shopAddressEntity);
-  }
-
-  async chooseAddress() {
-    const picked = await Nav.toNamed('/myAddressPage', { arguments: { mode: AddressMode.pick, addressEntity: this.state.address } });
-    if (this.isClosed) return;
-    // An address was picked; true: the current one still exists; anything else: it may be gone.
-    if (isRecord(picked)) this.setAddress(picked as AddressEntity);
-    else if (picked !== true) this.loadAddresses();
-  }
-
-  async addAddress() {
-    const saved = await Nav.toNamed('/myAddress/editAddressPage', { arguments: { mode: AddressMode.add } });
-    if (this.isClosed || !isRecord(saved)) return;
-    this.setAddress(saved);
   }
 
   // ---- coupon --------------------------------------------------------------------------------
@@ -281,91 +192,14 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   }
 
   get shownPostage(): number {
-    return this.state.isDelivery ? (this.state.freight.amount ?? 0) : 0;
-  }
-
-  // ---- the pick-up sheet ---------------------------------------------------------------------
-
-  openPickup() {
-    const state = this.state;
-    this._pickupOpen = { committed: false, selectDate: state.selectDate, selectTime: state.selectTime };
-    const days = state.timeConverter.pickup(() => {}, { selectDate: state.selectDate, selectTime: state.selectTime });
-    // The slots shown are those of the flagged day; a choice no longer offered falls back to the
-    // first day without a slot, so a stale day or a slot that has begun is never committed.
-    let day = days.find((d) => d.isSelected);
-    if (!day) {
-      day = days[0];
-      day.isSelected = true;
-      for (const t of day.times) t.isSelected = false;
-    }
-    const slot = day.times.find((t) => t.isSelected);
-    state.setPickupDays(days);
-    state.setPickupTimes(day.times);
-    state.setSelectDate(day.day);
-    state.setSelectTime(slot ? slot.time : null);
-    this.update();
-    void pickupDate(this, this.onPickupDone).then(this.onPickupClosed);
-  }
-
-  onDayTap(day: PickupDateModel) {
-    for (const d of this.state.pickupDays) {
-      d.isSelected = false;
-      for (const t of d.times) t.isSelected = false;
-    }
-    day.isSelected = true;
-    this.state.setSelectDate(day.day);
-    this.state.setPickupTimes(day.times);
-    this.state.setSelectTime(null);
-    this.update();
-  }
-
-  onSlotTap(slot: PickupTimeModel) {
-    for (const t of this.state.pickupTimes) t.isSelected = false;
-    slot.isSelected = true;
-    this.state.setSelectTime(slot.time ?? '');
-    this.update();
-  }
-
-  /** "确定" commits the choice; "取消" changes nothing. */
-  onPickupDone(code: number) {
-    if (code !== PickupSheetCode.confirm) return;
-    this.commitPickup();
-    if (this._pickupOpen) this._pickupOpen.committed = true;
-  }
-
-  /** Closed without "确定" (cancel, a tap outside, the back key): the earlier choice stands. */
-  onPickupClosed() {
-    const open = this._pickupOpen;
-    this._pickupOpen = null;
-    if (!open || open.committed) return;
-    this.state.setSelectDate(open.selectDate);
-    this.state.setSelectTime(open.selectTime);
-    this.update();
-  }
-
-  private commitPickup() {
-    const state = this.state;
-    const day = state.pickupDays.find((d) => d.isSelected);
-    if (!day) return;
-    const store: Record<string, string> = { day: day.day };
-    let label = day.day;
-    state.setSelectDate(day.day);
-    const slot = state.pickupTimes.find((t) => t.isSelected);
-    if (slot) {
-      label = `${label} ${slot.time}`;
-      state.setSelectTime(slot.time);
-      store.time = slot.time;
-    }
-    state.setPickupLabel(label);
-    state.setBody('pick_up_store', store);
-    this.update();
+    return this.delivery.isDelivery ? (this.state.freight.amount ?? 0) : 0;
   }
 
   // ---- submission and payment ----------------------------------------------------------------
 
   /** An order is being created or paid: further taps wait for it. */
   get isPaying(): boolean {
-    return this.isSubmitting('createOrder') || this.isSubmitting('pay');
+    return this.creation.busy || this.payment.busy;
   }
 
   /** "结算订单". */
@@ -373,8 +207,8 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     hiddenKeyBoard();
     const state = this.state;
     if (state.goodsList.length === 0) return this.showToast(NO_GOODS_TEXT);
-    if (state.isPickup && state.pickupLabel === PICKUP_HINT) return this.showToast(PICKUP_HINT);
-    if (state.isDelivery && !state.address._id) return this.showToast(NO_ADDRESS_TEXT);
+    const refusal = this.delivery.refusal();
+    if (refusal) return this.showToast(refusal);
     if (this.isPaying || this._payAlert?.isOpen() || this._smsSheet?.isOpen()) return;
     // A balance marked earlier that no longer covers the amount (delivery added, coupon removed) is not offered.
     if (this.payModel.isBalancePay && !this.payModel.balanceCovers) this.payModel.setMark(false, true);
@@ -393,7 +227,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
       state.setBody('is_vip_price', false);
     }
     if (model.userProperty?.clubCardValid === true) state.setBody('is_vip_price', true);
-    state.setBody('total_price', sumYuan(model.amount, state.isDelivery ? model.postage : 0));
+    state.setBody('total_price', sumYuan(model.amount, this.delivery.isDelivery ? model.postage : 0));
     this.update();
     if (code !== PayItemCode.confirm) return;
     if (model.isBalancePay) {
@@ -430,7 +264,7 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     const state = this.state;
     const body: OrderBody = { ...state.map, remark: state.remarkController.text.trim() };
     // A pick-up order carries no postage (the map keeps it for a switch back to delivery).
-    if (state.isPickup) delete body.postage;
+    if (this.delivery.isPickup) delete body.postage;
     if (isCouponChosen(state.coupon)) body.member_coupon_id = state.coupon._id;
     return body;
   }
@@ -442,25 +276,22 @@ export class ShopGoodsOrderPageLogic extends BaseController {
   placeOrder(kind: PayKind) {
     if (this.isClosed || this.isPaying) return;
     const body = this.creationBody();
-    const bodyKey = JSON.stringify(body);
-    const created = this.state.createdOrder;
-    if (created && created.bodyKey === bodyKey) {
-      this.pay(created.orderNo, kind);
-      return;
-    }
     // The service recomputes every price from its own catalogue; the amounts in this body are
     // the ones the screen showed, there for display and for the service to check against.
     // A creation whose reply was lost may have made the order: the latest orders tell.
     const createdBefore = (sentAt: number) => unpaidOrderSince(this.api, sentAt, this.orderLines(body));
+    const then = (orderNo: string) => this.pay(orderNo, kind);
     if (this.type === 1) {
-      this.submitOnce('createOrder', () => this.api.createCartGoodsOrder(body), (result) => this.onOrderCreated(result.data ? (result.data.order_no ?? '') : null, bodyKey, kind), {
+      this.creation.createOnce(body, () => this.api.createCartGoodsOrder(body), {
+        numberOf: (info) => info.order_no,
         landed: async (sentAt) => {
           const no = await createdBefore(sentAt);
           return no ? CartOrderInfo.fromJson({ order_no: no }) : null;
         },
+        then,
       });
     } else {
-      this.submitOnce('createOrder', () => this.api.createGoodsOrder(body), (result) => this.onOrderCreated(result.data ?? null, bodyKey, kind), { landed: createdBefore });
+      this.creation.createOnce(body, () => this.api.createGoodsOrder(body), { landed: createdBefore, then });
     }
   }
 
@@ -471,45 +302,31 @@ export class ShopGoodsOrderPageLogic extends BaseController {
     return [{ skuId: body.skus_id as string | null | undefined, num: body.num as number | null | undefined }];
   }
 
-  private onOrderCreated(orderNo: string | null, bodyKey: string, kind: PayKind) {
-    if (!orderNo) return;
-    this.state.setCreatedOrder({ orderNo, bodyKey });
-    // The cart (its rows bought) and the order lists follow the new order.
-    EventBusUtils.recordChanged('order', orderNo, 'added');
-    this.pay(orderNo, kind);
-  }
-
   pay(orderNo: string, kind: PayKind) {
     const model = this.payModel;
     const phone = model.phone ?? '';
-    const body =
-      kind === PayKind.online
-        ? { order_no: orderNo, phone, money: model.payAmount }
-        : { order_no: orderNo, phone, yue_money: model.payAmount, phone_code: model.phoneCode ?? '' };
-    this.submitOnce('pay', () => this.api.orderPayLKL(body), (result) => {
-      if (result.data === null || result.data === undefined) return;
-      void this.onPaid(orderNo, kind, result.data);
-    });
-  }
-
-  private async onPaid(orderNo: string, kind: PayKind, payUrl: string) {
-    this.state.setCreatedOrder(null);
-    if (kind === PayKind.balance) {
-      // The result page opens above the checkout: going back returns here.
-      this._smsSheet?.close();
-      // The balance was spent: a later payment from this checkout must not offer the old one.
-      this.loadUserProperty({ again: true });
-      EventBusUtils.recordChanged('order', orderNo, 'updated');
-      EventBusUtils.recordChanged('wallet', '', 'updated');
-      void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: true } });
+    if (kind === PayKind.online) {
+      // The cashier takes the checkout's place; the result page follows it.
+      this.payment.payAtCashier(() => this.api.orderPayLKL({ order_no: orderNo, phone, money: model.payAmount }), {
+        payType: PayType.goods,
+        orderNo,
+        replacesForm: true,
+        result: { route: '/GoodsPayFinishPagePage' },
+        closed: () => this.creation.done(),
+      });
       return;
     }
-    // The cashier takes the checkout's place, wherever it stands by now; none opens once the checkout was left.
-    let cashier: Promise<boolean | undefined> = Promise.resolve(undefined);
-    const stood = await Nav.openedBy(() => (cashier = Nav.offNamedFrom(this, '/LklPayPagePage', { arguments: { payUrl, payType: 0 } })));
-    if (!stood) return;
-    const paid = await cashier;
-    if (paid === true) EventBusUtils.recordChanged('order', orderNo, 'updated');
-    void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: paid ?? null } });
+    this.payment.sendPayment(() => this.api.orderPayLKL({ order_no: orderNo, phone, yue_money: model.payAmount, phone_code: model.phoneCode ?? '' }), () => this.onBalancePaid(orderNo));
+  }
+
+  /** The result page opens above the checkout: going back returns here. */
+  private onBalancePaid(orderNo: string) {
+    this.creation.done();
+    this._smsSheet?.close();
+    // The balance was spent: a later payment from this checkout must not offer the old one.
+    this.loadUserProperty({ again: true });
+    EventBusUtils.recordChanged('order', orderNo, 'updated');
+    EventBusUtils.recordChanged('wallet', '', 'updated');
+    void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo, payState: true } });
   }
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { addressHeaderItem } from './deliveryAddressView';
+import { DeliveryBlock } from '@/app/res/checkout/deliveryAddressView';
 import { cashierDesk, orderItem, priceInfo } from './itemView';
-import { ShopGoodsOrderPageLogic, type DeliveryAction } from './ShopGoodsOrderPageLogic';
+import { ShopGoodsOrderPageLogic } from './ShopGoodsOrderPageLogic';
 import './ShopGoodsOrderPagePage.css';
 
 const Content = observer(function Content({ logic }: { logic: ShopGoodsOrderPageLogic }) {
@@ -12,7 +12,7 @@ const Content = observer(function Content({ logic }: { logic: ShopGoodsOrderPage
   return (
     <div className="goods-order">
       <div className="goods-order__scroll">
-        {addressHeaderItem(state.address, state.pickupLabel, state.isDelivery, (code) => logic.onDeliveryAction(code as DeliveryAction), state.isPickup, state.shop)}
+        <DeliveryBlock choice={logic.delivery} />
         <div className="goods-order__card">
           <div className="goods-order__card-title">订单详情</div>
           {state.goodsList.map((line, index) => (

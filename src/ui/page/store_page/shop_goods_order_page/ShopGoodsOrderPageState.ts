@@ -1,39 +1,18 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AddressEntity } from '@/model/address_entity';
-import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { CouponItemBean } from '@/model/coupon_list_bean';
 import { FreightBean } from '@/model/freight_bean';
 import { PayModel } from '@/app/res/payItem/PayModel';
 import { TextEditingController } from '@/app/widget/TextEditingController';
-import { TimeConverter, type PickupDateModel, type PickupTimeModel } from '@/utils/TimeConverter';
+import type { DeliveryChoice } from '@/app/res/checkout/deliveryChoice';
+import { TimeConverter } from '@/utils/TimeConverter';
 import type { OrderGoodsModel } from '@/model/orderModel';
-
-export const PICKUP_HINT = '请选择自提时间';
-
-/** "distribution_type" of the order body. */
-export const DistributionType = { delivery: 1, pickup: 2 } as const;
 
 /** The order body: the map finally posted to create the order. */
 export type OrderBody = Record<string, unknown>;
 
-/** An order created for this checkout and the body it was created from. */
-export interface CreatedOrder {
-  orderNo: string;
-  /** The creation body as text: a changed body needs a new order. */
-  bodyKey: string;
-}
-
 export class ShopGoodsOrderPageState {
-  isPickup = true;
-  isDelivery = false;
-  pickupLabel = PICKUP_HINT;
-  map: OrderBody = {};
-  address: AddressEntity = AddressEntity.empty();
-  shop: ShopAddressEntity = ShopAddressEntity.empty();
-  pickupDays: PickupDateModel[] = [];
-  pickupTimes: PickupTimeModel[] = [];
-  selectDate: string | null = null;
-  selectTime: string | null = null;
+  /** The checkout's own keys of the order body (the delivery choice holds the others). */
+  own: OrderBody = {};
   goodsList: OrderGoodsModel[] = [];
   /** Yuan, before any coupon. */
   goodsTotal = 0;
@@ -45,18 +24,13 @@ export class ShopGoodsOrderPageState {
   readonly timeConverter = new TimeConverter();
   /** The buyer's remark, kept across redraws and sent as "remark". */
   readonly remarkController = new TextEditingController();
-  /** The order already created and not yet paid: a retry pays this one. */
-  createdOrder: CreatedOrder | null = null;
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly delivery: DeliveryChoice) {
+    makeAutoObservable<this, 'delivery'>(
       this,
       {
-        map: observableRef,
-        address: observableRef,
-        shop: observableRef,
-        pickupDays: observableRef,
-        pickupTimes: observableRef,
+        delivery: false,
+        own: observableRef,
         goodsList: observableRef,
         payModel: false,
         couponList: observableRef,
@@ -64,54 +38,19 @@ export class ShopGoodsOrderPageState {
         freight: observableRef,
         timeConverter: false,
         remarkController: false,
-        createdOrder: observableRef,
       },
       { autoBind: true },
     );
   }
 
+  /** The whole order body: the checkout's keys and those of where the order goes. */
+  get map(): OrderBody {
+    return { ...this.own, ...this.delivery.body };
+  }
+
   /** Writes one key of the order body (a new map, so views see the change). */
   setBody(key: string, value: unknown) {
-    this.map = { ...this.map, [key]: value };
-  }
-
-  removeBody(key: string) {
-    if (!(key in this.map)) return;
-    const { [key]: _removed, ...rest } = this.map;
-    this.map = rest;
-  }
-
-  setMode(delivery: boolean) {
-    this.isDelivery = delivery;
-    this.isPickup = !delivery;
-  }
-
-  setPickupLabel(label: string) {
-    this.pickupLabel = label;
-  }
-
-  setAddress(address: AddressEntity) {
-    this.address = address;
-  }
-
-  setShop(shop: ShopAddressEntity) {
-    this.shop = shop;
-  }
-
-  setPickupDays(days: PickupDateModel[]) {
-    this.pickupDays = days;
-  }
-
-  setPickupTimes(times: PickupTimeModel[]) {
-    this.pickupTimes = times;
-  }
-
-  setSelectDate(day: string | null) {
-    this.selectDate = day;
-  }
-
-  setSelectTime(time: string | null) {
-    this.selectTime = time;
+    this.own = { ...this.own, [key]: value };
   }
 
   setGoods(list: OrderGoodsModel[], total: number) {
@@ -129,9 +68,5 @@ export class ShopGoodsOrderPageState {
 
   setFreight(freight: FreightBean) {
     this.freight = freight;
-  }
-
-  setCreatedOrder(order: CreatedOrder | null) {
-    this.createdOrder = order;
   }
 }

@@ -12,7 +12,7 @@ import { AIAssistantPageLogic, BREEDS_FAILED_TEXT, NOTHING_FOUND_TEXT } from './
 import { NO_TOKEN } from './AIAssistantPageState';
 import { ImageClassifyEntity } from './model/image_classify_entity';
 import { identifyModelsOf, scoreText, showsDetail, detailOf } from './model/identify_model';
-import { PetCamera, browserCameraLayer, type CameraController } from './petCamera';
+import { PetCamera, browserCameraLayer, type CameraController } from '@/app/media/petCamera';
 import { Settings } from '@/utils/config/Settings';
 import { answer } from '@/http/testing';
 import { MediaLayer, browserMedia } from '@/app/media/MediaLayer';

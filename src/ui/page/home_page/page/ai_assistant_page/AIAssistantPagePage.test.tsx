@@ -8,7 +8,7 @@ import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
 import { MediaLayer, browserMedia } from '@/app/media/MediaLayer';
 import { bytes, stubPointerCapture, useNodeFormData } from '@/utils/media/testKit';
 import { TempFiles } from '@/utils/TempFiles';
-import { PetCamera, browserCameraLayer } from './petCamera';
+import { PetCamera, browserCameraLayer } from '@/app/media/petCamera';
 
 beforeAll(async () => {
   await import('@/http/AppServiceImpl');

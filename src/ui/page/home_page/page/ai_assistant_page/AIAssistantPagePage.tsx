@@ -10,7 +10,7 @@ import { usePageVisible } from '@/routes/PageVisibility';
 import { TempFiles } from '@/utils/TempFiles';
 import { AIAssistantPageLogic } from './AIAssistantPageLogic';
 import { detailOf, scoreText, showsDetail, type IdentifyModel } from './model/identify_model';
-import type { CameraController } from './petCamera';
+import type { CameraController } from '@/app/media/petCamera';
 import './AIAssistantPage.css';
 
 /** The live preview once the camera is up; a note instead when it cannot be opened. */

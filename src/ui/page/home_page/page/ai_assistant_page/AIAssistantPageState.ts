@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { PetTypeItem } from '@/model/pet_type_item';
 import type { PickedFile } from '@/app/media/ImagePick';
 import { emptyIdentifyModel, type IdentifyModel } from './model/identify_model';
-import { PetCamera, type CameraController } from './petCamera';
+import { PetCamera, type CameraController } from '@/app/media/petCamera';
 
 /** The text `token` holds until an access token has been fetched. */
 export const NO_TOKEN = 'token';

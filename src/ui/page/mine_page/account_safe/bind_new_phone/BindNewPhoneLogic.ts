@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/controller/BaseController';
 import { AppCache } from '@/utils/AppCache';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { SmsCodeSendState } from '@/app/res/SmsCountdown';
 import { TextEditingController } from '@/app/widget/TextEditingController';
 import { showPhoneEmptyDialog } from '@/ui/page/login_page/login/phoneEmptyDialog';
@@ -50,6 +51,7 @@ export class BindNewPhoneLogic extends BaseController {
       // Later screens read the phone from the stored login record.
       const login = AppCache.getLoginUserInfo();
       AppCache.setLoginUserInfo({ ...login, userMobile: phone });
+      EventBusUtils.recordChanged('user', login.userId ?? '', 'updated');
       this.showToast('绑定成功');
       Nav.backFrom(this, true);
     });

@@ -3,7 +3,7 @@ import { UserPropertyEntity } from '@/model/user_property_entity';
 import type { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import type { ScoreRecordItemBean } from '@/model/score_record_list_bean';
 import { Nav } from '@/routes/Nav';
-import { WebTransmitModel } from '@/ui/page/mine_page/web_view/WebTransmitModel';
+import { WebTransmitModel } from '@/model/web_transmit_model';
 import { scoreSettings } from './pointsText';
 import { failedLoads, loadRecord, PAGE_PART } from '@/base/controller/firstLoad';
 

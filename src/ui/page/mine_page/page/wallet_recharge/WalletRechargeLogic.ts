@@ -2,15 +2,14 @@ import { noReadCanTell } from '@/base/controller/landedRead';
 import { BaseController } from '@/base/controller/BaseController';
 import { loadRecord, wasRead } from '@/base/controller/firstLoad';
 import { UserPropertyEntity } from '@/model/user_property_entity';
-import { Nav } from '@/routes/Nav';
-import { EventBusUtils } from '@/utils/EventBusUtils';
-import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { amountInput, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
 
-const SUBMIT = { order: 'createRechargeOrder', pay: 'orderPayLKL' } as const;
+const SUBMIT = { order: 'createRechargeOrder' } as const;
 
 /** "/walletRechargePage": tops up the wallet at the hosted cashier. */
 export class WalletRechargeLogic extends BaseController {
+  readonly payment = new OrderPayment(this);
   propertyEntity: UserPropertyEntity = UserPropertyEntity.empty();
   /** The preset amounts in whole yuan. */
   readonly rechargeAmounts = [1000, 2000, 3000, 4000, 5000] as const;
@@ -50,7 +49,7 @@ export class WalletRechargeLogic extends BaseController {
 
   /** While an order or its cashier address is on its way: further taps are ignored. */
   get busy() {
-    return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay);
+    return this.isSubmitting(SUBMIT.order) || this.payment.busy;
   }
 
   selectAmount(index: number) {
@@ -99,24 +98,18 @@ export class WalletRechargeLogic extends BaseController {
     );
   }
 
+  /** Pays the recharge at the hosted cashier; a paid one shows the new balance here and in the wallet below. */
   orderPayLKL(rechargeNo: string, yuan: number) {
-    this.submitOnce(
-      SUBMIT.pay,
-      () => this.api.rechargeOrderPay({ recharge_no: rechargeNo, money: yuan }),
-      (result) => {
-        if (result.data) void this.openCashier(result.data);
-      },
+    this.payment.payAtCashier(() => this.api.rechargeOrderPay({ recharge_no: rechargeNo, money: yuan }), {
+      payType: PayType.goods,
+      alsoChanged: [['wallet', '']],
       // Refused (paid meanwhile, or gone): the next tap orders anew.
-      { showLoading: false, refused: () => this.forgetUnpaidOrder() },
-    );
-  }
-
-  private async openCashier(payUrl: string) {
-    const paid = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
-    // A paid recharge shows the new balance here and in the wallet below; the inputs stay as they were.
-    if (paid !== true) return;
-    EventBusUtils.recordChanged('wallet', '', 'updated');
-    if (!this.isClosed) this.forgetUnpaidOrder();
+      refused: () => this.forgetUnpaidOrder(),
+      // The inputs stay as they were.
+      closed: (paid) => {
+        if (paid === true) this.forgetUnpaidOrder();
+      },
+    });
   }
 
   forgetUnpaidOrder() {

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/controller/BaseController';
 import { CLOCK_SLACK_MS, readForLanded, sameValue } from '@/base/controller/landedRead';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { failedLoads } from '@/base/controller/firstLoad';
-import { DeliveryPart, readAddresses, readShops } from '@/app/res/deliveryReads';
+import { DeliveryPart, readAddresses, readShops } from '@/app/res/checkout/deliveryReads';
 import { Nav, routeArgs } from '@/routes/Nav';
 import { LogE } from '@/utils/Log';
 import { showActionSheet } from '../../pet_info_edit/petFormPickers';

@@ -1,26 +1,23 @@
 import { BaseController } from '@/base/controller/BaseController';
-import { EventBusUtils } from '@/utils/EventBusUtils';
 import { loadRecord } from '@/base/controller/firstLoad';
-import { GetExtension } from '@/base/ext/GetExtension';
 import { ConfigIds, configPicture } from '@/model/config_single_data_bean';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
-import { Nav, routeArgs } from '@/routes/Nav';
-import { PayType } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
+import { routeArgs } from '@/routes/Nav';
+import { OrderPayment, PayType } from '@/app/res/checkout/orderPayment';
 import { DepositOrderState } from './DepositOrderState';
 import { orderSince } from '@/app/res/orderSince';
 import { depositOf, depositOrderBody } from './depositRules';
 
-export const PAYING_TEXT = '支付中...';
+export { PAYING_TEXT } from '@/app/res/checkout/orderPayment';
 
-const SUBMIT = { order: 'createDepositOrder', pay: 'orderPayLKL' } as const;
+const SUBMIT = { order: 'createDepositOrder' } as const;
 
 /** "结缘": the deposit of a made-to-order pet, paid at the hosted cashier. */
 export class DepositOrderLogic extends BaseController {
   readonly state = new DepositOrderState();
+  readonly payment = new OrderPayment(this);
   /** The deposit order already created: a retry pays it instead of creating another. */
   orderNo: string | null = null;
-  /** Between the cashier's opening and its close, a tap must not start a second payment. */
-  atCashier = false;
 
   onInit() {
     super.onInit();
@@ -50,7 +47,7 @@ export class DepositOrderLogic extends BaseController {
   }
 
   get busy() {
-    return this.isSubmitting(SUBMIT.order) || this.isSubmitting(SUBMIT.pay) || this.atCashier;
+    return this.isSubmitting(SUBMIT.order) || this.payment.busy;
   }
 
   getServiceInfo() {
@@ -79,35 +76,17 @@ export class DepositOrderLogic extends BaseController {
     );
   }
 
+  /** Pays the deposit at the hosted cashier; the pet payment result follows whatever it returned. */
   orderPayLKL(orderNo: string, money: number | null) {
-    this.submitOnce(
-      SUBMIT.pay,
-      () => {
-        const loading = GetExtension.showLoading(PAYING_TEXT);
-        return this.api.orderPayLKL({ order_no: orderNo, money }).finally(() => loading.release());
+    this.payment.payAtCashier(() => this.api.orderPayLKL({ order_no: orderNo, money }), {
+      payType: PayType.goods,
+      orderNo,
+      result: { route: '/petPayFinishPage', payType: 0 },
+      // Paid: the next tap reserves another pet; otherwise it pays this order again.
+      closed: (paid) => {
+        if (paid === true) this.setOrderNo(null);
       },
-      (result) => {
-        if (result.data) void this.openCashier(orderNo, result.data);
-      },
-      { showLoading: false },
-    );
-  }
-
-  private async openCashier(orderNo: string, payUrl: string) {
-    this.atCashier = true;
-    const payState = await Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType: PayType.goods } });
-    this.setAtCashier(false);
-    if (this.isClosed) return;
-    // Paid: the next tap reserves another pet; otherwise it pays this order again.
-    if (payState === true) {
-      this.setOrderNo(null);
-      EventBusUtils.recordChanged('order', orderNo, 'updated');
-    }
-    void Nav.toNamed('/petPayFinishPage', { arguments: { orderNo, payState: payState ?? null, payType: 0 } });
-  }
-
-  setAtCashier(value: boolean) {
-    this.atCashier = value;
+    });
   }
 
   setOrderNo(no: string | null) {

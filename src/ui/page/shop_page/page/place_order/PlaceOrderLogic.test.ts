@@ -11,10 +11,11 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { PickupSheetCode } from '@/ui/page/store_page/shop_goods_order_page/pickupDate';
+import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
+import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
 import { AGREE_TEXT } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
-import { PICKUP_HINT } from '@/ui/page/pet_store_page/pet_order_page/pickupChoice';
-import { HandOverCode, PET_NOT_LOADED_TEXT, PET_PART, PlaceOrderLogic } from './PlaceOrderLogic';
+import { PICKUP_HINT } from '@/app/res/checkout/pickupChoice';
+import { PET_NOT_LOADED_TEXT, PET_PART, PlaceOrderLogic } from './PlaceOrderLogic';
 import { depositCents, NO_ADDRESS_TEXT, remainderTotalCents, type PlaceOrderArguments } from './PlaceOrderState';
 
 const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
@@ -58,10 +59,10 @@ async function openOrder(args: PlaceOrderArguments | undefined = BAITIAN) {
 }
 
 async function choosePickup(logic: PlaceOrderLogic) {
-  logic.onHandOver(HandOverCode.pickupTime);
+  logic.delivery.onAction(DeliveryCode.pickupTime);
   await settle(5);
-  logic.onSlotTap(logic.state.pickup.slots[0]);
-  logic.onPickupDone(PickupSheetCode.confirm);
+  logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
+  logic.delivery.onPickupDone(PickupSheetCode.confirm);
   Nav.back();
   await settle(5);
 }
@@ -115,9 +116,9 @@ describe('the total, in cents', () => {
 
   it('delivery adds the fee and writes "postage"; pick-up takes both off', async () => {
     const logic = await openOrder();
-    logic.onHandOver(HandOverCode.delivery);
+    logic.delivery.onAction(DeliveryCode.delivery);
     expect([logic.state.total, logic.state.map.postage, logic.state.map.distribution_type]).toEqual([2520, 20, 1]);
-    logic.onHandOver(HandOverCode.pickup);
+    logic.delivery.onAction(DeliveryCode.pickup);
     expect([logic.state.total, 'postage' in logic.state.map, logic.state.map.distribution_type]).toEqual([2500, false, 2]);
   });
 
@@ -186,8 +187,7 @@ describe('the fee of another address', () => {
   ])('%s: the failure view instead of the old fee; the retry asks for the new address', async (_, reply) => {
     const logic = await openOrder();
     server.use(http.post(api(FREIGHT), reply, { once: true }));
-    logic.setAddress({ ...logic.state.address, ...beijing });
-    logic.calcFreight();
+    logic.delivery.setAddress({ ...logic.delivery.address, ...beijing });
     await settle(30);
     expect(isFirstLoadFailure(logic.status)).toBe(true);
     expect([...failedLoads(logic)]).toEqual(['freight']);
@@ -202,12 +202,10 @@ describe('the fee of another address', () => {
     const logic = await openOrder();
     let releaseOlder: (() => void) | undefined;
     server.use(http.post(api(FREIGHT), () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(ok({ amount: 99 })))), { once: true }));
-    logic.setAddress({ ...logic.state.address, ...beijing });
-    logic.calcFreight();
+    logic.delivery.setAddress({ ...logic.delivery.address, ...beijing });
     await settle(10);
     expect(logic.status.kind).toBe('loading');
-    logic.setAddress({ ...logic.state.address, ...ADDRESS });
-    logic.calcFreight();
+    logic.delivery.setAddress({ ...logic.delivery.address, ...ADDRESS });
     await settle(30);
     releaseOlder!();
     await settle(30);
@@ -226,7 +224,7 @@ describe('settlement', () => {
     const logic = await openOrder();
     if (pickup) await choosePickup(logic);
     if (agreed) await agree(logic);
-    if (delivery) logic.onHandOver(HandOverCode.delivery);
+    if (delivery) logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
     await settle(20);
     expect(toasts().at(-1)).toBe(toast);
@@ -268,7 +266,7 @@ describe('settlement', () => {
       ship_adddress: { province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' },
       shop_id: 'shop-lanqiao',
       distribution_shop: { shop_id: 'shop-lanqiao', shop_name: '岚桥店' },
-      pick_up_store: { day, time: logic.state.pickup.applied?.time },
+      pick_up_store: { day, time: logic.delivery.pickup.applied?.time },
       total_price: 2400,
       member_coupon_id: 'cp-100',
       remark: '周末来取',

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { price } from '@/app/res/price';
-import { addressHeaderItem } from '@/ui/page/store_page/shop_goods_order_page/deliveryAddressView';
-import { inputRow, petUserAgreement, sexText } from '@/ui/page/pet_store_page/pet_order_page/itemView';
+import { DeliveryBlock } from '@/app/res/checkout/deliveryAddressView';
+import { inputRow, petCard, petCashierBar, petUserAgreement, sexText } from '@/ui/page/pet_store_page/pet_order_page/itemView';
 import '@/ui/page/pet_store_page/pet_order_page/itemView.css';
 import { PlaceOrderLogic } from './PlaceOrderLogic';
 import './PlaceOrderPage.css';
@@ -25,19 +24,14 @@ function moneyItem(label: string, sign: string, amount: number, red = false) {
 const PetInfo = observer(function PetInfo({ logic }: { logic: PlaceOrderLogic }) {
   const state = logic.state;
   const pet = state.pet;
-  return (
-    <div className="pet-order__card" data-testid="place-order-pet">
-      <div className="pet-order__card-title">意中宠</div>
-      <div className="pet-order__pet">
-        <MyImage url={pet.cover ?? ''} width={90} height={90} radius={8} fit="cover" placeholder="assets/images/ic_img_load.png" />
-        <div className="pet-order__pet-info">
-          <div className="pet-order__pet-name">{`${pet.categoryName ?? ''}(${pet.petColor ?? ''})`}</div>
-          <div className="pet-order__grey">{`${pet.bronDate ?? ''} | ${pet.petColor ?? ''} ｜ ${sexText(pet.petSex)} | ${state.isBaiTian === '1' ? '百天保障' : '无保障'}`}</div>
-          <MoneyText amount={state.petPrice} prefix="¥" prefixSize={12} integerSize={18} decimalSize={12} color="#FF5701" />
-        </div>
-      </div>
-    </div>
+  const info = (
+    <>
+      <div className="pet-order__pet-name">{`${pet.categoryName ?? ''}(${pet.petColor ?? ''})`}</div>
+      <div className="pet-order__grey">{`${pet.bronDate ?? ''} | ${pet.petColor ?? ''} ｜ ${sexText(pet.petSex)} | ${state.isBaiTian === '1' ? '百天保障' : '无保障'}`}</div>
+      <MoneyText amount={state.petPrice} prefix="¥" prefixSize={12} integerSize={18} decimalSize={12} color="#FF5701" />
+    </>
   );
+  return petCard({ pet, testId: 'place-order-pet', picture: { size: 90, radius: 8 }, info });
 });
 
 const OrderInfo = observer(function OrderInfo({ logic }: { logic: PlaceOrderLogic }) {
@@ -61,16 +55,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: PlaceOrderLogi
 });
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: PlaceOrderLogic }) {
-  return (
-    <div className="pet-order__cashier">
-      <span data-testid="place-order-total">
-        合计:<span className="pet-order__orange pet-order__total">￥{price(logic.state.total)}</span>
-      </span>
-      <button type="button" className="pet-order__submit place-order__settle" onClick={logic.settle} aria-busy={logic.isPaying || undefined}>
-        结算订单
-      </button>
-    </div>
-  );
+  return petCashierBar({ total: logic.state.total, label: '结算订单', onTap: logic.settle, busy: logic.isPaying, testId: 'place-order-total', buttonClass: 'place-order__settle' });
 });
 
 const Content = observer(function Content({ logic }: { logic: PlaceOrderLogic }) {
@@ -79,7 +64,7 @@ const Content = observer(function Content({ logic }: { logic: PlaceOrderLogic })
   return (
     <div className="pet-order place-order">
       <div className="pet-order__scroll" ref={logic.scrollController.attach}>
-        {addressHeaderItem(state.address, state.pickupText, !state.isPickup, logic.onHandOver, state.isPickup, state.shop)}
+        <DeliveryBlock choice={logic.delivery} />
         <PetInfo logic={logic} />
         <OrderInfo logic={logic} />
         {petUserAgreement(state.agreed, '我已经阅读并签署', '购宠协议', () => void logic.onAgreementTap(), () => void logic.onAgreementTap())}

@@ -1,18 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fromCents, toCents } from '@/app/res/money';
-import { AddressEntity } from '@/model/address_entity';
-import { ShopAddressEntity } from '@/model/shop_address_entity';
+import type { DeliveryChoice } from '@/app/res/checkout/deliveryChoice';
 import { PetDetailEntity } from '@/model/pet_detail_entity';
 import { CouponItemBean, couponDiscount, isCouponChosen } from '@/model/coupon_list_bean';
 import { FreightBean } from '@/model/freight_bean';
-import { PickupChoice, PICKUP_HINT, type PickupStore } from '@/ui/page/pet_store_page/pet_order_page/pickupChoice';
-import { distributionShopOf, SAFEGUARD_TYPE, shipAddressOf, type CreatedOrder, type OrderBody } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageState';
+import { SAFEGUARD_TYPE, type OrderBody } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageState';
 import type { PlaceOrderArguments } from '@/routes/RouteArguments';
 
 export type { PlaceOrderArguments };
-
-export const DeliveryMode = { pickup: 0, delivery: 1 } as const;
-export const NO_ADDRESS_TEXT = '请选择收货地址';
+export { NO_ADDRESS_TEXT } from '@/app/res/checkout/deliveryChoice';
 
 /** "pet_buy_item": the purchase with the 100-day guarantee, or the bare one (the service's name ends in a blank). */
 export const petBuyItemOf = (isBaiTian: string) => (isBaiTian === '1' ? { id: 2, name: '百天购宠' } : { id: 1, name: '裸宠 ' });
@@ -39,13 +35,10 @@ export interface RemainderAmounts {
 export const remainderTotalCents = ({ price, coupon, freight, deposit }: RemainderAmounts) => Math.max(0, price - Math.min(coupon, price) + freight - deposit);
 
 export class PlaceOrderState {
-  deliveryMode: number = DeliveryMode.pickup;
   agreed = false;
   remark = '';
-  map: OrderBody = {};
-  address: AddressEntity = AddressEntity.empty();
-  shop: ShopAddressEntity = ShopAddressEntity.empty();
-  readonly pickup = new PickupChoice();
+  /** The order's own keys of the body (where it goes is the delivery choice's). */
+  own: OrderBody = {};
   pet: PetDetailEntity = PetDetailEntity.empty();
   /** Coupons usable for the pet's price, counted in the coupon row. */
   coupons: CouponItemBean[] = [];
@@ -53,22 +46,22 @@ export class PlaceOrderState {
   freight: FreightBean = FreightBean.empty();
   isBaiTian = '0';
   depositMoney = '0.0';
-  createdOrder: CreatedOrder | null = null;
 
-  constructor() {
-    makeAutoObservable(
+  constructor(private readonly delivery: DeliveryChoice) {
+    makeAutoObservable<this, 'delivery'>(
       this,
-      { map: observableRef, address: observableRef, shop: observableRef, pickup: false, pet: observableRef, coupons: observableRef, coupon: observableRef, freight: observableRef, createdOrder: observableRef },
+      { delivery: false, own: observableRef, pet: observableRef, coupons: observableRef, coupon: observableRef, freight: observableRef },
       { autoBind: true },
     );
   }
 
-  get pickupText(): string {
-    return this.pickup.label;
+  /** The order body: the remaining payment's keys and those of where the pet goes. */
+  get map(): OrderBody {
+    return { ...this.own, ...this.delivery.body };
   }
 
   get isPickup(): boolean {
-    return this.deliveryMode === DeliveryMode.pickup;
+    return this.delivery.isPickup;
   }
 
   /** P in yuan: "price" for the purchase with the guarantee, else "discountPrice". */
@@ -114,13 +107,13 @@ export class PlaceOrderState {
   }
 
   private setBody(key: string, value: unknown) {
-    this.map = { ...this.map, [key]: value };
+    this.own = { ...this.own, [key]: value };
   }
 
   private removeBody(key: string) {
-    if (!(key in this.map)) return;
-    const { [key]: _removed, ...rest } = this.map;
-    this.map = rest;
+    if (!(key in this.own)) return;
+    const { [key]: _removed, ...rest } = this.own;
+    this.own = rest;
   }
 
   enter(args: PlaceOrderArguments | undefined, depositOrder: string) {
@@ -132,24 +125,8 @@ export class PlaceOrderState {
 
   setTransmitModel(pet: PetDetailEntity) {
     this.pet = pet;
-    this.setBody('distribution_type', this.isPickup ? 2 : 1);
     this.setBody('pet_id', pet.petId ?? '');
     this.setBody('safeguard_type', { ...SAFEGUARD_TYPE });
-  }
-
-  setAddress(address: AddressEntity) {
-    this.address = address;
-    this.setBody('ship_adddress', shipAddressOf(address));
-  }
-
-  clearAddress() {
-    this.address = AddressEntity.empty();
-  }
-
-  setShopAddress(shop: ShopAddressEntity) {
-    this.shop = shop;
-    this.setBody('shop_id', shop.shopId ?? '');
-    this.setBody('distribution_shop', distributionShopOf(shop));
   }
 
   setFreight(freight: FreightBean) {
@@ -157,21 +134,10 @@ export class PlaceOrderState {
     this.setBody('postage', freight.amount);
   }
 
-  /** 0 store pick-up, 1 delivery; other values change nothing. */
-  setState(mode: number) {
-    if (mode === DeliveryMode.delivery) {
-      this.deliveryMode = mode;
-      this.setBody('distribution_type', 1);
-      this.setBody('postage', this.freight.amount);
-    } else if (mode === DeliveryMode.pickup) {
-      this.deliveryMode = mode;
-      this.setBody('distribution_type', 2);
-      this.removeBody('postage');
-    }
-  }
-
-  setPickupdate(store: PickupStore) {
-    this.setBody('pick_up_store', { ...store });
+  /** The mode changed: delivery carries the fee as "postage", pick-up none. */
+  setState() {
+    if (this.delivery.isDelivery) this.setBody('postage', this.freight.amount);
+    else this.removeBody('postage');
   }
 
   setCoupons(list: CouponItemBean[]) {
@@ -188,17 +154,6 @@ export class PlaceOrderState {
 
   setRemark(text: string) {
     this.remark = text;
-  }
-
-  setCreatedOrder(order: CreatedOrder | null) {
-    this.createdOrder = order;
-  }
-
-  /** The first failing check, or null. */
-  verifyOperate(): string | null {
-    if (this.isPickup && this.pickupText === PICKUP_HINT) return PICKUP_HINT;
-    if (!this.isPickup && !this.address._id) return NO_ADDRESS_TEXT;
-    return null;
   }
 
   /**

@@ -4,7 +4,7 @@ import type { PetArticleItemBean } from '@/model/pet_article_list_bean';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import type { UserLikePetItemBean } from '@/model/user_like_pet_list_bean';
 import { Nav } from '@/routes/Nav';
-import { followCounts, InteractionType } from '@/ui/page/pet_circle_main/model/interactions';
+import { followCounts, InteractionType } from '@/app/res/interactions/interactions';
 import { isSignedInUser } from '../viewedUser';
 import { MarkedListType, UserMarkedState } from './UserMarkedState';
 

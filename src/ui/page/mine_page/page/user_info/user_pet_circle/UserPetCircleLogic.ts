@@ -5,8 +5,8 @@ import { showInputBottomWidget } from '@/app/widget/InputBottomWidget';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/ui/page/pet_circle_main/model/interactions';
-import { sendPostComment } from '@/ui/page/pet_circle_main/model/postComment';
+import { changeCollect, changeLike, InteractionType, redrawOnPostChanges } from '@/app/res/interactions/interactions';
+import { sendPostComment } from '@/app/res/interactions/postComment';
 import { isSignedInUser } from '../viewedUser';
 import { UserPetCircleState } from './UserPetCircleState';
 

@@ -3,20 +3,20 @@ import { TimeConverter, type PickupDateModel, type PickupTimeModel } from '@/uti
 
 export const PICKUP_HINT = '请选择自提时间';
 
-/** "pick_up_store" of a pet order body. */
+/** "pick_up_store" of an order body. */
 export interface PickupStore {
   day: string;
   time?: string;
 }
 
 /**
- * The pick-up day and slot of a pet order page. The sheet works on marks; only "确定" applies
- * them, so cancelling or closing the sheet keeps the choice made before (and reopening shows it).
+ * The pick-up day and slot of an order form. The sheet works on marks; only "确定" applies them,
+ * so cancelling or closing the sheet keeps the choice made before (and reopening shows it).
  */
 export class PickupChoice {
   days: PickupDateModel[] = [];
   slots: PickupTimeModel[] = [];
-  /** The day and slot marked in the open sheet. */
+  /** The day and slot marked in the open sheet; the applied ones while it is closed. */
   markedDay: string | null = null;
   markedSlot: string | null = null;
   /** The applied choice. */
@@ -32,7 +32,10 @@ export class PickupChoice {
     return this.applied.time ? `${this.applied.day} ${this.applied.time}` : this.applied.day;
   }
 
-  /** Builds the sheet's days, marking the applied choice when it is still offered. */
+  /**
+   * Builds the sheet's days, marking the applied choice when it is still offered; a choice no
+   * longer offered (a day past, a slot begun) falls back to the first day without a slot.
+   */
   open() {
     const days = this.converter.pickup(() => {}, { selectDate: this.applied?.day, selectTime: this.applied?.time });
     let day = days.find((d) => d.isSelected);
@@ -71,5 +74,11 @@ export class PickupChoice {
     if (!this.markedDay || !this.markedSlot) return null;
     this.applied = { day: this.markedDay, time: this.markedSlot };
     return this.applied;
+  }
+
+  /** The sheet closed: the marks are the applied choice again, whatever was tapped without "确定". */
+  closed() {
+    this.markedDay = this.applied?.day ?? null;
+    this.markedSlot = this.applied?.time ?? null;
   }
 }

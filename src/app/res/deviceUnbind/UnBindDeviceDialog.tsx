@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { openDialogOnBackStack } from '@/routes/BackStack';
-import { SendControl } from '../SendControl';
+import { SendControl } from './SendControl';
 import { UNBIND, type UnbindingController } from './UnbindingController';
-import './LocatorDeviceInfoPage.css';
+import './deviceDialog.css';
 
 interface Props {
   logic: UnbindingController;

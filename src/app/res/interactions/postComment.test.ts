@@ -11,8 +11,8 @@ import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { UserPetCircleLogic } from '@/ui/page/mine_page/page/user_info/user_pet_circle/UserPetCircleLogic';
-import { PetCircleLogic } from '../pet_circle/PetCircleLogic';
-import { PetCircleState } from '../pet_circle/PetCircleState';
+import { PetCircleLogic } from '@/ui/page/pet_circle_main/pet_circle/PetCircleLogic';
+import { PetCircleState } from '@/ui/page/pet_circle_main/pet_circle/PetCircleState';
 
 // The feed and a user's posts comment from their cards by one rule.
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet, useSheet } from '@/app/widget/BottomSheet';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import type { PickupDateModel, PickupTimeModel } from '@/utils/TimeConverter';
-import type { ShopGoodsOrderPageState } from './ShopGoodsOrderPageState';
+import type { PickupChoice } from './pickupChoice';
 import './pickupDate.css';
 
-// The pick-up day and slot sheet of the checkout, and its cells, which the other order pages
-// use with sheets of their own. The pieces only show what they are given and report taps.
+// The pick-up day and slot sheet of the order forms, and its cells. The pieces only show what
+// they are given and report taps.
 
 /** What the sheet's button bar reports. */
 export const PickupSheetCode = { cancel: 1, confirm: 2 } as const;
@@ -80,47 +80,29 @@ function EnsureItem({ done, date, time }: EnsureItemProps) {
 /** The button bar of a pick-up sheet. */
 export const ensureItem = (done: (code: number) => void, date?: string | null, time?: string | null) => <EnsureItem done={done} date={date} time={time} />;
 
-/** What a pick-up sheet draws: its days and slots, the taps on them, and the chosen day and slot. */
-export interface PickupSheetSource {
-  /** Read so that the sheet redraws whenever the order screen asks for an update. */
-  readonly revision: number;
-  onDayTap(day: PickupDateModel): void;
-  onSlotTap(slot: PickupTimeModel): void;
-}
-
-export interface PickupSheetData {
-  days: readonly PickupDateModel[];
-  slots: readonly PickupTimeModel[];
-  date?: string | null;
-  time?: string | null;
-}
-
-/** The sheet of the order screens' pick-up time: title, days, slots and the button bar. */
-export const PickupSheetView = observer(function PickupSheetView({ source, data, done }: { source: PickupSheetSource; data: () => PickupSheetData; done: (code: number) => void }) {
-  void source.revision;
-  const { days, slots, date, time } = data();
+/** The sheet of an order form's pick-up time: title, days, slots and the button bar, over the form's choice. */
+export const PickupSheetView = observer(function PickupSheetView({ choice, done }: { choice: PickupChoice; done: (code: number) => void }) {
   return (
     <div className="pickup-date" data-testid="pickup-sheet">
       <div className="pickup-date__title">选择自提时间</div>
       <div className="pickup-date__lists">
         <div role="tablist" aria-label="自提日期" className="pickup-date__days">
-          {days.map((day) => (
-            <div key={day.day}>{dateItem(day, source.onDayTap)}</div>
+          {choice.days.map((day) => (
+            <div key={day.day}>{dateItem(day, choice.tapDay)}</div>
           ))}
         </div>
         <div role="radiogroup" aria-label="自提时段" className="pickup-date__slots">
-          {slots.map((slot) => (
-            <div key={slot.time}>{timeItem(slot, source.onSlotTap)}</div>
+          {choice.slots.map((slot) => (
+            <div key={slot.time}>{timeItem(slot, choice.tapSlot)}</div>
           ))}
         </div>
       </div>
-      {ensureItem(done, date, time)}
+      {ensureItem(done, choice.markedDay, choice.markedSlot)}
     </div>
   );
 });
 
-/** Opens the checkout's pick-up sheet; settles when it has closed. */
-export function pickupDate(logic: PickupSheetSource & { readonly state: ShopGoodsOrderPageState }, done: (code: number) => void): Promise<unknown> {
-  const data = () => ({ days: logic.state.pickupDays, slots: logic.state.pickupTimes, date: logic.state.selectDate, time: logic.state.selectTime });
-  return showBottomSheet(() => <PickupSheetView source={logic} data={data} done={done} />);
+/** Opens the pick-up sheet over a form's choice; settles when it has closed. */
+export function openPickupSheet(choice: PickupChoice, done: (code: number) => void): Promise<unknown> {
+  return showBottomSheet(() => <PickupSheetView choice={choice} done={done} />);
 }

@@ -1,11 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import type { AddressEntity } from '@/model/address_entity';
 import type { ShopAddressEntity } from '@/model/shop_address_entity';
 import { MyImage } from '@/app/widget/MyImage';
+import type { DeliveryChoice } from './deliveryChoice';
 import './deliveryAddressView.css';
 
 // The delivery and pick-up block at the top of an order page. It shows what it is given and
-// reports taps as codes: 1 "配送上门", 2 "门店自提", 3 store card, 4 address card, 5 pick-up
-// time row, 6 add-address row. Every change of state is the caller's.
+// reports taps as codes (`DeliveryCode`): 1 "配送上门", 2 "门店自提", 3 store card, 4 address
+// card, 5 pick-up time row, 6 add-address row. Every change of state is the caller's.
 
 const ARROW = 'assets/images/ic_store_handpickDetail_right.png';
 
@@ -77,3 +79,8 @@ export function addressHeaderItem(
     </div>
   );
 }
+
+/** The block of an order form, drawn from its delivery choice and reporting to it. */
+export const DeliveryBlock = observer(function DeliveryBlock({ choice }: { choice: DeliveryChoice }) {
+  return addressHeaderItem(choice.address, choice.pickupLabel, choice.isDelivery, choice.onAction, choice.isPickup, choice.shop);
+});

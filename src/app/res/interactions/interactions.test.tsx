@@ -11,7 +11,7 @@ import { createLogic, resetApp, settle } from '@/test/harness';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { changeCollect, changeLike, followCounts, InteractionType, isToggling, redrawOnPostChanges } from './interactions';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
-import { gridColumns, PictureGrid } from '../widget/PictureGrid';
+import { gridColumns, PictureGrid } from '@/ui/page/pet_circle_main/widget/PictureGrid';
 
 class HostLogic extends BaseController {}
 
