@@ -79,3 +79,19 @@ export async function quiet(turns = 5, timeoutMs = 10_000) {
 export function enableTestLogging() {
   setDebugLoggingInTests(true);
 }
+
+/**
+ * `quiet` while the test itself holds `held` replies at the stand-in (a gate it releases later):
+ * waits until every other request has been answered and the loop has turned with nothing new.
+ */
+export async function quietWhileHolding(held: number, turns = 5, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  let still = 0;
+  while (still < turns) {
+    const seen = standInActivity();
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+    const idle = requestsInFlight() <= held && Nav.openingCountForTests === 0 && standInActivity() === seen;
+    still = idle ? still + 1 : 0;
+    if (Date.now() > until) throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in (${held} held by the test), ${Nav.openingCountForTests} route(s) loading`);
+  }
+}

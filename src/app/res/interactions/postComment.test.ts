@@ -8,7 +8,7 @@ import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import type { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { UserPetCircleLogic } from '@/ui/page/mine_page/page/user_info/user_pet_circle/UserPetCircleLogic';
 import { PetCircleLogic } from '@/ui/page/pet_circle_main/pet_circle/PetCircleLogic';
@@ -70,7 +70,7 @@ describe.each(screens)('a comment from a card of %s', (_, open) => {
     // One at a time: a second send while the first is on its way is not taken.
     expect(card.addComment(record, text)).toBe(false);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await settle(20);
+    await quiet();
     sub.cancel();
     expect(sent[0].body).toEqual({ type: 4, paramId: 'p1', content: text, paramUserId: 'cu-02', fatherId: '', commentUserId: '', ip: '' });
     expect(toasts).toEqual(expected);
@@ -100,13 +100,13 @@ describe('a retry after a lost comment reply', () => {
     const read = answer('api/UserComment/GetUserCommentList', listed);
     card.addComment(record, '真可爱');
     await vi.waitFor(() => expect(toasts).toContain(RESULT_UNKNOWN_TEXT));
-    await settle(20);
+    await quiet();
     expect(read).toHaveLength(0);
     const told: RecordChanged[] = [];
     const sub = EventBusUtils.onEvent(RecordChanged, (e) => told.push(e));
     expect(card.addComment(record, '真可爱')).toBe(true);
     await vi.waitFor(() => expect(toasts).toContain('评论成功'));
-    await settle(20);
+    await quiet();
     sub.cancel();
     expect(read.map((r) => r.body)).toEqual([{ pageIndex: 1, pageSize: 20, paramId: 'p1', order: 1 }]);
     expect(sent).toHaveLength(taken ? 1 : 2);
@@ -126,11 +126,11 @@ describe('a retry after a lost comment reply', () => {
     );
     card.addComment(record, '真可爱');
     await vi.waitFor(() => expect(toasts).toContain(RESULT_UNKNOWN_TEXT));
-    await settle(20);
+    await quiet();
     toasts.length = 0;
     card.addComment(record, '真可爱');
     await vi.waitFor(() => expect(read).toHaveLength(1));
-    await settle(20);
+    await quiet();
     expect(sent).toHaveLength(1);
     expect(toasts).not.toContain('评论成功');
     card.addComment(record, '真可爱');

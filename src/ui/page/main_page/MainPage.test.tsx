@@ -6,7 +6,7 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { HttpResponse } from 'msw';
 import { answer } from '@/http/testing';
-import { resetApp, settle } from '@/test/harness';
+import { quiet, resetApp } from '@/test/harness';
 import { AppUpdate } from '@/utils/update/AppUpdateLayer';
 import { Notifications } from '@/app/notification/NotificationLayer';
 import { Get } from '@/utils/Get';
@@ -101,10 +101,13 @@ describe('main page', () => {
       const home = Get.find(HomeLogic);
       await waitFor(() => expect(home.bannerList).toHaveLength(4));
       await waitFor(() => expect(home.state.goodsList.length).toBeGreaterThan(0));
+      const pageOf: Record<string, string> = { 商城: '商城页', 我的: '我的页', 首页: '定位器页' };
       for (const tab of ['商城', '我的', '商城', '首页', '商城']) {
         fireEvent.click(screen.getByRole('tab', { name: tab }));
-        await act(() => settle(30));
+        await waitFor(() => expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true'));
+        expect(await screen.findByText(pageOf[tab])).toBeInTheDocument();
       }
+      await act(() => quiet());
       expect(Get.find(HomeLogic)).toBe(home);
       expect(home.isClosed).toBe(false);
       expect(sent.sort()).toEqual(['api/Banner/GetBannerList', 'api/Product/GetAppGoodsList']);

@@ -11,7 +11,7 @@ import { UserAttentionListBean } from '@/model/user_attention_list_bean';
 import { Nav } from '@/routes/Nav';
 import type { RouteName } from '@/utils/routeOrder';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import type { Ctor } from '@/utils/Get';
 import { DeviceMsgLogic } from './device_msg/DeviceMsgLogic';
 import { LikeMsgLogic } from './like_msg/LikeMsgLogic';
@@ -134,7 +134,7 @@ describe('new followers', () => {
     logic.onTapButton(card);
     logic.onTapButton(card);
     await waitFor(() => expect(logic.isBusy(card)).toBe(false));
-    await settle(10);
+    await quiet();
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ attentionUserId: 'cu-02', attentionUserName: '毛球妈妈' });
     expect(fanButtonText(card)).toBe(mutual ? '互相关注' : '回粉');
@@ -155,7 +155,7 @@ describe('new followers', () => {
     expect(sent).toHaveLength(0);
     dialog.mock.calls[0][0].onConfirm!();
     await waitFor(() => expect(sent).toHaveLength(1));
-    await settle(10);
+    await quiet();
     expect(pairs(sent[0].url)).toEqual([['UserId', 'cu-02']]);
     expect(card.isMutual).toBe(mutual);
     expect(snack.mock.calls).toEqual(snacks);

@@ -6,7 +6,7 @@ import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet, quietWhileHolding } from '@/test/harness';
 import { FakeMapController } from '@/app/map/testing';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
@@ -37,7 +37,7 @@ function watch(path: string) {
 const open = async (ready: (logic: LocatorLogic) => boolean = (l) => l.state.markers.length > 1) => {
   const logic = await openLogic('/locator', LocatorLogic, undefined);
   await vi.waitFor(() => expect(ready(logic)).toBe(true), { timeout: 5000 });
-  await settle(50);
+  await quiet();
   return logic;
 };
 
@@ -124,7 +124,8 @@ describe('loading the map', () => {
     logic.getAllDevices();
     expect(GetExtension.isLoadingShown).toBe(true);
     await vi.waitFor(() => expect(GetExtension.isLoadingShown).toBe(false));
-    await settle(20);
+    await vi.waitFor(() => expect(toasts()).toEqual([said]));
+    await quiet();
     expect(logic.state.markers).toBe(before);
     expect(toasts()).toEqual([said]);
     expect(logic.status.kind).toBe('success');
@@ -136,6 +137,7 @@ describe('loading the map', () => {
   ])('an older nearby request that %s after a newer one is dropped', async (_, olderReply) => {
     const logic = await open();
     const asked = nearby.length;
+    const opened = logic.state.nearLocators;
     let releaseOlder: (() => void) | undefined;
     const older = () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(olderReply())));
     server.use(http.all(api('api/Locator/HomeLocatorDetail'), older, { once: true }));
@@ -143,11 +145,13 @@ describe('loading the map', () => {
     await vi.waitFor(() => expect(releaseOlder).toBeDefined());
     logic.getAllDevices({ isDialog: false });
     await vi.waitFor(() => expect(nearby.length).toBe(asked + 2));
-    await settle(200);
+    // The newer reply is shown while the older one is still held.
+    await vi.waitFor(() => expect(logic.state.nearLocators).not.toBe(opened));
+    await quietWhileHolding(1);
     const shown = logic.state.nearLocators;
     expect(shown.length).toBeGreaterThan(0);
     releaseOlder!();
-    await settle(200);
+    await quiet();
     expect(logic.state.nearLocators).toBe(shown);
     expect(toasts()).toEqual([]);
   });
@@ -156,12 +160,14 @@ describe('loading the map', () => {
     const logic = await open();
     const asked = nearby.length;
     void Nav.push(() => '其他页面');
-    await settle(20);
+    expect(logic.ownsTopPage()).toBe(false);
     logic.getAllDevices();
     expect(GetExtension.isLoadingShown).toBe(false);
     await vi.waitFor(() => expect(nearby.length).toBeGreaterThan(asked));
+    await quiet();
+    expect(GetExtension.isLoadingShown).toBe(false);
     Nav.back();
-    await settle(20);
+    expect(logic.ownsTopPage()).toBe(true);
   });
 
   it('a first collar without a position keeps the default centre and says it is locating', async () => {
@@ -236,20 +242,21 @@ describe('markers and cards', () => {
   it('a published lost-pet notice makes the current marker an SOS one, also after a re-read, the mode kept; its end a normal one', async () => {
     const logic = await open();
     EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated', { lost: true });
-    await settle();
+    // Heard once the spare collar, which it names, has been read again.
+    await quiet();
     expect(logic.state.markers[0].item.type).toBe(1);
     EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { lost: true });
-    await settle();
-    expect(logic.state.markers[0].item.type).toBe(2);
-    // The card's mode chip keeps the mode the collar reported.
+    await vi.waitFor(() => expect(logic.state.markers[0].item.type).toBe(2));
+    // The card's mode chip keeps the mode the collar reported, also once the collar was read again.
+    await quiet();
     expect(logic.current.locatorModel).toBe(1);
+    const drawn = logic.state.markers;
     logic.getAllDevices({ isDialog: false });
-    await settle(150);
+    await vi.waitFor(() => expect(logic.state.markers).not.toBe(drawn), { timeout: 5000 });
     expect(logic.state.markers[0].item.type).toBe(2);
     EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { lost: false });
-    await settle();
+    await vi.waitFor(() => expect(logic.state.markers[0].item.type).toBe(1));
     expect(logic.current.locatorModel).toBe(1);
-    expect(logic.state.markers[0].item.type).toBe(1);
   });
 
   it('a map opened after the notice went out reads it and shows SOS; without a notice the mode stays', async () => {
@@ -287,21 +294,19 @@ describe('markers and cards', () => {
     const newer = answer('api/Locator/GetMyLocatorSeekPetList', { code: 0, info: '', data: [] });
     logic.readLostNotice();
     await vi.waitFor(() => expect(newer).toHaveLength(1));
-    await settle(50);
+    await quietWhileHolding(1);
     releaseOlder!();
-    await settle(50);
+    await quiet();
     expect(logic.state.markers[0].item.type).toBe(1);
   });
 
   it('a mode change of the current collar shows on its chip; another collar\'s in the device switcher only', async () => {
     const logic = await open();
     EventBusUtils.recordChanged('device', COLLAR_SPARE, 'updated', { mode: 2 });
-    await settle();
+    await vi.waitFor(() => expect(logic.state.locatorList.find((d) => d.locatorCode === COLLAR_SPARE)?.locatorModel).toBe(2));
     expect(logic.current.locatorModel).toBe(1);
-    expect(logic.state.locatorList.find((d) => d.locatorCode === COLLAR_SPARE)?.locatorModel).toBe(2);
     EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated', { mode: 0 });
-    await settle();
-    expect(logic.current.locatorModel).toBe(0);
+    await vi.waitFor(() => expect(logic.current.locatorModel).toBe(0));
   });
 
   it('a renamed collar is read again and replaces the current one; another collar\'s is kept in the list without a loading box', async () => {
@@ -329,7 +334,7 @@ describe('markers and cards', () => {
     EventBusUtils.recordChanged('device', COLLAR_ON_DOG, 'updated');
     await vi.waitFor(() => expect(logic.current.name).toBe('大黄的项圈'));
     releaseOlder!();
-    await settle(50);
+    await quiet();
     expect(logic.current.name).toBe('大黄的项圈');
   });
 });
@@ -349,6 +354,13 @@ describe('pushed positions', () => {
       }),
     );
   const ownMarker = (logic: LocatorLogic) => logic.state.markers.find((m) => m.id === COLLAR_ON_DOG)!;
+  /** Pushes and runs on fake timers whatever the push starts, the map's 100 ms redraw included. */
+  const pushAndRedraw = async (fields: Record<string, unknown> = {}) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    push(fields);
+    await vi.advanceTimersByTimeAsync(1000);
+    vi.useRealTimers();
+  };
 
   it('moves the current collar\'s marker, centres the map on it and updates the card', async () => {
     const logic = await open();
@@ -372,8 +384,7 @@ describe('pushed positions', () => {
   ])('ignores %s', async (_, fields) => {
     const logic = await open();
     const revision = logic.revision;
-    push(fields);
-    await settle(300);
+    await pushAndRedraw(fields);
     expect(ownMarker(logic).position).toEqual({ latitude: 30.259, longitude: 120.13 });
     expect(logic.current.locatorSyncInfo).toMatchObject({ positionName: '浙江省杭州市西湖区文三路90号', quantity: 86 });
     expect(logic.revision).toBe(revision);
@@ -385,9 +396,8 @@ describe('pushed positions', () => {
     logic.initMapConfig(map);
     map.status = { center: { latitude: 1, longitude: 2 }, zoom: 18 };
     const marker = ownMarker(logic);
-    push({ location: undefined });
-    await vi.waitFor(() => expect(logic.current.locatorSyncInfo?.positionName).toBe('黄龙体育中心'));
-    await settle(200);
+    await pushAndRedraw({ location: undefined });
+    expect(logic.current.locatorSyncInfo?.positionName).toBe('黄龙体育中心');
     expect(ownMarker(logic)).toBe(marker);
     expect(map.status.center).toEqual({ latitude: 1, longitude: 2 });
     expect(logic.current.locatorSyncInfo?.positionName).toBe('黄龙体育中心');

@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { LocatorLogic } from './LocatorLogic';
 import LocatorPage from './LocatorPage';
 
@@ -23,7 +23,7 @@ async function shown(list: unknown[] | null) {
   const logic = createLogic(LocatorLogic, () => new LocatorLogic());
   render(<LocatorPage />);
   await vi.waitFor(() => expect(logic.state.locatorList.length > 0 || !logic.hasDevice).toBe(true), { timeout: 5000 });
-  await settle(50);
+  await quiet();
   return logic;
 }
 
@@ -95,8 +95,8 @@ describe('the locator map page', () => {
     fireEvent.click(refresh);
     fireEvent.click(refresh);
     await vi.waitFor(() => expect(seen).toHaveLength(1));
-    await settle(300);
+    await vi.waitFor(() => expect(logic.state.markers.map((m) => m.id)).toEqual(['C1']));
+    await quiet();
     expect(seen).toHaveLength(1);
-    expect(logic.state.markers.map((m) => m.id)).toEqual(['C1']);
   });
 });

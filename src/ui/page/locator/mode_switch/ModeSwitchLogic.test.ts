@@ -8,7 +8,7 @@ import { answer } from '@/http/testing';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { openLogic } from '../testKit';
 import { ModeSwitchLogic } from './ModeSwitchLogic';
@@ -41,8 +41,7 @@ describe('the mode card shown first', () => {
 
   it('reads the device when opened without its record', async () => {
     const logic = await openLogic('/modeSwitchPage', ModeSwitchLogic, { locatorCode: COLLAR_ON_DOG });
-    await settle(150);
-    expect(logic.selectMode).toBe(1);
+    await vi.waitFor(() => expect(logic.selectMode).toBe(1));
   });
 });
 
@@ -71,10 +70,10 @@ describe('changing the mode', () => {
     const logic = await open(COLLAR_SPARE, 0);
     logic.changeMode(1);
     expect(logic.selectMode).toBe(1);
-    await settle(150);
+    await vi.waitFor(() => expect(toasts()).toContain('设备离线，模式切换失败'));
+    await quiet();
     sub.cancel();
     expect(logic.selectMode).toBe(0);
-    expect(toasts()).toContain('设备离线，模式切换失败');
     expect(events).toEqual([]);
   });
 
@@ -82,8 +81,7 @@ describe('changing the mode', () => {
     answer('api/Locator/UpdateModel', () => Response.error());
     const logic = await open(COLLAR_ON_DOG, 1);
     logic.changeMode(0);
-    await settle(150);
-    expect(logic.selectMode).toBe(1);
+    await vi.waitFor(() => expect(logic.selectMode).toBe(1));
   });
 
   it('sends one request while one is under way', async () => {
@@ -91,7 +89,8 @@ describe('changing the mode', () => {
     const logic = await open(COLLAR_ON_DOG, 1);
     logic.changeMode(0);
     logic.changeMode(1);
-    await settle(150);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect(seen).toHaveLength(1);
     expect(logic.selectMode).toBe(0);
   });
@@ -100,7 +99,8 @@ describe('changing the mode', () => {
     const seen = answer('api/Locator/UpdateModel', { code: 0, info: '', data: 'ok' });
     const logic = await open(COLLAR_ON_DOG, 1);
     logic.changeMode(2);
-    await settle(150);
+    await vi.waitFor(() => expect(Nav.isDialogOpen).toBe(true));
+    await quiet();
     expect(Nav.isDialogOpen).toBe(true);
     expect(logic.selectMode).toBe(1);
     expect(seen).toHaveLength(0);

@@ -5,7 +5,7 @@ import { answer, pairs } from '@/http/testing';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { VoiceContactLogic } from './VoiceContactLogic';
 
@@ -19,9 +19,9 @@ async function open(code: string) {
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(VoiceContactLogic, () => new VoiceContactLogic()); } } });
   resetApp([route('/', blankPage, blankBinding), route('/voiceContactPage', blankPage, binding)]);
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void (Nav.toNamed as (name: string) => Promise<unknown>)(`/voiceContactPage?locatorCode=${code}&petImg=${encodeURIComponent('https://img.example/p.png')}`);
-  await settle(150);
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/voiceContactPage'), { timeout: 5000 });
   return Get.find(VoiceContactLogic);
 }
 
@@ -40,16 +40,15 @@ describe('voice contact', () => {
     if (choice) logic.state.select(choice);
     logic.sendSound();
     logic.sendSound();
-    await settle(150);
+    await vi.waitFor(() => expect(Snackbar.showSnackBar).toHaveBeenCalledWith('发送声音命令成功', '提示'));
+    await quiet();
     expect(seen.map((s) => pairs(s.url))).toEqual([[['locatorCode', COLLAR_ON_DOG], ['play', play], ['soundurl', '']]]);
-    expect(Snackbar.showSnackBar).toHaveBeenCalledWith('发送声音命令成功', '提示');
   });
 
   it('a refusal is only toasted', async () => {
     const logic = await open(COLLAR_SPARE);
     logic.sendSound();
-    await settle(150);
-    expect(ToastMixin.showToast).toHaveBeenCalledWith('设备离线');
+    await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('设备离线'));
     expect(Snackbar.showSnackBar).not.toHaveBeenCalled();
   });
 
@@ -57,7 +56,6 @@ describe('voice contact', () => {
     answer('api/Locator/LocatorSendSound', () => Response.error());
     const logic = await open(COLLAR_ON_DOG);
     logic.sendSound();
-    await settle(150);
-    expect(Snackbar.showSnackBar).toHaveBeenCalledWith('发送声音命令失败', '警告');
+    await vi.waitFor(() => expect(Snackbar.showSnackBar).toHaveBeenCalledWith('发送声音命令失败', '警告'));
   });
 });

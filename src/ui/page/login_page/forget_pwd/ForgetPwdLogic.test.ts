@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { answer, pairs } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { ForgetPwdLogic, forgetPwdProblem } from './ForgetPwdLogic';
 
 beforeAll(async () => {
@@ -69,7 +69,7 @@ describe('forgotten-password page', () => {
   it('send-code: an empty phone is toasted; a sent code toasts and starts the count', async () => {
     const seen = answer('api/Sms/update/password/code', { code: 0, info: '成功', data: 'ok' });
     if (logic.sms.beginSend()) logic.sendCode();
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledWith('手机号不能为空');
     expect(seen).toHaveLength(0);
     logic.phoneController.text = '13800000001';

@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { answer, pairs } from '@/http/testing';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { OneLogin } from '@/app/onelogin/OneLogin';
 import { FakeOneLoginLayer } from '@/app/onelogin/FakeOneLoginLayer';
 import { DEMO_ACCOUNT } from '@/mock/fixtures/signIn';
@@ -34,6 +34,9 @@ function fill(logic: LoginLogic, fields: { phone?: string; code?: string; pwd?: 
   if (fields.agree) logic.toggleAgree();
   if (fields.tab !== undefined) logic.switchTab(fields.tab);
 }
+
+/** Until the screen has asked the operator for a number (its authorisation page is up). */
+const authorising = () => vi.waitFor(() => expect(oneTap.waiting).toBe(1));
 
 /** A tap on the send button as the button takes it. */
 const tapSend = (logic: LoginLogic) => {
@@ -69,7 +72,7 @@ describe('sign-in button', () => {
     AppCache.setToken('kept');
     fill(logic, fields);
     logic.onLoginTap(); // an unhandled request would fail the test
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledExactlyOnceWith(text);
     expect(AppCache.getToken()).toBe('kept');
   });
@@ -177,7 +180,7 @@ describe('send-code button', () => {
   it('without a phone opens the dialog and sends nothing', async () => {
     const logic = makeLogic();
     tapSend(logic);
-    await settle();
+    await quiet();
     expect(showPhoneEmptyDialog).toHaveBeenCalledOnce();
     expect(logic.sms.label).toBe('发送验证码');
     tapSend(logic);
@@ -239,8 +242,7 @@ describe('screen set-up', () => {
   it('stores "firstOpenApp" false once ready, and opens the documents and the forgotten password', async () => {
     const logic = makeLogic();
     expect(AppCache.isFirstOpen()).toBe(true);
-    await settle(30);
-    expect(AppCache.isFirstOpen()).toBe(false);
+    await vi.waitFor(() => expect(AppCache.isFirstOpen()).toBe(false));
     const open = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     logic.openAgreement();
     logic.openPrivacy();
@@ -265,7 +267,7 @@ describe('screen set-up', () => {
 describe('one-tap sign-in', () => {
   it('initialises the SDK once with the application id and opens the authorisation page at once', async () => {
     makeLogic();
-    await settle();
+    await authorising();
     expect(oneTap.appIds).toEqual([Settings.oneLoginAppId]);
     expect(oneTap.requests).toHaveLength(1);
     expect(oneTap.requests[0]).toMatchObject({ isDialogStyle: true, dialogWidth: 304, dialogHeight: 331, authButtonText: '一键登录', switchButtonHidden: true });
@@ -278,7 +280,7 @@ describe('one-tap sign-in', () => {
     const logic = makeLogic();
     AppCache.setToken('old');
     const seen = answer('api/Login/OneLogin', ok(record()));
-    await settle();
+    await authorising();
     oneTap.answer(result);
     await vi.waitFor(() => expect(AppCache.isLogin()).toBe(true));
     expect(seen[0].body).toEqual(body);
@@ -295,9 +297,10 @@ describe('one-tap sign-in', () => {
     { status: 0, errorCode: '-20202' },
   ])('a failure result ($errorCode) closes the page silently and sends nothing', async (result) => {
     makeLogic();
-    await settle();
+    await authorising();
     oneTap.answer(result);
-    await settle(10);
+    await vi.waitFor(() => expect(oneTap.dismissals).toBe(1));
+    await quiet();
     expect(oneTap.dismissals).toBe(1);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -305,7 +308,7 @@ describe('one-tap sign-in', () => {
   it('a refused exchange closes the page and toasts the reason', async () => {
     makeLogic();
     answer('api/Login/OneLogin', { code: 1, info: '一键登录失败，请使用其他方式登录', data: null });
-    await settle();
+    await authorising();
     oneTap.answer({ status: 200, process_id: 'p', token: 't' });
     await vi.waitFor(() => expect(oneTap.dismissals).toBe(1));
     expect(toast).toHaveBeenCalledWith('一键登录失败，请使用其他方式登录');
@@ -314,15 +317,15 @@ describe('one-tap sign-in', () => {
 
   it('"一键登录" asks again with a fresh configuration, without a second initialisation', async () => {
     const logic = makeLogic();
-    await settle();
+    await authorising();
     oneTap.answer({ status: 500, errorCode: '-20301' });
     // A tap while the page is still up is ignored; once it is dismissed, the next one asks again.
     logic.thirdLogin();
-    await settle();
+    await vi.waitFor(() => expect(oneTap.dismissals).toBe(1));
+    await quiet();
     expect(oneTap.requests).toHaveLength(1);
     logic.thirdLogin();
-    await settle();
-    expect(oneTap.requests).toHaveLength(2);
+    await vi.waitFor(() => expect(oneTap.requests).toHaveLength(2));
     expect(oneTap.requests[1]).not.toBe(oneTap.requests[0]);
     expect(oneTap.appIds).toHaveLength(1);
   });
@@ -348,7 +351,8 @@ describe('a double tap on "登录"', () => {
     logic.onLoginTap();
     expect(logic.isSubmitting('signIn')).toBe(true);
     await vi.waitFor(() => expect(AppCache.isLogin()).toBe(true));
-    await settle();
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/main']));
+    await quiet();
     expect(seen).toHaveLength(1);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
   });

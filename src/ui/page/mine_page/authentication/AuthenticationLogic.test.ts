@@ -3,7 +3,7 @@ import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { AuthenticationLogic } from './AuthenticationLogic';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -17,9 +17,9 @@ beforeEach(() => {
 async function makeLogic() {
   resetApp([route('/settingPage', blankPage, blankBinding), route('/authenticationPage', blankPage, blankBinding)]);
   void Nav.toNamed('/settingPage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/settingPage'));
   void Nav.toNamed('/authenticationPage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/authenticationPage'));
   return createLogic(AuthenticationLogic, () => new AuthenticationLogic());
 }
 
@@ -33,7 +33,7 @@ describe('real-name verification', () => {
     logic.nameController.text = name;
     logic.idCardController.text = id;
     logic.submit();
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledExactlyOnceWith(text);
   });
 
@@ -43,7 +43,7 @@ describe('real-name verification', () => {
     logic.nameController.text = ' 张三';
     logic.idCardController.text = '33010619900101123X';
     logic.submit();
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/settingPage'));
     expect(seen[0].body).toEqual({ name: ' 张三', idCardNo: '33010619900101123X' });
     expect(toast).toHaveBeenCalledWith('认证已提交');
     expect(Nav.currentRoute).toBe('/settingPage');
@@ -54,8 +54,8 @@ describe('real-name verification', () => {
     logic.nameController.text = '张三';
     logic.idCardController.text = '123';
     logic.submit();
-    await settle();
-    expect(toast).toHaveBeenCalledWith('身份证号码格式不正确');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('身份证号码格式不正确'));
+    await quiet();
     expect(Nav.currentRoute).toBe('/authenticationPage');
     expect(logic.idCardController.text).toBe('123');
   });

@@ -4,7 +4,8 @@ import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { BlackListLogic } from './BlackListLogic';
 
 beforeAll(async () => {
@@ -17,7 +18,7 @@ beforeEach(() => {
 async function loaded() {
   resetApp();
   const logic = createLogic(BlackListLogic, () => new BlackListLogic());
-  await settle(20); // onReady
+  await vi.waitFor(() => expect(wasRead(logic)).toBe(true));
   return logic;
 }
 
@@ -34,8 +35,9 @@ describe('black list', () => {
     const logic = await loaded();
     expect(seen[0].url.searchParams.get('userId')).toBe('login-1');
     logic.removeBlack('b1');
-    await settle(50);
-    expect(removed.map((r) => r.body)).toEqual([{ userId: 'login-1', blackUserId: 'b1' }]);
+    await vi.waitFor(() => expect(removed.map((r) => r.body)).toEqual([{ userId: 'login-1', blackUserId: 'b1' }]));
+    await quiet();
+    expect(removed).toHaveLength(1);
   });
 
   it('unblocking reloads the list from the stand-in, down to empty', async () => {
@@ -43,16 +45,19 @@ describe('black list', () => {
     const first = logic.state.list.length;
     expect(first).toBeGreaterThan(10);
     for (const user of [...logic.state.list]) logic.removeBlack(user.userId);
-    await settle(50);
+    await vi.waitFor(() => expect(logic.state.list).toEqual([]), { timeout: 5000 });
+    // Every reload has answered, the last one included.
+    await quiet();
     expect(logic.state.list).toEqual([]);
   });
 
   it('a failed removal keeps the list', async () => {
-    answer('api/User/remove/blacklist', { code: 1, info: '操作失败', data: null });
+    const removed = answer('api/User/remove/blacklist', { code: 1, info: '操作失败', data: null });
     const logic = await loaded();
     const before = logic.state.list;
     logic.removeBlack(before[0].userId);
-    await settle(); // no reload: an unhandled request would fail the test
+    await vi.waitFor(() => expect(removed).toHaveLength(1));
+    await quiet();
     expect(logic.state.list).toBe(before);
   });
 });

@@ -1,9 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { BlackListLogic } from './BlackListLogic';
 import BlackListPage from './BlackListPage';
 
@@ -48,7 +49,9 @@ async function open() {
   resetApp();
   const logic = createLogic(BlackListLogic, () => new BlackListLogic());
   const view = render(<BlackListPage />);
-  await act(() => settle(20)); // onReady and the reply
+  // onReady and the reply, drawn
+  await waitFor(() => expect(wasRead(logic) || logic.status.kind === 'error').toBe(true));
+  await act(() => quiet());
   return { logic, view };
 }
 
@@ -73,7 +76,9 @@ describe('black list page', () => {
     pictureRenders.count = 0;
     service.remove('b0');
     fireEvent.click(within(rows()[0]).getByText('取消'));
-    await act(() => settle(20));
+    await waitFor(() => expect(screen.queryByText('屏蔽用户0')).toBeNull());
+    // The reload after the removal has answered and is drawn too.
+    await act(() => quiet());
     expect(logic.state.list).toHaveLength(n - 1);
     expect(screen.queryByText('屏蔽用户0')).toBeNull();
     // At most the one row that scrolled into the window is new; none is redrawn.
@@ -89,17 +94,17 @@ describe('black list page', () => {
     expect(screen.queryByText('暂无数据...')).toBeNull();
     fail = false;
     fireEvent.click(screen.getByText('加载失败，点击重试'));
-    await act(() => settle(20));
-    expect(rows()).toHaveLength(3);
+    await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });
 
   it('a failed reload after a good load keeps the users', async () => {
     serve(blockedUsers(3));
     const { logic } = await open();
-    answer('api/User/black/list', () => HttpResponse.error());
+    const reread = answer('api/User/black/list', () => HttpResponse.error());
     logic.getBlackList();
-    await act(() => settle(20));
+    await waitFor(() => expect(reread).toHaveLength(1));
+    await act(() => quiet());
     expect(rows()).toHaveLength(3);
     expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import type { RouteName } from '@/utils/routeOrder';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import * as regionPicker from './update_address/regionPicker';
 import { codesOf, namesOf, regionOptions } from './update_address/regionPicker';
 import { UpdateAddressLogic } from './update_address/UpdateAddressLogic';
@@ -27,9 +27,9 @@ beforeEach(() => {
 async function open<L>(name: string, argument: unknown, type: new () => L) {
   resetApp([route('/editUserInfoPage', blankPage, blankBinding), route(name, blankPage, blankBinding)]);
   void Nav.toNamed('/editUserInfoPage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/editUserInfoPage'));
   const result = Nav.toNamed(name as RouteName, { arguments: argument as never });
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe(name));
   return { logic: createLogic(type, () => new type()), result };
 }
 
@@ -46,7 +46,8 @@ describe('every editor tells the profile changed once the service took it', () =
       const { logic } = await open(name, argument, type as new () => unknown);
       save(logic);
       await vi.waitFor(() => expect([seen.length, (logic as UpdateNameLogic).isSubmitting('save')]).toEqual([1, false]));
-      await settle(5);
+      // The bus has delivered whatever the reply told.
+      await quiet();
       subscription.cancel();
       expect(heard).toEqual(told);
     }
@@ -68,11 +69,12 @@ describe('nickname', () => {
     { name: 'data false', reply: { code: 0, info: '', data: false }, toast: null },
     { name: 'a refusal', reply: { code: 1, info: '昵称需为2-8个字', data: null }, toast: '昵称需为2-8个字' },
   ])('$name keeps the page and the text', async ({ reply, toast: text }) => {
-    answer('api/User/update/nickname', reply);
+    const seen = answer('api/User/update/nickname', reply);
     const { logic } = await open('/editUserInfo/updateNamePage', '', UpdateNameLogic);
     logic.nameController.text = ' a';
     logic.editUserName();
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect(Nav.currentRoute).toBe('/editUserInfo/updateNamePage');
     expect(logic.nameController.text).toBe(' a');
     if (text) expect(toast).toHaveBeenCalledWith(text);
@@ -86,7 +88,7 @@ describe('introduction', () => {
     const { logic, result } = await open('/editUserInfo/updateDescPage', undefined, UpdateDescLogic);
     expect(logic.descController.text).toBe('');
     logic.editUserDesc();
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledExactlyOnceWith('简介不能为空');
     expect(seen).toHaveLength(0);
     logic.setDesc('   ');
@@ -108,7 +110,7 @@ describe('area', () => {
     const { logic } = await open('/editUserInfo/updateAddressPage', undefined, UpdateAddressLogic);
     expect(logic.areaText).toBe('点击设置');
     logic.editUserArea();
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledExactlyOnceWith('请选择地区');
   });
 
@@ -132,8 +134,7 @@ describe('area', () => {
     await logic.getResult();
     expect(logic.areaText).toBe('北京市海淀区');
     logic.editUserArea();
-    await settle();
-    expect(seen[0].body).toEqual({ userId: 'u1', area: { province: '北京市', city: '海淀区' } });
+    await vi.waitFor(() => expect(seen[0]?.body).toEqual({ userId: 'u1', area: { province: '北京市', city: '海淀区' } }));
   });
 
   it('the picker lists provinces with their cities and maps names and codes both ways', async () => {

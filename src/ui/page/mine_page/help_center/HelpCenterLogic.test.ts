@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { HelpCenterLogic } from './HelpCenterLogic';
 
 beforeAll(async () => {
@@ -15,7 +16,8 @@ async function loaded(reply: object) {
   answer('api/HelpCenter/GetHelpCenterList', reply);
   resetApp();
   const logic = createLogic(HelpCenterLogic, () => new HelpCenterLogic());
-  await settle(20); // onReady
+  // onReady reads the topics: until they were read or their read failed
+  await vi.waitFor(() => expect(wasRead(logic) || logic.status.kind === 'error').toBe(true));
   return logic;
 }
 

@@ -6,7 +6,8 @@ import { api } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { MsgSetLogic } from './MsgSetLogic';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -25,7 +26,8 @@ async function loaded(reply: object | null = { code: 0, info: '', data: settings
   if (reply) answer('api/User/noticeSet', reply);
   resetApp();
   const logic = createLogic(MsgSetLogic, () => new MsgSetLogic());
-  await settle(20); // onReady
+  // onReady reads the settings: until they were read or their read failed
+  await vi.waitFor(() => expect(wasRead(logic) || logic.status.kind === 'error').toBe(true));
   return logic;
 }
 
@@ -35,7 +37,7 @@ describe('message settings', () => {
     const logic = await loaded();
     expect(['like', 'comment', 'attention', 'serviceAssistant', 'systemNotice'].map((k) => logic.state.isOn(k as never))).toEqual([true, false, false, true, false]);
     logic.toggle('attention', true);
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0].body).toEqual({ userId: 'u1', like: 1, comment: 0, attention: 1, serviceAssistant: 1, systemNotice: 0 });
   });
 
@@ -47,7 +49,7 @@ describe('message settings', () => {
     expect(logic.state.isOn('like')).toBe(false);
     expect(logic.state.editable).toBe(false);
     logic.toggle('like', true);
-    await settle(); // an unhandled request would fail the test
+    await quiet(); // an unhandled request would fail the test
     expect(logic.state.isOn('like')).toBe(false);
   });
 
@@ -61,19 +63,19 @@ describe('message settings', () => {
     logic.toggle('systemNotice', true);
     expect(logic.state.isOn('systemNotice')).toBe(true);
     expect(logic.state.editable).toBe(false);
-    await settle(20);
-    expect(logic.state.isOn('systemNotice')).toBe(false);
-    expect(logic.state.editable).toBe(true);
+    await vi.waitFor(() => {
+      expect(logic.state.isOn('systemNotice')).toBe(false);
+      expect(logic.state.editable).toBe(true);
+    });
   });
 
   it('the stand-in keeps a change for the session and refuses system notices', async () => {
     const logic = await loaded(null);
     expect(logic.state.isOn('comment')).toBe(true);
     logic.toggle('comment', false);
-    await settle(20);
+    await vi.waitFor(() => expect(logic.state.editable).toBe(true));
     logic.toggle('systemNotice', true);
-    await settle(20);
-    expect(toast).toHaveBeenCalledWith('系统通知暂不支持修改');
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('系统通知暂不支持修改'));
     const again = await loaded(null);
     expect(again.state.isOn('comment')).toBe(false);
     expect(again.state.isOn('systemNotice')).toBe(false);

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { AppCache } from '@/utils/AppCache';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 import { MsgSetLogic } from './MsgSetLogic';
 import MsgSetPage from './MsgSetPage';
 
@@ -30,14 +30,12 @@ describe('a settings read that failed', () => {
     resetApp();
     createLogic(MsgSetLogic, () => new MsgSetLogic());
     render(<MsgSetPage />);
-    await act(() => settle(20));
-    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
     expect(screen.queryByRole('switch')).toBeNull();
 
     failing = false;
     fireEvent.click(screen.getByText('加载失败，点击重试'));
-    await act(() => settle(20));
+    await waitFor(() => expect(screen.getByRole('switch', { name: '点赞' })).toBeChecked());
     expect(screen.queryByText('加载失败，点击重试')).toBeNull();
-    expect(screen.getByRole('switch', { name: '点赞' })).toBeChecked();
   });
 });

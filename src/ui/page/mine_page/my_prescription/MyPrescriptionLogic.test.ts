@@ -6,7 +6,7 @@ import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { Get } from '@/utils/Get';
-import { resetApp, settle } from '@/test/harness';
+import { resetApp } from '@/test/harness';
 import { MyPrescriptionLogic } from './MyPrescriptionLogic';
 import MyPrescriptionBinding from './MyPrescriptionBinding';
 
@@ -94,9 +94,8 @@ describe('prescriptions list', () => {
     const logic = await open();
     server.use(http.post(api(PATH), () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null }), { once: true }));
     logic.onLoadRefresh();
-    await settle(30);
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('服务繁忙'));
     expect(logic.state.list).toHaveLength(20);
     expect(isFirstLoadFailure(logic.status)).toBe(false);
-    expect(ToastMixin.showToast).toHaveBeenCalledWith('服务繁忙');
   });
 });

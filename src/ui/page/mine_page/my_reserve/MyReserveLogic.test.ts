@@ -10,7 +10,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { MyReserveLogic } from './MyReserveLogic';
 
 // The bookings list against the stand-in: which request each tab sends, what each tab shows,
@@ -43,7 +43,7 @@ afterEach(() => server.events.removeListener('request:start', onRequest));
 async function open(argument?: unknown, loaded = (logic: MyReserveLogic) => logic.pageLoaded) {
   resetApp([route('/', blankPage, blankBinding), route('/myReservePage', blankPage, () => import('./MyReserveBinding'))]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/myReservePage', argument === undefined ? {} : { arguments: argument as number });
   await waitFor(() => expect(Get.isRegistered(MyReserveLogic)).toBe(true));
   const logic = Get.find(MyReserveLogic);
@@ -121,7 +121,8 @@ describe('bookings tabs', () => {
     logic.onLoadRefresh();
     logic.selectTab(4);
     await waitFor(() => expect(logic.transfers.length).toBeGreaterThan(0));
-    await settle(100);
+    // The late reply of the left tab has landed.
+    await quiet();
     expect(logic.bookings).toHaveLength(0);
     expect(logic.tabIndex).toBe(4);
   });
@@ -137,7 +138,7 @@ describe('bookings tabs', () => {
     logic.onLoadMore();
     logic.selectTab(4);
     await waitFor(() => expect(logic.transfers.length).toBeGreaterThan(0));
-    await settle(100);
+    await quiet();
     expect(logic.bookings).toHaveLength(0);
   });
 });

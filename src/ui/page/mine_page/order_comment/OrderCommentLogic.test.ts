@@ -6,7 +6,7 @@ import { OrderItemBean } from '@/model/order_list_bean';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { orderItemOf } from '@/mock/handlers/orderJson';
 import { seedAfterSalesOrder, shopDb } from '@/mock/handlers/shopDb';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
 import { NO_TEXT_TEXT, OrderCommentLogic } from './OrderCommentLogic';
@@ -38,7 +38,8 @@ describe('publishing a review', () => {
     logic.photos.add([photo('a'), photo('b'), photo('c'), photo('d')]);
     logic.publish();
     logic.publish();
-    await settle(30);
+    await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('评价成功'));
+    await quiet();
     expect(seen).toHaveLength(1);
     expect(seen[0].bodyText).toBe(
       JSON.stringify({
@@ -61,7 +62,7 @@ describe('publishing a review', () => {
     const { logic } = await open(finishedOrder());
     logic.state.setText('好');
     logic.publish();
-    await settle(20);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect((seen[0].body as any).socreInfo).toEqual({ orderScore: 5, logisticsScore: 5, packingScore: 5, shopScore: 5 });
   });
 
@@ -70,7 +71,7 @@ describe('publishing a review', () => {
     const { logic } = await open(finishedOrder());
     logic.state.setText(text);
     logic.publish();
-    await settle(20);
+    await quiet();
     expect(ToastMixin.showToast).toHaveBeenCalledWith(NO_TEXT_TEXT);
     expect(seen).toHaveLength(0);
   });
@@ -101,13 +102,12 @@ describe('publishing a review', () => {
     logic.state.setPackagingRating(1);
     logic.photos.add([photo('a')]);
     logic.publish();
-    await settle(30);
-    expect(ToastMixin.showToast).toHaveBeenCalledWith(toast);
+    await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith(toast));
+    await quiet();
     expect(logic.isClosed).toBe(false);
     expect([logic.state.text, logic.state.packagingRating, logic.photos.urls]).toEqual(['很好', 1, ['https://media.example/a.png']]);
     logic.publish();
-    await settle(30);
-    expect(seen).toHaveLength(2);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { OrderItemBean, OrderItemList } from '@/model/order_list_bean';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { OrderCommentLogic } from './OrderCommentLogic';
 
 vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
@@ -19,7 +19,7 @@ async function open(lines: OrderItemList[]) {
   resetApp([route('/', blankPage, blankBinding), route('/orderCommentPage', () => import('./OrderCommentPage'), () => import('./OrderCommentBinding'))]);
   render(<NavigatorView />);
   void Nav.toNamed('/');
-  await act(() => settle());
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   act(() => void Nav.toNamed('/orderCommentPage', { arguments: { orderInfo: OrderItemBean.empty({ no: 'SO9', order_item_list: lines }) } }));
   await screen.findByRole('button', { name: '发布评价' }, { timeout: 3000 });
   return Get.find(OrderCommentLogic, undefined, Nav.top!.key);

@@ -8,7 +8,7 @@ import { ImgList } from '@/model/upload_file_list_entity';
 import { afterSalesDb } from '@/mock/handlers/afterSales';
 import { orderItemOf } from '@/mock/handlers/orderJson';
 import { seedAfterSalesOrder, shopDb, type AfterSalesSeed } from '@/mock/handlers/shopDb';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { NO_LINE_TEXT, NO_REASON_TEXT, OrderRefundLogic } from './OrderRefundLogic';
 import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
@@ -101,7 +101,7 @@ describe('submitting', () => {
     if (mark) logic.selectAll();
     if (reason !== null) logic.chooseReason(reason);
     logic.createRefund();
-    await settle(20);
+    await quiet();
     expect(ToastMixin.showToast).toHaveBeenCalledWith(toast);
     expect(seen).toHaveLength(0);
   });
@@ -118,7 +118,8 @@ describe('submitting', () => {
     // A second tap while the first is pending sends nothing.
     logic.createRefund();
     logic.createRefund();
-    await settle(30);
+    await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('退款申请已提交'));
+    await quiet();
     expect(seen).toHaveLength(1);
     expect(seen[0].bodyText).toBe(
       JSON.stringify({
@@ -161,7 +162,7 @@ describe('submitting', () => {
     logic.selectAll();
     logic.chooseReason(6);
     logic.createRefund();
-    await settle(20);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect((seen[0].body as any).refund_reason.refund_reason_remak).toBe('');
     expect((seen[0].body as any).refund_reason.refund_reason_imgs).toEqual([]);
   });
@@ -177,12 +178,11 @@ describe('submitting', () => {
     logic.setRemark('发票抬头错了');
     logic.photos.add([ImgList.empty({ url: 'https://media.example/p.png' })]);
     logic.createRefund();
-    await settle(30);
-    expect(ToastMixin.showToast).toHaveBeenCalledWith(toast);
+    await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith(toast));
+    await quiet();
     expect(logic.isClosed).toBe(false);
     expect([logic.markedLines, logic.state.chosenText, logic.remark, logic.photos.urls]).toEqual([[logic.lines[1]], '发票问题', '发票抬头错了', ['https://media.example/p.png']]);
     logic.createRefund();
-    await settle(30);
-    expect(seen).toHaveLength(2);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
   });
 });

@@ -8,7 +8,7 @@ import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { OrderRefundLogic } from './OrderRefundLogic';
 
 vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.resolve()), selectMultipleImg: vi.fn(() => Promise.resolve()) }));
@@ -33,7 +33,7 @@ async function open(orderInfo: OrderItemBean, storeInfo: ShopAddressEntity | nul
   resetApp([route('/', blankPage, blankBinding), route('/orderRefundPage', () => import('./OrderRefundPage'), () => import('./OrderRefundBinding'))]);
   render(<NavigatorView />);
   void Nav.toNamed('/');
-  await act(() => settle());
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   act(() => void Nav.toNamed('/orderRefundPage', { arguments: { orderInfo, storeInfo } }));
   await screen.findByText('提交退款', {}, { timeout: 3000 });
   return Get.find(OrderRefundLogic, undefined, Nav.top!.key);

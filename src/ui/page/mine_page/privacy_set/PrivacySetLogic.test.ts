@@ -6,7 +6,8 @@ import { api } from '@/mock/envelope';
 import { server } from '@/mock/node';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { PrivacySetLogic } from './PrivacySetLogic';
 
 const sheets = vi.hoisted(() => [] as { title?: string | null; options: readonly string[]; onTaps: ReadonlyArray<() => void>; onCancel: () => void }[]);
@@ -35,7 +36,8 @@ async function loaded(reply: unknown = { code: 0, info: '', data: settings }) {
   answer('api/User/privacySet', reply as object);
   resetApp();
   const logic = createLogic(PrivacySetLogic, () => new PrivacySetLogic());
-  await settle(20); // onReady
+  // onReady reads the settings: until they were read or their read failed
+  await vi.waitFor(() => expect(wasRead(logic) || logic.status.kind === 'error').toBe(true));
   return logic;
 }
 
@@ -60,7 +62,7 @@ describe('loading', () => {
     expect(logic.state.editable).toBe(false);
     logic.setRecommend('recommendForOther', false);
     logic.setVisibility('like', 2);
-    await settle(); // an unhandled request would fail the test
+    await quiet(); // an unhandled request would fail the test
     expect(logic.state.recommendForOtherOn).toBe(true);
   });
 });
@@ -72,11 +74,10 @@ describe('changes', () => {
     logic.setVisibility('collect', 2);
     expect(logic.state.collectText).toBe('公开');
     expect(logic.state.editable).toBe(false);
-    await settle();
+    await vi.waitFor(() => expect(logic.state.editable).toBe(true));
     expect(seen[0].body).toEqual({ userId: 'u1', like: 2, collect: 2, attentionAndFans: 2, recommendForOther: 1, recommendForMe: 2 });
-    expect(logic.state.editable).toBe(true);
     logic.setRecommend('recommendForMe', true);
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1].body).toMatchObject({ collect: 2, recommendForMe: 1 });
   });
 
@@ -89,9 +90,10 @@ describe('changes', () => {
     const logic = await loaded();
     logic.setRecommend('recommendForMe', true);
     expect(logic.state.recommendForMeOn).toBe(true);
-    await settle(20);
-    expect(logic.state.recommendForMeOn).toBe(false);
-    expect(logic.state.editable).toBe(true);
+    await vi.waitFor(() => {
+      expect(logic.state.recommendForMeOn).toBe(false);
+      expect(logic.state.editable).toBe(true);
+    });
     if (text) expect(toast).toHaveBeenCalledWith(text);
   });
 
@@ -100,14 +102,14 @@ describe('changes', () => {
     const logic = await loaded();
     logic.setPersonalisedRecommend(true);
     expect(AppCache.isPrivacyRecommend()).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0].body).toEqual({ ...settings, userId: 'u1' });
   });
 
   it('the personalised switch works before the read, without a request', async () => {
     const logic = await loaded({ code: 0, info: '', data: null });
     logic.setPersonalisedRecommend(true);
-    await settle();
+    await quiet();
     expect(logic.state.personalisedRecommend).toBe(true);
     expect(AppCache.isPrivacyRecommend()).toBe(true);
   });
@@ -120,12 +122,15 @@ describe('option sheet', () => {
     logic.chooseVisibility('like');
     expect(sheets[0]).toMatchObject({ title: '状态选择', options: ['公开', '私密'] });
     sheets[0].onTaps[1]();
-    await settle();
+    await vi.waitFor(() => {
+      expect(seen).toHaveLength(1);
+      expect(logic.state.editable).toBe(true);
+    });
     expect(logic.state.likeText).toBe('私密');
     expect(seen[0].body).toMatchObject({ like: 1 });
     logic.chooseVisibility('collect');
     sheets[1].onTaps[1]();
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1].body).toMatchObject({ like: 1, collect: 1 });
   });
 

@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { newPasswordProblem, SetPwdLogic } from './SetPwdLogic';
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -20,9 +20,9 @@ async function makeLogic() {
   AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13800000001' }));
   resetApp([route('/accountSafePage', blankPage, blankBinding), route('/setPwdPage', blankPage, blankBinding)]);
   void Nav.toNamed('/accountSafePage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafePage'));
   void Nav.toNamed('/setPwdPage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/setPwdPage'));
   return createLogic(SetPwdLogic, () => new SetPwdLogic());
 }
 
@@ -51,7 +51,7 @@ describe('set password', () => {
     logic.passwordController.text = '宠物abc123';
     logic.confirmationController.text = '宠物abc123';
     logic.onSubmit();
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafePage'));
     expect(seen[0].body).toEqual({ phone: '13800000001', password: btoa(String.fromCharCode(...new TextEncoder().encode('宠物abc123'))) });
     expect(JSON.stringify(seen[0].body)).not.toContain('abc123');
     expect(toast).toHaveBeenCalledWith('修改成功');
@@ -63,7 +63,7 @@ describe('set password', () => {
     logic.passwordController.text = 'abcdefgh';
     logic.confirmationController.text = 'abcdefgh';
     logic.onSubmit();
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledExactlyOnceWith('密码最少需两种元素组成');
   });
 
@@ -71,12 +71,13 @@ describe('set password', () => {
     { name: 'no data', reply: { code: 0, info: '', data: null }, toast: null },
     { name: 'a failure code', reply: { code: 1, info: '密码不能与原密码相同', data: null }, toast: '密码不能与原密码相同' },
   ])('$name keeps the page with its fields', async ({ reply, toast: text }) => {
-    answer('api/User/update/password', reply);
+    const seen = answer('api/User/update/password', reply);
     const logic = await makeLogic();
     logic.passwordController.text = 'abcdefg1';
     logic.confirmationController.text = 'abcdefg1';
     logic.onSubmit();
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect(Nav.currentRoute).toBe('/setPwdPage');
     expect(logic.passwordController.text).toBe('abcdefg1');
     if (text) expect(toast).toHaveBeenCalledWith(text);

@@ -7,7 +7,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { CacheUtil } from '@/utils/CacheUtil';
 import { TempFiles } from '@/utils/TempFiles';
 import { appShareContent, SettingLogic } from './SettingLogic';
@@ -83,15 +83,16 @@ describe('version and cache', () => {
     const logic = makeLogic();
     expect(logic.versionText).toBe('');
     expect(logic.cacheSizeText).toBe('0.00B');
-    await settle();
-    expect(logic.versionText).toBe('1.2.0(120)');
-    expect(logic.cacheSizeText).toBe('1.00K');
+    await vi.waitFor(() => {
+      expect(logic.versionText).toBe('1.2.0(120)');
+      expect(logic.cacheSizeText).toBe('1.00K');
+    });
   });
 
   it('clears the temporary files, then says so and measures again', async () => {
     TempFiles.writeFile(`${TempFiles.tempDir}/media/a/1.jpg`, new Blob([new Uint8Array(2048)]));
     const logic = makeLogic();
-    await settle();
+    await vi.waitFor(() => expect(logic.cacheSizeText).toBe('2.00K'));
     let deleted: () => void = () => {};
     const deletion = new Promise<void>((resolve) => (deleted = resolve));
     const real = CacheUtil.requestPermission;
@@ -105,13 +106,16 @@ describe('version and cache', () => {
     });
     logic.confirmClearCache();
     expect(dialog).toHaveBeenCalledWith('确定清除本地缓存？', expect.any(Function), expect.any(Function), '清除缓存');
-    await settle();
+    // The deletion has started and is held: nothing is said or measured before it ends.
+    await vi.waitFor(() => expect(CacheUtil.requestPermission).toHaveBeenCalled());
+    await quiet();
     expect(toast).not.toHaveBeenCalled();
     expect(logic.cacheSizeText).toBe('2.00K');
     deleted();
-    await settle();
-    expect(toast).toHaveBeenCalledWith('清理成功');
-    expect(logic.cacheSizeText).toBe('0.00B');
+    await vi.waitFor(() => {
+      expect(toast).toHaveBeenCalledWith('清理成功');
+      expect(logic.cacheSizeText).toBe('0.00B');
+    });
   });
 });
 
@@ -128,7 +132,7 @@ describe('sign-out', () => {
     AppCache.setHasPet(true);
     AppCache.setAgreementAccepted();
     logic.deleteClientId();
-    await settle();
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']));
     expect(AppCache.getToken()).toBe('');
     expect(AppCache.isLogin()).toBe(false);
     expect(AppCache.getLoginUserInfo().userId).toBeNull();
@@ -143,8 +147,7 @@ describe('sign-out', () => {
   it('opens the address book to manage it', async () => {
     const logic = makeLogic();
     logic.openAddressBook();
-    await settle();
-    expect(Nav.currentRoute).toBe('/myAddressPage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/myAddressPage'));
     expect(Nav.arguments).toMatchObject({ mode: -1 });
   });
 });

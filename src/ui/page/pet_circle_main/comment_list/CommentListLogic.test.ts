@@ -8,7 +8,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { CommentItemBean } from '@/model/comment_item_bean';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { countTitle, orderLabel, postCommentBody, replyBody, replyText } from './commentBodies';
 import { CommentListLogic } from './CommentListLogic';
 
@@ -157,7 +157,7 @@ describe('comment sheet', () => {
     const seen = answer('api/UserComment/AddUserComment', () => Response.error());
     logic.sendReply(first, '发不出去');
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settle(20);
+    await quiet();
     expect(first.commnetList).toHaveLength(2);
     expect(first.commentCount).toBe(4);
     expect(logic.state.count).toBe(6);

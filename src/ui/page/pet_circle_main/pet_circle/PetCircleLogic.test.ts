@@ -3,13 +3,18 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Refresh } from '@/base/controller/BaseRefreshController';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { resetDb } from '@/mock/db';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { feedBody, PetCircleLogic } from './PetCircleLogic';
 import { FeedFilter, PetCircleState } from './PetCircleState';
 
-const open = async () => (await openLogic('/petCirclePage', PetCircleLogic, () => new PetCircleLogic(new PetCircleState()))).logic;
+/** Opens the feed and waits for its first page. */
+const open = async () => {
+  const { logic } = await openLogic('/petCirclePage', PetCircleLogic, () => new PetCircleLogic(new PetCircleState()));
+  await vi.waitFor(() => expect(logic.pageLoaded).toBe(true));
+  return logic;
+};
 
 const feedPage = (count: number, list: unknown[]) => ({ code: 0, info: '', data: { count, list } });
 const post = (id: string, extra: Record<string, unknown> = {}) => ({ id, type: 1, content: id, imgs: [], userInfo: { id: 'cu-01', name: 'A' }, ...extra });
@@ -33,14 +38,14 @@ describe('feed requests', () => {
   it('opens on "最新" page 1, and a filter tap reloads page 1 of that filter with the list emptied at once', async () => {
     const seen = answer('api/Dynamic/GetDynamicList', feedPage(2, [post('a'), post('b')]));
     const logic = await open();
-    await settle(20);
     expect(seen.map((s) => s.body)).toEqual([{ pageIndex: 1, pageSize: 20 }]);
     expect(logic.state.list.map((p) => p.id)).toEqual(['a', 'b']);
     logic.chooseFilter(FeedFilter.recommend);
     expect(logic.state.list).toEqual([]);
-    await settle(20);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await quiet();
     logic.chooseFilter(FeedFilter.following);
-    await settle(20);
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
     expect(seen.slice(1).map((s) => s.body)).toEqual([
       { pageIndex: 1, pageSize: 20, recommend: 1 },
       { pageIndex: 1, pageSize: 20, isAttention: true },
@@ -51,27 +56,27 @@ describe('feed requests', () => {
     const seen = answer('api/Dynamic/GetDynamicList', feedPage(0, []));
     const logic = await open();
     logic.chooseFilter(FeedFilter.following);
-    await settle(20);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await quiet();
     EventBusUtils.recordChanged('post', 'p1', 'deleted');
     EventBusUtils.recordChanged('post', 'p2', 'updated', { commentCount: 1 });
     EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition));
-    await settle(30);
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    // Every event has been heard, and its reload answered.
+    await quiet();
     expect(seen.map((s) => s.body)).toEqual([{ pageIndex: 1, pageSize: 20 }, { pageIndex: 1, pageSize: 20, isAttention: true }, { pageIndex: 1, pageSize: 20, isAttention: true }]);
   });
 
   it('pages through the stand-in feed and ends at its total', async () => {
     const logic = await open();
-    await settle(30);
     expect(logic.state.list).toHaveLength(20);
     expect(logic.refreshController.hasMore).toBe(true);
     logic.onLoadMore();
-    await settle(30);
-    expect(logic.state.list).toHaveLength(36);
+    await vi.waitFor(() => expect(logic.state.list).toHaveLength(36));
     expect(logic.refreshController.hasMore).toBe(false);
     // A pull starts again from page 1.
     logic.requestPageData(Refresh.pull);
-    await settle(30);
-    expect(logic.state.list).toHaveLength(20);
+    await vi.waitFor(() => expect(logic.state.list).toHaveLength(20));
     expect(logic.pageIndex).toBe(1);
   });
 });
@@ -82,9 +87,8 @@ describe('card likes, collections and comments', () => {
     answer('api/Dynamic/GetDynamicList', feedPage(1, [post(id, { isCollect: true, collectCount: 1 })]));
     const cancel = answer('api/UserCollect/DeleteUserCollectByParamId', { code: 0, info: '', data: true });
     const logic = await open();
-    await settle(20);
     logic.changeCollect(logic.state.list[0]);
-    await settle(30);
+    await vi.waitFor(() => expect(cancel).toHaveLength(1));
     expect(cancel[0].url.pathname.endsWith('api/UserCollect/DeleteUserCollectByParamId')).toBe(true);
     expect([...cancel[0].url.searchParams.entries()]).toEqual([
       ['type', '4'],
@@ -99,12 +103,12 @@ describe('card likes, collections and comments', () => {
     answer('api/Dynamic/GetDynamicList', feedPage(1, [post('p1', { likeCount: null })]));
     const seen = answer('api/UserLike/AddUserLike', reply);
     const logic = await open();
-    await settle(20);
     const record = logic.state.list[0];
     const before = logic.revision;
     logic.changeLike(record);
     expect([record.isLike, record.likeCount]).toEqual([true, 1]);
-    await settle(30);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect([record.isLike, record.likeCount]).toEqual([liked, count]);
     expect(logic.revision).toBeGreaterThan(before);
     expect(seen[0].body).toEqual({ type: 4, paramId: 'p1', paramUserId: 'cu-01' });
@@ -115,13 +119,14 @@ describe('card likes, collections and comments', () => {
     const cancel = answer('api/UserCollect/DeleteUserCollectByParamId', { code: 0, info: '', data: true });
     const add = answer('api/UserCollect/AddUserCollect', { code: 0, info: '', data: true });
     const logic = await open();
-    await settle(20);
     const record = logic.state.list[0];
     logic.changeCollect(record);
-    await settle(30);
+    await vi.waitFor(() => expect(cancel).toHaveLength(1));
+    await quiet();
     expect([record.isCollect, record.collectCount]).toEqual([false, 3]);
     logic.changeCollect(record);
-    await settle(30);
+    await vi.waitFor(() => expect(add).toHaveLength(1));
+    await quiet();
     expect([record.isCollect, record.collectCount]).toEqual([true, 4]);
     expect(cancel[0].url.search).toBe('?type=4&paramId=p1');
     expect(add[0].body).toEqual({ type: 4, paramId: 'p1', paramUserId: 'cu-01' });

@@ -7,7 +7,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { EventBusUtils, RecordChanged, type CountFields } from '@/utils/EventBusUtils';
 import { PetCircleDetailsLogic, SHOW_COMMENT_DELAY } from './PetCircleDetailsLogic';
 
@@ -45,7 +45,9 @@ describe('post details', () => {
   ])('$name: the details show comment count $count, nothing reopened', async ({ id, count }) => {
     const logic = await open();
     EventBusUtils.recordChanged('post', id, 'updated', { commentCount: 7 });
-    await settle(5);
+    await vi.waitFor(() => expect(logic.post.commentCount).toBe(count));
+    // Heard by now, and nothing more follows.
+    await quiet();
     expect(logic.post.commentCount).toBe(count);
   });
 
@@ -56,8 +58,7 @@ describe('post details', () => {
     const toNamed = vi.spyOn(Nav, 'toNamed');
     await opening;
     expect(toNamed).not.toHaveBeenCalledWith('/commentListPage', expect.anything());
-    await settle(SHOW_COMMENT_DELAY);
-    expect(toNamed).toHaveBeenCalledWith('/commentListPage', { arguments: { paramId: 'post-03', paramInfo: info } });
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalledWith('/commentListPage', { arguments: { paramId: 'post-03', paramInfo: info } }), { timeout: SHOW_COMMENT_DELAY + 5000 });
     toNamed.mockRestore();
   });
 
@@ -112,7 +113,7 @@ describe('post details', () => {
       logic.tapFollow();
       await waitFor(() => expect(sent).toHaveLength(1));
       await waitFor(() => expect(logic.isFollowBusy).toBe(false));
-      await settle(20);
+      await quiet();
       expect(sent).toHaveLength(1);
       expect(sent[0].body).toEqual({ attentionUserId: 'cu-02', attentionUserName: '毛球妈' });
       expect(info.isAttention).toBe(following);
@@ -153,7 +154,7 @@ describe('post details', () => {
     it('offers no follow button on one\'s own post and asks nothing', async () => {
       const seen = answer('api/UserAttention/GetUserAttentionList', ok({ count: 0, list: [] }));
       const logic = await open(post({ userInfo: { id: 'u1', name: '我' } }));
-      await settle(20);
+      await quiet();
       expect(logic.canFollow).toBe(false);
       expect(seen).toHaveLength(0);
     });

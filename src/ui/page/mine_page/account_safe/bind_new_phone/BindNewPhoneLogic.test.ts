@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { BindNewPhoneLogic } from './BindNewPhoneLogic';
 
 const dialog = vi.hoisted(() => vi.fn(() => ({ close: () => {} })));
@@ -26,9 +26,9 @@ async function makeLogic() {
   AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13800000001', accessToken: 't' }));
   resetApp([route('/accountSafe/inputCodePage', blankPage, blankBinding), route('/accountSafe/bindNewPhonePage', blankPage, blankBinding)]);
   void Nav.toNamed('/accountSafe/inputCodePage', { arguments: 0 });
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage'));
   const result = Nav.toNamed('/accountSafe/bindNewPhonePage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/bindNewPhonePage'));
   return { logic: createLogic(BindNewPhoneLogic, () => new BindNewPhoneLogic()), result };
 }
 
@@ -40,7 +40,7 @@ describe('send button', () => {
   it('without a phone shows the one-button dialog and sends nothing; the next tap is taken', async () => {
     const { logic } = await makeLogic();
     tapSend(logic);
-    await settle();
+    await quiet();
     expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ content: '手机号不能为空', actions: [expect.objectContaining({ text: '确定' })] }));
     expect(logic.sendState.beginSend()).toBe(true);
   });
@@ -50,12 +50,11 @@ describe('send button', () => {
     const { logic } = await makeLogic();
     logic.phoneController.text = '13900000002';
     tapSend(logic);
-    await settle();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('短信发送成功'));
     expect(seen[0].url.searchParams.get('phone')).toBe('13900000002');
-    expect(toast).toHaveBeenCalledWith('短信发送成功');
     expect(logic.sendState.label).toBe('重发60S');
     tapSend(logic);
-    await settle();
+    await quiet();
     expect(seen).toHaveLength(1);
     logic.onClose();
   });
@@ -65,9 +64,10 @@ describe('send button', () => {
     const { logic } = await makeLogic();
     logic.phoneController.text = '13900000002';
     tapSend(logic);
-    await settle();
-    expect(toast).toHaveBeenCalledWith('发送过于频繁');
-    expect(logic.sendState.label).toBe('发送验证码');
+    await vi.waitFor(() => {
+      expect(toast).toHaveBeenCalledWith('发送过于频繁');
+      expect(logic.sendState.label).toBe('发送验证码');
+    });
     expect(logic.sendState.beginSend()).toBe(true);
   });
 });
@@ -82,7 +82,7 @@ describe('submit', () => {
     logic.phoneController.text = phone;
     logic.codeController.text = code;
     logic.updatePhone();
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledExactlyOnceWith(text);
   });
 
@@ -104,12 +104,13 @@ describe('submit', () => {
     { name: 'no data', reply: { code: 0, info: '成功', data: null }, toast: null },
     { name: 'a failure code', reply: { code: 1, info: '验证码错误', data: null }, toast: '验证码错误' },
   ])('$name: no success, the phone stays, the page stays', async ({ reply, toast: text }) => {
-    answer('api/User/update/mobile', reply);
+    const seen = answer('api/User/update/mobile', reply);
     const { logic } = await makeLogic();
     logic.phoneController.text = '13900000002';
     logic.codeController.text = '111111';
     logic.updatePhone();
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect(toast).not.toHaveBeenCalledWith('绑定成功');
     if (text) expect(toast).toHaveBeenCalledWith(text);
     expect(AppCache.getLoginUserInfo().userMobile).toBe('13800000001');

@@ -5,7 +5,8 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, quietWhileHolding, resetApp } from '@/test/harness';
+import { server } from '@/mock/node';
 import { SMS_SEND_FAILED_TEXT } from '@/app/res/SmsCountdown';
 import { InputCodeLogic } from './InputCodeLogic';
 
@@ -14,11 +15,22 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeAll(async () => {
   await import('@/http/AppServiceImpl');
 });
+// The code requests that reached the stand-in, whatever answered them.
+let codesAsked = 0;
+const countCode = ({ request }: { request: Request }) => {
+  if (new URL(request.url).pathname.includes('/api/Sms/')) codesAsked++;
+};
 beforeEach(() => {
   toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+  codesAsked = 0;
+  server.events.on('request:start', countCode);
+});
+afterEach(() => {
+  server.events.removeListener('request:start', countCode);
 });
 
-async function makeLogic(type: unknown) {
+/** Opens the screen; `held`: the test holds the first code's reply. */
+async function makeLogic(type: unknown, { held = false } = {}) {
   AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13800000001' }));
   resetApp([
     route('/accountSafePage', blankPage, blankBinding),
@@ -26,11 +38,13 @@ async function makeLogic(type: unknown) {
     route('/accountSafe/bindNewPhonePage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/accountSafePage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafePage'));
   const result = Nav.toNamed('/accountSafe/inputCodePage', { arguments: type as never });
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage'));
   const logic = createLogic(InputCodeLogic, () => new InputCodeLogic());
-  await settle(20); // onReady sends the first code
+  // onReady sends the first code: until it reached the stand-in and, unless held, was answered.
+  await vi.waitFor(() => expect(codesAsked).toBe(1));
+  await (held ? quietWhileHolding(1) : quiet());
   return { logic, result };
 }
 
@@ -59,9 +73,8 @@ describe('verify current phone', () => {
     const seen = answer('api/User/check/update/mobile/sms/code', { code: 0, info: '', data: true });
     const { logic, result } = await makeLogic(3);
     logic.onCompleted('123456');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/bindNewPhonePage'));
     expect(seen[0].url.searchParams.get('code')).toBe('123456');
-    expect(Nav.currentRoute).toBe('/accountSafe/bindNewPhonePage');
     Nav.back(true);
     expect(await result).toBe(true);
     expect(Nav.currentRoute).toBe('/accountSafePage');
@@ -71,9 +84,9 @@ describe('verify current phone', () => {
     answer('api/User/check/update/mobile/sms/code', { code: 0, info: '', data: true });
     const { logic } = await makeLogic(3);
     logic.onCompleted('123456');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/bindNewPhonePage'));
     Nav.back();
-    await settle();
+    await quiet();
     expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
   });
 
@@ -82,11 +95,12 @@ describe('verify current phone', () => {
     { name: 'a reply without data', reply: { code: 0, info: '成功', data: null }, toast: null },
     { name: 'a failure code', reply: { code: 1, info: '验证码已过期', data: null }, toast: '验证码已过期' },
   ])('$name does not lead on', async ({ reply, toast: text }) => {
-    answer('api/User/check/update/mobile/sms/code', reply);
+    const seen = answer('api/User/check/update/mobile/sms/code', reply);
     const { logic } = await makeLogic(3);
     toast.mockClear();
     logic.onCompleted('000000');
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
     if (text) expect(toast).toHaveBeenCalledWith(text);
     else expect(toast).not.toHaveBeenCalled();
@@ -95,7 +109,7 @@ describe('verify current phone', () => {
   it('for other types six digits do nothing', async () => {
     const { logic } = await makeLogic(2);
     logic.onCompleted('123456');
-    await settle(); // an unhandled request would fail the test
+    await quiet(); // an unhandled request would fail the test
     expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
   });
 });
@@ -111,14 +125,14 @@ describe('"重新获取"', () => {
       await gate;
       return Response.json({ code: 0, info: '', data: '已发送' });
     });
-    const { logic } = await makeLogic(3);
+    const { logic } = await makeLogic(3, { held: true });
     // The first code is still on its way.
     expect(logic.canResend).toBe(false);
     for (let i = 0; i < 4; i++) logic.sendCode();
     release();
     await vi.waitFor(() => expect(logic.sms.counting).toBe(true));
     for (let i = 0; i < 4; i++) logic.sendCode();
-    await settle(20);
+    await quiet();
     expect(seen).toHaveLength(1);
     expect(logic.sms.countdown.remaining).toBe(60);
 
@@ -128,7 +142,7 @@ describe('"重新获取"', () => {
     logic.sendCode();
     logic.sendCode();
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    await settle(20);
+    await quiet();
     expect(seen).toHaveLength(2);
   });
 

@@ -6,7 +6,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { UserCancelLogic } from './UserCancelLogic';
 
 beforeAll(async () => {
@@ -29,7 +29,7 @@ async function makeLogic() {
   AppCache.setUserPageInfo(UserPageInfoBean.empty({ userId: 'u1' }));
   resetApp([route('/accountSafe/userCancelPage', blankPage, blankBinding)]);
   void Nav.toNamed('/accountSafe/userCancelPage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/userCancelPage'));
   return createLogic(UserCancelLogic, () => new UserCancelLogic());
 }
 
@@ -40,7 +40,7 @@ describe('cancel account', () => {
     logic.confirmCancel();
     expect(commonUtils.alert).toHaveBeenCalledWith('确定要注销账号吗？', expect.any(Function), expect.any(Function), '注销账号');
     confirm?.();
-    await settle();
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']));
     expect(seen[0].url.searchParams.get('phone')).toBe('13800000001');
     expect(AppCache.isLogin()).toBe(false);
     expect(AppCache.getToken()).toBe('');
@@ -53,10 +53,11 @@ describe('cancel account', () => {
     { name: 'no data', reply: { code: 0, info: '成功', data: null } },
     { name: 'a failure code', reply: { code: 1, info: '账号存在未完成订单', data: null } },
   ])('$name keeps the user signed in on the page', async ({ reply }) => {
-    answer('api/User/cancel', reply);
+    const seen = answer('api/User/cancel', reply);
     const logic = await makeLogic();
     logic.logoutAccount('13800000001');
-    await settle();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect(AppCache.isLogin()).toBe(true);
     expect(Nav.currentRoute).toBe('/accountSafe/userCancelPage');
   });
@@ -64,7 +65,7 @@ describe('cancel account', () => {
   it('"取消" in the dialog sends nothing', async () => {
     const logic = await makeLogic();
     logic.confirmCancel();
-    await settle(); // an unhandled request would fail the test
+    await quiet(); // an unhandled request would fail the test
     expect(AppCache.isLogin()).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { AttentionItemBean } from '@/model/attention_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { AppCache } from '@/utils/AppCache';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
@@ -78,17 +78,17 @@ describe('the follow lists', () => {
     const logic = await open(0);
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    answer('api/UserAttention/GetUserAttentionList', async () => {
+    const held = answer('api/UserAttention/GetUserAttentionList', async () => {
       await gate;
       return HttpResponse.json(ok({ count: 1, list: [fan('late')] }));
     });
     logic.tapTab(0);
-    await settle(10);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
     answer('api/UserAttention/GetUserAttentionList', ok({ count: 1, list: [followed('cu-03')] }));
     logic.tapTab(1);
     await vi.waitFor(() => expect(logic.state.rows).toHaveLength(1));
     release();
-    await settle(30);
+    await quiet();
     expect(logic.state.rows.map((r) => r.attentionUserInfo?.id)).toEqual(['cu-03']);
   });
 
@@ -99,7 +99,8 @@ describe('the follow lists', () => {
     const logic = await open(0);
     const seen = answer('api/UserAttention/GetUserAttentionList', ok({ count: 0, list: [] }));
     EventBusUtils.recordChanged('user', id, 'updated');
-    await settle(30);
+    await vi.waitFor(() => expect(seen).toHaveLength(reads));
+    await quiet();
     expect([seen.length, logic.state.userId]).toEqual([reads, 'u1']);
   });
 
@@ -131,10 +132,11 @@ describe('the follow lists', () => {
   it('a failed follow does not reload; the rows stay', async () => {
     answer('api/UserAttention/GetUserAttentionList', ok({ count: 1, list: [fan('cu-05')] }));
     const logic = await open(0);
-    answer('api/UserAttention/AddUserAttention', () => HttpResponse.error());
+    const follow = answer('api/UserAttention/AddUserAttention', () => HttpResponse.error());
     const reload = answer('api/UserAttention/GetUserAttentionList', ok({ count: 0, list: [] }));
     logic.tapButton(logic.state.rows[0]);
-    await settle(50);
+    await vi.waitFor(() => expect(follow).toHaveLength(1));
+    await quiet();
     expect(reload).toHaveLength(0);
     expect(logic.state.rows).toHaveLength(1);
   });

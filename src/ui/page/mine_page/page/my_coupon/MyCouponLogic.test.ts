@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { settle } from '@/test/harness';
+import { quiet, quietWhileHolding } from '@/test/harness';
 import { Nav } from '@/routes/Nav';
 import { couponActivityLabel } from '@/model/coupon_list_bean';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
@@ -119,9 +119,8 @@ describe('my coupons', () => {
     expect(logic.refreshController.hasMore).toBe(true);
     logic.onLoadMore();
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    await settle(20);
+    await vi.waitFor(() => expect(logic.refreshController.hasMore).toBe(false));
     expect(seen[1].body).toEqual(body(1, 0, 2));
-    expect(logic.refreshController.hasMore).toBe(false);
     expect(logic.couponList).toHaveLength(20);
   });
 
@@ -134,14 +133,20 @@ describe('my coupons', () => {
 
   it('a reply for an earlier tab is dropped', async () => {
     const logic = await open();
-    answer('api/User/coupon/list', async () => {
-      await settle(60);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = answer('api/User/coupon/list', async () => {
+      await gate;
       return Response.json({ code: 0, info: '', data: { count: 1, list: coupons(1) } });
     });
-    answer('api/User/coupon/waitReceive', { code: 0, info: '', data: { count: 0, list: [] } });
+    const wait = answer('api/User/coupon/waitReceive', { code: 0, info: '', data: { count: 0, list: [] } });
     logic.selectTab(2);
     logic.selectTab(1);
-    await settle(120);
+    await vi.waitFor(() => expect([held.length, wait.length]).toEqual([1, 1]));
+    // The later tab has its answer; then the earlier tab's reply lands.
+    await quietWhileHolding(1);
+    release();
+    await quiet();
     expect(logic.couponList).toHaveLength(0);
     expect(logic.isWaitReceive).toBe(true);
   });

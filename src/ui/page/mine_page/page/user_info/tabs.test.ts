@@ -7,7 +7,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { openLogic } from '@/ui/page/common/testing';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { GetExtension } from '@/base/ext/GetExtension';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { UserPetCircleLogic } from './user_pet_circle/UserPetCircleLogic';
 import { albumMonthLabel, UserPhotoLogic } from './user_photo/UserPhotoLogic';
 import { UserLikeLogic } from './user_like/UserLikeLogic';
@@ -89,7 +89,8 @@ describe('the posts tab', () => {
     dialog.mock.calls[0][0].onConfirm!();
     await vi.waitFor(() => expect(logic.state.circleList).toHaveLength(0));
     expect(pairs(sent[0].url)).toEqual([['Id', 'p1']]);
-    await settle(5);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await quiet();
     expect(events.map((e) => [e.kind, e.id, e.change])).toEqual([['post', 'p1', 'deleted']]);
     sub.cancel();
   });
@@ -102,7 +103,7 @@ describe('the posts tab', () => {
     const sent = answer('api/Dynamic/DeleteDynamic', { code: 1, info: '只能删除自己的动态', data: null });
     logic.delDynamic(logic.state.circleList[0]);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await settle(20);
+    await quiet();
     expect(logic.state.circleList).toHaveLength(1);
     expect(events).toHaveLength(0);
     sub.cancel();
@@ -128,7 +129,7 @@ describe('the posts tab', () => {
     logic.like(record);
     expect(record.likeCount).toBe(1);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await settle(20);
+    await quiet();
     expect(sent[0].body).toEqual({ type: 4, paramId: 'p1', paramUserId: 'cu-02' });
     expect([record.isLike === true, record.likeCount]).toEqual([liked, count]);
   });
@@ -162,7 +163,7 @@ describe('the album', () => {
     expect(logic.state.photoList).toHaveLength(1);
     const again = answer('api/Dynamic/GetUserDynamicImages', ok(groups));
     logic.onLoadMore();
-    await settle(20);
+    await quiet();
     expect(again).toHaveLength(0);
     logic.onLoadRefresh();
     await vi.waitFor(() => expect(again).toHaveLength(1));
@@ -188,11 +189,12 @@ describe('removing from likes and collections', () => {
     await vi.waitFor(() => expect(refused).toHaveLength(1));
     expect(refused[0].method).toBe('DELETE');
     expect(pairs(refused[0].url)).toEqual([['type', '4'], ['paramId', 'p1']]);
-    await settle(20);
+    await quiet();
     expect(logic.state.circleList).toHaveLength(1);
-    answer('api/UserCollect/DeleteUserCollectByParamId', () => HttpResponse.error());
+    const failed = answer('api/UserCollect/DeleteUserCollectByParamId', () => HttpResponse.error());
     logic.removePost(logic.state.circleList[0]);
-    await settle(50);
+    await vi.waitFor(() => expect(failed).toHaveLength(1));
+    await quiet();
     expect(logic.state.circleList).toHaveLength(1);
   });
 
@@ -213,7 +215,7 @@ describe('removing from likes and collections', () => {
     const logic = await openTab(UserLikeLogic, 'cu-02');
     const sent = answer('api/UserLike/DeleteUserLike', ok(true));
     logic.removePost(logic.state.circleList[0]);
-    await settle(30);
+    await quiet();
     expect(logic.canRemove).toBe(false);
     expect(sent).toHaveLength(0);
     expect(logic.state.circleList).toHaveLength(1);

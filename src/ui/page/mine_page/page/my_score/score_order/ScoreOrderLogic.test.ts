@@ -10,7 +10,8 @@ import { AppCache } from '@/utils/AppCache';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { ScoreShopItemBean } from '@/model/score_shop_list_bean';
 import { AddressEntity } from '@/model/address_entity';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { pointsDb } from '@/mock/handlers/shopDb';
 import { scoreShopDb } from '@/mock/handlers/scoreShop';
 import { ScoreOrderLogic } from './ScoreOrderLogic';
@@ -46,11 +47,12 @@ async function openCheckout(count: number, id = 'sp2', addresses: unknown[] | nu
   ]);
   if (addresses) answer('api/ShipAddress/list', { code: 0, info: '', data: addresses });
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/scoreOrderPage', { arguments: { data: itemOf(id), count } });
   await waitFor(() => expect(Nav.top?.name).toBe('/scoreOrderPage'));
   const logic = Get.find(ScoreOrderLogic);
-  await settle(30);
+  // The address book has been read.
+  await waitFor(() => expect(wasRead(logic)).toBe(true));
   return logic;
 }
 
@@ -126,7 +128,7 @@ describe('submitting a points order', () => {
     dialog.code = undefined;
     const logic = await openCheckout(1);
     await logic.submit();
-    await settle(30);
+    await quiet();
     expect(dialog.opened).toBe(1);
     expect(seen).toHaveLength(0);
     expect(Nav.top?.name).toBe('/scoreOrderPage');
@@ -146,7 +148,7 @@ describe('submitting a points order', () => {
     void Nav.toNamed('/scoreOrderPage', { arguments: undefined as never });
     await waitFor(() => expect(Nav.top?.name).toBe('/scoreOrderPage'));
     const logic = Get.find(ScoreOrderLogic);
-    await settle(30);
+    await waitFor(() => expect(wasRead(logic)).toBe(true));
     expect(logic.count).toBe(1);
     await logic.submit();
     expect(dialog.opened).toBe(0);
@@ -154,13 +156,20 @@ describe('submitting a points order', () => {
   });
 
   it('sends one order for a double tap', async () => {
-    const seen = answer('api/ScoreShop/createOrder', () => new Promise((resolve) => setTimeout(() => resolve(Response.json({ code: 0, info: '', data: true })), 50)));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const seen = answer('api/ScoreShop/createOrder', async () => {
+      await gate;
+      return Response.json({ code: 0, info: '', data: true });
+    });
     const logic = await openCheckout(1);
     const first = logic.submit();
     const second = logic.submit();
     await Promise.all([first, second]);
-    await settle(10);
+    // A third tap while the order is at the service.
+    await waitFor(() => expect(seen).toHaveLength(1));
     void logic.submit();
+    release();
     await waitFor(() => expect(Nav.top?.name).toBe('/scoreOrderListPage'));
     expect(seen).toHaveLength(1);
     expect(dialog.opened).toBe(1);
@@ -193,7 +202,7 @@ describe('submitting a points order', () => {
     EventBusUtils.recordChanged('address', 'addr-new', 'added');
     await waitFor(() => expect(logic.address?.user_name).toBe('张三'));
     Nav.back();
-    await settle(30);
+    await quiet();
     expect(reads).toHaveLength(1);
   });
 });

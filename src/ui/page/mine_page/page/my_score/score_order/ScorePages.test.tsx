@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -22,10 +22,11 @@ async function open(name: '/scoreShopDetailPage' | '/scoreOrderPage' | '/scoreOr
   ]);
   render(<NavigatorView />);
   void Nav.toNamed('/');
-  await act(() => settle());
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   act(() => void Nav.toNamed(name, { arguments: args as never }));
   await screen.findByText(title, {}, { timeout: 3000 });
-  await act(() => settle(40));
+  // The page's reads have been answered and drawn.
+  await act(() => quiet());
 }
 
 describe('the points pages', () => {
@@ -66,7 +67,6 @@ describe('the points pages', () => {
     expect(within(cards[0]).getByText('120 积分')).toBeTruthy();
     answer('api/Order/GetOrderList', { code: 0, info: '', data: { count: 0, data: [] } });
     fireEvent.click(screen.getByText('待收货'));
-    await act(() => settle(40));
-    expect(screen.getByText('暂无数据...')).toBeTruthy();
+    expect(await screen.findByText('暂无数据...')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { OrderItemBean } from '@/model/order_list_bean';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, quietWhileHolding, resetApp } from '@/test/harness';
 import { shopDb } from '@/mock/handlers/shopDb';
 import { ScoreOrderListLogic } from './ScoreOrderListLogic';
 import { logisticsArguments, scoreOrderButtons, scoreOrderGoods, scoreOrderPoints, scoreOrderStatus } from './scoreOrderTexts';
@@ -25,7 +25,7 @@ async function openList(args?: Record<string, unknown>) {
     route('/logisticsInfoPage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/scoreOrderListPage', { arguments: args as never });
   await waitFor(() => expect(Nav.top?.name).toBe('/scoreOrderListPage'));
   const logic = Get.find(ScoreOrderListLogic);
@@ -113,17 +113,22 @@ describe('the points orders', () => {
 
   it('drops a late reply of a tab left behind', async () => {
     let calls = 0;
-    answer('api/Order/GetOrderList', () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answer('api/Order/GetOrderList', async () => {
       calls++;
       const late = calls === 2;
-      return new Promise((resolve) =>
-        setTimeout(() => resolve(Response.json({ code: 0, info: '', data: { count: 1, data: [{ no: late ? 'OLD' : `NEW${calls}`, state: 5 }] } })), late ? 80 : 5),
-      );
+      // The tab left behind answers last, once the test lets it.
+      if (late) await gate;
+      return Response.json({ code: 0, info: '', data: { count: 1, data: [{ no: late ? 'OLD' : `NEW${calls}`, state: 5 }] } });
     });
     const logic = await openList({});
     logic.selectTab(1);
     logic.selectTab(2);
-    await settle(120);
+    await waitFor(() => expect(logic.orders.map((o) => o.no)).toEqual(['NEW3']));
+    await quietWhileHolding(1);
+    release();
+    await quiet();
     expect(logic.orders.map((o) => o.no)).toEqual(['NEW3']);
   });
 
@@ -155,8 +160,9 @@ describe('"确认收货"', () => {
     const no = logic.orders[0].no!;
     logic.receiving(no);
     await waitFor(() => expect(toasts).toContain('确认收货成功'));
-    await waitFor(() => expect(logic.pageLoaded).toBe(true));
-    await settle(20);
+    // The tab has been read again.
+    await quiet();
+    expect(logic.pageLoaded).toBe(true);
     expect(logic.orders.map((o) => o.no)).not.toContain(no);
     expect(shopDb().orders.get(no)?.state).toBe(8);
   });
@@ -167,7 +173,7 @@ describe('"确认收货"', () => {
     const lists = answer('api/Order/GetOrderList', { code: 0, info: '', data: { count: 0, data: [] } });
     logic.receiving(logic.orders[0].no!);
     await waitFor(() => expect(toasts).toContain('该订单当前不能确认收货'));
-    await settle(20);
+    await quiet();
     expect(lists).toHaveLength(0);
   });
 

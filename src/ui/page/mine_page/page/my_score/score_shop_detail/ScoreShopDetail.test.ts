@@ -5,7 +5,7 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { ScoreShopDetailLogic } from './ScoreShopDetailLogic';
 import { marketPriceText, scoreText } from './scoreShopTexts';
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 async function openDetail(id: string | null) {
   resetApp([route('/', blankPage, blankBinding), route('/scoreShopDetailPage', blankPage, () => import('./ScoreShopDetailBinding'))]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/scoreShopDetailPage', { arguments: { id } });
   await waitFor(() => expect(Nav.top?.name).toBe('/scoreShopDetailPage'));
   return Get.find(ScoreShopDetailLogic);
@@ -59,10 +59,9 @@ describe('the points goods detail', () => {
   it('a detail without data is a failed read: the retry view, not an empty item', async () => {
     const seen = answer('api/ScoreShop/detail', { code: 0, info: '', data: null });
     const logic = await openDetail('sp1');
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await settle(20);
+    await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    expect(seen).toHaveLength(1);
     expect(logic.item.id).toBeNull();
-    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
     expect(seen[0].url.searchParams.get('id')).toBe('sp1');
   });
 

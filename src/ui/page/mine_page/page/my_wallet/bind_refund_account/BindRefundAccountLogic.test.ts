@@ -4,7 +4,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { accountFormProblem, BindRefundAccountLogic } from './BindRefundAccountLogic';
 
 const open = async (accountType: number) => (await openLogic('/bindRefundAccountPage', BindRefundAccountLogic, () => new BindRefundAccountLogic(), { accountType })).logic;
@@ -41,7 +41,7 @@ describe('refund account binding', () => {
     logic.mobileController.text = '';
     const seen = answer('api/Sms/GetReturnYueBindCardCode/code');
     if (logic.sms.beginSend()) logic.getSmsCode();
-    await settle(20);
+    await quiet();
     expect(ToastMixin.showToast).toHaveBeenCalledWith('请输入手机号');
     expect(seen).toHaveLength(0);
     expect(logic.sms.label).toBe('发送验证码');

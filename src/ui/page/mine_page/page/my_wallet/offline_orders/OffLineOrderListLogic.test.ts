@@ -6,7 +6,7 @@ import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet, quietWhileHolding } from '@/test/harness';
 import { ConsumptionRecordLogic } from '../../consumption_record/ConsumptionRecordLogic';
 import { shopChoicesOf } from './OffLineOrderListLogic';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
@@ -96,17 +96,23 @@ describe('in-store order list', () => {
   it('a reply for an older filter is dropped: no order shows twice', async () => {
     const logic = await open();
     let slow = true;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.post(api(ORDERS), async () => {
         if (!slow) return reply({ count: 2, data: orders(2, 'new') });
         slow = false;
-        await settle(80);
+        // The older filter's reply lands last, once the test lets it.
+        await gate;
         return reply({ count: 2, data: orders(2, 'old') });
       }),
     );
     logic.chooseShop(1);
     logic.chooseShop(2);
-    await settle(150);
+    await waitFor(() => expect(logic.orderList.map((o) => o.no)).toEqual(['new0', 'new1']));
+    await quietWhileHolding(1);
+    release();
+    await quiet();
     expect(logic.orderList.map((o) => o.no)).toEqual(['new0', 'new1']);
   });
 
@@ -137,7 +143,8 @@ describe('in-store order list', () => {
     await waitFor(() => expect(logic.pageLoaded).toBe(true));
     answer('api/Shop/list', { code: 0, info: '', data: [] });
     logic.getShopList();
-    await settle(30);
+    await waitFor(() => expect(logic.shopList).toEqual([]));
+    await quiet();
     expect(logic.shopList).toEqual([]);
     expect(logic.shopChipText).toBe('消费地点');
     expect(logic.orderBody).toEqual({ page_index: 1, page_size: 20 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { refundYueStateText } from '@/model/refund_yue_list_bean';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
 import { refundAmountText } from './RefundListPage';
@@ -44,8 +44,9 @@ describe('refund applications', () => {
     expect(logic.refreshController.hasMore).toBe(true);
     logic.onLoadMore();
     await vi.waitFor(() => expect(seen).toHaveLength(3));
-    await settle(20);
-    expect(logic.refreshController.hasMore).toBe(false);
+    await vi.waitFor(() => expect(logic.refreshController.hasMore).toBe(false));
+    await quiet();
+    expect(seen).toHaveLength(3);
     expect(logic.state.refundList).toHaveLength(25);
   });
 

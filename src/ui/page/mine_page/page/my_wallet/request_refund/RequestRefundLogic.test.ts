@@ -5,7 +5,7 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { UserPageInfoBean } from '@/model/user_page_info_bean';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { EventBusUtils, RecordChanged, type Subscription } from '@/utils/EventBusUtils';
 import { walletDb } from '@/mock/handlers/shopDb';
 import { walletRefundDb } from '@/mock/handlers/wallet';
@@ -45,7 +45,7 @@ describe('refund request', () => {
     expect(logic.state.balance).toBe(256.5);
     const sent = answer('api/UserYueRefund/CreateUserYueRefund');
     logic.submitRefund();
-    await settle(20);
+    await quiet();
     expect(ToastMixin.showToast).toHaveBeenCalledWith(BIND_ACCOUNT_FIRST);
     expect(sent).toHaveLength(0);
   });
@@ -132,7 +132,7 @@ describe('refund request', () => {
     spyBack();
     logic.confirmRefund();
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('当前状态不能确认退款'));
-    await settle(20);
+    await quiet();
     expect(back).not.toHaveBeenCalled();
     expect(events).toEqual([]);
   });

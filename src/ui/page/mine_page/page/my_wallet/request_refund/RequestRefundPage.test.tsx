@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 import { RefundYueItemBean } from '@/model/refund_yue_list_bean';
 import { RequestRefundLogic } from './RequestRefundLogic';
 import RequestRefundPage from './RequestRefundPage';
@@ -13,9 +13,13 @@ beforeAll(async () => {
 /** The page over an application already loaded (the id is one the stand-in does not know, so nothing replaces it). */
 async function showApplication(json: Record<string, unknown>) {
   resetApp();
+  // onReady runs one frame after the controller is made (it reads nothing for a new application):
+  // run it on the fake clock before the application is shown.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const logic = createLogic(RequestRefundLogic, () => new RequestRefundLogic());
   render(<RequestRefundPage />);
-  await act(() => settle(20));
+  await act(() => vi.advanceTimersByTimeAsync(16));
+  vi.useRealTimers();
   act(() => {
     runInAction(() => (logic.refundId = 'shown'));
     logic.state.setRefund(RefundYueItemBean.fromJson(json));
