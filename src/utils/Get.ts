@@ -56,6 +56,9 @@ function typeIdOf(type: object): number {
 
 const noStack: LookupOrder = () => [];
 
+/** Per instance built with an onReady, settled once that onReady has run (or was skipped). */
+const readiness = new WeakMap<object, Promise<void>>();
+
 class Container {
   /** Per type and tag, one registration per owner (undefined: owner-less). */
   private regs = new Map<string, Registration[]>();
@@ -151,6 +154,14 @@ class Container {
     return this.build(key, reg) as T;
   }
 
+  /**
+   * Settles once the onReady of `instance` has run (at once for one without, or not built here):
+   * what a test waits for before it looks at the first requests, instead of a fixed time.
+   */
+  ready(instance: unknown): Promise<void> {
+    return (typeof instance === 'object' && instance !== null && readiness.get(instance)) || Promise.resolve();
+  }
+
   /** The route key owning the registration of `instance`; undefined for owner-less or unknown ones. */
   ownerOf(instance: unknown): string | undefined {
     for (const list of this.regs.values()) {
@@ -224,9 +235,18 @@ class Container {
       runInAction(() => instance.onInit?.());
       if (instance.onReady) {
         // onReady runs one frame after onInit.
-        setTimeout(() => {
-          if (this.regs.get(key)?.includes(reg) && reg.instance === instance) instance.onReady?.();
-        }, 16);
+        readiness.set(
+          instance,
+          new Promise<void>((resolve) =>
+            setTimeout(() => {
+              try {
+                if (this.regs.get(key)?.includes(reg) && reg.instance === instance) instance.onReady?.();
+              } finally {
+                resolve();
+              }
+            }, 16),
+          ),
+        );
       }
     } finally {
       this.building.pop();
