@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { openRoute, routeNames, row, signIn } from './accountRoad';
-import { openApp } from './support';
+import { openApp, standInControls } from './support';
 
 // The browser's back closes what is on top of a page (a dialog, a picker, a sheet) and leaves
 // the page as it was; only the next back closes the page.
@@ -32,21 +32,15 @@ test.describe('"不同意" on the consent dialog', () => {
 
   test('in a tab that holds only the app, the app stays and back works', async ({ page, context }) => {
     await openApp(page);
-    // A tab opened by the page holds only the app, unless the browser kept its blank first
-    // entry (it sometimes does): such a tab is closed and another one opened.
-    let tab: Page | undefined;
-    for (let attempt = 0; attempt < 5 && !tab; attempt++) {
-      const opened = context.waitForEvent('page');
-      await page.evaluate(() => void window.open(location.href.split('#')[0], '_blank', 'noopener'));
-      const candidate = await opened;
-      await expect(consent(candidate)).toBeVisible({ timeout: 15_000 });
-      // A tab still settling in (its context replaced meanwhile) is not taken either.
-      if ((await candidate.evaluate(() => history.length).catch(() => 0)) === 2) tab = candidate;
-      else await candidate.close();
-    }
+    // Opened once the stand-in serves this origin: a tab opened earlier is reloaded by it once,
+    // which leaves an entry of the app before its own two.
+    await standInControls(page);
+    const opened = context.waitForEvent('page');
+    await page.evaluate(() => void window.open(location.href.split('#')[0], '_blank', 'noopener'));
+    const tab = await opened;
+    await expect(consent(tab)).toBeVisible();
     // Nothing before the app's own two entries.
-    expect(tab, 'a tab that holds only the app').toBeDefined();
-    if (!tab) return;
+    expect(await tab.evaluate(() => history.length)).toBe(2);
     await tab.getByRole('button', { name: '不同意' }).click();
     await expect(consent(tab)).toBeVisible();
     await backStillWorks(tab);

@@ -113,7 +113,7 @@ test('the empty text when a filter finds nothing, then a new item with a reminde
     expireTime: today,
     expirationReminderTime: 1,
     openExpirationReminder: 1,
-    imgs: [],
+    imgs: [''],
     remark: '饭后喂',
   });
 

@@ -19,6 +19,15 @@ const billsOf = (page: Page, body: Record<string, unknown>) =>
     [BILLS, body] as const,
   );
 
+/** The page numbers of the expense pages the app asks for from now on. */
+function pageRequests(page: Page) {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(BILLS)) asked.push(Number(JSON.parse(request.postData() ?? '{}').page_index));
+  });
+  return asked;
+}
+
 /** In the picker titled `title`, steps the wheel back to `text`, then taps "确定". */
 async function pick(page: Page, title: string, text?: string) {
   const open = page.locator('.adm-picker').filter({ has: page.locator('.adm-picker-header-title', { hasText: title }) });
@@ -62,9 +71,12 @@ test('the expense list: a filter change with page 1 delayed still shows rows 1�
   await page.evaluate((path) => (window as any).__standIn.release(path), BILLS);
 
   await expect(rows).toHaveCount(20);
-  await rows.nth(19).scrollIntoViewIfNeeded();
+  // One scroll to the end asks for page 2. (A second one, after page 2 came, would ask for page
+  // 3: last year has 54 expenses, and from 50 rows on the list draws only those near the screen.)
+  const pages = pageRequests(page);
   await list.locator('.refresh-footer').scrollIntoViewIfNeeded();
   await expect(rows).toHaveCount(40);
+  expect(pages).toEqual([2]);
   await expect(list.locator('.bill-item__time')).toHaveText(expected.list.map((b) => b.createTime));
   await expect(list.locator('.bill-item__name')).toHaveText(expected.list.map((b) => b.name));
 });

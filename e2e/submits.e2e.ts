@@ -27,20 +27,32 @@ test.beforeEach(async ({ page }) => {
   await smsSignIn(page);
 });
 
-test('a recharge of "1000.00" or "-1000" is refused and orders nothing', async ({ page }) => {
+test('a recharge of "3000.5" or "-1000" is refused and orders nothing; "1000.00" orders ¥1000', async ({ page }) => {
   await open(page, '/walletRechargePage');
   const orders = countRequests(page, 'api/RechargeOrder/CreateRechargeOrder');
   const amount = page.getByPlaceholder('请输入充值金额只能输入1000倍数');
-  for (const typed of ['1000.00', '-1000']) {
+  for (const [typed, refusal] of [
+    ['3000.5', '充值金额只能为整数元'],
+    ['-1000', '最低充值金额只能为1000的倍数'],
+  ]) {
     await amount.fill('');
     await amount.pressSequentially(typed);
     await expect(amount).toHaveValue(typed);
     await page.getByRole('button', { name: '确认充值' }).click();
-    await expect(toast(page, '最低充值金额只能为1000的倍数')).toBeVisible();
-    await expect(toast(page, '最低充值金额只能为1000的倍数')).toHaveCount(0);
+    await expect(toast(page, refusal)).toBeVisible();
+    await expect(toast(page, refusal)).toHaveCount(0);
   }
   await expect.poll(() => routeNames(page)).toEqual(['/main', '/walletRechargePage']);
   expect(orders.count).toBe(0);
+
+  await amount.fill('');
+  await amount.pressSequentially('1000.00');
+  const ordered = page.waitForRequest((r) => r.url().includes('api/RechargeOrder/CreateRechargeOrder'));
+  await page.getByRole('button', { name: '确认充值' }).click();
+  expect(new URL((await ordered).url()).searchParams.get('price')).toBe('1000');
+  await cashierOrderNo(page, /^CZ/);
+  await expect(cashier(page).getByText('¥1000.00')).toBeVisible();
+  expect(orders.count).toBe(1);
 });
 
 test('a recharge retried after leaving the cashier unpaid pays the same order', async ({ page }) => {

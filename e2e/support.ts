@@ -9,6 +9,14 @@ export async function openApp(page: Page, path = './') {
   await page.waitForFunction(() => (window as any).__standIn !== undefined);
 }
 
+/**
+ * Waits until the stand-in's service worker controls the page. A tab opened before then is not
+ * controlled from its start, and the stand-in reloads it once (an extra history entry).
+ */
+export async function standInControls(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+}
+
 /** Runs `fn` with the app's navigator inside the page. */
 export async function nav<R>(page: Page, fn: (Nav: any) => R): Promise<R> {
   const result = (await page.evaluate(`(${fn.toString()})(window.__kivo.Nav)`)) as R;

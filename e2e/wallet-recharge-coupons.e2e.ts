@@ -125,7 +125,8 @@ test('a store bill shows its payments, coupon and goods; a goods line opens its 
 test('coupons from the mine tab: tabs by state, the kind filter, and the coupons to receive', async ({ page }) => {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '优惠券' }).click();
-  await expect(page.getByText('优惠券', { exact: true }).first()).toBeVisible();
+  // The coupon page's own title: the mine tab's row of that name is covered by it.
+  await expect(page.locator('[data-route="/myCouponPage"]').getByText('优惠券', { exact: true })).toBeVisible();
   const cards = page.getByTestId('coupon-card');
   await expect(cards).toHaveCount(4);
   await expect(cards.nth(0)).toContainText('满减券');

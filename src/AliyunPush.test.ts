@@ -3,7 +3,7 @@ import { AliyunPushObject } from './AliyunPush';
 import { Push } from '@/utils/push/PushLayer';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { AppLifecycle } from '@/utils/AppLifecycle';
-import { enableTestLogging, resetApp, settle } from '@/test/harness';
+import { enableTestLogging, quiet, resetApp } from '@/test/harness';
 
 const position = { title: '位置变化', locatorName: 'A1', coordinateTime: '2026-12-21 10:00:00', quantity: '80', signalStrength: '3', location: '30.1,120.2' };
 
@@ -17,12 +17,14 @@ describe('push handling', () => {
     events = [];
     EventBusUtils.onEvent(FiltrateEvent, (e) => events.push(e));
     new AliyunPushObject().initAliyunPush();
-    await settle();
+    // The receiver is added once the push service answers its initialisation.
+    await vi.waitFor(() => expect((Push.layer as { callbacks?: unknown }).callbacks).toBeDefined());
   });
 
   it('turns a position pass-through message into one refreshLocatorPosition event', async () => {
     Push.deliver('message', { title: 'x', content: JSON.stringify(position) });
-    await settle();
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    await quiet();
     expect(events).toHaveLength(1);
     expect(events[0].code).toBe(FiltrateEventCode.refreshLocatorPosition);
     expect(events[0].data).toEqual(position);
@@ -36,20 +38,19 @@ describe('push handling', () => {
     { name: 'content that is a JSON array', message: { content: '[1,2]' } },
   ])('ignores $name', async ({ message }) => {
     Push.deliver('message', message);
-    await settle();
+    await quiet();
     expect(events).toHaveLength(0);
   });
 
   it('treats the first message as foreground, then follows the lifecycle', async () => {
     AppLifecycle.report('paused');
     Push.deliver('message', { content: JSON.stringify(position) });
-    await settle();
-    expect(events).toHaveLength(1);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
     AppLifecycle.report('paused');
     AppLifecycle.report('resumed');
     AppLifecycle.report('paused');
     Push.deliver('message', { content: JSON.stringify(position) });
-    await settle();
+    await quiet();
     expect(events).toHaveLength(1);
   });
 
@@ -57,7 +58,7 @@ describe('push handling', () => {
     enableTestLogging();
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     Push.deliver('notification', { content: JSON.stringify(position) });
-    await settle();
+    await quiet();
     expect(events).toHaveLength(0);
     expect(debug.mock.calls.some((c) => String(c[0]).includes('收到推送'))).toBe(true);
   });
@@ -80,11 +81,10 @@ describe('event bus', () => {
     EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition));
     EventBusUtils.fireEvent({ id: 'L1' });
     expect(seen).toEqual([]);
-    await settle();
-    expect(seen).toEqual(['a:refreshLocatorPosition', 'b', 'b', 'c:L1']);
+    await vi.waitFor(() => expect(seen).toEqual(['a:refreshLocatorPosition', 'b', 'b', 'c:L1']));
     sub.cancel();
     EventBusUtils.fireEvent({ id: 'L2' });
-    await settle();
+    await quiet();
     expect(seen).not.toContain('c:L2');
   });
 });

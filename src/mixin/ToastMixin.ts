@@ -14,6 +14,9 @@ export function boundedText(text: string, max = TOAST_MAX_CHARS): string {
   return chars.length <= max ? text : `${chars.slice(0, max).join('')}…`;
 }
 
+/** What a control says when the service has no operation behind it. */
+export const NOT_OPEN_TEXT = '该功能暂未开放';
+
 export const ToastMixin = {
   showToast(message?: string | null) {
     const content = boundedText(message ?? '');

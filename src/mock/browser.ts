@@ -4,6 +4,7 @@ import { Launcher, recordingUrlLauncher } from '@/utils/UrlLauncher';
 import { nextTask } from '@/utils/paint';
 import { warmUpHandler, warmUpHandlers, warmUpWorker } from './warmUp';
 import { installCashierBridge } from './cashierBridge';
+import { openFromAddress } from './openFromAddress';
 
 /**
  * Starts the stand-in service inside the page (demo and browser tests). Its parts (msw's worker
@@ -23,6 +24,7 @@ export async function startStandIn() {
   setStoringHandlers(handlers);
   (window as unknown as { __standIn: typeof standInSwitch }).__standIn = standInSwitch;
   installCashierBridge();
+  void openFromAddress();
   // Under a driven browser, outside links (dialer, map apps, web pages) are recorded rather than
   // handed to the browser, whose protocol prompts would swallow the walk's later taps.
   if (navigator.webdriver) {

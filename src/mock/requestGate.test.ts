@@ -27,7 +27,7 @@ describe('holding requests until the stand-in is ready', () => {
   it.each([
     ['starts', (release: { resolve: () => void; reject: () => void }) => release.resolve()],
     ['fails to start', (release: { resolve: () => void; reject: () => void }) => release.reject()],
-  ])('sends nothing before, then everything held once the worker %s, and puts the platform back', async (_, settle) => {
+  ])('sends nothing before, then everything held once the worker %s, and puts the platform back', async (_, finish) => {
     const { target, sent, FakeXhr, originalFetch, originalSend } = fakeGlobal();
     let release!: { resolve: () => void; reject: () => void };
     const ready = new Promise<void>((resolve, reject) => (release = { resolve, reject }));
@@ -43,7 +43,7 @@ describe('holding requests until the stand-in is ready', () => {
     await flush();
     expect(sent).toEqual([]);
 
-    settle(release);
+    finish(release);
     expect(await (await reply).text()).toBe('ok');
     await flush();
     expect(sent.sort()).toEqual(['fetch stand-in/a', 'xhr stand-in/b']);

@@ -1,11 +1,11 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Nav, routeArgs } from './Nav';
 import { NavigatorView } from './NavigatorView';
 import { route } from './RouteEntry';
 import { Get } from '@/utils/Get';
 import { useLogic } from '@/base/pageWidget/useLogic';
-import { blankBinding } from '@/test/harness';
+import { blankBinding, quiet } from '@/test/harness';
 
 class ALogic {
   closed = false;
@@ -142,14 +142,14 @@ describe('navigator', () => {
       new Promise<{ default: () => null }>((resolve) => {
         arrive = () => resolve({ default: () => null });
       });
-    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const shown = (...expected: string[]) => vi.waitFor(() => expect(names()).toEqual(expected));
 
     beforeEach(async () => {
       Nav.setRoutes([route('/settingPage', page, bindingOf(ALogic)), route('/aboutAppPage', page, bindingOf(BLogic)), route('/helpCenterPage', slowPage, [])]);
       void Nav.toNamed('/settingPage');
-      await settle();
+      await shown('/settingPage');
       void Nav.toNamed('/aboutAppPage');
-      await settle();
+      await shown('/settingPage', '/aboutAppPage');
     });
 
     it.each([
@@ -161,21 +161,19 @@ describe('navigator', () => {
       await expect(Nav.handleSystemBack()).resolves.toBe('popped');
       arrive();
       await expect(opened).resolves.toBeUndefined();
-      await settle();
+      await quiet();
       expect(names()).toEqual(['/settingPage']);
       // The same route opens again afterwards.
       void Nav.toNamed('/helpCenterPage');
       arrive();
-      await settle();
-      expect(names()).toEqual(['/settingPage', '/helpCenterPage']);
+      await shown('/settingPage', '/helpCenterPage');
     });
 
     it('keeps a page that replaces the whole stack', async () => {
       void Nav.offAllNamed('/helpCenterPage');
       Nav.abandonOpenings();
       arrive();
-      await settle();
-      expect(names()).toEqual(['/helpCenterPage']);
+      await shown('/helpCenterPage');
     });
 
     it('a back blocked by the page still drops the page loading over it', async () => {
@@ -183,7 +181,7 @@ describe('navigator', () => {
       void Nav.toNamed('/helpCenterPage');
       await expect(Nav.handleSystemBack()).resolves.toBe('blocked');
       arrive();
-      await settle();
+      await quiet();
       expect(names()).toEqual(['/settingPage', '/aboutAppPage']);
     });
   });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './Nav';
 import { registerBackClose } from './BackStack';
 import { installSystemBack } from './SystemBack';
-import { nextPopState, pressBack, settle, state, twoPages } from './systemBackTestKit';
+import { nextPopState, pressBack, state, twoPages } from './systemBackTestKit';
 
 describe('browser back', () => {
   let uninstall: () => void;
@@ -27,8 +27,7 @@ describe('browser back', () => {
     const stepped = nextPopState();
     Nav.exitHandler();
     await stepped;
-    await settle();
-    expect(state()).toBe('guard');
+    await vi.waitFor(() => expect(state()).toBe('guard'));
     await pressBack();
     expect(Nav.routes).toHaveLength(1);
   });

@@ -5,7 +5,6 @@ import { BackStack } from './BackStack';
 // Shared by the browser-back tests: a page stack of two and the browser's back button.
 
 export const Page = () => null;
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 export const state = () => (history.state as { kivo?: string } | null)?.kivo;
 export const nextPopState = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 

@@ -63,22 +63,7 @@ const realSetTimeout = globalThis.setTimeout;
  * that outcome instead (`vi.waitFor`, `findBy…`). A timer of the app's own is not waited for: run it
  * with fake timers.
  */
-export async function quiet(turns = 5, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs;
-  let still = 0;
-  while (still < turns) {
-    const seen = standInActivity();
-    await new Promise((resolve) => realSetTimeout(resolve, 0));
-    const idle = requestsInFlight() === 0 && Nav.openingCountForTests === 0 && standInActivity() === seen;
-    still = idle ? still + 1 : 0;
-    if (Date.now() > until) throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in, ${Nav.openingCountForTests} route(s) loading`);
-  }
-}
-
-/** Turns the debug log (LogD, LogWTF, the request log) on for the current test; it goes quiet again after it. */
-export function enableTestLogging() {
-  setDebugLoggingInTests(true);
-}
+export const quiet = (turns = 5, timeoutMs = 10_000) => quietWhileHolding(0, turns, timeoutMs);
 
 /**
  * `quiet` while the test itself holds `held` replies at the stand-in (a gate it releases later), or
@@ -95,6 +80,15 @@ export async function quietWhileHolding(held: number | { requests?: number; rout
     await new Promise((resolve) => realSetTimeout(resolve, 0));
     const idle = requestsInFlight() <= requests && Nav.openingCountForTests <= routes && standInActivity() === seen;
     still = idle ? still + 1 : 0;
-    if (Date.now() > until) throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in (${requests} held by the test), ${Nav.openingCountForTests} route(s) loading (${routes} held by the test)`);
+    if (Date.now() > until) {
+      const holding = requests > 0 ? ` (${requests} held by the test)` : '';
+      const loading = routes > 0 ? ` (${routes} held by the test)` : '';
+      throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in${holding}, ${Nav.openingCountForTests} route(s) loading${loading}`);
+    }
   }
+}
+
+/** Turns the debug log (LogD, LogWTF, the request log) on for the current test; it goes quiet again after it. */
+export function enableTestLogging() {
+  setDebugLoggingInTests(true);
 }

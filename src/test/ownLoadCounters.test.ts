@@ -273,11 +273,14 @@ describe('the rule', () => {
   });
 });
 
+/** It parses every screen: about 4 s on an idle machine, several times that with every core busy. */
+const SCAN_TIMEOUT_MS = 60_000;
+
 describe('the screens', () => {
   it('keep no load counter, loaded flag or failure flag of their own', () => {
     const found = sourceFiles((path) => (path.startsWith('src/ui/') || path.startsWith('src/app/')) && /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !/testing|TestKit/.test(path)).flatMap((path) =>
       ownLoadBookkeeping(readSource(path), path).map((line) => `${path}:${line}`),
     );
     expect(found).toEqual([]);
-  });
+  }, SCAN_TIMEOUT_MS);
 });

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { resetDb } from '@/mock/db';
 import { installRenderShim } from '@/app/renderShim';
@@ -16,6 +16,9 @@ import { resetBusyRecordsForTests } from '@/base/controller/recordBusy';
 import { forgetRequestsInFlight } from './inFlight';
 
 installRenderShim();
+// Waits on an outcome (`waitFor`, `findBy…`) give it time on a machine whose every core is busy:
+// they return as soon as it is there, so an idle run is no slower.
+configure({ asyncUtilTimeout: 5000 });
 // The kit's spring animations may never settle under jsdom, leaving closed overlays in the page.
 reduceMotion();
 

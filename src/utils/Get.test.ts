@@ -90,22 +90,40 @@ describe('container', () => {
       onReady = ready;
     }
     Get.lazyPut(Ready, () => new Ready());
-    const made = Get.find(Ready);
+    Get.find(Ready);
     expect(ready).not.toHaveBeenCalled();
-    expect(Get.hasRunOnReady(made)).toBe(false);
     vi.advanceTimersByTime(20);
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(Get.hasRunOnReady(made)).toBe(true);
 
     class Gone {
       onReady = ready;
     }
     Get.lazyPut(Gone, () => new Gone());
-    const gone = Get.find(Gone);
+    Get.find(Gone);
     Get.delete(Gone);
     vi.advanceTimersByTime(20);
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(Get.hasRunOnReady(gone)).toBe(false);
+    vi.useRealTimers();
+  });
+
+  it('ready settles once onReady has run, and also for one removed before it could', async () => {
+    vi.useFakeTimers();
+    const settled: string[] = [];
+    class Ready {
+      onReady() {}
+    }
+    class Gone {
+      onReady() {}
+    }
+    Get.lazyPut(Ready, () => new Ready());
+    Get.lazyPut(Gone, () => new Gone());
+    void Get.ready(Get.find(Ready)).then(() => settled.push('ready'));
+    void Get.ready(Get.find(Gone)).then(() => settled.push('gone'));
+    Get.delete(Gone);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toEqual(['ready', 'gone']);
     vi.useRealTimers();
   });
 });

@@ -56,6 +56,9 @@ function typeIdOf(type: object): number {
 
 const noStack: LookupOrder = () => [];
 
+/** Per instance built with an onReady, settled once that onReady has run (or was skipped). */
+const readiness = new WeakMap<object, Promise<void>>();
+
 class Container {
   /** Per type and tag, one registration per owner (undefined: owner-less). */
   private regs = new Map<string, Registration[]>();
@@ -65,8 +68,6 @@ class Container {
   /** Owners of the registrations being built right now; their own lookups start there. */
   private building: (string | undefined)[] = [];
   private order: LookupOrder = noStack;
-  /** Instances whose onReady has run (or that have none): tests wait on it instead of a frame's sleep. */
-  private readied = new WeakSet<object>();
 
   /** Installed by the navigator. */
   setLookupOrder(order: LookupOrder) {
@@ -153,9 +154,12 @@ class Container {
     return this.build(key, reg) as T;
   }
 
-  /** Whether `instance`'s onReady has run (true for one without onReady). */
-  hasRunOnReady(instance: object): boolean {
-    return this.readied.has(instance);
+  /**
+   * Settles once the onReady of `instance` has run (at once for one without, or not built here):
+   * what a test waits for before it looks at the first requests, instead of a fixed time.
+   */
+  ready(instance: unknown): Promise<void> {
+    return (typeof instance === 'object' && instance !== null && readiness.get(instance)) || Promise.resolve();
   }
 
   /** The route key owning the registration of `instance`; undefined for owner-less or unknown ones. */
@@ -231,16 +235,18 @@ class Container {
       runInAction(() => instance.onInit?.());
       if (instance.onReady) {
         // onReady runs one frame after onInit.
-        setTimeout(() => {
-          if (!this.regs.get(key)?.includes(reg) || reg.instance !== instance) return;
-          try {
-            instance.onReady?.();
-          } finally {
-            this.readied.add(instance);
-          }
-        }, 16);
-      } else if (instance !== null && typeof instance === 'object') {
-        this.readied.add(instance);
+        readiness.set(
+          instance,
+          new Promise<void>((resolve) =>
+            setTimeout(() => {
+              try {
+                if (this.regs.get(key)?.includes(reg) && reg.instance === instance) instance.onReady?.();
+              } finally {
+                resolve();
+              }
+            }, 16),
+          ),
+        );
       }
     } finally {
       this.building.pop();

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DrawnMapView } from './DrawnMapView';
 import type { MapController, MapMarker, RegionChangeReason } from './MapLayer';
-import { settle } from '@/test/harness';
 import { AppLifecycle } from '@/utils/AppLifecycle';
 
 function mount(onChange = vi.fn<(c: unknown, r: RegionChangeReason) => void>()) {
@@ -25,8 +24,7 @@ describe('the drawn map view', () => {
   it('hands out its controller, then reports that it has loaded', async () => {
     const { controller, loaded } = mount();
     expect(controller().getStatus()).toEqual({ center: { latitude: 30, longitude: 120 }, zoom: 18 });
-    await act(() => settle());
-    expect(loaded).toHaveBeenCalledOnce();
+    await waitFor(() => expect(loaded).toHaveBeenCalledOnce());
   });
 
   it('reports a drag as a gesture once the finger lifts, with the new centre', async () => {

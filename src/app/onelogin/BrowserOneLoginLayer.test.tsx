@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
-import { resetApp, settle } from '@/test/harness';
+import { resetApp } from '@/test/harness';
 import { oneLoginConfig } from '@/ui/page/login_page/login/oneLoginConfig';
 import { BrowserOneLoginLayer } from './BrowserOneLoginLayer';
 
@@ -13,7 +13,7 @@ async function requested() {
   render(<App />);
   const layer = new BrowserOneLoginLayer(line);
   const result = layer.requestToken(oneLoginConfig(390, 844));
-  await act(() => settle(5));
+  await screen.findByRole('dialog', { name: '一键登录' });
   return { layer, result };
 }
 

@@ -14,7 +14,7 @@ import { Nav } from '@/routes/Nav';
 import { GetExtension } from '@/base/ext/GetExtension';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 
 class DemoLogic extends BaseController {
   items: string[] = [];
@@ -70,8 +70,7 @@ describe('BaseController', () => {
     });
     const pending = reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
     logic.httpRequest(pending, () => seen.success++, { refused, error: () => seen.error++ });
-    await settle();
-    expect(seen).toEqual(calls);
+    await vi.waitFor(() => expect(seen).toEqual(calls));
   });
 
   it('401 signs out, keeping the device and consent marks, and leaves the sign-in page alone', async () => {
@@ -86,7 +85,7 @@ describe('BaseController', () => {
     AppCache.setAgreementAccepted();
     AppCache.setSignDialogTime(42);
     logic.baseResultHandler(new BaseResult(401, '请重新登录', null), vi.fn());
-    await settle();
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']));
     expect(toast).toHaveBeenCalledWith('请重新登录');
     expect(AppCache.getToken()).toBe('');
     expect(AppCache.isLogin()).toBe(false);
@@ -98,7 +97,6 @@ describe('BaseController', () => {
     expect(AppCache.isFirstOpen()).toBe(false);
     expect(AppCache.isAgreementAccepted()).toBe(true);
     expect(AppCache.getSignDialogTime()).toBe(42);
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']);
   });
 
   it('hands transport failures, undecodable replies and callback errors to the error callback, without a toast', async () => {
@@ -112,8 +110,7 @@ describe('BaseController', () => {
       },
       { error },
     );
-    await settle();
-    expect(error.mock.calls.map((c) => (c[0] as Error).message)).toEqual(['timeout', 'bad record', 'screen bug']);
+    await vi.waitFor(() => expect(error.mock.calls.map((c) => (c[0] as Error).message)).toEqual(['timeout', 'bad record', 'screen bug']));
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -121,8 +118,7 @@ describe('BaseController', () => {
     const success = vi.fn();
     logic.showLoading();
     logic.httpRequest(Promise.resolve(12), success);
-    await settle();
-    expect(success).toHaveBeenCalledWith(12);
+    await vi.waitFor(() => expect(success).toHaveBeenCalledWith(12));
     expect(logic.status.kind).toBe('success');
   });
 
@@ -133,22 +129,24 @@ describe('BaseController', () => {
     logic.httpRequest(pending, () => order.push(`callback:${GetExtension.isLoadingShown}`), { showLoading: true });
     expect(GetExtension.isLoadingShown).toBe(true);
     release(new BaseResult(0, null, null));
-    await settle();
-    expect(order).toEqual(['callback:true']);
-    expect(GetExtension.isLoadingShown).toBe(false);
+    await vi.waitFor(() => {
+      expect(order).toEqual(['callback:true']);
+      expect(GetExtension.isLoadingShown).toBe(false);
+    });
   });
 
   it('keeps the shared loading box open until the last of two requests finishes', async () => {
     let first!: (r: BaseResult) => void;
     let second!: (r: BaseResult) => void;
-    logic.httpRequest(new Promise<BaseResult>((r) => (first = r)), vi.fn(), { showLoading: true });
+    const firstDone = vi.fn();
+    logic.httpRequest(new Promise<BaseResult>((r) => (first = r)), firstDone, { showLoading: true });
     logic.httpRequest(new Promise<BaseResult>((r) => (second = r)), vi.fn(), { showLoading: true });
     first(new BaseResult(0, null, null));
-    await settle();
+    await vi.waitFor(() => expect(firstDone).toHaveBeenCalled());
+    await quiet();
     expect(GetExtension.isLoadingShown).toBe(true);
     second(new BaseResult(0, null, null));
-    await settle();
-    expect(GetExtension.isLoadingShown).toBe(false);
+    await vi.waitFor(() => expect(GetExtension.isLoadingShown).toBe(false));
     expect(Nav.routes).toHaveLength(0);
   });
 
@@ -171,12 +169,14 @@ describe('the loading box of a request', () => {
     resetApp();
     const logic = createLogic(DemoLogic, () => new DemoLogic());
     let release!: (r: BaseResult) => void;
-    logic.httpRequest(new Promise<BaseResult>((r) => (release = r)), vi.fn(), { showLoading: true });
+    const done = vi.fn();
+    logic.httpRequest(new Promise<BaseResult>((r) => (release = r)), done, { showLoading: true });
     // A confirm dialog opens meanwhile (closing the box, as dialogs do).
     GetExtension.showCommonDialog({ content: '确定取消订单？' });
     expect(GetExtension.isLoadingShown).toBe(false);
     release(new BaseResult(0, null, null));
-    await settle();
+    await vi.waitFor(() => expect(done).toHaveBeenCalled());
+    await quiet();
     expect(Nav.isDialogOpen).toBe(true);
   });
 });
@@ -192,7 +192,7 @@ describe('a reply after its page closed', () => {
     resetApp([route('/settingPage', blankPage, blankBinding), route('/aboutAppPage', blankPage, blankBinding)]);
     AppCache.setToken('t-1');
     void Nav.toNamed('/settingPage');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/settingPage'));
     const logic = createLogic(DemoLogic, () => new DemoLogic());
     const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
     const success = vi.fn();
@@ -206,9 +206,11 @@ describe('a reply after its page closed', () => {
     );
     logic.onClose();
     void Nav.toNamed('/aboutAppPage');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/aboutAppPage'));
     release();
-    await settle();
+    // The box under the new page closing is the last thing the reply does.
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/settingPage', '/aboutAppPage']));
+    await quiet();
     expect(success).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
@@ -237,7 +239,7 @@ describe('a 401 reply', () => {
       AppCache.setIsLogin(true);
     }
     void Nav.offAllNamed(onSignIn ? '/loginPage' : '/main');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(onSignIn ? '/loginPage' : '/main'));
     const before = Nav.top;
     const logic = createLogic(DemoLogic, () => new DemoLogic());
     const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -249,7 +251,8 @@ describe('a 401 reply', () => {
     const success = vi.fn();
     logic.httpRequest(logic.api.checkIn(), success);
     await vi.waitFor(() => expect(logic.status.kind).toBe('error'));
-    await settle();
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(routes));
+    await quiet();
     expect(seen[0].headers.token ?? '').toBe(sentWith);
     expect(success).not.toHaveBeenCalled();
     expect(Nav.routes.map((r) => r.name)).toEqual(routes);
@@ -300,9 +303,10 @@ describe('callbacks under strict MobX', () => {
     logic.httpRequest(Promise.resolve(7), () => logic.items.push('plain'));
     logic.httpRequest(Promise.reject(new Error('x')), vi.fn(), { error: () => logic.items.push('failed') });
     logic.httpRequest(Promise.resolve(new BaseResult(1, '不行', null)), vi.fn());
-    await settle();
-    expect([...logic.items].sort()).toEqual(['failed', 'ok', 'plain']);
-    expect(logic.status.kind).toBe('error');
+    await vi.waitFor(() => {
+      expect([...logic.items].sort()).toEqual(['failed', 'ok', 'plain']);
+      expect(logic.status.kind).toBe('error');
+    });
     expect(warn.mock.calls.filter((c) => String(c[0]).includes('[MobX]'))).toEqual([]);
   });
 });
@@ -315,9 +319,10 @@ describe('submitOnce', () => {
   it('ignores a second tap while the first is pending, and takes the next once it is done', async () => {
     resetApp();
     const logic = createLogic(FormLogic, () => new FormLogic());
-    let hold = true;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
     const seen = answer('api/CheckIn/CheckIn', async () => {
-      while (hold) await settle(5);
+      await held;
       return HttpResponse.json({ code: 0, info: '', data: true });
     });
     const tap = () => logic.submitOnce('save', () => logic.api.checkIn(), () => logic.saved++);
@@ -327,11 +332,12 @@ describe('submitOnce', () => {
     expect(logic.isSubmitting('other')).toBe(false);
     expect(GetExtension.isLoadingShown).toBe(true);
     expect(tap()).toBe(false);
-    await settle(30);
+    // Still refused once the request is at the service.
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(tap()).toBe(false);
-    hold = false;
+    release();
     await vi.waitFor(() => expect(logic.saved).toBe(1));
-    await settle();
+    await quiet();
     expect(seen).toHaveLength(1);
     expect(logic.isSubmitting('save')).toBe(false);
     expect(GetExtension.isLoadingShown).toBe(false);
@@ -358,13 +364,12 @@ describe('submitOnce', () => {
   it('closes the loading box before the success, so closing the page closes the page', async () => {
     resetApp([route('/myAddressPage', blankPage, blankBinding), route('/feedBackPage', blankPage, blankBinding)]);
     void Nav.toNamed('/myAddressPage');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/myAddressPage'));
     void Nav.toNamed('/feedBackPage');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/feedBackPage'));
     const logic = createLogic(FormLogic, () => new FormLogic());
     logic.submitOnce('save', () => Promise.resolve(new BaseResult(0, null, true)), () => Nav.back());
-    await settle();
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/myAddressPage']);
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/myAddressPage']));
   });
 
   it('a start that throws counts as a failure and frees the form', async () => {
@@ -379,8 +384,7 @@ describe('submitOnce', () => {
       vi.fn(),
       { error },
     );
-    await settle();
-    expect(error).toHaveBeenCalled();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(logic.isSubmitting('save')).toBe(false);
   });
 

@@ -6,7 +6,7 @@ import { BaseResult } from '@/http/result/BaseResult';
 import { OrderListBean, type OrderItemBean } from '@/model/order_list_bean';
 import { orderPage } from '@/mock/fixtures/recordsB/orders';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 
 // The kit's gesture cannot be driven under jsdom; this stand-in goes through the same states
 // as the kit's refresher on a release past the threshold and draws the header the widget gives.
@@ -44,11 +44,9 @@ class OrdersLogic extends BaseRefreshController {
     this.requestPage(reply, this.orders, refresh);
   }
 
+  /** Lets the oldest request's reply land; the caller waits for what it changes. */
   async answer(reply: BaseResult<any> | Error) {
-    await act(async () => {
-      this._pending.shift()!(reply);
-      await settle();
-    });
+    await act(async () => this._pending.shift()!(reply));
   }
 }
 
@@ -83,6 +81,7 @@ describe('the pull-down header', () => {
       );
       logic.requestPageData();
       await logic.answer(page(3));
+      await waitFor(() => expect(logic.orders).toHaveLength(3));
     });
     afterEach(() => vi.useRealTimers());
 

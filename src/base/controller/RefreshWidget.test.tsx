@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { BaseRefreshController, Refresh } from './BaseRefreshController';
@@ -9,26 +9,29 @@ import { OrderListBean, type OrderItemBean } from '@/model/order_list_bean';
 import { orderPage } from '@/mock/fixtures/recordsB/orders';
 import { BaseStatelessWidget, goodsListView, listBody } from '@/base/pageWidget/frames';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 
 /** An order list whose pages the test hands out one by one. */
 class OrdersLogic extends BaseRefreshController {
   orders: OrderItemBean[] = [];
   asked: Array<{ page: number; refresh: Refresh }> = [];
-  static readonly plainFields = ['_pending'];
+  static readonly plainFields = ['_pending', '_handled'];
   _pending: Array<(reply: BaseResult<any> | Error) => void> = [];
+  /** Replies the list has taken in (merged or failed). */
+  _handled = 0;
 
   requestPageData(refresh: Refresh = Refresh.first) {
     this.asked.push({ page: this.pageIndex, refresh });
     const reply = new Promise<BaseResult<any>>((resolve, reject) => this._pending.push((r) => (r instanceof Error ? reject(r) : resolve(r))));
-    this.requestPage(reply, this.orders, refresh);
+    const handled = () => void this._handled++;
+    this.requestPage(reply, this.orders, refresh, { merged: handled, refused: handled, error: handled });
   }
 
+  /** Hands the oldest request its reply and waits until the list has taken it in. */
   async answer(reply: BaseResult<any> | Error) {
-    await act(async () => {
-      this._pending.shift()!(reply);
-      await settle();
-    });
+    const before = this._handled;
+    await act(async () => this._pending.shift()!(reply));
+    await waitFor(() => expect(this._handled).toBe(before + 1));
   }
 }
 
@@ -86,8 +89,7 @@ describe('RefreshWidget', () => {
     await logic.answer(page(0, 20, 60));
     // Each answered page looks again: the footer is still near, so the next page is asked for.
     for (const from of [20, 40]) {
-      await act(() => settle());
-      expect(logic.asked.at(-1)).toMatchObject({ refresh: Refresh.down });
+      await waitFor(() => expect(logic.asked.at(-1)).toEqual({ page: from / 20 + 1, refresh: Refresh.down }));
       await logic.answer(page(from, 20, 60));
     }
     expect(logic.orders).toHaveLength(60);
@@ -118,10 +120,9 @@ describe('RefreshWidget', () => {
     render(<Orders logic={logic} />);
     logic.requestPageData();
     await logic.answer(page(0, 20, 60));
-    await act(() => settle());
-    expect(logic.asked.map((a) => a.page)).toEqual([1, 2]);
+    await waitFor(() => expect(logic.asked.map((a) => a.page)).toEqual([1, 2]));
     await logic.answer(new BaseResult(0, null, null));
-    await act(() => settle(30));
+    await act(() => quiet());
     expect(logic.asked.map((a) => a.page)).toEqual([1, 2]);
     expect(logic.orders).toHaveLength(20);
     vi.unstubAllGlobals();

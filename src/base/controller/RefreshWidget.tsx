@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import PullToRefresh, { type PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { PagedControllerBase } from './BaseRefreshController';
 import { loadFailedFor } from '@/base/pageWidget/frames';
-import { NoRowsContext } from '@/base/pageWidget/noRows';
+import { NoRows, NoRowsContext } from '@/base/pageWidget/noRows';
 import { dayjs } from '@/utils/dayjsSetup';
 import { scrollingAncestor } from '@/utils/scrollParent';
 import './RefreshWidget.css';
@@ -137,7 +137,14 @@ export const RefreshWidget = observer(function RefreshWidget({
     };
   }, []);
   const failed = loadFailedFor(logic);
-  if (failed) return <div className="refresh-widget">{failed}</div>;
+  if (failed)
+    return (
+      <div className="refresh-widget refresh-widget--no-rows">
+        <NoRows>{failed}</NoRows>
+      </div>
+    );
+  // Without rows the scroller is a column its body's view fills.
+  const widgetClass = noRows > 0 ? 'refresh-widget refresh-widget--no-rows' : 'refresh-widget';
   // Read here, where this view tracks them: the footer is drawn inside the scroller's own render,
   // and a value read only there (or skipped by a short-circuit) would not redraw it.
   // The footer follows a first page that brought rows.
@@ -181,12 +188,12 @@ export const RefreshWidget = observer(function RefreshWidget({
   );
   if (!enablePullDown)
     return (
-      <div className="refresh-widget">
+      <div className={widgetClass}>
         <NoRowsContext.Provider value={tellNoRows}>{list}</NoRowsContext.Provider>
       </div>
     );
   return (
-    <div className="refresh-widget">
+    <div className={widgetClass}>
       <PullToRefresh
         renderText={(status) => (
           <div className="refresh-header">

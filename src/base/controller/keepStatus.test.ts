@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseController } from './BaseController';
 import { loadFirst } from './firstLoad';
 import { BaseResult } from '@/http/result/BaseResult';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 
 class ScreenLogic extends BaseController {}
 
@@ -16,10 +16,10 @@ describe('side requests', () => {
     resetApp();
     const logic = createLogic(ScreenLogic, () => new ScreenLogic());
     loadFirst(logic, reply(1), () => {});
-    await settle();
-    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
-    logic.httpRequest(reply(0), () => {}, options);
-    await settle();
+    await vi.waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
+    const landed = vi.fn();
+    logic.httpRequest(reply(0), landed, options);
+    await vi.waitFor(() => expect(landed).toHaveBeenCalledOnce());
     expect(logic.status.kind).toBe(kind);
   });
 
@@ -27,8 +27,9 @@ describe('side requests', () => {
     resetApp();
     const logic = createLogic(ScreenLogic, () => new ScreenLogic());
     logic.showSuccess();
-    logic.httpRequest(reply(1), () => {}, { keepStatus: true });
-    await settle();
+    const refused = vi.fn();
+    logic.httpRequest(reply(1), () => {}, { keepStatus: true, refused });
+    await vi.waitFor(() => expect(refused).toHaveBeenCalledOnce());
     expect(logic.status.kind).toBe('success');
   });
 });

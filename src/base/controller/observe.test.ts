@@ -12,7 +12,7 @@ import { AccountSafeLogic } from '@/ui/page/mine_page/account_safe/AccountSafeLo
 import { LoginLogic } from '@/ui/page/login_page/login/LoginLogic';
 import { SplashLogic } from '@/ui/page/splash/SplashLogic';
 import { strictMobx } from '@/app/mobxConfig';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 
 class ProfileLogic extends BaseController {
   user: UserInfoBean | null = null;
@@ -144,11 +144,12 @@ describe('observeController', () => {
     const user = rec('小白');
     logic.load(Promise.resolve(new BaseResult(0, null, user)));
     logic.load(Promise.reject(new Error('offline')));
-    await settle();
+    await vi.waitFor(() => {
+      expect(logic.user).toBe(user);
+      expect(logic.name).toBe('failed');
+    });
     off();
-    expect(logic.user).toBe(user);
     expect(counts).toEqual([1]);
-    expect(logic.name).toBe('failed');
 
     expect(isAction(logic.later)).toBe(false);
     await logic.later();

@@ -6,7 +6,11 @@ import { createContext, useContext, useLayoutEffect, type ReactNode } from 'reac
  */
 export const NoRowsContext = createContext<((change: 1 | -1) => void) | null>(null);
 
-/** Draws `children` in place of the rows; the list around it (its footer) knows there are none. */
+/**
+ * Draws `children` in place of the rows; the list around it (its footer) knows there are none.
+ * The view fills what the list's body has left (`no-rows`, frames.css), so the empty look is the
+ * body's, not a band at its top.
+ */
 export function NoRows({ children }: { children: ReactNode }) {
   const tell = useContext(NoRowsContext);
   // Before the paint: the footer is never drawn beside the empty look, even for a frame.
@@ -15,5 +19,5 @@ export function NoRows({ children }: { children: ReactNode }) {
     tell(1);
     return () => tell(-1);
   }, [tell]);
-  return <>{children}</>;
+  return <div className="no-rows">{children}</div>;
 }

@@ -77,15 +77,46 @@ describe('the request logger', () => {
     ['contact_phone', '13800000001', '138****0001'],
     ['shopTel', '13800000001', '138****0001'],
   ])('prints the user\'s %s only in part: %j as %j', async (key, value, printed) => {
-    const user = { userId: 'u1', name: '柯基主人', hotel: '西湖', [key]: value, refund_info: { [key]: value } };
+    const user = { userId: 'u1', title: '柯基主人', hotel: '西湖', [key]: value, refund_info: { [key]: value } };
     answer('api/User/info', { code: 0, info: '成功', data: { user, list: [user] } });
     const { api, lines } = loggedService();
     await api.getUserInfo('u1').catch(() => undefined);
     // Long lines are cut at 90 characters: glued again, a value cut in two is found.
     const printedText = lines.join('');
-    expect(printedText).toContain('"name":"柯基主人","hotel":"西湖"');
+    expect(printedText).toContain('"title":"柯基主人","hotel":"西湖"');
     expect(printedText.split(JSON.stringify(printed)).length - 1).toBe(4);
     if (printed !== String(value)) expect(printedText).not.toContain(String(value));
+  });
+
+  // A person's name shows in part wherever a record carries one; "name" alone names goods, pets and
+  // stores too, and is a person's only beside a person's phone or identity card number.
+  it.each([
+    ['the sign-in reply', { userId: 'u1', userName: '张三', accessToken: 'A' }, ['"userName":"张*"'], ['张三']],
+    ['an address', { _id: 'a1', user_name: '张三', phone: '13800000001', address: '西湖区文三路' }, ['"user_name":"张*"', '"address":"西湖区文三路"'], ['张三']],
+    ['an identity check', { name: '张三丰', idCardNo: '330100199001010000' }, ['"name":"张**"', '"idCardNo":"***"'], ['张三丰', '1990']],
+    ['a user card', { id: 'u2', name: '柯基主人', pic: 'p.png', mobile: '13800000002' }, ['"name":"柯***"'], ['柯基主人']],
+    ['who audited and who made a record', { audit_user_name: '李四', create_user_name: '王五', nick_name: '小花妈妈' }, ['"audit_user_name":"李*"', '"create_user_name":"王*"', '"nick_name":"小***"'], ['李四', '王五', '小花妈妈']],
+    ['goods', { id: 'g1', name: '皇家猫粮', goodsName: '皇家猫粮', price: 99 }, ['"name":"皇家猫粮"', '"goodsName":"皇家猫粮"'], []],
+    ['a pet and a store', { pet: { id: 'p1', name: '小黑', pet_name: '小黑' }, shop: { id: 's1', name: '柯沃宠物西湖店', shopName: '柯沃宠物西湖店' } }, ['"name":"小黑"', '"pet_name":"小黑"', '"name":"柯沃宠物西湖店"'], []],
+  ])('prints %s with its names as a person\'s are: in part', async (_what, data, shown, hidden) => {
+    answer('api/User/info', { code: 0, info: '成功', data: { data, list: [data] } });
+    const { api, lines } = loggedService();
+    await api.getUserInfo('u1').catch(() => undefined);
+    const printedText = lines.join('');
+    for (const text of shown) expect(printedText.split(text).length - 1).toBe(2);
+    for (const text of hidden) expect(printedText).not.toContain(text);
+  });
+
+  it.each([
+    ['?name=%E5%BC%A0%E4%B8%89%E4%B8%B0&idCardNo=330100199001010000', ['name=%E5%BC%A0**'], ['%E5%BC%A0%E4%B8%89%E4%B8%B0', '1990']],
+    ['?name=%E7%8C%AB%E7%B2%AE&page=1', ['name=%E7%8C%AB%E7%B2%AE'], []],
+  ])('judges a query\'s "name" beside its other keys: %s', async (query, shown, hidden) => {
+    answer('api/User/userProperty', { code: 0, data: null });
+    const { api, lines } = loggedService();
+    await api.userProperty(Object.fromEntries(new URLSearchParams(query)));
+    const printedText = lines.join('');
+    for (const text of shown) expect(printedText).toContain(text);
+    for (const text of hidden) expect(printedText).not.toContain(text);
   });
 
   it('masks the body of a failing reply', async () => {

@@ -30,10 +30,22 @@ export const MASK = '***';
 /**
  * The user's personal data, printed only in part (as the app shows a number: "138****0001"), so
  * a log still tells records apart without carrying who the user is. Keys match by their ending,
- * whatever their case ("mobile", "userMobile", "contact_phone", "shopTel", "realName").
+ * whatever their case ("mobile", "userMobile", "contact_phone", "shopTel", "realName",
+ * "userName", "audit_user_name", "nick_name").
  */
 const isPhoneKey = (key: string) => /(mobile|phone)$/i.test(key) || /^tel(ephone)?$/i.test(key) || /(_tel|Tel)(ephone)?$/.test(key);
-const isRealNameKey = (key: string) => /(real_?name|true_?name)$/i.test(key);
+const isPersonNameKey = (key: string) => /(real|true|user|nick|linkman)_?name$/i.test(key);
+/** An identity card's number: already masked whole, it marks its record as a person's. */
+const isIdNumberKey = (key: string) => /id_?card(_?no)?$|^card_?num$/i.test(key);
+
+/**
+ * A bare "name" is a person's only in a record that also carries a person's number (a phone or an
+ * identity card): goods, pets, stores, categories and devices name themselves with it and stay
+ * readable, while a user record ({"name", "mobile"}) or an identity check ({"name", "idCardNo"})
+ * prints the name in part.
+ */
+const namesAPerson = (keys: readonly string[]) => keys.some((key) => isPhoneKey(key) || isIdNumberKey(key));
+const isPersonalName = (key: string, siblings: readonly string[]) => isPersonNameKey(key) || (key.toLowerCase() === 'name' && namesAPerson(siblings));
 
 const redactedNames = new Set(REDACTED_KEYS.map((key) => key.toLowerCase()));
 
@@ -51,11 +63,11 @@ export const maskName = (text: string) => {
   return chars.length === 0 ? text : chars[0] + '*'.repeat(Math.max(1, chars.length - 1));
 };
 
-/** How the value under `key` is printed: masked whole, in part, or as it is. */
-function shown(key: string, value: unknown): unknown {
+/** How the value under `key` (beside the keys `siblings` of its record) is printed: masked whole, in part, or as it is. */
+function shown(key: string, value: unknown, siblings: readonly string[]): unknown {
   if (value === null || value === undefined) return value;
   if (isRedactedKey(key)) return MASK;
-  const personal = isPhoneKey(key) ? maskPhone : isRealNameKey(key) ? maskName : null;
+  const personal = isPhoneKey(key) ? maskPhone : isPersonalName(key, siblings) ? maskName : null;
   if (!personal) return redact(value);
   return typeof value === 'string' || typeof value === 'number' ? personal(String(value)) : MASK;
 }
@@ -66,12 +78,16 @@ export function redact(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) out[key] = shown(key, v);
+  const keys = Object.keys(value);
+  for (const [key, v] of Object.entries(value)) out[key] = shown(key, v, keys);
   return out;
 }
 
 /** A query value as printed (the query is decoded first, so one rule serves bodies and URLs). */
-const shownQueryValue = (key: string, value: string) => String(shown(key, value));
+const shownQueryValue = (key: string, value: string, keys: readonly string[]) => String(shown(key, value, keys));
+
+/** The decoded keys of a query, so a value is judged beside the others as in a body. */
+const queryKeys = (query: string) => [...new URLSearchParams(query).keys()];
 
 /**
  * A reply envelope with its secrets masked. The envelope's own numeric "code" (0, 401…) stays
@@ -104,6 +120,7 @@ export function redactUrl(url: string): string {
   const mark = url.indexOf('?');
   if (mark < 0) return url;
   const [query, hash = ''] = url.slice(mark + 1).split('#', 2);
+  const keys = queryKeys(query);
   const pairs = query.split('&').map((pair) => {
     const eq = pair.indexOf('=');
     if (eq < 0) return pair;
@@ -114,7 +131,7 @@ export function redactUrl(url: string): string {
       value = decodeURIComponent(value.replace(/\+/g, ' '));
     } catch {}
     if (isRedactedKey(key)) return `${pair.slice(0, eq)}=${MASK}`;
-    const printed = shownQueryValue(key, value);
+    const printed = shownQueryValue(key, value, keys);
     return printed === value ? pair : `${pair.slice(0, eq)}=${encodeURIComponent(printed)}`;
   });
   return `${url.slice(0, mark)}?${pairs.join('&')}${hash ? `#${hash}` : ''}`;
@@ -125,9 +142,10 @@ export function queryOf(url: string): Record<string, unknown> {
   const mark = url.indexOf('?');
   const out: Record<string, unknown> = {};
   if (mark < 0) return out;
-  const search = new URLSearchParams(url.slice(mark + 1).split('#')[0]);
-  for (const [key, value] of search) {
-    const printed = shownQueryValue(key, value);
+  const query = url.slice(mark + 1).split('#')[0];
+  const keys = queryKeys(query);
+  for (const [key, value] of new URLSearchParams(query)) {
+    const printed = shownQueryValue(key, value, keys);
     const before = out[key];
     out[key] = before === undefined ? printed : Array.isArray(before) ? [...before, printed] : [before, printed];
   }

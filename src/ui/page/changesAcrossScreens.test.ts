@@ -8,7 +8,7 @@ import { DEMO_PET_IDS } from '@/mock/handlers/pet';
 import { route } from '@/routes/RouteEntry';
 import { Nav } from '@/routes/Nav';
 import type { RouteName } from '@/routes/RouteArguments';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { Get, type Ctor } from '@/utils/Get';
 import { PetLogic } from './pet_page/pet/PetLogic';
 import { SelectPetLogic } from './pet_page/select_pet/SelectPetLogic';
@@ -106,13 +106,14 @@ function routes() {
   void Nav.toNamed('/');
 }
 
-/** Opens `name` over what is open and makes its controller. */
+/**
+ * Opens `name` over what is open and makes its controller. Its reads start a frame later (onReady):
+ * a test that acts on what they bring waits for it.
+ */
 async function openOn<L>(name: RouteName, type: Ctor<L>, args?: unknown): Promise<L> {
   void Nav.toNamed(name as never, { arguments: args as never });
   await waitFor(() => expect(Nav.top?.name).toBe(name));
-  const logic = Get.find(type);
-  await settle(30);
-  return logic;
+  return Get.find(type);
 }
 
 async function petsTab() {
@@ -159,7 +160,9 @@ describe('a change on one screen shows on the others', () => {
       run: async () => {
         const tab = await petsTab();
         const picker = await openOn('/selectPetPage', SelectPetLogic, { type: 1 });
+        await waitFor(() => expect(picker.state.petList.map((p) => p._id)).toContain(CAT));
         const file = await openOn('/petFilePage', PetFileLogic, { petId: CAT, isHaveCer: false });
+        await waitFor(() => expect(file.isLoaded).toBe(true));
         file.delPet();
         await waitFor(() => expect(tab.petList.map((p) => p._id)).not.toContain(CAT));
         await waitFor(() => expect(picker.state.petList.map((p) => p._id)).not.toContain(CAT));
@@ -269,7 +272,8 @@ describe('a change on one screen shows on the others', () => {
         detail.onPayItem(PayItemCode.balance, model);
         Nav.back();
         detail.onPayItem(PayItemCode.confirm, model);
-        await settle(30);
+        // The code went out: its countdown runs.
+        await waitFor(() => expect(detail.state.timeConverter.timer).not.toBeNull());
         model.setPhoneCode('123456');
         detail.onSmsConfirm(model);
         await waitFor(() => expect(result.statusText).toBe(PAID_TEXT));
@@ -323,7 +327,7 @@ describe('a change on one screen shows on the others', () => {
         publish.setContent('周末去公园');
         publish.publish();
         await waitFor(() => expect(feed.state.list[0]?.content).toBe('周末去公园'));
-        await settle(50);
+        await quiet();
         expect(pages).toHaveLength(1);
       },
     },
@@ -352,7 +356,7 @@ describe('a change on one screen shows on the others', () => {
 
         void Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: collar(COLLAR_ON_DOG) } });
         await waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPage'));
-        await settle(30);
+        await quiet();
         const again = Get.find(LookForPetLogic);
         await waitFor(() => expect(again.hasNotice).toBe(true));
         again.cancelSeekPet();

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { render, screen } from '@testing-library/react';
+import { memo } from 'react';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { render, screen, waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { BaseController } from '@/base/controller/BaseController';
 import { createLogic, resetApp, settle } from '@/test/harness';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
-import { changeCollect, changeLike, InteractionType, isToggling, redrawOnPostChanges } from './interactions';
+import { changeCollect, changeLike, followCounts, InteractionType, isToggling, redrawOnPostChanges } from './interactions';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
 import { gridColumns, PictureGrid } from '@/ui/page/pet_circle_main/widget/PictureGrid';
 
@@ -74,6 +77,34 @@ describe('lists of posts and articles', () => {
     EventBusUtils.recordChanged(kind, id, 'updated', { commentCount: 9 });
     await settle();
     expect(logic.revision - before).toBe(redraws);
+  });
+});
+
+describe('a list whose rows are memoised on their record', () => {
+  // A row that draws from its record alone, as the lists' cards do.
+  const Row = memo(function Row({ record }: { record: PetCircleItemBean }) {
+    return <div data-testid={`row-${record.id}`}>{`${record.likeCount ?? 0}喜欢 ${record.commentCount ?? 0}评论`}</div>;
+  });
+
+  it.each(['post', 'article'] as const)('draws the %s counts told by the details, in the row of that id only', async (kind) => {
+    const logic = open();
+    const first = PetCircleItemBean.fromJson({ id: 'a1', likeCount: 46, commentCount: 2 });
+    const list = observable.array([first, PetCircleItemBean.fromJson({ id: 'a2', likeCount: 5, commentCount: 0 })], { deep: false });
+    followCounts(logic, kind, () => list);
+    const List = observer(function List() {
+      void logic.revision;
+      return list.map((record) => <Row key={record.id} record={record} />);
+    });
+    render(<List />);
+    expect(screen.getByTestId('row-a1').textContent).toBe('46喜欢 2评论');
+
+    EventBusUtils.recordChanged(kind, 'a1', 'updated', { likeCount: 47, isLike: true, commentCount: 3 });
+
+    await waitFor(() => expect(screen.getByTestId('row-a1').textContent).toBe('47喜欢 3评论'));
+    expect(screen.getByTestId('row-a2').textContent).toBe('5喜欢 0评论');
+    // The record the details may share has the counts as well.
+    expect([first.likeCount, first.isLike, first.commentCount]).toEqual([47, true, 3]);
+    expect(list[0]).toMatchObject({ id: 'a1', likeCount: 47, commentCount: 3 });
   });
 });
 

@@ -112,18 +112,23 @@ export function tellCounts(kind: 'post' | 'article', record: CountedRecord) {
 /**
  * Keeps a list of posts (or articles) in step with the details while the list's controller
  * lives: the told counts are written into the listed record of that id (the details often hold
- * the very same record), and the list draws again; no request. Call it in onInit.
+ * the very same record, and see them), and the list draws again; no request. Call it in onInit.
+ * The list's slot then holds a copy of the record, so a row memoised on its record draws the new
+ * counts too, whatever else it is handed.
  */
-export function followCounts(owner: BaseController<AppService>, kind: 'post' | 'article', listed: () => Iterable<CountedRecord>) {
+export function followCounts(owner: BaseController<AppService>, kind: 'post' | 'article', listed: () => CountedRecord[]) {
   owner.followRecords(kind, (event) => {
     if (event.change !== 'updated') return;
-    const told = Object.entries(event.fields).filter(([, value]) => value !== undefined);
-    for (const record of listed()) {
-      if (record.id !== null && record.id === event.id) Object.assign(record, Object.fromEntries(told));
-    }
+    const told = Object.fromEntries(Object.entries(event.fields).filter(([, value]) => value !== undefined));
+    const list = listed();
+    list.forEach((record, index) => {
+      if (record.id === null || record.id !== event.id) return;
+      Object.assign(record, told);
+      list[index] = { ...record };
+    });
     owner.update();
   });
 }
 
 /** `followCounts` for a list of posts. */
-export const redrawOnPostChanges = (owner: BaseController<AppService>, posts: () => Iterable<CountedRecord>) => followCounts(owner, 'post', posts);
+export const redrawOnPostChanges = (owner: BaseController<AppService>, posts: () => CountedRecord[]) => followCounts(owner, 'post', posts);

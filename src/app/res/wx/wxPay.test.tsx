@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Settings } from '@/utils/config/Settings';
 import { seedDetailOrder } from '@/mock/handlers/orderActions';
@@ -7,7 +7,7 @@ import { shopDb } from '@/mock/handlers/shopDb';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, enableTestLogging, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, enableTestLogging, resetApp } from '@/test/harness';
 import { BrowserWxLayer, CanvasImageCompressor } from './BrowserWxLayer';
 import { FakeWxLayer } from './FakeWxLayer';
 import { WXShare, WxPayUnavailableError, type WxPayRequest } from './WXShare';
@@ -85,14 +85,11 @@ describe('the stand-in payment prompt', () => {
   async function prompt(request: WxPayRequest) {
     resetApp([route('/', blankPage, blankBinding)]);
     render(<NavigatorView />);
-    await act(async () => {
-      void Nav.toNamed('/');
-      await settle();
-    });
+    act(() => void Nav.toNamed('/'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     let paid: Promise<boolean> | undefined;
-    await act(async () => {
+    act(() => {
       paid = new BrowserWxLayer({ standIn: true }).pay(request);
-      await settle(20);
     });
     expect(await screen.findByRole('dialog', { name: '模拟支付' })).toBeInTheDocument();
     // Wrapped: an async function returning the promise itself would wait for the answer.
@@ -106,22 +103,16 @@ describe('the stand-in payment prompt', () => {
     const { order, request } = await startedPayment();
     expect(shopDb().orders.get(order.no)?.state).toBe(2);
     const { answer } = await prompt(request);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: button }));
-      await settle(30);
-    });
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '模拟支付' })).toBeNull());
     await expect(answer).resolves.toBe(paid);
     expect(shopDb().orders.get(order.no)?.state).toBe(state);
-    expect(screen.queryByRole('dialog', { name: '模拟支付' })).toBeNull();
   });
 
   it('closed by the back key it is not paid', async () => {
     const { order, request } = await startedPayment();
     const { answer } = await prompt(request);
-    await act(async () => {
-      await Nav.handleSystemBack();
-      await settle(30);
-    });
+    await act(() => Nav.handleSystemBack());
     await expect(answer).resolves.toBe(false);
     expect(shopDb().orders.get(order.no)?.state).toBe(1);
   });
@@ -129,10 +120,7 @@ describe('the stand-in payment prompt', () => {
   it('a request the stand-in did not sign is not paid, even with "成功"', async () => {
     const { order, request } = await startedPayment();
     const { answer } = await prompt({ ...request, sign: 'FORGED' });
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '成功' }));
-      await settle(30);
-    });
+    fireEvent.click(screen.getByRole('button', { name: '成功' }));
     await expect(answer).resolves.toBe(false);
     expect(shopDb().orders.get(order.no)?.state).toBe(2);
   });

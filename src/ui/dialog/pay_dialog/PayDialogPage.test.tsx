@@ -9,7 +9,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { resetApp, settle } from '@/test/harness';
+import { resetApp } from '@/test/harness';
 import { Get } from '@/utils/Get';
 import { PaySmsCodeDialogLogic } from './PaySmsCodeDialogLogic';
 
@@ -47,6 +47,8 @@ describe('payment dialog page', () => {
 
   it('shows the amount with two decimals and opens with the messaging app\'s payment marked', async () => {
     await openDialog(88.5);
+    // The methods show once the balance was read.
+    await screen.findByRole('radio', { name: '微信支付' });
     expect(screen.getByRole('dialog', { name: '付款金额' })).toHaveTextContent('¥ 88.50');
     expect(screen.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'false');
@@ -154,9 +156,12 @@ describe('balance payment SMS confirmation', () => {
       }),
     );
     const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+    // The countdown's one-second steps on the fake clock: a second passes without the reply.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openConfirmation();
-    await waitFor(() => expect(answer).toBeTypeOf('function'));
-    await settle(1100);
+    await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+    act(() => void vi.advanceTimersByTime(1100));
+    expect(Get.find(PaySmsCodeDialogLogic).countdown.running).toBe(false);
     expect(screen.getByText('60s后重新发送')).toBeInTheDocument();
     answer();
     await screen.findByRole('button', { name: '重新发送' });
@@ -183,7 +188,8 @@ describe('balance payment SMS confirmation', () => {
     fireEvent.click(screen.getByText('立即支付'));
     fireEvent.click(screen.getByText('立即支付'));
     await screen.findByText('本次交易需要短信确认');
-    await settle(30);
+    // The second tap was ignored as it came (one confirmation at a time); the one opened sends its code.
+    await vi.waitFor(() => expect(sent).toBe(1));
     expect(screen.getAllByText('本次交易需要短信确认')).toHaveLength(1);
     expect(sent).toBe(1);
     fireEvent.change(screen.getByPlaceholderText('填写验证码'), { target: { value: '654321' } });

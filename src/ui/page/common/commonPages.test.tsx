@@ -5,7 +5,7 @@ import { Nav } from '@/routes/Nav';
 import type { RouteName } from '@/utils/routeOrder';
 import { RouteGet } from '@/routes/RouteGet';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { resetApp, settle } from '@/test/harness';
+import { resetApp } from '@/test/harness';
 import { bannerNavigationAllowed, createBannerWebController } from './web/WebPage';
 
 const below = { name: '/locator', page: () => Promise.resolve({ default: () => <p>下面的页面</p> }), bindings: [] };
@@ -19,9 +19,8 @@ async function show(name: string, args?: unknown) {
   await act(async () => {
     closed = Nav.toNamed(name as RouteName, { arguments: args as never });
   });
-  // The page and its binding load on first use.
+  // The page and its binding load on first use; each test then waits for what it reads first.
   await waitFor(() => expect(Nav.top?.name).toBe(name), { timeout: 8000 });
-  await act(() => settle(30));
   return { closed };
 }
 
@@ -35,7 +34,7 @@ describe('the common pages', () => {
 
   it('address book: empty at first, with the add bar', async () => {
     await show('/myAddressPage', { mode: -1 });
-    expect(screen.getByText('我的收货地址')).toBeInTheDocument();
+    expect(await screen.findByText('我的收货地址')).toBeInTheDocument();
     expect(await screen.findByText('暂无数据...')).toBeInTheDocument();
     expect(screen.getByText('+添加收货地址')).toBeInTheDocument();
   });
@@ -43,7 +42,7 @@ describe('the common pages', () => {
   it('edit page: the first check toasts when "确定" is tapped on an empty form', async () => {
     const toast = vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
     await show('/myAddress/editAddressPage', { mode: 1 });
-    expect(screen.getByText('添加地址')).toBeInTheDocument();
+    expect(await screen.findByText('添加地址')).toBeInTheDocument();
     expect(screen.getByText('请选择收货人所在地区')).toBeInTheDocument();
     const phone = screen.getByPlaceholderText('请输入收货人手机号码');
     fireEvent.change(phone, { target: { value: '138a0000' } });
@@ -54,16 +53,16 @@ describe('the common pages', () => {
 
   it('system messages: the title and the empty view only', async () => {
     await show('/sysMsgPage');
-    expect(screen.getByText('系统消息')).toBeInTheDocument();
-    expect(screen.getByText('暂无数据...')).toBeInTheDocument();
+    expect(await screen.findByText('系统消息')).toBeInTheDocument();
+    expect(await screen.findByText('暂无数据...')).toBeInTheDocument();
   });
 
   it('gallery: opens on "imgIndex"; an empty list shows only the bar', async () => {
     await show('/bigPhotoPage', { imgList: ['https://img.example.com/1.png', 'https://img.example.com/2.png', 'https://img.example.com/3.png'], imgIndex: 2 });
-    expect(document.querySelector('.adm-image-viewer-slides')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('.adm-image-viewer-slides')).not.toBeNull());
     await show('/bigPhotoPage', { imgList: [], imgIndex: 0 });
+    expect(await screen.findByLabelText('返回')).toBeInTheDocument();
     expect(document.querySelector('.adm-image-viewer-slides')).toBeNull();
-    expect(screen.getByLabelText('返回')).toBeInTheDocument();
   });
 
   it('video: reads its addresses when ready; the close button closes it', async () => {
@@ -76,7 +75,7 @@ describe('the common pages', () => {
 
   it('report page: eleven reasons and a single check mark', async () => {
     await show('/reportPage', { type: 0, dynamicId: 'd', dynamicTitle: 't' });
-    expect(screen.getByText('稿件投诉')).toBeInTheDocument();
+    expect(await screen.findByText('稿件投诉')).toBeInTheDocument();
     const reasons = screen.getAllByRole('radio');
     expect(reasons).toHaveLength(11);
     fireEvent.click(reasons[3]);

@@ -3,7 +3,7 @@ import type { RouteName } from '@/utils/routeOrder';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
 import { blankBinding, blankPage, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
+import { opened } from '@/test/opening';
 
 /**
  * Opens `name` over a blank first page, with a binding that registers `make` for `type`, and
@@ -18,6 +18,6 @@ export async function openLogic<L>(name: RouteName, type: Ctor<L>, make: () => L
   const { result } = await opened(() => Nav.toNamed(name, { arguments: args as never }));
   const logic = Get.find(type);
   // onReady runs one frame after the controller is made.
-  await readied(logic as object);
+  await Get.ready(logic);
   return { logic, result };
 }

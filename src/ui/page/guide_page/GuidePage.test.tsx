@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { resetApp, settle } from '@/test/harness';
+import { resetApp } from '@/test/harness';
 import { Get } from '@/utils/Get';
 import { GuideLogic } from './GuideLogic';
 
@@ -13,8 +13,10 @@ async function openGuide() {
   resetApp([route('/guidePage', () => import('./GuidePage'), () => import('./GuideBinding'))]);
   render(<App />);
   await act(async () => void Nav.offAllNamed('/guidePage'));
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/guidePage'));
-  await act(() => settle(0));
+  // The guide's modules load on first use.
+  await waitFor(() => expect(Nav.currentRoute).toBe('/guidePage'), { timeout: 5000 });
+  // Drawn: the last page's way on is there.
+  await screen.findByRole('button', { name: '立即体验' }, { timeout: 5000 });
   return Get.find(GuideLogic);
 }
 
@@ -43,8 +45,7 @@ describe('guide', () => {
     await openGuide();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '立即体验' }));
-    await act(() => settle(10));
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']);
+    await waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/loginPage']));
   });
 });
 

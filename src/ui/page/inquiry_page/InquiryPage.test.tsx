@@ -5,7 +5,7 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -15,10 +15,10 @@ async function open() {
   await import('@/http/AppServiceImpl');
   resetApp([route('/', blankPage, blankBinding), route('/inquiryPage', () => import('./InquiryPage'), () => import('./InquiryBinding'))]);
   render(<NavigatorView />);
-  void Nav.toNamed('/');
-  await act(() => settle());
+  act(() => void Nav.toNamed('/'));
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   act(() => void Nav.toNamed('/inquiryPage'));
-  await waitFor(() => expect(screen.getByText('柯沃宠物医院')).toBeInTheDocument(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByText('柯沃宠物医院')).toBeInTheDocument(), { timeout: 5000 });
 }
 
 const evaluation = (id: string, comment: Record<string, unknown>) => ({ id, userInfo: { name: `用户${id}` }, comment, doctorDetail: { name: '王医生', shopInfo: { name: '西湖店' }, basicInfo: { departments: '内科' } } });

@@ -3,7 +3,7 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import type { RouteName } from '@/utils/routeOrder';
 import { blankBinding, blankPage, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
+import { opened } from '@/test/opening';
 
 /** The routes the consultation screens lead to, as blank pages. */
 export const NEXT_ROUTES: RouteName[] = ['/inquiryPayPage', '/inquiryPaySuccessPage', '/inquiryDetailPage', '/LklPayPagePage', '/webViewPage', '/doctorDetailPage', '/myOrderPage', '/diseaseSeePage'];
@@ -17,6 +17,6 @@ export async function openScreen<L>(name: RouteName, type: new () => L, args?: u
   await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/'));
   await opened(() => (Nav.toNamed as (name: string, options?: unknown) => Promise<unknown>)(name, args === undefined ? undefined : { arguments: args }));
   const logic = Get.find(type);
-  await readied(logic as object);
+  await Get.ready(logic);
   return logic;
 }

@@ -7,7 +7,6 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { answer, pairs } from '@/http/testing';
 import { blankPage, quiet, resetApp } from '@/test/harness';
-import { readied } from '@/test/opening';
 import { Get } from '@/utils/Get';
 import { NewVersionEntity } from '@/model/new_version_entity';
 import { Push, type PushLayer } from '@/utils/push/PushLayer';
@@ -57,7 +56,7 @@ async function openShell(args?: unknown) {
   void Nav.toNamed('/main', { arguments: args as never });
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
   const logic = Get.find(MainLogic);
-  await readied(logic);
+  await Get.ready(logic);
   await quiet();
   return logic;
 }

@@ -7,7 +7,7 @@ import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 
 beforeAll(async () => {
   await import('@/http/AppServiceImpl');
@@ -25,11 +25,14 @@ async function openMall({ listed = true } = {}) {
   render(<NavigatorView />);
   await act(async () => {
     void Nav.toNamed('/');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
     void Nav.toNamed('/PetStorePagePage');
-    await settle(60);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/PetStorePagePage'), { timeout: 5000 });
   });
-  if (listed) await waitFor(() => expect(within(catPanel()).getAllByTestId('pet-item')).toHaveLength(4), { timeout: 5000 });
+  if (!listed) return;
+  await waitFor(() => expect(within(catPanel()).getAllByTestId('pet-item')).toHaveLength(4), { timeout: 5000 });
+  // The dog tab's reads, sent beside the cats', have been answered too.
+  await act(() => quiet());
 }
 
 const panelOf = (name: string) => document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!;
@@ -46,11 +49,15 @@ describe('the pet mall page', () => {
     await waitFor(() => expect(failed()).toHaveLength(2), { timeout: 5000 });
     await act(async () => {
       fireEvent.click(within(catPanel()).getByText('加载失败，点击重试'));
-      await settle(60);
     });
-    await waitFor(() => expect(within(catPanel()).getAllByTestId('pet-item')).toHaveLength(4));
-    expect(within(panelOf('狗狗')).getAllByTestId('pet-item').length).toBeGreaterThan(0);
-    expect(failed()).toEqual([]);
+    await waitFor(
+      () => {
+        expect(within(catPanel()).getAllByTestId('pet-item')).toHaveLength(4);
+        expect(within(panelOf('狗狗')).getAllByTestId('pet-item').length).toBeGreaterThan(0);
+        expect(failed()).toEqual([]);
+      },
+      { timeout: 5000 },
+    );
   });
 
   it('shows the notice, the tabs and the cat list; the dog tab swaps the shown list', async () => {
@@ -71,15 +78,18 @@ describe('the pet mall page', () => {
     const seen = answer('api/Pet/list/page', { code: 0, info: '', data: { count: 0, list: [] } });
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
-    await act(() => settle(30));
+    await screen.findByTestId('pet-filter');
+    // Whatever the second tap could open has opened by now.
+    await act(() => quiet());
     expect(screen.getAllByTestId('pet-filter')).toHaveLength(1);
     const sheet = within(screen.getByTestId('pet-filter'));
     fireEvent.click(sheet.getByRole('button', { name: '弟弟' }));
     fireEvent.change(sheet.getByPlaceholderText('最低价'), { target: { value: '3000' } });
     fireEvent.click(sheet.getByRole('button', { name: '确定' }));
     fireEvent.click(sheet.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(seen.length).toBe(2));
-    await act(() => settle(900));
+    // The requests go once the sheet has slid out (or its fallback removed it after 800 ms).
+    await waitFor(() => expect(seen.length).toBe(2), { timeout: 5000 });
+    await act(() => quiet());
     expect(seen.length).toBe(2);
     expect(seen.map((s) => s.body)).toEqual([
       expect.objectContaining({ petSex: '公', minPrice: '3000', maxPrice: null, minAge: '', maxAge: '' }),

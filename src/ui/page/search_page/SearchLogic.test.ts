@@ -11,7 +11,7 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { SEARCH_PAUSE_MS } from '@/ui/page/home_page/page/search_history/KeywordSearch';
 import { SearchLogic } from './SearchLogic';
 import { BREEDS_TAB, POSTS_TAB } from './SearchState';
@@ -88,14 +88,18 @@ describe('search page', () => {
     const loadingBox = vi.spyOn(GetExtension, 'showLoading');
     const breeds = answer('api/Pet/type/list', { code: 0, info: '', data: { count: 0, list: [] } });
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    // The pause runs on the fake clock; the search it sends is answered on the real one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (const text of ['金', '金毛']) {
       logic.searchController.text = text;
       logic.onTextChanged(text);
     }
-    await settle(SEARCH_PAUSE_MS / 2);
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS / 2);
     expect(breeds).toHaveLength(0);
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS);
+    vi.useRealTimers();
     await waitFor(() => expect(breeds).toHaveLength(1));
-    await settle(SEARCH_PAUSE_MS);
+    await quiet();
     expect(breeds.map((b) => (b.body as { keyWord: string }).keyWord)).toEqual(['金毛']);
     expect(added).toHaveLength(0);
     expect(loadingBox).not.toHaveBeenCalled();
@@ -107,7 +111,7 @@ describe('search page', () => {
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
     await search(logic, '');
     expect(breeds[0].body).toEqual({ pageIndex: 1, pageSize: 20, keyWord: '' });
-    await settle(30);
+    await quiet();
     expect(added).toHaveLength(0);
     expect(logic.showsResults).toBe(false);
   });
@@ -140,7 +144,8 @@ describe('search page', () => {
     args.onConfirmKeepOpen!(close);
     await waitFor(() => expect(deleted).toHaveLength(1));
     expect(pairs(deleted[0].url)).toEqual([['type', '-1']]);
-    await settle(30);
+    await waitFor(() => expect(logic.history.historyList).toHaveLength(left));
+    await quiet();
     expect(deleted).toHaveLength(1);
     expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(logic.history.historyList).toHaveLength(left);
@@ -151,19 +156,26 @@ describe('search page', () => {
     const logic = await open();
     const breeds = answer('api/Pet/type/list', { code: 0, info: '', data: { count: 0, list: [] } });
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    // The pauses run on the fake clock; the searches are answered on the real one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.searchController.text = '金毛';
     logic.onTextChanged('金毛');
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS);
+    vi.useRealTimers();
     await waitFor(() => expect(breeds).toHaveLength(1));
     logic.onSubmit();
     await waitFor(() => expect(added).toHaveLength(1));
-    await settle(SEARCH_PAUSE_MS);
+    await quiet();
     expect(breeds).toHaveLength(1);
-    // Another word is searched at once.
+    // Another word is searched at once, and not again once its pause is over.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.searchController.text = '金毛犬';
     logic.onTextChanged('金毛犬');
     logic.onSubmit();
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS + 50);
+    vi.useRealTimers();
     await waitFor(() => expect(breeds).toHaveLength(2));
-    await settle(SEARCH_PAUSE_MS + 50);
+    await quiet();
     expect(breeds.map((b) => (b.body as { keyWord: string }).keyWord)).toEqual(['金毛', '金毛犬']);
   });
 
@@ -210,7 +222,8 @@ describe('search page', () => {
     expect([post.isLike, post.likeCount]).toEqual([true, 1]);
     await waitFor(() => expect(likes).toHaveLength(1));
     expect(likes[0].body).toEqual({ type: 4, paramId: 'p&1', paramUserId: 'cu-01' });
-    await settle(20);
+    await waitFor(() => expect([post.isLike, post.likeCount]).toEqual([isLike, likeCount]));
+    await quiet();
     expect([post.isLike, post.likeCount]).toEqual([isLike, likeCount]);
   });
 

@@ -7,7 +7,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { AddressEntity } from '@/model/address_entity';
 import { openLogic } from '../testing';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { EditAddressLogic } from './EditAddressLogic';
 import { AREA_PROMPT, EditAddressState } from './EditAddressState';
 import type { RegionResult } from './regionData';
@@ -148,7 +148,7 @@ describe('the edit address page', () => {
     expect(logic.isSaving).toBe(true);
     logic.onSubmitTap();
     await result;
-    await settle(20);
+    await quiet();
     server.events.removeListener('request:start', count);
     expect(adds).toEqual(['POST']);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/']);

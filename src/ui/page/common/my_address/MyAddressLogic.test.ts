@@ -7,7 +7,7 @@ import { api, ok } from '@/mock/envelope';
 import { Nav } from '@/routes/Nav';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { AddressEntity } from '@/model/address_entity';
-import { settle, slowRoutes } from '@/test/harness';
+import { quiet, slowRoutes } from '@/test/harness';
 import { SUBMIT_FAILED_TEXT } from '@/base/controller/BaseController';
 import { openLogic } from '../testing';
 import { AddressAction, EDIT_ADDRESS_ROUTE, MyAddressLogic } from './MyAddressLogic';
@@ -66,9 +66,11 @@ describe('the address book', () => {
     await waitFor(() => expect(logic.state.addressList).toHaveLength(1));
     const address = logic.state.addressList[0];
     logic.onItemAction(address, logic.cardAction);
-    await settle();
     if (closes) expect(await result).toBe(address);
-    else expect(Nav.currentRoute).toBe('/myAddressPage');
+    else {
+      await quiet();
+      expect(Nav.currentRoute).toBe('/myAddressPage');
+    }
   });
 
   it('the default mark in pick mode closes with the address once the service agrees; elsewhere it reloads', async () => {
@@ -98,7 +100,8 @@ describe('the address book', () => {
     expect(await screen.findByText('删除地址')).toBeInTheDocument();
     expect(screen.getByText('确定要删除该地址吗?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('删除地址')).toBeNull());
+    await quiet();
     expect(calls.deletes).toEqual([]);
 
     logic.onItemAction(logic.state.addressList[0], AddressAction.delete);
@@ -126,13 +129,13 @@ describe('the address book', () => {
 
     toNamed.mockResolvedValueOnce(undefined);
     logic.onAddTap();
-    await settle();
-    expect(toNamed).toHaveBeenLastCalledWith(EDIT_ADDRESS_ROUTE, { arguments: { mode: 1 } });
+    await waitFor(() => expect(toNamed).toHaveBeenLastCalledWith(EDIT_ADDRESS_ROUTE, { arguments: { mode: 1 } }));
 
     toNamed.mockResolvedValueOnce(AddressEntity.empty({ _id: 'a1' }));
     logic.onItemAction(logic.state.addressList[0], AddressAction.edit);
-    await settle(20);
-    expect(toNamed).toHaveBeenLastCalledWith(EDIT_ADDRESS_ROUTE, { arguments: { mode: 2, addressEntity: logic.state.addressList[0] } });
+    await waitFor(() => expect(toNamed).toHaveBeenLastCalledWith(EDIT_ADDRESS_ROUTE, { arguments: { mode: 2, addressEntity: logic.state.addressList[0] } }));
+    // The editor closed with the address: nothing more is read.
+    await quiet();
     expect(calls.list).toBe(1);
 
     EventBusUtils.recordChanged('address', 'a1', 'updated');

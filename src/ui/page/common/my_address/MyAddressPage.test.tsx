@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '../testing';
 import { MyAddressLogic } from './MyAddressLogic';
 import MyAddressPage from './MyAddressPage';
@@ -39,9 +39,17 @@ describe('the address book after a failed first load', () => {
     const { logic } = await openLogic('/myAddressPage', MyAddressLogic, () => new MyAddressLogic(), { mode: -1 });
     render(<MyAddressPage />);
     expect(await screen.findByTestId('address-card')).toBeInTheDocument();
-    server.use(http.get(api('api/ShipAddress/list'), () => HttpResponse.error()));
+    let reached = false;
+    server.use(
+      http.get(api('api/ShipAddress/list'), () => {
+        reached = true;
+        return HttpResponse.error();
+      }),
+    );
     logic.addressList();
-    await act(() => settle(20));
+    // The failure has landed once the request reached the service and nothing more is on its way.
+    await waitFor(() => expect(reached).toBe(true));
+    await act(() => quiet());
     expect(screen.getByTestId('address-card')).toBeInTheDocument();
     expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });

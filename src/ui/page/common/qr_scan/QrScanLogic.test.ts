@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Nav } from '@/routes/Nav';
 import { QrScannerController } from '@/utils/scanner/QrScannerController';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '../testing';
 import { QrScanLogic } from './QrScanLogic';
 import { QrScanState } from './QrScanState';
@@ -49,7 +49,8 @@ describe('the QR scan page', () => {
     const analyse = vi.spyOn(logic, 'onQRViewCreated');
     logic.onDetect({ barcodes: [{ rawValue: PLAIN }] });
     logic.onDetect({ barcodes: [{ rawValue: WITH_ID }] });
-    await settle();
+    await vi.waitFor(() => expect(analyse).toHaveBeenCalled());
+    await quiet();
     expect(analyse).toHaveBeenCalledExactlyOnceWith(PLAIN);
     expect(Nav.currentRoute).toBe('/QrScanPage');
   });

@@ -5,7 +5,7 @@ import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { Nav } from '@/routes/Nav';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '../testing';
 import { ReportLogic } from './ReportLogic';
 
@@ -31,8 +31,8 @@ describe('the report page', () => {
     const bodies = capture('api/TipOff/add');
     const { logic } = await open({ type: 1, userId: 'u2', userName: '小柯', userMobile: '13800000002' });
     logic.onSubmitTap();
-    await settle();
-    expect(ToastMixin.showToast).toHaveBeenCalledWith('选择一个类别');
+    await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('选择一个类别'));
+    await quiet();
     expect(bodies).toEqual([]);
   });
 

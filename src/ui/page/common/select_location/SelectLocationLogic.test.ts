@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Nav } from '@/routes/Nav';
 import { MapPoi } from '@/app/map';
 import { FakeMapController, FakeMapLayer, found, poi } from '@/app/map/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '../testing';
 import { SelectLocationLogic } from './SelectLocationLogic';
 
@@ -71,7 +71,7 @@ describe('the location picker', () => {
     const { logic, maps, map, result } = await open();
     expect(logic.canConfirm).toBe(false);
     logic.onConfirmTap();
-    await settle();
+    await quiet();
     expect(Nav.currentRoute).toBe('/selectLocation');
     expect(MapPoi.isEmpty(logic.state.selectedPoi)).toBe(true);
 

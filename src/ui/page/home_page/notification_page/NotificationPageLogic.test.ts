@@ -3,7 +3,8 @@ import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { BannerItem } from '@/model/banner_bean';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { activityLook } from './activityStatus';
 import { NotificationPageLogic } from './NotificationPageLogic';
 
@@ -15,7 +16,8 @@ beforeEach(() => {
 async function loaded() {
   resetApp();
   const logic = createLogic(NotificationPageLogic, () => new NotificationPageLogic());
-  await settle(30);
+  // The activities were read, or their read failed.
+  await vi.waitFor(() => expect(wasRead(logic) || isFirstLoadFailure(logic.status)).toBe(true));
   return logic;
 }
 
@@ -68,8 +70,7 @@ describe('activity centre controller', () => {
     expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
     answer('api/Banner/GetBannerList', ok({ count: 1, list: [{ id: 'a', status: 2 }] }));
     logic.retry();
-    await settle(20);
-    expect(logic.state.list).toHaveLength(1);
+    await vi.waitFor(() => expect(logic.state.list).toHaveLength(1));
     expect(logic.status.kind).toBe('success');
   });
 

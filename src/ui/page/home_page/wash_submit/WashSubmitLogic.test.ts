@@ -11,7 +11,7 @@ import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { TimeUtils } from '@/utils/TimeUtils';
 import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
+import { opened } from '@/test/opening';
 import type { StaffResvereTimeList } from '@/model/reserve_time_bean';
 import type { WashReserveLogic } from '../wash_reserve/WashReserveLogic';
 import { listShown, openReserve, routeNames, sentTo, startRecording, stopRecording, toasts } from '../wash_reserve/washTestKit';
@@ -207,7 +207,7 @@ describe('the booking information', () => {
     await opened(() => Nav.toNamed('/'));
     await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/washSubmitPage'));
     const logic = Get.find(WashSubmitLogic);
-    await readied(logic);
+    await Get.ready(logic);
     await quiet();
     expect([logic.booking, timeRequests().length]).toEqual([null, 0]);
     logic.submit();

@@ -6,7 +6,7 @@ import { answer } from '@/http/testing';
 import { DoctorItemBean } from '@/model/doctor_item_bean';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openScreen } from '../inquiryTestKit';
 import { CHECK_TEXTS } from './createInquiryBody';
 import { HttpResponse } from 'msw';
@@ -53,7 +53,7 @@ describe('the consultation form', () => {
     logic.toggleSymptom(1);
     logic.submit();
     expect(toasts()).toEqual([CHECK_TEXTS.description, CHECK_TEXTS.tags, CHECK_TEXTS.tags, CHECK_TEXTS.cycle]);
-    await settle(20);
+    await quiet();
     expect(sent).toHaveLength(0);
   });
 
@@ -118,9 +118,12 @@ describe('the consultation form', () => {
   });
 
   it('without pets it stops at the pet check', async () => {
-    answer('api/UserPet/list', { code: 0, info: '', data: [] });
+    const asked = answer('api/UserPet/list', { code: 0, info: '', data: [] });
     const logic = await openScreen('/createInquiryPage', CreateInquiryLogic);
-    await settle(50);
+    // The tags are in and the (empty) pets have been answered.
+    await vi.waitFor(() => expect(logic.symptomList.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await quiet();
     fill(logic);
     logic.submit();
     expect(toasts()).toEqual([CHECK_TEXTS.pet]);

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
-import { aiChatStandIn, STAND_IN_AI_TOKEN } from '@/mock/handlers/aiChat';
+import { aiChatStandIn, answerPieces, STAND_IN_AI_TOKEN } from '@/mock/handlers/aiChat';
 import { answerFor, HOT_QUESTIONS } from '@/mock/fixtures/aiChat/answers';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Settings } from '@/utils/config/Settings';
 import { Nav } from '@/routes/Nav';
-import { enableTestLogging, settle } from '@/test/harness';
+import { enableTestLogging, quiet } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { EMPTY_INPUT_TEXT, ErnieBotPageLogic, NOT_CONFIGURED_TEXT } from './ErnieBotPageLogic';
 import { MessageType, THINKING_TEXT, WELCOME_TEXT } from './ErnieBotPageState';
@@ -55,10 +55,34 @@ describe('the AI vet chat', () => {
     expect(logic.state.hotKeyList.map((k) => k.search_terms)).toEqual(HOT_QUESTIONS.map((q) => q.search_terms));
   });
 
+  it('a question sent before the hot questions came stays below the greeting and them', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(api('api/HotSearch/Keyword'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    const logic = await open();
+    const question = HOT_QUESTIONS[0].search_terms;
+    logic.completionsErnieBots(question);
+    await waitFor(() => expect(logic.state.messageList.at(-1)!.content).toBe(answerFor(question)), { timeout: 5000 });
+    release();
+    await waitFor(() => expect(logic.state.messageList).toHaveLength(4));
+    expect(kinds(logic)).toEqual([
+      [MessageType.bot, WELCOME_TEXT],
+      [MessageType.hotKeys, ''],
+      [MessageType.user, question],
+      [MessageType.bot, answerFor(question)],
+    ]);
+  });
+
   it('a failed hot-question request leaves the chat usable without the welcome', async () => {
     server.use(http.get(api('api/HotSearch/Keyword'), () => HttpResponse.json({ code: 500, info: '服务繁忙', data: null })));
     const logic = await open();
-    await settle(30);
+    await waitFor(() => expect(toasts).toEqual(['服务繁忙']));
+    await quiet();
     expect(logic.state.messageList).toEqual([]);
     expect(toasts).toEqual(['服务繁忙']);
   });
@@ -84,8 +108,10 @@ describe('the AI vet chat', () => {
     Settings.aiClientSecret = 's'.repeat(32);
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
+    let tokenAsked = false;
     server.use(
       http.get('*/ai/oauth/2.0/token', async () => {
+        tokenAsked = true;
         await gate;
         return undefined;
       }),
@@ -93,7 +119,8 @@ describe('the AI vet chat', () => {
     const seen = chatSeen();
     const logic = await open();
     logic.completionsErnieBots('你好');
-    await settle(30);
+    // The token is held at the service; the question goes out only with it (checked below).
+    await waitFor(() => expect(tokenAsked).toBe(true));
     expect(seen).toEqual([]);
     expect(logic.state.messageList.at(-1)!.type).toBe(MessageType.thinking);
     release();
@@ -131,7 +158,8 @@ describe('the AI vet chat', () => {
     const logic = await open();
     await waitFor(() => expect(logic.state.messageList).toHaveLength(2));
     logic.completionsErnieBots('你好');
-    await settle(20);
+    await waitFor(() => expect(toasts).toEqual([NOT_CONFIGURED_TEXT]));
+    await quiet();
     expect(toasts).toEqual([NOT_CONFIGURED_TEXT]);
     expect(seen).toEqual([]);
     expect(logic.state.messageList).toHaveLength(2);
@@ -161,7 +189,8 @@ describe('the AI vet chat', () => {
     const logic = await open();
     logic.setInputText(text);
     logic.send();
-    await settle(30);
+    if (sends) await waitFor(() => expect(seen).toHaveLength(sends));
+    await quiet();
     expect(toasts).toEqual(expectedToasts);
     expect(seen).toHaveLength(sends);
     expect(logic.state.inputText).toBe('');
@@ -204,17 +233,45 @@ describe('the AI vet chat', () => {
   });
 
   it('closing the page mid-answer stops reading the reply', async () => {
-    aiChatStandIn.delayMs = 15;
+    // The answer goes out one piece per read of the page, each piece when the test lets it go.
+    const pieces = answerPieces(HOT_QUESTIONS[1].search_terms);
+    let reads = 0;
+    let sent = 0;
+    let letGo = () => {};
+    server.use(
+      http.post('*/ai/chat', () => {
+        const stream = new ReadableStream<Uint8Array>(
+          {
+            async pull(controller) {
+              if (sent >= pieces.length) return controller.close();
+              reads++;
+              await new Promise<void>((resolve) => (letGo = resolve));
+              controller.enqueue(pieces[sent++]);
+            },
+          },
+          { highWaterMark: 0 },
+        );
+        return new HttpResponse(stream, { headers: { 'Content-Type': 'text/event-stream; charset=utf-8' } });
+      }),
+    );
     const logic = await open();
     logic.completionsErnieBots(HOT_QUESTIONS[1].search_terms);
-    await waitFor(() => expect(aiChatStandIn.piecesSent).toBeGreaterThan(3));
+    for (let piece = 1; piece <= 4; piece++) {
+      await waitFor(() => expect(reads).toBe(piece));
+      letGo();
+    }
+    await waitFor(() => expect(logic.state.messageList.at(-1)!.content).not.toBe(''));
     Nav.back();
     await waitFor(() => expect(logic.isClosed).toBe(true));
-    await settle(40);
-    const sent = aiChatStandIn.piecesSent;
+    // A read asked before the close gets its piece; after that nobody asks for more.
+    letGo();
+    await quiet();
+    const asked = reads;
     const shown = logic.state.messageList.at(-1)!.content;
-    await settle(120);
-    expect(aiChatStandIn.piecesSent).toBe(sent);
+    letGo();
+    await quiet();
+    expect(reads).toBe(asked);
+    expect(sent).toBeLessThan(pieces.length);
     expect(logic.state.messageList.at(-1)!.content).toBe(shown);
     expect(toasts).toEqual([]);
   });

@@ -69,14 +69,14 @@ export class ErnieBotPageLogic extends BaseController<ErniebotApi> {
         if (!result.data) return;
         this.state.setHotKeys(result.data);
         this._sendWelcomeMessage();
-        this.state.add(new ErnieBotiModel({ type: MessageType.hotKeys }));
       },
       { keepStatus: true, error: () => this.showToast(HOT_KEYS_FAILED_TEXT) },
     );
   }
 
+  /** The greeting and the hot questions, at the top: a question sent before they came stays below them. */
   _sendWelcomeMessage() {
-    this.state.add(new ErnieBotiModel({ type: MessageType.bot, name: WELCOME_NAME, content: WELCOME_TEXT }));
+    this.state.putFirst([new ErnieBotiModel({ type: MessageType.bot, name: WELCOME_NAME, content: WELCOME_TEXT }), new ErnieBotiModel({ type: MessageType.hotKeys })]);
   }
 
   setInputText(text: string) {

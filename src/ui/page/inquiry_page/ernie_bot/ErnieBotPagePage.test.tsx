@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { App } from '@/app/App';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { resetApp, settle } from '@/test/harness';
+import { resetApp } from '@/test/harness';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { aiChatStandIn } from '@/mock/handlers/aiChat';
 import { answerFor, HOT_QUESTIONS } from '@/mock/fixtures/aiChat/answers';
@@ -12,8 +12,9 @@ async function openChat() {
   resetApp([route('/ernieBotPagePage', () => import('./ErnieBotPagePage'), () => import('./ErnieBotPageBinding'))]);
   render(<App />);
   await act(async () => void Nav.offAllNamed('/ernieBotPagePage'));
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/ernieBotPagePage'));
-  await act(() => settle(30));
+  // The chat's modules load on first use.
+  await waitFor(() => expect(Nav.currentRoute).toBe('/ernieBotPagePage'), { timeout: 5000 });
+  await screen.findByPlaceholderText('想要问点什么...', {}, { timeout: 5000 });
 }
 
 beforeEach(() => {

@@ -63,6 +63,10 @@ export class ErnieBotPageState {
     this.messageList.push(message);
     return message;
   }
+  /** Puts `messages` above every message already in the list. */
+  putFirst(messages: ErnieBotiModel[]) {
+    this.messageList.unshift(...messages);
+  }
   remove(message: ErnieBotiModel) {
     const at = this.messageList.indexOf(message);
     if (at >= 0) this.messageList.splice(at, 1);

@@ -10,7 +10,7 @@ import { Nav } from '@/routes/Nav';
 import * as clipboard from '@/app/res/clipboard';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { InquiryDetailLogic, NOT_OPEN_TEXT } from './InquiryDetailLogic';
 
 // The consultation detail against the stand-in: the record passed in, its fresh version, its order,
@@ -55,7 +55,7 @@ describe('consultation detail', () => {
     server.use(http.get(api('api/InquiryDoctor/InquiryDetail'), () => HttpResponse.json({ code: 1, info: '问诊不存在', data: null })));
     const { logic, data } = await open({ id: 'gone', state: 1 });
     await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('问诊不存在'));
-    await settle(20);
+    await quiet();
     expect(logic.inquiryDetail).toBe(data);
     expect(asked).toEqual(['InquiryDetail?id=gone']);
   });
@@ -63,7 +63,8 @@ describe('consultation detail', () => {
   it('a success without data changes nothing', async () => {
     server.use(http.get(api('api/InquiryDoctor/InquiryDetail'), () => HttpResponse.json({ code: 0, info: '', data: null })));
     const { logic, data } = await open({ id: 'inq-001', state: 1 });
-    await settle(30);
+    await waitFor(() => expect(asked).toEqual(['InquiryDetail?id=inq-001']));
+    await quiet();
     expect(logic.inquiryDetail).toBe(data);
   });
 
@@ -112,12 +113,14 @@ describe('consultation detail', () => {
     const { logic } = await open({ id: 'inq-001', state: 1 });
     await waitFor(() => expect(asked).toEqual(['InquiryDetail?id=inq-001']));
     server.use(http.get(api('api/InquiryDoctor/InquiryDetail'), () => HttpResponse.json({ code: 0, info: '', data: { id: 'inq-001', state: 3, orderNo: 'IQ9' } })));
-    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     logic.submit();
-    await settle(20);
+    // The payment page opened and closed without a result.
+    await waitFor(() => expect(toNamed).toHaveBeenCalled());
+    await quiet();
     expect(asked).toHaveLength(1);
     EventBusUtils.recordChanged('inquiry', 'inq-002', 'updated');
-    await settle(20);
+    await quiet();
     expect(asked).toHaveLength(1);
     EventBusUtils.recordChanged('inquiry', 'inq-001', 'updated');
     await waitFor(() => expect(logic.inquiryDetail.state).toBe(3));

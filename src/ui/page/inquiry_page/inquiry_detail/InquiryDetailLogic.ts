@@ -5,9 +5,10 @@ import { Nav, routeArgs } from '@/routes/Nav';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { OrderItemBean } from '@/model/order_list_bean';
 import { bottomButtonsOf } from '../inquiry_list/inquiryStates';
+import { NOT_OPEN_TEXT } from '@/mixin/ToastMixin';
 
 /** Controls the service offers no operation for yet: they say so instead of doing nothing. */
-export const NOT_OPEN_TEXT = '该功能暂未开放';
+export { NOT_OPEN_TEXT };
 
 // The consultation as the service has it now, and its order.
 const READS = { detail: 'detail', order: 'order' } as const;

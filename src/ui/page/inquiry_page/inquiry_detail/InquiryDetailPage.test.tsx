@@ -6,7 +6,7 @@ import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { InquiryDetailLogic } from './InquiryDetailLogic';
 import InquiryDetailPage from './InquiryDetailPage';
 
@@ -16,7 +16,9 @@ async function show(json: Record<string, unknown>) {
   server.use(http.get(api('api/Order/GetOrderInfo'), () => HttpResponse.json({ code: 0, info: '', data: { create_time: String(new Date(2026, 11, 18, 20, 0).getTime() / 1000), order_price: 39, coupon_list: [] } })));
   await openLogic('/inquiryDetailPage', InquiryDetailLogic, () => new InquiryDetailLogic(), { data: InquiryItemBean.fromJson(json) });
   render(<InquiryDetailPage />);
-  await act(() => settle(30));
+  // Drawn, with the record read again and its order read (when it has one).
+  await screen.findByText('问诊详情');
+  await act(() => quiet());
 }
 
 const buttons = () => Array.from(screen.getByTestId('inquiry-bottom').querySelectorAll('button')).map((b) => b.textContent);

@@ -12,7 +12,7 @@ import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { InquiryListLogic } from './InquiryListLogic';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 
 // The consultation list against the stand-in: the body it sends, paging to the total, pull and failures.
 
@@ -123,9 +123,11 @@ describe('consultation list', () => {
     const logic = await open();
     const details: string[] = [];
     server.events.on('request:start', ({ request }) => void (request.url.includes('InquiryDetail') && details.push(request.url)));
-    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     logic.openPay(logic.inquiryList[0]);
-    await settle(30);
+    // The payment page opened and closed without a result.
+    await waitFor(() => expect(toNamed).toHaveBeenCalled());
+    await quiet();
     expect([details, bodies]).toEqual([[], [body(1)]]);
   });
 });

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import { InquiryListLogic } from './InquiryListLogic';
 import InquiryListPage from './InquiryListPage';
 
@@ -16,7 +15,7 @@ async function show(list: unknown[]) {
   server.use(http.post(api('api/InquiryDoctor/InquiryList'), () => HttpResponse.json({ code: 0, info: '', data: { count: list.length, list } })));
   const { logic } = await openLogic('/inquiryListPage', InquiryListLogic, () => new InquiryListLogic());
   render(<InquiryListPage />);
-  await act(() => settle(20));
+  await waitFor(() => expect(logic.pageLoaded).toBe(true));
   return logic;
 }
 

@@ -3,13 +3,14 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { InquiryItemBean } from '@/model/inquiry_list_bean';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { inquiryDb } from '@/mock/handlers/inquiryDb';
 import { openScreen } from '../inquiryTestKit';
 import { AGREE_FIRST_TEXT, inquiryOrderBody, isFree, PAID_TEXT } from './inquiryOrderBody';
 import { HttpResponse } from 'msw';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
 import { RESULT_UNKNOWN_TEXT } from '@/base/controller/BaseController';
+import { wasRead } from '@/base/controller/firstLoad';
 import { InquiryPayLogic, NO_PRICE_TEXT, PAY_UNCONFIRMED_TEXT, UNPAID_TEXT } from './InquiryPayLogic';
 
 beforeEach(() => {
@@ -35,6 +36,12 @@ const FREE = { id: 'svc-free', name: '义诊', price: 0, categoryId: 'cat-online
 const PRICED = { id: 'svc-img', name: '图文问诊', price: 39, categoryId: 'cat-online', categoryName: '在线问诊' };
 
 const open = (item: InquiryItemBean) => openScreen('/inquiryPayPage', InquiryPayLogic, { inquiryItemBean: item });
+/** Opened, with its coupons read (the sum is shown). */
+async function ready(item: InquiryItemBean) {
+  const logic = await open(item);
+  await vi.waitFor(() => expect(wasRead(logic)).toBe(true));
+  return logic;
+}
 
 describe('the order body', () => {
   it('carries the service, the empty coupon and the consultation id', () => {
@@ -65,15 +72,15 @@ describe('the order body', () => {
 describe('paying a consultation', () => {
   it('asks for the agreement first and sends nothing', async () => {
     const orders = answer('api/Order/CreateInquiryOrder');
-    const logic = await open(awaiting(FREE));
+    const logic = await ready(awaiting(FREE));
     logic.submit();
-    await settle(20);
+    await quiet();
     expect(toasts()).toEqual([AGREE_FIRST_TEXT]);
     expect(orders).toHaveLength(0);
   });
 
   it('a free one: one order for a double tap, then "支付成功" and the result page', async () => {
-    const logic = await open(awaiting(FREE));
+    const logic = await ready(awaiting(FREE));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     const told = heard();
     logic.setAgree(true);
@@ -88,7 +95,7 @@ describe('paying a consultation', () => {
 
   it('a refused order stays on the page without "支付成功"', async () => {
     answer('api/Order/CreateInquiryOrder', { code: 1, info: '订单创建失败', data: null });
-    const logic = await open(awaiting(FREE));
+    const logic = await ready(awaiting(FREE));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     logic.setAgree(true);
     logic.submit();
@@ -99,7 +106,7 @@ describe('paying a consultation', () => {
 
   it('a priced one: the order, then the cashier; paid there and the order says so, the result page', async () => {
     const reads = answer('api/Order/GetOrderInfo', { code: 0, info: '', data: { _id: 'o1', state: 3 } });
-    const logic = await open(awaiting(PRICED));
+    const logic = await ready(awaiting(PRICED));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     const cashier = vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
     const told = heard();
@@ -122,7 +129,7 @@ describe('paying a consultation', () => {
     ['not read', () => answer('api/Order/GetOrderInfo', () => HttpResponse.error()), PAY_UNCONFIRMED_TEXT],
   ])('the cashier says paid but the order is %s: no success, the page stays and can pay again', async (_, reply, toast) => {
     reply();
-    const logic = await open(awaiting(PRICED));
+    const logic = await ready(awaiting(PRICED));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     const told = heard();
     vi.spyOn(Nav, 'toNamed').mockImplementation(((name: string) => Promise.resolve(name === '/LklPayPagePage' ? true : undefined)) as never);
@@ -138,14 +145,15 @@ describe('paying a consultation', () => {
   it('a priced one left unpaid stays, and paying again reuses its order', async () => {
     const orders = answer('api/Order/CreateInquiryOrder', { code: 0, info: '', data: 'SO-1' });
     const pays = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: 'https://pay.example/c' });
-    const logic = await open(awaiting(PRICED));
+    const logic = await ready(awaiting(PRICED));
     const offNamed = vi.spyOn(Nav, 'offNamedFrom');
     vi.spyOn(Nav, 'toNamed').mockImplementation((() => Promise.resolve(false)) as never);
     logic.setAgree(true);
     logic.submit();
     await vi.waitFor(() => expect(logic.busy).toBe(false));
     await vi.waitFor(() => expect(pays).toHaveLength(1));
-    await settle(20);
+    // The cashier closed unpaid: its answer has landed before the second tap.
+    await quiet();
     logic.submit();
     await vi.waitFor(() => expect(pays).toHaveLength(2));
     expect(orders).toHaveLength(1);
@@ -156,7 +164,7 @@ describe('paying a consultation', () => {
 
   it('an order that never arrives says its result is unknown and shows no success', async () => {
     answer('api/Order/CreateInquiryOrder', () => HttpResponse.error());
-    const logic = await open(awaiting(FREE));
+    const logic = await ready(awaiting(FREE));
     logic.setAgree(true);
     logic.submit();
     await vi.waitFor(() => expect(toasts()).toContain(RESULT_UNKNOWN_TEXT));
@@ -165,11 +173,11 @@ describe('paying a consultation', () => {
 
   it('without a price it says so and sends nothing', async () => {
     const orders = answer('api/Order/CreateInquiryOrder');
-    const logic = await open(awaiting(null));
+    const logic = await ready(awaiting(null));
     expect(logic.price).toBe(0);
     logic.setAgree(true);
     logic.submit();
-    await settle(20);
+    await quiet();
     expect(toasts()).toEqual([NO_PRICE_TEXT]);
     expect(orders).toHaveLength(0);
   });

@@ -7,7 +7,6 @@ import { resetDb } from '@/mock/db';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import { NO_ORIGINAL_TEXT, RecipeDetailLogic } from './RecipeDetailLogic';
 
 const asked: string[] = [];
@@ -60,7 +59,6 @@ describe('prescription detail', () => {
     server.use(http.get(api('api/InquiryDoctor/RecipeDetail'), () => HttpResponse.json({ code: 0, info: '', data: { id: 'r9', recipeImage: 'https://img.example/r9.png' } })));
     const other = await open('r9');
     await waitFor(() => expect(other.recipeDetail.id).toBe('r9'));
-    await settle();
     const again = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     other.openOriginal();
     expect(again).toHaveBeenCalledWith('/bigPhotoPage', { arguments: { imgList: ['https://img.example/r9.png'], imgIndex: 0 } });

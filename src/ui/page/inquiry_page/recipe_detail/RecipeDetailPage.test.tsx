@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { RecipeDetailLogic } from './RecipeDetailLogic';
 import RecipeDetailPage from './RecipeDetailPage';
 
 async function show(data: unknown) {
   server.use(http.get(api('api/InquiryDoctor/RecipeDetail'), () => HttpResponse.json({ code: 0, info: '', data })));
-  await openLogic('/recipeDetailPage', RecipeDetailLogic, () => new RecipeDetailLogic(), { recipeId: 'r1' });
+  const { logic } = await openLogic('/recipeDetailPage', RecipeDetailLogic, () => new RecipeDetailLogic(), { recipeId: 'r1' });
   render(<RecipeDetailPage />);
-  await act(() => settle(30));
+  await waitFor(() => expect(wasRead(logic)).toBe(true));
 }
 
 beforeEach(() => void vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {}));

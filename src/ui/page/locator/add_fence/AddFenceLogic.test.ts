@@ -5,7 +5,7 @@ import { GetExtension } from '@/base/ext/GetExtension';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils, RecordChanged, type Subscription } from '@/utils/EventBusUtils';
-import { settle } from '@/test/harness';
+import { waitFor } from '@testing-library/react';
 import { Maps } from '@/app/map';
 import { FakeMapController, FakeMapLayer, found, poi } from '@/app/map/testing';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
@@ -77,7 +77,8 @@ describe('a new fence', () => {
     logic.onSliderChanged(0.5);
     logic.addFence();
     logic.addFence();
-    await settle(100);
+    // The change is told last, after the reply closed the page.
+    await waitFor(() => expect(told).toEqual([expect.stringMatching(/^added \S+$/)]));
     expect(sent.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_ON_DOG, lat: 30.259, lon: 120.13, positionName: '文三路90号东部软件园', distance: 300, name: '' }]);
     expect(toasts()).toContain('添加成功');
     expect(back).toHaveBeenCalledWith(true);
@@ -98,8 +99,7 @@ describe('a new fence', () => {
     }
     logic.nameInput.text = '门口';
     logic.addFence();
-    await settle(100);
-    expect(sent[0].body).toMatchObject({ positionName: place, name: '门口', distance: 100 });
+    await waitFor(() => expect(sent[0]?.body).toMatchObject({ positionName: place, name: '门口', distance: 100 }));
   });
 
   it('a refused save keeps the form open with its values', async () => {
@@ -107,8 +107,7 @@ describe('a new fence', () => {
     const { logic, back } = await open({ locatorInfo: collar(COLLAR_ON_DOG) });
     logic.nameInput.text = '公园';
     logic.addFence();
-    await settle(100);
-    expect(toasts()).toContain('围栏数量已达上限');
+    await waitFor(() => expect(toasts()).toContain('围栏数量已达上限'));
     expect(back).not.toHaveBeenCalled();
     expect(logic.nameInput.text).toBe('公园');
   });
@@ -118,7 +117,7 @@ describe('a new fence', () => {
     const { logic, back } = await open({ locatorInfo: collar(COLLAR_ON_DOG) });
     expect(logic.onWillPop()).toBe(true);
     logic.onBackTap();
-    await settle(50);
+    // Leaving is at once: no request could follow it.
     expect(back).toHaveBeenCalledWith();
     expect(sent).toHaveLength(0);
   });
@@ -196,7 +195,7 @@ describe('an existing fence', () => {
     await maps.searches[0].answer(found(poi('教工路口', 30.2745, 120.1432, '教工路1号')));
     expect(logic.placeLine).toBe('浙江省杭州市西湖区教工路柯沃宠物医院');
     logic.onBackTap();
-    await settle(100);
+    await waitFor(() => expect(told).toEqual(['updated fence-vet']));
     expect(sent.map((s) => s.body)).toEqual([
       { locatorFenceId: 'fence-vet', locatorCode: COLLAR_ON_DOG, lat: 30.2745, lon: 120.1432, positionName: '浙江省杭州市西湖区教工路柯沃宠物医院', distance: 150, name: '宠物医院' },
     ]);
@@ -217,8 +216,7 @@ describe('an existing fence', () => {
     await maps.searches[1].answer(reply);
     expect(logic.placeLine).toBe(place);
     logic.onBackTap();
-    await settle(100);
-    expect(sent[0].body).toMatchObject({ lat: 30.27, lon: 120.14, positionName: place });
+    await waitFor(() => expect(sent[0]?.body).toMatchObject({ lat: 30.27, lon: 120.14, positionName: place }));
   });
 
   it('the system back saves as the back arrow does and keeps the page until the save is in', async () => {
@@ -227,7 +225,7 @@ describe('an existing fence', () => {
     logic.nameInput.text = '新家';
     expect(logic.onWillPop()).toBe(false);
     expect(logic.onWillPop()).toBe(false);
-    await settle(100);
+    await waitFor(() => expect(back).toHaveBeenCalledWith(true));
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ locatorFenceId: 'fence-home', name: '新家', distance: 200, positionName: '浙江省杭州市西湖区文三路90号东部软件园' });
     expect(back).toHaveBeenCalledWith(true);
@@ -243,9 +241,8 @@ describe('an existing fence', () => {
     const { logic, back } = await open({ fence: storedFence('fence-home') });
     logic.nameInput.text = '新家';
     logic.onBackTap();
-    await settle(100);
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
     expect(back).not.toHaveBeenCalled();
-    expect(ask).toHaveBeenCalledTimes(1);
     expect(ask.mock.calls[0][0]).toMatchObject({ title: '提示', content: '修改未能保存，是否放弃本次修改？', cancelText: '继续编辑', confirmText: '放弃修改' });
     expect(logic.nameInput.text).toBe('新家');
     ask.mock.calls[0][0].onConfirm!();
@@ -257,22 +254,22 @@ describe('an existing fence', () => {
     vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
     const { logic } = await open({ fence: storedFence('fence-home') });
     logic.onBackTap();
-    await settle(100);
-    expect(toasts()).toContain('设备离线');
+    await waitFor(() => expect(toasts()).toContain('设备离线'));
   });
 
   it('deleting asks first, then sends the id and closes with true', async () => {
     const sent = watchRequests('api/Locator/DeleteLoactorFence');
+    const ask = vi.spyOn(GetExtension, 'showCommonDialog').mockImplementation(() => {});
     const { logic, back } = await open({ fence: storedFence('fence-park') });
     logic.onActionTap();
-    await settle(50);
+    // Asking is at once, and sends nothing.
+    expect(ask).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(0);
-    logic.delFence();
-    await settle(100);
+    ask.mock.calls[0][0].onConfirm!();
+    await waitFor(() => expect(told).toEqual(['deleted fence-park']));
     expect(sent.map((s) => s.query)).toEqual([{ locatorFenceId: 'fence-park' }]);
     expect(toasts()).toContain('删除成功');
     expect(back).toHaveBeenCalledWith(true);
     expect(fencesDb().fences.map((f) => f.id)).not.toContain('fence-park');
-    expect(told).toEqual(['deleted fence-park']);
   });
 });

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/utils/Get';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { http } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { quiet } from '@/test/harness';
@@ -17,8 +20,29 @@ afterEach(() => {
   if (Get.isRegistered(DeviceRechargeLogic)) Get.find(DeviceRechargeLogic).onClose();
   vi.useRealTimers();
 });
-/** The plans' centring runs on a clock the test moves (from before the plans are read). */
-const clockedCentring = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+const PLANS = 'api/Locator/GetLocatorRenewPriceList';
+
+/** Opens the screen with its plans' reply held until the clock is the test's: the centring that follows the reply runs on it. */
+const openClocked = async () => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.all(
+      api(PLANS),
+      async () => {
+        await gate;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  const logic = await openOver('/deviceRechargePage', DeviceRechargeLogic, { locatorCode: COLLAR_ON_DOG }, ['/LklPayPagePage', '/locatorPayFinishPage', '/main']);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  release();
+  await quiet();
+  expect(logic.state.priceList.length).toBeGreaterThan(0);
+  return logic;
+};
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
 const open = async (code = COLLAR_ON_DOG) => {
@@ -29,8 +53,7 @@ const open = async (code = COLLAR_ON_DOG) => {
 
 describe('renewal plans', () => {
   it('the first plan is chosen at once and the second is centred a moment later', async () => {
-    clockedCentring();
-    const logic = await open();
+    const logic = await openClocked();
     expect(logic.locatorCode).toBe(COLLAR_ON_DOG);
     await vi.advanceTimersByTimeAsync(CENTRE_SECOND_DELAY);
     expect(logic.pageController.page).toBe(1);
@@ -38,8 +61,7 @@ describe('renewal plans', () => {
   });
 
   it('a card the user centres before the delay stays chosen', async () => {
-    clockedCentring();
-    const logic = await open();
+    const logic = await openClocked();
     logic.onPageChanged(2);
     await vi.advanceTimersByTimeAsync(CENTRE_SECOND_DELAY);
     expect(logic.state.selectedPrice.id).toBe(3);
@@ -48,8 +70,7 @@ describe('renewal plans', () => {
   it('with one plan that plan is ordered, nothing moves', async () => {
     answer('api/Locator/GetLocatorRenewPriceList', { code: 0, info: '', data: [{ id: 1, price: 9.9, day: 30, name: '月度套餐' }] });
     const orders = answer('api/Locator/AddLocatorRenew', { code: 1, info: '设备不存在', data: null });
-    clockedCentring();
-    const logic = await open();
+    const logic = await openClocked();
     await vi.advanceTimersByTimeAsync(CENTRE_SECOND_DELAY);
     expect(logic.pageController.page).toBe(0);
     vi.useRealTimers();

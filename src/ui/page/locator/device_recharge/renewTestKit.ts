@@ -3,7 +3,7 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import type { RouteName } from '@/utils/routeOrder';
 import { blankBinding, blankPage, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
+import { opened } from '@/test/opening';
 
 // Opens a screen's controller over blank pages, with blank pages for the routes it leads to.
 export async function openOver<L>(name: RouteName, type: new () => L, args: unknown, others: RouteName[]): Promise<L> {
@@ -13,6 +13,6 @@ export async function openOver<L>(name: RouteName, type: new () => L, args: unkn
   await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/'));
   await opened(() => Nav.toNamed(name as never, { arguments: args } as never));
   const logic = Get.find(type);
-  await readied(logic as object);
+  await Get.ready(logic);
   return logic;
 }

@@ -4,7 +4,8 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
+import { isFirstLoadFailure, PAGE_PART, wasRead } from '@/base/controller/firstLoad';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
@@ -22,7 +23,8 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 const collar = (code: string) => LocatorInfoBean.fromJson(findCollar(code));
 const open = async (code: string) => {
   const logic = await openLogic('/electronicFencePage', ElectronicFenceLogic, { locatorInfo: collar(code) });
-  await settle(100);
+  // The fences were read, or their read failed.
+  await vi.waitFor(() => expect(wasRead(logic, PAGE_PART) || isFirstLoadFailure(logic.status)).toBe(true));
   return logic;
 };
 const fence = (logic: ElectronicFenceLogic, id: string) => logic.fences.find((f) => f.id === id)!;
@@ -55,9 +57,8 @@ describe('the fence list', () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.updateFenceState(fence(logic, id), on);
     expect(fence(logic, id).state).toBe(stored);
-    await settle(100);
+    await vi.waitFor(() => expect(toasts()).toContain('修改成功'));
     expect(sent.map((s) => s.query)).toEqual([{ locatorFenceId: id, state: sentState }]);
-    expect(toasts()).toContain('修改成功');
     expect(fence(logic, id).state).toBe(stored);
     expect(fencesDb().fences.find((f) => f.id === id)!.state).toBe(stored);
   });
@@ -66,8 +67,7 @@ describe('the fence list', () => {
     const logic = await open(COLLAR_SPARE);
     logic.updateFenceState(fence(logic, 'fence-shop'), false);
     expect(fence(logic, 'fence-shop').state).toBe(0);
-    await settle(100);
-    expect(toasts()).toContain('设备离线，修改失败');
+    await vi.waitFor(() => expect(toasts()).toContain('设备离线，修改失败'));
     expect(fence(logic, 'fence-shop').state).toBe(1);
   });
 
@@ -75,7 +75,8 @@ describe('the fence list', () => {
     answer('api/Locator/UpdateLoactorFenceState', () => HttpResponse.error());
     const logic = await open(COLLAR_ON_DOG);
     logic.updateFenceState(fence(logic, 'fence-park'), true);
-    await settle(100);
+    expect(fence(logic, 'fence-park').state).toBe(1);
+    await vi.waitFor(() => expect(logic.isSwitching(fence(logic, 'fence-park'))).toBe(false));
     expect(fence(logic, 'fence-park').state).toBe(0);
   });
 
@@ -84,7 +85,8 @@ describe('the fence list', () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.updateFenceState(fence(logic, 'fence-home'), false);
     logic.updateFenceState(fence(logic, 'fence-home'), true);
-    await settle(100);
+    await vi.waitFor(() => expect(toasts()).toContain('修改成功'));
+    await quiet();
     expect(sent).toHaveLength(1);
     expect(fence(logic, 'fence-home').state).toBe(0);
   });
@@ -97,7 +99,7 @@ describe('the fence list', () => {
     const logic = await open(COLLAR_ON_DOG);
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(true as never);
     await openIt(logic);
-    await settle(100);
+    await quiet();
     expect(toNamed).toHaveBeenCalledWith('/addFencePage', { arguments: args(logic) });
     expect(sent).toHaveLength(1);
   });
@@ -106,9 +108,13 @@ describe('the fence list', () => {
     const sent = watchRequests('api/Locator/GetMyLocatorFenceList');
     const logic = await open(COLLAR_ON_DOG);
     EventBusUtils.recordChanged('fence', 'fence-home', change);
-    await settle(100);
+    // Asked again (the list is emptied as it goes out) and answered.
+    await vi.waitFor(() => {
+      expect(sent).toHaveLength(2);
+      expect(logic.fences).toHaveLength(3);
+    });
+    await quiet();
     expect(sent).toHaveLength(2);
-    expect(logic.fences).toHaveLength(3);
   });
 
   it('a second tap while a form is open opens no other', async () => {
@@ -120,7 +126,8 @@ describe('the fence list', () => {
     void logic.addFence();
     expect(toNamed).toHaveBeenCalledTimes(1);
     close(undefined);
-    await settle(50);
+    // The form's close has reached the list.
+    await quiet();
     void logic.editFence(fence(logic, 'fence-home'));
     expect(toNamed).toHaveBeenCalledTimes(2);
   });

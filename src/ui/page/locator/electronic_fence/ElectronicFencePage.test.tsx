@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { server } from '@/mock/node';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
+import { isFirstLoadFailure, PAGE_PART, wasRead } from '@/base/controller/firstLoad';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
@@ -19,7 +20,8 @@ async function shown(code: string) {
   const logic = createLogic(ElectronicFenceLogic, () => new ElectronicFenceLogic());
   logic.setDevice(LocatorInfoBean.fromJson(findCollar(code)));
   render(<ElectronicFencePage />);
-  await settle(150);
+  // The fences were read, or their read failed.
+  await waitFor(() => expect(wasRead(logic, PAGE_PART) || isFirstLoadFailure(logic.status)).toBe(true));
   return logic;
 }
 
@@ -38,8 +40,7 @@ describe('the fence list page', () => {
     const shop = screen.getByRole('switch', { name: '启用门店' });
     fireEvent.click(shop);
     expect(shop).toHaveAttribute('aria-checked', 'false');
-    await settle(150);
-    expect(screen.getByRole('switch', { name: '启用门店' })).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(screen.getByRole('switch', { name: '启用门店' })).toHaveAttribute('aria-checked', 'true'));
   });
 
   it('a failed first load offers a retry, which reads the list again', async () => {

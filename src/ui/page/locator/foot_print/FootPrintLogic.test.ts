@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import dayjs from 'dayjs';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import * as picker from '@/app/widget/showDatePickerDialog';
 import { FakeMapController } from '@/app/map/testing';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
@@ -40,9 +40,12 @@ async function open(device: LocatorInfoBean) {
   logic.initMapConfig(map);
   // What the strip does on each change.
   logic.pointController.addListener(() => logic.onPointChanged(logic.pointController.currentIndex));
-  await settle(100);
+  await dayAnswered(logic);
   return { logic, map };
 }
+
+/** The day asked for last has been answered, or its read failed. */
+const dayAnswered = (logic: FootPrintLogic) => vi.waitFor(() => expect(logic.dayRead || isFirstLoadFailure(logic.status)).toBe(true));
 
 const selected = (logic: FootPrintLogic) => logic.markers.filter((m) => m.selected).map((m) => m.index);
 
@@ -114,14 +117,14 @@ describe('a day of track', () => {
     const { logic } = await open(collar(COLLAR_ON_DOG));
     expect(logic.points.map((p) => p.date?.slice(11, 16))).toEqual(['07:10', '07:40', '08:15', '09:05', '09:30']);
     logic.setDay(daysAgo(1), dayjs().subtract(1, 'day').toDate());
-    await settle(100);
+    await dayAnswered(logic);
     expect(logic.points.map((p) => p.date?.slice(11, 16))).toEqual(['07:10', '07:40', '08:15', '09:05', '10:20', '11:30', '13:00', '15:10', '17:00', '18:40']);
   });
 
   it('an empty day names the pet, shows "无" and no time, and draws no marker', async () => {
     const { logic } = await open(collar(COLLAR_ON_DOG));
     logic.setDay(daysAgo(4), dayjs().subtract(4, 'day').toDate());
-    await settle(100);
+    await dayAnswered(logic);
     expect(logic.points).toHaveLength(0);
     expect(logic.markers).toEqual([]);
     expect(logic.emptyText).toBe('“旺财”宝贝当前时间段无足迹');
@@ -134,7 +137,7 @@ describe('a day of track', () => {
     const { logic } = await open(collar(COLLAR_ON_DOG));
     logic.pointController.moveToIndex(7);
     logic.setDay(daysAgo(2), dayjs().subtract(2, 'day').toDate());
-    await settle(100);
+    await dayAnswered(logic);
     expect(sent.map((s) => (s.body as { date: string }).date)).toEqual([today(), daysAgo(2)]);
     expect(logic.points).toHaveLength(3);
     expect(logic.pointController.currentIndex).toBe(0);
@@ -157,12 +160,13 @@ describe('a day of track', () => {
       release = () => resolve(HttpResponse.json({ code: 0, info: '', data: [{ date: `${daysAgo(3)} 09:00:00`, lat: 1, lon: 1, positionName: '旧的一天' }] }));
     }));
     logic.setDay(daysAgo(3), new Date());
-    await settle(50);
+    // The older day's reply is held at the service until the newer day has been answered.
+    await vi.waitFor(() => expect(release).toBeDefined());
     answer('api/Locator/GetLocatorFootprint', { code: 0, info: '', data: [] });
     logic.setDay(daysAgo(4), new Date());
-    await settle(50);
+    await dayAnswered(logic);
     release?.();
-    await settle(50);
+    await quiet();
     expect(logic.dayText).toBe(daysAgo(4));
     expect(logic.points).toHaveLength(0);
   });
@@ -180,13 +184,13 @@ describe('a day of track', () => {
     if (later) {
       standInSwitch.breakReply(FOOTPRINT, kind, 1);
       logic.setDay(daysAgo(2), new Date());
-      await settle(50);
+      await dayAnswered(logic);
     }
     expect(isFirstLoadFailure(logic.status)).toBe(true);
     expect([logic.points.length, logic.dayRead, logic.placeText]).toEqual([0, false, '']);
     const sent = watchRequests(FOOTPRINT);
     logic.retry();
-    await settle(50);
+    await dayAnswered(logic);
     expect(sent.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_ON_DOG, date: later ? daysAgo(2) : today() }]);
     expect(logic.status.kind).toBe('success');
     expect(logic.points).toHaveLength(later ? 3 : 10);
@@ -198,10 +202,10 @@ describe('a day of track', () => {
     const { logic } = await open(collar(COLLAR_ON_DOG));
     standInSwitch.breakReply(FOOTPRINT, 'pending', 1);
     logic.setDay(daysAgo(2), new Date());
-    await settle(50);
+    await vi.waitFor(() => expect(standInSwitch.brokenCount(FOOTPRINT)).toBe(1));
     expect([logic.points.length, logic.dayRead, logic.placeText, logic.status.kind]).toEqual([0, false, '', 'success']);
     standInSwitch.release(FOOTPRINT);
-    await settle(50);
+    await dayAnswered(logic);
     expect([logic.points.length, logic.dayRead]).toEqual([3, true]);
   });
 
@@ -210,7 +214,7 @@ describe('a day of track', () => {
     const { logic } = await open(collar(COLLAR_ON_DOG));
     const first = logic.pickedDay;
     await logic.pickDay();
-    await settle(100);
+    await dayAnswered(logic);
     expect(open_).toHaveBeenCalledWith(picker.DateTimePickerMode.date, expect.any(Function), { initialDateTime: first });
     expect(logic.dayText).toBe(daysAgo(2));
     expect(logic.points).toHaveLength(3);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { LocatorInfoBean } from '@/model/locator_info_bean';
 import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
@@ -26,7 +26,9 @@ async function shown() {
   const logic = createLogic(FootPrintLogic, () => new FootPrintLogic());
   logic.setDevice(LocatorInfoBean.fromJson(findCollar(COLLAR_ON_DOG)));
   render(<FootPrintPage />);
-  await settle(150);
+  // Today's walk was read and its markers are on the map.
+  await waitFor(() => expect(logic.dayRead).toBe(true));
+  await screen.findByTestId(`map-marker-${markerId(0)}`);
   return logic;
 }
 
@@ -68,10 +70,11 @@ describe('the track page', () => {
   it('a long day draws only the dots near the strip’s view and still steps to its end', async () => {
     const logic = await shown();
     logic.setDay(dayjs().subtract(3, 'day').format('YYYY-MM-DD'), new Date());
-    await settle(150);
+    await waitFor(() => expect(logic.dayRead).toBe(true));
     expect(logic.points).toHaveLength(144);
+    const last = await screen.findByTestId(`map-marker-${markerId(143)}`);
     expect(screen.getAllByRole('button', { name: /^第\d+个足迹$/ }).length).toBeLessThan(40);
-    fireEvent.click(screen.getByTestId(`map-marker-${markerId(143)}`));
+    fireEvent.click(last);
     expect(time()).toHaveTextContent('23:50');
     expect(screen.getByRole('button', { name: '下一个足迹' })).toHaveAttribute('aria-disabled', 'true');
   });
@@ -79,7 +82,9 @@ describe('the track page', () => {
   it('an empty day shows the pet’s own name and no strip', async () => {
     const logic = await shown();
     logic.setDay(dayjs().subtract(4, 'day').format('YYYY-MM-DD'), new Date());
-    await settle(150);
+    await waitFor(() => expect(logic.dayRead).toBe(true));
+    // The map has taken the empty day in too.
+    await act(() => quiet());
     expect(screen.getByText('“旺财”宝贝当前时间段无足迹')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '下一个足迹' })).toBeNull();
     expect(place()).toHaveTextContent('无');

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Launcher } from '@/utils/UrlLauncher';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { openLogic } from '../testKit';
 import { HomeGroupListLogic } from './HomeGroupListLogic';
@@ -14,7 +15,7 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 
 const open = async (code: string) => {
   const logic = await openLogic('/homeGroupListPage', HomeGroupListLogic, { locatorCode: code });
-  await settle(150);
+  await vi.waitFor(() => expect(wasRead(logic)).toBe(true));
   return logic;
 };
 const mobiles = (logic: HomeGroupListLogic) => logic.state.users.map((u) => u.mobile);
@@ -32,7 +33,7 @@ describe('family sharing', () => {
     const seen = answer('api/Locator/AddHomeGroup');
     const logic = await open(COLLAR_ON_DOG);
     logic.addHomeGroup(phone, code, vi.fn());
-    await settle(150);
+    await quiet();
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain(text);
   });
@@ -41,7 +42,7 @@ describe('family sharing', () => {
     const seen = answer('api/Sms/GetLocatorAddHomeGroupCode/code');
     const logic = await open(COLLAR_ON_DOG);
     logic.getSmsCode('');
-    await settle(150);
+    await quiet();
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain('请输入手机号码');
   });
@@ -49,12 +50,13 @@ describe('family sharing', () => {
   it('invites with the code sent to the number, once per tap, and lists the new account', async () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.getSmsCode('13700000004');
-    await settle(150);
-    expect(logic.sms.counting).toBe(true);
+    // The code went out: its countdown runs.
+    await vi.waitFor(() => expect(logic.sms.counting).toBe(true));
     const done = vi.fn();
     logic.addHomeGroup('13700000004', '123456', done);
     logic.addHomeGroup('13700000004', '123456', done);
-    await settle(150);
+    await vi.waitFor(() => expect(mobiles(logic)).toContain('13700000004'));
+    await quiet();
     expect(done).toHaveBeenCalledTimes(1);
     expect(mobiles(logic)).toContain('13700000004');
     expect(logic.sms.counting).toBe(false);
@@ -64,17 +66,16 @@ describe('family sharing', () => {
     const logic = await open(COLLAR_ON_DOG);
     const done = vi.fn();
     logic.addHomeGroup('13700000004', '999999', done);
-    await settle(150);
+    await vi.waitFor(() => expect(toasts()).toContain('验证码错误'));
+    await quiet();
     expect(done).not.toHaveBeenCalled();
-    expect(toasts()).toContain('验证码错误');
     expect(mobiles(logic)).toHaveLength(2);
   });
 
   it('removes an account by its id', async () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.removeHomeGroup('family-1');
-    await settle(150);
-    expect(mobiles(logic)).toEqual(['+8613900000003']);
+    await vi.waitFor(() => expect(mobiles(logic)).toEqual(['+8613900000003']));
   });
 
   it.each([
@@ -88,7 +89,8 @@ describe('family sharing', () => {
     Launcher.current = { canLaunch: () => Promise.resolve(true), launch };
     const logic = await open(COLLAR_ON_DOG);
     logic.callUser(mobile);
-    await settle();
+    if (dialled) await vi.waitFor(() => expect(launch).toHaveBeenCalled());
+    else await quiet();
     Launcher.current = before;
     if (dialled) expect(launch.mock.calls[0][0]).toBe(dialled);
     else {

@@ -4,7 +4,7 @@ import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
+import { opened } from '@/test/opening';
 import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { DeviceRechargeLogic } from '../device_recharge/DeviceRechargeLogic';
 import { LklPayPageLogic, PayReport } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
@@ -67,7 +67,7 @@ async function openFinish(argument: unknown) {
   else Nav.back(argument);
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/locatorPayFinishPage'));
   const logic = Get.find(PayFinishLogic);
-  await readied(logic);
+  await Get.ready(logic);
   return logic;
 }
 

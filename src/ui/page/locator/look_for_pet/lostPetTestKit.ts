@@ -2,7 +2,7 @@ import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
+import { opened } from '@/test/opening';
 import { locatorDb } from '@/mock/handlers/locator';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import { LookForPetLogic } from './LookForPetLogic';
@@ -23,7 +23,7 @@ export async function openForm(locationInfo: unknown): Promise<LookForPetLogic> 
   await opened(() => Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: locationInfo as LocatorInfoBean | null } }));
   // Made as the page would make it; its first requests go out a frame later and are answered here.
   const logic = Get.find(LookForPetLogic);
-  await readied(logic);
+  await Get.ready(logic);
   await quiet();
   return logic;
 }

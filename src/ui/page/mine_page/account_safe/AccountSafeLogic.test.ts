@@ -7,7 +7,8 @@ import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
+import { Get } from '@/utils/Get';
+import { opened } from '@/test/opening';
 import { AccountSafeLogic } from './AccountSafeLogic';
 
 beforeAll(async () => {
@@ -28,7 +29,7 @@ async function makeLogic(mobile: string | null) {
   resetApp([route('/accountSafePage', blankPage, blankBinding), route('/accountSafe/inputCodePage', blankPage, blankBinding)]);
   await opened(() => Nav.toNamed('/accountSafePage'));
   const logic = createLogic(AccountSafeLogic, () => new AccountSafeLogic());
-  await readied(logic);
+  await Get.ready(logic);
   // The profile read onReady sends has been answered.
   await quiet();
   return logic;

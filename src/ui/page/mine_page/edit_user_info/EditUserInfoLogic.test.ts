@@ -10,7 +10,9 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserInfoBean } from '@/model/user_info_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { waitFor } from '@testing-library/react';
+import { Get } from '@/utils/Get';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import * as ImagePick from '@/app/media/ImagePick';
 import * as avatarSheet from './avatarSheet';
 import { birthdayRange, clampBirthday } from './birthdayPicker';
@@ -28,12 +30,16 @@ beforeEach(() => {
 
 const EDITORS = ['/editUserInfo/updateNamePage', '/editUserInfo/updateAddressPage', '/editUserInfo/updateDescPage'];
 
+/** The screen's controller; `ready`: once onReady has read the profile from the stand-in. */
 async function makeLogic({ ready = true } = {}) {
   resetApp([route('/editUserInfoPage', blankPage, blankBinding), ...EDITORS.map((name) => route(name, blankPage, blankBinding))]);
   void Nav.toNamed('/editUserInfoPage');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/editUserInfoPage'));
   const logic = createLogic(EditUserInfoLogic, () => new EditUserInfoLogic());
-  if (ready) await settle(20); // onReady loads from the stand-in
+  if (ready) {
+    await Get.ready(logic);
+    await waitFor(() => expect(logic.firstLoadWaiting).toBe(false));
+  }
   return logic;
 }
 
@@ -64,32 +70,35 @@ describe('loading', () => {
   it('the profile and the system avatars load; the avatar is copied into the login record', async () => {
     const logic = await makeLogic();
     expect(logic.profile.nickName).toBe('小柯');
-    expect(logic.systemPictures.length).toBeGreaterThan(0);
+    await waitFor(() => expect(logic.systemPictures.length).toBeGreaterThan(0));
     expect(AppCache.getLoginUserInfo()).toMatchObject({ userId: 'u1', accessToken: 't', avatarPic: expect.stringContaining('assets/images/stand-in/avatar_1.png') });
   });
 });
 
 describe('changes', () => {
   it.each([
-    { name: 'sex', run: (l: EditUserInfoLogic) => l.editUserSex('男'), path: 'api/User/update/sex', body: { userId: 'u1', sex: '男' }, toast: '更换成功' },
-    { name: 'birthday', run: (l: EditUserInfoLogic) => l.editUserBron(new Date(2020, 4, 6, 15, 0)), path: 'api/User/update/bron', body: { userId: 'u1', bron: '2020-05-06' }, toast: '更换成功' },
-    { name: 'system avatar', run: (l: EditUserInfoLogic) => l.editUserAvatarPic('https://a/1.png', true), path: 'api/User/update/avatarpic', body: { userId: 'u1', avatarPic: 'https://a/1.png', isSystem: 1 }, toast: '头像更换成功' },
-    { name: 'photo avatar', run: (l: EditUserInfoLogic) => l.editUserAvatarPic('blob:x', false), path: 'api/User/update/avatarpic', body: { userId: 'u1', avatarPic: 'blob:x', isSystem: 0 }, toast: '头像更换成功' },
-  ])('$name: true shows "$toast" and reloads; false changes nothing', async ({ run, path, body, toast: text }) => {
+    { name: 'sex', run: (l: EditUserInfoLogic) => l.editUserSex('男'), key: 'sex', path: 'api/User/update/sex', body: { userId: 'u1', sex: '男' }, toast: '更换成功' },
+    { name: 'birthday', run: (l: EditUserInfoLogic) => l.editUserBron(new Date(2020, 4, 6, 15, 0)), key: 'birthday', path: 'api/User/update/bron', body: { userId: 'u1', bron: '2020-05-06' }, toast: '更换成功' },
+    { name: 'system avatar', run: (l: EditUserInfoLogic) => l.editUserAvatarPic('https://a/1.png', true), key: 'avatar', path: 'api/User/update/avatarpic', body: { userId: 'u1', avatarPic: 'https://a/1.png', isSystem: 1 }, toast: '头像更换成功' },
+    { name: 'photo avatar', run: (l: EditUserInfoLogic) => l.editUserAvatarPic('blob:x', false), key: 'avatar', path: 'api/User/update/avatarpic', body: { userId: 'u1', avatarPic: 'blob:x', isSystem: 0 }, toast: '头像更换成功' },
+  ])('$name: true shows "$toast" and reloads; false changes nothing', async ({ run, key, path, body, toast: text }) => {
     const logic = await withProfile({});
     const profile = answer('api/User/info', { code: 0, info: '', data: { userId: 'u1', nickName: '新' } });
     const seen = answer(path, { code: 0, info: '', data: true });
     run(logic);
-    await settle(20);
+    // The reload is the last step: after the reply, its toast and the change told on the bus.
+    await waitFor(() => expect(profile).toHaveLength(1));
     expect(seen[0].body).toEqual(body);
     expect(toast).toHaveBeenCalledWith(text);
-    expect(profile).toHaveLength(1);
+    await waitFor(() => expect(logic.profile.nickName).toBe('新'));
 
     const refused = answer(path, { code: 0, info: '', data: false });
     toast.mockClear();
     run(logic);
-    await settle(20);
-    expect(refused).toHaveLength(1);
+    await waitFor(() => expect(refused).toHaveLength(1));
+    await waitFor(() => expect(logic.isSubmitting(key)).toBe(false));
+    // A refusal tells no change: nothing is read again.
+    await quiet();
     expect(toast).not.toHaveBeenCalled();
     expect(profile).toHaveLength(1);
   });
@@ -117,7 +126,7 @@ describe('changes', () => {
     actions?.onSystemPicture('https://s/1.png');
     actions?.onCamera();
     actions?.onAlbum();
-    await settle();
+    await waitFor(() => expect(change).toHaveBeenCalledTimes(3));
     expect(change.mock.calls).toEqual([
       ['https://s/1.png', true],
       ['https://m/1.jpg', false],
@@ -132,14 +141,17 @@ describe('the stock avatars failing', () => {
     let actions: avatarSheet.AvatarSheetActions | undefined;
     vi.spyOn(avatarSheet, 'showAvatarSheet').mockImplementation((a) => (actions = a));
     const logic = await makeLogic();
-    expect([failing.length, logic.systemPictures]).toEqual([1, []]);
+    await waitFor(() => expect(failing).toHaveLength(1));
+    expect(logic.systemPictures).toEqual([]);
     server.resetHandlers();
     logic.openAvatarSheet();
     await vi.waitFor(() => expect(actions?.pictures().length).toBeGreaterThan(0));
     // Read once they are there: a second opening asks for nothing.
     const again = answer('api/system/default/header', { code: 0, info: '', data: ['https://s/2.png'] });
+    const read = vi.spyOn(logic.api, 'getSystemDefaultPhotoList');
     logic.openAvatarSheet();
-    await settle(20);
+    // A read would be asked for as the sheet opens, not later.
+    expect(read).not.toHaveBeenCalled();
     expect(again).toEqual([]);
   });
 });
@@ -168,12 +180,12 @@ describe('field editors', () => {
   ])('$route opens with $argument; its close reads nothing, whatever it returns', async ({ route: name, profile, argument }) => {
     const logic = await withProfile(profile);
     const reload = vi.spyOn(logic, 'getUserInfo').mockImplementation(() => {});
-    void logic.openEditor(name);
-    await settle();
-    expect(Nav.currentRoute).toBe(name);
+    const closed = logic.openEditor(name);
+    await waitFor(() => expect(Nav.currentRoute).toBe(name));
     expect(Nav.arguments).toEqual(argument);
     Nav.back(true);
-    await settle();
+    await closed;
+    await quiet();
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -184,7 +196,7 @@ describe('field editors', () => {
     const logic = await makeLogic();
     const reload = vi.spyOn(logic, 'getUserInfo').mockImplementation(() => {});
     EventBusUtils.recordChanged('user', id, 'updated');
-    await settle();
+    await quiet();
     expect(reload).toHaveBeenCalledTimes(reads);
   });
 });

@@ -1,6 +1,7 @@
 import type { MessageItemBean } from '@/model/message_list_bean';
 import { serviceMessageTarget } from '@/model/message_list_bean';
 import { Nav } from '@/routes/Nav';
+import { NOT_OPEN_TEXT } from '@/mixin/ToastMixin';
 import { MessageListLogic, MessageType, type MessageListBody } from '../messageList';
 import { ServiceMsgState } from './ServiceMsgState';
 
@@ -27,6 +28,11 @@ export class ServiceMsgLogic extends MessageListLogic<MessageItemBean> {
 
   protected send(body: MessageListBody) {
     return this.api.getMessageList(body);
+  }
+
+  /** "清空": the service has no operation that clears messages, so the button says so and the list stays. */
+  clearMessages() {
+    this.showToast(NOT_OPEN_TEXT);
   }
 
   /** A remaining payment opens its order page; one lacking a value says so and opens nothing. */

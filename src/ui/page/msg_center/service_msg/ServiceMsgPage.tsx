@@ -30,8 +30,13 @@ export const ServiceMessageCard = memo(function ServiceMessageCard({ message, on
 const ServiceMsgPage = observer(function ServiceMsgPage() {
   const logic = useLogic(ServiceMsgLogic);
   const list = logic.state.list;
+  const clear = (
+    <button type="button" className="msg-list__clear" onClick={logic.clearMessages}>
+      清空
+    </button>
+  );
   return (
-    <BaseStatelessWidget logic={logic} titleString="服务消息" background="#F7F7F8" drawsFailure>
+    <BaseStatelessWidget logic={logic} titleString="服务消息" background="#F7F7F8" appBarActionWidget={clear} drawsFailure>
       {() => (
         <div className="msg-list">
           <RefreshWidget logic={logic}>{goodsListsView(list.length, (i) => <ServiceMessageCard message={list[i]} onTap={logic.onTapMessage} />, (i) => list[i]?.messageId ?? i)}</RefreshWidget>

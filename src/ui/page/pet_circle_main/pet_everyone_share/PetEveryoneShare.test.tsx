@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import { resetDb } from '@/mock/db';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
@@ -12,7 +11,12 @@ import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { PetEveryoneShareLogic } from './PetEveryoneShareLogic';
 import { PetEveryoneShareState } from './PetEveryoneShareState';
 
-const open = async () => (await openLogic('/petEveryoneSharePage', PetEveryoneShareLogic, () => new PetEveryoneShareLogic(new PetEveryoneShareState()))).logic;
+/** Opened with its first page in. */
+const open = async () => {
+  const { logic } = await openLogic('/petEveryoneSharePage', PetEveryoneShareLogic, () => new PetEveryoneShareLogic(new PetEveryoneShareState()));
+  await vi.waitFor(() => expect(logic.pageLoaded).toBe(true));
+  return logic;
+};
 const reviews = (count: number | null, list: unknown[]) => ({ code: 0, info: '', data: { count, list } });
 
 beforeEach(() => {
@@ -23,11 +27,11 @@ beforeEach(() => {
 describe('everyone-share list', () => {
   it('asks for pages of 20 newest first and ends at the stand-in total', async () => {
     const logic = await open();
-    await settle(30);
     expect(logic.state.list).toHaveLength(20);
     expect(logic.refreshController.hasMore).toBe(true);
+    const more = logic.refreshController.beginLoad();
     logic.onLoadMore();
-    await settle(30);
+    await more;
     expect(logic.state.list).toHaveLength(26);
     expect(logic.refreshController.hasMore).toBe(false);
   });
@@ -40,7 +44,6 @@ describe('everyone-share list', () => {
   ])('%s: more to load is %s', async (_, count, n, more) => {
     const seen = answer('api/PetComment/list', reviews(count, Array.from({ length: n }, (_, i) => ({ id: `r${i}` }))));
     const logic = await open();
-    await settle(20);
     expect(seen[0].body).toEqual({ pageIndex: 1, pageSize: 20, orderType: 2 });
     expect(logic.state.list).toHaveLength(n);
     expect(logic.refreshController.hasMore).toBe(more);
@@ -53,9 +56,9 @@ describe('review card', () => {
     resetApp([route('/', blankPage, blankBinding), route('/petEveryoneSharePage', () => import('./PetEveryoneSharePage'), () => import('./PetEveryoneShareBinding'))]);
     render(<NavigatorView />);
     void Nav.toNamed('/');
-    await act(() => settle());
+    await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     act(() => void Nav.toNamed('/petEveryoneSharePage'));
-    await waitFor(() => expect(screen.getByTestId('share-card')).toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('share-card')).toBeInTheDocument(), { timeout: 5000 });
   };
 
   it('shows the chip line, a blank for a missing pet, and no time when it is missing', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { EventBusUtils } from '@/utils/EventBusUtils';
 import { answer } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
 import { settle } from '@/test/harness';
@@ -28,5 +29,15 @@ describe('an article card', () => {
     expect(screen.queryAllByRole('listitem')).toHaveLength(grid);
     // An absent count reads 0.
     expect(screen.getByText('3喜欢 0评论', { normalizer: (t) => t.replace(/\s+/g, ' ') })).toBeInTheDocument();
+  });
+});
+
+describe('the list of small classes', () => {
+  it('a card draws the counts a like or a comment in the details told', async () => {
+    await show(null);
+    const counts = (text: string) => screen.queryByText(text, { normalizer: (t) => t.replace(/\s+/g, ' ') });
+    act(() => EventBusUtils.recordChanged('article', 'a1', 'updated', { likeCount: 4, isLike: true, commentCount: 1 }));
+    await waitFor(() => expect(counts('4喜欢 1评论')).toBeInTheDocument());
+    expect(counts('3喜欢 0评论')).toBeNull();
   });
 });

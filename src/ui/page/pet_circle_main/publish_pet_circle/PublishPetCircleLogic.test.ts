@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { FileUtils, type UploadOutcome } from '@/app/FileUtils';
 import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import { VideoCompressUtil } from '@/utils/VideoCompressUtil';
@@ -108,7 +108,7 @@ describe('publishing', () => {
     logic.setContent('   ');
     logic.publish();
     expect(toasts()).toEqual(['请添加作品描述', '请添加图片或视频']);
-    await settle(20);
+    await quiet();
     expect(sent).toHaveLength(0);
   });
 
@@ -178,7 +178,7 @@ describe('publishing', () => {
     logic.setContent('保留我');
     logic.publish();
     await waitFor(() => expect(toasts()).toContain('文件处理失败: 文件上传失败'));
-    await settle(20);
+    await quiet();
     expect(sent).toHaveLength(0);
     expect(logic.mediaList.map((a) => a.id)).toEqual(pictures.map((a) => a.id));
     expect(logic.content).toBe('保留我');
@@ -229,8 +229,11 @@ describe('publishing', () => {
   });
 
   it('taps while publishing send one request', async () => {
+    // The post's reply is held: the last tap comes while it is on its way.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     const sent = answer('api/Dynamic/AddDynamic', async () => {
-      await settle(50);
+      await held;
       return HttpResponse.json({ code: 0, info: '', data: true });
     });
     uploadWith(() => uploaded(['https://cdn.test/a.jpg']));
@@ -238,8 +241,9 @@ describe('publishing', () => {
     logic.setContent('一次');
     logic.publish();
     logic.publish();
-    await settle(10);
+    await waitFor(() => expect(sent).toHaveLength(1));
     logic.publish();
+    release();
     await waitFor(() => expect(toasts()).toContain('发布成功'));
     expect(uploads).toHaveLength(1);
     expect(sent).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import type { Asset } from '@/utils/media/Asset';
 import { PublishPetCircleLogic } from './PublishPetCircleLogic';
 import PublishPetCirclePage from './PublishPetCirclePage';
@@ -11,7 +10,7 @@ const picture = (i: number): Asset => ({ id: `p${i}`, type: 'image', path: `/tmp
 async function show(imgList: Asset[]) {
   await openLogic('/publishPetCirclePage', PublishPetCircleLogic, () => new PublishPetCircleLogic(), { imgList });
   render(<PublishPetCirclePage />);
-  await act(() => settle());
+  await screen.findByPlaceholderText('添加作品描述');
 }
 
 describe('the publishing page', () => {

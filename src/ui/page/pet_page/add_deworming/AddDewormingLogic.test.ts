@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { CustomDewormingItemBean } from '@/model/custom_deworming_item_bean';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { AddDewormingLogic } from './AddDewormingLogic';
 
@@ -27,9 +27,8 @@ describe('deworming editing', () => {
     const { logic, result } = await open({ petId: 'pet-001' });
     fill(logic, '2024-05-06', '体外驱虫', '2', '3');
     logic.onSave();
-    await settle(20);
-    expect(seen[0].bodyText).toBe(JSON.stringify({ petId: 'pet-001', createDate: '2024-05-06', title: '体外驱虫', age: ['2', '3'] }));
     await expect(result).resolves.toBe(true);
+    expect(seen[0].bodyText).toBe(JSON.stringify({ petId: 'pet-001', createDate: '2024-05-06', title: '体外驱虫', age: ['2', '3'] }));
   });
 
   it('an edited record is filled from the record and sends its id first', async () => {
@@ -38,9 +37,8 @@ describe('deworming editing', () => {
     expect([logic.dateText, logic.titleController.text, logic.yearsController.text, logic.monthsController.text]).toEqual(['2024-04-01', '体内驱虫', '1', '3']);
     logic.monthsController.text = '13';
     logic.onSave();
-    await settle(20);
-    expect(seen[0].bodyText).toBe(JSON.stringify({ id: 'worm-1', petId: 'pet-001', createDate: '2024-04-01', title: '体内驱虫', age: ['1', '13'] }));
     await expect(result).resolves.toBe(true);
+    expect(seen[0].bodyText).toBe(JSON.stringify({ id: 'worm-1', petId: 'pet-001', createDate: '2024-04-01', title: '体内驱虫', age: ['1', '13'] }));
   });
 
   it.each([
@@ -55,7 +53,7 @@ describe('deworming editing', () => {
     const { logic } = await open({ petId: 'pet-001' });
     fill(logic, date, title, years, months);
     logic.onSave();
-    await settle(20);
+    await quiet();
     expect(ToastMixin.showToast).toHaveBeenCalledWith(message);
     expect(seen).toEqual([]);
   });
@@ -65,8 +63,7 @@ describe('deworming editing', () => {
     const { logic } = await open({ petId: 'pet-001' });
     fill(logic, '2024-05-06', '驱虫', '30', months);
     logic.onSave();
-    await settle(20);
-    expect(seen).toHaveLength(1);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
   });
 
   it('sends once however often it is tapped', async () => {
@@ -76,7 +73,8 @@ describe('deworming editing', () => {
     logic.onSave();
     logic.onSave();
     logic.addDeworming();
-    await settle(20);
+    await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
+    await quiet();
     expect(seen).toHaveLength(1);
   });
 
@@ -84,9 +82,11 @@ describe('deworming editing', () => {
     const { logic, result } = await open({ petId: 'pet-001' });
     fill(logic, '2099-01-01', '驱虫', '1', '2');
     logic.onSave();
-    await settle(30);
     // The stand-in refuses a day to come.
-    expect(ToastMixin.showToast).toHaveBeenCalledWith('请选择疫苗时间');
+    await vi.waitFor(() => {
+      expect(ToastMixin.showToast).toHaveBeenCalledWith('请选择疫苗时间');
+      expect(logic.isSubmitting('save')).toBe(false);
+    });
     logic.setDateText('2024-05-06');
     logic.onSave();
     await expect(result).resolves.toBe(true);

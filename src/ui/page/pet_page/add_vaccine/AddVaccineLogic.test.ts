@@ -6,7 +6,7 @@ import { answer } from '@/http/testing';
 import { CustomVaccineItemBean } from '@/model/custom_vaccine_item_bean';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { AddVaccineLogic, vaccineKindsFor } from './AddVaccineLogic';
 import { dayText, decimalText } from './recordForm';
@@ -58,11 +58,10 @@ describe('vaccination editing', () => {
     logic.setDateText('2024-05-06');
     logic.moneyController.text = '88.5';
     logic.onSave();
-    await settle(20);
+    await expect(result).resolves.toBe(true);
     expect(seen[0].bodyText).toBe(
       JSON.stringify({ userId: 'user-9', petId: 'pet-002', vaccineName: { id: '4', name: '犬四联' }, inoculateDate: '2024-05-06', money: '88.5', hospitalName: '' }),
     );
-    await expect(result).resolves.toBe(true);
   });
 
   it('an edited vaccination is filled from the record and sends its id first, the stored date unchanged', async () => {
@@ -70,11 +69,10 @@ describe('vaccination editing', () => {
     const { logic, result } = await open({ petInfo: dog, info: record });
     expect([logic.kindName, logic.kindId, logic.dateText, logic.moneyController.text, logic.hospitalController.text]).toEqual(['狂犬', '2', '2024-03-02 00:00:00', '128.0', '滨江医院']);
     logic.onSave();
-    await settle(20);
+    await expect(result).resolves.toBe(true);
     expect(seen[0].bodyText).toBe(
       JSON.stringify({ id: 'vac-1', userId: 'user-9', petId: 'pet-002', vaccineName: { id: '2', name: '狂犬' }, inoculateDate: '2024-03-02 00:00:00', money: '128.0', hospitalName: '滨江医院' }),
     );
-    await expect(result).resolves.toBe(true);
   });
 
   it('an absent amount shows as 0.0', async () => {
@@ -94,7 +92,7 @@ describe('vaccination editing', () => {
     logic.setDateText(date);
     logic.moneyController.text = money;
     logic.onSave();
-    await settle(20);
+    await quiet();
     expect(ToastMixin.showToast).toHaveBeenCalledWith(message);
     expect(seen).toEqual([]);
   });
@@ -108,15 +106,17 @@ describe('vaccination editing', () => {
   it('sends once however often it is tapped, and a refusal keeps the page', async () => {
     const seen = answer('api/Vaccine/vaccine/add', { code: 1, info: '疫苗记录保存失败', data: null });
     const { logic, result } = await open({ petInfo: cat });
+    let closed = false;
+    void result.then(() => (closed = true));
     logic.chooseKind(0);
     logic.setDateText('2024-05-06');
     logic.moneyController.text = '60';
     logic.onSave();
     logic.onSave();
-    await settle(20);
+    await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('疫苗记录保存失败'));
+    await quiet();
     expect(seen).toHaveLength(1);
-    expect(ToastMixin.showToast).toHaveBeenCalledWith('疫苗记录保存失败');
-    expect(await Promise.race([result, settle(10).then(() => 'open')])).toBe('open');
+    expect(closed).toBe(false);
   });
 
   it('saves in the stand-in for the demo cat', async () => {

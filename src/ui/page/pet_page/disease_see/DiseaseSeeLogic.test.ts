@@ -10,7 +10,7 @@ import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { DiseaseSeeLogic, isFemale, petFacts, petKindOf } from './DiseaseSeeLogic';
 
 const pet = (json: Record<string, unknown>) => UserPetItemBean.fromJson({ pet_sex: '公', vaccine_needle: 0, ...json });
@@ -25,9 +25,9 @@ async function open(type: number) {
     route('/petInfoEditPage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/diseaseSeePage', { arguments: { type } });
-  await settle(20);
+  await waitFor(() => expect(Nav.currentRoute).toBe('/diseaseSeePage'));
   return Get.find(DiseaseSeeLogic);
 }
 
@@ -60,15 +60,14 @@ describe('the pet choice of the self-check', () => {
     await waitFor(() => expect(logic.petList.map((p) => p.nick_name)).toEqual(['咪咪', '旺财']));
     expect(logic.titleString).toBe('疾病自查');
     logic.onPetTap(logic.petList[1]);
-    await settle(20);
-    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/diseaseChoicePage', 2]);
+    await waitFor(() => expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/diseaseChoicePage', 2]));
   });
 
   it('another type does nothing on a tap', async () => {
     const logic = await open(3);
     await waitFor(() => expect(logic.petList).toHaveLength(2));
     logic.onPetTap(logic.petList[0]);
-    await settle(20);
+    await quiet();
     expect(Nav.top?.name).toBe('/diseaseSeePage');
   });
 
@@ -77,12 +76,13 @@ describe('the pet choice of the self-check', () => {
     await waitFor(() => expect(logic.petList).toHaveLength(2));
     const lists = answer('api/UserPet/list', { code: 0, info: '', data: [{ _id: 'p', nick_name: '新宠', pet_sex: '母', vaccine_needle: 0 }] });
     const first = logic.addPet();
-    await settle(20);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/petInfoEditPage'));
     Nav.back();
     await first;
+    await quiet();
     expect(lists).toHaveLength(0);
     const second = logic.addPet();
-    await settle(20);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/petInfoEditPage'));
     EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);
     await second;

@@ -8,7 +8,7 @@ import { dogLicenseDb } from '@/mock/handlers/dogLicense';
 import { stores } from '@/mock/fixtures/shop/catalogue';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { ImagesModel } from '@/app/media/ImagePick';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { AddPetMasterInfoLogic } from './add_pet_master_info/AddPetMasterInfoLogic';
@@ -62,7 +62,7 @@ describe("the owner's step", () => {
     OWNER_STEPS.forEach(([, fill]) => fill(logic));
     logic.nameController.text = ' ';
     logic.toNextPage();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/petListPage'));
     expect(toasts()).toEqual([]);
     const top = Nav.routes.at(-1)!;
     expect(top.name).toBe('/petListPage');
@@ -82,9 +82,9 @@ describe("the owner's step", () => {
       ['registered_imgs', ['https://media.example/hk.png']],
     ]);
     Nav.back();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/addPetMasterInfoPage'));
     logic.toNextPage();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/petListPage'));
     expect((Nav.routes.at(-1)!.arguments as { map: unknown }).map).not.toBe(args.map);
   });
 
@@ -98,9 +98,10 @@ describe("the owner's step", () => {
     logic.selectSex();
     logic.selectCardType();
     logic.selectLiveType();
-    await settle();
-    expect(asked).toEqual(['性别选择:男/女', '证件选择:身份证/护照', '居住形式选择:自有/租赁']);
-    expect([logic.state.sex, logic.state.cardType, logic.state.liveType]).toEqual(['男', '身份证', '自有']);
+    await waitFor(() => {
+      expect(asked).toEqual(['性别选择:男/女', '证件选择:身份证/护照', '居住形式选择:自有/租赁']);
+      expect([logic.state.sex, logic.state.cardType, logic.state.liveType]).toEqual(['男', '身份证', '自有']);
+    });
     logic._pickPhoto = photo('https://media.example/1.png');
     logic.pickCardImg();
     logic._pickPhoto = photo('https://media.example/2.png');
@@ -172,9 +173,8 @@ describe("the dog's step", () => {
     DOG_STEPS.forEach(([, fill]) => fill(logic));
     logic.state.setDogUse(use);
     logic.submitInfo();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/submitDogLicenseInfoPage'));
     const top = Nav.routes.at(-1)!;
-    expect(top.name).toBe('/submitDogLicenseInfoPage');
     expect(top.arguments).toBe(map);
     expect(Object.entries(map)).toEqual([
       ['real_name', '柯小沃'],
@@ -212,9 +212,8 @@ describe('the dog choice', () => {
     const { logic } = await openRoute(PetListLogic, () => Nav.toNamed('/petListPage', { arguments: { type: 1, map } }));
     await waitFor(() => expect(logic.state.petList.map((p) => p.nick_name)).toEqual(['旺财']));
     logic.onPetTap(logic.state.petList[0]);
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/addPetInfoPage'));
     const top = Nav.routes.at(-1)!;
-    expect(top.name).toBe('/addPetInfoPage');
     expect((top.arguments as { map: unknown }).map).toBe(map);
   });
 
@@ -229,12 +228,13 @@ describe('the dog choice', () => {
       }),
     );
     const left = logic.addPet();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/petInfoEditPage'));
     Nav.back();
     await left;
+    await quiet();
     expect(asked).toBe(0);
     const saved = logic.addPet();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/petInfoEditPage'));
     // What the form tells once the service has the pet.
     EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);

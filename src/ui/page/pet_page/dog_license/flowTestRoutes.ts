@@ -1,8 +1,8 @@
+import { expect, vi } from 'vitest';
 import { Get, type Ctor } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp } from '@/test/harness';
-import { opened, readied } from '@/test/opening';
 import { DogLicenseLogic } from './DogLicenseLogic';
 import { DogLicenseDetailLogic } from './dog_license_detail/DogLicenseDetailLogic';
 import { AddPetMasterInfoLogic } from './add_pet_master_info/AddPetMasterInfoLogic';
@@ -41,9 +41,11 @@ export const routeNames = () => Nav.routes.map((r) => r.name);
 
 /** Opens a route over the blank first one and hands back its controller. */
 export async function openRoute<L>(type: Ctor<L>, open: () => Promise<unknown>): Promise<{ logic: L; closed: Promise<unknown> }> {
-  if (Nav.routes.length === 0) await opened(() => Nav.toNamed('/'));
-  const { result: closed } = await opened(open);
-  const logic = Get.find(type);
-  await readied(logic as object);
-  return { logic, closed };
+  if (Nav.routes.length === 0) {
+    void Nav.toNamed('/');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
+  }
+  const closed = open();
+  await vi.waitFor(() => expect(Get.isRegistered(type)).toBe(true));
+  return { logic: Get.find(type), closed };
 }

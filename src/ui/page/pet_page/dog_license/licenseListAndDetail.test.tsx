@@ -9,7 +9,7 @@ import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { runInAction } from 'mobx';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { DogLicenseLogic } from './DogLicenseLogic';
 import { DogLicenseDetailLogic } from './dog_license_detail/DogLicenseDetailLogic';
 import DogLicenseDetailPage from './dog_license_detail/DogLicenseDetailPage';
@@ -81,13 +81,14 @@ describe('the application list', () => {
     const bodies = captureListBodies();
     const logic = await openList();
     const left = logic.openDetail(logic.state.licenseList[0]);
-    await settle(30);
+    await waitFor(() => expect(Get.isRegistered(DogLicenseDetailLogic)).toBe(true));
     Nav.back();
     await left;
+    await quiet();
     expect(bodies).toHaveLength(1);
 
     const cancelling = logic.openDetail(logic.state.licenseList[0]);
-    await settle(30);
+    await waitFor(() => expect(Get.isRegistered(DogLicenseDetailLogic)).toBe(true));
     Get.find(DogLicenseDetailLogic).cancelSubmit();
     await cancelling;
     await waitFor(() => expect(logic.state.licenseList.map((a) => a.id)).toEqual(['dl-102', 'dl-103', 'dl-104', 'dl-105', 'dl-106']));
@@ -126,7 +127,7 @@ describe('the application detail', () => {
     });
     dogLicenseDb().list[0].distribution_shop = { shop_id: null, shop_name: null };
     const again = await openDetail('dl-101');
-    await settle(30);
+    await quiet();
     expect(again.logic.state.shopInfo.shopName ?? '').toBe('');
     expect(asked).toBe(0);
     expect(toasts()).toEqual([]);
@@ -179,7 +180,8 @@ describe('the detail page', () => {
     runInAction(() => (logic.id = id));
     logic.onReady();
     render(<DogLicenseDetailPage />);
-    await act(() => settle(40));
+    // Drawn once the application and its store were read.
+    await screen.findByTestId('detail-steps', {}, { timeout: 5000 });
     return logic;
   }
   const row = (card: string, label: string) => within(screen.getByRole('region', { name: card })).getByTestId(`info-${label}`);
@@ -233,16 +235,16 @@ describe('the list page', () => {
     render(<NavigatorView />);
     void Nav.toNamed('/');
     void Nav.toNamed('/dogLicensePage');
-    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(6), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(6), { timeout: 5000 });
     expect(screen.getAllByTestId('dog-license-state').map((s) => s.textContent)).toEqual(['已申请', '已处理', '已登记', '已完成', '审核失败', '取消']);
     expect(screen.getAllByTestId('dog-license-card')[0]).toHaveTextContent('柯基犬 | 黄白 | 公');
 
     act(() => screen.getAllByTestId('dog-license-card')[1].click());
     await waitFor(() => expect(Nav.top?.name).toBe('/dogLicenseDetailPage'));
     expect(Nav.top?.arguments).toEqual({ id: 'dl-102' });
-    await act(() => settle(30));
+    await waitFor(() => expect(Get.isRegistered(DogLicenseDetailLogic)).toBe(true));
     act(() => Get.find(DogLicenseDetailLogic).cancelSubmit());
-    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(5), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('dog-license-card')).toHaveLength(5), { timeout: 5000 });
     expect(screen.getAllByTestId('dog-license-state').map((s) => s.textContent)).toEqual(['已申请', '已登记', '已完成', '审核失败', '取消']);
   });
 });

@@ -4,7 +4,9 @@ import { answer, pairs } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { waitFor } from '@testing-library/react';
+import { Get } from '@/utils/Get';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { DEMO_PET_IDS } from '@/mock/handlers/pet';
 import { petDb } from '@/mock/handlers/petDb';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
@@ -24,13 +26,23 @@ beforeEach(() => {
 const pet = (id: string) => UserPetItemBean.empty({ _id: id, pet_sex: '公', vaccine_needle: 0 });
 const pets = (...ids: string[]) => ids.map(pet);
 
+/** The tab once its pets and the first page of the current pet's log are in. */
 async function loaded() {
   resetApp();
   const logic = createLogic(PetLogic, () => new PetLogic());
   logic.onReady();
-  await settle(30);
+  // The container runs onReady too, a frame later: both reads are out before the wait.
+  await Get.ready(logic);
+  await logPageIn(logic);
   return logic;
 }
+
+/** The pets were read and the log's newest first page answered (or there is no pet to ask for). */
+const logPageIn = (logic: PetLogic) =>
+  waitFor(() => {
+    expect(logic.petsRead).toBe(true);
+    if (logic.petList.length > 0) expect(logic.firstPageWaiting).toBe(false);
+  });
 
 describe('the card after a reload', () => {
   it.each<{ name: string; before: string[]; index: number; after: string[]; focus?: PetListFocus; card: number }>([
@@ -83,26 +95,30 @@ describe('pets tab', () => {
     expect(logic.state.selectedPet?._id).toBe(CAT);
     const logs = answer('api/UserPet/growthRecord/list', { code: 0, info: '', data: { count: 0, list: [] } });
     logic.onCardChanged(1);
-    await settle(20);
+    await logPageIn(logic);
     expect(logic.state.selectedPet?._id).toBe(DOG);
     expect(logs.map((s) => s.url.searchParams.get('petId'))).toEqual([DOG]);
   });
 
   it('a late log reply of the earlier pet is dropped', async () => {
     const logic = await loaded();
+    const pages = vi.spyOn(logic.api, 'getPetLog');
     logic.onCardChanged(1);
     logic.onCardChanged(0);
-    await settle(30);
+    await logPageIn(logic);
+    await quiet();
+    expect(pages).toHaveBeenCalledTimes(2);
     expect(new Set(logic.logList.map((l) => l.petId))).toEqual(new Set([CAT]));
   });
 
   it('a deletion told on the bus reloads with the pet now at its place current', async () => {
     const logic = await loaded();
     logic.onCardChanged(1);
-    await settle(20);
+    await logPageIn(logic);
     petDb().pets = petDb().pets.filter((p) => p._id !== DOG);
     EventBusUtils.recordChanged('pet', DOG, 'deleted');
-    await settle(30);
+    await waitFor(() => expect(logic.petList).toHaveLength(1));
+    await logPageIn(logic);
     expect(logic.currentIndex).toBe(0);
     expect(logic.state.selectedPet?._id).toBe(CAT);
     expect(logic.petId).toBe(CAT);
@@ -112,10 +128,11 @@ describe('pets tab', () => {
     const logic = await loaded();
     petDb().pets = petDb().pets.filter((p) => p._id !== CAT);
     EventBusUtils.recordChanged('pet', CAT, 'deleted');
-    await settle(30);
+    await waitFor(() => expect(logic.petList).toHaveLength(1));
+    await logPageIn(logic);
     petDb().pets = [];
     EventBusUtils.recordChanged('pet', DOG, 'deleted');
-    await settle(30);
+    await waitFor(() => expect(logic.petList).toHaveLength(0));
     expect(logic.isAddCardCurrent).toBe(true);
     expect(logic.state.selectedPet).toBeUndefined();
     expect(logic.logList).toEqual([]);
@@ -125,32 +142,44 @@ describe('pets tab', () => {
   it('a rename told on the bus shows the new name and keeps the current card; a closed tab hears nothing', async () => {
     const logic = await loaded();
     logic.onCardChanged(1);
-    await settle(20);
+    await logPageIn(logic);
     petDb().pets = petDb().pets.map((p) => (p._id === CAT ? { ...p, nick_name: '咪咪二号' } : p));
     EventBusUtils.recordChanged('pet', CAT, 'updated');
-    await settle(30);
-    expect(logic.petList.find((p) => p._id === CAT)?.nick_name).toBe('咪咪二号');
+    await waitFor(() => expect(logic.petList.find((p) => p._id === CAT)?.nick_name).toBe('咪咪二号'));
+    await logPageIn(logic);
     expect(logic.state.selectedPet?._id).toBe(DOG);
     logic.onClose();
     const lists = answer('api/UserPet/list', { code: 0, info: '', data: [] });
+    const asked = vi.spyOn(logic.api, 'getUserPetList');
     EventBusUtils.recordChanged('pet', CAT, 'deleted');
-    await settle(30);
+    await quiet();
+    expect(asked).not.toHaveBeenCalled();
     expect(lists).toHaveLength(0);
   });
 
   it('only the latest of two pet-list replies is applied', async () => {
     resetApp();
+    const logic = createLogic(PetLogic, () => new PetLogic());
+    await Get.ready(logic);
+    await logPageIn(logic);
+    // The first of the next two reads answers "no pets", and only after the second was applied.
     let first = true;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     answer('api/UserPet/list', async () => {
       const slow = first;
       first = false;
-      if (slow) await settle(30);
+      if (slow) await held;
       return Response.json({ code: 0, info: '', data: slow ? [] : petDb().pets });
     });
-    const logic = createLogic(PetLogic, () => new PetLogic());
+    const applied = vi.spyOn(logic, 'applyPetList');
     logic.getUserPetList();
     logic.getUserPetList();
-    await settle(60);
+    await waitFor(() => expect(applied).toHaveBeenCalledTimes(1));
+    // The older reply let go, answered and handled: it is not applied.
+    release();
+    await quiet();
+    expect(applied).toHaveBeenCalledTimes(1);
     expect(logic.petList).toHaveLength(2);
     expect(AppCache.hasPet()).toBe(true);
   });
@@ -160,13 +189,14 @@ describe('pets tab', () => {
     const five = Array.from({ length: 5 }, (_, i) => ({ id: `log-${i}`, petId: CAT, type: 1, images: [] }));
     answer('api/UserPet/growthRecord/list', { code: 0, info: '', data: { count: 5, list: five } });
     logic.requestPageData();
-    await settle(20);
+    await waitFor(() => expect(logic.logList).toHaveLength(5));
     const seen = answer('api/UserPet/growthRecord/delete', { code: 0, info: '', data: true });
     const closed = vi.fn();
     const told: RecordChanged[] = [];
     const heard = EventBusUtils.onEvent(RecordChanged, (event) => void told.push(event));
     logic.delPetGrow('log-2', 2, closed);
-    await settle(20);
+    // The deletion is told last, on the bus after the reply.
+    await waitFor(() => expect(told).toHaveLength(1));
     heard.cancel();
     expect(seen[0].url.searchParams.get('id')).toBe('log-2');
     expect(logic.logList.map((l) => l.id)).toEqual(['log-0', 'log-1', 'log-3', 'log-4']);
@@ -185,7 +215,8 @@ describe('pets tab', () => {
     answer('api/UserPet/growthRecord/delete', reply);
     const closed = vi.fn();
     logic.delPetGrow(before[0] ?? '', 0, closed);
-    await settle(20);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(logic.isSubmitting(`deleteLog:${before[0]}`)).toBe(false));
     expect(logic.logList.map((l) => l.id)).toEqual(before);
     expect(closed).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(text);
@@ -199,11 +230,13 @@ describe('the growth log following the changes of the pet records', () => {
     { name: 'an entry published for another pet', pet: DOG, record: 'growthLog', reads: [] },
     { name: "the pet's vaccination", pet: CAT, record: 'vaccine', reads: [] },
   ] as const)('$name: the log read again for $reads', async ({ pet, record, reads }) => {
-    await loaded();
+    const logic = await loaded();
     const seen = answer(LOGS, { code: 0, info: '', data: { count: 0, list: [] } });
+    const asked = vi.spyOn(logic.api, 'getPetLog');
     EventBusUtils.recordChanged('petRecord', pet, 'added', { record });
-    await settle(30);
-    expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(reads);
+    await quiet();
+    expect(asked.mock.calls.map(([query]) => query?.petId)).toEqual(reads);
+    await waitFor(() => expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(reads));
   });
 
   it('an entry deleted elsewhere leaves the log without a read', async () => {
@@ -211,10 +244,12 @@ describe('the growth log following the changes of the pet records', () => {
     const three = Array.from({ length: 3 }, (_, i) => ({ id: `log-${i}`, petId: CAT, type: 1, images: [] }));
     answer(LOGS, { code: 0, info: '', data: { count: 3, list: three } });
     logic.requestPageData();
-    await settle(20);
+    await waitFor(() => expect(logic.logList).toHaveLength(3));
     const seen = answer(LOGS, { code: 0, info: '', data: { count: 0, list: [] } });
+    const asked = vi.spyOn(logic.api, 'getPetLog');
     EventBusUtils.recordChanged('petRecord', CAT, 'deleted', { record: 'growthLog', recordId: 'log-1' });
-    await settle(30);
+    await quiet();
+    expect(asked).not.toHaveBeenCalled();
     expect([logic.logList.map((l) => l.id), seen.length]).toEqual([['log-0', 'log-2'], 0]);
   });
 });
@@ -241,17 +276,16 @@ describe('a failed read of the pets tab', () => {
     );
     const logic = createLogic(PetLogic, () => new PetLogic());
     // onReady runs one frame after the controller is made; the pets are held until `open`.
-    await settle(30);
+    await Get.ready(logic);
     expect(logic.status.kind).toBe('loading');
     open();
-    await settle(30);
-    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
     expect(logic.petsRead).toBe(petsRead);
     expect(logic.petList).toHaveLength(petsRead ? 2 : 0);
 
     logic.retry();
-    await settle(30);
-    expect(logic.status.kind).toBe('success');
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
+    await logPageIn(logic);
     expect(seen[PETS]).toHaveLength(failing === PETS ? 2 : 1);
     expect(seen[LOG]).toHaveLength(failing === LOG ? 2 : 1);
     expect(logic.petList.map((p) => p._id)).toEqual([CAT, DOG]);
@@ -261,8 +295,11 @@ describe('a failed read of the pets tab', () => {
   it('after the pets were read, a failed reload is toasted and the cards stay', async () => {
     const logic = await loaded();
     answer(PETS, () => Response.error());
+    const lists = vi.spyOn(logic.api, 'getUserPetList');
     EventBusUtils.recordChanged('pet', CAT, 'updated');
-    await settle(30);
+    await quiet();
+    expect(lists).toHaveBeenCalledTimes(1);
+    await quiet();
     expect(logic.status.kind).toBe('success');
     expect(logic.petList).toHaveLength(2);
   });

@@ -4,7 +4,7 @@ import { answer } from '@/http/testing';
 import { CustomCaseItemBean } from '@/model/custom_case_list_bean';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
 import { AMOUNT_NOT_A_NUMBER, caseAmount, PetCaseEditLogic } from './PetCaseEditLogic';
@@ -73,12 +73,11 @@ describe('own case editing', () => {
     fill(logic, ' 医院 ', '咳嗽', '感冒', '12.5');
     logic.addImages(files('x.png'));
     logic.onSave();
-    await settle(20);
+    await expect(result).resolves.toBe(true);
     expect(seen.map((s) => s.body)).toEqual([
       { petId: 'pet-001', caseDate: opened, hospitalName: ' 医院 ', symptom: '咳嗽', diagnosis: '感冒', images: ['x.png'], consumeMoney: 12.5 },
     ]);
     expect(ToastMixin.showToast).toHaveBeenCalledWith('添加成功');
-    await expect(result).resolves.toBe(true);
   });
 
   it('an edited case is filled from the record and sends its id before the amount', async () => {
@@ -88,12 +87,11 @@ describe('own case editing', () => {
     expect([logic.dateText, logic.hospitalController.text, logic.moneyController.text, logic.images]).toEqual(['2024-05-01 10:00', '爱宠医院', '35.0', ['a.png', 'b.png']]);
     logic.setDateText('2024-06-02 08:30');
     logic.onSave();
-    await settle(20);
+    await expect(result).resolves.toBe(true);
     expect(seen[0].bodyText).toBe(
       JSON.stringify({ petId: 'pet-001', caseDate: '2024-06-02 08:30', hospitalName: '爱宠医院', symptom: '咳嗽', diagnosis: '感冒', images: ['a.png', 'b.png'], id: 'case-own-1', consumeMoney: 35 }),
     );
     expect(ToastMixin.showToast).toHaveBeenCalledWith('修改成功');
-    await expect(result).resolves.toBe(true);
   });
 
   it('type 2 without a case id stays empty and adds a new case', async () => {
@@ -102,8 +100,7 @@ describe('own case editing', () => {
     expect(logic.hospitalController.text).toBe('');
     fill(logic, 'a', 'b', 'c', '0');
     logic.onSave();
-    await settle(20);
-    expect(seen).toHaveLength(1);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0].body).not.toHaveProperty('consumeMoney');
     expect(seen[0].body).not.toHaveProperty('id');
   });
@@ -119,7 +116,7 @@ describe('own case editing', () => {
     const { logic } = await open({ type: 1, petInfo: cat });
     fill(logic, hospital, symptom, diagnosis, money);
     logic.onSave();
-    await settle(20);
+    await quiet();
     expect(ToastMixin.showToast).toHaveBeenCalledWith(message);
     expect(seen).toEqual([]);
   });
@@ -131,30 +128,31 @@ describe('own case editing', () => {
     logic.onSave();
     logic.onSave();
     expect(logic.isSubmitting('save')).toBe(true);
-    await settle(20);
+    await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
+    await quiet();
     expect(seen).toHaveLength(1);
-    expect(logic.isSubmitting('save')).toBe(false);
   });
 
   it('a reply of false keeps the page open and says nothing', async () => {
     answer('api/UserPet/customCase/add', { code: 0, info: '', data: false });
     const { logic, result } = await open({ type: 1, petInfo: cat });
+    let closed = false;
+    void result.then(() => (closed = true));
     fill(logic, '医院', '咳嗽', '感冒');
     logic.onSave();
-    await settle(20);
+    await vi.waitFor(() => expect(logic.isSubmitting('save')).toBe(false));
+    await quiet();
     expect(ToastMixin.showToast).not.toHaveBeenCalled();
-    const closed = await Promise.race([result, settle(10).then(() => 'open')]);
-    expect(closed).toBe('open');
+    expect(closed).toBe(false);
   });
 
   it('deleting sends the case id and closes with true', async () => {
     const seen = answer('api/UserPet/customCase/delete', { code: 0, info: '', data: true });
     const { logic, result } = await open({ type: 2, petInfo: cat, data: ownCase });
     logic.deleteCustomCase();
-    await settle(20);
+    await expect(result).resolves.toBe(true);
     expect(seen.map((s) => [s.method, s.url.searchParams.get('id')])).toEqual([['DELETE', 'case-own-1']]);
     expect(ToastMixin.showToast).toHaveBeenCalledWith('删除成功');
-    await expect(result).resolves.toBe(true);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { answer } from '@/http/testing';
 import { Get, type Ctor } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankPage, resetApp, settle } from '@/test/harness';
+import { blankPage, quiet, resetApp } from '@/test/harness';
 import { PetFileLogic, PET_FILE_TITLES, PET_FILE_TITLES_WITH_CER } from './PetFileLogic';
 import { PetIdCardLogic } from './pet_id_card/PetIdCardLogic';
 import { PetCertificateLogic } from './pet_certificate/PetCertificateLogic';
@@ -42,9 +42,9 @@ async function openFile(petId: string, isHaveCer = false) {
     route('/petFilePage', blankPage, () => import('./PetFileBinding')),
   ]);
   void Nav.toNamed('/main');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
   const result = Nav.toNamed('/petFilePage', { arguments: { petId, isHaveCer } });
-  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/petFilePage'));
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/petFilePage'), { timeout: 5000 });
   const key = Nav.top!.key;
   const file = Get.find(PetFileLogic, undefined, key);
   return { result, key, file };
@@ -65,25 +65,29 @@ describe('pet file', () => {
   it('registers the file and its six tabs with the route and releases all seven when it closes', async () => {
     const { file, key } = await openFile('pet-001', true);
     const tabs = buildTabs(key);
-    await settle(60);
-    for (const tab of tabs) expect(tab.petFileLogic).toBe(file);
+    await vi.waitFor(() => {
+      expect(file.isLoaded).toBe(true);
+      for (const tab of tabs) expect(tab.petFileLogic).toBe(file);
+    });
     expect(new Set(tabs).size).toBe(6);
 
     Nav.back();
-    await settle();
-    for (const type of [PetFileLogic, ...TAB_TYPES]) expect(Get.isRegistered(type)).toBe(false);
-    for (const controller of [file, ...tabs]) expect(controller.isClosed).toBe(true);
+    await vi.waitFor(() => {
+      for (const type of [PetFileLogic, ...TAB_TYPES]) expect(Get.isRegistered(type)).toBe(false);
+      for (const controller of [file, ...tabs]) expect(controller.isClosed).toBe(true);
+    });
   });
 
   it('tabs read the pet that the file loaded', async () => {
     const { file, key } = await openFile('pet-001', true);
     const [idCard, certificate] = buildTabs(key);
-    await settle(80);
-    expect(file.petInfo.nick_name).toBe('咪咪');
+    const weights = Get.find(PetWeightLogic, undefined, key);
+    await vi.waitFor(() => {
+      expect(file.petInfo.nick_name).toBe('咪咪');
+      expect(weights.weightList.length).toBeGreaterThan(0);
+    });
     expect((idCard as PetIdCardLogic).petFileLogic.petInfo).toBe(file.petInfo);
     expect((certificate as PetCertificateLogic).certificateImg).toBe(file.petInfo.certificate_img);
-    const weights = Get.find(PetWeightLogic, undefined, key);
-    expect(weights.weightList.length).toBeGreaterThan(0);
     expect(weights.weightList.every((w) => w.petId === 'pet-001')).toBe(true);
   });
 
@@ -109,7 +113,11 @@ describe('pet file', () => {
     const { key, file } = await openFile('pet-001');
     Get.find(PetWeightLogic, undefined, key);
     Get.find(PetVaccineLogic, undefined, key);
-    await settle(60);
+    await vi.waitFor(() => {
+      expect(isFirstLoadFailure(file.status)).toBe(true);
+      expect(weightAsks).not.toHaveLength(0);
+      expect(vaccineAsks).not.toHaveLength(0);
+    });
     expect(file.petInfo._id).toBeNull();
     expect((weightAsks[0].body as { petId: string }).petId).toBe('pet-001');
     expect(vaccineAsks[0].url.searchParams.get('petId')).toBe('pet-001');
@@ -126,16 +134,16 @@ describe('pet file', () => {
     ];
     const { key } = await openFile('');
     const tabs = buildTabs(key);
-    await settle(60);
+    await quiet();
     for (const tab of tabs) if ('selectTab' in tab) (tab as unknown as PetCaseLogic).selectTab(1);
     for (const tab of tabs) if ('onLoadRefresh' in tab) (tab as unknown as PetCaseLogic).onLoadRefresh();
-    await settle(20);
+    await quiet();
     expect(asked.map((seen) => seen.length)).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
   it('its back control hands back the loaded pet', async () => {
     const { file, result } = await openFile('pet-001');
-    await settle(60);
+    await vi.waitFor(() => expect(file.isLoaded).toBe(true));
     file.backWithPet();
     const closed = await result;
     expect(closed).toEqual({ petInfo: file.petInfo });
@@ -145,14 +153,14 @@ describe('pet file', () => {
   it('its back control hands back nothing before the pet arrived', async () => {
     answer('api/UserPet/detail', { code: 1, info: '网络繁忙', data: null });
     const { file, result } = await openFile('pet-001');
-    await settle(60);
+    await vi.waitFor(() => expect(isFirstLoadFailure(file.status)).toBe(true));
     file.backWithPet();
     await expect(result).resolves.toBeUndefined();
   });
 
   it('a deletion closes the file with isDel and says so', async () => {
     const { file, result } = await openFile('pet-002');
-    await settle(60);
+    await vi.waitFor(() => expect(file.isLoaded).toBe(true));
     file.delPet();
     await expect(result).resolves.toEqual({ isDel: true });
     expect(toasts).toContain('已删除');
@@ -164,11 +172,11 @@ describe('pet file', () => {
   ])('a deletion %s keeps the file open', async (_case, reply, toast) => {
     answer('api/UserPet/delete', reply);
     const { file } = await openFile('pet-001');
-    await settle(60);
+    await vi.waitFor(() => expect(file.isLoaded).toBe(true));
     file.delPet();
-    await settle(30);
+    await vi.waitFor(() => expect(toasts).toContain(toast));
+    await quiet();
     expect(Nav.currentRoute).toBe('/petFilePage');
-    expect(toasts).toContain(toast);
     expect(toasts).not.toContain('已删除');
   });
 
@@ -181,19 +189,17 @@ describe('pet file', () => {
     server.use(http.get(api('api/UserPet/detail'), reply, { once: true }));
     const deletes = answer('api/UserPet/delete', { code: 0, info: '', data: true });
     const { file } = await openFile('pet-001');
-    await settle(60);
-    expect(isFirstLoadFailure(file.status)).toBe(true);
+    await vi.waitFor(() => expect(isFirstLoadFailure(file.status)).toBe(true));
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     await file.editPet();
     file.delPet();
-    await settle(20);
+    await quiet();
     expect(toNamed).not.toHaveBeenCalled();
     expect(deletes).toHaveLength(0);
 
     file.retry();
     expect(file.status.kind).toBe('loading');
-    await settle(60);
-    expect(file.status.kind).toBe('success');
+    await vi.waitFor(() => expect(file.status.kind).toBe('success'));
     expect(file.petInfo._id).toBe('pet-001');
     await file.editPet();
     expect(toNamed).toHaveBeenCalledWith('/petInfoEditPage', { arguments: { petInfo: file.petInfo } });

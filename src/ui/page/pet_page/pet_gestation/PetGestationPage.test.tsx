@@ -5,7 +5,7 @@ import { App } from '@/app/App';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { RouteGet } from '@/routes/RouteGet';
-import { resetApp, settle } from '@/test/harness';
+import { resetApp } from '@/test/harness';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
@@ -14,7 +14,6 @@ async function show() {
   render(<App />);
   await act(async () => void Nav.toNamed('/petGestationPage'));
   await waitFor(() => expect(Nav.top?.name).toBe('/petGestationPage'), { timeout: 8000 });
-  await act(() => settle(40));
 }
 
 describe('the gestation tracker page', () => {
@@ -32,7 +31,7 @@ describe('the gestation tracker page', () => {
       },
     });
     await show();
-    const cards = await screen.findAllByTestId('gestation-card');
+    const cards = await screen.findAllByTestId('gestation-card', {}, { timeout: 5000 });
     expect(cards.map((c) => c.querySelector('.gestation__headline')?.textContent)).toEqual(['距离生产还有 33 天', '今天是预产期', '已超出预产期 2 天']);
     expect(cards.map((c) => c.querySelector('.gestation__number')?.textContent ?? null)).toEqual(['33', null, '2']);
     expect(cards.map((c) => /itembg(\d)/.exec(c.style.backgroundImage)?.[1])).toEqual(['1', '2', '1']);

@@ -9,7 +9,7 @@ import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { SelectPetCategoryLogic } from '../select_pet_category/SelectPetCategoryLogic';
 import { PetInfoEditLogic } from './PetInfoEditLogic';
 
@@ -39,9 +39,9 @@ async function openForm(args?: { petInfo: UserPetItemBean }) {
     route('/selectPetCategoryPage', blankPage, registering(SelectPetCategoryLogic)),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   const result = Nav.toNamed('/petInfoEditPage', { arguments: args });
-  await settle(20);
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/petInfoEditPage'));
   return { logic: Get.find(PetInfoEditLogic), result };
 }
 
@@ -65,7 +65,7 @@ describe('the pet form', () => {
     expect(toasts()).toEqual(['请选择宠物品种']);
 
     const picking = logic.selectBreed();
-    await settle(40);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/selectPetCategoryPage'));
     const picker = Get.find(SelectPetCategoryLogic);
     expect(picker.categoryCode).toBe('dog');
     await waitFor(() => expect(picker.breedList.length).toBeGreaterThan(0));
@@ -110,7 +110,7 @@ describe('the pet form', () => {
     const { logic } = await openForm();
     logic.setBreed({ name: '柴犬', code: 'breed-dog-chai', tag: '' });
     const picking = logic.selectBreed();
-    await settle(40);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/selectPetCategoryPage'));
     const picker = Get.find(SelectPetCategoryLogic);
     expect(picker.categoryCode).toBe('dog');
     picker.leave();
@@ -137,7 +137,7 @@ describe('the pet form', () => {
     logic.setBreed({ name: '柴犬', code: 'breed-dog-chai', tag: '' });
     logic.updatePetInfo();
     await waitFor(() => expect(toasts()).toContain('宠物信息保存失败'));
-    await settle(20);
+    await quiet();
     expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/petInfoEditPage']);
     expect(logic.nickNameController.text).toBe('球球');
     expect(logic.isSaving).toBe(false);
@@ -152,7 +152,7 @@ describe('the pet form', () => {
     logic.setBirthDate('2024-05-01');
     logic.weightController.text = '.';
     logic.updatePetInfo();
-    await settle(20);
+    await quiet();
     expect(toasts()).toEqual(['出生日期不能晚于今天', '请输入正确的宠物体重']);
     expect(saves).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 import { PetInfoEditLogic } from './PetInfoEditLogic';
 import PetInfoEditPage from './PetInfoEditPage';
 
@@ -17,8 +17,7 @@ describe('the pet form page', () => {
     resetApp();
     const logic = createLogic(PetInfoEditLogic, () => new PetInfoEditLogic());
     render(<PetInfoEditPage />);
-    await act(() => settle());
-    expect(screen.getByText('宠物信息完善')).toBeInTheDocument();
+    expect(await screen.findByText('宠物信息完善')).toBeInTheDocument();
     const labels = Array.from(document.querySelectorAll('.pet-form__label')).map((el) => el.textContent);
     expect(labels).toEqual(['宠物昵称', '宠物种类', '宠物品种', '宠物性别', '宠物体重', '出生日期']);
     expect(screen.getAllByText('点击设置')).toHaveLength(4);

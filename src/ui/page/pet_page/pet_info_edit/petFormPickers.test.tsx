@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { BackStack } from '@/routes/BackStack';
-import { settle } from '@/test/harness';
 import { showActionSheet } from './petFormPickers';
 
 describe('the pet form action sheet', () => {
@@ -16,8 +15,7 @@ describe('the pet form action sheet', () => {
     await waitFor(() => expect(screen.getByText('种类选择')).toBeInTheDocument());
     fireEvent.click(screen.getByText('犬'));
     expect(await picked).toBe('犬');
-    await act(() => settle(20));
-    expect(BackStack.size).toBe(0);
+    await waitFor(() => expect(BackStack.size).toBe(0));
 
     // The sheet that closed may still be sliding out: act on the newest one.
     const newest = () => within(Array.from(document.querySelectorAll<HTMLElement>('.adm-action-sheet')).at(-1)!);
@@ -38,7 +36,6 @@ describe('the pet form action sheet', () => {
     await waitFor(() => expect(screen.getAllByText('岚桥店')).toHaveLength(2));
     fireEvent.click(screen.getAllByText('岚桥店')[1]);
     expect(await picked).toBe('s2');
-    await act(() => settle(20));
-    expect(BackStack.size).toBe(0);
+    await waitFor(() => expect(BackStack.size).toBe(0));
   });
 });

@@ -8,7 +8,7 @@ import { answer, type Seen } from '@/http/testing';
 import { PetRecipeItemBean } from '@/model/pet_recipe_list_bean';
 import { openLogic } from '@/ui/page/common/testing';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { AGES_MISSING, cookedBadge, DOGS, PetRecipeLogic } from './PetRecipeLogic';
 
 /** Records the bodies sent and lets the stand-in answer. */
@@ -66,7 +66,8 @@ describe('pet recipes', () => {
     const logic = await open();
     logic.chooseFilter('age', 0);
     logic.chooseFilter('order', 1);
-    await settle(30);
+    await waitFor(() => expect(logic.pageLoaded).toBe(true));
+    await quiet();
     const bodies = spy('api/pet/menu/page/list');
     logic.choosePet(DOGS);
     await waitFor(() => expect(bodies).toHaveLength(1));
@@ -95,18 +96,21 @@ describe('pet recipes', () => {
 
   it('a reply for an earlier filter is dropped: the newer one wins', async () => {
     const logic = await open();
-    let slow = true;
+    // The earlier filter's reply is held until the newer one's has landed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.post(api('api/pet/menu/page/list'), async () => {
-        if (!slow) return HttpResponse.json(pageOf(2, 'new'));
-        slow = false;
-        await settle(80);
+      http.post(api('api/pet/menu/page/list'), async ({ request }) => {
+        if (((await request.clone().json()) as { cookedStatus?: number }).cookedStatus !== 0) return HttpResponse.json(pageOf(2, 'new'));
+        await held;
         return HttpResponse.json(pageOf(2, 'old'));
       }),
     );
     logic.chooseFilter('cooked', 0);
     logic.chooseFilter('cooked', 1);
-    await settle(150);
+    await waitFor(() => expect(logic.recipeList.map((r) => r.id)).toEqual(['new0', 'new1']));
+    release();
+    await quiet();
     expect(logic.recipeList.map((r) => r.id)).toEqual(['new0', 'new1']);
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import Dialog from 'antd-mobile/es/components/dialog';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import PetVaccinePage from './PetVaccinePage';
 import PetDewormingPage from '../pet_deworming/PetDewormingPage';
@@ -10,7 +10,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Get } from '@/utils/Get';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { server } from '@/mock/node';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
@@ -54,9 +54,14 @@ async function loaded(type: typeof PetVaccineLogic | typeof PetDewormingLogic) {
   Get.put(PetFileLogic, file);
   runInAction(() => (file.petId = 'pet-001'));
   const logic = createLogic(type as typeof PetVaccineLogic, () => new (type as typeof PetVaccineLogic)());
-  await settle(60);
+  await Get.ready(logic);
+  await listIn(logic);
   return logic;
 }
+
+/** The shown tab's first page answered (or failed), or the list's pet could not be read. */
+const listIn = (logic: PetVaccineLogic | PetDewormingLogic) =>
+  waitFor(() => expect(!logic.firstPageWaiting || isFirstLoadFailure(logic.status)).toBe(true));
 
 // A closed dialog may linger while it animates out: the newest one is the last in the document.
 const dialogButton = (text: string) => screen.getAllByText(text).filter((el) => el.closest('.adm-dialog')).at(-1)!;
@@ -79,7 +84,11 @@ describe.each(LISTS)('deleting own $name', ({ type, record, path, title }) => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(seen).toHaveLength(0);
     fireEvent.click(dialogButton(answerWith === 'refused' ? '取消' : '确定'));
-    await settle(40);
+    // "确定" sends at once; its reply handled, nothing more follows ("取消" sends nothing at all).
+    await waitFor(() => {
+      expect(seen).toHaveLength(answerWith === 'refused' ? 0 : 1);
+      expect(logic.isSubmitting(`delete:${before[0]}`)).toBe(false);
+    });
 
     expect(seen).toHaveLength(answerWith === 'refused' ? 0 : 1);
     if (seen.length) expect(seen[0].url.searchParams.get('id')).toBe(before[0]);
@@ -93,9 +102,12 @@ describe.each(LISTS)('deleting own $name', ({ type, record, path, title }) => {
     runInAction(() => logic.customList.push({ ...first }));
     const reloads = answer(type === PetVaccineLogic ? 'api/Vaccine/vaccine/list' : 'api/CustomExpellingBug/list');
     const told = heard();
+    const read = vi.spyOn(logic, 'requestPageData');
     logic.delItem(first.id!);
-    await settle(40);
+    // Told last, after the reply: the list heard it before this test did.
+    await waitFor(() => expect(told).toHaveLength(1));
     expect(logic.customList.some((r) => r.id === first.id)).toBe(false);
+    expect(read).not.toHaveBeenCalled();
     expect(reloads).toHaveLength(0);
     expect(told.map((e) => [e.id, e.change, e.fields])).toEqual([['pet-001', 'deleted', { record, recordId: first.id }]]);
   });
@@ -108,19 +120,23 @@ describe.each(LISTS)('own $name following the changes of the pet records', ({ ty
     { name: "the pet's records of the other kind", pet: 'pet-001', kind: 'other', change: 'updated', reads: 0 },
     { name: 'one without a pet', pet: '', kind: 'own', change: 'added', reads: 0 },
   ] as const)('$name: read again: $reads', async ({ pet, kind, change, reads }) => {
-    await loaded(type);
+    const logic = await loaded(type);
     const seen = answer(ownList, { code: 0, info: '', data: [] });
+    const read = vi.spyOn(logic, 'requestPageData');
     EventBusUtils.recordChanged('petRecord', pet, change, { record: kind === 'own' ? record : other });
-    await settle(30);
-    expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(Array(reads).fill('pet-001'));
+    await quiet();
+    expect(read).toHaveBeenCalledTimes(reads);
+    await waitFor(() => expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(Array(reads).fill('pet-001')));
   });
 
   it("a deletion told by another list of the pet drops that row and reads nothing", async () => {
     const logic = await loaded(type);
     const [first, ...rest] = logic.customList.map((r) => r.id);
     const seen = answer(ownList, { code: 0, info: '', data: [] });
+    const read = vi.spyOn(logic, 'requestPageData');
     EventBusUtils.recordChanged('petRecord', 'pet-001', 'deleted', { record, recordId: first ?? '' });
-    await settle(30);
+    await quiet();
+    expect(read).not.toHaveBeenCalled();
     expect([logic.customList.map((r) => r.id), seen.length]).toEqual([rest, 0]);
   });
 
@@ -128,8 +144,13 @@ describe.each(LISTS)('own $name following the changes of the pet records', ({ ty
     const logic = await loaded(type);
     const seen = answer(ownList, { code: 0, info: '', data: [] });
     vi.spyOn(Nav, 'toNamed').mockResolvedValue(true);
+    const closed = vi.spyOn(logic.config, 'openEditor');
+    const read = vi.spyOn(logic, 'requestPageData');
     logic.openEditor();
-    await settle(30);
+    // The editor closed with true and that was handled: no read followed.
+    await quiet();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(read).not.toHaveBeenCalled();
     expect(seen).toHaveLength(0);
   });
 });
@@ -156,12 +177,14 @@ describe.each(LISTS)('own $name failing alone in the pet file', ({ type, ownList
     onTestFinished(() => standInSwitch.clear());
     standInSwitch.breakReply(ownList, 'pending', 1);
     answer('api/UserPet/medicalPackage/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    const own = vi.spyOn(logic.config, 'ownList');
     logic.requestPageData();
     await vi.waitFor(() => expect(standInSwitch.brokenCount(ownList)).toBe(1));
     logic.selectTab(1);
-    await settle(30);
+    await listIn(logic);
     standInSwitch.release(ownList);
-    await settle(60);
+    await quiet();
+    expect(own).toHaveBeenCalledTimes(1);
     expect([logic.tabIndex, logic.customList.length, logic.status.kind]).toEqual([1, 0, 'success']);
   });
 });
@@ -172,7 +195,7 @@ describe('record lists', () => {
     const packages = answer('api/UserPet/medicalPackage/list', { code: 0, info: '', data: { count: 0, list: [] } });
     logic.selectTab(1);
     expect(logic.customList).toHaveLength(0);
-    await settle(30);
+    await waitFor(() => expect(packages).toHaveLength(1));
     expect(packages[0].url.searchParams.get('typeId')).toBe('2');
     expect(packages[0].url.searchParams.get('petId')).toBe('pet-001');
     expect(packages[0].url.searchParams.get('pageSize')).toBe('20');
@@ -205,11 +228,12 @@ describe.each([
   async function open(args?: { petId: string }) {
     resetApp([route('/main', blankPage, blankBinding), route(name, blankPage, binding), route(editor, blankPage, blankBinding)]);
     void Nav.toNamed('/main');
-    await settle();
+    await waitFor(() => expect(Nav.currentRoute).toBe('/main'));
     void Nav.toNamed(name, args ? { arguments: args } : undefined);
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe(name));
+    await waitFor(() => expect(Nav.currentRoute).toBe(name));
     const logic = Get.find(type as typeof PetVaccineLogic, undefined, Nav.top!.key);
-    await settle(60);
+    await Get.ready(logic);
+    await listIn(logic);
     return logic;
   }
   const asked = (seen: { url: URL }[]) => seen.map((s) => s.url.searchParams.get('petId'));
@@ -225,8 +249,7 @@ describe.each([
     expect(asked(own)).toEqual([shown]);
     expect(logic.customList.map((r) => r.id)).toEqual(['r1']);
     void logic.openEditor();
-    await settle(5);
-    expect(Nav.currentRoute).toBe(editor);
+    await waitFor(() => expect(Nav.currentRoute).toBe(editor));
     const opened = Nav.top!.arguments as { petInfo?: { _id: string }; petId?: string };
     expect(opened.petInfo?._id ?? opened.petId).toBe(shown);
   });
@@ -239,7 +262,8 @@ describe.each([
     server.resetHandlers();
     answer(ownList, { code: 0, info: '', data: [{ id: 'r1' }] });
     logic.retry();
-    await settle(60);
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(false));
+    await listIn(logic);
     expect([isFirstLoadFailure(logic.status), logic.pet.currentPetId]).toEqual([false, 'pet-002']);
     expect(logic.customList.map((r) => r.id)).toEqual(['r1']);
   });

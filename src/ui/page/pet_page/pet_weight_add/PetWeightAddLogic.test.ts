@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { emptyUserPet } from '@/model/user_pet_item_bean';
 import { PetWeightAddLogic, parseWeight } from './PetWeightAddLogic';
 
@@ -43,7 +43,7 @@ describe('weight form', () => {
   ])('weight "%s" on "%s" is refused with %s and sends nothing', async (weight, day, toast) => {
     const seen = answer('api/UserPet/addWeight', { code: 0, info: '', data: true });
     form(weight, day).addWeight();
-    await settle(20);
+    await quiet();
     expect(toasts).toEqual([toast]);
     expect(seen).toHaveLength(0);
   });
@@ -62,16 +62,14 @@ describe('weight form', () => {
   it.each(['0.01', '4.25', '200'])('takes "%s" kg', async (weight) => {
     const seen = answer('api/UserPet/addWeight', { code: 0, info: '', data: true });
     form(weight, '2024-03-05').addWeight();
-    await settle(20);
-    expect(toasts).toEqual(['保存成功']);
+    await vi.waitFor(() => expect(toasts).toEqual(['保存成功']));
     expect(JSON.parse(seen[0].bodyText).weight).toBe(Number(weight));
   });
 
   it('sends the weight as a number with the day and an empty remark', async () => {
     const seen = answer('api/UserPet/addWeight', { code: 0, info: '', data: true });
     form('52', '2024-03-05').addWeight();
-    await settle(20);
+    await vi.waitFor(() => expect(toasts).toEqual(['保存成功']));
     expect(seen[0].bodyText).toBe('{"petId":"pet-001","weight":52,"createDate":"2024-03-05","remark":""}');
-    expect(toasts).toEqual(['保存成功']);
   });
 });

@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { ImgList } from '@/model/upload_file_list_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import * as ImagePick from '@/app/media/ImagePick';
 import { EMPTY_CONTENT_TEXT, MAX_LOG_IMAGES, PUBLISHED_TEXT, PUBLISH_FAILED_TEXT, RecordGrowthLogLogic, TOO_MANY_IMAGES_TEXT } from './RecordGrowthLogLogic';
 
@@ -22,9 +22,9 @@ const uploaded = (n: number, from = 0) => Array.from({ length: n }, (_, i) => Im
 async function open(petId = 'pet-001', first = 'https://img/first.jpg') {
   resetApp([route('/petPage', blankPage, blankBinding), route('/recordGrowthLogPage', blankPage, blankBinding)]);
   void Nav.toNamed('/petPage');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/petPage'));
   const result = Nav.toNamed('/recordGrowthLogPage', { arguments: { data: { url: first, urlList: [first] }, petId } });
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/recordGrowthLogPage'));
   const logic = createLogic(RecordGrowthLogLogic, () => new RecordGrowthLogLogic());
   logic.onReady();
   return { logic, result };
@@ -88,7 +88,7 @@ describe('publishing', () => {
   it('an empty text is refused before sending', async () => {
     const { logic } = await open();
     logic.addGrowthRecord();
-    await settle();
+    await quiet();
     expect(toast).toHaveBeenCalledWith(EMPTY_CONTENT_TEXT);
     expect(Nav.currentRoute).toBe('/recordGrowthLogPage');
   });
@@ -101,7 +101,8 @@ describe('publishing', () => {
     const { logic } = await open();
     logic.contentController.text = '第一次洗澡';
     logic.addGrowthRecord();
-    await settle(20);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text));
+    await quiet();
     expect(Nav.currentRoute).toBe('/recordGrowthLogPage');
     expect(logic.contentController.text).toBe('第一次洗澡');
     expect(logic.imageList).toHaveLength(1);

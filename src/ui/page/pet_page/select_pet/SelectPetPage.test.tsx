@@ -3,7 +3,7 @@ import { EventBusUtils } from '@/utils/EventBusUtils';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { AppService } from '@/http/AppService';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
@@ -24,7 +24,7 @@ async function open(type: number) {
   runInAction(() => (logic.type = type));
   logic.onReady();
   render(<SelectPetPage />);
-  await act(() => settle(30));
+  await waitFor(() => expect(screen.getAllByTestId('pet-row')).toHaveLength(2));
   return logic;
 }
 
@@ -57,18 +57,18 @@ describe('the pet picker page', () => {
     render(<NavigatorView />);
     void Nav.toNamed('/');
     void Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
-    await waitFor(() => expect(screen.getAllByTestId('pet-row')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('pet-row')).toHaveLength(2), { timeout: 5000 });
 
     void Nav.toNamed('/petInfoEditPage');
     await waitFor(() => expect(Nav.top?.name).toBe('/petInfoEditPage'));
-    await act(() => settle(20));
+    await act(() => quiet());
     await new AppService().updatePetInfo({ nick_name: '豆豆', pet_type: '1', category_id: 'breed-cat-buou', category_name: '布偶猫', pet_sex: '母', bron_date: '2025-01-01', avatar_pic: 'a.png', weight: '3' });
     // What the form tells once the service has the pet.
     EventBusUtils.recordChanged('pet', '', 'added');
     act(() => Nav.back());
     await waitFor(() =>
       expect(screen.getAllByTestId('pet-row').map((r) => r.textContent)).toEqual([expect.stringContaining('咪咪'), expect.stringContaining('旺财'), expect.stringContaining('豆豆')]),
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
   });
 });

@@ -5,9 +5,8 @@ import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { openLogic } from '@/ui/page/common/testing';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
 import { breedEntry, groupBreeds, indexLetter } from '@/model/BreedEntry';
 import { SelectPetCategoryLogic } from './SelectPetCategoryLogic';
 
@@ -66,7 +65,7 @@ describe('the breed picker', () => {
     const { logic } = await open('dog');
     await waitFor(() => expect(logic.breedList.map((b) => b.name)).toEqual(['柴犬', '博美犬', '比熊犬']));
     const other = await open('bird');
-    await settle(20);
+    await waitFor(() => expect(wasRead(other.logic)).toBe(true));
     expect(other.logic.breedList).toEqual([]);
     expect(other.logic.status.kind).toBe('success');
   });
@@ -92,7 +91,7 @@ describe('the breed picker', () => {
   it('a reply without data keeps the empty list', async () => {
     server.use(http.get(api('api/Pet/category/list'), () => HttpResponse.json({ code: 0, info: '', data: null })));
     const { logic } = await open('cat');
-    await settle(20);
+    await waitFor(() => expect(wasRead(logic)).toBe(true));
     expect(logic.breedList).toEqual([]);
     expect(logic.status.kind).toBe('success');
   });

@@ -1,12 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { runInAction } from 'mobx';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { SelectPetCategoryLogic } from './SelectPetCategoryLogic';
 import SelectPetCategoryPage from './SelectPetCategoryPage';
 
@@ -23,7 +24,7 @@ async function open(code: string) {
   runInAction(() => (logic.categoryCode = code));
   logic.onReady();
   render(<SelectPetCategoryPage />);
-  await act(() => settle(20));
+  await waitFor(() => expect(wasRead(logic)).toBe(true));
   return logic;
 }
 

@@ -11,7 +11,9 @@ import type { PetDetailEntity } from '@/model/pet_detail_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { failedLoads, wasRead } from '@/base/controller/firstLoad';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
 import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
 import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
 import { AGREE_TEXT, PET_PAY_TYPE, PetOrderPageLogic } from './PetOrderPageLogic';
@@ -24,6 +26,8 @@ const CASHIER = 'https://cashier.example/pay/1';
 const PET = readyPets()[1] as PetDetailEntity;
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+/** Waits until `name` is the top page ('' for a page without a name, such as a sheet). */
+const standing = (name: string) => vi.waitFor(() => expect(Nav.top?.name).toBe(name), { timeout: 5000 });
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -31,7 +35,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   Nav.resetForTests();
-  await settle(10);
+  // A route still loading or a reply still on its way lands now, and is cleared with the rest.
+  await quiet();
   Nav.resetForTests();
 });
 
@@ -40,21 +45,29 @@ async function openOrder(pet: PetDetailEntity = PET) {
   const blank = (name: string) => route(name, blankPage, blankBinding);
   resetApp([blank('/'), route('/PetOrderPagePage', blankPage, binding), ...['/myAddressPage', '/myAddress/editAddressPage', '/ShopListPagePage', '/LklPayPagePage', '/GoodsPayFinishPagePage', '/webViewPage'].map(blank)]);
   void Nav.toNamed('/');
-  await settle();
+  await standing('/');
   void Nav.toNamed('/PetOrderPagePage', { arguments: pet });
-  await settle(5);
+  await standing('/PetOrderPagePage');
   const logic = Get.find(PetOrderPageLogic, undefined, Nav.top!.key);
-  await settle(30);
+  // The first load has ended: the address book and the stores answered, read or failed.
+  const answered = (part: string) => wasRead(logic, part) || failedLoads(logic).has(part);
+  await vi.waitFor(() => expect([DeliveryPart.addresses, DeliveryPart.shops].map(answered)).toEqual([true, true]), { timeout: 5000 });
   return logic;
+}
+
+/** The pick-up sheet has gone and its close was handled. */
+async function sheetClosed() {
+  await standing('/PetOrderPagePage');
+  await quiet();
 }
 
 async function choosePickup(logic: PetOrderPageLogic) {
   logic.delivery.onAction(DeliveryCode.pickupTime);
-  await settle(5);
+  await standing('');
   logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
   logic.delivery.onPickupDone(PickupSheetCode.confirm);
   Nav.back();
-  await settle(5);
+  await sheetClosed();
 }
 
 describe('the order body', () => {
@@ -97,12 +110,12 @@ describe('the order body', () => {
     const applied = logic.state.map.pick_up_store as { day: string; time: string };
     expect(logic.delivery.pickupLabel).toBe(`${applied.day} ${applied.time}`);
     logic.delivery.onAction(DeliveryCode.pickupTime);
-    await settle(5);
+    await standing('');
     expect(logic.delivery.pickup.markedSlot).toBe(applied.time);
     logic.delivery.onDayTap(logic.delivery.pickup.days[2]);
     logic.delivery.onPickupDone(PickupSheetCode.cancel);
     Nav.back();
-    await settle(5);
+    await sheetClosed();
     expect(logic.state.map.pick_up_store).toEqual(applied);
   });
 });
@@ -112,7 +125,7 @@ describe('submission', () => {
     const created = answer('api/Order/CreatePetOrder', { code: 0, info: '', data: 'SO1' });
     const logic = await openOrder();
     logic.submit();
-    await settle(20);
+    await quiet();
     expect(toasts()).toContain(AGREE_TEXT);
     expect(created).toHaveLength(0);
   });
@@ -120,8 +133,8 @@ describe('submission', () => {
   it('the link opens the agreement and ticks; the row flips it back', async () => {
     const logic = await openOrder();
     logic.openAgreement();
-    await settle(5);
-    expect([Nav.top?.name, logic.state.isAgree]).toEqual(['/webViewPage', true]);
+    await standing('/webViewPage');
+    expect(logic.state.isAgree).toBe(true);
     logic.setAgreement();
     expect(logic.state.isAgree).toBe(false);
   });
@@ -135,14 +148,14 @@ describe('submission', () => {
     logic.state.setRemark('抱回家');
     logic.submit();
     logic.submit();
-    await settle(30);
+    await standing('/LklPayPagePage');
+    await quiet();
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ pet_id: 'ready-0002', total_price: 5999.5, remark: '抱回家', invitation_code: '', distribution_type: 2 });
     expect(paid.map((s) => s.body)).toEqual([{ order_no: 'SO-PET-1', money: 5999.5 }]);
     expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/LklPayPagePage', { payUrl: CASHIER, payType: PET_PAY_TYPE }]);
     Nav.back(true);
-    await settle(10);
-    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/GoodsPayFinishPagePage', { orderNo: 'SO-PET-1', payState: true }]);
+    await vi.waitFor(() => expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/GoodsPayFinishPagePage', { orderNo: 'SO-PET-1', payState: true }]), { timeout: 5000 });
   });
 
   it.each([
@@ -158,16 +171,16 @@ describe('submission', () => {
     await choosePickup(logic);
     logic.setAgreement();
     logic.submit();
-    await settle(30);
-    expect([Nav.top?.name, logic.isPaying]).toEqual(['/LklPayPagePage', true]);
+    await standing('/LklPayPagePage');
+    expect(logic.isPaying).toBe(true);
     Nav.back(closedWith);
-    await settle(10);
+    await standing('/GoodsPayFinishPagePage');
     expect(Nav.top?.arguments).toEqual({ orderNo: 'SO-PET-2', payState: closedWith ?? null });
     Nav.back();
-    await settle(10);
-    expect([Nav.top?.name, logic.isPaying, busy.at(-1)]).toEqual(['/PetOrderPagePage', false, false]);
+    await vi.waitFor(() => expect([Nav.top?.name, logic.isPaying, busy.at(-1)]).toEqual(['/PetOrderPagePage', false, false]));
     logic.submit();
-    await settle(30);
+    await standing('/LklPayPagePage');
+    await quiet();
     off();
     expect(Nav.top?.name).toBe('/LklPayPagePage');
     expect(created).toHaveLength(1);
@@ -180,8 +193,8 @@ describe('submission', () => {
     const logic = await openOrder();
     logic.setAgreement();
     logic.submit();
-    await settle(30);
-    expect(toasts()).toContain('宠物已售出');
+    await vi.waitFor(() => expect(toasts()).toContain('宠物已售出'));
+    await quiet();
     expect(paid).toHaveLength(0);
     expect(Nav.top?.name).toBe('/PetOrderPagePage');
   });
@@ -191,8 +204,7 @@ describe('submission', () => {
     await choosePickup(logic);
     logic.setAgreement();
     logic.submit();
-    await settle(60);
-    expect(Nav.top?.name).toBe('/LklPayPagePage');
+    await standing('/LklPayPagePage');
     const order = [...shopDb().orders.values()].at(-1)!;
     expect([order.totalPrice, order.distributionType, order.state]).toEqual([5999.5, 2, 2]);
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { existsSync } from 'node:fs';
 import { Settings } from '@/utils/config/Settings';
 import { readyPets } from '@/mock/fixtures/petTrade/readyPets';
@@ -8,7 +8,11 @@ import type { PetDetailEntity } from '@/model/pet_detail_entity';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
+import { Get } from '@/utils/Get';
+import { PetOrderPageLogic } from './PetOrderPageLogic';
 import { AGREED_PICTURE, NOT_AGREED_PICTURE } from './itemView';
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
@@ -26,17 +30,18 @@ async function openOrder() {
   render(<NavigatorView />);
   await act(async () => {
     void Nav.toNamed('/');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
     void Nav.toNamed('/PetOrderPagePage', { arguments: readyPets()[0] as PetDetailEntity });
   });
   await screen.findByText('意中宠', {}, { timeout: 3000 });
-  await act(() => settle(40));
+  // The address book and the stores were read.
+  const logic = Get.find(PetOrderPageLogic, undefined, Nav.top!.key);
+  await waitFor(() => expect([wasRead(logic, DeliveryPart.addresses), wasRead(logic, DeliveryPart.shops)]).toEqual([true, true]), { timeout: 5000 });
 }
 
 const tap = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
-    await settle(10);
   });
 };
 
@@ -57,9 +62,11 @@ describe('the ready-pet order screen', () => {
     const tick = screen.getByRole('checkbox', { name: '购宠协议' });
     expect(tick).toHaveAttribute('src', NOT_AGREED_PICTURE);
     await tap(screen.getByText('我已经阅读并同意'));
-    expect(tick).toHaveAttribute('src', AGREED_PICTURE);
+    await waitFor(() => expect(tick).toHaveAttribute('src', AGREED_PICTURE));
     await tap(screen.getByText('我已经阅读并同意'));
+    await waitFor(() => expect(tick).toHaveAttribute('src', NOT_AGREED_PICTURE));
     await tap(screen.getByRole('link'));
+    await waitFor(() => expect(Nav.top?.name).toBe('/webViewPage'));
     expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/webViewPage', { url: Settings.petAgreementUrl, title: '购宠协议' }]);
     // Without a setting the address is the sample page the app carries.
     expect(existsSync(`public/${Settings.petAgreementUrl}`)).toBe(true);
@@ -69,6 +76,6 @@ describe('the ready-pet order screen', () => {
   it('"提交订单" without the tick asks for it', async () => {
     await openOrder();
     await tap(screen.getByRole('button', { name: '提交订单' }));
-    expect(toasts()).toContain('请同意《购宠协议》');
+    await waitFor(() => expect(toasts()).toContain('请同意《购宠协议》'));
   });
 });

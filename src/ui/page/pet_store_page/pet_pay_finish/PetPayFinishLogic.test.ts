@@ -7,9 +7,9 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { WXShare } from '@/app/res/wx/WXShare';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { seedOrder, shopDb } from '@/mock/handlers/shopDb';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { failedLoads, isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { PetPayFinishLogic, READ_FAILED_TEXT } from './PetPayFinishLogic';
 
 beforeEach(() => {
@@ -27,12 +27,13 @@ async function openResult(args: Record<string, unknown>) {
     route('/petPayFinishPage', blankPage, () => import('./PetPayFinishBinding')),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.top?.name).toBe('/'));
   void Nav.toNamed('/petPayFinishPage', { arguments: args as never });
   await waitFor(() => expect(Nav.top?.name).toBe('/petPayFinishPage'));
   const logic = Get.find(PetPayFinishLogic);
   const before = logic.statusText;
-  await settle(40);
+  // The order's read has answered: read, or failed.
+  await waitFor(() => expect(wasRead(logic) || failedLoads(logic).size > 0).toBe(true), { timeout: 5000 });
   return { logic, before };
 }
 
@@ -113,7 +114,7 @@ describe('the pet payment result', () => {
     logic.viewOrder();
     logic.viewOrder();
     await waitFor(() => expect(names()).toEqual(['/', '/orderDetailPage']));
-    await settle(20);
+    await quiet();
     expect(names()).toEqual(['/', '/orderDetailPage']);
     expect(Nav.top?.arguments).toEqual({ orderId: orderNo });
   });

@@ -4,7 +4,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { PageVisibility } from '@/routes/PageVisibility';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { findCollar } from '@/mock/handlers/locator';
 import { firmwareTiming } from '@/mock/handlers/water';
@@ -30,9 +30,9 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 const open = async (code: string) => {
   resetApp([route('/', blankPage, blankBinding), route('/otaUpgradePage', blankPage, () => import('./OtaUpgradeBinding'))]);
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/otaUpgradePage', { arguments: { locatorCode: code } });
-  await vi.waitFor(() => expect(Get.isRegistered(OtaUpgradeLogic)).toBe(true));
+  await vi.waitFor(() => expect(Get.isRegistered(OtaUpgradeLogic)).toBe(true), { timeout: 5000 });
   const logic = Get.find(OtaUpgradeLogic);
   await vi.waitFor(() => expect(logic.phase).not.toBe('checking'));
   return logic;
@@ -53,7 +53,8 @@ describe('firmware upgrade', () => {
     await vi.waitFor(() => expect(logic.phase).toBe('upgrading'));
     expect(orders).toHaveLength(1);
     expect(toasts()).toEqual(['已下发ota升级包，等待设备升级']);
-    await settle(40);
+    // A check finds the old version still installed.
+    await vi.waitFor(() => expect(logic.state.polls).toBeGreaterThan(0));
     // The order above did not reach the stand-in, so let it install now.
     findCollar(COLLAR_ON_DOG)!.version = 'V1.3.0';
     await vi.waitFor(() => expect(logic.phase).toBe('upgraded'));
@@ -156,12 +157,15 @@ describe('firmware upgrade', () => {
     const checks = answer('api/Locator/GetNewVersion', offered);
     answer('api/Locator/UpdateLocatorVersion', ok('已下发'));
     const logic = await open(COLLAR_ON_DOG);
+    // The follow-up checks run on the fake clock: they come only when it is moved on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.onButton();
     await vi.waitFor(() => expect(logic.phase).toBe('upgrading'));
     const seen = vi.spyOn(PageVisibility, 'ofController').mockReturnValue(false);
-    await settle(30);
+    await quiet();
     const sent = checks.length;
-    await settle(100);
+    await vi.advanceTimersByTimeAsync(otaTiming.pollMs * 5);
+    await quiet();
     expect(checks).toHaveLength(sent);
     seen.mockRestore();
     await vi.waitFor(() => expect(checks.length).toBeGreaterThan(sent));
@@ -172,7 +176,7 @@ describe('firmware upgrade', () => {
     const logic = await open('');
     expect(logic.phase).toBe('unknown');
     logic.onButton();
-    await settle(30);
+    await quiet();
     expect(checks).toHaveLength(0);
     expect(toasts()).toEqual(['缺少必要信息，请返回重试', '缺少必要信息，请返回重试']);
   });
@@ -181,12 +185,15 @@ describe('firmware upgrade', () => {
     const checks = answer('api/Locator/GetNewVersion', offered);
     answer('api/Locator/UpdateLocatorVersion', ok('已下发'));
     const logic = await open(COLLAR_ON_DOG);
+    // The follow-up checks run on the fake clock: they come only when it is moved on.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.onButton();
     await vi.waitFor(() => expect(logic.phase).toBe('upgrading'));
     Nav.back();
-    await settle(30);
+    await quiet();
     const sent = checks.length;
-    await settle(100);
+    await vi.advanceTimersByTimeAsync(otaTiming.pollMs * 5);
+    await quiet();
     expect(checks).toHaveLength(sent);
     expect(logic.isClosed).toBe(true);
   });

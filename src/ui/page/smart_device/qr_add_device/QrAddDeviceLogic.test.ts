@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { MediaLayer } from '@/app/media/MediaLayer';
 import { QRCodeUtils } from '@/utils/QRCodeUtils';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
@@ -48,7 +48,7 @@ describe('binding a device', () => {
     const seen = answer('api/user/bind/iotdevice');
     const logic = await open();
     logic.bindDevice();
-    await settle(30);
+    await quiet();
     expect(toasts()).toEqual(['请输入设备编号']);
     expect(seen).toHaveLength(0);
   });
@@ -115,10 +115,10 @@ describe('binding a device', () => {
   it('a picture read after a newer scan does not cover the scanned number', async () => {
     vi.spyOn(MediaLayer.picker, 'pickImage').mockResolvedValue({ path: 'tmp/qr.png', name: 'qr.png' });
     let finish: (text: string) => void = () => {};
-    vi.spyOn(QRCodeUtils, 'decodeFromXFile').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const decoding = vi.spyOn(QRCodeUtils, 'decodeFromXFile').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const logic = await open();
     const picking = logic.pickImage();
-    await settle();
+    await vi.waitFor(() => expect(decoding).toHaveBeenCalled());
     logic.scanController.report('KW860010');
     finish('KW860011');
     await picking;
@@ -153,7 +153,6 @@ describe('binding a device', () => {
   it('closing the screen releases the camera', async () => {
     const logic = await open();
     Nav.back();
-    await settle(30);
-    expect(logic.scanController.isDisposed).toBe(true);
+    await vi.waitFor(() => expect(logic.scanController.isDisposed).toBe(true));
   });
 });

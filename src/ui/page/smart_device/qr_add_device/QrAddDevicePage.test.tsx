@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
 import { QrAddDeviceLogic } from './QrAddDeviceLogic';
 import QrAddDevicePage from './QrAddDevicePage';
 
@@ -15,8 +15,7 @@ describe('the binding page', () => {
     resetApp();
     const logic = createLogic(QrAddDeviceLogic, () => new QrAddDeviceLogic());
     render(<QrAddDevicePage />);
-    await settle();
-    const input = screen.getByPlaceholderText('请输入8位设备编号');
+    const input = await screen.findByPlaceholderText('请输入8位设备编号');
     const button = screen.getByRole('button', { name: '确认添加' });
     fireEvent.change(input, { target: { value: 'KW86000' } });
     expect(button).not.toHaveClass('qr-add__confirm--ready');
@@ -24,8 +23,7 @@ describe('the binding page', () => {
     expect(input).toHaveValue('KW860003');
     expect(button).toHaveClass('qr-add__confirm--ready');
     logic.scanController.report('KW8600031234');
-    await settle();
-    expect(input).toHaveValue('KW8600031234');
+    await waitFor(() => expect(input).toHaveValue('KW8600031234'));
     expect(screen.queryByTestId('qr-camera')).toBeNull();
   });
 });

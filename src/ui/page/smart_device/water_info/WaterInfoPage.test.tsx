@@ -11,7 +11,7 @@ import { bindFountain, hasFountain } from '@/mock/handlers/water';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { WaterInfoBean } from '@/model/water_info_bean';
 import { WaterInfoLogic } from './WaterInfoLogic';
 import WaterInfoPage from './WaterInfoPage';
@@ -23,9 +23,9 @@ beforeAll(async () => {
 async function opened(args: unknown) {
   resetApp([route('/', blankPage, blankBinding), route('/waterInfoPage', blankPage, () => import('./WaterInfoBinding'))]);
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/waterInfoPage', { arguments: args } as never);
-  await vi.waitFor(() => expect(Get.isRegistered(WaterInfoLogic)).toBe(true));
+  await vi.waitFor(() => expect(Get.isRegistered(WaterInfoLogic)).toBe(true), { timeout: 5000 });
   render(<WaterInfoPage />);
   return Get.find(WaterInfoLogic);
 }

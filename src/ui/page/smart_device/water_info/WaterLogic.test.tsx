@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
 import { resetDb } from '@/mock/db';
 import { bindFountain, FOUNTAIN_USER_KEY } from '@/mock/handlers/water';
 import { WaterLogic } from './WaterLogic';
@@ -25,7 +25,7 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 async function shown() {
   resetApp([route('/', blankPage, blankBinding), route('/waterInfoPage', blankPage, blankBinding)]);
   void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   const logic = createLogic(WaterLogic, () => new WaterLogic());
   render(<WaterPage />);
   // The load has been answered: figures or the retry view show.
@@ -74,7 +74,7 @@ describe('the fountain tab', () => {
     expect(screen.getByRole('button', { name: '间歇模式' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '标准模式' })).toHaveAttribute('aria-pressed', 'false');
     expect(logic.state.waterMode).toBe(2);
-    await settle(50);
+    await quiet();
     expect(sent).toEqual(['load']);
     const again = new WaterLogic();
     expect(again.state.waterMode).toBe(0);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { failedLoads, isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { api, ok } from '@/mock/envelope';
 import { shopDb } from '@/mock/handlers/shopDb';
 import { answer } from '@/http/testing';
@@ -9,8 +9,9 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
 import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { NO_ADDRESS_TEXT, NO_SHOP_TEXT, NO_STYLE_TEXT, PICKUP_HINT } from './AntiCardLossPageState';
@@ -22,6 +23,9 @@ const CASHIER = 'https://cashier.example/pay/1';
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 const names = () => Nav.routes.map((r) => r.name);
+/** Waits until `name` is the top page ('' for a page without a name, such as a sheet). */
+const standing = (name: string) => vi.waitFor(() => expect(Nav.top?.name).toBe(name), { timeout: 5000 });
+const sheetOpen = () => standing('');
 
 function addressBook(list: unknown[]) {
   server.use(http.get(api('api/ShipAddress/list'), () => ok(list)));
@@ -33,7 +37,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   Nav.resetForTests();
-  await settle(10);
+  // A route still loading or a reply still on its way lands now, and is cleared with the rest.
+  await quiet();
   Nav.resetForTests();
 });
 
@@ -48,26 +53,41 @@ async function openOrder({ alone = false } = {}) {
     ...['/AntiCardLossListPagePage', '/myAddressPage', '/myAddress/editAddressPage', '/ShopListPagePage', '/LklPayPagePage'].map(blank),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await standing('/');
   if (!alone) {
     void Nav.toNamed('/FreeAntiCardPage');
-    await settle(5);
+    await standing('/FreeAntiCardPage');
   }
   void Nav.toNamed('/AntiCardLossPagePage');
-  await settle(5);
+  await standing('/AntiCardLossPagePage');
   const logic = Get.find(AntiCardLossPageLogic, undefined, Nav.top!.key);
-  await settle(30);
+  await loaded(logic);
   return logic;
+}
+
+/** Each read of the first load (the styles, the address book, the stores) has answered: read or failed. */
+async function loaded(logic: AntiCardLossPageLogic) {
+  const answered = () => {
+    const failed = failedLoads(logic);
+    return [logic.priceRead || failed.has('price'), ...[DeliveryPart.addresses, DeliveryPart.shops].map((part) => wasRead(logic, part) || failed.has(part))];
+  };
+  await vi.waitFor(() => expect(answered()).toEqual([true, true, true]), { timeout: 5000 });
 }
 
 /** Applies the first offered day and its first slot through the sheet. */
 async function choosePickupTime(logic: AntiCardLossPageLogic) {
   logic.delivery.onAction(DeliveryCode.pickupTime);
-  await settle(5);
+  await sheetOpen();
   logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
   logic.delivery.onPickupDone(PickupSheetCode.confirm);
   Nav.back();
-  await settle(5);
+  await sheetClosed();
+}
+
+/** The sheet has gone and its close was handled (the marks are the applied choice again). */
+async function sheetClosed() {
+  await standing('/AntiCardLossPagePage');
+  await quiet();
 }
 
 const styleAt = (logic: AntiCardLossPageLogic, index: number) => logic.state.styles[index];
@@ -118,10 +138,11 @@ describe('start', () => {
     logic.onStyleTap(styleAt(logic, 1));
     logic.delivery.onAction(DeliveryCode.delivery);
     Nav.back();
-    await settle(5);
+    await standing('/FreeAntiCardPage');
+    await quiet();
     expect(logic.isClosed).toBe(false);
     void Nav.toNamed('/AntiCardLossPagePage');
-    await settle(5);
+    await standing('/AntiCardLossPagePage');
     expect(Get.find(AntiCardLossPageLogic, undefined, Nav.top!.key)).toBe(logic);
     expect([logic.delivery.isDelivery, logic.state.map.skus_id, logic.state.total]).toEqual([true, 'tc-bone', 109]);
     // The styles are not appended again.
@@ -139,8 +160,7 @@ describe('start', () => {
     server.resetHandlers();
     addressBook([ADDRESS]);
     logic.retry();
-    await settle(20);
-    expect([logic.state.styles.length, logic.priceRead, logic.status.kind]).toEqual([3, true, 'success']);
+    await vi.waitFor(() => expect([logic.state.styles.length, logic.priceRead, logic.status.kind]).toEqual([3, true, 'success']));
   });
 
   it('an undelivered price load also offers the retry', async () => {
@@ -187,11 +207,10 @@ describe('addresses and stores', () => {
     logic.delivery.onAction(DeliveryCode.delivery);
     expect(logic.delivery.address._id).toBeNull();
     logic.delivery.onAction(DeliveryCode.addAddress);
-    await settle(5);
-    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/myAddress/editAddressPage', { mode: 1 }]);
+    await standing('/myAddress/editAddressPage');
+    expect(Nav.top?.arguments).toEqual({ mode: 1 });
     Nav.back(ADDRESS);
-    await settle(5);
-    expect(logic.delivery.address._id).toBe('addr-1');
+    await vi.waitFor(() => expect(logic.delivery.address._id).toBe('addr-1'));
     expect(logic.state.map.ship_adddress).toEqual(SHIP);
   });
 
@@ -200,17 +219,17 @@ describe('addresses and stores', () => {
     const other = { ...ADDRESS, _id: 'addr-2', city_name: '烟台市' };
     logic.delivery.onAction(DeliveryCode.delivery);
     logic.delivery.onAction(DeliveryCode.address);
-    await settle(5);
+    await standing('/myAddressPage');
     expect(Nav.top?.arguments).toEqual({ mode: 0, addressEntity: logic.delivery.address });
     Nav.back(other);
-    await settle(5);
-    expect(logic.delivery.address._id).toBe('addr-2');
+    await vi.waitFor(() => expect(logic.delivery.address._id).toBe('addr-2'));
 
     for (const result of [true, false]) {
       logic.delivery.onAction(DeliveryCode.address);
-      await settle(5);
+      await standing('/myAddressPage');
       Nav.back(result);
-      await settle(5);
+      await standing('/AntiCardLossPagePage');
+      await quiet();
       expect(logic.delivery.address._id).toBe('addr-2');
     }
 
@@ -224,15 +243,17 @@ describe('addresses and stores', () => {
   it('the store chooser: the store returned is applied; none changes nothing', async () => {
     const logic = await openOrder();
     logic.delivery.onAction(DeliveryCode.store);
-    await settle(5);
+    await standing('/ShopListPagePage');
     expect(Nav.top?.arguments).toEqual({ mode: 0, shopAddressEntity: logic.delivery.shop });
     Nav.back({ isSelected: true, shopAddressEntity: { shopId: 'shop-xiangjiang', shopName: '香江路店' } });
-    await settle(5);
-    expect([logic.state.map.shop_id, logic.state.map.distribution_shop]).toEqual(['shop-xiangjiang', { shop_id: 'shop-xiangjiang', shop_name: '香江路店' }]);
+    await vi.waitFor(() =>
+      expect([logic.state.map.shop_id, logic.state.map.distribution_shop]).toEqual(['shop-xiangjiang', { shop_id: 'shop-xiangjiang', shop_name: '香江路店' }]),
+    );
     logic.delivery.onAction(DeliveryCode.store);
-    await settle(5);
+    await standing('/ShopListPagePage');
     Nav.back();
-    await settle(5);
+    await standing('/AntiCardLossPagePage');
+    await quiet();
     expect(logic.state.map.shop_id).toBe('shop-xiangjiang');
   });
 });
@@ -241,7 +262,7 @@ describe('the pick-up sheet', () => {
   it('opens with the first day marked and its slots; a day tap clears every slot', async () => {
     const logic = await openOrder();
     logic.delivery.onAction(DeliveryCode.pickupTime);
-    await settle(5);
+    await sheetOpen();
     const { days: pickupDays, slots: pickupTimes } = logic.delivery.pickup;
     expect(pickupDays.map((d) => d.isSelected)).toEqual([true, false, false]);
     expect(pickupTimes).toBe(pickupDays[0].times);
@@ -254,7 +275,7 @@ describe('the pick-up sheet', () => {
   it('"确定" applies the day and slot; opened again it shows them; "取消" keeps them', async () => {
     const logic = await openOrder();
     logic.delivery.onAction(DeliveryCode.pickupTime);
-    await settle(5);
+    await sheetOpen();
     const day = logic.delivery.pickup.days[1];
     logic.delivery.onDayTap(day);
     logic.delivery.onSlotTap(day.times[2]);
@@ -262,10 +283,10 @@ describe('the pick-up sheet', () => {
     expect(logic.delivery.pickupLabel).toBe(`${day.day} ${day.times[2].time}`);
     expect(logic.state.map.pick_up_store).toEqual({ day: day.day, time: day.times[2].time });
     Nav.back();
-    await settle(5);
+    await sheetClosed();
 
     logic.delivery.onAction(DeliveryCode.pickupTime);
-    await settle(5);
+    await sheetOpen();
     expect(logic.delivery.pickup.markedDay).toBe(day.day);
     expect(logic.delivery.pickup.markedSlot).toBe(day.times[2].time);
     logic.delivery.onDayTap(logic.delivery.pickup.days[0]);
@@ -290,7 +311,7 @@ describe('settling', () => {
     if (toast !== PICKUP_HINT) await choosePickupTime(logic);
     logic.settle();
     expect(toasts().at(-1)).toBe(toast);
-    await settle(10);
+    await quiet();
     expect(created).toHaveLength(0);
   });
 
@@ -302,7 +323,8 @@ describe('settling', () => {
     const pickUp = logic.state.map.pick_up_store;
     logic.settle();
     logic.settle();
-    await settle(20);
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/FreeAntiCardPage', '/AntiCardLossListPagePage']), { timeout: 5000 });
+    await quiet();
     expect(created).toHaveLength(1);
     expect(created[0].body).toEqual({
       postage: '0',
@@ -331,7 +353,8 @@ describe('settling', () => {
     logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
     logic.settle();
-    await settle(20);
+    await standing('/LklPayPagePage');
+    await quiet();
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ postage: '10', distribution_type: 1, skus_id: 'tc-bone', money: 109, total_price: 109, ship_adddress: SHIP });
     expect(created[0].body).not.toHaveProperty('order_no');
@@ -340,13 +363,12 @@ describe('settling', () => {
     expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/LklPayPagePage', { payUrl: CASHIER, payType: 0 }]);
     // While the cashier is open a tap on the order screen does nothing.
     logic.settle();
-    await settle(10);
+    await quiet();
     expect([created.length, pay.length]).toEqual([1, 1]);
 
     Nav.back(true);
-    await settle(10);
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/FreeAntiCardPage', '/AntiCardLossListPagePage']), { timeout: 5000 });
     expect(toasts().at(-1)).toBe(PAID_TEXT);
-    expect(names()).toEqual(['/', '/FreeAntiCardPage', '/AntiCardLossListPagePage']);
   });
 
   it('not paid (closed, failed or left): the screen stays and the next tap pays the same order; a changed order is a new one', async () => {
@@ -357,21 +379,23 @@ describe('settling', () => {
     logic.onStyleTap(styleAt(logic, 1));
     logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
-    await settle(20);
+    await standing('/LklPayPagePage');
     Nav.back(false);
-    await settle(10);
+    await quiet();
     expect(names()).toEqual(['/', '/FreeAntiCardPage', '/AntiCardLossPagePage']);
 
     logic.settle();
-    await settle(20);
+    await standing('/LklPayPagePage');
+    await quiet();
     expect([created.length, pay.length]).toEqual([1, 2]);
     expect((pay[1].body as Record<string, unknown>).order_no).toBe('TC1');
     Nav.back();
-    await settle(10);
+    await standing('/AntiCardLossPagePage');
 
     logic.onStyleTap(styleAt(logic, 2));
     logic.settle();
-    await settle(20);
+    await standing('/LklPayPagePage');
+    await quiet();
     expect(created).toHaveLength(2);
     // The body of the new order carries no number of the old one.
     expect(created[1].body).not.toHaveProperty('order_no');
@@ -385,22 +409,23 @@ describe('settling', () => {
     const logic = await openOrder();
     logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
-    await settle(20);
-    expect(toasts().at(-1)).toBe('库存不足');
-    answer('api/Order/CreateTrackingCard', { code: 0, info: '', data: null });
+    await vi.waitFor(() => expect(toasts().at(-1)).toBe('库存不足'));
+    const empty = answer('api/Order/CreateTrackingCard', { code: 0, info: '', data: null });
     logic.settle();
-    await settle(20);
+    await vi.waitFor(() => expect(empty).toHaveLength(1));
+    await quiet();
     expect(pay).toHaveLength(0);
     expect(names().at(-1)).toBe('/AntiCardLossPagePage');
   });
 
   it('a payment reply without an address opens no cashier', async () => {
     answer('api/Order/CreateTrackingCard', { code: 0, info: '', data: 'TC1' });
-    cashierReplies(null);
+    const pay = cashierReplies(null);
     const logic = await openOrder();
     logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
-    await settle(20);
+    await vi.waitFor(() => expect(pay).toHaveLength(1));
+    await quiet();
     expect(names().at(-1)).toBe('/AntiCardLossPagePage');
   });
 
@@ -410,16 +435,15 @@ describe('settling', () => {
     logic.onStyleTap(styleAt(logic, 2));
     await choosePickupTime(logic);
     logic.settle();
-    await settle(40);
+    await standing('/LklPayPagePage');
+    await quiet();
     const orders = [...shopDb().orders.values()].filter((o) => !before.has(o.no));
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ totalPrice: 12.5, postage: 0, distributionType: 2, state: 2, payType: 'online' });
-    expect(Nav.top?.name).toBe('/LklPayPagePage');
     expect((Nav.top?.arguments as { payUrl: string }).payUrl).toContain(`order_no=${orders[0].no}`);
     // Opened alone, the order screen gives way to my tags after a payment.
     Nav.back(true);
-    await settle(10);
-    expect(names()).toEqual(['/', '/AntiCardLossListPagePage']);
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/AntiCardLossListPagePage']), { timeout: 5000 });
   });
 
   it('against the stand-in: a free order is complete as created', async () => {
@@ -427,7 +451,8 @@ describe('settling', () => {
     const before = new Set(shopDb().orders.keys());
     await choosePickupTime(logic);
     logic.settle();
-    await settle(40);
+    // The free order ends on my tags.
+    await standing('/AntiCardLossListPagePage');
     const [order] = [...shopDb().orders.values()].filter((o) => !before.has(o.no));
     expect(order).toMatchObject({ totalPrice: 0, state: 3 });
   });

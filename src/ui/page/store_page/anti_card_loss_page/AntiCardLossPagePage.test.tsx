@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
@@ -9,7 +9,11 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
+import { Get } from '@/utils/Get';
+import { AntiCardLossPageLogic } from './AntiCardLossPageLogic';
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
@@ -27,17 +31,18 @@ async function openOffer() {
   render(<NavigatorView />);
   await act(async () => {
     void Nav.toNamed('/');
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
     void Nav.toNamed('/FreeAntiCardPage');
   });
   await screen.findByRole('button', { name: '免费领取' }, { timeout: 3000 });
-  await act(() => settle(40));
+  // The offer page reads what the order screen shows: the styles, the address book and the stores.
+  const logic = Get.find(AntiCardLossPageLogic, undefined, Nav.top!.key);
+  await waitFor(() => expect([logic.priceRead, wasRead(logic, DeliveryPart.addresses), wasRead(logic, DeliveryPart.shops)]).toEqual([true, true, true]), { timeout: 5000 });
 }
 
 const tap = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
-    await settle(20);
   });
 };
 
@@ -85,14 +90,14 @@ describe('order screen', () => {
     const total = within(order).getByTestId('anti-card-total');
     expect(total).toHaveTextContent('合计：￥0.00');
     await tap(styles[1]);
-    expect(within(order).getAllByRole('radio')[1]).toHaveAttribute('aria-checked', 'true');
+    await waitFor(() => expect(within(order).getAllByRole('radio')[1]).toHaveAttribute('aria-checked', 'true'));
     expect(total).toHaveTextContent('合计：￥99.00');
     await tap(within(order).getByRole('tab', { name: '配送上门' }));
-    expect(total).toHaveTextContent('合计：￥109.00');
+    await waitFor(() => expect(total).toHaveTextContent('合计：￥109.00'));
     // The stand-in's book starts empty.
     expect(within(order).getByText('新增收货地址')).toBeInTheDocument();
     await tap(within(order).getByRole('tab', { name: '门店自提' }));
-    expect(total).toHaveTextContent('合计：￥99.00');
+    await waitFor(() => expect(total).toHaveTextContent('合计：￥99.00'));
     expect(within(order).getByRole('button', { name: '自提门店' })).toHaveTextContent('柯沃宠物岚桥店');
   });
 
@@ -109,20 +114,21 @@ describe('order screen', () => {
     await tap(within(order).getByRole('button', { name: '自提时间' }));
     const sheet = await screen.findByTestId('pickup-sheet');
     await tap(within(sheet).getByRole('button', { name: '确定' }));
-    expect(toasts().at(-1)).toBe('请选择时间');
+    await waitFor(() => expect(toasts().at(-1)).toBe('请选择时间'));
     const slot = within(sheet).getAllByRole('radio')[0];
     await tap(slot);
+    await waitFor(() => expect(slot).toHaveAttribute('aria-checked', 'true'));
     const day = within(sheet).getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')!;
     expect(day).toBeTruthy();
     await tap(within(sheet).getByRole('button', { name: '确定' }));
-    await act(() => settle(900));
-    expect(screen.queryByTestId('pickup-sheet')).toBeNull();
+    // The sheet slides out (or its fallback removes it after 800 ms).
+    await waitFor(() => expect(screen.queryByTestId('pickup-sheet')).toBeNull(), { timeout: 5000 });
     expect(within(order).getByRole('button', { name: '自提时间' })).toHaveTextContent(/\d{4}-\d{2}-\d{2} \d{1,2}:00-\d{1,2}:00/);
   });
 
   it('"结算订单" before a pick-up time says so', async () => {
     const order = await openOrder();
     await tap(within(order).getByRole('button', { name: '结算订单' }));
-    expect(toasts().at(-1)).toBe('请选择自提时间');
+    await waitFor(() => expect(toasts().at(-1)).toBe('请选择自提时间'));
   });
 });

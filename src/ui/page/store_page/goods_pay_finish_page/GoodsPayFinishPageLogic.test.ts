@@ -6,10 +6,10 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { seedOrder, shopDb } from '@/mock/handlers/shopDb';
 import { GoodsPayFinishPageLogic } from './GoodsPayFinishPageLogic';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { failedLoads, isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -27,12 +27,13 @@ async function openResult(args: Record<string, unknown>, { wait = true } = {}) {
     route('/GoodsPayFinishPagePage', blankPage, () => import('./GoodsPayFinishPageBinding')),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.top?.name).toBe('/'));
   const result = Nav.toNamed('/GoodsPayFinishPagePage', { arguments: args as never });
   await waitFor(() => expect(Nav.top?.name).toBe('/GoodsPayFinishPagePage'));
   const logic = Get.find(GoodsPayFinishPageLogic);
   const before = logic.statusText;
-  if (wait) await settle(40);
+  // The order's read has answered: read, or failed.
+  if (wait) await waitFor(() => expect(wasRead(logic) || failedLoads(logic).size > 0).toBe(true), { timeout: 5000 });
   return { logic, result, before };
 }
 

@@ -4,7 +4,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { seedOrder, shopDb } from '@/mock/handlers/shopDb';
 
 beforeEach(() => {
@@ -22,7 +22,7 @@ describe('the payment result page', () => {
     ]);
     render(<NavigatorView />);
     void Nav.toNamed('/');
-    await act(() => settle());
+    await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     act(() => void Nav.toNamed('/GoodsPayFinishPagePage', { arguments: { orderNo: order.no, payState: true } }));
     expect(await screen.findByRole('status', {}, { timeout: 3000 })).toHaveTextContent(/^支付中\.\.\.$|^支付成功$/);
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('支付成功'));

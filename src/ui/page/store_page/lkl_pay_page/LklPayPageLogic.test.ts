@@ -5,7 +5,7 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { Launcher, type UrlLauncher } from '@/utils/UrlLauncher';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { LklPayPageLogic } from './LklPayPageLogic';
 import { isOutsideAppLink } from './payLinks';
 
@@ -25,7 +25,7 @@ async function openCashier(args: unknown = { payUrl: PAY_URL, payType: 0 }) {
     route('/locatorPayFinishPage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.top?.name).toBe('/'));
   const result = Nav.toNamed('/LklPayPagePage', { arguments: args as never });
   await waitFor(() => expect(Nav.top?.name).toBe('/LklPayPagePage'));
   const logic = Get.find(LklPayPageLogic);
@@ -65,7 +65,9 @@ describe('the cashier channels', () => {
     let closedWith: unknown = 'open';
     void result.then((v) => (closedWith = v));
     logic.onPayState(message);
-    await settle(20);
+    await waitFor(() => expect(names()).toEqual(stack), { timeout: 5000 });
+    // Nothing more follows: the value closed with and the toasts are final.
+    await quiet();
     expect(names()).toEqual(stack);
     expect(closedWith).toBe(value);
     expect(toasts()).toEqual(shown);
@@ -79,7 +81,7 @@ describe('the cashier channels', () => {
     logic.onPayState('2');
     logic.onPayState('1');
     logic.onLeaveReport();
-    await settle(20);
+    await quiet();
     expect(names()).toEqual(['/']);
     expect(toasts()).toEqual(['支付失败']);
   });
@@ -136,8 +138,7 @@ describe('the navigation rule', () => {
       const { logic } = await openCashier();
       const loadHere = vi.fn();
       expect(logic.onNavigationRequest(url, loadHere)).toBe('prevent');
-      await settle();
-      expect(launcher.launch).toHaveBeenCalledExactlyOnceWith(url);
+      await vi.waitFor(() => expect(launcher.launch).toHaveBeenCalledExactlyOnceWith(url));
       expect(loadHere).not.toHaveBeenCalled();
       expect(names()).toEqual(['/', '/LklPayPagePage']);
     },
@@ -147,7 +148,7 @@ describe('the navigation rule', () => {
     const launcher = stubLauncher(true);
     const { logic } = await openCashier();
     expect(logic.onNavigationRequest(url, vi.fn())).toBe('navigate');
-    await settle();
+    await quiet();
     expect(launcher.canLaunch).not.toHaveBeenCalled();
     expect(launcher.launch).not.toHaveBeenCalled();
   });
@@ -159,7 +160,9 @@ describe('the navigation rule', () => {
     const weixin = vi.fn();
     logic.onNavigationRequest('https://mclient.alipay.com/cashier', alipay);
     logic.onNavigationRequest('weixin://wap/pay', weixin);
-    await settle();
+    await vi.waitFor(() => expect(alipay).toHaveBeenCalledOnce());
+    // The messaging-app link, asked beside it, has been turned down by now.
+    await quiet();
     expect(alipay).toHaveBeenCalledOnce();
     expect(weixin).not.toHaveBeenCalled();
     expect(launcher.launch).not.toHaveBeenCalled();

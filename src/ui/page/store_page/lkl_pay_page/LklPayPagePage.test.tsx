@@ -5,7 +5,7 @@ import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { Launcher, type UrlLauncher } from '@/utils/UrlLauncher';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -19,13 +19,14 @@ async function open(payUrl = PAY_URL, payType = 0) {
   resetApp([route('/', blankPage, blankBinding), route('/LklPayPagePage', () => import('./LklPayPagePage'), () => import('./LklPayPageBinding'))]);
   render(<NavigatorView />);
   void Nav.toNamed('/');
-  await act(() => settle());
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   let result!: Promise<unknown>;
   act(() => {
     result = Nav.toNamed('/LklPayPagePage', { arguments: { payUrl, payType } });
   });
   await waitFor(() => expect(screen.getAllByText('收银台')[0]).toBeInTheDocument(), { timeout: 3000 });
-  await act(() => settle(20));
+  // The body is drawn: the cashier with its corner, or the invalid address.
+  await waitFor(() => expect(screen.queryByRole('button', { name: '关闭收银台' }) ?? screen.queryByRole('alert')).not.toBeNull());
   return { result };
 }
 
@@ -58,7 +59,7 @@ describe('the cashier page', () => {
   ])('ignores a report from %s', async (_, origin, source) => {
     await open();
     for (const channel of ['payStateFlutterCallBack', 'goodsHomeFlutterCallBack', 'goodsOrderFlutterCallBack']) post(channel, '1', origin, source());
-    await act(() => settle());
+    await act(() => quiet());
     expect(names()).toEqual(['/', '/LklPayPagePage']);
     expect(ToastMixin.showToast).not.toHaveBeenCalled();
   });

@@ -14,8 +14,8 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { rowKey, ShopTrolleyPageLogic } from './ShopTrolleyPageLogic';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { DELETE_MORE_KEY, rowKey, ShopTrolleyPageLogic } from './ShopTrolleyPageLogic';
 
 // Against the stand-in cart: cart-1 g101 1.5kg 12.5 × 2, cart-2 g105 3 × 1,
 // cart-3 g102 6kg 179 × 2 (3 in stock), cart-4 g405 withdrawn.
@@ -70,13 +70,19 @@ async function open() {
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(ShopTrolleyPageLogic, () => new ShopTrolleyPageLogic()); } } });
   resetApp([route('/', blankPage, blankBinding), route('/shopTrolleyPagePage', blankPage, binding), route('/ShopGoodsOrderPagePage', blankPage, blankBinding)]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/shopTrolleyPagePage');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/shopTrolleyPagePage'));
   const logic = Get.find(ShopTrolleyPageLogic);
-  await settle(30);
+  await Get.ready(logic);
+  await cartIn(logic);
   return logic;
 }
+
+/** The newest read of the cart answered (or failed). */
+const cartIn = (logic: ShopTrolleyPageLogic) => waitFor(() => expect(logic.firstPageWaiting).toBe(false));
+/** The row's (or the action's) request answered and handled. */
+const answered = (logic: ShopTrolleyPageLogic, key: string) => waitFor(() => expect(logic.isSubmitting(key)).toBe(false));
 
 const ids = (logic: ShopTrolleyPageLogic) => logic.state.cartList.map((row) => row.item.id);
 const nums = (logic: ShopTrolleyPageLogic) => logic.state.cartList.map((row) => row.item.num);
@@ -97,7 +103,7 @@ describe('loading the cart', () => {
     logic.state.setAllOption();
     expect(price(logic.state.totalPrice)).toBe('386.00');
     logic.onLoadRefresh();
-    await settle(30);
+    await cartIn(logic);
     expect(ids(logic)).toEqual(['cart-1', 'cart-2', 'cart-3', 'cart-4']);
     expect(logic.state.cartList.some((row) => row.isMark)).toBe(false);
     expect(logic.state.isAllMark).toBe(false);
@@ -106,11 +112,14 @@ describe('loading the cart', () => {
 
   it('only the latest reload is shown: a slower earlier reply is dropped', async () => {
     const logic = await open();
+    // The earlier reload answers only after the later one was shown.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.post(
         api('api/CartInfo/GetCartInfoAppList'),
         async () => {
-          await settle(60);
+          await held;
           return HttpResponse.json({ code: 0, info: '', data: { count: 1, list: [{ id: 'stale', num: 1 }] } });
         },
         { once: true },
@@ -118,7 +127,11 @@ describe('loading the cart', () => {
     );
     logic.onLoadRefresh();
     logic.onLoadRefresh();
-    await settle(120);
+    await cartIn(logic);
+    expect(ids(logic)).toEqual(['cart-1', 'cart-2', 'cart-3', 'cart-4']);
+    // The earlier reply let go, answered and handled: the rows stay the later reload's.
+    release();
+    await quiet();
     expect(ids(logic)).toEqual(['cart-1', 'cart-2', 'cart-3', 'cart-4']);
   });
 
@@ -128,8 +141,7 @@ describe('loading the cart', () => {
     expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
     server.resetHandlers();
     logic.retry();
-    await settle(30);
-    expect(logic.status.kind).toBe('success');
+    await waitFor(() => expect(logic.status.kind).toBe('success'));
     expect(ids(logic)).toHaveLength(4);
   });
 });
@@ -139,13 +151,14 @@ describe('the quantity', () => {
     const logic = await open();
     const release = hold('get', 'api/CartInfo/UpdateCartInfoNum');
     logic.updateNum(itemOf(logic, 'cart-3'), 1);
-    await settle(10);
+    // Held at the stand-in: the row shows the old quantity meanwhile.
+    await waitFor(() => expect(sentTo('api/CartInfo/UpdateCartInfoNum')).toHaveLength(1));
     expect(itemOf(logic, 'cart-3').num).toBe(2);
     expect(logic.isSubmitting(rowKey('cart-3'))).toBe(true);
     logic.updateNum(itemOf(logic, 'cart-3'), 1);
     logic.updateNum(itemOf(logic, 'cart-3'), -1);
     release();
-    await settle(30);
+    await answered(logic, rowKey('cart-3'));
     expect(sentTo('api/CartInfo/UpdateCartInfoNum').map((s) => s.query)).toEqual([{ id: 'cart-3', num: '3' }]);
     expect(itemOf(logic, 'cart-3').num).toBe(3);
     expect(logic.isSubmitting(rowKey('cart-3'))).toBe(false);
@@ -153,10 +166,12 @@ describe('the quantity', () => {
 
   it('"+" at the stock says "库存不足" and sends nothing', async () => {
     const logic = await open();
+    const asked = vi.spyOn(logic.api, 'updateCartInfoNum');
     logic.updateNum(itemOf(logic, 'cart-3'), 1);
-    await settle(30);
+    await answered(logic, rowKey('cart-3'));
+    // At the stock the tap is refused at once: nothing is asked for.
     logic.updateNum(itemOf(logic, 'cart-3'), 1);
-    await settle(30);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(sentTo('api/CartInfo/UpdateCartInfoNum')).toHaveLength(1);
     expect(itemOf(logic, 'cart-3').num).toBe(3);
     expect(toasts()).toEqual(['库存不足']);
@@ -164,8 +179,9 @@ describe('the quantity', () => {
 
   it('"-" at 1 says "最小数量1件" and sends nothing', async () => {
     const logic = await open();
+    const asked = vi.spyOn(logic.api, 'updateCartInfoNum');
     logic.updateNum(itemOf(logic, 'cart-2'), -1);
-    await settle(30);
+    expect(asked).not.toHaveBeenCalled();
     expect(sentTo('api/CartInfo/UpdateCartInfoNum')).toHaveLength(0);
     expect(toasts()).toEqual(['最小数量1件']);
   });
@@ -174,7 +190,7 @@ describe('the quantity', () => {
     const logic = await open();
     tick(logic, 'cart-1');
     logic.updateNum(itemOf(logic, 'cart-1'), -1);
-    await settle(30);
+    await answered(logic, rowKey('cart-1'));
     expect(sentTo('api/CartInfo/UpdateCartInfoNum').map((s) => s.query)).toEqual([{ id: 'cart-1', num: '1' }]);
     expect(price(logic.state.totalPrice)).toBe('12.50');
   });
@@ -186,7 +202,7 @@ describe('the quantity', () => {
     const logic = await open();
     answer('api/CartInfo/UpdateCartInfoNum', reply);
     logic.updateNum(itemOf(logic, 'cart-1'), 1);
-    await settle(30);
+    await answered(logic, rowKey('cart-1'));
     expect(nums(logic)).toEqual([2, 1, 2, 1]);
     expect(toasts()).toEqual(toast);
     expect(logic.isSubmitting(rowKey('cart-1'))).toBe(false);
@@ -198,7 +214,7 @@ describe('the quantity', () => {
     logic.updateNum(itemOf(logic, 'cart-2'), 1);
     logic.state.removeRow('cart-1');
     release();
-    await settle(30);
+    await answered(logic, rowKey('cart-2'));
     expect(logic.state.cartList.map((row) => [row.item.id, row.item.num])).toEqual([
       ['cart-2', 2],
       ['cart-3', 2],
@@ -212,7 +228,7 @@ describe('the quantity', () => {
     logic.updateNum(itemOf(logic, 'cart-2'), 1);
     logic.state.removeRow('cart-2');
     release();
-    await settle(30);
+    await answered(logic, rowKey('cart-2'));
     expect(ids(logic)).toEqual(['cart-1', 'cart-3', 'cart-4']);
   });
 });
@@ -223,7 +239,7 @@ describe('changing the SKU', () => {
     tick(logic, 'cart-3');
     const openSheet = vi.fn();
     logic.getGoodsInfo(itemOf(logic, 'cart-3'), openSheet);
-    await settle(30);
+    await waitFor(() => expect(openSheet).toHaveBeenCalled());
     expect(sentTo('api/Product/GetProductGoodsInfo').map((s) => s.query)).toEqual([{ id: 'g102' }]);
     expect(openSheet).toHaveBeenCalledTimes(1);
     expect(logic.state.skuList.map((chip) => [chip.sku.skus_id, chip.isSelect])).toEqual([
@@ -234,7 +250,8 @@ describe('changing the SKU', () => {
 
     const confirm = openSheet.mock.calls[0][0] as () => void;
     confirm();
-    await settle(30);
+    await answered(logic, rowKey('cart-3'));
+    await waitFor(() => expect(sentTo('api/CartInfo/UpdateCartInfoSku')).toHaveLength(1));
     const row = itemOf(logic, 'cart-3');
     expect(sentTo('api/CartInfo/UpdateCartInfoSku').map((s) => s.body)).toEqual([
       {
@@ -256,11 +273,12 @@ describe('changing the SKU', () => {
     const logic = await open();
     const openSheet = vi.fn();
     logic.getGoodsInfo(itemOf(logic, 'cart-1'), openSheet);
-    await settle(30);
+    await waitFor(() => expect(openSheet).toHaveBeenCalled());
     logic.state.setSkuHandle(logic.state.skuList[1]);
     expect(logic.state.skuList.map((chip) => chip.isSelect)).toEqual([false, true]);
     (openSheet.mock.calls[0][0] as () => void)();
-    await settle(30);
+    await answered(logic, rowKey('cart-1'));
+    await waitFor(() => expect(sentTo('api/CartInfo/UpdateCartInfoSku')).toHaveLength(1));
     expect((sentTo('api/CartInfo/UpdateCartInfoSku')[0].body as { goodsInfo: { skuId: string } }).goodsInfo.skuId).toBe('g101-2');
     expect(itemOf(logic, 'cart-1').goodsInfo?.unitPrice).toBe(100);
   });
@@ -271,9 +289,9 @@ describe('changing the SKU', () => {
     // cart-3 holds g102-2; a second row on g102-1 is moved to g102-2.
     answer('api/CartInfo/UpdateCartInfoSku', { code: 0, info: '', data: { ...itemOf(logic, 'cart-3'), num: 3 } });
     logic.getGoodsInfo(itemOf(logic, 'cart-1'), openSheet);
-    await settle(30);
+    await waitFor(() => expect(openSheet).toHaveBeenCalled());
     (openSheet.mock.calls[0][0] as () => void)();
-    await settle(30);
+    await answered(logic, rowKey('cart-1'));
     expect(logic.state.cartList.map((row) => [row.item.id, row.item.num])).toEqual([
       ['cart-2', 1],
       ['cart-3', 3],
@@ -285,8 +303,10 @@ describe('changing the SKU', () => {
     const logic = await open();
     answer('api/Product/GetProductGoodsInfo', { code: 0, info: '', data: { id: 'g101', skus_list: [] } });
     const openSheet = vi.fn();
+    const read = vi.spyOn(logic.api, 'getProductGoodsInfo');
     logic.getGoodsInfo(itemOf(logic, 'cart-1'), openSheet);
-    await settle(30);
+    await quiet();
+    expect(read).toHaveBeenCalledTimes(1);
     expect(openSheet).not.toHaveBeenCalled();
   });
 });
@@ -305,7 +325,7 @@ describe('deleting', () => {
     expect(price(logic.state.totalPrice)).toBe('28.00');
     logic.deleteCartInfo(itemOf(logic, 'cart-2'));
     await confirmDialog();
-    await settle(30);
+    await waitFor(() => expect(ids(logic)).toEqual(['cart-1', 'cart-3', 'cart-4']));
     expect(sentTo('api/CartInfo/DeleteCartInfo').map((s) => s.query)).toEqual([{ id: 'cart-2' }]);
     expect(ids(logic)).toEqual(['cart-1', 'cart-3', 'cart-4']);
     expect(price(logic.state.totalPrice)).toBe('25.00');
@@ -313,10 +333,13 @@ describe('deleting', () => {
 
   it('one row: "取消" sends nothing', async () => {
     const logic = await open();
+    const asked = vi.spyOn(logic.api, 'deleteCartInfo');
     logic.deleteCartInfo(itemOf(logic, 'cart-2'));
     await waitFor(() => expect(screen.getByText('取消')).toBeInTheDocument());
     fireEvent.click(screen.getByText('取消'));
-    await settle(30);
+    // "取消" only closes the dialog: nothing is asked for then or later.
+    await waitFor(() => expect(screen.queryByText('确定要删除该商品吗？')).toBeNull());
+    expect(asked).not.toHaveBeenCalled();
     expect(sentTo('api/CartInfo/DeleteCartInfo')).toHaveLength(0);
     expect(ids(logic)).toHaveLength(4);
   });
@@ -326,9 +349,8 @@ describe('deleting', () => {
     answer('api/CartInfo/DeleteCartInfo', { code: 0, info: '', data: false });
     logic.deleteCartInfo(itemOf(logic, 'cart-2'));
     await confirmDialog();
-    await settle(30);
+    await waitFor(() => expect(toasts()).toEqual(['删除失败']));
     expect(ids(logic)).toEqual(['cart-1', 'cart-2', 'cart-3', 'cart-4']);
-    expect(toasts()).toEqual(['删除失败']);
   });
 
   it('the ticked rows: "ids" is the text [A, B, C] in list order; the cart reloads, manage mode stays', async () => {
@@ -338,7 +360,9 @@ describe('deleting', () => {
     tick(logic, 'cart-1');
     tick(logic, 'cart-2');
     logic.deleteMoreCartInfo();
-    await settle(40);
+    // The deletion answered, then the cart read anew.
+    await answered(logic, DELETE_MORE_KEY);
+    await cartIn(logic);
     expect(sentTo('api/CartInfo/DeleteMoreCartInfo').map((s) => s.query)).toEqual([{ ids: '[cart-1, cart-2, cart-4]' }]);
     expect(sentTo('api/CartInfo/GetCartInfoAppList').map((s) => (s.body as { pageIndex: number }).pageIndex)).toEqual([1, 1]);
     expect(ids(logic)).toEqual(['cart-3']);
@@ -348,8 +372,9 @@ describe('deleting', () => {
   it('the ticked rows: none ticked says "请选择删除的商品" and sends nothing', async () => {
     const logic = await open();
     logic.state.setOption();
+    const asked = vi.spyOn(logic.api, 'deleteMoreCartInfo');
     logic.deleteMoreCartInfo();
-    await settle(30);
+    expect(asked).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['请选择删除的商品']);
     expect(sentTo('api/CartInfo/DeleteMoreCartInfo')).toHaveLength(0);
   });
@@ -357,17 +382,20 @@ describe('deleting', () => {
 
 describe('telling the other screens', () => {
   it.each([
-    { name: 'a quantity the service took', path: 'api/CartInfo/UpdateCartInfoNum', reply: null, act: (l: ShopTrolleyPageLogic) => l.updateNum(itemOf(l, 'cart-3'), 1), told: 1 },
-    { name: 'a quantity refused', path: 'api/CartInfo/UpdateCartInfoNum', reply: { code: 1, info: '库存不足', data: null }, act: (l: ShopTrolleyPageLogic) => l.updateNum(itemOf(l, 'cart-3'), 1), told: 0 },
-    { name: 'ticked rows deleted', path: 'api/CartInfo/DeleteMoreCartInfo', reply: null, act: (l: ShopTrolleyPageLogic) => (tick(l, 'cart-1'), l.deleteMoreCartInfo()), told: 1 },
-    { name: 'ticked rows not deleted', path: 'api/CartInfo/DeleteMoreCartInfo', reply: { code: 0, info: '', data: false }, act: (l: ShopTrolleyPageLogic) => (tick(l, 'cart-1'), l.deleteMoreCartInfo()), told: 0 },
-  ])('$name: the cart is told changed $told time(s)', async ({ path, reply, act, told }) => {
+    { name: 'a quantity the service took', path: 'api/CartInfo/UpdateCartInfoNum', reply: null, act: (l: ShopTrolleyPageLogic) => l.updateNum(itemOf(l, 'cart-3'), 1), key: rowKey('cart-3'), told: 1 },
+    { name: 'a quantity refused', path: 'api/CartInfo/UpdateCartInfoNum', reply: { code: 1, info: '库存不足', data: null }, act: (l: ShopTrolleyPageLogic) => l.updateNum(itemOf(l, 'cart-3'), 1), key: rowKey('cart-3'), told: 0 },
+    { name: 'ticked rows deleted', path: 'api/CartInfo/DeleteMoreCartInfo', reply: null, act: (l: ShopTrolleyPageLogic) => (tick(l, 'cart-1'), l.deleteMoreCartInfo()), key: DELETE_MORE_KEY, told: 1 },
+    { name: 'ticked rows not deleted', path: 'api/CartInfo/DeleteMoreCartInfo', reply: { code: 0, info: '', data: false }, act: (l: ShopTrolleyPageLogic) => (tick(l, 'cart-1'), l.deleteMoreCartInfo()), key: DELETE_MORE_KEY, told: 0 },
+  ])('$name: the cart is told changed $told time(s)', async ({ path, reply, act, key, told }) => {
     const logic = await open();
     if (reply) answer(path, reply);
     const heard: string[] = [];
     const subscription = EventBusUtils.onEvent(RecordChanged, (event) => void heard.push(event.kind));
     act(logic);
-    await settle(40);
+    // The reply handled (a deletion reads the cart anew), then whatever it told delivered.
+    await answered(logic, key);
+    await cartIn(logic);
+    await quiet();
     subscription.cancel();
     expect(heard.filter((kind) => kind === 'cart')).toHaveLength(told);
   });
@@ -377,7 +405,8 @@ describe('checkout', () => {
   it('with nothing ticked says "请选择商品"', async () => {
     const logic = await open();
     logic.createOrder();
-    await settle(30);
+    // Refused at once: no checkout opens, now or later.
+    expect(logic.isSubmitting('openCheckout')).toBe(false);
     expect(toasts()).toEqual(['请选择商品']);
     expect(Nav.top?.name).toBe('/shopTrolleyPagePage');
   });
@@ -389,7 +418,7 @@ describe('checkout', () => {
     tick(logic, 'cart-1');
     logic.createOrder();
     logic.createOrder();
-    await settle(30);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/ShopGoodsOrderPagePage'));
     expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/shopTrolleyPagePage', '/ShopGoodsOrderPagePage']);
     const one = itemOf(logic, 'cart-1');
     const two = itemOf(logic, 'cart-2');
@@ -403,14 +432,16 @@ describe('checkout', () => {
     expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(1);
 
     Nav.back();
-    await settle(30);
+    // Checkout closed and its closing handled: no read followed.
+    await answered(logic, 'openCheckout');
+    await quiet();
     expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(1);
     expect(logic.state.cartList.filter((row) => row.isMark)).toHaveLength(2);
 
     // An order made at checkout takes its rows off the cart.
     EventBusUtils.recordChanged('order', 'SO-new', 'added');
-    await settle(30);
-    expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(2);
+    await waitFor(() => expect(sentTo('api/CartInfo/GetCartInfoAppList')).toHaveLength(2));
+    await cartIn(logic);
     expect(logic.state.cartList.some((row) => row.isMark)).toBe(false);
   });
 });

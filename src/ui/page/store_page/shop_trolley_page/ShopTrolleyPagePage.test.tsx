@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { failedLoads, PAGE_PART, wasRead } from '@/base/controller/firstLoad';
+import { Get } from '@/utils/Get';
+import { ShopTrolleyPageLogic } from './ShopTrolleyPageLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -23,7 +26,12 @@ async function open(rowsExpected: number) {
   void Nav.toNamed('/');
   void Nav.toNamed('/shopTrolleyPagePage');
   if (rowsExpected > 0) await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(Math.min(rowsExpected, 4)), { timeout: 3000 });
-  else await act(() => settle(60));
+  else {
+    // The cart's first page has answered, read or failed.
+    await waitFor(() => expect(Nav.currentRoute).toBe('/shopTrolleyPagePage'), { timeout: 5000 });
+    const logic = Get.find(ShopTrolleyPageLogic);
+    await waitFor(() => expect(wasRead(logic, PAGE_PART) || failedLoads(logic).has(PAGE_PART)).toBe(true), { timeout: 5000 });
+  }
 }
 
 const rows = () => screen.queryAllByTestId('trolley-row');

@@ -8,7 +8,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { PetTypeItem } from '@/model/pet_type_item';
 import { createLogic, enableTestLogging, quiet, resetApp } from '@/test/harness';
-import { readied } from '@/test/opening';
+import { Get } from '@/utils/Get';
 import { AIAssistantPageLogic, BREEDS_FAILED_TEXT, NOTHING_FOUND_TEXT } from './AIAssistantPageLogic';
 import { NO_TOKEN } from './AIAssistantPageState';
 import { ImageClassifyEntity } from './model/image_classify_entity';
@@ -81,7 +81,7 @@ async function openLogic() {
   await import('@/http/AppServiceImpl');
   resetApp();
   const logic = createLogic(AIAssistantPageLogic, () => new AIAssistantPageLogic());
-  await readied(logic);
+  await Get.ready(logic);
   // The camera has opened, or is known to be missing or broken.
   await vi.waitFor(() => expect(['reading', 'opening']).not.toContain(logic.state.cameraPhase));
   return logic;

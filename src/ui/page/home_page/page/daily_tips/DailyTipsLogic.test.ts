@@ -8,7 +8,7 @@ import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { dayjs } from '@/utils/dayjsSetup';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { resetTipsRoutes } from './tipsTestRoutes';
 import { DailyTipsLogic } from './DailyTipsLogic';
@@ -33,7 +33,7 @@ function recordDays() {
 async function openReminders() {
   await resetTipsRoutes();
   void Nav.toNamed('/dailyTipsPage');
-  await settle(20);
+  await waitFor(() => expect(Nav.currentRoute).toBe('/dailyTipsPage'));
   return Get.find(DailyTipsLogic);
 }
 
@@ -73,23 +73,41 @@ describe('the daily reminders', () => {
     const logic = await openReminders();
     await waitFor(() => expect(logic.state.scheduleList.length).toBe(3));
     const slowDay = dayjs().add(2, 'day').format('YYYY-MM-DD');
+    // The first day's reply is held until the second day's has been shown.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let slowAsked = false;
     server.use(
       http.get(api('api/UserSchedule/GetUserScheduleDay'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('day') === slowDay) await settle(80);
+        if (new URL(request.url).searchParams.get('day') === slowDay) {
+          slowAsked = true;
+          await held;
+        }
         return undefined;
       }),
     );
     logic.selectDay(dayjs().add(2, 'day').toDate());
     logic.selectDay(dayjs().add(-3, 'day').toDate());
-    await settle(200);
+    await waitFor(() => expect(remarks(logic)).toEqual(['晚饭加罐头']));
+    await waitFor(() => expect(slowAsked).toBe(true));
+    release();
+    await quiet();
     expect(remarks(logic)).toEqual(['晚饭加罐头']);
   });
 
   it('a user without pets asks for no day at start; a tapped day is asked for without a pet', async () => {
-    server.use(http.get(api('api/UserPet/list'), () => ok([])));
+    let petsAsked = false;
+    server.use(
+      http.get(api('api/UserPet/list'), () => {
+        petsAsked = true;
+        return ok([]);
+      }),
+    );
     const asked = recordDays();
     const logic = await openReminders();
-    await settle(60);
+    // The pets were asked for and their answer has landed: no day follows.
+    await waitFor(() => expect(petsAsked).toBe(true));
+    await quiet();
     expect(asked).toEqual([]);
     logic.selectDay(new Date());
     await waitFor(() => expect(asked).toEqual([{ day: today(), perId: '' }]));
@@ -134,19 +152,19 @@ describe('the daily reminders', () => {
     const logic = await openReminders();
     await waitFor(() => expect(asked.length).toBe(1));
     logic.addTips();
-    await settle(20);
-    expect(Nav.top?.name).toBe('/addTipsPage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/addTipsPage'));
     Nav.back(true);
-    await settle(30);
+    await waitFor(() => expect(Nav.top?.name).toBe('/dailyTipsPage'));
+    await quiet();
     expect(asked.length).toBe(1);
 
     logic.editTips(logic.state.scheduleList[0]);
-    await settle(20);
+    await waitFor(() => expect(Nav.top?.name).toBe('/addTipsPage'));
     expect(Nav.top?.arguments).toBe(logic.state.scheduleList[0]);
     EventBusUtils.recordChanged('reminder', logic.state.scheduleList[0].id, 'updated');
     Nav.back(true);
     await waitFor(() => expect(asked.length).toBe(2));
-    await settle(30);
+    await quiet();
     expect(asked.length).toBe(2);
   });
 
@@ -164,7 +182,7 @@ describe('the daily reminders', () => {
     expect(asked[1]).toEqual({ day: today(), perId: shownPet });
     expect(logic.state.selectedPet._id).toBe(shownPet);
     await waitFor(() => expect(remarks(logic)).toEqual(shown));
-    await settle(30);
+    await quiet();
     expect(asked.length).toBe(2);
   });
 

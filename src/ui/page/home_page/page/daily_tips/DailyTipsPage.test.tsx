@@ -7,7 +7,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 
 beforeAll(async () => {
   await import('@/http/AppServiceImpl');
@@ -27,7 +27,8 @@ async function show() {
   render(<NavigatorView />);
   void Nav.toNamed('/');
   void Nav.toNamed('/dailyTipsPage');
-  await act(() => settle(50));
+  // The page's modules load on first use.
+  await waitFor(() => expect(Nav.currentRoute).toBe('/dailyTipsPage'), { timeout: 5000 });
 }
 
 describe('the daily reminders page', () => {
@@ -38,12 +39,12 @@ describe('the daily reminders page', () => {
       ),
     );
     await show();
-    await waitFor(() => expect(screen.getAllByTestId('tips-row')).toHaveLength(3), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('tips-row')).toHaveLength(3), { timeout: 5000 });
     const rows = screen.getAllByTestId('tips-row');
     expect(rows.map((r) => r.textContent)).toEqual(['08:05早饭去完成', '12:00已完成', '其他状态']);
     fireEvent.click(screen.getAllByTestId('tips-state')[1]);
     fireEvent.click(screen.getAllByTestId('tips-state')[2]);
-    await act(() => settle(20));
+    await act(() => quiet());
     expect(screen.queryByRole('dialog', { name: '完成达标' })).toBeNull();
     fireEvent.click(screen.getAllByTestId('tips-state')[0]);
     await waitFor(() => expect(screen.getByRole('dialog', { name: '完成达标' })).toBeInTheDocument());
@@ -54,7 +55,7 @@ describe('the daily reminders page', () => {
   it('an empty day invites to add one, and the invitation opens the editor', async () => {
     server.use(http.get(api('api/UserSchedule/GetUserScheduleDay'), () => ok([])));
     await show();
-    const empty = await screen.findByTestId('tips-empty', {}, { timeout: 3000 });
+    const empty = await screen.findByTestId('tips-empty', {}, { timeout: 5000 });
     expect(empty).toHaveTextContent('还没有提醒，快速新增提醒吧');
     fireEvent.click(empty);
     await waitFor(() => expect(Nav.top?.name).toBe('/addTipsPage'));

@@ -7,7 +7,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import * as pickers from '@/app/widget/Brn1RowDelegate';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { resetTipsRoutes, routeNames } from './tipsTestRoutes';
 import { SelectTipsTypeLogic } from './select_tips_type/SelectTipsTypeLogic';
@@ -23,7 +23,7 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 async function open<L>(name: '/selectTipsTypePage' | '/tipsRepeatTypePage' | '/tipsRepeatCustomPage', type: new () => L) {
   await resetTipsRoutes();
   const result = Nav.toNamed(name);
-  await settle(20);
+  await waitFor(() => expect(Nav.currentRoute).toBe(name));
   return { logic: Get.find(type), result };
 }
 
@@ -40,9 +40,17 @@ describe('the type chooser', () => {
     ['a reply without children', () => ok({ id: 'userscheduletype' }), []],
     ['a refused request', () => fail(1, '字典不存在'), ['字典不存在']],
   ])('%s leaves the grid empty', async (_, reply, expectedToasts) => {
-    server.use(http.get(api('api/DataBase/dict/single'), reply));
+    let asked = false;
+    server.use(
+      http.get(api('api/DataBase/dict/single'), () => {
+        asked = true;
+        return reply();
+      }),
+    );
     const { logic } = await open('/selectTipsTypePage', SelectTipsTypeLogic);
-    await settle(60);
+    // The types were asked for and the answer has landed.
+    await waitFor(() => expect(asked).toBe(true));
+    await quiet();
     expect(logic.state.typeList).toEqual([]);
     expect(toasts()).toEqual(expectedToasts);
   });

@@ -1,8 +1,8 @@
+import { expect, vi } from 'vitest';
 import { Get, type Ctor } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { blankBinding, blankPage, resetApp } from '@/test/harness';
-import { opened } from '@/test/opening';
 import { DailyTipsLogic } from './DailyTipsLogic';
 import { AddTipsLogic } from './add_tips/AddTipsLogic';
 import { SelectTipsTypeLogic } from './select_tips_type/SelectTipsTypeLogic';
@@ -33,7 +33,8 @@ export async function resetTipsRoutes() {
     route('/tipsRepeatCustomPage', blankPage, registering(TipsRepeatCustomLogic)),
     route('/selectPetPage', blankPage, blankBinding),
   ]);
-  await opened(() => Nav.toNamed('/'));
+  void Nav.toNamed('/');
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
 }
 
 export const routeNames = () => Nav.routes.map((r) => r.name);

@@ -9,7 +9,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { PetWormList } from '@/model/pet_worm_list';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { ExpelParasiteAssistantPageLogic } from './ExpelParasiteAssistantPageLogic';
@@ -36,11 +36,14 @@ async function openAssistant() {
     route('/petInfoEditPage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await opened('/');
   void Nav.toNamed('/ExpelParasiteAssistantPagePage');
-  await settle(20);
+  await opened('/ExpelParasiteAssistantPagePage');
   return Get.find(ExpelParasiteAssistantPageLogic);
 }
+
+/** Waits until `name` stands on top. */
+const opened = (name: string) => waitFor(() => expect(Nav.top?.name).toBe(name));
 
 const worm = (wormType: number | null, wormName: string) => PetWormList.fromJson({ wormType, wormName });
 const titles = (groups: ReturnType<typeof groupWorms>) => groups.map((g) => [g.title, g.wormList.map((w) => w.wormName)]);
@@ -90,7 +93,7 @@ describe('the deworming assistant', () => {
     const logic = await openAssistant();
     await waitFor(() => expect(logic.state.petList.map((p) => p.nick_name)).toEqual(['咪咪', '旺财']));
     logic.openPet(logic.state.petList[1]);
-    await settle(20);
+    await opened('/PetWormPagePage');
     const worms = Get.find(PetWormPageLogic);
     expect(worms.state.pet.nick_name).toBe('旺财');
     await waitFor(() => expect(worms.state.wormGroups).toHaveLength(2));
@@ -101,8 +104,7 @@ describe('the deworming assistant', () => {
     worms.consultDoctor();
     expect(vi.mocked(ToastMixin.showToast)).toHaveBeenCalledWith('免费咨询医生');
     worms.toStore();
-    await settle(20);
-    expect(Nav.top?.name).toBe('/ShopListPagePage');
+    await opened('/ShopListPagePage');
     expect(Nav.top?.arguments).toEqual({ mode: 0, addressEntity: null, shopAddressEntity: null });
   });
 
@@ -117,7 +119,7 @@ describe('the deworming assistant', () => {
     const assistant = await openAssistant();
     await waitFor(() => expect(assistant.state.petList).toHaveLength(2));
     void Nav.toNamed('/PetWormPagePage', { arguments: UserPetItemBean.fromJson({ _id: 'pet-001', pet_sex: '公', vaccine_needle: 0 }) });
-    await settle(20);
+    await opened('/PetWormPagePage');
     // The page finds its controller: only then does it start.
     Get.find(PetWormPageLogic);
     await waitFor(() => expect(urls).toHaveLength(1));
@@ -134,16 +136,15 @@ describe('the deworming assistant', () => {
     const logic = await openAssistant();
     await waitFor(() => expect(logic.state.petList).toHaveLength(2));
     const leaving = logic.addPet();
-    await settle(20);
-    expect(Nav.top?.name).toBe('/petInfoEditPage');
+    await opened('/petInfoEditPage');
     Nav.back();
     await leaving;
-    await settle(30);
+    await quiet();
     expect(logic.state.petList).toHaveLength(2);
 
     server.use(http.get(api('api/UserPet/list'), () => ok([{ _id: 'p1', nick_name: '一号', pet_sex: '公', vaccine_needle: 0 }, { _id: 'p2', nick_name: '二号', pet_sex: '母', vaccine_needle: 0 }, { _id: 'p3', nick_name: '豆豆', pet_sex: '母', vaccine_needle: 0 }])));
     const adding = logic.addPet();
-    await settle(20);
+    await opened('/petInfoEditPage');
     EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);
     await adding;
@@ -151,9 +152,17 @@ describe('the deworming assistant', () => {
   });
 
   it('a user without pets sees no card', async () => {
-    server.use(http.get(api('api/UserPet/list'), () => ok([])));
+    let asked = false;
+    server.use(
+      http.get(api('api/UserPet/list'), () => {
+        asked = true;
+        return ok([]);
+      }),
+    );
     const logic = await openAssistant();
-    await settle(40);
+    // The pets were asked for and the answer has landed.
+    await waitFor(() => expect(asked).toBe(true));
+    await quiet();
     expect(logic.state.petList).toEqual([]);
   });
 
@@ -167,7 +176,7 @@ describe('the deworming assistant', () => {
     if (worms) {
       await waitFor(() => expect(assistant.state.petList).toHaveLength(2));
       void Nav.toNamed('/PetWormPagePage', { arguments: assistant.state.petList[0] });
-      await settle(20);
+      await opened('/PetWormPagePage');
       logic = Get.find(PetWormPageLogic);
     }
     await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { BaseController } from '@/base/controller/BaseController';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { SearchHistory, SEARCH_HISTORY_FOODS } from './SearchHistory';
 import { EatHistory } from './SearchHistoryBlock';
 
@@ -16,7 +16,7 @@ const open = async () => {
   resetApp();
   const logic = createLogic(HostLogic, () => new HostLogic());
   logic.history.searchKeyList(false);
-  await settle(30);
+  await waitFor(() => expect(logic.history.historyList.length).toBeGreaterThan(0));
   return logic.history;
 };
 
@@ -61,15 +61,23 @@ describe('search history block', () => {
     );
     const history = await open();
     history.searchKeyAdd(3, '苹果');
-    await settle(30);
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent).toEqual([`?key=${encodeURIComponent('苹果')}&type=4&count=3`]);
   });
 
   it('keeps the chips when a reload fails', async () => {
     const history = await open();
-    server.use(http.post(api('api/SearchKey/list'), () => new Response(null, { status: 500 })));
+    let asked = false;
+    server.use(
+      http.post(api('api/SearchKey/list'), () => {
+        asked = true;
+        return new Response(null, { status: 500 });
+      }),
+    );
     history.searchKeyList(false);
-    await settle(30);
+    // The reload reached the service and its failure has landed.
+    await waitFor(() => expect(asked).toBe(true));
+    await quiet();
     expect(history.historyList.map((c) => c.item.search_terms)).toEqual(['巧克力', '牛奶', '葡萄']);
   });
 });

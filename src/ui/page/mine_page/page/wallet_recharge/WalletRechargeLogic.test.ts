@@ -5,7 +5,7 @@ import { Nav } from '@/routes/Nav';
 import { settle } from '@/test/harness';
 import { walletDb } from '@/mock/handlers/shopDb';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
-import { AMOUNT_EMPTY_TEXT, AMOUNT_RULE_TEXT, AMOUNT_TOO_LONG_TEXT, amountInput, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
+import { AMOUNT_EMPTY_TEXT, AMOUNT_RULE_TEXT, AMOUNT_TOO_LONG_TEXT, AMOUNT_WHOLE_YUAN_TEXT, amountInput, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
 import { WalletRechargeLogic } from './WalletRechargeLogic';
 
 beforeEach(() => {
@@ -25,11 +25,20 @@ describe('the amount rule', () => {
     ['999', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['1500', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['0', { ok: false, message: AMOUNT_RULE_TEXT }],
-    ['3000.5', { ok: false, message: AMOUNT_RULE_TEXT }],
-    ['1000.00', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['3000.5', { ok: false, message: AMOUNT_WHOLE_YUAN_TEXT }],
+    ['1000.01', { ok: false, message: AMOUNT_WHOLE_YUAN_TEXT }],
+    ['.5', { ok: false, message: AMOUNT_WHOLE_YUAN_TEXT }],
+    ['1500.00', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['0.00', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['.', { ok: false, message: AMOUNT_RULE_TEXT }],
+    ['1.000.00', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['1e21', { ok: false, message: AMOUNT_RULE_TEXT }],
     ['-1000', { ok: false, message: AMOUNT_RULE_TEXT }],
     [' 1000', { ok: false, message: AMOUNT_RULE_TEXT }],
+    // Zero fen are the whole yuan.
+    ['1000.00', { ok: true, yuan: 1000 }],
+    ['2000.0', { ok: true, yuan: 2000 }],
+    ['3000.', { ok: true, yuan: 3000 }],
     ['1000', { ok: true, yuan: 1000 }],
     ['01000', { ok: true, yuan: 1000 }],
     ['03000', { ok: true, yuan: 3000 }],
@@ -79,7 +88,7 @@ describe('wallet recharge', () => {
     ['', AMOUNT_EMPTY_TEXT],
     ['1500', AMOUNT_RULE_TEXT],
     ['999', AMOUNT_RULE_TEXT],
-    ['1000.00', AMOUNT_RULE_TEXT],
+    ['3000.5', AMOUNT_WHOLE_YUAN_TEXT],
     ['-1000', AMOUNT_RULE_TEXT],
     ['1e21', AMOUNT_RULE_TEXT],
   ])('%j is refused with "%s" and nothing is sent', async (text, toast) => {
@@ -106,6 +115,18 @@ describe('wallet recharge', () => {
     ]);
     expect(pays[0].body).toEqual({ recharge_no: 'CZ1', money: 3000 });
     expect(Nav.top?.arguments).toEqual({ payUrl: 'https://pay.example/cashier?x=1', payType: 0 });
+  });
+
+  it('"1000.00" orders ¥1000 and pays the same amount', async () => {
+    const orders = answer('api/RechargeOrder/CreateRechargeOrder', { code: 0, info: '', data: 'CZ2' });
+    const pays = answer('api/RechargeOrder/RechargeOrderPayLKL', { code: 0, info: '', data: 'https://pay.example/cashier?x=2' });
+    const logic = await open();
+    logic.onMoneyInput('1000.00');
+    logic.recharge();
+    await vi.waitFor(() => expect(Nav.top?.name).toBe('/LklPayPagePage'));
+    expect(orders[0].url.searchParams.get('price')).toBe('1000');
+    expect(pays[0].body).toEqual({ recharge_no: 'CZ2', money: 1000 });
+    expect(toasts()).toEqual([]);
   });
 
   it('22 pasted digits are refused whole: the field keeps the amount it had, and that amount is ordered', async () => {

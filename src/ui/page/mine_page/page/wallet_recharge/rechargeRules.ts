@@ -7,6 +7,8 @@ export const INPUT_MAX_LENGTH = 15;
 export const RECHARGE_STEP = 1000;
 
 export const AMOUNT_TOO_LONG_TEXT = `充值金额最多${INPUT_MAX_LENGTH}位数字`;
+/** An amount with a fraction of a yuan ("3000.5"): recharges are whole yuan. */
+export const AMOUNT_WHOLE_YUAN_TEXT = '充值金额只能为整数元';
 
 /** The amount input's text after a typing, and the toast when the typing was refused. */
 export type AmountInput = { text: string; refused: string | null };
@@ -29,13 +31,15 @@ export const shareCodeInputText = (typed: string) => Array.from(typed).slice(0, 
 export type AmountCheck = { ok: true; yuan: number } | { ok: false; message: string };
 
 /**
- * The amount to order, or the toast that refuses it. Leading zeros are allowed ("01000" is 1000);
- * anything but digits ("3000.5", "-1000", " 1000") is refused, whatever pasted it in.
+ * The amount to order, or the toast that refuses it. Leading zeros are allowed ("01000" is 1000),
+ * and so are zero fen ("1000.00" is ¥1000); a fraction of a yuan ("3000.5") is refused as not
+ * whole, anything else but digits ("-1000", " 1000") by the rule, whatever pasted it in.
  */
 export function checkRechargeAmount(text: string): AmountCheck {
   if (text === '') return { ok: false, message: AMOUNT_EMPTY_TEXT };
-  if (!/^\d{1,15}$/.test(text)) return { ok: false, message: AMOUNT_RULE_TEXT };
-  const yuan = Number(text);
+  const whole = /^(\d{1,15})(\.0*)?$/.exec(text);
+  if (!whole) return { ok: false, message: /^\d*\.\d*$/.test(text) && text !== '.' ? AMOUNT_WHOLE_YUAN_TEXT : AMOUNT_RULE_TEXT };
+  const yuan = Number(whole[1]);
   if (yuan < RECHARGE_STEP || yuan % RECHARGE_STEP !== 0) return { ok: false, message: AMOUNT_RULE_TEXT };
   return { ok: true, yuan };
 }

@@ -10,7 +10,7 @@ import { DiseaseSymptoms } from '@/model/pet_symptom_item_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { applyTagSelection, DiseaseChoiceLogic, symptomQuery } from './DiseaseChoiceLogic';
 import { bodyMapFor } from './bodyParts';
 
@@ -22,9 +22,9 @@ async function open(kind: number) {
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(DiseaseChoiceLogic, () => new DiseaseChoiceLogic()); } } });
   resetApp([route('/', blankPage, blankBinding), route('/diseaseChoicePage', blankPage, binding), route('/diseaseSeeDetailPage', blankPage, blankBinding)]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/diseaseChoicePage', { arguments: kind });
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/diseaseChoicePage'));
   const logic = Get.find(DiseaseChoiceLogic);
   await waitFor(() => expect(logic.symptomList.length).toBeGreaterThan(0));
   return logic;
@@ -82,18 +82,21 @@ describe('the symptom choice', () => {
 
   it('a reply for an earlier part is dropped: the latest part shows', async () => {
     const logic = await open(1);
-    let slow = true;
+    // The earlier part's reply is held until the latest part's has landed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.get(api('api/DiseaseInquiry/symptom/list'), async () => {
-        if (!slow) return undefined;
-        slow = false;
-        await settle(80);
+      http.get(api('api/DiseaseInquiry/symptom/list'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('categoryId') !== '1') return undefined;
+        await held;
         return HttpResponse.json({ code: 0, info: '', data: [{ id: 'late', name: '迟到的', showImage: 0, diseaseSymptoms: [] }] });
       }),
     );
     logic.setCategory(1);
     logic.setCategory(4);
-    await settle(150);
+    await waitFor(() => expect(logic.symptomList.map((g) => g.name)).toEqual(['行走']));
+    release();
+    await quiet();
     expect(logic.symptomList.map((g) => g.name)).toEqual(['行走']);
   });
 
@@ -115,8 +118,7 @@ describe('the symptom choice', () => {
     logic.setDepartment(2);
     await waitFor(() => expect(logic.symptomList[0]?.name).toBe('排便'));
     logic.onImageTap(logic.symptomList[0].diseaseSymptoms![0]);
-    await settle(20);
-    expect(Nav.routes.length).toBeGreaterThan(2);
+    await waitFor(() => expect(Nav.routes.length).toBeGreaterThan(2));
     Nav.back(true);
     await waitFor(() => expect(ids(logic.selectedList)).toEqual(['sym-back-pain', 'sym-diarrhea']));
     // A chosen picture is unchosen by a tap.
@@ -132,8 +134,7 @@ describe('the symptom choice', () => {
     expect(Nav.top?.name).toBe('/diseaseChoicePage');
     logic.toggleTag(logic.symptomList[1], 0);
     logic.next();
-    await settle(20);
-    expect(Nav.top?.name).toBe('/diseaseSeeDetailPage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/diseaseSeeDetailPage'));
     const args = Nav.top?.arguments as { data: DiseaseSymptoms[]; petType: number };
     expect([ids(args.data), args.petType]).toEqual([['sym-bad-breath'], 2]);
   });
@@ -149,8 +150,8 @@ describe('the symptom choice', () => {
       ['', ['bare'], 0],
       ['口腔', ['sym-bad-breath'], 0],
     ]);
-    await settle(20);
     Nav.back();
+    await waitFor(() => expect(Nav.top?.name).toBe('/diseaseChoicePage'));
   });
 
   it('symptoms not delivered at first: the failure view; the retry shows them', async () => {
@@ -159,9 +160,9 @@ describe('the symptom choice', () => {
     const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(DiseaseChoiceLogic, () => new DiseaseChoiceLogic()); } } });
     resetApp([route('/', blankPage, blankBinding), route('/diseaseChoicePage', blankPage, binding)]);
     void Nav.toNamed('/');
-    await settle();
+    await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     void Nav.toNamed('/diseaseChoicePage', { arguments: 1 });
-    await settle();
+    await waitFor(() => expect(Nav.currentRoute).toBe('/diseaseChoicePage'));
     const logic = Get.find(DiseaseChoiceLogic);
     await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
     logic.retry();

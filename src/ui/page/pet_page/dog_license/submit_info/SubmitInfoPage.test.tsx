@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { answer } from '@/http/testing';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
+import { failedLoads, wasRead } from '@/base/controller/firstLoad';
+import { DeliveryPart } from '@/app/res/checkout/deliveryReads';
 import { SubmitInfoLogic } from './SubmitInfoLogic';
 import SubmitInfoPage from './SubmitInfoPage';
 
@@ -14,13 +16,19 @@ beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
 });
 
+/** Both reads of the first load answered, read or failed. */
+const answered = (logic: SubmitInfoLogic) => Object.values(DeliveryPart).every((part) => wasRead(logic, part) || failedLoads(logic).has(part));
+
+// The container runs onReady a frame after the controller is made, as for the page's own route.
 async function show(map: Record<string, unknown>) {
   resetApp();
   const logic = createLogic(SubmitInfoLogic, () => new SubmitInfoLogic());
   runInAction(() => (logic.map = map));
-  logic.onReady();
   render(<SubmitInfoPage />);
-  await act(() => settle(40));
+  await waitFor(() => {
+    expect(answered(logic)).toBe(true);
+    expect(screen.queryByRole('region', { name: '配送方式' }) ?? screen.queryByText(LOAD_FAILED_TEXT)).not.toBeNull();
+  });
   return logic;
 }
 
@@ -65,8 +73,8 @@ describe('failed reads', () => {
     broken = false;
     const before = [seen.length, others.length];
     await act(async () => fireEvent.click(screen.getByText(LOAD_FAILED_TEXT)));
-    await act(() => settle(40));
-    expect(screen.getByRole('region', { name: '配送方式' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: '配送方式' })).toBeInTheDocument();
+    await act(() => quiet());
     expect([seen.length, others.length]).toEqual([before[0] + 1, before[1]]);
   });
 });

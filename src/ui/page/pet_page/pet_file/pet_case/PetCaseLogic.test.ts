@@ -5,7 +5,7 @@ import { answer } from '@/http/testing';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { CaseItemBean } from '@/model/case_list_bean';
 import { PetFileLogic } from '../PetFileLogic';
 import { PetCaseLogic } from './PetCaseLogic';
@@ -28,7 +28,7 @@ async function loaded() {
   Get.put(PetFileLogic, file);
   runInAction(() => (file.petId = 'pet-001'));
   const logic = createLogic(PetCaseLogic, () => new PetCaseLogic());
-  await settle(60);
+  await vi.waitFor(() => expect(logic.pageLoaded).toBe(true));
   return logic;
 }
 
@@ -40,7 +40,7 @@ describe('cases tab', () => {
     logic.selectTab(1);
     expect(logic.customList).toHaveLength(0);
     expect(logic.clinicList).toHaveLength(0);
-    await settle(30);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
     expect(Object.fromEntries(asked[0].url.searchParams)).toEqual({ pageIndex: '1', pageSize: '20', petId: 'pet-001' });
   });
 
@@ -56,7 +56,7 @@ describe('cases tab', () => {
     vi.spyOn(Nav, 'toNamed').mockResolvedValue(true);
     const reads = answer(OWN_CASES, { code: 0, info: '', data: { count: 0, list: [] } });
     logic.openCustomCase();
-    await settle(30);
+    await quiet();
     expect(reads).toHaveLength(0);
   });
 
@@ -69,22 +69,23 @@ describe('cases tab', () => {
     await loaded();
     const seen = answer(OWN_CASES, { code: 0, info: '', data: { count: 0, list: [] } });
     EventBusUtils.recordChanged('petRecord', pet, change, { record });
-    await settle(30);
+    await vi.waitFor(() => expect(seen).toHaveLength(reads));
+    await quiet();
     expect(seen.map((s) => s.url.searchParams.get('petId'))).toEqual(Array(reads).fill('pet-001'));
   });
 
   it('a change on the clinic cases tab reads nothing: the switch back reads the own cases', async () => {
     const logic = await loaded();
-    answer('api/UserPet/case/list', { code: 0, info: '', data: { count: 0, list: [] } });
+    const clinic = answer('api/UserPet/case/list', { code: 0, info: '', data: { count: 0, list: [] } });
     logic.selectTab(1);
-    await settle(30);
+    await vi.waitFor(() => expect(clinic).toHaveLength(1));
+    await quiet();
     const seen = answer(OWN_CASES, { code: 0, info: '', data: { count: 0, list: [] } });
     EventBusUtils.recordChanged('petRecord', 'pet-001', 'updated', { record: 'case' });
-    await settle(30);
+    await quiet();
     expect(seen).toHaveLength(0);
     logic.selectTab(0);
-    await settle(30);
-    expect(seen).toHaveLength(1);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
   });
 });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { GrowingUptimeModel } from '@/model/pet_type_info_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { growingTimeItem } from './GrowingUpTimePage';
 import { GrowingUpTimePageLogic } from './GrowingUpTimePageLogic';
 import { GrowingUpTimePageState } from './GrowingUpTimePageState';
@@ -24,15 +24,14 @@ describe('the growth timeline', () => {
   it('shows every photo of a stage, and a tap opens the viewer on it over that stage only', async () => {
     resetApp([route('/', blankPage, blankBinding), route('/bigPhotoPage', blankPage, blankBinding)]);
     void Nav.toNamed('/');
-    await settle();
+    await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     const logic = new GrowingUpTimePageLogic();
     const stage = model('青年期', ['1', '2', '3', '4', '5', '6', '7']);
     render(<>{growingTimeItem(stage, logic.openPhoto)}</>);
     const photos = screen.getAllByTestId('my-image');
     expect(photos).toHaveLength(7);
     fireEvent.click(photos[4]);
-    await settle(20);
-    expect(Nav.top?.name).toBe('/bigPhotoPage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/bigPhotoPage'));
     expect(Nav.arguments).toEqual({ imgList: ['1', '2', '3', '4', '5', '6', '7'], imgIndex: 4 });
   });
 

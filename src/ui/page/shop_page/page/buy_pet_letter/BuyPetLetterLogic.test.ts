@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answer, pairs } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
-import { settle } from '@/test/harness';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
 import { BuyPetLetterLogic, letterIdOfKind } from './BuyPetLetterLogic';
 import { BuyPetAgreementLogic } from '../buy_pet_agreement/BuyPetAgreementLogic';
@@ -74,7 +73,6 @@ describe('the agreement countdown', () => {
     });
     logic.agree();
     await expect(closed).resolves.toEqual({ isAgree: true });
-    await settle(20);
-    expect(Get.isRegistered(BuyPetAgreementLogic)).toBe(false);
+    await vi.waitFor(() => expect(Get.isRegistered(BuyPetAgreementLogic)).toBe(false));
   });
 });

@@ -5,7 +5,8 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { CouponLogic } from './CouponLogic';
 import { NOT_USABLE_TEXT } from './couponRules';
 
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   Nav.resetForTests();
-  await settle(10);
+  await quiet();
   Nav.resetForTests();
 });
 
@@ -24,11 +25,12 @@ async function openPicker(args: { type: number; totalPrice: number; petId?: stri
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(CouponLogic, () => new CouponLogic()); } } });
   resetApp([route('/', blankPage, blankBinding), route('/couponPage', blankPage, binding)]);
   void Nav.toNamed('/');
-  await settle();
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
   const result = Nav.toNamed('/couponPage', { arguments: args });
-  await settle(5);
+  await vi.waitFor(() => expect(Nav.currentRoute).toBe('/couponPage'));
   const logic = Get.find(CouponLogic, undefined, Nav.top!.key);
-  await settle(30);
+  // The list read, or its failure said.
+  await vi.waitFor(() => expect(wasRead(logic) || isFirstLoadFailure(logic.status)).toBe(true));
   return { logic, result };
 }
 
@@ -70,8 +72,8 @@ describe('a tap', () => {
     answer('api/User/GetUserCanUseGoodsCouponList', { code: 0, info: '', data: [{ _id: 'cp-8', use_status: 2, money_top: 0, money_reduce: 8 }] });
     const { logic } = await openPicker({ type: 1, totalPrice: 100 });
     logic.onCouponTap(logic.state.coupons[0]);
-    await settle(5);
-    expect(toasts()).toContain(NOT_USABLE_TEXT);
+    await vi.waitFor(() => expect(toasts()).toContain(NOT_USABLE_TEXT));
+    await quiet();
     expect(Nav.top?.name).toBe('/couponPage');
   });
 });

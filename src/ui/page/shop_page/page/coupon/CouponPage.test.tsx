@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -27,10 +27,10 @@ async function openPicker(coupons: unknown[] = COUPONS) {
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     void Nav.toNamed('/');
-    await settle();
+    await waitFor(() => expect(Nav.currentRoute).toBe('/'));
     result = Nav.toNamed('/couponPage', { arguments: { type: 1, totalPrice: 100 } });
   });
-  await screen.findByText(coupons.length > 0 ? '满99减8' : '暂无可用优惠券', {}, { timeout: 3000 });
+  await screen.findByText(coupons.length > 0 ? '满99减8' : '暂无可用优惠券', {}, { timeout: 5000 });
   // Wrapped: an async function returning the promise would wait for the picker to close.
   return { result };
 }
@@ -62,10 +62,7 @@ describe('the coupon cards', () => {
 
   it('a tap on a usable card closes the picker with it', async () => {
     const { result } = await openPicker();
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '满99减8' }));
-      await settle(10);
-    });
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '满99减8' })));
     expect(await result).toMatchObject({ _id: 'a' });
   });
 });

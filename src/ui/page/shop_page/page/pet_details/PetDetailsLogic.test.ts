@@ -7,7 +7,8 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quietWhileHolding, resetApp } from '@/test/harness';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { PetTypeInfoEntity } from '@/model/pet_type_info_entity';
 import { PetDetailsLogic } from './PetDetailsLogic';
 import { dimensionValue, PetDetailsState } from './PetDetailsState';
@@ -32,9 +33,9 @@ async function openBreeds(args?: { petType?: number }) {
   await import('@/http/AppServiceImpl');
   resetApp([route('/', blankPage, blankBinding), route('/shopPetDetailsPage', blankPage, registering), route('/shopPetSKUPage', blankPage, blankBinding)]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/shopPetDetailsPage', { arguments: args });
-  await settle(20);
+  await waitFor(() => expect(Nav.currentRoute).toBe('/shopPetDetailsPage'));
   return Get.find(PetDetailsLogic);
 }
 
@@ -80,15 +81,17 @@ describe('the made-to-order breed page', () => {
   });
 
   it.each([
-    ['before any reply', () => new Promise<Response>(() => {})],
-    ['after an empty first list', () => page([])],
-  ])('"爱宠结缘" does nothing %s: there is no breed to choose', async (_, reply) => {
+    ['before any reply', () => new Promise<Response>(() => {}), false],
+    ['after an empty first list', () => page([]), true],
+  ])('"爱宠结缘" does nothing %s: there is no breed to choose', async (_, reply, answered) => {
     server.use(http.post(api('api/Pet/GetPetBreedSaleList'), reply));
+    const sent = recording();
     const logic = await openBreeds({ petType: 1 });
-    await settle(20);
+    // The list asked for, and read where it is answered.
+    await waitFor(() => expect([sent.lists.length, wasRead(logic, 'breeds')]).toEqual([1, answered]));
     expect(logic.hasBreed).toBe(false);
     logic.choose();
-    await settle(20);
+    await quietWhileHolding(answered ? 0 : 1);
     expect(Nav.routes.find((r) => r.name === '/shopPetSKUPage')).toBeUndefined();
   });
 
@@ -96,7 +99,7 @@ describe('the made-to-order breed page', () => {
     const logic = await openBreeds({ petType: 1 });
     await waitFor(() => expect(logic.hasBreed).toBe(true));
     logic.choose();
-    await settle(20);
+    await waitFor(() => expect(Nav.routes.find((r) => r.name === '/shopPetSKUPage')).toBeDefined());
     const opened = Nav.routes.find((r) => r.name === '/shopPetSKUPage');
     const args = opened!.arguments as { breedSale: { id: unknown }; breedWikiInfo: { name: unknown } };
     expect(args.breedSale).toBe(logic.state.selectBreedSale);
@@ -141,7 +144,7 @@ it('the stand-in answers a breed list reply', async () => {
   server.use(http.get(api('api/Pet/type/info'), () => ok(null)));
   const logic = await openBreeds({ petType: 1 });
   await waitFor(() => expect(logic.state.breedSaleList.length).toBe(3));
-  await settle(20);
-  // A breed reply without a record leaves the screen as it was.
+  // A breed reply without a record is the failure to read it, and leaves the screen as it was.
+  await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
   expect(logic.state.breedWikiInfo.name).toBeNull();
 });

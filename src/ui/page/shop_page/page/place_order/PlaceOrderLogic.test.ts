@@ -10,7 +10,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, quietWhileHolding, resetApp } from '@/test/harness';
 import { DeliveryCode } from '@/app/res/checkout/deliveryChoice';
 import { PickupSheetCode } from '@/app/res/checkout/pickupDate';
 import { AGREE_TEXT } from '@/ui/page/pet_store_page/pet_order_page/PetOrderPageLogic';
@@ -24,6 +24,8 @@ const PET = { petId: 'p-1', categoryName: '布偶猫', petColor: '海豹双色',
 const coupon = (reduce: number, top = 0) => ({ _id: `cp-${reduce}`, coupon_name: `满${top}减${reduce}`, use_status: 1, money_top: top, money_reduce: reduce });
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
+/** Waits until `name` is the top page ('' for a page without a name, such as a sheet). */
+const standing = (name: string) => vi.waitFor(() => expect(Nav.top?.name).toBe(name), { timeout: 5000 });
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -35,7 +37,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   Nav.resetForTests();
-  await settle(10);
+  // A route still loading or a reply still on its way lands now, and is cleared with the rest.
+  await quiet();
   Nav.resetForTests();
 });
 
@@ -50,33 +53,44 @@ async function openOrder(args: PlaceOrderArguments | undefined = BAITIAN) {
     ...['/myAddressPage', '/myAddress/editAddressPage', '/ShopListPagePage', '/LklPayPagePage', '/petPayFinishPage', '/couponPage', '/buyPetAgreementPage'].map(blank),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await standing('/');
   void Nav.toNamed('/placeOrderPage', { arguments: args });
-  await settle(5);
+  await standing('/placeOrderPage');
   const logic = Get.find(PlaceOrderLogic, undefined, Nav.top!.key);
-  await settle(40);
+  await loaded(logic);
   return logic;
+}
+
+/**
+ * The first load has ended: the pet was answered (so the load began), and what it brought
+ * (the fee, the coupons) with the address book and the stores has answered too, or a read failed.
+ */
+async function loaded(logic: PlaceOrderLogic) {
+  const petAnswered = () => wasRead(logic, PET_PART) || failedLoads(logic).has(PET_PART);
+  await vi.waitFor(() => expect([petAnswered(), logic.status.kind === 'loading']).toEqual([true, false]), { timeout: 5000 });
 }
 
 async function choosePickup(logic: PlaceOrderLogic) {
   logic.delivery.onAction(DeliveryCode.pickupTime);
-  await settle(5);
+  await standing('');
   logic.delivery.onSlotTap(logic.delivery.pickup.slots[0]);
   logic.delivery.onPickupDone(PickupSheetCode.confirm);
   Nav.back();
-  await settle(5);
+  // The sheet has gone and its close was handled.
+  await standing('/placeOrderPage');
+  await quiet();
 }
 
 async function agree(logic: PlaceOrderLogic) {
   const reading = logic.onAgreementTap();
-  await settle(5);
+  await standing('/buyPetAgreementPage');
   Nav.back({ isAgree: true });
   await reading;
 }
 
 async function pickCoupon(logic: PlaceOrderLogic, chosen: ReturnType<typeof coupon>) {
   const choosing = logic.chooseCoupon();
-  await settle(5);
+  await standing('/couponPage');
   expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/couponPage', { type: 1, totalPrice: logic.state.petPrice }]);
   Nav.back(chosen);
   await choosing;
@@ -151,9 +165,8 @@ describe('loading the pet', () => {
     fail = false;
     const before = seen.length;
     logic.retry();
-    await settle(30);
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'), { timeout: 5000 });
     expect(seen.length).toBeGreaterThan(before);
-    expect(logic.status.kind).toBe('success');
     expect(wasRead(logic, PET_PART)).toBe(true);
   });
 
@@ -167,13 +180,12 @@ describe('loading the pet', () => {
     expect(Nav.top?.name).toBe('/placeOrderPage');
     const created = answer('api/Order/CreatePetDepositOrder', { code: 0, info: '', data: 'SO1' });
     logic.settle();
-    await settle(10);
+    await quiet();
     expect([toasts().at(-1), created.length]).toEqual([PET_NOT_LOADED_TEXT, 0]);
     server.use(http.get(api('api/Pet/detail/info'), () => ok(PET)));
     logic.retry();
-    await settle(30);
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'), { timeout: 5000 });
     expect([wasRead(logic, PET_PART), logic.state.total]).toEqual([true, 2500]);
-    expect(logic.status.kind).toBe('success');
   });
 });
 
@@ -188,14 +200,12 @@ describe('the fee of another address', () => {
     const logic = await openOrder();
     server.use(http.post(api(FREIGHT), reply, { once: true }));
     logic.delivery.setAddress({ ...logic.delivery.address, ...beijing });
-    await settle(30);
-    expect(isFirstLoadFailure(logic.status)).toBe(true);
+    await vi.waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
     expect([...failedLoads(logic)]).toEqual(['freight']);
     const sent = answer(FREIGHT, { code: 0, info: '', data: { amount: 35 } });
     logic.retry();
-    await settle(30);
+    await vi.waitFor(() => expect([logic.status.kind, logic.state.freight.amount]).toEqual(['success', 35]));
     expect(sent.map((s) => (s.body as { province: string }).province)).toEqual(['北京市']);
-    expect([logic.status.kind, logic.state.freight.amount]).toEqual(['success', 35]);
   });
 
   it('an older address’s fee answering last is dropped', async () => {
@@ -203,12 +213,13 @@ describe('the fee of another address', () => {
     let releaseOlder: (() => void) | undefined;
     server.use(http.post(api(FREIGHT), () => new Promise<Response>((resolve) => (releaseOlder = () => resolve(ok({ amount: 99 })))), { once: true }));
     logic.delivery.setAddress({ ...logic.delivery.address, ...beijing });
-    await settle(10);
+    await vi.waitFor(() => expect(releaseOlder).toBeDefined());
     expect(logic.status.kind).toBe('loading');
     logic.delivery.setAddress({ ...logic.delivery.address, ...ADDRESS });
-    await settle(30);
+    // The newer address's fee has answered; the older one is still held.
+    await quietWhileHolding(1);
     releaseOlder!();
-    await settle(30);
+    await quiet();
     expect([logic.status.kind, logic.state.freight.amount]).toEqual(['success', 20]);
   });
 });
@@ -226,7 +237,7 @@ describe('settlement', () => {
     if (agreed) await agree(logic);
     if (delivery) logic.delivery.onAction(DeliveryCode.delivery);
     logic.settle();
-    await settle(20);
+    await quiet();
     expect(toasts().at(-1)).toBe(toast);
     expect(created).toHaveLength(0);
   });
@@ -234,7 +245,7 @@ describe('settlement', () => {
   it('the agreement page without its result leaves the box unticked; a tap on a ticked box unticks it', async () => {
     const logic = await openOrder();
     const reading = logic.onAgreementTap();
-    await settle(5);
+    await standing('/buyPetAgreementPage');
     Nav.back();
     await reading;
     expect(logic.state.agreed).toBe(false);
@@ -254,7 +265,8 @@ describe('settlement', () => {
     logic.state.setRemark(' 周末来取 ');
     logic.settle();
     logic.settle();
-    await settle(30);
+    await standing('/LklPayPagePage');
+    await quiet();
     expect(created).toHaveLength(1);
     const day = (logic.state.map.pick_up_store as { day: string }).day;
     expect(created[0].body).toEqual({
@@ -274,8 +286,7 @@ describe('settlement', () => {
     expect(paid.map((s) => s.body)).toEqual([{ order_no: 'SO-REST-1', money: 2400 }]);
     expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/LklPayPagePage', { payUrl: CASHIER, payType: 0 }]);
     Nav.back(true);
-    await settle(10);
-    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/petPayFinishPage', { orderNo: 'SO-REST-1', payState: true, payType: 1 }]);
+    await vi.waitFor(() => expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/petPayFinishPage', { orderNo: 'SO-REST-1', payState: true, payType: 1 }]), { timeout: 5000 });
   });
 
   it('a failed payment request is said; the next tap pays the same order', async () => {
@@ -285,11 +296,11 @@ describe('settlement', () => {
     await choosePickup(logic);
     await agree(logic);
     logic.settle();
-    await settle(30);
-    expect(toasts()).toContain('支付通道繁忙');
+    await vi.waitFor(() => expect(toasts()).toContain('支付通道繁忙'));
     const paid = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: CASHIER });
     logic.settle();
-    await settle(30);
+    await standing('/LklPayPagePage');
+    await quiet();
     expect(created).toHaveLength(1);
     expect(paid.map((s) => (s.body as { order_no: string }).order_no)).toEqual(['SO-REST-2']);
   });
@@ -307,16 +318,15 @@ describe('settlement', () => {
     await choosePickup(logic);
     await agree(logic);
     logic.settle();
-    await settle(30);
-    expect([Nav.top?.name, logic.isPaying]).toEqual(['/LklPayPagePage', true]);
+    await standing('/LklPayPagePage');
+    expect(logic.isPaying).toBe(true);
     Nav.back(closedWith);
-    await settle(10);
-    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/petPayFinishPage', { orderNo: 'SO-REST-3', payState: closedWith ?? null, payType: 1 }]);
+    await vi.waitFor(() => expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/petPayFinishPage', { orderNo: 'SO-REST-3', payState: closedWith ?? null, payType: 1 }]), { timeout: 5000 });
     Nav.back();
-    await settle(10);
-    expect([Nav.top?.name, logic.isPaying, busy.at(-1)]).toEqual(['/placeOrderPage', false, false]);
+    await vi.waitFor(() => expect([Nav.top?.name, logic.isPaying, busy.at(-1)]).toEqual(['/placeOrderPage', false, false]));
     logic.settle();
-    await settle(30);
+    await standing('/LklPayPagePage');
+    await quiet();
     off();
     expect(Nav.top?.name).toBe('/LklPayPagePage');
     expect(created).toHaveLength(1);
@@ -332,8 +342,7 @@ describe('against the stand-in', () => {
     await choosePickup(logic);
     await agree(logic);
     logic.settle();
-    await settle(60);
-    expect(Nav.top?.name).toBe('/LklPayPagePage');
+    await standing('/LklPayPagePage');
     const order = [...shopDb().orders.values()].at(-1)!;
     expect([order.totalPrice, order.state]).toEqual([3699, 2]);
   });

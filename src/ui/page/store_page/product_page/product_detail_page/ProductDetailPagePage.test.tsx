@@ -6,8 +6,10 @@ import { products } from '@/mock/fixtures/shop/catalogue';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import type { ArgumentsOf } from '@/routes/RouteArguments';
-import { resetApp, settle } from '@/test/harness';
+import { Get } from '@/utils/Get';
+import { resetApp } from '@/test/harness';
 import { detailRoutes, sentTo, stopRecording } from './detailTestKit';
+import { ProductDetailPageLogic } from './ProductDetailPageLogic';
 
 let toasts: string[];
 beforeEach(() => {
@@ -19,11 +21,17 @@ afterEach(stopRecording);
 async function open(args: ArgumentsOf<'/shopProductDetailsPage'>) {
   resetApp(detailRoutes(() => import('./ProductDetailPagePage')));
   render(<NavigatorView />);
-  void Nav.toNamed('/main');
-  await act(() => settle());
-  void Nav.toNamed('/shopProductDetailsPage', { arguments: args });
-  await waitFor(() => expect(screen.getAllByTestId('strip-item').length).toBeGreaterThan(0), { timeout: 3000 });
-  await act(() => settle(60));
+  act(() => void Nav.toNamed('/main'));
+  await waitFor(() => expect(Nav.currentRoute).toBe('/main'));
+  act(() => void Nav.toNamed('/shopProductDetailsPage', { arguments: args }));
+  await waitFor(() => expect(screen.getAllByTestId('strip-item').length).toBeGreaterThan(0));
+  // The reads beside the goods in too: the comment summary (a part of the first load) and the cart's count.
+  const logic = Get.find(ProductDetailPageLogic, undefined, Nav.top!.key);
+  await waitFor(() => {
+    expect(logic.firstLoadWaiting).toBe(false);
+    expect(screen.getByTestId('cart-badge')).toBeInTheDocument();
+  });
+  return logic;
 }
 
 const strip = () => screen.getAllByTestId('strip-item');
@@ -53,6 +61,12 @@ describe('the goods detail page', () => {
     expect(screen.getByTestId('choose-sku')).toHaveTextContent('1.5kg');
     expect(screen.getByTestId('rating-row')).toHaveTextContent(`总销量${products[0].sales_volume}`);
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('4');
+  });
+
+  it('a cart of 10^12 pieces reads "99+" on the badge', async () => {
+    answer('api/CartInfo/GetCartInfoAppList', { code: 0, info: '', data: { count: 1_000_000_000_000, list: [] } });
+    await open({ goodsType: '主粮', goodsId: 'g101' });
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent(/^99\+$/));
   });
 
   it('without a goods id no strip item is ringed until one is tapped', async () => {
@@ -117,7 +131,8 @@ describe('the SKU sheet', () => {
     await open({ goodsType: '主粮', goodsId: 'g101' });
     const s = await openSheet();
     fireEvent.click(s.getByRole('button', { name: '加入购物车' }));
-    await act(() => settle(400));
+    // The refusal is the reply's whole answer: it is toasted and nothing closes.
+    await waitFor(() => expect(toasts).toEqual(['购物车已满']));
     expect(sheet()).not.toBeNull();
     expect(toasts).toEqual(['购物车已满']);
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('4');
@@ -131,14 +146,15 @@ describe('the SKU sheet', () => {
     fireEvent.click(order);
     await sheetClosed();
     await waitFor(() => expect(Nav.currentRoute).toBe('/ShopGoodsOrderPagePage'));
-    await act(() => settle(100));
+    // A second tap was ignored as it came: the checkout open is the only one.
     expect(Nav.routes.map((r) => r.name)).toEqual(['/main', '/shopProductDetailsPage', '/ShopGoodsOrderPagePage']);
     expect(Nav.top!.arguments).toMatchObject({ type: 0, good: { skusId: 'g102-1', num: 1, price: 69 } });
   });
 
   it('out of stock: both buttons refuse with "库存不足" and it stays open', async () => {
     const adds = sentTo('api/CartInfo/AddCartInfo');
-    await open({ goodsType: '猫砂', goodsId: 'g204' });
+    const logic = await open({ goodsType: '猫砂', goodsId: 'g204' });
+    const asked = vi.spyOn(logic.api, 'addCartInfo');
     const s = await openSheet();
     expect(s.getByTestId('sku-stock')).toHaveTextContent('(库存0)');
     expect(s.getByTestId('sku-num')).toHaveTextContent('0');
@@ -146,7 +162,8 @@ describe('the SKU sheet', () => {
     expect(s.getByTestId('sku-num')).toHaveTextContent('0');
     fireEvent.click(s.getByRole('button', { name: '加入购物车' }));
     fireEvent.click(s.getByRole('button', { name: '下单￥0.00' }));
-    await act(() => settle(400));
+    // Both refused as they came: nothing is asked for and nothing opens.
+    expect(asked).not.toHaveBeenCalled();
     expect(sheet()).not.toBeNull();
     expect(toasts).toEqual(['库存不足', '库存不足']);
     expect(adds).toEqual([]);
@@ -180,10 +197,10 @@ describe('a goods detail without goods', () => {
     answer('api/Product/GetAppGoodsList', { code: 0, info: '', data: { count: 0, list: [] } });
     resetApp(detailRoutes(() => import('./ProductDetailPagePage')));
     render(<NavigatorView />);
-    void Nav.toNamed('/main');
-    await act(() => settle());
-    void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsType: '猫砂' } });
-    await waitFor(() => expect(screen.getByText('暂无数据...')).toBeInTheDocument(), { timeout: 3000 });
+    act(() => void Nav.toNamed('/main'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/main'));
+    act(() => void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsType: '猫砂' } }));
+    await waitFor(() => expect(screen.getByText('暂无数据...')).toBeInTheDocument());
     expect(screen.queryByTestId('price-card')).toBeNull();
     expect(screen.queryByText('立即购买')).toBeNull();
     expect(screen.queryByText('¥0.00')).toBeNull();

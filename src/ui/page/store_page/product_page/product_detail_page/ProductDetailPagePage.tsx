@@ -5,6 +5,7 @@ import { BaseStatelessWidget, backButton, listView, loadFailedFor } from '@/base
 import { LoadingWidget } from '@/base/pageWidget/LoadingWidget';
 import { emptyData } from '@/base/pageWidget/emptyData';
 import { useLogic } from '@/base/pageWidget/useLogic';
+import { badgeText } from '@/app/widget/countBadge';
 import { MyImage } from '@/app/widget/MyImage';
 import { MoneyText } from '@/app/widget/MoneyText';
 import { tabBar } from '@/app/res/common_utils';
@@ -173,7 +174,7 @@ const BottomBar = observer(function BottomBar({ logic }: Props) {
           <img src="assets/images/ic_store_handpickDetail_shopcart.png" alt="" />
           {count >= 1 && (
             <span className="product-bottom__badge" data-testid="cart-badge">
-              {count}
+              {badgeText(count)}
             </span>
           )}
         </span>

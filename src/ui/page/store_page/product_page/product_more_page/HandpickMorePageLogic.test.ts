@@ -9,7 +9,7 @@ import { Shops } from '@/app/common/Shops';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { newIds, products, selectedIds } from '@/mock/fixtures/shop/catalogue';
 import type { Qmselect } from '@/model/qmselect_entity';
 import { HandpickMorePageLogic } from './HandpickMorePageLogic';
@@ -50,11 +50,12 @@ async function openMore(type: number) {
     route('/shopTrolleyPagePage', blankPage, blankBinding),
   ]);
   void Nav.toNamed('/');
-  await settle();
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
   void Nav.toNamed('/handpickMorePagePage', { arguments: { type } });
-  await waitFor(() => expect(Get.isRegistered(HandpickMorePageLogic)).toBe(true));
+  await waitFor(() => expect(Get.isRegistered(HandpickMorePageLogic)).toBe(true), { timeout: 5000 });
   const logic = Get.find(HandpickMorePageLogic);
-  await settle(40);
+  // Page 1 in (or, for a list it cannot ask, nothing to ask).
+  await waitFor(() => expect(logic.pageLoaded).toBe(true));
   return logic;
 }
 
@@ -157,15 +158,12 @@ describe('the more-goods list', () => {
     const logic = await openMore(2);
     const [first, second] = logic.state.goodsList;
     logic.openGoods(first);
-    await settle();
-    expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/shopProductDetailsPage', { goodsType: '智能硬件', goodsId: 'g505' }]);
+    await waitFor(() => expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/shopProductDetailsPage', { goodsType: '智能硬件', goodsId: 'g505' }]));
     Nav.back();
     logic.openGoods(second);
-    await settle();
-    expect(Nav.top?.arguments).toEqual({ goodsType: '智能硬件', goodsId: 'g503' });
+    await waitFor(() => expect([Nav.top?.name, Nav.top?.arguments]).toEqual(['/shopProductDetailsPage', { goodsType: '智能硬件', goodsId: 'g503' }]));
     Nav.back();
     logic.openCart();
-    await settle();
-    expect(Nav.top?.name).toBe('/shopTrolleyPagePage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/shopTrolleyPagePage'));
   });
 });

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { ColorInfos } from '@/model/pet_type_info_entity';
 import type { CyclopediaTransMitModel } from '@/model/cyclopediaTransMitModel';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { CyclopediaAlbumPageState } from './CyclopediaAlbumPageState';
 
 beforeAll(async () => {
@@ -35,19 +35,15 @@ describe('the breed album', () => {
     ]);
     render(<NavigatorView />);
     const argument = model();
-    await act(async () => {
-      void Nav.toNamed('/');
-      await settle();
-      void Nav.toNamed('/CyclopediaAlbumPagePage', { arguments: argument });
-      await settle(60);
-    });
+    act(() => void Nav.toNamed('/'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/'));
+    act(() => void Nav.toNamed('/CyclopediaAlbumPagePage', { arguments: argument }));
     expect(await screen.findByText('布偶猫', undefined, { timeout: 5000 })).toBeInTheDocument();
     const sections = screen.getAllByTestId('album-section');
     expect(sections.map((s) => within(s).getAllByTestId('my-image').length)).toEqual([2, 1]);
     expect(within(sections[0]).getByText('海豹双色')).toBeInTheDocument();
     fireEvent.click(within(sections[0]).getAllByTestId('my-image')[1]);
-    await act(() => settle(30));
-    expect(Nav.top?.name).toBe('/bigPhotoPage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/bigPhotoPage'));
     expect(Nav.arguments).toEqual({ imgList: ['a1', 'a2'], imgIndex: 1 });
     // The opener's model is shown as it was handed, never changed.
     expect(argument).toEqual(model());

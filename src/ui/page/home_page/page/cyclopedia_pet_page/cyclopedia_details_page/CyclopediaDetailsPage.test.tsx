@@ -9,7 +9,7 @@ import { PetTypeItem } from '@/model/pet_type_item';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { CyclopediaDetailsPageState } from './CyclopediaDetailsPageState';
 import { factsOf } from './CyclopediaDetailsPagePage';
 
@@ -75,12 +75,10 @@ async function openDetails(id: string | null) {
     route('/CyclopediaDetailsPagePage', () => import('./CyclopediaDetailsPagePage'), () => import('./CyclopediaDetailsPageBinding')),
   ]);
   render(<NavigatorView />);
-  await act(async () => {
-    void Nav.toNamed('/');
-    await settle();
-    void Nav.toNamed('/CyclopediaDetailsPagePage', { arguments: PetTypeItem.fromJson(id === null ? {} : { id, name: '只看id' }) });
-    await settle(60);
-  });
+  act(() => void Nav.toNamed('/'));
+  await waitFor(() => expect(Nav.currentRoute).toBe('/'));
+  // The screen's modules load on first use; each test waits for what it reads first.
+  act(() => void Nav.toNamed('/CyclopediaDetailsPagePage', { arguments: PetTypeItem.fromJson(id === null ? {} : { id, name: '只看id' }) }));
 }
 
 describe('the breed details screen', () => {
@@ -104,8 +102,7 @@ describe('the breed details screen', () => {
     expect(within(screen.getByTestId('feeding-tips')).getByText(/室内饲养/)).toBeInTheDocument();
 
     fireEvent.click(screen.getByText('常见色3张'));
-    await act(() => settle(30));
-    expect(Nav.top?.name).toBe('/CyclopediaAlbumPagePage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/CyclopediaAlbumPagePage'));
     expect(Nav.arguments).toMatchObject({ title: '布偶猫', photoList: [{ colorInfo: { name: '海豹双色' } }, { colorInfo: { name: '蓝双色' } }] });
   });
 
@@ -113,8 +110,7 @@ describe('the breed details screen', () => {
     await openDetails('breed-corgi');
     await waitFor(() => expect(screen.getByRole('heading', { name: '柯基' })).toBeInTheDocument(), { timeout: 5000 });
     fireEvent.click(screen.getByText('详情'));
-    await act(() => settle(30));
-    expect(Nav.top?.name).toBe('/GrowingUpTimePage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/GrowingUpTimePage'));
     expect((Nav.arguments as unknown[]).length).toBe(4);
   });
 

@@ -10,7 +10,7 @@ import { UserScheduleBean } from '@/model/user_schedule_bean';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { EventBusUtils, RecordChanged } from '@/utils/EventBusUtils';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { resetTipsRoutes, routeNames } from '../tipsTestRoutes';
 import { AddTipsLogic } from './AddTipsLogic';
 
@@ -35,7 +35,6 @@ function recordBodies(path: string, reply: () => Response = () => ok('tip-x')) {
   server.use(
     http.post(api(path), async ({ request }) => {
       bodies.push(await request.json());
-      await settle(30);
       return reply();
     }),
   );
@@ -45,7 +44,7 @@ function recordBodies(path: string, reply: () => Response = () => ok('tip-x')) {
 async function openEditor(bean?: UserScheduleBean) {
   await resetTipsRoutes();
   const result = Nav.toNamed('/addTipsPage', { arguments: bean });
-  await settle(20);
+  await waitFor(() => expect(Nav.currentRoute).toBe('/addTipsPage'));
   return { logic: Get.find(AddTipsLogic), result };
 }
 
@@ -87,6 +86,7 @@ describe('the reminder editor', () => {
     logic.save();
     logic.save();
     expect(await result).toBe(true);
+    await quiet();
     expect(bodies).toEqual([
       {
         petId: 'pet-002',
@@ -151,11 +151,13 @@ describe('the reminder editor', () => {
   });
 
   it('a save answered without data stays open without a toast', async () => {
-    recordBodies('api/UserSchedule/UpdateSchedule', () => ok(null));
+    const bodies = recordBodies('api/UserSchedule/UpdateSchedule', () => ok(null));
     const { logic } = await openEditor(existing);
     await waitFor(() => expect(logic.state.pet).not.toBeNull());
     logic.save();
-    await settle(80);
+    // The save reached the service and its answer has landed.
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await quiet();
     expect(toasts()).toEqual([]);
     expect(routeNames()).toEqual(['/', '/addTipsPage']);
   });
@@ -165,7 +167,6 @@ describe('the reminder editor', () => {
     server.use(
       http.get(api('api/UserSchedule/DeleteSchedule'), async ({ request }) => {
         ids.push(new URL(request.url).searchParams.get('id') ?? '');
-        await settle(30);
         return ok('删除成功');
       }),
     );
@@ -175,7 +176,7 @@ describe('the reminder editor', () => {
     logic.confirmDelete();
     const args = dialog.mock.calls[0][0];
     expect([args.title, args.content, args.cancelText, args.confirmText]).toEqual(['删除日常提醒', '确定该提醒？', '取消', '确定']);
-    await settle(20);
+    await quiet();
     expect(ids).toEqual([]);
 
     logic.confirmDelete();
@@ -183,6 +184,7 @@ describe('the reminder editor', () => {
     again.onConfirm?.();
     again.onConfirm?.();
     expect(await result).toBe(true);
+    await quiet();
     expect(ids).toEqual(['tip-002']);
     expect(toasts()).toEqual(['删除成功']);
     await waitFor(() => expect(heard).toEqual([['tip-002', 'deleted', 'pet-001']]));
@@ -191,20 +193,19 @@ describe('the reminder editor', () => {
   it('takes back the chooser results and ignores a missing one', async () => {
     const { logic } = await openEditor();
     const choosing = logic.chooseRepeat();
-    await settle(20);
-    expect(Nav.top?.name).toBe('/tipsRepeatTypePage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/tipsRepeatTypePage'));
     Nav.back(3);
     await choosing;
     expect(logic.repeatLabel).toBe('每天');
 
     const again = logic.chooseRepeat();
-    await settle(20);
+    await waitFor(() => expect(Nav.top?.name).toBe('/tipsRepeatTypePage'));
     Nav.back();
     await again;
     expect(logic.state.repeatType).toBe(3);
 
     const typing = logic.chooseType();
-    await settle(20);
+    await waitFor(() => expect(Nav.top?.name).toBe('/selectTipsTypePage'));
     Nav.back(feed);
     await typing;
     expect(logic.state.tipsType.title).toBe('喂食');

@@ -8,7 +8,7 @@ import { answer, pairs } from '@/http/testing';
 import { CanCategoryEntity } from '@/model/can_category_entity';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { DoItemModel, type DoTransmitModel } from '@/model/doTransmitModel';
 import { actionListQuery, WhetherDoDisplayPageLogic } from './WhetherDoDisplayPageLogic';
@@ -97,7 +97,7 @@ describe('the activity list', () => {
     logic.selectTab(2);
     await waitFor(() => expect(shown(logic)).toEqual(['坐车出行']));
     release();
-    await settle(50);
+    await quiet();
     expect(shown(logic)).toEqual(['坐车出行']);
     expect(logic.tabIndex).toBe(2);
   });
@@ -113,7 +113,7 @@ describe('the activity list', () => {
     const seen = answer('api/Can/action/list', reply);
     logic.selectTab(1);
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settle(30);
+    await quiet();
     if (outcome === 'empty') expect(logic.state.list).toEqual([]);
     else expect(logic.state.list).toBe(before);
     expect(logic.answered).toBe(true);

@@ -69,7 +69,7 @@ describe('can-do search', () => {
     expect(added.map((a) => a.url.searchParams.get('key'))).toEqual(['洗澡']);
   });
 
-  it('a keyword without results keeps the results shown and records nothing', async () => {
+  it('a keyword without results shows the empty view instead of the results before, and records nothing', async () => {
     const logic = await open(1);
     answer('api/Can/action/list', found(2));
     logic.onSubmit('洗澡');
@@ -77,9 +77,12 @@ describe('can-do search', () => {
     answer('api/Can/action/list', found(0));
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
     logic.onSubmit('飞');
-    await settle(80);
-    expect(logic.state.list).toHaveLength(2);
+    await waitFor(() => expect(logic.state.foundNothing).toBe(true));
+    expect(logic.state.list).toHaveLength(0);
     expect(added).toHaveLength(0);
+    // Clearing the field shows the history again.
+    logic.onTextChanged('');
+    expect(logic.state.foundNothing).toBe(false);
   });
 
   it('clearing the field shows the history again and sends no query', async () => {

@@ -60,7 +60,8 @@ export class WhetherDoSearchPageLogic extends BaseController {
 
   /**
    * The first page of activities of the page's pet type matching the keyword. A reply without
-   * activities keeps what the page shows and records nothing.
+   * activities shows the empty view (the results of the keyword before would read as this one's)
+   * and records nothing.
    */
   canActionList(keyword: string, isCurrent: () => boolean = () => true) {
     const key = keyword.trim();
@@ -71,7 +72,10 @@ export class WhetherDoSearchPageLogic extends BaseController {
       this.api.canActionList({ pageIndex: 1, pageSize: 20, keyword: key, ...petType }),
       (result) => {
         const items = result.data?.list;
-        if (!items || items.length === 0) return;
+        if (!items || items.length === 0) {
+          this.state.setFoundNothing();
+          return;
+        }
         this.state.setList(items);
         this.searchKeyAdd(items.length, key);
       },

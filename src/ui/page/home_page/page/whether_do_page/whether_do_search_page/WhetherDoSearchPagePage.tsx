@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { createSearch } from '@/app/widget/createSearch';
 import { MyImage } from '@/app/widget/MyImage';
 import { cautious, edible, forbid, type ActionModel } from '@/model/action_entity';
@@ -53,6 +54,8 @@ const WhetherDoSearchPagePage = observer(function WhetherDoSearchPagePage() {
                     <div key={model.item.id ?? index}>{doQueryItem(model, logic.openResult)}</div>
                   ))}
                 </div>
+              ) : logic.state.foundNothing ? (
+                emptyData()
               ) : (
                 <EatHistory history={logic.history} onSearch={logic.searchChip} />
               ))}

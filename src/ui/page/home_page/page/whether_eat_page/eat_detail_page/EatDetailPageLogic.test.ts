@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CatEatInfo, ListFood } from '@/model/list_food';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import { EAT_ROUTE_OTHER_FOODS, EatDetailPageLogic, eatVerdict } from './EatDetailPageLogic';
 
 const open = (food: unknown) => openLogic('/EatDetailPagePage', EatDetailPageLogic, () => new EatDetailPageLogic(), ListFood.fromJson(food));
@@ -35,14 +34,12 @@ describe('food detail', () => {
   it('"查看其他食物" closes the detail with true', async () => {
     const { logic, result } = await open({ foodName: '苹果' });
     logic.eatRoute(EAT_ROUTE_OTHER_FOODS);
-    await settle();
     await expect(result).resolves.toBe(true);
   });
 
   it('the back arrow closes it without a result, so the search stays open', async () => {
     const { logic, result } = await open({ foodName: '苹果' });
     logic.leave();
-    await settle();
     await expect(result).resolves.toBeUndefined();
   });
 });

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { ListFood } from '@/model/list_food';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import { EatDetailPageLogic } from './EatDetailPageLogic';
 import EatDetailPagePage from './EatDetailPagePage';
 
 async function show(food: unknown) {
   await openLogic('/EatDetailPagePage', EatDetailPageLogic, () => new EatDetailPageLogic(), ListFood.fromJson(food));
   render(<EatDetailPagePage />);
-  await act(() => settle());
+  await screen.findByTestId('eat-explain');
 }
 
 const explain = () => screen.getByTestId('eat-explain').textContent;

@@ -65,11 +65,29 @@ describe('can-eat search', () => {
     expect(added.map((a) => a.url.searchParams.get('key'))).toEqual(['香蕉']);
   });
 
+  it('a keyword that finds no food shows the empty view instead of the foods before, and records nothing', async () => {
+    const logic = await open();
+    answer('api/Can/food/query', found('牛奶'));
+    logic.onSubmit('牛奶');
+    await waitFor(() => expect(names(logic)).toEqual(['牛奶']));
+    const queries = answer('api/Can/food/query', found());
+    const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    logic.onSubmit('榴莲');
+    await waitFor(() => expect(logic.state.foundNothing).toBe(true));
+    expect(names(logic)).toEqual([]);
+    expect(queries).toHaveLength(1);
+    expect(added).toHaveLength(0);
+    // A search that finds foods again shows them.
+    answer('api/Can/food/query', found('苹果'));
+    logic.onSubmit('苹果');
+    await waitFor(() => expect(names(logic)).toEqual(['苹果']));
+    expect(logic.state.foundNothing).toBe(false);
+  });
+
   it.each([
-    ['no food found', () => answer('api/Can/food/query', found())],
-    ['a refused query', () => answer('api/Can/food/query', { code: 500, info: '服务繁忙', data: null })],
-    ['a transport failure', () => answer('api/Can/food/query', new Response(null, { status: 500 }))],
-  ])('keeps the foods shown and records nothing after %s', async (_, reply) => {
+    ['a refused query', () => answer('api/Can/food/query', { code: 500, info: '服务繁忙', data: null }), '服务繁忙'],
+    ['a transport failure', () => answer('api/Can/food/query', new Response(null, { status: 500 })), SEARCH_FAILED_TEXT],
+  ])('keeps the foods shown and records nothing after %s', async (_, reply, toast) => {
     const logic = await open();
     answer('api/Can/food/query', found('苹果'));
     logic.onSubmit('苹果');
@@ -77,8 +95,9 @@ describe('can-eat search', () => {
     reply();
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
     logic.onSubmit('榴莲');
-    await settle(80);
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith(toast));
     expect(names(logic)).toEqual(['苹果']);
+    expect(logic.state.foundNothing).toBe(false);
     expect(added).toHaveLength(0);
   });
 

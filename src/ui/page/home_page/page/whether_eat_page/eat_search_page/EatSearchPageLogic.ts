@@ -52,8 +52,8 @@ export class EatSearchPageLogic extends BaseController {
 
   /**
    * An empty text drops the found foods and reloads the history (so the user sees it, with the
-   * searches just made); otherwise the first page of matches. A reply without foods keeps what
-   * the page shows and records nothing.
+   * searches just made); otherwise the first page of matches. A reply without foods shows the
+   * empty view (the foods of the keyword before would read as this one's) and records nothing.
    */
   canFoodQuery(text: string, isCurrent: () => boolean = () => true) {
     const keyword = text.trim();
@@ -66,7 +66,10 @@ export class EatSearchPageLogic extends BaseController {
       this.api.canFoodQuery({ keyword, pageIndex: 1, pageSize: 20 }),
       (result) => {
         const foods = result.data?.list;
-        if (!foods || foods.length === 0) return;
+        if (!foods || foods.length === 0) {
+          this.state.setFoundNothing();
+          return;
+        }
         this.state.setList(foods);
         this.history.searchKeyAdd(foods.length, keyword);
       },

@@ -43,4 +43,18 @@ describe('the can-eat search page', () => {
     expect(field().value).toBe('榴');
     expect(queries.map((q) => q.url.searchParams.get('keyword'))).toEqual(['牛奶']);
   });
+
+  it('a search that finds nothing after 牛奶 shows the empty view, not 牛奶', async () => {
+    await open();
+    answer('api/Can/food/query', { code: 0, info: '', data: { count: 1, list: [{ id: 'm', foodName: '牛奶' }] } });
+    fireEvent.change(field(), { target: { value: '牛奶' } });
+    fireEvent.submit(field().form!);
+    await waitFor(() => expect(screen.getByLabelText('搜索结果')).toHaveTextContent('牛奶'));
+    answer('api/Can/food/query', { code: 0, info: '', data: { count: 0, list: [] } });
+    fireEvent.change(field(), { target: { value: '榴莲' } });
+    fireEvent.submit(field().form!);
+    await waitFor(() => expect(screen.getByText('暂无数据...')).toBeInTheDocument());
+    expect(screen.queryByLabelText('搜索结果')).toBeNull();
+    expect(screen.queryByText('历史记录')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BaseStatelessWidget, loadFailedFor } from '@/base/pageWidget/frames';
 import { useLogic } from '@/base/pageWidget/useLogic';
+import { emptyData } from '@/base/pageWidget/emptyData';
 import { createSearch } from '@/app/widget/createSearch';
 import type { ListFood } from '@/model/list_food';
 import { EatHistory } from '../../search_history/SearchHistoryBlock';
@@ -33,6 +34,8 @@ const EatSearchPagePage = observer(function EatSearchPagePage() {
                     <div key={food.id ?? index}>{foodQueryItem(food, (f) => void logic.openFood(f))}</div>
                   ))}
                 </div>
+              ) : logic.state.foundNothing ? (
+                emptyData()
               ) : (
                 <EatHistory history={logic.history} onSearch={logic.searchChip} />
               ))}

@@ -63,7 +63,7 @@ describe('recording a household item', () => {
   });
 
   it.each([
-    ['the first option, switch off, no picture', 0, false, '', 1, 0, []],
+    ['the first option, switch off, no picture', 0, false, '', 1, 0, ['']],
     ['the last option, switch on, a picture', 29, true, 'https://img.example/a.png', 30, 1, ['https://img.example/a.png']],
   ])('%s: sends the form as typed and closes with true', async (_what, remind, on, url, days, flag, imgs) => {
     const seen = answer('api/user/goods/add', { code: 0, info: '', data: true });

@@ -43,8 +43,8 @@ export function goodsBody(
     expireTime: state.expireTime,
     expirationReminderTime: state.remindIndex + 1,
     openExpirationReminder: state.openRemind ? 1 : 0,
-    // No picture is an empty list: [""] would be stored as a broken picture.
-    imgs: state.imageUrl === '' ? [] : [state.imageUrl],
+    // Always one entry, as the service reads it: the empty text when no picture was picked.
+    imgs: [state.imageUrl],
     remark: cut(texts.remark),
   };
 }

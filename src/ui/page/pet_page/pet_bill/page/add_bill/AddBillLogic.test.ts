@@ -6,8 +6,8 @@ import { api, fail, ok } from '@/mock/envelope';
 import { billsDb } from '@/mock/handlers/bills';
 import { Nav } from '@/routes/Nav';
 import { selectMultipleImg, selectSingleImg } from '@/app/media/ImagePick';
-import { settle } from '@/test/harness';
-import { hold, openScreen, sentTo, toasts, logRequests } from '../../testKit';
+import { quiet } from '@/test/harness';
+import { answered, hold, openScreenNow, sentTo, toasts, logRequests } from '../../testKit';
 import { AddBillLogic } from './AddBillLogic';
 
 const { answers } = vi.hoisted(() => ({ answers: [] as unknown[] }));
@@ -17,22 +17,34 @@ vi.mock('@/app/media/ImagePick', () => ({ selectSingleImg: vi.fn(() => Promise.r
 logRequests();
 
 const ADD = 'api/UserKeepAccount/AddUserKeepAccountRecord';
-const open = () => openScreen('/addBillPage', AddBillLogic);
+const openNow = () => openScreenNow('/addBillPage', AddBillLogic);
+/** Opened with its pets and cost types answered. */
+async function open() {
+  const opened = await openNow();
+  await vi.waitFor(() => expect(answered(opened.logic, 'pets', 'types')).toBe(true), { timeout: 3000 });
+  return opened;
+}
 const names = (logic: AddBillLogic) => logic.state.pets.map((p) => p.nick_name ?? '其它');
 
-async function pick(run: () => void, ...values: unknown[]) {
+/** Answers the picker `run` opens with `values`, and waits for `taken` to hold. */
+async function pick(run: () => void, taken: () => void, ...values: unknown[]) {
   answers.push(...values);
   run();
-  await vi.waitFor(() => expect(answers).toHaveLength(0), { timeout: 3000 });
-  await settle(20);
+  await vi.waitFor(
+    () => {
+      expect(answers).toHaveLength(0);
+      taken();
+    },
+    { timeout: 3000 },
+  );
 }
 
 /** Fills every field: the pet at `petIndex`, the first cost type, 12.5, a time and a name. */
 async function fill(logic: AddBillLogic, petIndex = 0) {
   logic.state.choosePet(petIndex);
-  await pick(logic.showCostTypePicker, ['0']);
+  await pick(logic.showCostTypePicker, () => expect(logic.state.costTypeIndex).toBe(0), ['0']);
   logic.amountController.text = '12.5';
-  await pick(logic.showTimePicker, new Date(2024, 4, 3, 9, 30));
+  await pick(logic.showTimePicker, () => expect(logic.state.recordTime).toBe('2024-05-03 09:30'), new Date(2024, 4, 3, 9, 30));
   logic.productNameController.text = '冻干零食';
 }
 
@@ -69,11 +81,11 @@ describe('recording an expense', () => {
 
   it('keeps "其它" chosen when the pets arrive after it was tapped', async () => {
     const release = hold('get', 'api/UserPet/list');
-    const { logic } = await open();
+    const { logic } = await openNow();
+    await vi.waitFor(() => expect(sentTo('api/UserPet/list')).toHaveLength(1));
     logic.state.choosePet(0);
     release();
-    await settle(40);
-    expect(names(logic)).toEqual(['咪咪', '旺财', '其它']);
+    await vi.waitFor(() => expect(names(logic)).toEqual(['咪咪', '旺财', '其它']));
     expect(logic.state.petIndex).toBe(2);
   });
 
@@ -88,7 +100,7 @@ describe('recording an expense', () => {
     await fill(logic);
     spoil(logic);
     logic.addPetBill();
-    await settle(20);
+    await quiet();
     expect(toasts()).toEqual([toast]);
     expect(sentTo(ADD)).toHaveLength(0);
   });
@@ -98,7 +110,8 @@ describe('recording an expense', () => {
     const { logic } = await open();
     answers.push(['0']);
     logic.showCostTypePicker();
-    await settle(40);
+    await vi.waitFor(() => expect(sentTo('api/DataBase/dict/single')).toHaveLength(2));
+    await quiet();
     answers.length = 0;
     expect(logic.state.costTypeIndex).toBe(-1);
     expect(logic.state.chosenCostType).toBeUndefined();
@@ -124,13 +137,15 @@ describe('recording an expense', () => {
     await fill(logic);
     server.use(http.post(api(ADD), () => fail(1, '服务繁忙'), { once: true }));
     logic.addPetBill();
-    await settle(40);
-    expect(toasts()).toContain('服务繁忙');
+    await vi.waitFor(() => {
+      expect(toasts()).toContain('服务繁忙');
+      expect(logic.isSaving).toBe(false);
+    });
     expect([logic.amountController.text, logic.productNameController.text, logic.state.recordTime, logic.state.petIndex]).toEqual(['12.5', '冻干零食', '2024-05-03 09:30', 0]);
     server.use(http.post(api(ADD), () => ok(false), { once: true }));
     logic.addPetBill();
-    await settle(40);
-    expect(toasts()).toContain('保存失败，请稍后重试');
+    await vi.waitFor(() => expect(toasts()).toContain('保存失败，请稍后重试'));
+    await quiet();
     expect(Nav.currentRoute).toBe('/addBillPage');
   });
 

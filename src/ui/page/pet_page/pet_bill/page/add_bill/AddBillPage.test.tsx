@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
+import { answered } from '../../testKit';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { AddBillLogic } from './AddBillLogic';
 import AddBillPage from './AddBillPage';
@@ -18,7 +19,7 @@ async function open() {
   const logic = createLogic(AddBillLogic, () => new AddBillLogic());
   logic.onReady();
   render(<AddBillPage />);
-  await act(() => settle(40));
+  await waitFor(() => expect(answered(logic, 'pets', 'types')).toBe(true));
   return logic;
 }
 

@@ -3,8 +3,8 @@ import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
-import { hold, openScreen, sentTo, logRequests } from '../../testKit';
+import { quiet } from '@/test/harness';
+import { hold, openScreenNow, sentTo, logRequests } from '../../testKit';
 import { TypeBillListLogic } from './TypeBillListLogic';
 
 const { answers } = vi.hoisted(() => ({ answers: [] as unknown[] }));
@@ -15,13 +15,27 @@ logRequests();
 const LIST = 'api/UserKeepAccount/GetUserKeepAccountRecordList';
 const bodies = () => sentTo(LIST).map((s) => s.body);
 const bean = { typeName: '医疗保健', typeCode: 'medical', typeIcon: null, typeMoney: 426.5, typeCount: 3, typeProp: 20 };
-const open = (args: unknown = { bean }) => openScreen('/typeBillPage', TypeBillListLogic, args, ['/bigPhotoPage']).then((r) => r.logic);
+const openNow = (args: unknown = { bean }) => openScreenNow('/typeBillPage', TypeBillListLogic, args, ['/bigPhotoPage']).then((r) => r.logic);
+/** Opened with its first page in. */
+async function open(args?: unknown) {
+  const logic = await openNow(args);
+  await vi.waitFor(() => expect(logic.pageLoaded).toBe(true), { timeout: 3000 });
+  return logic;
+}
 
-async function pick(run: () => void, ...values: unknown[]) {
+/** Answers the pickers `run` opens with `values`; each choice asks page 1 anew: waits until it is in. */
+async function pick(logic: TypeBillListLogic, run: () => void, ...values: unknown[]) {
+  const asked = sentTo(LIST).length;
   answers.push(...values);
   run();
-  await vi.waitFor(() => expect(answers).toHaveLength(0), { timeout: 3000 });
-  await settle(30);
+  await vi.waitFor(
+    () => {
+      expect(answers).toHaveLength(0);
+      expect(sentTo(LIST).length).toBeGreaterThan(asked);
+      expect(logic.pageLoaded).toBe(true);
+    },
+    { timeout: 3000 },
+  );
 }
 
 describe('the expenses of one type', () => {
@@ -45,14 +59,14 @@ describe('the expenses of one type', () => {
     [1, new Date(2024, 4, 1), '2024-05'],
   ])('period kind %i with %s is sent as %s', async (row, picked, dateTime) => {
     const logic = await open();
-    await pick(logic.showDateTypeDialog, [String(row)], picked);
+    await pick(logic, logic.showDateTypeDialog, [String(row)], picked);
     expect(bodies().at(-1)).toEqual({ pageIndex: 1, pageSize: 20, typeId: 'medical', dateTime });
   });
 
   it('"所有" leaves the date out again', async () => {
     const logic = await open();
-    await pick(logic.showDateTypeDialog, ['1'], new Date(2024, 4, 1));
-    await pick(logic.showDateTypeDialog, ['2']);
+    await pick(logic, logic.showDateTypeDialog, ['1'], new Date(2024, 4, 1));
+    await pick(logic, logic.showDateTypeDialog, ['2']);
     expect(bodies().at(-1)).toEqual({ pageIndex: 1, pageSize: 20, typeId: 'medical' });
   });
 
@@ -65,19 +79,19 @@ describe('the expenses of one type', () => {
 
   it('drops the reply for an earlier period that arrives after the newer one', async () => {
     const release = hold('post', LIST);
-    const logic = await open();
-    await pick(logic.showDateTypeDialog, ['0'], new Date(new Date().getFullYear() - 1, 0, 1));
+    const logic = await openNow();
+    await vi.waitFor(() => expect(sentTo(LIST)).toHaveLength(1));
+    await pick(logic, logic.showDateTypeDialog, ['0'], new Date(new Date().getFullYear() - 1, 0, 1));
     const shown = logic.state.bills;
     release();
-    await settle(40);
+    await quiet();
     expect(logic.state.bills).toBe(shown);
   });
 
   it('a picture opens large at its index', async () => {
     const logic = await open();
     logic.openPicture(['a.png', 'b.png'], 1);
-    await settle(20);
-    expect(Nav.currentRoute).toBe('/bigPhotoPage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/bigPhotoPage'));
     expect(Nav.arguments).toEqual({ imgList: ['a.png', 'b.png'], imgIndex: 1 });
   });
 });

@@ -3,13 +3,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { failedLoads, isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { answer } from '@/http/testing';
 import { GoodsCommentItem } from '@/model/goods_comment_item';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
-import { resetApp, settle } from '@/test/harness';
+import { quiet, resetApp } from '@/test/harness';
 import { detailRoutes, goodsShown, openDetail, sentTo, stopRecording } from '../../detailTestKit';
 import { ProductCommentLogic } from './ProductCommentLogic';
 import { ProductCommentAllLogic } from './product_comment_all/ProductCommentAllLogic';
@@ -108,10 +108,9 @@ describe('the section "用户评价"', () => {
     const { logic, key } = await openDetail({ goodsType: '主粮', goodsId: 'g101' });
     await goodsShown(logic);
     const section = Get.find(ProductCommentLogic, undefined, key);
-    await settle(40);
+    await vi.waitFor(() => expect(isFirstLoadFailure(section.status)).toBe(true));
     expect(section.state.commentList).toEqual([]);
     expect(toasts).toContain('评论加载失败');
-    expect(isFirstLoadFailure(section.status)).toBe(true);
   });
 
   it('a list that is not delivered offers the retry; the retry shows the comments', async () => {
@@ -131,6 +130,10 @@ describe('the section "用户评价"', () => {
 });
 
 describe('"全部评价"', () => {
+  const READS = ['comments', 'summary'];
+  /** Both reads of "全部评价" answered: read, or failed where `read` is false. */
+  const answered = (all: ProductCommentAllLogic, read = false) => READS.every((part) => wasRead(all, part) || (!read && failedLoads(all).has(part)));
+
   async function openAll(goodsId: string, tapStrip?: number, beforeOpen?: () => void) {
     resetApp(detailRoutes(undefined, () => import('./product_comment_all/ProductCommentAllPage')));
     render(<NavigatorView />);
@@ -138,17 +141,18 @@ describe('"全部评价"', () => {
     // Everything the replies redraw happens inside act.
     return act(async () => {
       void Nav.toNamed('/main');
-      await settle();
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
       void Nav.toNamed('/shopProductDetailsPage', { arguments: { goodsType: '主粮', goodsId } });
-      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/shopProductDetailsPage'));
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/shopProductDetailsPage'), { timeout: 5000 });
       const detail = Get.find(ProductDetailPageLogic, undefined, Nav.top!.key);
       await goodsShown(detail);
       if (tapStrip !== undefined) detail.selectGoods(tapStrip);
       beforeOpen?.();
       detail.openAllComments();
-      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/productCommentAllPage'));
-      await settle(60);
-      return { detail, all: Get.find(ProductCommentAllLogic, undefined, Nav.top!.key) };
+      await vi.waitFor(() => expect(Nav.currentRoute).toBe('/productCommentAllPage'), { timeout: 5000 });
+      const all = Get.find(ProductCommentAllLogic, undefined, Nav.top!.key);
+      await vi.waitFor(() => expect(answered(all)).toBe(true));
+      return { detail, all };
     });
   }
 
@@ -198,7 +202,8 @@ describe('"全部评价"', () => {
     const before = { seen: seen.length, other: other.length };
     await act(async () => {
       screen.getByText('加载失败，点击重试').click();
-      await settle(60);
+      await vi.waitFor(() => expect(answered(all, true)).toBe(true));
+      await quiet();
     });
     expect(seen.length).toBe(before.seen + 1);
     // Only what failed is read again.
