@@ -10,7 +10,7 @@ import { api } from '@/mock/envelope';
 import { RESULT_UNKNOWN_TEXT, SUBMIT_FAILED_TEXT, type BaseController } from '@/base/controller/BaseController';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { wasRead } from '@/base/controller/firstLoad';
 import { openLogic } from '@/ui/page/common/testing';
 import { EditAddressLogic } from '@/ui/page/common/edit_address/EditAddressLogic';
@@ -1004,7 +1004,8 @@ afterEach(() => {
 const idle = async (logic: BaseController, sent: () => number, count: number) => {
   await vi.waitFor(() => expect(sent()).toBe(count));
   await vi.waitFor(() => expect(isBusy(logic)).toBe(false));
-  await settle(20);
+  // Nothing more is on its way: no second create, no late close.
+  await quiet();
 };
 // Whether any submit of the form is waiting for its reply, whatever its key.
 const isBusy = (logic: BaseController) => (logic as unknown as { _submitting: Set<string> })._submitting.size > 0;
@@ -1043,7 +1044,7 @@ describe.each(forms)('the $name form', (f) => {
     f.submit(logic);
     await vi.waitFor(() => expect(isBusy(logic)).toBe(true));
     await vi.waitFor(() => expect(isBusy(logic)).toBe(false));
-    await settle(20);
+    await quiet();
     expect([state.sent, state.stored]).toEqual([1, 1]);
     expect(toasts()).not.toContain(f.failed);
     told = tell.mock.calls.map(([kind, id, , fields]) => [kind, id, (fields as { commentCount?: number } | undefined)?.commentCount]);
@@ -1065,7 +1066,7 @@ describe.each(forms)('the $name form', (f) => {
     f.submit(logic);
     f.submit(logic);
     await vi.waitFor(() => expect(state.stored).toBe(1));
-    await settle(50);
+    await quiet();
     expect(state.sent).toBe(2);
     Nav.resetForTests();
   });

@@ -66,20 +66,24 @@ const realSetTimeout = globalThis.setTimeout;
 export const quiet = (turns = 5, timeoutMs = 10_000) => quietWhileHolding(0, turns, timeoutMs);
 
 /**
- * `quiet` while the test itself holds `held` replies at the stand-in (a gate it releases later):
- * waits until every other request has been answered and the loop has turned with nothing new.
+ * `quiet` while the test itself holds `held` replies at the stand-in (a gate it releases later), or
+ * `{ requests, routes }`: also routes it keeps loading (`slowRoutes` not yet released). Waits until
+ * every other request has been answered, no other route is loading and the loop has turned with
+ * nothing new.
  */
-export async function quietWhileHolding(held: number, turns = 5, timeoutMs = 10_000) {
+export async function quietWhileHolding(held: number | { requests?: number; routes?: number }, turns = 5, timeoutMs = 10_000) {
+  const { requests = 0, routes = 0 } = typeof held === 'number' ? { requests: held } : held;
   const until = Date.now() + timeoutMs;
   let still = 0;
   while (still < turns) {
     const seen = standInActivity();
     await new Promise((resolve) => realSetTimeout(resolve, 0));
-    const idle = requestsInFlight() <= held && Nav.openingCountForTests === 0 && standInActivity() === seen;
+    const idle = requestsInFlight() <= requests && Nav.openingCountForTests <= routes && standInActivity() === seen;
     still = idle ? still + 1 : 0;
     if (Date.now() > until) {
-      const holding = held > 0 ? ` (${held} held by the test)` : '';
-      throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in${holding}, ${Nav.openingCountForTests} route(s) loading`);
+      const holding = requests > 0 ? ` (${requests} held by the test)` : '';
+      const loading = routes > 0 ? ` (${routes} held by the test)` : '';
+      throw new Error(`still busy after ${timeoutMs} ms: ${requestsInFlight()} request(s) at the stand-in${holding}, ${Nav.openingCountForTests} route(s) loading${loading}`);
     }
   }
 }

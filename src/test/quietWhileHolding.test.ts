@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
-import { quietWhileHolding } from './harness';
+import { Nav } from '@/routes/Nav';
+import { quietWhileHolding, resetApp, slowRoutes } from './harness';
 
 const HELD = 'http://stand-in.test/held';
 const FREE = 'http://stand-in.test/free';
@@ -34,5 +35,18 @@ describe('quietWhileHolding', () => {
     void fetch(FREE).catch(() => {});
     void fetch(FREE).catch(() => {});
     await expect(quietWhileHolding(1, 5, 300)).rejects.toThrow(/2 request\(s\) at the stand-in \(1 held by the test\)/);
+  });
+
+  it('passes beside a route the test keeps loading, and only beside as many as it holds', async () => {
+    resetApp();
+    const slow = slowRoutes(['/first', '/second']);
+    void (Nav.toNamed as (name: string) => Promise<unknown>)('/first');
+    await quietWhileHolding({ routes: 1 });
+    void (Nav.toNamed as (name: string) => Promise<unknown>)('/second');
+    await expect(quietWhileHolding({ routes: 1 }, 5, 300)).rejects.toThrow(/2 route\(s\) loading \(1 held by the test\)/);
+    slow.release();
+    await quietWhileHolding(0);
+    expect(slow.asked()).toBe(2);
+    Nav.resetForTests();
   });
 });

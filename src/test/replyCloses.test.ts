@@ -9,7 +9,7 @@ import type { RouteName } from '@/utils/routeOrder';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import type { BaseController } from '@/base/controller/BaseController';
-import { settle, slowRoutes } from '@/test/harness';
+import { quiet, slowRoutes } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { CreateInquiryLogic } from '@/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic';
 import { UpdateNameLogic } from '@/ui/page/mine_page/edit_user_info/update_name/UpdateNameLogic';
@@ -359,7 +359,8 @@ describe.each(forms)('the $name', (f) => {
     await vi.waitFor(() => expect(Nav.routes.map((route) => route.name)).toEqual(f.after));
     expect(Nav.top).toBe(other);
     if ('closedWith' in f) expect(await result).toBe(f.closedWith);
-    await settle(20);
+    // And nothing closes or opens after that.
+    await quiet();
     expect(Nav.routes.map((route) => route.name)).toEqual(f.after);
   });
 });

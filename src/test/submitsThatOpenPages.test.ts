@@ -12,7 +12,7 @@ import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { Nav } from '@/routes/Nav';
 import { wasRead } from '@/base/controller/firstLoad';
 import type { BaseController } from '@/base/controller/BaseController';
-import { settle, slowRoutes } from '@/test/harness';
+import { quiet, quietWhileHolding, slowRoutes } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { CreateInquiryLogic } from '@/ui/page/inquiry_page/create_inquiry/CreateInquiryLogic';
 import { InquiryPayLogic } from '@/ui/page/inquiry_page/inquiry_pay/InquiryPayLogic';
@@ -256,15 +256,16 @@ describe.each(submits)('the $name submit', (s) => {
     // The reply has come and the page it opens is on its way; the form still shows.
     await vi.waitFor(() => expect(slow.asked()).toBeGreaterThan(0));
     expect(sent.count).toBe(1);
+    // Nothing else is on its way but the page the test keeps loading.
     s.submit(logic);
-    await settle(40);
+    await quietWhileHolding({ routes: 1 });
     s.submit(logic);
-    await settle(40);
+    await quietWhileHolding({ routes: 1 });
     expect(sent.count).toBe(1);
     const below = Nav.routes.map((route) => route.name);
     slow.release();
     await vi.waitFor(() => expect(Nav.routes.map((route) => route.name)).not.toEqual(below));
-    await settle(20);
+    await quiet();
     expect(sent.count).toBe(1);
     expect(slow.asked()).toBe(1);
   });

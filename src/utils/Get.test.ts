@@ -105,4 +105,25 @@ describe('container', () => {
     expect(ready).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
+
+  it('ready settles once onReady has run, and also for one removed before it could', async () => {
+    vi.useFakeTimers();
+    const settled: string[] = [];
+    class Ready {
+      onReady() {}
+    }
+    class Gone {
+      onReady() {}
+    }
+    Get.lazyPut(Ready, () => new Ready());
+    Get.lazyPut(Gone, () => new Gone());
+    void Get.ready(Get.find(Ready)).then(() => settled.push('ready'));
+    void Get.ready(Get.find(Gone)).then(() => settled.push('gone'));
+    Get.delete(Gone);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(settled).toEqual(['ready', 'gone']);
+    vi.useRealTimers();
+  });
 });

@@ -2,7 +2,8 @@ import { Nav } from '@/routes/Nav';
 import type { RouteName } from '@/utils/routeOrder';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 
 /**
  * Opens `name` over a blank first page, with a binding that registers `make` for `type`, and
@@ -13,12 +14,10 @@ export async function openLogic<L>(name: RouteName, type: Ctor<L>, make: () => L
   await import('@/http/AppServiceImpl');
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(type, make); } } });
   resetApp([route('/', blankPage, blankBinding), route(name, blankPage, binding)]);
-  void Nav.toNamed('/');
-  await settle();
-  const result = Nav.toNamed(name, { arguments: args as never });
-  await settle();
+  await opened(() => Nav.toNamed('/'));
+  const { result } = await opened(() => Nav.toNamed(name, { arguments: args as never }));
   const logic = Get.find(type);
   // onReady runs one frame after the controller is made.
-  await settle(20);
+  await Get.ready(logic);
   return { logic, result };
 }

@@ -2,7 +2,8 @@ import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import type { RouteName } from '@/utils/routeOrder';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 
 /** The routes the consultation screens lead to, as blank pages. */
 export const NEXT_ROUTES: RouteName[] = ['/inquiryPayPage', '/inquiryPaySuccessPage', '/inquiryDetailPage', '/LklPayPagePage', '/webViewPage', '/doctorDetailPage', '/myOrderPage', '/diseaseSeePage'];
@@ -13,9 +14,9 @@ export async function openScreen<L>(name: RouteName, type: new () => L, args?: u
   const binding = () => Promise.resolve({ default: class { dependencies() { Get.lazyPut(type, () => new type()); } } });
   const others = NEXT_ROUTES.filter((other) => other !== name);
   resetApp([route('/', blankPage, blankBinding), route(name, blankPage, binding), ...others.map((other) => route(other, blankPage, blankBinding))]);
-  void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-  await settle();
-  void (Nav.toNamed as (name: string, options?: unknown) => Promise<unknown>)(name, args === undefined ? undefined : { arguments: args });
-  await settle(50);
-  return Get.find(type);
+  await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/'));
+  await opened(() => (Nav.toNamed as (name: string, options?: unknown) => Promise<unknown>)(name, args === undefined ? undefined : { arguments: args }));
+  const logic = Get.find(type);
+  await Get.ready(logic);
+  return logic;
 }

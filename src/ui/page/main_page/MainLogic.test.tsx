@@ -6,7 +6,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { answer, pairs } from '@/http/testing';
-import { blankPage, resetApp, settle } from '@/test/harness';
+import { blankPage, quiet, resetApp } from '@/test/harness';
 import { Get } from '@/utils/Get';
 import { NewVersionEntity } from '@/model/new_version_entity';
 import { Push, type PushLayer } from '@/utils/push/PushLayer';
@@ -56,7 +56,8 @@ async function openShell(args?: unknown) {
   void Nav.toNamed('/main', { arguments: args as never });
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
   const logic = Get.find(MainLogic);
-  await settle(20);
+  await Get.ready(logic);
+  await quiet();
   return logic;
 }
 
@@ -223,7 +224,7 @@ describe('update check', () => {
   it('downloads an https package with the fixed settings and follows its progress; errors are shown', async () => {
     const logic = await openShell();
     logic.getUpdate('https://dl.example.com/app.apk', 'abc123');
-    await settle();
+    await vi.waitFor(() => expect(update.started).toHaveLength(1));
     expect(update.started[0]).toEqual({
       url: 'https://dl.example.com/app.apk',
       fileName: '柯沃宠物.apk',
@@ -249,7 +250,7 @@ describe('update dialog', () => {
     render(<App />);
     const logic = await openShell();
     act(() => logic._showUpdateDialog(NewVersionEntity.empty({ versionCode: '9.0.0', versionNumber: 1, appUrl: 'https://dl.example.com/a.apk', ...extra })));
-    await settle();
+    await screen.findByText('新版本特性');
     return logic;
   }
 
@@ -258,8 +259,7 @@ describe('update dialog', () => {
     expect(screen.getByText('新版本特性')).toBeInTheDocument();
     expect(screen.getByText('1. 新功能')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '立即升级' }));
-    await settle();
-    expect(update.started).toHaveLength(1);
+    await vi.waitFor(() => expect(update.started).toHaveLength(1));
     act(() => update.emit({ type: 'downloading', max: 200, progress: 50 }));
     expect(screen.getByRole('progressbar')).toHaveTextContent('25%');
     expect(screen.queryByRole('button', { name: '立即升级' })).toBeNull();

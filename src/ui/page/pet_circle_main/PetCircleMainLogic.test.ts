@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Refresh } from '@/base/controller/BaseRefreshController';
 import { Nav } from '@/routes/Nav';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { Get } from '@/utils/Get';
 import { ImagePickerUtils } from '@/app/media/ImagePickerUtils';
 import { AppPermissionType, PermissionUtils2 } from '@/app/PermissionUtils2';
@@ -49,11 +49,11 @@ describe('community tab', () => {
     vi.spyOn(PermissionUtils2, 'checkMultiplePermissions').mockResolvedValue(new Map([AppPermissionType.camera, AppPermissionType.microphone].map((t) => [t, 'granted' as const])));
     const sheet = vi.spyOn(ImagePickerUtils, 'showBottomSheet').mockImplementation((callback) => callback(1, picked));
     await logic.openCamera();
-    await settle();
     // The feed's own first load (its onReady) aside.
     const reloads = () => reload.mock.calls.filter(([refresh]) => refresh !== Refresh.first);
     await vi.waitFor(() => expect(toNamed).toHaveBeenCalled(), { timeout: 3000 });
-    await settle(20);
+    // The route's result has been taken in.
+    await quiet();
     expect(sheet).toHaveBeenCalledOnce();
     expect(toNamed).toHaveBeenCalledWith('/publishPetCirclePage', { arguments: { imgList: picked } });
     expect(reloads()).toEqual(calls);

@@ -10,7 +10,8 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { TimeUtils } from '@/utils/TimeUtils';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import type { StaffResvereTimeList } from '@/model/reserve_time_bean';
 import type { WashReserveLogic } from '../wash_reserve/WashReserveLogic';
 import { listShown, openReserve, routeNames, sentTo, startRecording, stopRecording, toasts } from '../wash_reserve/washTestKit';
@@ -30,6 +31,12 @@ const submitRoute = route('/washSubmitPage', blankPage, () =>
   }),
 );
 
+/** The booking information's controller, once its page stands over the booking screen. */
+async function submitShown() {
+  await waitFor(() => expect(Nav.currentRoute).toBe('/washSubmitPage'));
+  return Get.find(WashSubmitLogic);
+}
+
 /** The booking screen with the wash package and the nail add-on in its cart, then the booking information. */
 async function openSubmit() {
   const booking = await openReserve(undefined, [submitRoute]);
@@ -38,8 +45,7 @@ async function openSubmit() {
   booking.choosePackage(bath);
   booking.chooseAddOn(bath, bath.singleProjects![0]);
   expect(booking.nextStep()).toBe(true);
-  await settle(20);
-  const logic = Get.find(WashSubmitLogic);
+  const logic = await submitShown();
   await waitFor(() => expect(logic.timesRead).toBe(true));
   return { booking, logic };
 }
@@ -71,7 +77,7 @@ describe('the booking information', () => {
     expect(logic.isMarked(logic.days[0])).toBe(true);
     expect([logic.contactController.text, logic.phoneController.text]).toEqual(['张三', '13800000001']);
     for (const day of logic.days) logic.selectDate(day);
-    await settle(20);
+    await quiet();
     expect(timeRequests()).toHaveLength(1);
     expect(logic.isMarked(logic.days[6])).toBe(true);
   });
@@ -111,7 +117,8 @@ describe('the booking information', () => {
     const { logic } = await openSubmit();
     runInAction(() => change(logic));
     logic.submit();
-    await settle(20);
+    await waitFor(() => expect(toasts().at(-1)).toBe(text));
+    await quiet();
     expect(toasts().at(-1)).toBe(text);
     expect(bookingRequests()).toHaveLength(0);
     expect(routeNames()).toEqual(['/', '/washReservePage', '/washSubmitPage']);
@@ -186,8 +193,7 @@ describe('the booking information', () => {
     await waitFor(() => expect(listShown(booking)).toBe(true));
     booking.choosePackage(booking.state.packages[0]);
     booking.nextStep();
-    await settle(20);
-    const logic = Get.find(WashSubmitLogic);
+    const logic = await submitShown();
     await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
     expect(logic.timesRead).toBe(false);
     logic.retry();
@@ -198,12 +204,11 @@ describe('the booking information', () => {
 
   it('opened without the booking screen asks for nothing', async () => {
     resetApp([route('/', blankPage, blankBinding), submitRoute]);
-    void Nav.toNamed('/');
-    await settle();
-    void (Nav.toNamed as (name: string) => Promise<unknown>)('/washSubmitPage');
-    await settle(20);
+    await opened(() => Nav.toNamed('/'));
+    await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/washSubmitPage'));
     const logic = Get.find(WashSubmitLogic);
-    await settle(20);
+    await Get.ready(logic);
+    await quiet();
     expect([logic.booking, timeRequests().length]).toEqual([null, 0]);
     logic.submit();
     expect(toasts().at(-1)).toBe('请选择预约宠物');

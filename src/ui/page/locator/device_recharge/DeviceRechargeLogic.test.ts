@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/utils/Get';
 import { ToastMixin } from '@/mixin/ToastMixin';
+import { http } from 'msw';
+import { server } from '@/mock/node';
+import { api } from '@/mock/envelope';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { renewPlans } from '@/mock/fixtures/locator/renewPlans';
 import { openOver } from './renewTestKit';
@@ -15,7 +18,31 @@ beforeEach(() => {
 // The plans' centring timer must not outlive its test.
 afterEach(() => {
   if (Get.isRegistered(DeviceRechargeLogic)) Get.find(DeviceRechargeLogic).onClose();
+  vi.useRealTimers();
 });
+const PLANS = 'api/Locator/GetLocatorRenewPriceList';
+
+/** Opens the screen with its plans' reply held until the clock is the test's: the centring that follows the reply runs on it. */
+const openClocked = async () => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.all(
+      api(PLANS),
+      async () => {
+        await gate;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  const logic = await openOver('/deviceRechargePage', DeviceRechargeLogic, { locatorCode: COLLAR_ON_DOG }, ['/LklPayPagePage', '/locatorPayFinishPage', '/main']);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  release();
+  await quiet();
+  expect(logic.state.priceList.length).toBeGreaterThan(0);
+  return logic;
+};
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
 const open = async (code = COLLAR_ON_DOG) => {
@@ -26,26 +53,27 @@ const open = async (code = COLLAR_ON_DOG) => {
 
 describe('renewal plans', () => {
   it('the first plan is chosen at once and the second is centred a moment later', async () => {
-    const logic = await open();
+    const logic = await openClocked();
     expect(logic.locatorCode).toBe(COLLAR_ON_DOG);
-    await settle(CENTRE_SECOND_DELAY + 50);
+    await vi.advanceTimersByTimeAsync(CENTRE_SECOND_DELAY);
     expect(logic.pageController.page).toBe(1);
     expect(logic.state.selectedPrice.id).toBe(renewPlans[1].id);
   });
 
   it('a card the user centres before the delay stays chosen', async () => {
-    const logic = await open();
+    const logic = await openClocked();
     logic.onPageChanged(2);
-    await settle(CENTRE_SECOND_DELAY + 50);
+    await vi.advanceTimersByTimeAsync(CENTRE_SECOND_DELAY);
     expect(logic.state.selectedPrice.id).toBe(3);
   });
 
   it('with one plan that plan is ordered, nothing moves', async () => {
     answer('api/Locator/GetLocatorRenewPriceList', { code: 0, info: '', data: [{ id: 1, price: 9.9, day: 30, name: '月度套餐' }] });
     const orders = answer('api/Locator/AddLocatorRenew', { code: 1, info: '设备不存在', data: null });
-    const logic = await open();
-    await settle(CENTRE_SECOND_DELAY + 50);
+    const logic = await openClocked();
+    await vi.advanceTimersByTimeAsync(CENTRE_SECOND_DELAY);
     expect(logic.pageController.page).toBe(0);
+    vi.useRealTimers();
     logic.addRenew();
     await vi.waitFor(() => expect(orders).toHaveLength(1));
     expect(orders[0].body).toEqual({ locartorCode: COLLAR_ON_DOG, type: 1, money: 9.9, priceId: 1 });
@@ -55,7 +83,8 @@ describe('renewal plans', () => {
     answer('api/Locator/GetLocatorRenewPriceList', { code: 0, info: '', data: [] });
     const orders = answer('api/Locator/AddLocatorRenew', { code: 1, info: '请选择续费套餐', data: null });
     const logic = await openOver('/deviceRechargePage', DeviceRechargeLogic, { locatorCode: COLLAR_ON_DOG }, ['/LklPayPagePage']);
-    await settle(50);
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+    await quiet();
     logic.addRenew();
     await vi.waitFor(() => expect(toasts()).toContain('请选择续费套餐'));
     expect(orders[0].body).toEqual({ locartorCode: COLLAR_ON_DOG, type: null, money: null, priceId: null });
@@ -83,7 +112,7 @@ describe('ordering a renewal', () => {
     const orders = answer('api/Locator/AddLocatorRenew', { code: 0, info: '', data: 'RN-1' });
     const pays = answer('api/Order/OrderPayLKL', { code: 0, info: '', data: 'https://pay.example/cashier?o=RN-1' });
     const logic = await open();
-    await settle(CENTRE_SECOND_DELAY + 50);
+    await vi.waitFor(() => expect(logic.state.selectedPrice.id).toBe(2));
     logic.addRenew();
     logic.addRenew();
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/LklPayPagePage'));
@@ -100,7 +129,7 @@ describe('ordering a renewal', () => {
     const logic = await open();
     logic.addRenew();
     await vi.waitFor(() => expect(toasts()).toContain('设备已过期'));
-    await settle(50);
+    await quiet();
     expect(pays).toHaveLength(0);
     expect(Nav.currentRoute).toBe('/deviceRechargePage');
   });
@@ -110,7 +139,8 @@ describe('ordering a renewal', () => {
     answer('api/Order/OrderPayLKL', { code: 0, info: '', data: null });
     const logic = await open();
     logic.addRenew();
-    await settle(150);
+    await vi.waitFor(() => expect(logic.busy).toBe(false));
+    await quiet();
     expect(Nav.currentRoute).toBe('/deviceRechargePage');
     expect(logic.busy).toBe(false);
   });
@@ -136,7 +166,8 @@ describe('ordering a renewal', () => {
     logic.addRenew();
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/LklPayPagePage'));
     Nav.back(true);
-    await settle(50);
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/deviceRechargePage'));
+    await quiet();
     expect(Nav.currentRoute).toBe('/deviceRechargePage');
   });
 });

@@ -3,7 +3,8 @@ import { answer } from '@/http/testing';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { COLLAR_ON_DOG } from '@/mock/fixtures/locator/collars';
 import { DeviceRechargeLogic } from '../device_recharge/DeviceRechargeLogic';
 import { LklPayPageLogic, PayReport } from '@/ui/page/store_page/lkl_pay_page/LklPayPageLogic';
@@ -54,8 +55,7 @@ async function openFinish(argument: unknown) {
     route('/LklPayPagePage', blankPage, bind(LklPayPageLogic)),
     route('/locatorPayFinishPage', blankPage, bind(PayFinishLogic)),
   ]);
-  void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-  await settle();
+  await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/'));
   void Nav.toNamed('/deviceRechargePage', { arguments: { locatorCode: COLLAR_ON_DOG } });
   const recharge = await vi.waitFor(() => Get.find(DeviceRechargeLogic));
   await vi.waitFor(() => expect(recharge.state.priceList.length).toBe(3));
@@ -66,8 +66,9 @@ async function openFinish(argument: unknown) {
   if (argument === true) Get.find(LklPayPageLogic).onPayState(PayReport.paid);
   else Nav.back(argument);
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/locatorPayFinishPage'));
-  await settle(20);
-  return Get.find(PayFinishLogic);
+  const logic = Get.find(PayFinishLogic);
+  await Get.ready(logic);
+  return logic;
 }
 
 describe('the result page over the renewal screen', () => {
@@ -76,8 +77,7 @@ describe('the result page over the renewal screen', () => {
     expect(logic.texts).toEqual({ title: '支付成功', headline: '付款成功' });
     expect(logic.daysText).toBe('您的智能定位项圈定位功能可用时长增加1095天');
     logic.backHome();
-    await settle(50);
-    expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/main']));
   });
 
   it('a cancelled payment says so and "重新支付" goes back to the plans', async () => {
@@ -85,8 +85,7 @@ describe('the result page over the renewal screen', () => {
     expect(logic.paid).toBe(false);
     expect(logic.texts.headline).toBe('付款已取消');
     logic.payAgain();
-    await settle(50);
-    expect(Nav.currentRoute).toBe('/deviceRechargePage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/deviceRechargePage'));
   });
 
   it('a payment that did not go through is never shown as paid', async () => {

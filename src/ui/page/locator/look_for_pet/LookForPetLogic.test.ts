@@ -10,7 +10,7 @@ import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { DOG_ID } from '@/mock/fixtures/pets/demoPets';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { collar, openForm } from './lostPetTestKit';
 import { FORM_TEXT } from './seekPetRules';
@@ -130,7 +130,8 @@ describe('the checks before the poster', () => {
     logic.state.setPositionName(form.positionName);
     logic.phoneController.text = form.phone;
     logic.navigateToPre();
-    await settle(50);
+    await vi.waitFor(() => expect(snacks()).toEqual([`温馨提示|${text}`]));
+    await quiet();
     expect(snacks()).toEqual([`温馨提示|${text}`]);
     expect(Nav.currentRoute).toBe('/lookForPetPage');
   });
@@ -147,7 +148,8 @@ describe('the checks before the poster', () => {
     expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/lookForPetPage', '/lookForPetPrePage']);
     Nav.back();
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPage'));
-    await settle(10);
+    // The form has heard its poster close.
+    await quiet();
     logic.navigateToPre();
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'));
   });
@@ -191,7 +193,8 @@ describe('cancelling the notice', () => {
     logic.cancelSeekPet();
     logic.cancelSeekPet();
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/'));
-    await settle(10);
+    await vi.waitFor(() => expect(fired).toHaveLength(1));
+    await quiet();
     sub.cancel();
     expect(seen.map((s) => pairs(s.url))).toEqual([[['id', 'n-1']]]);
     expect(snacks()).toContain('温馨提示|取消寻宠成功');
@@ -204,11 +207,12 @@ describe('cancelling the notice', () => {
     ['a transport failure', 'error', '温馨提示|取消寻宠失败: '],
   ])('%s keeps the form open', async (_case, reply, snack) => {
     answer('api/Locator/GetMyLocatorSeekPetList', { code: 0, info: '', data: [notice()] });
-    answer('api/Locator/CancelLocatorSeekPet', reply === 'error' ? () => Response.error() : reply);
+    const cancels = answer('api/Locator/CancelLocatorSeekPet', reply === 'error' ? () => Response.error() : reply);
     const logic = await openForm(collar(COLLAR_ON_DOG));
     await vi.waitFor(() => expect(logic.hasNotice).toBe(true));
     logic.cancelSeekPet();
-    await settle(150);
+    await vi.waitFor(() => expect(cancels).toHaveLength(1));
+    await quiet();
     expect(Nav.currentRoute).toBe('/lookForPetPage');
     if (snack) expect(snacks().some((t) => t.startsWith(snack))).toBe(true);
     else expect(snacks()).not.toContain('温馨提示|取消寻宠成功');

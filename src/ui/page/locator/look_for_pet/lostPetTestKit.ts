@@ -1,7 +1,8 @@
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { locatorDb } from '@/mock/handlers/locator';
 import type { LocatorInfoBean } from '@/model/locator_info_bean';
 import { LookForPetLogic } from './LookForPetLogic';
@@ -18,13 +19,12 @@ export async function openForm(locationInfo: unknown): Promise<LookForPetLogic> 
     route('/lookForPetPrePage', blankPage, () => import('../look_for_pet_pre/LookForPetPreBinding')),
     route('/lookForPetOtherPrePage', blankPage, () => import('../look_for_pet_other_pre/LookForPetOtherPreBinding')),
   ]);
-  void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-  await settle();
-  void Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: locationInfo as LocatorInfoBean | null } });
-  await settle(150);
-  // Made as the page would make it; its first requests go out a frame later.
+  await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/'));
+  await opened(() => Nav.toNamed('/lookForPetPage', { arguments: { locationInfo: locationInfo as LocatorInfoBean | null } }));
+  // Made as the page would make it; its first requests go out a frame later and are answered here.
   const logic = Get.find(LookForPetLogic);
-  await settle(150);
+  await Get.ready(logic);
+  await quiet();
   return logic;
 }
 

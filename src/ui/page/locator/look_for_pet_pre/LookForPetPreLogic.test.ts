@@ -11,7 +11,8 @@ import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Get } from '@/utils/Get';
 import { PermissionUtils2 } from '@/app/PermissionUtils2';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { route } from '@/routes/RouteEntry';
 import { collar, openForm } from '../look_for_pet/lostPetTestKit';
 import type { LookForPetLogic } from '../look_for_pet/LookForPetLogic';
@@ -70,15 +71,14 @@ describe('the poster', () => {
   it('opened without the form below it shows nothing to publish and sends nothing', async () => {
     await import('@/http/AppServiceImpl');
     resetApp([route('/', blankPage, blankBinding), route('/lookForPetPrePage', blankPage, () => import('./LookForPetPreBinding'))]);
-    void (Nav.toNamed as (name: string) => Promise<unknown>)('/');
-    await settle();
+    await opened(() => (Nav.toNamed as (name: string) => Promise<unknown>)('/'));
     void (Nav.toNamed as (name: string) => Promise<unknown>)('/lookForPetPrePage');
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetPrePage'));
     const seen = answer('api/Locator/AddLocatorSeekPet', published);
     const pre = Get.find(LookForPetPreLogic);
     expect([pre.poster, pre.facts, pre.ageText]).toEqual([null, null, '-']);
     pre.publish(false);
-    await settle(30);
+    await quiet();
     expect(seen).toHaveLength(0);
   });
 });
@@ -109,7 +109,8 @@ describe('publishing', () => {
     pre.publish(false);
     expect(pre.busy).toBe(true);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
-    await settle(10);
+    await vi.waitFor(() => expect(events.fired).toHaveLength(1));
+    await quiet();
     events.stop();
     expect(seen).toHaveLength(1);
     const sent = seen[0].body as Record<string, unknown>;
@@ -125,7 +126,8 @@ describe('publishing', () => {
     const events = watchEvents();
     const { pre } = await openPoster();
     pre.publish(false);
-    await settle(200);
+    await vi.waitFor(() => expect(toasts()).toContain('该设备已发布寻宠启示'));
+    await quiet();
     events.stop();
     expect(toasts()).toContain('该设备已发布寻宠启示');
     expect(events.fired).toEqual([]);
@@ -140,7 +142,8 @@ describe('publishing', () => {
     const { pre } = await openPoster();
     pre.publish(true);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/main'));
-    await settle(10);
+    await vi.waitFor(() => expect(events.fired).toHaveLength(1));
+    await quiet();
     events.stop();
     expect(seen).toHaveLength(1);
     expect(capture).toHaveBeenCalledTimes(1);
@@ -158,10 +161,11 @@ describe('publishing', () => {
     const { form, pre } = await openPoster();
     pre.publish(true);
     await vi.waitFor(() => expect(capture).toHaveBeenCalledTimes(1));
-    await settle(100);
-    expect(Nav.currentRoute).toBe('/lookForPetPrePage');
     // Told once, when the service took the notice: the form below now holds it, so a later poster updates it.
     const lost = expect.objectContaining({ kind: 'device', id: COLLAR_ON_DOG, change: 'updated', fields: { lost: true } });
+    await vi.waitFor(() => expect(events.fired).toEqual([lost]));
+    await quiet();
+    expect(Nav.currentRoute).toBe('/lookForPetPrePage');
     expect(events.fired).toEqual([lost]);
     await vi.waitFor(() => expect(form.state.notice?.id).toBe('n-9'));
     pre.publish(true);
@@ -174,11 +178,12 @@ describe('publishing', () => {
 
   it('a refused permission leaves the notice published and the poster open', async () => {
     answer('api/Locator/AddLocatorSeekPet', published);
-    vi.spyOn(PermissionUtils2, 'requestPhotos').mockResolvedValue(undefined as never);
+    const asked = vi.spyOn(PermissionUtils2, 'requestPhotos').mockResolvedValue(undefined as never);
     const capture = vi.spyOn(picture, 'capturePoster');
     const { pre } = await openPoster();
     pre.publish(true);
-    await settle(200);
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await quiet();
     expect(capture).not.toHaveBeenCalled();
     expect(Nav.currentRoute).toBe('/lookForPetPrePage');
   });

@@ -6,7 +6,9 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
+import { Get } from '@/utils/Get';
+import { opened } from '@/test/opening';
 import { AccountSafeLogic } from './AccountSafeLogic';
 
 beforeAll(async () => {
@@ -25,10 +27,11 @@ beforeEach(() => {
 async function makeLogic(mobile: string | null) {
   AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: mobile }));
   resetApp([route('/accountSafePage', blankPage, blankBinding), route('/accountSafe/inputCodePage', blankPage, blankBinding)]);
-  void Nav.toNamed('/accountSafePage');
-  await settle();
+  await opened(() => Nav.toNamed('/accountSafePage'));
   const logic = createLogic(AccountSafeLogic, () => new AccountSafeLogic());
-  await settle(20); // onReady
+  await Get.ready(logic);
+  // The profile read onReady sends has been answered.
+  await quiet();
   return logic;
 }
 
@@ -56,8 +59,7 @@ describe('account security hub', () => {
     expect(commonUtils.alert).toHaveBeenCalledWith('您确定要修改手机号吗？', expect.any(Function), expect.any(Function), '提示');
     expect(Nav.currentRoute).toBe('/accountSafePage');
     confirm?.();
-    await settle();
-    expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage'));
     expect(Nav.arguments).toBe(3);
     // The bind page stores the new number and announces the change, then the pages close.
     AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1', userMobile: '13900000002' }));
@@ -71,9 +73,9 @@ describe('account security hub', () => {
     const logic = await makeLogic('13800000001');
     logic.changePhone();
     confirm?.();
-    await settle();
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/accountSafe/inputCodePage'));
     Nav.back();
-    await settle(); // an unhandled request would fail the test
+    await quiet(); // an unhandled request would fail the test
     expect(logic.maskedMobile).toBe('138****0001');
   });
 });

@@ -9,7 +9,8 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, quietWhileHolding, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { orderListPage } from '@/mock/handlers/orders';
 import { DEMO_ORDER, demoOrders } from '@/mock/fixtures/orders/demoOrders';
 import { shopDb } from '@/mock/handlers/shopDb';
@@ -21,18 +22,25 @@ beforeEach(() => {
 
 type Body = Record<string, unknown>;
 
-/** Records every order-list body and answers it from the stand-in, after `delay` ms when given. */
-function recordOrderList(delay: (body: Body) => number = () => 0) {
+/** Records every order-list body and answers it from the stand-in, once `held` (when it gives a gate for the body) lets it. */
+function recordOrderList(held: (body: Body) => Promise<void> | undefined = () => undefined) {
   const bodies: Body[] = [];
   server.use(
     http.post(api('api/Order/GetOrderList'), async ({ request }) => {
       const body = (await request.json()) as Body;
       bodies.push(body);
-      await new Promise((resolve) => setTimeout(resolve, delay(body)));
+      await held(body);
       return HttpResponse.json({ code: 0, info: '', data: orderListPage(body) });
     }),
   );
   return bodies;
+}
+
+/** A gate the test opens: the replies held on it are answered then. */
+function gate() {
+  let open = () => {};
+  const until = new Promise<void>((resolve) => (open = resolve));
+  return { until, open: () => open() };
 }
 
 /** Opens "/myOrderPage" over a blank page (the detail routed as a blank) and waits for its first page. */
@@ -42,8 +50,7 @@ async function openList(args?: Record<string, unknown>, { wait = true } = {}) {
     route('/myOrderPage', blankPage, () => import('./MyOrderBinding')),
     route('/orderDetailPage', blankPage, blankBinding),
   ]);
-  void Nav.toNamed('/');
-  await settle();
+  await opened(() => Nav.toNamed('/'));
   void Nav.toNamed('/myOrderPage', { arguments: args as never });
   await waitFor(() => expect(Nav.top?.name).toBe('/myOrderPage'));
   const logic = Get.find(MyOrderLogic);
@@ -72,8 +79,7 @@ describe('the order list requests', () => {
       bodies.length = 0;
       logic.selectTab(index === 0 ? 1 : 0); // move away first, so every tab is a change
       logic.selectTab(index);
-      await settle(30);
-      expect(bodies.at(-1)).toEqual(bodyOf(state));
+      await waitFor(() => expect(bodies.at(-1)).toEqual(bodyOf(state)));
       expect(logic.stateFilter).toBe(state);
     },
   );
@@ -99,18 +105,21 @@ describe('the order list requests', () => {
     const bodies = recordOrderList();
     const logic = await openList({ orderTypeId: 3 });
     logic.onLoadMore();
-    await settle(30);
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    await quiet();
     logic.selectTab(3);
-    await settle(30);
-    expect(bodies.map((b) => [b.page_index, b.state, b.order_type_id])).toEqual([
-      [1, -1, 3],
-      [2, -1, 3],
-      [1, 13, 3],
-    ]);
+    await waitFor(() =>
+      expect(bodies.map((b) => [b.page_index, b.state, b.order_type_id])).toEqual([
+        [1, -1, 3],
+        [2, -1, 3],
+        [1, 13, 3],
+      ]),
+    );
   });
 
   it('switching to "待发货" asks for page 1 of state 12 and empties the list before the reply', async () => {
-    const bodies = recordOrderList((body) => (body.state === 12 ? 200 : 0));
+    const twelve = gate();
+    const bodies = recordOrderList((body) => (body.state === 12 ? twelve.until : undefined));
     const logic = await openList({});
     logic.onLoadMore();
     await waitFor(() => expect(logic.orders).toHaveLength(demoOrders().length));
@@ -118,6 +127,7 @@ describe('the order list requests', () => {
     expect(logic.orders).toEqual([]);
     await waitFor(() => expect(bodies.at(-1)).toEqual(bodyOf(12)));
     expect(logic.orders).toEqual([]);
+    twelve.open();
     await waitFor(() => expect(logic.orders.length).toBeGreaterThan(0));
     expect(new Set(logic.orders.map((o) => o.state))).toEqual(new Set([3, 4]));
   });
@@ -184,14 +194,22 @@ describe('failures and quick tab changes', () => {
   });
 
   it('tapping tabs quickly shows only the last tab\'s orders, whatever order the replies come in', async () => {
-    // The earlier tabs answer last.
-    recordOrderList((body) => ({ 11: 150, 12: 100, 13: 50, 16: 0 })[body.state as number] ?? 0);
+    // The earlier tabs answer last: the last tab at once, then 13, 12 and 11.
+    const gates: Record<number, ReturnType<typeof gate>> = { 11: gate(), 12: gate(), 13: gate() };
+    const bodies = recordOrderList((body) => gates[body.state as number]?.until);
     const logic = await openList({});
     logic.selectTab(1);
     logic.selectTab(2);
     logic.selectTab(3);
     logic.selectTab(4);
-    await settle(250);
+    await waitFor(() => expect(bodies.map((b) => b.state)).toEqual(expect.arrayContaining([11, 12, 13, 16])));
+    await quietWhileHolding(3);
+    gates[13].open();
+    await quietWhileHolding(2);
+    gates[12].open();
+    await quietWhileHolding(1);
+    gates[11].open();
+    await quiet();
     expect(logic.tabIndex).toBe(4);
     expect(new Set(logic.orders.map((o) => o.state))).toEqual(new Set([8, 9]));
     expect(logic.orders).toHaveLength(orderListPage({ state: 16 }).count);
@@ -237,7 +255,8 @@ describe('opening the detail and cancelling', () => {
     // What the detail tells once the service agreed to a payment, a cancellation or a receipt.
     if (told) EventBusUtils.recordChanged('order', logic.orders[0]._id, 'updated');
     Nav.back(told);
-    await settle(40);
+    await waitFor(() => expect(bodies).toHaveLength(requests));
+    await quiet();
     expect(bodies).toHaveLength(requests);
     expect(bodies.every((b) => b.page_index === 1 && b.state === 11)).toBe(true);
   });
@@ -246,9 +265,9 @@ describe('opening the detail and cancelling', () => {
     recordOrderList();
     const logic = await openList({});
     logic.openDetail({ ...logic.orders[0], _id: null });
-    await settle(20);
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalled());
+    await quiet();
     expect(Nav.top?.name).toBe('/myOrderPage');
-    expect(ToastMixin.showToast).toHaveBeenCalled();
   });
 
   it('a cancellation sends the order id and, once agreed, loads page 1 again showing the order cancelled', async () => {
@@ -270,7 +289,8 @@ describe('opening the detail and cancelling', () => {
     const logic = await openList({});
     const before = [...logic.orders];
     logic.cancelOrder(logic.orders[0]);
-    await settle(40);
+    await waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('订单状态已变更'));
+    await quiet();
     expect(bodies).toHaveLength(1);
     expect(logic.orders).toEqual(before);
     expect(ToastMixin.showToast).toHaveBeenCalledWith('订单状态已变更');

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, resetApp } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { PetBillItemBean } from '@/model/pet_bill_list_bean';
 import { BillItem } from './billItem';
@@ -33,9 +34,8 @@ describe('the statistics page', () => {
     const logic = createLogic(PetBillLogic, () => new PetBillLogic());
     logic.onReady();
     render(<PetBillPage />);
-    await act(() => settle(40));
+    await waitFor(() => expect(screen.getByTestId('bill-total-money')).toHaveTextContent('1286.50'));
     expect(screen.getByRole('button', { name: `${logic.state.date}支出` })).toBeInTheDocument();
-    expect(screen.getByTestId('bill-total-money')).toHaveTextContent('1286.50');
     expect(screen.getByTestId('bill-total-count')).toHaveTextContent('4');
     const rows = screen.getAllByTestId('bill-type-row');
     expect(rows.map((r) => r.textContent)).toEqual(['主粮零食占比25.00%3笔-¥12.5', '玩具占比0.00%1笔¥0.0']);
@@ -50,7 +50,7 @@ describe('the statistics page', () => {
     render(<PetBillPage />);
     expect(screen.getByTestId('bill-total-money')).toHaveTextContent('0.00');
     logic.onReady();
-    await act(() => settle(40));
+    await waitFor(() => expect(wasRead(logic)).toBe(true));
     expect(screen.queryAllByTestId('bill-type-row')).toHaveLength(0);
     expect(screen.queryByTestId('bill-chart')).toBeNull();
     expect(within(screen.getByRole('region', { name: '支出分类' })).getByText('当月支出')).toBeInTheDocument();

@@ -10,7 +10,7 @@ import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
 import type { BaseController } from '@/base/controller/BaseController';
 import { failedLoads, wasRead } from '@/base/controller/firstLoad';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quietWhileHolding, resetApp } from '@/test/harness';
 import type { RouteName } from '@/utils/routeOrder';
 
 // What the expense screens' tests share: the requests sent, toasts, held replies and opening a
@@ -35,6 +35,7 @@ export const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map((call
 export function logRequests() {
   beforeEach(() => {
     sent = [];
+    unreleased = 0;
     server.events.on('request:start', onRequest);
     vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
     vi.mocked(ToastMixin.showToast).mockClear();
@@ -45,10 +46,20 @@ export function logRequests() {
   });
 }
 
+/** The holds not yet released: `openScreen` waits for every reply but theirs. */
+let unreleased = 0;
+
 /** Holds the next request to `path` until the returned function is called; then the stand-in answers it. */
 export function hold(method: 'get' | 'post', path: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  unreleased++;
+  let released = false;
+  const release = () => {
+    if (!released) unreleased--;
+    released = true;
+    open();
+  };
   server.use(
     http[method](
       api(path),
@@ -78,10 +89,11 @@ export async function openScreenNow<L>(name: RouteName, type: Ctor<L> & (new () 
   return { logic: Get.find(type), result };
 }
 
-/** As `openScreenNow`, and then a fixed wait for the first replies; for tests not yet waiting on them. */
+/** As `openScreenNow`, then waits for its onReady and its first replies, but those the test holds (`hold`). */
 export async function openScreen<L>(name: RouteName, type: Ctor<L> & (new () => L), args?: unknown, others: RouteName[] = []) {
   const opened = await openScreenNow(name, type, args, others);
-  await settle(30);
+  await Get.ready(opened.logic);
+  await quietWhileHolding(unreleased);
   return opened;
 }
 

@@ -8,7 +8,8 @@ import { AppService } from '@/http/AppService';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, quietWhileHolding, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { AppCache } from '@/utils/AppCache';
 import { PetInfoEditLogic } from '../pet_info_edit/PetInfoEditLogic';
@@ -33,10 +34,8 @@ async function openPicker(args?: { type: number }) {
     route('/petInfoEditPage', blankPage, registering(PetInfoEditLogic)),
     route('/petFilePage', blankPage, registering(PetFileLogic)),
   ]);
-  void Nav.toNamed('/');
-  await settle();
-  const result = Nav.toNamed('/selectPetPage', { arguments: args as never });
-  await settle(20);
+  await opened(() => Nav.toNamed('/'));
+  const { result } = await opened(() => Nav.toNamed('/selectPetPage', { arguments: args as never }));
   const logic = Get.find(SelectPetLogic);
   await waitFor(() => expect(logic.state.petList.length).toBeGreaterThan(0));
   return { logic, result };
@@ -76,10 +75,8 @@ describe('the pet picker', () => {
     server.use(http.get(api('api/UserPet/list'), () => ok([pet('p1', '一号', 1), pet('p2', '二号', 2)])));
     await import('@/http/AppServiceImpl');
     resetApp([route('/', blankPage, blankBinding), route('/selectPetPage', blankPage, registering(SelectPetLogic))]);
-    void Nav.toNamed('/');
-    await settle();
-    void Nav.toNamed('/selectPetPage', { arguments: { type: 2 } });
-    await settle(20);
+    await opened(() => Nav.toNamed('/'));
+    await opened(() => Nav.toNamed('/selectPetPage', { arguments: { type: 2 } }));
     const logic = Get.find(SelectPetLogic);
     await waitFor(() => expect(logic.petsRead).toBe(true));
     logic.confirm();
@@ -96,17 +93,15 @@ describe('the pet picker', () => {
       route('/selectPetPage', blankPage, registering(SelectPetLogic)),
       route('/petInfoEditPage', blankPage, registering(PetInfoEditLogic)),
     ]);
-    void Nav.toNamed('/');
-    await settle();
-    const result = Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
-    await settle(20);
+    await opened(() => Nav.toNamed('/'));
+    const { result } = await opened(() => Nav.toNamed('/selectPetPage', { arguments: { type: 0 } }));
     const logic = Get.find(SelectPetLogic);
     await waitFor(() => expect(logic.petsRead).toBe(true));
     logic.confirm();
     expect(toasts()).toEqual(['请添加宠物']);
 
     const adding = logic.addPet();
-    await settle(20);
+    await waitFor(() => expect(Nav.currentRoute).toBe('/petInfoEditPage'));
     const form = Get.find(PetInfoEditLogic);
     form.setAvatarUrl('https://media.example/a.png');
     form.nickNameController.text = '豆豆';
@@ -134,8 +129,7 @@ describe('the pet picker', () => {
     const { logic } = await openPicker({ type: 1 });
     expect([logic.title, logic.isBrowsing]).toEqual(['宠物列表', true]);
     logic.onPetTap(0);
-    await settle(20);
-    expect(Nav.routes.at(-1)?.name).toBe('/petFilePage');
+    await waitFor(() => expect(Nav.routes.at(-1)?.name).toBe('/petFilePage'));
     expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-001', isHaveCer: true });
     // The file acts on its pet once it has read it.
     await waitFor(() => expect(Get.find(PetFileLogic).isLoaded).toBe(true));
@@ -143,8 +137,7 @@ describe('the pet picker', () => {
     await waitFor(() => expect(names(logic)).toEqual(['旺财']));
     expect(AppCache.hasPet()).toBe(true);
     logic.onPetTap(0);
-    await settle(20);
-    expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-002', isHaveCer: false });
+    await waitFor(() => expect(Nav.routes.at(-1)?.arguments).toEqual({ petId: 'pet-002', isHaveCer: false }));
   });
 
   it('returns nothing when left by its back control', async () => {
@@ -161,12 +154,15 @@ describe('the pet picker', () => {
     await waitFor(() => expect(toasts()).toContain('宠物加载失败'));
     expect(names(logic)).toEqual(shown);
 
+    // The older read is answered after the newer one.
     let slow = true;
+    let releaseOlder = () => {};
+    const older = new Promise<void>((resolve) => (releaseOlder = resolve));
     server.use(
       http.get(api('api/UserPet/list'), async () => {
         if (slow) {
           slow = false;
-          await settle(60);
+          await older;
           return ok([pet('old', '旧的')]);
         }
         return ok([pet('new', '新的')]);
@@ -174,7 +170,9 @@ describe('the pet picker', () => {
     );
     logic.getUserPetList();
     logic.getUserPetList();
-    await settle(120);
+    await waitFor(() => expect(names(logic)).toEqual(['新的']));
+    releaseOlder();
+    await quiet();
     expect(names(logic)).toEqual(['新的']);
     expect(logic.chosenPet._id).toBe('new');
   });
@@ -195,10 +193,8 @@ describe('a pet picker whose pets were not read', () => {
     server.use(http.get(api('api/UserPet/list'), reply, { once: true }));
     await import('@/http/AppServiceImpl');
     resetApp([route('/', blankPage, blankBinding), route('/selectPetPage', blankPage, registering(SelectPetLogic))]);
-    void Nav.toNamed('/');
-    await settle();
-    void Nav.toNamed('/selectPetPage', { arguments: { type: 0 } });
-    await settle(20);
+    await opened(() => Nav.toNamed('/'));
+    await opened(() => Nav.toNamed('/selectPetPage', { arguments: { type: 0 } }));
     const logic = Get.find(SelectPetLogic);
     await waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
     expect(logic.petsRead).toBe(false);
@@ -231,9 +227,9 @@ describe('a pets read superseded by a newer one', () => {
     logic.getUserPetList();
     logic.getUserPetList();
     await waitFor(() => expect(gates).toHaveLength(2));
-    for (const i of order) {
+    for (const [released, i] of order.entries()) {
       gates[i]();
-      await settle(20);
+      await quietWhileHolding(order.length - 1 - released);
     }
     expect(names(logic)).toEqual(['一号', '新']);
   });

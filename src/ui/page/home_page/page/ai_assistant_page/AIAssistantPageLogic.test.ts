@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api, fail } from '@/mock/envelope';
@@ -7,7 +7,8 @@ import { STAND_IN_AI_TOKEN } from '@/mock/fixtures/aiAssistant/classify';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { PetTypeItem } from '@/model/pet_type_item';
-import { createLogic, enableTestLogging, resetApp, settle } from '@/test/harness';
+import { createLogic, enableTestLogging, quiet, resetApp } from '@/test/harness';
+import { Get } from '@/utils/Get';
 import { AIAssistantPageLogic, BREEDS_FAILED_TEXT, NOTHING_FOUND_TEXT } from './AIAssistantPageLogic';
 import { NO_TOKEN } from './AIAssistantPageState';
 import { ImageClassifyEntity } from './model/image_classify_entity';
@@ -27,13 +28,18 @@ interface Sent {
   headers: Record<string, string>;
 }
 
+// Takes the recorders off after each test; the stand-in's own listeners, which `quiet` reads, stay.
+let recordersOff: (() => void)[] = [];
+
 /** Every request that leaves, by path, with its query and headers. */
 function recordRequests() {
   const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
+  const recorder = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams.entries()), headers: Object.fromEntries(request.headers.entries()) });
-  });
+  };
+  server.events.on('request:start', recorder);
+  recordersOff.push(() => server.events.removeListener('request:start', recorder));
   return {
     to: (path: string) => sent.filter((s) => s.path.endsWith(path)),
   };
@@ -51,8 +57,23 @@ afterEach(() => {
   MediaLayer.picker = browserMedia.picker;
   Settings.aiClientSecret = '';
   vi.unstubAllGlobals();
-  server.events.removeAllListeners();
+  for (const off of recordersOff) off();
+  recordersOff = [];
 });
+
+/** Holds the replies `when` picks until the test releases them. */
+function holdClassifications(when: (request: Request) => boolean, reply: () => Response | undefined = () => undefined) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(api(CLASSIFY_PATH), async ({ request }) => {
+      if (!when(request)) return undefined;
+      await gate;
+      return reply();
+    }),
+  );
+  return () => release();
+}
 
 const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => text);
 
@@ -60,7 +81,9 @@ async function openLogic() {
   await import('@/http/AppServiceImpl');
   resetApp();
   const logic = createLogic(AIAssistantPageLogic, () => new AIAssistantPageLogic());
-  await settle(20);
+  await Get.ready(logic);
+  // The camera has opened, or is known to be missing or broken.
+  await vi.waitFor(() => expect(['reading', 'opening']).not.toContain(logic.state.cameraPhase));
   return logic;
 }
 
@@ -135,7 +158,7 @@ describe('the recognition pipeline', () => {
     logic.identifyingPets((list) => opened.push(list.length), 'https://media.example/1.jpg');
     logic.identifyingPets((list) => opened.push(list.length), 'https://media.example/2.jpg');
     await waitFor(() => expect(opened).toHaveLength(1));
-    await settle(20);
+    await quiet();
 
     expect(seen.to(TOKEN_PATH)).toHaveLength(1);
     expect(seen.to('api/Pet/type/list')).toHaveLength(1);
@@ -166,19 +189,14 @@ describe('the recognition pipeline', () => {
     ['fails (500)', () => new HttpResponse('', { status: 500 })],
     ['finds nothing', () => HttpResponse.json({ log_id: 9, result: [] })],
   ])('an older photo whose classification %s after the newer one is dropped, and nothing of it is said', async (_, olderReply) => {
-    server.use(
-      http.post(api(CLASSIFY_PATH), async ({ request }) => {
-        if (!new URL(request.url).searchParams.get('url')?.endsWith('1.jpg')) return undefined;
-        await delay(150);
-        return olderReply();
-      }),
-    );
+    const releaseOlder = holdClassifications((request) => !!new URL(request.url).searchParams.get('url')?.endsWith('1.jpg'), olderReply);
     const logic = await openLogic();
     const opened: string[] = [];
     logic.identifyingPets(() => opened.push('older'), 'https://media.example/1.jpg');
     logic.identifyingPets(() => opened.push('newer'), 'https://media.example/2.jpg');
     await waitFor(() => expect(opened).toEqual(['newer']));
-    await settle(250);
+    releaseOlder();
+    await quiet();
     expect(opened).toEqual(['newer']);
     expect(logic.state.identifyList.length).toBeGreaterThan(0);
     expect(toasts()).toEqual([]);
@@ -308,12 +326,16 @@ describe('photos from the gallery and the camera', () => {
 
     // "重新识别" while a recognition runs: the camera returns and that photo's sheet never opens.
     logic.reIdentification();
-    server.use(http.post(api(CLASSIFY_PATH), async () => (await delay(150), HttpResponse.json({ log_id: 1, result: [{ name: '猫', score: '0.5' }] }))));
+    const release = holdClassifications(
+      () => true,
+      () => HttpResponse.json({ log_id: 1, result: [{ name: '猫', score: '0.5' }] }),
+    );
     logic.shoot((list) => opened.push(list.length));
     await waitFor(() => expect(logic.state.isShowPhoto).toBe(true));
     expect(logic.state.photo?.name).toBe('shot2.jpg');
     logic.reIdentification();
-    await settle(300);
+    release();
+    await quiet();
     expect(opened).toHaveLength(1);
     expect(logic.state.isShowPhoto).toBe(false);
 

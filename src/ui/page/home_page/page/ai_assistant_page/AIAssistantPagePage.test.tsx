@@ -4,7 +4,8 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { MediaLayer, browserMedia } from '@/app/media/MediaLayer';
 import { bytes, stubPointerCapture, useNodeFormData } from '@/utils/media/testKit';
 import { TempFiles } from '@/utils/TempFiles';
@@ -37,10 +38,8 @@ describe('the recognition screen', () => {
     ]);
     render(<NavigatorView />);
     await act(async () => {
-      void Nav.toNamed('/');
-      await settle();
-      void Nav.toNamed('/AIAssistantPagePage');
-      await settle(60);
+      await opened(() => Nav.toNamed('/'));
+      await opened(() => Nav.toNamed('/AIAssistantPagePage'));
     });
     expect(await screen.findByText('AI识宠', undefined, { timeout: 5000 })).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('未检测到可用的相机，请从相册选择照片')).toBeInTheDocument());
@@ -63,7 +62,6 @@ describe('the recognition screen', () => {
     expect(within(sheet).getByTestId('identify-detail')).toHaveTextContent('伯曼猫又称缅甸圣猫');
 
     fireEvent.click(within(sheet).getByRole('button', { name: '去宠物商城找相似' }));
-    await act(() => settle(30));
-    expect(Nav.top?.name).toBe('/PetStorePagePage');
+    await waitFor(() => expect(Nav.top?.name).toBe('/PetStorePagePage'));
   });
 });
