@@ -99,3 +99,21 @@ export async function openScreen<L>(name: RouteName, type: Ctor<L> & (new () => 
 
 /** Whether each named read of the screen's first load has answered, read or failed. */
 export const answered = (logic: BaseController<any>, ...parts: string[]) => parts.every((part) => wasRead(logic, part) || failedLoads(logic).has(part));
+
+/**
+ * Answers the pickers `run` opens with `values`, queued on `answers` (what the prompt's double hands
+ * out); each choice asks page 1 of `list` anew: waits until it is in.
+ */
+export async function pickAnswering(answers: unknown[], list: string, logic: { pageLoaded: boolean }, run: () => void, ...values: unknown[]) {
+  const asked = sentTo(list).length;
+  answers.push(...values);
+  run();
+  await vi.waitFor(
+    () => {
+      expect(answers).toHaveLength(0);
+      expect(sentTo(list).length).toBeGreaterThan(asked);
+      expect(logic.pageLoaded).toBe(true);
+    },
+    { timeout: 3000 },
+  );
+}

@@ -6,7 +6,7 @@ import { server } from '@/mock/node';
 import { api, fail, ok } from '@/mock/envelope';
 import { billsDb } from '@/mock/handlers/bills';
 import { quiet } from '@/test/harness';
-import { hold, openScreenNow, sentTo, toasts, logRequests } from '../../testKit';
+import { hold, openScreenNow, pickAnswering, sentTo, toasts, logRequests } from '../../testKit';
 import { AllBillListLogic } from './AllBillListLogic';
 
 const { answers } = vi.hoisted(() => ({ answers: [] as unknown[] }));
@@ -31,20 +31,7 @@ async function open() {
   return logic;
 }
 
-/** Answers the pickers `run` opens with `values`; each choice asks page 1 anew: waits until it is in. */
-async function pick(logic: AllBillListLogic, run: () => void, ...values: unknown[]) {
-  const asked = sentTo(LIST).length;
-  answers.push(...values);
-  run();
-  await vi.waitFor(
-    () => {
-      expect(answers).toHaveLength(0);
-      expect(sentTo(LIST).length).toBeGreaterThan(asked);
-      expect(logic.pageLoaded).toBe(true);
-    },
-    { timeout: 3000 },
-  );
-}
+const pick = (logic: AllBillListLogic, run: () => void, ...values: unknown[]) => pickAnswering(answers, LIST, logic, run, ...values);
 
 describe('the list of all expenses', () => {
   it('first asks page 1 of 20 with every filter an empty string, and shows the chips', async () => {

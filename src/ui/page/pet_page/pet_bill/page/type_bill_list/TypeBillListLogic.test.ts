@@ -4,7 +4,7 @@ import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
 import { Nav } from '@/routes/Nav';
 import { quiet } from '@/test/harness';
-import { hold, openScreenNow, sentTo, logRequests } from '../../testKit';
+import { hold, openScreenNow, pickAnswering, sentTo, logRequests } from '../../testKit';
 import { TypeBillListLogic } from './TypeBillListLogic';
 
 const { answers } = vi.hoisted(() => ({ answers: [] as unknown[] }));
@@ -23,20 +23,7 @@ async function open(args?: unknown) {
   return logic;
 }
 
-/** Answers the pickers `run` opens with `values`; each choice asks page 1 anew: waits until it is in. */
-async function pick(logic: TypeBillListLogic, run: () => void, ...values: unknown[]) {
-  const asked = sentTo(LIST).length;
-  answers.push(...values);
-  run();
-  await vi.waitFor(
-    () => {
-      expect(answers).toHaveLength(0);
-      expect(sentTo(LIST).length).toBeGreaterThan(asked);
-      expect(logic.pageLoaded).toBe(true);
-    },
-    { timeout: 3000 },
-  );
-}
+const pick = (logic: TypeBillListLogic, run: () => void, ...values: unknown[]) => pickAnswering(answers, LIST, logic, run, ...values);
 
 describe('the expenses of one type', () => {
   it('asks page 1 of 20 of the row\'s type without a date, titled by the type', async () => {
