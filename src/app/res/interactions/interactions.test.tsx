@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { memo } from 'react';
 import { observable } from 'mobx';
@@ -7,7 +7,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
 import { BaseController } from '@/base/controller/BaseController';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { PetCircleItemBean } from '@/model/pet_circle_list_bean';
 import { changeCollect, changeLike, followCounts, InteractionType, isToggling, redrawOnPostChanges } from './interactions';
 import { EventBusUtils, FiltrateEvent, FiltrateEventCode } from '@/utils/EventBusUtils';
@@ -35,7 +35,7 @@ describe('likes and collections', () => {
     const record = post();
     changeLike(logic, record, { type: InteractionType.post, paramId: record.id, paramUserId: 'cu-01' });
     expect([record.isLike, record.likeCount]).toEqual([true, 1]);
-    await settle(30);
+    await vi.waitFor(() => expect(isToggling(record, 'like')).toBe(false));
     expect([record.isLike, record.likeCount]).toEqual(expected);
   });
 
@@ -52,7 +52,7 @@ describe('likes and collections', () => {
     expect(changeCollect(logic, record, { type: InteractionType.post, paramId: record.id })).toBe(true);
     expect(changeCollect(logic, record, { type: InteractionType.post, paramId: record.id })).toBe(false);
     expect(isToggling(record, 'collect')).toBe(true);
-    await settle(30);
+    await vi.waitFor(() => expect(isToggling(record, 'collect')).toBe(false));
     expect(sent).toEqual(['?type=4&paramId=post-01']);
     expect([record.isCollect, record.collectCount, isToggling(record, 'collect')]).toEqual([false, 2, false]);
   });
@@ -70,12 +70,12 @@ describe('lists of posts and articles', () => {
     redrawOnPostChanges(logic, () => [listed]);
     EventBusUtils.recordChanged(kind, id, 'updated', { likeCount: 2, commentCount: 7 });
     EventBusUtils.fireEvent(new FiltrateEvent(FiltrateEventCode.refreshLocatorPosition, {}));
-    await settle();
+    await quiet();
     expect([listed.likeCount, listed.commentCount]).toEqual(counts);
     expect(logic.revision - before).toBe(redraws);
     logic.onClose();
     EventBusUtils.recordChanged(kind, id, 'updated', { commentCount: 9 });
-    await settle();
+    await quiet();
     expect(logic.revision - before).toBe(redraws);
   });
 });

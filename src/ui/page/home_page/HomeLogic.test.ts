@@ -6,7 +6,7 @@ import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { ProductInfoItem } from '@/model/product_info_item';
 import { products } from '@/mock/fixtures/shop/catalogue';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, resetApp } from '@/test/harness';
 import { ShellTabs } from '@/app/shell/ShellTabs';
 import { HOME_MENU, HomeLogic } from './HomeLogic';
 
@@ -28,7 +28,10 @@ async function loaded() {
   main = new FakeMain();
   Get.lazyPut(ShellTabs, () => main as unknown as ShellTabs);
   const logic = createLogic(HomeLogic, () => new HomeLogic());
-  await settle(40); // onReady and both replies
+  // onReady sends both reads; the goods answering means the banners' request, sent first, is out too.
+  await Get.ready(logic);
+  await vi.waitFor(() => expect(logic.firstPageWaiting).toBe(false));
+  await quiet();
   return logic;
 }
 
@@ -69,9 +72,10 @@ describe('mall tab controller', () => {
   it('a failed banner request leaves no banners, even where some were shown', async () => {
     const logic = await loaded();
     expect(logic.bannerList).toHaveLength(4);
-    answer('api/Banner/GetBannerList', () => HttpResponse.error());
+    const asked = answer('api/Banner/GetBannerList', () => HttpResponse.error());
     logic.getBannerList();
-    await settle(20);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await quiet();
     expect(logic.bannerList).toEqual([]);
   });
 
@@ -80,8 +84,10 @@ describe('mall tab controller', () => {
     const before = logic.state.goodsList;
     answer('api/Product/GetAppGoodsList', { code: 500, info: '服务繁忙', data: null });
     logic.productList();
-    await settle(20);
-    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    await vi.waitFor(() => {
+      expect(toast).toHaveBeenCalledWith('服务繁忙');
+      expect(logic.firstPageWaiting).toBe(false);
+    });
     expect(logic.state.goodsList).toBe(before);
     expect(logic.listLoadFailed).toBe(false);
   });
@@ -97,8 +103,7 @@ describe('mall tab controller', () => {
     resetHandlersForGoods();
     logic.retry();
     expect(logic.listLoadFailed).toBe(false);
-    await settle(20);
-    expect(logic.state.goodsList).toHaveLength(products.length);
+    await vi.waitFor(() => expect(logic.state.goodsList).toHaveLength(products.length));
   });
 
   it('going to the background picks a new slogan and rebuilds the tab', async () => {

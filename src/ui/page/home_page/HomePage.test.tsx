@@ -13,9 +13,10 @@ import { PageVisibilityScope } from '@/routes/PageVisibility';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { products } from '@/mock/fixtures/shop/catalogue';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
 import { ShellTabs } from '@/app/shell/ShellTabs';
 import HomePage, { COMPANY_TEXT } from './HomePage';
+import { HomeLogic } from './HomeLogic';
 
 // The mall tab as drawn inside a tab panel that the test shows or hides.
 
@@ -52,7 +53,13 @@ async function show({ goods = products.length }: { goods?: number } = {}) {
   void Nav.toNamed('/main');
   await waitFor(() => expect(screen.getByTestId('home-top')).toBeInTheDocument(), { timeout: 3000 });
   if (goods > 0) await waitFor(() => expect(screen.getAllByTestId('home-goods')).toHaveLength(goods));
-  await act(() => settle(40));
+  // The goods have answered, and the banners sent beside them too.
+  const logic = Get.find(HomeLogic);
+  await act(async () => {
+    await Get.ready(logic);
+    await vi.waitFor(() => expect(logic.firstPageWaiting).toBe(false));
+    await quiet();
+  });
 }
 
 beforeEach(() => {

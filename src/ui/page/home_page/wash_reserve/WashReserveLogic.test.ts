@@ -8,7 +8,7 @@ import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { api, fail, ok } from '@/mock/envelope';
 import { AppService } from '@/http/AppService';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { stores } from '@/mock/fixtures/shop/catalogue';
 import type { WashReserveLogic } from './WashReserveLogic';
@@ -148,12 +148,14 @@ describe('choosing wash and grooming services', () => {
     const logic = await loaded(await openReserve());
     const release = hold('post', 'api/Resvere/GetUserProjectConfigDurationList');
     logic.selectTab(1);
-    await settle(10);
+    // The overtaken load's add-on request is at the stand-in, held.
+    await waitFor(() => expect(projectRequests()).toHaveLength(3));
     logic.selectTab(0);
-    await settle(30);
-    release();
     await loaded(logic);
-    await settle(30);
+    release();
+    // Its add-ons answer, it asks for its packages, and that reply lands too.
+    await waitFor(() => expect(projectRequests()).toHaveLength(6));
+    await quiet();
     expect(names(logic)).toEqual(['精致洗护', 'SPA药浴', '除菌深层洗护']);
     expect(logic.state.projectType).toBe(1);
   });
@@ -166,8 +168,7 @@ describe('choosing wash and grooming services', () => {
 
     server.use(http.get(api('api/UserPet/list'), () => ok([{ _id: 'pet-9', nick_name: '豆豆', pet_sex: '公', vaccine_needle: 0 }]), { once: true }));
     const adding = logic.addPet();
-    await settle(20);
-    expect(routeNames().at(-1)).toBe('/petInfoEditPage');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/petInfoEditPage'));
     EventBusUtils.recordChanged('pet', '', 'added');
     Nav.back(true);
     await adding;
@@ -180,7 +181,7 @@ describe('choosing wash and grooming services', () => {
     const logic = await loaded(await openReserve());
     logic.choosePackage(logic.state.packages[0]);
     const choosing = logic.chooseStore();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/ShopListPagePage'));
     expect(Nav.routes.at(-1)?.arguments).toMatchObject({ mode: 0, shopAddressEntity: { shopId: 'shop-lanqiao' } });
     Nav.back({ isSelected: true, shopAddressEntity: ShopAddressEntity.fromJson(stores[1]) });
     await choosing;
@@ -193,7 +194,7 @@ describe('choosing wash and grooming services', () => {
     const logic = await loaded(await openReserve(null));
     expect([logic.hasShop, projectRequests().length, logic.state.packages.length]).toEqual([false, 0, 0]);
     const choosing = logic.chooseStore();
-    await settle(20);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/ShopListPagePage'));
     Nav.back({ isSelected: true, shopAddressEntity: ShopAddressEntity.fromJson(stores[2]) });
     await choosing;
     await loaded(logic);
@@ -215,7 +216,7 @@ describe('one read of the booking failing alone', () => {
     const logic = await openReserve();
     await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
     logic.selectTab(tab);
-    await settle(20);
+    await quiet();
     expect(isFirstLoadFailure(logic.status)).toBe(true);
     standInSwitch.clear();
     logic.retry();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { api } from '@/mock/envelope';
@@ -74,8 +74,7 @@ describe('the wash and grooming services page', () => {
     expect(middle).toHaveAttribute('aria-pressed', 'true');
     const remark = within(page).getByPlaceholderText('请输入备注内容');
     fireEvent.change(remark, { target: { value: '胆小怕吹风'.repeat(7) } });
-    await act(() => settle(30));
-    expect((remark as HTMLTextAreaElement).value).toHaveLength(30);
+    await waitFor(() => expect((remark as HTMLTextAreaElement).value).toHaveLength(30));
     await waitFor(() => expect(packages()).toHaveLength(3));
   });
 

@@ -10,7 +10,8 @@ import { ShopAddressEntity } from '@/model/shop_address_entity';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get, type Ctor } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { WashReserveLogic } from './WashReserveLogic';
 
 // Shared by the booking screens' tests: the routes, the signed-in demo user, what was sent.
@@ -54,7 +55,7 @@ const registering =
       },
     });
 
-/** The booking screen opened over a blank page for the store, with its neighbours routed. */
+/** The booking screen opened over a blank page for the store, with its neighbours routed; its onReady has run. */
 export async function openReserve(shop: ShopAddressEntity | null = lanqiao(), extra: Parameters<typeof resetApp>[0] = []) {
   resetApp([
     route('/', blankPage, blankBinding),
@@ -64,11 +65,12 @@ export async function openReserve(shop: ShopAddressEntity | null = lanqiao(), ex
     route('/myReservePage', blankPage, blankBinding),
     ...extra,
   ]);
-  void Nav.toNamed('/');
-  await settle();
-  void Nav.toNamed('/washReservePage', { arguments: shop ? { shopInfo: shop } : undefined });
-  await settle(20);
-  return Get.find(WashReserveLogic);
+  await opened(() => Nav.toNamed('/'));
+  await opened(() => Nav.toNamed('/washReservePage', { arguments: shop ? { shopInfo: shop } : undefined }));
+  const logic = Get.find(WashReserveLogic);
+  // Its first reads start in onReady.
+  await Get.ready(logic);
+  return logic;
 }
 
 /** Holds the next request to `path` until `release` is called, then lets the stand-in answer it. */

@@ -5,12 +5,12 @@ import { answer } from '@/http/testing';
 import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { locatorDb } from '@/mock/handlers/locator';
 import { openLogic } from '../testKit';
 import { LocatorDeviceInfoLogic } from './LocatorDeviceInfoLogic';
-import { failedLoads, isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { server } from '@/mock/node';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { stopWatching, watchRequests } from '../add_fence/watchRequests';
@@ -24,9 +24,16 @@ const toasts = () => vi.mocked(ToastMixin.showToast).mock.calls.map(([text]) => 
 
 const open = async (code: string, isBind = false) => {
   const logic = await openLogic('/locatorDeviceInfoPage', LocatorDeviceInfoLogic, { locatorCode: code, isBind });
-  await settle(150);
+  await answered(logic);
   return logic;
 };
+
+/** The record and the firmware state have answered: read or failed. */
+const answered = (logic: LocatorDeviceInfoLogic) =>
+  vi.waitFor(() => {
+    const failed = failedLoads(logic);
+    expect([logic.loaded || failed.has(CONTENT_PART), logic.versionRead || failed.has('version')]).toEqual([true, true]);
+  });
 
 describe('device information', () => {
   it('loads the device and its firmware state', async () => {
@@ -51,7 +58,8 @@ describe('device information', () => {
     const record = watchRequests('api/Locator/GetLocator');
     const version = watchRequests('api/Locator/GetNewVersion');
     logic.retry();
-    await settle(150);
+    await vi.waitFor(() => expect(logic.status.kind).toBe('success'));
+    await quiet();
     expect([record.length, version.length]).toEqual(failed[0] === 'content' ? [1, 0] : [0, 1]);
     expect([logic.status.kind, logic.loaded, logic.versionRead]).toEqual(['success', true, true]);
   });
@@ -71,7 +79,8 @@ describe('device information', () => {
     logic.updateDeviceName('小黄的项圈', done);
     logic.updateDeviceName('小黄的项圈', done);
     await vi.waitFor(() => expect(fired).toHaveLength(1));
-    await settle(150);
+    // The record read again after the rename has answered, and nothing more was sent or told.
+    await quiet();
     sub.cancel();
     expect(seen.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_ON_DOG, name: '小黄的项圈' }]);
     expect(done).toHaveBeenCalledTimes(1);
@@ -83,7 +92,7 @@ describe('device information', () => {
     const seen = answer('api/Locator/UpdateLocator', { code: 0, info: '', data: 'ok' });
     const logic = await open(COLLAR_ON_DOG);
     logic.updateDeviceName('  ', vi.fn());
-    await settle(150);
+    await quiet();
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain('请输入设备名称');
   });
@@ -93,9 +102,9 @@ describe('device information', () => {
     const logic = await open(COLLAR_ON_DOG);
     const done = vi.fn();
     logic.updateDeviceName('坏名字', done);
-    await settle(150);
+    await vi.waitFor(() => expect(toasts()).toContain('名称含敏感词'));
+    await quiet();
     expect(done).not.toHaveBeenCalled();
-    expect(toasts()).toContain('名称含敏感词');
   });
 
   it.each([
@@ -105,7 +114,8 @@ describe('device information', () => {
     const logic = await open(on ? COLLAR_ON_DOG : COLLAR_SPARE);
     expect(logic.privacyOn).toBe(!on);
     logic.updatePrivacy(on);
-    await settle(150);
+    // The record read again after the change shows it.
+    await vi.waitFor(() => expect(logic.privacyOn).toBe(on));
     expect(locatorDb().collars.find((c) => c.locatorCode === logic.locatorCode)!.isPublic).toBe(sent === 'true');
     expect(logic.privacyOn).toBe(on);
   });
@@ -114,7 +124,8 @@ describe('device information', () => {
     const seen = answer('api/Locator/BindPet', { code: 0, info: '', data: 'ok' });
     const logic = await open(COLLAR_SPARE);
     logic.bindDevicePet('pet-9');
-    await settle(150);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await quiet();
     expect(seen.map((s) => s.body)).toEqual([{ locatorCode: COLLAR_SPARE, petId: 'pet-9' }]);
   });
 });
@@ -126,7 +137,7 @@ describe('unbinding', () => {
     const seen = answer('api/Locator/RemoveBind');
     const logic = await open(COLLAR_ON_DOG);
     logic.unBindLocator();
-    await settle(150);
+    await quiet();
     expect(seen).toHaveLength(0);
     expect(toasts()).toContain('请输入验证码');
   });
@@ -136,12 +147,12 @@ describe('unbinding', () => {
     const logic = await open(COLLAR_ON_DOG);
     logic.getUnBindSmsCode();
     logic.getUnBindSmsCode();
-    await settle(150);
+    await vi.waitFor(() => expect(logic.sms.label).toMatch(/^重发\d+S$/));
+    await quiet();
     expect(codes.map((s) => s.url.searchParams.get('phone'))).toEqual(['13800000001']);
-    expect(logic.sms.label).toMatch(/^重发\d+S$/);
     logic.codeCompleted('123456');
     logic.unBindLocator();
-    await settle(150);
+    await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toEqual(['/main']), { timeout: 5000 });
     expect(toasts()).toContain('解绑成功');
     expect(locatorDb().collars.map((c) => c.locatorCode)).not.toContain(COLLAR_ON_DOG);
     expect(Nav.routes.map((r) => r.name)).toEqual(['/main']);
@@ -151,21 +162,19 @@ describe('unbinding', () => {
     const codes = answer('api/Sms/GetLocatorRemoveBindCode/code', { code: 0, info: '', data: '已发送' });
     const logic = await open(COLLAR_ON_DOG);
     logic.getUnBindSmsCode();
-    await settle(150);
-    expect(logic.sms.label).toMatch(/^重发\d+S$/);
+    await vi.waitFor(() => expect(logic.sms.label).toMatch(/^重发\d+S$/));
     logic.typeCode('00000');
     logic.typeCode('000000');
     expect(logic.unbindCode).toBe('000000');
     logic.unBindLocator();
-    await settle(150);
-    expect(toasts()).toContain('验证码错误');
+    await vi.waitFor(() => expect(toasts()).toContain('验证码错误'));
+    await quiet();
     expect(locatorDb().collars.map((c) => c.locatorCode)).toContain(COLLAR_ON_DOG);
     expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage');
     expect(logic.sms.label).toBe('发送验证码');
     expect(logic.typedCode).toBe('');
     expect(logic.unbindCode).toBe('');
     logic.getUnBindSmsCode();
-    await settle(150);
-    expect(codes).toHaveLength(2);
+    await vi.waitFor(() => expect(codes).toHaveLength(2));
   });
 });

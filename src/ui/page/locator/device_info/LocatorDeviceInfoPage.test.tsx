@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { createLogic, quiet, quietWhileHolding, resetApp } from '@/test/harness';
+import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { GetExtension } from '@/base/ext/GetExtension';
@@ -24,7 +25,11 @@ async function shown(record: Record<string, unknown>) {
   const logic = createLogic(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic());
   logic.setArgs('C1', false);
   render(<LocatorDeviceInfoPage />);
-  await settle(150);
+  // Its onReady reads the record and the firmware state; both have answered and are drawn.
+  await act(async () => {
+    await Get.ready(logic);
+    await vi.waitFor(() => expect([logic.loaded, logic.versionRead]).toEqual([true, true]));
+  });
   return logic;
 }
 
@@ -58,12 +63,17 @@ describe('the device information page', () => {
     const logic = createLogic(LocatorDeviceInfoLogic, () => new LocatorDeviceInfoLogic());
     logic.setArgs('C1', false);
     render(<LocatorDeviceInfoPage />);
-    await settle(150);
+    // The firmware state has answered; the record is held.
+    await act(async () => {
+      await Get.ready(logic);
+      await vi.waitFor(() => expect(logic.versionRead).toBe(true));
+      await quietWhileHolding(1);
+    });
     // A tap on a row now would open the fences or the sharing of no collar.
     for (const name of ['电子围栏', '设备共享', '续费充值', '设备名称', '解除绑定']) expect(screen.queryByRole('button', { name })).toBeNull();
     await act(async () => {
       release();
-      await settle(50);
+      await vi.waitFor(() => expect(logic.loaded).toBe(true));
     });
     expect(await screen.findByRole('button', { name: '电子围栏' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '解除绑定' })).toBeInTheDocument();
@@ -92,9 +102,10 @@ describe('the device information page', () => {
     expect(dialog).not.toBeInTheDocument();
     await act(async () => {
       release();
-      await settle(50);
+      await vi.waitFor(() => expect(ToastMixin.showToast).toHaveBeenCalledWith('修改成功'));
+      // The record read again after the rename has answered too.
+      await quiet();
     });
-    expect(ToastMixin.showToast).toHaveBeenCalledWith('修改成功');
     expect(Nav.top).toBe(other);
     expect(screen.getByRole('dialog', { name: '另一个' })).toBeInTheDocument();
   });

@@ -3,12 +3,12 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { server } from '@/mock/node';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { CONTENT_PART, failedLoads, isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { OTHER_NOTICE_IDS } from '@/mock/fixtures/locator/seekPets';
 import { Nav } from '@/routes/Nav';
 import { Get } from '@/utils/Get';
 import { Launcher, type UrlLauncher } from '@/utils/UrlLauncher';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openForm } from '../look_for_pet/lostPetTestKit';
 import * as picture from '../look_for_pet_pre/posterPicture';
 import { LookForPetOtherPreLogic } from './LookForPetOtherPreLogic';
@@ -29,8 +29,15 @@ async function openNotice(id: string) {
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/lookForPetOtherPrePage'), { timeout: 3000 });
   // Made as the page would make it; its first request goes out a frame later.
   const logic = Get.find(LookForPetOtherPreLogic);
-  await settle(150);
+  await Get.ready(logic);
   return logic;
+}
+
+/** The notice and, when it names one, its pet have answered: read or failed. */
+function answered(logic: LookForPetOtherPreLogic) {
+  const failed = failedLoads(logic);
+  const notice = logic.state.notice;
+  return failed.has(CONTENT_PART) || (notice !== null && ((notice.petId ?? '') === '' || logic.petRead || failed.has('pet')));
 }
 
 const NOTICE = { id: 'x', lostDate: '2026-12-01T00:00:00', lostDateStr: '2026-12-01', lostTime: '08:00:00', positionName: '北山街', linkMobile: '13900001111', remark: '戴红项圈', petId: 'p-1', petName: '豆豆', petHeadPic: 'https://img.example/p.png' };
@@ -48,6 +55,7 @@ describe('another user\'s notice', () => {
     const seen = answer('api/Locator/GetLocatorSeekPet', { code: 0, info: '', data: NOTICE });
     const pet = answer('api/UserPet/detail', { code: 0, info: '', data: PET });
     const logic = await openNotice('a b&c=d');
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(pairs(seen[0].url)).toEqual([['id', 'a b&c=d']]);
     expect(seen[0].url.search).toBe('?id=a%20b%26c%3Dd');
     await vi.waitFor(() => expect(pet).toHaveLength(1));
@@ -66,7 +74,8 @@ describe('another user\'s notice', () => {
     answer('api/Locator/GetLocatorSeekPet', noticeReply);
     const pet = answer('api/UserPet/detail', petReply);
     const logic = await openNotice('x');
-    await settle(100);
+    await vi.waitFor(() => expect(answered(logic)).toBe(true));
+    await quiet();
     expect(pet).toHaveLength(petRequests);
     expect(logic.facts).toMatchObject(facts);
     expect(logic.ageText).toBe(logic.state.petAge);
@@ -105,34 +114,36 @@ describe('another user\'s notice', () => {
     const launch = vi.fn().mockResolvedValue(undefined);
     Launcher.current = { canLaunch: () => Promise.resolve(true), launch };
     const logic = await openNotice('x');
+    await vi.waitFor(() => expect(logic.posterRead).toBe(true));
     logic.callOwner();
-    await settle(10);
-    expect(launch.mock.calls).toEqual(url ? [[url]] : []);
+    // An invalid number is refused at once; a valid one is dialled once the phone says it can.
+    await vi.waitFor(() => expect(launch.mock.calls).toEqual(url ? [[url]] : []));
     if (!url) expect(toasts()).toContain('电话号码无效');
   });
 
   it('"保存" saves nothing before the notice arrived, then the poster once, and the screen stays', async () => {
     let arrive: () => void = () => {};
-    answer('api/Locator/GetLocatorSeekPet', () => new Promise<Response>((resolve) => (arrive = () => resolve(Response.error()))));
+    const asked = answer('api/Locator/GetLocatorSeekPet', () => new Promise<Response>((resolve) => (arrive = () => resolve(Response.error()))));
     let release: (saved: boolean) => void = () => {};
     const capture = vi.spyOn(picture, 'capturePoster').mockImplementation(() => new Promise((resolve) => (release = resolve)));
     const logic = await openNotice(OTHER_NOTICE_IDS[0]);
     await logic.captureAndSave();
     expect(capture).not.toHaveBeenCalled();
+    // The notice's request is at the stand-in, held; it then fails.
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
     arrive();
-    await settle(10);
-    expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
+    await vi.waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
 
     server.resetHandlers();
     logic.retry();
-    await vi.waitFor(() => expect(logic.state.notice).not.toBeNull());
+    // The notice and its pet: the poster is whole only with both.
+    await vi.waitFor(() => expect(logic.posterRead).toBe(true));
     void logic.captureAndSave();
     void logic.captureAndSave();
     expect(logic.capturing).toBe(true);
     release(true);
-    await settle(10);
+    await vi.waitFor(() => expect(logic.capturing).toBe(false));
     expect(capture).toHaveBeenCalledTimes(1);
-    expect(logic.capturing).toBe(false);
     expect(Nav.currentRoute).toBe('/lookForPetOtherPrePage');
   });
 });

@@ -1,17 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import dayjs from 'dayjs';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import * as clipboard from '@/app/res/clipboard';
 import { answer } from '@/http/testing';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { seedAfterSalesOrder } from '@/mock/handlers/shopDb';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { COPIED_TEXT } from './LogisticsInfoLogic';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
+import { Get } from '@/utils/Get';
+import { COPIED_TEXT, LogisticsInfoLogic } from './LogisticsInfoLogic';
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
@@ -23,11 +26,15 @@ const at = (text: string) => dayjs(text).valueOf();
 async function open(args: Record<string, unknown>) {
   resetApp([route('/', blankPage, blankBinding), route('/logisticsInfoPage', () => import('./LogisticsInfoPage'), () => import('./LogisticsInfoBinding'))]);
   render(<NavigatorView />);
-  void Nav.toNamed('/');
-  await act(() => settle());
+  await act(() => opened(() => Nav.toNamed('/')));
   act(() => void Nav.toNamed('/logisticsInfoPage', { arguments: args as never }));
   await screen.findByText(/件商品$/, {}, { timeout: 3000 });
-  await act(() => settle(30));
+  // The trace has answered (read or failed) and is drawn.
+  const logic = Get.find(LogisticsInfoLogic);
+  await act(async () => {
+    await Get.ready(logic);
+    await vi.waitFor(() => expect(wasRead(logic) || isFirstLoadFailure(logic.status)).toBe(true));
+  });
 }
 
 const steps = () => screen.queryAllByTestId('logistics-step');
@@ -103,8 +110,7 @@ describe('the tracking page', () => {
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     fail = false;
     fireEvent.click(screen.getByText(LOAD_FAILED_TEXT));
-    await act(() => settle(30));
-    expect(steps()).toHaveLength(1);
+    await waitFor(() => expect(steps()).toHaveLength(1));
   });
 
   it('the stand-in tracks a shipped order in several steps', async () => {

@@ -7,7 +7,10 @@ import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
+import { Get } from '@/utils/Get';
+import { MyOrderLogic } from './MyOrderLogic';
 import { DEMO_ORDER } from '@/mock/fixtures/orders/demoOrders';
 
 beforeEach(() => {
@@ -46,11 +49,12 @@ async function open(args: Record<string, unknown> = {}) {
     route('/orderDetailPage', blankPage, blankBinding),
   ]);
   render(<NavigatorView />);
-  void Nav.toNamed('/');
-  await act(() => settle());
+  await act(() => opened(() => Nav.toNamed('/')));
   act(() => void Nav.toNamed('/myOrderPage', { arguments: args }));
   await screen.findByText('我的订单', {}, { timeout: 3000 });
-  await act(() => settle(40));
+  // The first page of orders has answered (or failed) and is drawn.
+  const logic = Get.find(MyOrderLogic);
+  await act(() => vi.waitFor(() => expect(logic.firstPageWaiting).toBe(false)));
 }
 
 const card = (id: string) => screen.getByTestId('order-list').querySelector(`[data-order-id="${id}"]`) as HTMLElement;
@@ -221,7 +225,7 @@ describe('the order list page', () => {
     await waitFor(() => expect(Nav.top?.name).toBe('/orderDetailPage'));
     expect(Nav.top?.arguments).toEqual({ orderId: 'a' });
     act(() => Nav.back());
-    await act(() => settle(20));
+    await waitFor(() => expect(Nav.top?.name).toBe('/myOrderPage'));
     fireEvent.click(within(card('a')).getByRole('button', { name: '立即支付' }));
     await waitFor(() => expect(Nav.top?.name).toBe('/orderDetailPage'));
     expect(Nav.top?.arguments).toEqual({ orderId: 'a', isPay: true });

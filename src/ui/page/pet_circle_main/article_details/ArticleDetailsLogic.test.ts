@@ -4,7 +4,8 @@ import { waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet, quietWhileHolding } from '@/test/harness';
+import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { CommentItemBean } from '@/model/comment_item_bean';
 import { articleCommentBody, articleReplyBody, ArticleDetailsLogic } from './ArticleDetailsLogic';
 
@@ -73,13 +74,20 @@ describe('the article page', () => {
 
   it('a second send while one is on its way sends nothing', async () => {
     const logic = await open();
+    // The first comment's reply is held until the test lets it land.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const sent = answer('api/UserComment/AddUserComment', async () => {
-      await settle(40);
+      await gate;
       return HttpResponse.json({ code: 0, info: '', data: { id: 'n', content: 'a' } });
     });
     logic.addComment1('a');
     logic.addComment1('a');
-    await settle(80);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await quietWhileHolding(1);
+    expect(sent).toHaveLength(1);
+    release();
+    await quiet();
     expect(sent).toHaveLength(1);
   });
 
@@ -116,9 +124,10 @@ describe('the article page', () => {
     answer('api/Article/GetArticle', { code: 0, info: '', data: null });
     const likes = answer('api/UserLike/AddUserLike', { code: 0, info: '', data: true });
     const { logic } = await openLogic('/articleDetailsPage', ArticleDetailsLogic, () => new ArticleDetailsLogic(), { articleId: 'art-01' });
-    await settle(50);
+    // The article answered without a record.
+    await waitFor(() => expect(isFirstLoadFailure(logic.status)).toBe(true));
     logic.changeLike();
-    await settle(20);
+    await quiet();
     expect(likes).toHaveLength(0);
     expect(logic.hasArticle).toBe(false);
   });

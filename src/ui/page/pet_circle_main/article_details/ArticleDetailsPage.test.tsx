@@ -1,10 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { server } from '@/mock/node';
 import { communityDb } from '@/mock/handlers/communityDb';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { InputBottomWidget } from '@/app/widget/InputBottomWidget';
@@ -15,7 +14,8 @@ async function show(ready = () => expect(screen.getByText('幼猫第一年怎么
   const { logic } = await openLogic('/articleDetailsPage', ArticleDetailsLogic, () => new ArticleDetailsLogic(), { articleId: 'art-01' });
   const view = render(<ArticleDetailsPage />);
   await waitFor(ready);
-  await act(() => settle(20));
+  // The comments have answered too (read or failed) and are drawn.
+  await act(() => vi.waitFor(() => expect(logic.firstPageWaiting).toBe(false)));
   return { logic, view };
 }
 

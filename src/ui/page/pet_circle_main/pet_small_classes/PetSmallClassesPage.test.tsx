@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { EventBusUtils } from '@/utils/EventBusUtils';
 import { answer } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
 import { PetSmallClassesLogic } from './PetSmallClassesLogic';
 import { PetSmallClassesState } from './PetSmallClassesState';
 import PetSmallClassesPage from './PetSmallClassesPage';
@@ -12,9 +11,10 @@ const pics = (n: number) => Array.from({ length: n }, (_, i) => `https://img.tes
 
 async function show(image: string[] | null) {
   answer('api/Article/GetArticleList', { code: 0, info: '', data: { count: 1, list: [{ id: 'a1', type: 1, title: '标题', introduction: '简介', image, likeCount: 3 }] } });
-  await openLogic('/petSmallClassesPage', PetSmallClassesLogic, () => new PetSmallClassesLogic(new PetSmallClassesState()));
+  const { logic } = await openLogic('/petSmallClassesPage', PetSmallClassesLogic, () => new PetSmallClassesLogic(new PetSmallClassesState()));
   render(<PetSmallClassesPage />);
-  await act(() => settle(20));
+  // The list's first page has answered and is drawn.
+  await act(() => vi.waitFor(() => expect(logic.firstPageWaiting).toBe(false)));
 }
 
 describe('an article card', () => {

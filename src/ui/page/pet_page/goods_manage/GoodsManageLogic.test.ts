@@ -9,8 +9,10 @@ import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
-import { GoodsManageLogic, KINDS_MISSING } from './GoodsManageLogic';
+import { wasRead } from '@/base/controller/firstLoad';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
+import { COUNTS_PART, GoodsManageLogic, KINDS_MISSING } from './GoodsManageLogic';
 
 /** Records the bodies sent to `path` and lets the stand-in answer. */
 function spy(path: string) {
@@ -35,13 +37,12 @@ async function open() {
     route('/goodsManagePage', blankPage, registering(() => new GoodsManageLogic(), GoodsManageLogic)),
     route('/editGoodsPage', blankPage, blankBinding),
   ]);
-  void Nav.toNamed('/');
-  await settle();
-  void Nav.toNamed('/goodsManagePage');
-  await settle();
+  await opened(() => Nav.toNamed('/'));
+  await opened(() => Nav.toNamed('/goodsManagePage'));
   const logic = Get.find(GoodsManageLogic);
   await waitFor(() => expect(logic.state.goodsList.length).toBeGreaterThan(0));
   await waitFor(() => expect(logic.state.typeList.length).toBeGreaterThan(0));
+  await waitFor(() => expect(wasRead(logic, COUNTS_PART)).toBe(true));
   return logic;
 }
 
@@ -74,27 +75,35 @@ describe('the household goods list', () => {
     const lists = spy('api/user/goods/page/list');
     const counts = spy('api/user/goods/count/info');
     logic.chooseFilter(filter, row);
-    await waitFor(() => expect(lists).toHaveLength(1));
+    await waitFor(() => {
+      expect(lists).toHaveLength(1);
+      expect(counts).toHaveLength(1);
+    });
     expect(lists[0]).toEqual({ page_index: 1, page_size: 20, ...sent });
-    expect(counts).toHaveLength(1);
     const shown = { type: logic.state.typeLabel, status: logic.state.statusLabel, sort: logic.state.sortLabel }[filter];
     expect(shown).toBe(label);
   });
 
   it('a reply for an earlier filter is dropped: the newer filter wins', async () => {
     const logic = await open();
+    // The earlier filter's reply is held until the newer one has landed.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     let first = true;
     server.use(
       http.post(api('api/user/goods/page/list'), async () => {
         if (!first) return undefined;
         first = false;
-        await settle(80);
+        await gate;
         return HttpResponse.json({ code: 0, info: '', data: { count: 1, list: [{ id: 'old', goodsType: { title: '主粮', value: 'food' }, goodsName: '旧筛选', unit: '袋', count: 1, manufactureDate: '2024-01-01', expireTime: '2030-01-01 00:00:00', expirationReminderTime: 1, openExpirationReminder: 0 }] } });
       }),
     );
     logic.chooseFilter('status', 1);
     logic.chooseFilter('status', 3);
-    await settle(150);
+    await waitFor(() => expect(first).toBe(false));
+    await waitFor(() => expect(names(logic)).toEqual(['体内驱虫片']));
+    release();
+    await quiet();
     expect(names(logic)).toEqual(['体内驱虫片']);
   });
 
@@ -102,21 +111,23 @@ describe('the household goods list', () => {
     const logic = await open();
     logic.chooseFilter('type', 1);
     logic.chooseFilter('status', 3);
-    await settle(60);
+    await waitFor(() => expect(logic.firstPageWaiting).toBe(false));
+    await quiet();
     expect(logic.state.goodsList).toEqual([]);
   });
 
   it('reloads the list and the counts once an item saved is told; a route result alone reads nothing', async () => {
     const logic = await open();
     const lists = spy('api/user/goods/page/list');
+    const editorOpen = () => waitFor(() => expect(Nav.currentRoute).toBe('/editGoodsPage'));
     logic.addGoods();
-    await settle(20);
+    await editorOpen();
     Nav.back(true);
-    await settle(20);
+    await quiet();
     expect(lists).toHaveLength(0);
 
     logic.addGoods();
-    await settle(20);
+    await editorOpen();
     EventBusUtils.recordChanged('petGoods', '', 'added');
     Nav.back(true);
     await waitFor(() => expect(lists).toHaveLength(1));
@@ -143,13 +154,12 @@ describe('the kinds failing', () => {
     server.use(http.all(api('api/user/goods/type/list'), () => HttpResponse.json({}, { status: 500 })));
     await import('@/http/AppServiceImpl');
     resetApp([route('/', blankPage, blankBinding), route('/goodsManagePage', blankPage, registering(() => new GoodsManageLogic(), GoodsManageLogic))]);
-    void Nav.toNamed('/');
-    await settle();
-    void Nav.toNamed('/goodsManagePage');
-    await settle();
+    await opened(() => Nav.toNamed('/'));
+    await opened(() => Nav.toNamed('/goodsManagePage'));
     const logic = Get.find(GoodsManageLogic);
     await waitFor(() => expect(logic.state.goodsList.length).toBeGreaterThan(0));
-    await settle(20);
+    // The kinds' failed reply has landed too.
+    await quiet();
     expect(logic.state.typeList).toEqual([]);
     server.resetHandlers();
     logic.openFilter('type');

@@ -4,7 +4,10 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { UserPetItemBean } from '@/model/user_pet_item_bean';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, createLogic, resetApp, settle } from '@/test/harness';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
+import { blankBinding, blankPage, createLogic, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
+import { Get } from '@/utils/Get';
 import { ClickUtil } from '@/app/common/ClickUtil';
 import { PetServiceLogic } from './PetServiceLogic';
 
@@ -20,11 +23,13 @@ const entry = (code: string) => ({ name: code, code, icon: null });
 
 async function open() {
   resetApp([route('/petServicePage', blankPage, blankBinding)]);
-  void Nav.toNamed('/petServicePage', { arguments: pet });
-  await settle();
+  await opened(() => Nav.toNamed('/petServicePage', { arguments: pet }));
   const logic = createLogic(PetServiceLogic, () => new PetServiceLogic());
   logic.onReady();
-  await settle(20);
+  // The menu has answered (read or refused), that of the onReady the container runs a frame later too.
+  await Get.ready(logic);
+  await vi.waitFor(() => expect(wasRead(logic) || isFirstLoadFailure(logic.status)).toBe(true));
+  await quiet();
   return logic;
 }
 

@@ -3,7 +3,6 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { EventBusUtils } from '@/utils/EventBusUtils';
-import { settle } from '@/test/harness';
 import { COLLAR_ON_DOG, COLLAR_SPARE } from '@/mock/fixtures/locator/collars';
 import { locatorDb } from '@/mock/handlers/locator';
 import { bindFountain, waterDb } from '@/mock/handlers/water';
@@ -28,8 +27,7 @@ describe('device list', () => {
     const logic = await open();
     await vi.waitFor(() => expect(codes(logic)).toHaveLength(2));
     logic.openDevice(COLLAR_SPARE);
-    await settle(20);
-    expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/locatorDeviceInfoPage'));
     expect(Nav.arguments).toEqual({ locatorCode: COLLAR_SPARE, isBind: false });
     // Unbound there in the meantime.
     locatorDb().collars.splice(1, 1);
@@ -41,15 +39,14 @@ describe('device list', () => {
     const logic = await open();
     await vi.waitFor(() => expect(codes(logic)).toHaveLength(2));
     logic.openMode(logic.state.deviceList[0]);
-    await settle(20);
-    expect(Nav.currentRoute).toBe('/modeSwitchPage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/modeSwitchPage'));
     expect(Nav.arguments).toMatchObject({ locatorCode: COLLAR_ON_DOG });
   });
 
   it('a refused list is toasted and offers a retry', async () => {
     answer('api/Locator/GetMyLocatorList', { code: 1, info: '服务繁忙', data: null });
     const logic = await open();
-    await settle(50);
+    await vi.waitFor(() => expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true }));
     expect(vi.mocked(ToastMixin.showToast)).toHaveBeenCalledWith('服务繁忙');
     expect(logic.state.deviceList).toEqual([]);
     expect(logic.status).toMatchObject({ kind: 'error', firstLoad: true });
@@ -62,8 +59,7 @@ describe('device list', () => {
     expect(codes(logic)).toEqual([COLLAR_ON_DOG, COLLAR_SPARE]);
     expect(logic.state.count).toBe(3);
     logic.openFountain(logic.state.fountain!);
-    await settle(20);
-    expect(Nav.currentRoute).toBe('/waterInfoPage');
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe('/waterInfoPage'));
     expect((Nav.arguments as { info: { deviceCode: string } }).info.deviceCode).toBe('KWW00031');
     // Unbound there: the card goes.
     waterDb().fountains.length = 0;

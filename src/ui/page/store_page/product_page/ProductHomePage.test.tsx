@@ -9,7 +9,10 @@ import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { Get } from '@/utils/Get';
+import { CommodityShopLogic } from '@/ui/page/commodity_shop/CommodityShopLogic';
+import { ProductHomeLogic } from './ProductHomeLogic';
 import { products, qmselectOf } from '@/mock/fixtures/shop/catalogue';
 
 // The shop home as drawn: rails, grid, the failed grid, banner and cart taps, the second copy.
@@ -31,7 +34,14 @@ async function show(name: '/handpickPagePage' | '/commodityShopPage' = '/handpic
   void Nav.toNamed('/');
   void Nav.toNamed(name);
   await waitFor(() => expect(screen.getAllByTestId('goods-rail')).toHaveLength(2), { timeout: 3000 });
-  await act(() => settle(40));
+  // Its five reads go out at once in onReady, the grid's last: the grid answered, the others have
+  // been sent, and every reply has landed and is drawn.
+  const logic = name === '/commodityShopPage' ? Get.find(CommodityShopLogic) : Get.find(ProductHomeLogic);
+  await act(async () => {
+    await Get.ready(logic);
+    await vi.waitFor(() => expect(logic.firstPageWaiting).toBe(false), { timeout: 5000 });
+    await quiet();
+  });
 }
 
 const rail = (title: string) => screen.getByRole('region', { name: title });

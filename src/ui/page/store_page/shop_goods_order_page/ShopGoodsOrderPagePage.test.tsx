@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { server } from '@/mock/node';
 import { api, ok } from '@/mock/envelope';
@@ -10,7 +10,10 @@ import { LoginUserInfoEntity } from '@/model/login_user_info_entity';
 import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
+import { Get } from '@/utils/Get';
+import { ShopGoodsOrderPageLogic } from './ShopGoodsOrderPageLogic';
 import type { ShopGoodsOrderArguments } from '@/model/orderModel';
 
 const ADDRESS = { _id: 'addr-1', province_name: '山东省', city_name: '青岛市', district_name: '黄岛区', address: '岚桥路88号', user_name: '张三', phone: '13800000001' };
@@ -29,20 +32,26 @@ async function open(args: ShopGoodsOrderArguments, book: unknown[] = [ADDRESS]) 
   ]);
   render(<NavigatorView />);
   await act(async () => {
-    void Nav.toNamed('/');
-    await settle();
+    await opened(() => Nav.toNamed('/'));
     void Nav.toNamed('/ShopGoodsOrderPagePage', { arguments: args });
   });
   await screen.findByTestId('delivery-view', {}, { timeout: 3000 });
-  await act(() => settle(60));
+  // Its onReady shows the loading look until the balance, the coupons, the address and the stores are read.
+  const logic = Get.find(ShopGoodsOrderPageLogic);
+  await act(async () => {
+    await Get.ready(logic);
+    await vi.waitFor(() => expect(logic.status.kind).not.toBe('loading'), { timeout: 5000 });
+    await quiet();
+  });
 }
 
 const row = (label: string) => screen.getByRole('row', { name: label });
 const total = () => screen.getByTestId('order-total');
 const tap = async (element: HTMLElement) => {
+  // What the tap sets off (a sheet opening, a read) has run its course and is drawn.
   await act(async () => {
     fireEvent.click(element);
-    await settle(10);
+    await quiet();
   });
 };
 
@@ -110,8 +119,7 @@ describe('checkout page', () => {
       await tap(within(sheet).getByRole('radio', { name: '13:00-15:00(可预约)' }));
       expect(within(sheet).getByRole('radio', { name: '13:00-15:00(可预约)' })).toHaveAttribute('aria-checked', 'true');
       await tap(within(sheet).getByRole('button', { name: '确定' }));
-      await act(() => settle(400));
-      expect(screen.getByRole('button', { name: '自提时间' })).toHaveTextContent('2024-03-08 13:00-15:00');
+      await waitFor(() => expect(screen.getByRole('button', { name: '自提时间' })).toHaveTextContent('2024-03-08 13:00-15:00'), { timeout: 5000 });
     } finally {
       vi.useRealTimers();
     }

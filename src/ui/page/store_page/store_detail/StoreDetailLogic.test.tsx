@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { AppCache } from '@/utils/AppCache';
 import * as picker from '@/app/widget/showDatePickerDialog';
 import { DateTimePickerMode } from '@/app/widget/showDatePickerDialog';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { MISSING_ID_TEXT } from '@/base/controller/BaseController';
 import { answer } from '@/http/testing';
 import { ToastMixin } from '@/mixin/ToastMixin';
@@ -21,7 +21,8 @@ import { MapUtils } from '@/app/map/MapUtils';
 import type { MapLauncher, MarkerRequest } from '@/utils/MapLauncher';
 import { Launcher, type UrlLauncher } from '@/utils/UrlLauncher';
 import { stubPointerCapture } from '@/utils/media/testKit';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { PetKind, StaffTeam } from './StoreDetailState';
 import { RESERVE_KEY, StoreDetailLogic } from './StoreDetailLogic';
 
@@ -42,12 +43,14 @@ async function openDetail(shopId: string | null = 'shop-lanqiao') {
     route('/selectPetCategoryPage', blankPage, blankBinding),
     route('/washReservePage', blankPage, blankBinding),
   ]);
-  void Nav.toNamed('/');
-  await settle();
+  await opened(() => Nav.toNamed('/'));
   void Nav.toNamed('/storeDetailPage', { arguments: (shopId === null ? {} : { shopId }) as { shopId: string } });
   await waitFor(() => expect(Nav.top?.name).toBe('/storeDetailPage'));
   const logic = Get.find(StoreDetailLogic);
-  await settle(30);
+  await Get.ready(logic);
+  // The store has answered (read or failed), and the shop owners too where there is a store to ask.
+  await waitFor(() => expect([wasRead(logic) || isFirstLoadFailure(logic.status), logic.shopId === '' || !logic.firstPageWaiting]).toEqual([true, true]));
+  await quiet();
   return logic;
 }
 
@@ -97,9 +100,8 @@ describe('loading the store', () => {
     const seen = answer('api/Staff/shopowner/team', () => HttpResponse.json({ code: 1, info: '服务繁忙', data: null }));
     logic.selectTeam(StaffTeam.shopOwner);
     await waitFor(() => expect(seen).toHaveLength(1));
-    await settle(10);
+    await waitFor(() => expect(toasts()).toEqual(['服务繁忙']));
     expect(names(logic)).toEqual(['王晓宁']);
-    expect(toasts()).toEqual(['服务繁忙']);
   });
 
   it('another team never shows the last team\'s people, and a slow reply of a team left behind is dropped', async () => {
@@ -115,7 +117,7 @@ describe('loading the store', () => {
     logic.selectTeam(StaffTeam.beautician);
     await waitFor(() => expect(names(logic)).toEqual(['赵敏', '孙浩', '周可可']));
     release();
-    await settle(20);
+    await quiet();
     expect([logic.state.workerType, names(logic)]).toEqual([StaffTeam.beautician, ['赵敏', '孙浩', '周可可']]);
   });
 
@@ -160,7 +162,7 @@ describe('the booking', () => {
     fill(logic);
     const booked = vi.fn();
     logic.addReserve(booked);
-    await settle(10);
+    await quiet();
     expect(toasts()).toEqual([text]);
     expect(sent).toEqual([]);
     expect(booked).not.toHaveBeenCalled();
@@ -235,7 +237,7 @@ describe('the booking', () => {
     logic.addReserve(booked);
     release();
     await waitFor(() => expect(booked).toHaveBeenCalledTimes(1));
-    await settle(20);
+    await quiet();
     expect(sent).toHaveLength(1);
     expect(logic.isReserving).toBe(false);
   });
@@ -351,8 +353,8 @@ describe('the store\'s actions', () => {
     vi.spyOn(Launcher, 'current', 'get').mockReturnValue(stub);
     const logic = await openDetail(shopId);
     logic.callStore();
-    await settle();
-    expect(opened).toEqual(url ? [url] : []);
+    // A number is dialled once the phone says it can; without one the toast comes at once.
+    await waitFor(() => expect(opened).toEqual(url ? [url] : []));
     expect(toasts()).toEqual(said);
   });
 });

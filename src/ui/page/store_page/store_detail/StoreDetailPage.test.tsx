@@ -10,7 +10,7 @@ import { route } from '@/routes/RouteEntry';
 import { dayjs } from '@/utils/dayjsSetup';
 import { Get } from '@/utils/Get';
 import { stubPointerCapture } from '@/utils/media/testKit';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quietWhileHolding, resetApp } from '@/test/harness';
 import { server } from '@/mock/node';
 import { standInSwitch, switchHandlers } from '@/mock/testSwitch';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
@@ -188,7 +188,8 @@ describe('reads failing or on their way', () => {
     void Nav.toNamed('/storeDetailPage', { arguments: { shopId: 'shop-lanqiao' } });
     await waitFor(() => expect(Nav.top?.name).toBe('/storeDetailPage'));
     await waitFor(() => expect(standInSwitch.brokenCount('api/Shop/info')).toBe(1));
-    await settle(20);
+    // Everything but the held store has answered and is drawn.
+    await act(() => quietWhileHolding(1));
     expect(screen.queryByText(/柯沃宠物4S店/)).toBeNull();
     expect(screen.queryByText('预约看宠')).toBeNull();
     standInSwitch.release('api/Shop/info');

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
+import { createLogic, quiet, resetApp } from '@/test/harness';
+import { Get } from '@/utils/Get';
 import { answer } from '@/http/testing';
 import { StoreListLogic } from './StoreListLogic';
 import StoreListPage from './StoreListPage';
@@ -15,7 +17,12 @@ async function open() {
   const logic = createLogic(StoreListLogic, () => new StoreListLogic());
   logic.onReady();
   render(<StoreListPage />);
-  await act(() => settle(30));
+  // The stores have answered (read or failed), that of the onReady the container runs a frame later too, and are drawn.
+  await act(async () => {
+    await Get.ready(logic);
+    await vi.waitFor(() => expect(wasRead(logic) || isFirstLoadFailure(logic.status)).toBe(true));
+    await quiet();
+  });
   return logic;
 }
 

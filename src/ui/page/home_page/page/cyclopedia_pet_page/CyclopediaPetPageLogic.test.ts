@@ -5,7 +5,7 @@ import { Nav } from '@/routes/Nav';
 import { answer } from '@/http/testing';
 import { PetTypeItem } from '@/model/pet_type_item';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { CyclopediaPetPageLogic } from './CyclopediaPetPageLogic';
 import { CyclopediaPetPageState } from './CyclopediaPetPageState';
@@ -77,7 +77,7 @@ describe('encyclopedia loading', () => {
     });
     const logic = await open();
     await waitFor(() => expect(logic.state.catPetList).toHaveLength(1));
-    await settle(50);
+    await quiet();
     expect(sent.map((s) => (s.body as { pageIndex: number }).pageIndex)).toEqual([1, 2]);
   });
 
@@ -87,7 +87,8 @@ describe('encyclopedia loading', () => {
   ])('%s leaves both switches off', async (_, reply) => {
     reply();
     const logic = await open();
-    await settle(50);
+    await waitFor(() => expect(logic.firstPageWaiting).toBe(false));
+    await quiet();
     expect([logic.state.catMenu.isSelected, logic.state.dogMenu.isSelected]).toEqual([false, false]);
     expect(logic.state.catCategoryList).toEqual([]);
   });

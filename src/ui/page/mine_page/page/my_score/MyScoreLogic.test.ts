@@ -5,7 +5,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { Refresh } from '@/base/controller/BaseRefreshController';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { MyScoreLogic, RECORDS_TAB, SHOP_TAB } from './MyScoreLogic';
 import { pointsText } from './pointsText';
 
@@ -104,9 +104,10 @@ describe('points centre', () => {
     const logic = await open();
     await waitFor(() => expect(logic.userPropertyEntity.score).not.toBeNull());
     const before = logic.userPropertyEntity.score;
-    answer('api/User/userProperty', { code: 1, info: '稍后再试', data: null });
+    const asked = answer('api/User/userProperty', { code: 1, info: '稍后再试', data: null });
     logic.userProperty();
-    await settle(30);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await quiet();
     expect(logic.userPropertyEntity.score).toBe(before);
   });
 

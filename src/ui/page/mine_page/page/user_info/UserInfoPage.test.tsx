@@ -7,7 +7,8 @@ import { Nav } from '@/routes/Nav';
 import { NavigatorView } from '@/routes/NavigatorView';
 import { route } from '@/routes/RouteEntry';
 import { Get } from '@/utils/Get';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import { answer } from '@/http/testing';
 import { LOAD_FAILED_TEXT } from '@/base/pageWidget/frames';
 import { UserInfoLogic } from './UserInfoLogic';
@@ -32,8 +33,7 @@ async function start() {
   ]);
   AppCache.setLoginUserInfo(LoginUserInfoEntity.empty({ userId: 'u1' }));
   render(<NavigatorView />);
-  void Nav.toNamed('/');
-  await act(() => settle());
+  await act(() => opened(() => Nav.toNamed('/')));
 }
 
 const pages = () => screen.queryAllByTestId('user-info-page');
@@ -50,7 +50,7 @@ describe('the user home page', () => {
     expect(page.getByText('24 | 苏州市')).toBeInTheDocument();
     expect(page.queryByRole('button', { name: /粉丝/ })).toBeNull();
     fireEvent.click(page.getByText('粉丝'));
-    await act(() => settle(10));
+    await act(() => quiet());
     expect(Nav.routes.map((r) => r.name)).toEqual(['/', '/userInfoPage']);
     expect(page.getAllByRole('tab').map((t) => t.textContent)).toEqual(['宠圈', '相册', '喜欢', '收藏']);
   });
@@ -72,7 +72,7 @@ describe('the user home page', () => {
     await waitFor(() => expect(within(topPage()).getByTestId('user-name')).toHaveTextContent('橘子汽水'), { timeout: 8000 });
     await act(async () => {
       void openUserHome('cu-02');
-      await settle(50);
+      await vi.waitFor(() => expect(Nav.routes).toHaveLength(3), { timeout: 5000 });
     });
     await waitFor(() => expect(pages()).toHaveLength(2), { timeout: 5000 });
     await waitFor(() => expect(within(topPage()).getByTestId('user-name')).toHaveTextContent('毛球妈妈'), { timeout: 8000 });
@@ -97,7 +97,7 @@ describe('the user home page', () => {
     await start();
     act(() => void Nav.toNamed('/userInfoPage', { arguments: { userId: 'cu-04' } }));
     await waitFor(() => expect(within(topPage()).getByText(LOAD_FAILED_TEXT)).toBeInTheDocument(), { timeout: 8000 });
-    await act(() => settle(20));
+    await act(() => quiet());
     expect(lists).toHaveLength(0);
     broken = false;
     fireEvent.click(within(topPage()).getByText(LOAD_FAILED_TEXT));

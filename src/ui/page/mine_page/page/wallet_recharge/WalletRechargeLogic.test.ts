@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { walletDb } from '@/mock/handlers/shopDb';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
 import { AMOUNT_EMPTY_TEXT, AMOUNT_RULE_TEXT, AMOUNT_TOO_LONG_TEXT, AMOUNT_WHOLE_YUAN_TEXT, amountInput, checkRechargeAmount, shareCodeInputText } from './rechargeRules';
@@ -96,7 +96,7 @@ describe('wallet recharge', () => {
     const logic = await open();
     logic.onMoneyInput(text);
     logic.recharge();
-    await settle(30);
+    await quiet();
     expect(toasts()).toEqual([toast]);
     expect(orders).toHaveLength(0);
   });
@@ -151,8 +151,11 @@ describe('wallet recharge', () => {
   });
 
   it('taps while the order is on its way send one order', async () => {
+    // The order's reply is held until the test lets it land.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const orders = answer('api/RechargeOrder/CreateRechargeOrder', async () => {
-      await settle(60);
+      await gate;
       return Response.json({ code: 0, info: '', data: 'CZ2' });
     });
     const pays = answer('api/RechargeOrder/RechargeOrderPayLKL', { code: 0, info: '', data: 'https://pay.example/c' });
@@ -160,10 +163,12 @@ describe('wallet recharge', () => {
     logic.selectAmount(1);
     logic.recharge();
     logic.recharge();
-    await settle(10);
+    await vi.waitFor(() => expect(orders).toHaveLength(1));
     logic.recharge();
     expect(logic.busy).toBe(true);
+    release();
     await vi.waitFor(() => expect(pays).toHaveLength(1));
+    await quiet();
     expect(orders).toHaveLength(1);
   });
 

@@ -6,7 +6,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { Nav } from '@/routes/Nav';
 import { PetBreedSaleItem } from '@/model/pet_breed_sale_item';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openOver } from '@/ui/page/locator/device_recharge/renewTestKit';
 import { standInBreeds } from '@/mock/fixtures/petBreed/breeds';
 import { DepositOrderLogic } from './DepositOrderLogic';
@@ -72,7 +72,7 @@ describe('paying the deposit', () => {
     logic.createOrder();
     await vi.waitFor(() => expect(Nav.routes.map((r) => r.name)).toContain('/LklPayPagePage'));
     logic.createOrder();
-    await settle(50);
+    await quiet();
     expect(orders).toHaveLength(1);
     expect(pays).toHaveLength(1);
     expect(pays[0].body).toEqual({ order_no: 'D1', money: 500 });
@@ -89,7 +89,8 @@ describe('paying the deposit', () => {
     await vi.waitFor(() => expect(Nav.top?.name).toBe('/petPayFinishPage'));
     expect(Nav.top?.arguments).toEqual({ orderNo: 'D2', payState: false, payType: 0 });
     Nav.removeRoute(Nav.top!);
-    await settle(20);
+    // The payment ends with its result page.
+    await vi.waitFor(() => expect(logic.busy).toBe(false));
     logic.createOrder();
     await vi.waitFor(() => expect(pays).toHaveLength(2));
     expect(orders).toHaveLength(1);
@@ -107,7 +108,8 @@ describe('paying the deposit', () => {
     await vi.waitFor(() => expect(Nav.top?.name).toBe('/petPayFinishPage'));
     expect(Nav.top?.arguments).toMatchObject({ orderNo: 'D1', payState: true });
     Nav.removeRoute(Nav.top!);
-    await settle(20);
+    // The payment ends with its result page.
+    await vi.waitFor(() => expect(logic.busy).toBe(false));
     logic.createOrder();
     await vi.waitFor(() => expect(orders).toHaveLength(2));
   });

@@ -4,7 +4,9 @@ import { api } from '@/mock/envelope';
 import { Get } from '@/utils/Get';
 import { Nav } from '@/routes/Nav';
 import { route } from '@/routes/RouteEntry';
-import { blankBinding, blankPage, resetApp, settle } from '@/test/harness';
+import { failedLoads } from '@/base/controller/firstLoad';
+import { blankBinding, blankPage, quiet, resetApp } from '@/test/harness';
+import { opened } from '@/test/opening';
 import type { ArgumentsOf } from '@/routes/RouteArguments';
 import { ProductDetailPageLogic } from './ProductDetailPageLogic';
 
@@ -27,8 +29,7 @@ export function detailRoutes(detailPage: Page = blankPage, allCommentsPage: Page
 /** Opens the detail over the shell with `args`; the controller as its page finds it. */
 export async function openDetail(args: ArgumentsOf<'/shopProductDetailsPage'>, detailPage?: Page) {
   resetApp(detailRoutes(detailPage));
-  void Nav.toNamed('/main');
-  await settle();
+  await opened(() => Nav.toNamed('/main'));
   void Nav.toNamed('/shopProductDetailsPage', { arguments: args });
   await vi.waitFor(() => expect(Nav.currentRoute).toBe('/shopProductDetailsPage'));
   const key = Nav.top!.key;
@@ -38,7 +39,9 @@ export async function openDetail(args: ArgumentsOf<'/shopProductDetailsPage'>, d
 /** Waits until the goods of the chosen category have arrived, and the requests they start. */
 export async function goodsShown(logic: ProductDetailPageLogic) {
   await vi.waitFor(() => expect(logic.state.productList.length).toBeGreaterThan(0), { timeout: 3000 });
-  await settle(30);
+  // The goods start the read of their rating summary; it and the page's other reads have answered.
+  await vi.waitFor(() => expect(logic.commentStaticRead || failedLoads(logic).has('summary')).toBe(true));
+  await quiet();
 }
 
 export interface Sent {

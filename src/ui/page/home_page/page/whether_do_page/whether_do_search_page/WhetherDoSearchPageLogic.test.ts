@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
@@ -7,9 +7,10 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { Nav } from '@/routes/Nav';
 import { answer, pairs } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
-import { isFirstLoadFailure } from '@/base/controller/firstLoad';
+import { quiet } from '@/test/harness';
+import { isFirstLoadFailure, wasRead } from '@/base/controller/firstLoad';
 import { SEARCH_FAILED_TEXT, SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
+import { HISTORY_PART } from '../../search_history/SearchHistory';
 import { WhetherDoSearchPageLogic } from './WhetherDoSearchPageLogic';
 
 const action = (id: string, actionName: string) => ({ id, actionName, ageGroupInfo: [{ ageGroupName: '幼年', doState: 1 }] });
@@ -17,12 +18,15 @@ const found = (n: number, name = '洗澡') => ({ code: 0, info: '', data: { coun
 
 const open = async (petType?: unknown) => {
   const { logic } = await openLogic('/WhetherDoSearchPagePage', WhetherDoSearchPageLogic, () => new WhetherDoSearchPageLogic(), petType);
-  await settle(30);
+  await waitFor(() => expect(wasRead(logic, HISTORY_PART)).toBe(true));
   return logic;
 };
 
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('can-do search', () => {
@@ -51,22 +55,34 @@ describe('can-do search', () => {
 
   it('waits for typing to pause and drops an older keyword\'s late reply', async () => {
     const logic = await open(1);
+    // The older keyword's reply is held until the test lets it land.
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
     server.use(
       http.get(api('api/Can/action/list'), async ({ request }) => {
         const keyword = new URL(request.url).searchParams.get('keyword')!;
-        if (keyword === '洗') await new Promise((r) => setTimeout(r, 150));
+        asked.push(keyword);
+        if (keyword === '洗') await late;
         return HttpResponse.json(found(1, keyword));
       }),
     );
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
+    // The pause runs on the fake clock; the search it sends is answered on the real one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.onTextChanged('洗');
-    await settle(SEARCH_PAUSE_MS + 30);
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS);
+    vi.useRealTimers();
+    await waitFor(() => expect(asked).toEqual(['洗']));
     logic.onTextChanged('洗澡');
     logic.onTextChanged('洗澡啊');
     logic.onSubmit('洗澡');
-    await settle(300);
+    await waitFor(() => expect(logic.state.list.map((m) => m.item.actionName)).toEqual(['洗澡0']));
+    release();
+    await quiet();
     expect(logic.state.list.map((m) => m.item.actionName)).toEqual(['洗澡0']);
     expect(added.map((a) => a.url.searchParams.get('key'))).toEqual(['洗澡']);
+    expect(asked).toEqual(['洗', '洗澡']);
   });
 
   it('a keyword without results shows the empty view instead of the results before, and records nothing', async () => {

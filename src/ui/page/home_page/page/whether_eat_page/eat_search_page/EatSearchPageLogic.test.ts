@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { server } from '@/mock/node';
@@ -6,7 +6,7 @@ import { api } from '@/mock/envelope';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer, pairs } from '@/http/testing';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { isFirstLoadFailure } from '@/base/controller/firstLoad';
 import { SEARCH_FAILED_TEXT, SEARCH_PAUSE_MS } from '../../search_history/KeywordSearch';
 import { EatSearchPageLogic } from './EatSearchPageLogic';
@@ -24,6 +24,9 @@ const names = (logic: EatSearchPageLogic) => logic.state.list.map((f) => f.foodN
 beforeEach(() => {
   vi.spyOn(ToastMixin, 'showToast').mockImplementation(() => {});
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('can-eat search', () => {
   it('asks for the first page of the keyword and records it with the number of foods found', async () => {
@@ -40,27 +43,36 @@ describe('can-eat search', () => {
   it('sends one query when typing pauses, not one per keystroke', async () => {
     const logic = await open();
     const queries = answer('api/Can/food/query', found('苹果'));
+    // The pause runs on the fake clock; the query it sends is answered on the real one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (const text of ['苹', '苹果']) logic.onTextChanged(text);
-    await settle(SEARCH_PAUSE_MS / 2);
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS / 2);
     expect(queries).toHaveLength(0);
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS);
+    vi.useRealTimers();
     await waitFor(() => expect(queries).toHaveLength(1));
-    await settle(SEARCH_PAUSE_MS);
+    await quiet();
     expect(queries.map((q) => q.url.searchParams.get('keyword'))).toEqual(['苹果']);
   });
 
   it('drops the reply for an older keyword that arrives last', async () => {
     const logic = await open();
+    // The older keyword's reply is held until the newer one has landed.
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(api('api/Can/food/query'), async ({ request }) => {
         const keyword = new URL(request.url).searchParams.get('keyword')!;
-        if (keyword === '苹果') await new Promise((r) => setTimeout(r, 120));
+        if (keyword === '苹果') await late;
         return HttpResponse.json(found(`${keyword}干`));
       }),
     );
     const added = answer('api/SearchKey/Add', { code: 0, info: '', data: '' });
     logic.onSubmit('苹果');
     logic.onSubmit('香蕉');
-    await settle(250);
+    await waitFor(() => expect(names(logic)).toEqual(['香蕉干']));
+    release();
+    await quiet();
     expect(names(logic)).toEqual(['香蕉干']);
     expect(added.map((a) => a.url.searchParams.get('key'))).toEqual(['香蕉']);
   });
@@ -108,10 +120,14 @@ describe('can-eat search', () => {
     await waitFor(() => expect(names(logic)).toEqual(['苹果']));
     const queries = answer('api/Can/food/query', found('苹果'));
     const loads = answer('api/SearchKey/list', { code: 0, info: '', data: { count: 1, list: [{ id: 'h1', search_terms: '苹果' }] } });
+    // The pause runs on the fake clock: the emptied field's search never goes out.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logic.onTextChanged('苹');
     logic.onTextChanged('');
+    vi.advanceTimersByTime(SEARCH_PAUSE_MS + 50);
+    vi.useRealTimers();
     await waitFor(() => expect(loads).toHaveLength(1));
-    await settle(SEARCH_PAUSE_MS + 50);
+    await quiet();
     expect(names(logic)).toEqual([]);
     expect(queries).toHaveLength(0);
     expect(loads[0].body).toMatchObject({ goods_type: 4, page_index: 1, page_size: 20 });

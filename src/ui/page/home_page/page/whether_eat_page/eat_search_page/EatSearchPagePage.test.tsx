@@ -2,7 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { createLogic, resetApp, settle } from '@/test/harness';
+import { wasRead } from '@/base/controller/firstLoad';
+import { createLogic, resetApp } from '@/test/harness';
+import { HISTORY_PART } from '../../search_history/SearchHistory';
 import { EAT_SEARCH_HINT, EatSearchPageLogic } from './EatSearchPageLogic';
 import EatSearchPagePage from './EatSearchPagePage';
 
@@ -18,7 +20,8 @@ async function open() {
   const logic = createLogic(EatSearchPageLogic, () => new EatSearchPageLogic());
   logic.onReady();
   render(<EatSearchPagePage />);
-  await act(() => settle(30));
+  // The history has been read and drawn.
+  await act(() => vi.waitFor(() => expect(wasRead(logic, HISTORY_PART)).toBe(true)));
   return logic;
 }
 

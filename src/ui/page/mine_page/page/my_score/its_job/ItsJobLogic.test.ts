@@ -8,7 +8,7 @@ import { answer } from '@/http/testing';
 import { PreferenceUtils } from '@/utils/PreferenceUtils';
 import { Nav } from '@/routes/Nav';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet, quietWhileHolding } from '@/test/harness';
 import { ItsJobLogic, SIGNED_TODAY_TEXT, evaluateSignDays } from './ItsJobLogic';
 import { fallsOnToday, rememberSignDialogTime, signDialogTimeOf } from './signMemory';
 
@@ -114,7 +114,7 @@ describe("it's job", () => {
     expect(ToastMixin.showToast).toHaveBeenCalledWith('签到成功');
     expect(signDialogTimeOf('u1')).toBeGreaterThanOrEqual(before);
     await waitFor(() => expect(tasks).toHaveLength(2));
-    await settle(30);
+    await quiet();
     expect(checkIns).toHaveLength(1);
     expect(logic.signRuleBean.scoreRole?.map((r) => r.isSign)).toEqual([true, true, false, false, false, false, false]);
   });
@@ -122,7 +122,7 @@ describe("it's job", () => {
   it('second opening the same day sends no check-in', async () => {
     rememberSignDialogTime('u1', Date.now());
     const { checkIns } = await open();
-    await settle(30);
+    await quiet();
     expect(checkIns).toHaveLength(0);
     expect(dialogs.success).toEqual([]);
   });
@@ -141,7 +141,8 @@ describe("it's job", () => {
     onTestFinished(() => heard.cancel());
     const { checkIns } = await open({ checkIn: ok(false) });
     await waitFor(() => expect(checkIns).toHaveLength(1));
-    await settle(30);
+    // Its reply has landed, and anything it would tell has been delivered.
+    await quiet();
     expect(told).toEqual([]);
     expect(ToastMixin.showToast).not.toHaveBeenCalledWith('签到成功');
     expect(dialogs.success).toEqual([]);
@@ -157,8 +158,9 @@ describe("it's job", () => {
 
   it('the sign-in task sends one request however often it is tapped, and none once signed', async () => {
     // The automatic check-in is refused, so the user tries by the task.
-    const { logic } = await open({ checkIn: ok(false) });
-    await settle(30);
+    const { logic, checkIns } = await open({ checkIn: ok(false) });
+    await waitFor(() => expect(checkIns).toHaveLength(1));
+    await quiet();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const taps = answer('api/CheckIn/CheckIn', async () => {
@@ -169,35 +171,36 @@ describe("it's job", () => {
     logic.toDoTask('meiridenglu', close);
     logic.toDoTask('meiridenglu', close);
     logic.checkIn(true);
-    await settle(30);
+    await waitFor(() => expect(taps).toHaveLength(1));
+    await quietWhileHolding(1);
     expect(taps).toHaveLength(1);
     expect(logic.checkingIn).toBe(true);
     release();
     await waitFor(() => expect(dialogs.success).toHaveLength(1));
     expect(close).toHaveBeenCalledTimes(2);
     logic.toDoTask('meiridenglu', close);
-    await settle(30);
+    await quiet();
     expect(taps).toHaveLength(1);
     expect(ToastMixin.showToast).toHaveBeenCalledWith(SIGNED_TODAY_TEXT);
   });
 
   it('sorts the tasks into the two blocks and replaces them on each reply', async () => {
-    answer(
-      'api/CheckIn/ScoreTask/UserTask',
-      ok({
-        scoreTask: [
-          { taskCode: 'a', taskType: 1 },
-          { taskCode: 'b', taskType: 2 },
-          { taskCode: 'c', taskType: 3 },
-          { taskCode: 'd', taskType: 2 },
-        ],
-      }),
-    );
+    const reply = ok({
+      scoreTask: [
+        { taskCode: 'a', taskType: 1 },
+        { taskCode: 'b', taskType: 2 },
+        { taskCode: 'c', taskType: 3 },
+        { taskCode: 'd', taskType: 2 },
+      ],
+    });
+    answer('api/CheckIn/ScoreTask/UserTask', reply);
     const { logic } = await open();
     await waitFor(() => expect(logic.dailyTaskList.map((t) => t.taskCode)).toEqual(['b', 'd']));
     expect(logic.taskList1.map((t) => t.taskCode)).toEqual(['a']);
+    const again = answer('api/CheckIn/ScoreTask/UserTask', reply);
     logic.getSignTask();
-    await settle(30);
+    await waitFor(() => expect(again).toHaveLength(1));
+    await quiet();
     expect(logic.dailyTaskList).toHaveLength(2);
   });
 

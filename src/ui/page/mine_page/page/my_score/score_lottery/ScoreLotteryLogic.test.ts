@@ -8,7 +8,7 @@ import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
 import { RING_TO_GRID, cellAt } from '@/app/widget/SimpleLottery';
 import { openLogic } from '@/ui/page/common/testing';
-import { settle } from '@/test/harness';
+import { quiet, quietWhileHolding } from '@/test/harness';
 import { BALANCE_RELOAD_MS, RESULT_DELAY_MS, SPIN_MS, ScoreLotteryLogic, ringPrizes, targetIndexOf } from './ScoreLotteryLogic';
 
 const ok = (data: unknown) => ({ code: 0, info: '', data });
@@ -134,13 +134,14 @@ describe('points lottery', () => {
     });
     logic.lottery();
     logic.lottery();
-    await settle(20);
+    await waitFor(() => expect(draws).toHaveLength(1));
     logic.lottery();
+    await quietWhileHolding(1);
     expect(draws).toHaveLength(1);
     release();
     await waitFor(() => expect(logic.lotteryController.value.isPlaying).toBe(true));
     logic.lottery();
-    await settle(20);
+    await quiet();
     expect(draws).toHaveLength(1);
   });
 
@@ -183,12 +184,13 @@ describe('points lottery', () => {
 
   it('without prizes no draw can start', async () => {
     const logic = await open([{ title: 'x' }]);
-    answer('api/ScoreLottery/list', ok([]));
+    const lists = answer('api/ScoreLottery/list', ok([]));
     logic.getPrizeList();
-    await settle(30);
+    await waitFor(() => expect(lists).toHaveLength(1));
+    await quiet();
     const draws = answer('api/ScoreLottery/lottery', ok({ title: 'x' }));
     logic.lottery();
-    await settle(20);
+    await quiet();
     expect(draws).toHaveLength(0);
   });
 

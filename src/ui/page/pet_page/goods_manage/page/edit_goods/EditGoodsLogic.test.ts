@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react';
 import { ToastMixin } from '@/mixin/ToastMixin';
 import { answer } from '@/http/testing';
-import { settle } from '@/test/harness';
+import { quiet } from '@/test/harness';
 import { openLogic } from '@/ui/page/common/testing';
 import { ImagesModel } from '@/app/media/ImagePick';
 import { EditGoodsLogic, GOODS_TEXT_MAX } from './EditGoodsLogic';
@@ -37,7 +37,7 @@ describe('recording a household item', () => {
     const seen = answer('api/user/goods/add', { code: 0, info: '', data: true });
     const { logic } = await open();
     logic.addGoods();
-    await settle(20);
+    await quiet();
     expect(toasts()).toEqual(['请输入商品名称']);
     expect(seen).toHaveLength(0);
   });
@@ -57,7 +57,7 @@ describe('recording a household item', () => {
     const { logic } = await open();
     fill(logic, values, skip);
     logic.addGoods();
-    await settle(20);
+    await quiet();
     expect(toasts()).toEqual([toast]);
     expect(seen).toHaveLength(0);
   });
@@ -102,15 +102,21 @@ describe('recording a household item', () => {
   });
 
   it('a double tap on "保存" sends once', async () => {
+    // The save's reply is held until both taps are in.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     const seen = answer('api/user/goods/add', async () => {
-      await settle(50);
+      await gate;
       return HttpResponse.json({ code: 0, info: '', data: true });
     });
     const { logic, result } = await open();
     fill(logic);
     logic.addGoods();
     logic.addGoods();
+    await waitFor(() => expect(seen).toHaveLength(1));
+    release();
     expect(await result).toBe(true);
+    await quiet();
     expect(seen).toHaveLength(1);
   });
 
